@@ -1,0 +1,74 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+/** Import walls between the app, the stand-in core and the host (see the README's layout). */
+const boundary = (message, group) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group, message }] }],
+});
+
+export default tseslint.config(
+  { ignores: ['node_modules', 'dist', 'dist-test', 'coverage', '**/generated/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.json', './tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-globals': ['error', 'event', 'name', 'length'],
+      eqeqeq: ['error', 'always'],
+    },
+  },
+  {
+    files: ['**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { ...reactHooks.configs.recommended.rules },
+  },
+  {
+    files: ['src/**'],
+    rules: boundary('The app reaches the core only through the bridge and the host only through method channels.', [
+      '**/native_core',
+      '**/native_core/**',
+      '**/web_host',
+      '**/web_host/**',
+      '**/pages/**',
+    ]),
+  },
+  {
+    files: ['native_core/**'],
+    rules: boundary('The core shares only the wire contract with the app.', [
+      '**/src/**',
+      '!**/src/core/wire',
+      '!**/src/core/wire/**',
+      '**/web_host/**',
+      '**/pages/**',
+    ]),
+  },
+  {
+    files: ['web_host/**'],
+    rules: boundary('The host talks to the app only through its channels and library registry.', [
+      '**/src/**',
+      '**/native_core/**',
+      '**/pages/**',
+    ]),
+  },
+  {
+    files: ['tests/**', 'bench/**', 'scripts/**', '*.config.ts', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+);

@@ -1,0 +1,5 @@
+import { main } from '../src/main';
+import { bootHost } from './wire';
+
+await bootHost();
+main();

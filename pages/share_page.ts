@@ -1,0 +1,5 @@
+import { shareMain } from '../src/main';
+import { bootHost } from './wire';
+
+await bootHost();
+shareMain();

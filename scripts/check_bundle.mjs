@@ -1,0 +1,23 @@
+// Fails when the production bundle carries test-only code: every test control hangs off one global whose
+// name must never appear in dist/.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const MARKERS = ['__orvelTest'];
+const offenders = [];
+function walk(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) walk(path);
+    else if (/\.(js|html)$/.test(entry.name)) {
+      const text = readFileSync(path, 'utf8');
+      for (const marker of MARKERS) if (text.includes(marker)) offenders.push(`${path}: ${marker}`);
+    }
+  }
+}
+walk('dist');
+if (offenders.length > 0) {
+  console.error('Test-only code in the production bundle:\n' + offenders.join('\n'));
+  process.exit(1);
+}
+console.log('Production bundle is free of test hooks.');

@@ -1,0 +1,29 @@
+/**
+ * Opening a native library by its file name. The page installs the opener; the app asks for symbols.
+ * On this platform the "library" is whatever the host registered under that file name.
+ */
+
+import { StateError } from './errors';
+
+export interface DynamicLibrary {
+  /** The entry point of that symbol name; throws when the library does not export it. */
+  lookup<T = unknown>(symbol: string): T;
+  providesSymbol(symbol: string): boolean;
+}
+
+export type LibraryOpener = (fileName: string) => DynamicLibrary;
+
+let opener: LibraryOpener | null = null;
+
+export function setLibraryOpener(next: LibraryOpener | null): void {
+  opener = next;
+}
+
+export class LibraryLoadError extends Error {
+  override name = 'LibraryLoadError';
+}
+
+export function openDynamicLibrary(fileName: string): DynamicLibrary {
+  if (!opener) throw new StateError('No library opener installed');
+  return opener(fileName);
+}

@@ -1,0 +1,87 @@
+/**
+ * The host side of the app in the browser: it answers the app's method-channel calls with browser APIs,
+ * makes calls into the app, and lends the app its native libraries.
+ */
+
+import { type HostReply, type HostValue, HostMethodError } from './codec';
+import { LibraryRegistry } from './library_registry';
+
+export const CHANNEL = 'orvelmsg/channel';
+export const SHARE_CHANNEL = 'orvelmsg/share';
+export const UPDATER_CHANNEL = 'orvelmsg/updater';
+export const CHANNELS = [CHANNEL, SHARE_CHANNEL, UPDATER_CHANNEL] as const;
+export type ChannelName = (typeof CHANNELS)[number];
+
+export type HostMethod = (args: HostValue) => HostValue | Promise<HostValue>;
+export type AppHandler = (method: string, args: HostValue) => Promise<HostReply>;
+
+export interface CallObserver {
+  /** Sees every call the app makes, before the host answers it. */
+  outbound(channel: string, method: string, args: HostValue): void;
+  /** May replace the host's answer (tests inject failures with it). */
+  override(channel: string, method: string): HostReply | undefined;
+}
+
+function cloneValue(value: HostValue): HostValue {
+  return structuredClone(value);
+}
+
+export class WebHost {
+  readonly libraries = new LibraryRegistry();
+  readonly #methods = new Map<string, Map<string, HostMethod>>(CHANNELS.map((c) => [c, new Map()]));
+  readonly #appHandlers = new Map<string, AppHandler>();
+  readonly #observers = new Set<CallObserver>();
+
+  /** The transport the app's method channels use. */
+  readonly messenger = {
+    send: (channel: string, method: string, args: HostValue): Promise<HostReply> => this.#answer(channel, method, args),
+    setInboundHandler: (channel: string, handler: AppHandler | null): void => {
+      if (handler) this.#appHandlers.set(channel, handler);
+      else this.#appHandlers.delete(channel);
+    },
+  };
+
+  /** Adds or replaces the host's implementation of `method` on `channel`. */
+  handle(channel: ChannelName, method: string, implementation: HostMethod): void {
+    this.#methods.get(channel)!.set(method, implementation);
+  }
+
+  observe(observer: CallObserver): () => void {
+    this.#observers.add(observer);
+    return () => this.#observers.delete(observer);
+  }
+
+  /** Calls into the app. Without an app handler the call is not implemented, as on a real channel. */
+  callApp(channel: string, method: string, args: HostValue = null): Promise<HostReply> {
+    const handler = this.#appHandlers.get(channel);
+    if (!handler) return Promise.resolve({ kind: 'notImplemented' });
+    return handler(method, cloneValue(args));
+  }
+
+  async #answer(channel: string, method: string, args: HostValue): Promise<HostReply> {
+    const copy = cloneValue(args);
+    let overridden: HostReply | undefined;
+    for (const observer of this.#observers) {
+      observer.outbound(channel, method, copy);
+      overridden ??= observer.override(channel, method);
+    }
+    // Answer on a later task, as a platform channel does, never inside the caller's own turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (overridden) return overridden;
+    const implementation = this.#methods.get(channel)?.get(method);
+    if (!implementation) return { kind: 'notImplemented' };
+    try {
+      return { kind: 'success', value: cloneValue(await implementation(copy)) };
+    } catch (error) {
+      if (error instanceof HostMethodError) {
+        return { kind: 'error', code: error.code, message: error.message, details: error.details };
+      }
+      return {
+        kind: 'error',
+        code: 'error',
+        message: error instanceof Error ? error.message : String(error),
+        details: null,
+      };
+    }
+  }
+}
