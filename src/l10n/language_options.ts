@@ -3,7 +3,7 @@
 import { hashCombine, type ValueObject } from '../toolkit/equality';
 import { catalogNameFor, type CatalogName } from './catalogs';
 import type { Locale } from './locale';
-import { resolveLocaleList, SUPPORTED_LOCALES } from './supported_locales';
+import { localeFromTag, resolveLocaleList, SUPPORTED_LOCALES } from './supported_locales';
 
 /**
  * Each catalog's `languageName`, kept here so that a menu of all languages needs no catalog loaded; the
@@ -82,4 +82,21 @@ export function buildLanguageOptions(): LanguageOption[] {
  */
 export function resolveSupportedLocale(l: Locale): Locale {
   return resolveLocaleList([l], SUPPORTED_LOCALES);
+}
+
+/**
+ * The language in effect, as a supported locale: the stored tag, else the app-level choice, else the locale
+ * the app is shown in.
+ */
+export function effectiveLanguage(
+  storedTag: string | null | undefined,
+  appLocale: Locale | null,
+  scope: Locale,
+): Locale {
+  return resolveSupportedLocale(localeFromTag(storedTag) ?? appLocale ?? scope);
+}
+
+/** The option of the resolved locale, or the first option when none matches. */
+export function selectedOption(options: readonly LanguageOption[], resolved: Locale): LanguageOption {
+  return options.find((o) => o.locale.equals(resolved)) ?? options[0]!;
 }

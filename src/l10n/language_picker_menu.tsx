@@ -8,24 +8,10 @@ import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 
 import { createPortal } from 'react-dom';
 import { useHolderState } from '../toolkit/providers';
 import { AppLocaleScope, type AppLocaleCubit } from './app_locale_cubit';
-import { buildLanguageOptions, resolveSupportedLocale, type LanguageOption } from './language_options';
+import { buildLanguageOptions, effectiveLanguage, selectedOption, type LanguageOption } from './language_options';
 import type { Locale } from './locale';
 import { useScopeLocale } from './localizations_scope';
-import { localeFromTag } from './supported_locales';
 import styles from './language_picker_menu.module.css';
-
-/**
- * The language in effect, as a supported locale: the stored tag, else the app-level choice, else the locale
- * the app is shown in.
- */
-export function effectiveLanguage(storedTag: string | null | undefined, appLocale: Locale | null, scope: Locale) {
-  return resolveSupportedLocale(localeFromTag(storedTag) ?? appLocale ?? scope);
-}
-
-/** The option of the resolved locale, or the first option when none matches. */
-export function selectedOption(options: readonly LanguageOption[], resolved: Locale): LanguageOption {
-  return options.find((o) => o.locale.equals(resolved)) ?? options[0]!;
-}
 
 const noCubit = { state: null, subscribe: () => () => {} } satisfies Pick<AppLocaleCubit, 'state' | 'subscribe'>;
 

@@ -20,8 +20,7 @@ const ALIASES: Readonly<Record<string, string>> = { zh_TW: 'zh_Hant', zh_HK: 'zh
  */
 export function dataNameFor(localeName: string): string | undefined {
   const name = localeName.replaceAll('-', '_');
-  const alias = ALIASES[name];
-  if (alias !== undefined) return alias;
+  if (Object.hasOwn(ALIASES, name)) return ALIASES[name];
   const parts = name.split('_');
   const language = parts[0] ?? '';
   const script = parts.find((p, i) => i > 0 && p.length === 4);

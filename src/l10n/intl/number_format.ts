@@ -49,15 +49,24 @@ function group(digits: string, pattern: DecimalPattern, separator: string): stri
   return parts.join(separator);
 }
 
-/** Plain digits of |value| rounded to `maxFraction` places: [integer digits, fraction digits]. */
+/** The exact decimal digits of |value|'s shortest form ("1.0005", "1e+22"): [integer digits, fraction digits]. */
+function exactDigits(value: number): [string, string] {
+  const [mantissa = '0', exponentText = '0'] = Math.abs(value).toString().split('e');
+  const [whole = '0', fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponentText);
+  if (point <= 0) return ['0', '0'.repeat(-point) + digits];
+  if (point >= digits.length) return [digits + '0'.repeat(point - digits.length), ''];
+  return [digits.slice(0, point), digits.slice(point)];
+}
+
+/** |value| rounded half up to `maxFraction` places, on its shortest decimal form (1.0005 gives 1.001). */
 function digitsOf(value: number, maxFraction: number): [string, string] {
-  const fixed = Math.abs(value).toFixed(maxFraction);
-  if (!fixed.includes('e')) {
-    const [integer = '0', fraction = ''] = fixed.split('.');
-    return [integer, fraction];
-  }
-  // Beyond 1e21 toFixed switches to exponent form; such values have no fraction worth showing.
-  return [BigInt(Math.round(Math.abs(value))).toString(), ''];
+  const [integer, fraction] = exactDigits(value);
+  if (fraction.length <= maxFraction) return [integer, fraction];
+  const kept = BigInt(integer + fraction.slice(0, maxFraction)) + (fraction.charCodeAt(maxFraction) >= 53 ? 1n : 0n);
+  const text = kept.toString().padStart(maxFraction + 1, '0');
+  return [text.slice(0, text.length - maxFraction), text.slice(text.length - maxFraction)];
 }
 
 export function formatDecimalWith(value: number, symbols: NumberSymbols): string {
