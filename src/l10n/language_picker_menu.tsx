@@ -124,7 +124,6 @@ function LanguageMenu(props: {
       <div
         ref={list}
         role="menu"
-        aria-label="Languages"
         className={styles.menu}
         style={{ left: Math.max(8, anchor.left), ...position }}
         onKeyDown={onKeyDown}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { selectPlural, type PluralForms } from './plural';
+import { pluralCategoryOf, selectPlural, type PluralForms } from './plural';
 
 const all: PluralForms = { zero: 'zero', one: 'one', two: 'two', few: 'few', many: 'many', other: 'other' };
 const oneOther: PluralForms = { one: 'one', other: 'other' };
@@ -39,7 +39,14 @@ describe('selectPlural', () => {
     // Variant names fall back to the rules of their language.
     ['sr_Latn', oneFewOther, 23, 'few'],
     ['zh_Hant', oneOther, 5, 'other'],
+    // Luxembourgish counts by the exact forms alone.
+    ['lb', zeroOneOther, 1, 'one'],
+    ['lb', { few: 'few', many: 'many', other: 'other' }, 3, 'other'],
   ] as const)('%s with %j and %i gives %s', (localeName, forms, count, expected) => {
     expect(selectPlural(count, localeName, forms)).toBe(expected);
   });
+});
+
+it('puts every Luxembourgish count in the category other', () => {
+  expect([0, 1, 2, 21].map((n) => pluralCategoryOf(n, 'lb'))).toEqual(['other', 'other', 'other', 'other']);
 });

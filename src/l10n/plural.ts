@@ -28,8 +28,15 @@ export function pluralRulesOf(localeName: string): Intl.PluralRules {
   return rules;
 }
 
+/**
+ * Catalogs whose language the app gives no plural rules: every count is "other" there, so only the exact
+ * counts 0, 1 and 2 pick another form. Luxembourgish catalogs were written for that.
+ */
+const WITHOUT_RULES: ReadonlySet<string> = new Set(['lb']);
+
 /** The plural category of a whole count under the locale's rules. */
 export function pluralCategoryOf(count: number, localeName: string): PluralCategory {
+  if (WITHOUT_RULES.has(localeName.split('_')[0] ?? '')) return 'other';
   return pluralRulesOf(localeName).select(count);
 }
 

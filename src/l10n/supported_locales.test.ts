@@ -4,6 +4,7 @@ import {
   canonicalLanguageTag,
   latinSerbianRegions,
   localeFromTag,
+  resolveAppLocale,
   resolveLocaleList,
   SUPPORTED_LOCALES,
   supportedLocalesWithFallback,
@@ -65,6 +66,14 @@ describe('resolveLocaleList', () => {
   it('returns the preferred locale itself on an exact match', () => {
     const preferred = parse('pt_PT');
     expect(resolveLocaleList([preferred], app)).toBe(preferred);
+  });
+});
+
+describe('resolveAppLocale', () => {
+  it('prefers the explicit choice over the browser languages', () => {
+    expect(resolveAppLocale(parse('de_CH'), [parse('fr_FR')]).toString()).toBe('de');
+    expect(resolveAppLocale(null, [parse('fr_FR')]).toString()).toBe('fr');
+    expect(resolveAppLocale(null, []).toString()).toBe('en_US');
   });
 });
 

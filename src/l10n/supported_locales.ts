@@ -206,6 +206,14 @@ export function canonicalLanguageTag(tag: string | null | undefined): string | n
   return localeFromTag(tag)?.toLanguageTag() ?? null;
 }
 
+/**
+ * The locale the app shows: the explicit choice (the stored tag's locale, else the app-level locale) when there
+ * is one, else the browser's preferred languages, resolved against the app's list with its en_US fallback.
+ */
+export function resolveAppLocale(explicit: Locale | null, preferred: readonly Locale[]): Locale {
+  return resolveLocaleList(explicit === null ? preferred : [explicit], supportedLocalesWithFallback());
+}
+
 /** The browser's preferred languages as locales, most preferred first (empty outside a browser). */
 export function systemPreferredLocales(): Locale[] {
   const languages = typeof navigator === 'undefined' ? [] : navigator.languages;

@@ -1,7 +1,7 @@
 /** Start-up of the date and number data, and the locale name that date formatting is given. */
 
 import type { Locale } from '../locale';
-import { resolveLocaleList, supportedLocalesWithFallback, systemPreferredLocales } from '../supported_locales';
+import { resolveAppLocale, systemPreferredLocales } from '../supported_locales';
 import { loadLocaleData } from './locale_data';
 
 /**
@@ -19,6 +19,5 @@ export function intlLocaleName(l: Locale): string {
  * fetched when the scope switches to it.
  */
 export async function initializeIntlData(): Promise<void> {
-  const resolved = resolveLocaleList(systemPreferredLocales(), supportedLocalesWithFallback());
-  await loadLocaleData(intlLocaleName(resolved));
+  await loadLocaleData(intlLocaleName(resolveAppLocale(null, systemPreferredLocales())));
 }
