@@ -1,0 +1,134 @@
+/**
+ * The audit that the catalog test runs over every catalog, against the English template: every member is
+ * present, every parameter that the English text shows is shown by the translation too, no placeholder is left
+ * unfilled, and a counted text that varies by the language's plural categories gives a form for each of them.
+ */
+
+import type { AppLocalizations } from './app_localizations';
+import type { CatalogName } from './catalogs';
+import { formatDecimal } from './intl/number_format';
+import { LANGUAGE_NAMES } from './language_options';
+import { MESSAGE_KEYS, type MessageKey, type MessageSpec, type ParamKind } from './message_keys';
+import { PLURAL_CATEGORIES, pluralCategoryOf, type PluralCategory, type PluralForms } from './plural';
+
+type Method = (...args: (string | number)[]) => string;
+
+const textMarker = (i: number) => `\uE000${i}\uE001`;
+const intValue = (i: number) => 7301 + i;
+const SIZE = 1234.5;
+
+/** Counts that reach every plural category of the locale, plus the exact counts 0, 1 and 2. */
+function sampleCounts(localeName: string): number[] {
+  const counts = new Set([0, 1, 2]);
+  const seen = new Map<PluralCategory, number>();
+  for (let n = 3; n <= 1000; n++) {
+    const category = pluralCategoryOf(n, localeName);
+    const taken = seen.get(category) ?? 0;
+    if (taken < 2) {
+      counts.add(n);
+      seen.set(category, taken + 1);
+    }
+  }
+  return [...counts];
+}
+
+/** The integer plural categories of the locale other than "other". */
+function categoriesOf(localeName: string): Set<PluralCategory> {
+  const categories = new Set<PluralCategory>();
+  for (let n = 0; n <= 1000; n++) categories.add(pluralCategoryOf(n, localeName));
+  categories.delete('other');
+  return categories;
+}
+
+interface Probe {
+  outputs: string[];
+  /** Parameters (by index) that some output shows. */
+  shown: Set<number>;
+  /** Form names the method passed to the plural selection, over all counts. */
+  forms: Set<PluralCategory>;
+}
+
+function probe(catalog: AppLocalizations, key: MessageKey, kinds: readonly ParamKind[]): Probe {
+  const forms = new Set<PluralCategory>();
+  const plural = (catalog as unknown as { plural: (count: number, f: PluralForms) => string }).plural;
+  Object.defineProperty(catalog, 'plural', {
+    configurable: true,
+    value(this: AppLocalizations, count: number, f: PluralForms) {
+      for (const name of PLURAL_CATEGORIES) if (f[name] !== undefined) forms.add(name);
+      return plural.call(this, count, f);
+    },
+  });
+  const countIndex = kinds.findIndex((k) => k === 'count' || k === 'exactCount');
+  const counts =
+    kinds[countIndex] === 'exactCount' ? [1, 2, 3] : countIndex < 0 ? [0] : sampleCounts(catalog.localeName);
+  const method = (catalog as unknown as Record<MessageKey, Method>)[key];
+  const outputs: string[] = [];
+  const shown = new Set<number>();
+  for (const count of counts) {
+    const args = kinds.map((kind, i) => {
+      switch (kind) {
+        case 'text':
+          return textMarker(i);
+        case 'int':
+          return intValue(i);
+        case 'number':
+          return SIZE;
+        case 'count':
+        case 'exactCount':
+          return count;
+      }
+    });
+    const output = method.apply(catalog, args);
+    outputs.push(output);
+    kinds.forEach((kind, i) => {
+      const expected =
+        kind === 'text'
+          ? textMarker(i)
+          : kind === 'int'
+            ? String(intValue(i))
+            : kind === 'number'
+              ? formatDecimal(SIZE, catalog.localeName)
+              : count >= 3
+                ? String(count)
+                : undefined;
+      if (expected !== undefined && output.includes(expected)) shown.add(i);
+    });
+  }
+  delete (catalog as unknown as { plural?: unknown }).plural;
+  return { outputs, shown, forms };
+}
+
+const specs = Object.entries(MESSAGE_KEYS) as [MessageKey, MessageSpec][];
+const methodKeys = specs.flatMap(([key, spec]) => (spec === 'text' ? [] : [[key, spec] as const]));
+const textKeys = specs.filter(([, spec]) => spec === 'text').map(([key]) => key);
+
+/** Everything wrong with `catalog`, one line per fault; empty for a sound catalog. */
+export function auditCatalog(catalog: AppLocalizations, name: CatalogName, template: AppLocalizations): string[] {
+  const problems: string[] = [];
+  if (catalog.localeName !== name) problems.push(`localeName is "${catalog.localeName}", not "${name}"`);
+  if (catalog.languageName !== LANGUAGE_NAMES[name]) problems.push(`languageName is "${catalog.languageName}"`);
+  if (catalog.appTitle !== 'Orvel') problems.push(`appTitle is "${catalog.appTitle}"`);
+  for (const key of textKeys) {
+    const value: unknown = Reflect.get(catalog, key);
+    if (typeof value !== 'string' || value.trim() === '') problems.push(`${key}: no text`);
+  }
+  const categories = categoriesOf(name);
+  for (const [key, kinds] of methodKeys) {
+    if (typeof Reflect.get(catalog, key) !== 'function') {
+      problems.push(`${key}: missing`);
+      continue;
+    }
+    const own = probe(catalog, key, kinds);
+    const english = probe(template, key, kinds);
+    for (const i of english.shown) if (!own.shown.has(i)) problems.push(`${key}: parameter {${i + 1}} not shown`);
+    for (const output of own.outputs) {
+      if (/\{\d\}|\$\{|undefined|NaN/.test(output)) problems.push(`${key}: unfilled placeholder in "${output}"`);
+    }
+    // Exact counts name how many titles follow, whatever the language's categories.
+    if (!kinds.includes('count')) continue;
+    const covers = (c: PluralCategory) => own.forms.has(c) || (c === 'two' && own.forms.has('few'));
+    const missing = [...categories].filter((c) => !covers(c));
+    if ([...categories].some(covers) && missing.length > 0) problems.push(`${key}: no ${missing.join(', ')} form`);
+  }
+  return problems;
+}

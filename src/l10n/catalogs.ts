@@ -1,0 +1,155 @@
+/**
+ * The one place that maps a locale to its catalog class, and the registry of the catalog modules.
+ *
+ * Catalogs load on demand, each as its own chunk, so start-up pays for the language it shows and no other.
+ * `loadAppLocalizations` fetches a catalog (and the number data its sizes need); afterwards the synchronous
+ * `lookupAppLocalizations` serves it, creating a fresh, immutable catalog object on every call.
+ */
+
+import { StateError } from '../toolkit/errors';
+import type { AppLocalizations } from './app_localizations';
+import { loadLocaleData } from './intl/locale_data';
+import type { Locale } from './locale';
+
+/** The languages the app has a catalog for, in the order of the supported locale list. */
+export const SUPPORTED_LANGUAGE_CODES = [
+  'az',
+  'be',
+  'bg',
+  'bs',
+  'ca',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'et',
+  'fi',
+  'fr',
+  'ga',
+  'hr',
+  'hu',
+  'hy',
+  'it',
+  'ka',
+  'lb',
+  'lt',
+  'lv',
+  'mk',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sk',
+  'sl',
+  'sq',
+  'sr',
+  'sv',
+  'sw',
+  'tr',
+  'uk',
+  'zh',
+] as const;
+
+export type LanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
+
+/** A catalog's canonical locale name: a language code, or one of the three script or country variants. */
+export type CatalogName = LanguageCode | 'pt_PT' | 'sr_Latn' | 'zh_Hant';
+
+export type CatalogClass = new (localeName: string) => AppLocalizations;
+
+/**
+ * The registration point of the catalogs: one loader per catalog name, each a dynamic import so that the
+ * bundler gives every language its own chunk. A variant's loader takes its class from the base language's
+ * module (pt_PT from the Portuguese file).
+ */
+const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>> = {
+  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+};
+
+const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);
+
+function isLanguageCode(code: string): code is LanguageCode {
+  return LANGUAGES.has(code);
+}
+
+/** Whether the app has a catalog for the locale's language; script and country are not looked at. */
+export function isSupportedLocale(l: Locale): boolean {
+  return isLanguageCode(l.languageCode);
+}
+
+/**
+ * The catalog that serves a locale: Latin-script Serbian and Traditional Chinese by script first, European
+ * Portuguese by country next, otherwise the language alone (so zh_TW without a script is Simplified here;
+ * the locale resolution adds the script before this is asked). Undefined for an unsupported language.
+ */
+export function catalogNameFor(l: Locale): CatalogName | undefined {
+  if (l.languageCode === 'sr' && l.scriptCode === 'Latn') return 'sr_Latn';
+  if (l.languageCode === 'zh' && l.scriptCode === 'Hant') return 'zh_Hant';
+  if (l.languageCode === 'pt' && l.countryCode === 'PT') return 'pt_PT';
+  return isLanguageCode(l.languageCode) ? l.languageCode : undefined;
+}
+
+export class UnsupportedLocaleError extends Error {
+  override name = 'UnsupportedLocaleError';
+
+  constructor(readonly locale: Locale) {
+    super(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
+        'This is likely an issue with the localizations generation tool. Please file an issue with a ' +
+        'reproducible sample app and the localization generator configuration that was used.',
+    );
+  }
+}
+
+const loadedClasses = new Map<CatalogName, CatalogClass>();
+
+function nameOrThrow(l: Locale): CatalogName {
+  const name = catalogNameFor(l);
+  if (name === undefined) throw new UnsupportedLocaleError(l);
+  return name;
+}
+
+/** The catalog names whose modules are registered (all 42 once every language has been written). */
+export function registeredCatalogNames(): CatalogName[] {
+  return Object.keys(CATALOG_LOADERS) as CatalogName[];
+}
+
+/** Loads a catalog class by name, with the number data its sizes are formatted with. */
+export async function loadCatalogClass(name: CatalogName): Promise<CatalogClass> {
+  const cached = loadedClasses.get(name);
+  if (cached !== undefined) return cached;
+  const loader = CATALOG_LOADERS[name];
+  if (loader === undefined) throw new StateError(`No catalog is registered for "${name}"`);
+  const [catalogClass] = await Promise.all([loader(), loadLocaleData(name)]);
+  loadedClasses.set(name, catalogClass);
+  return catalogClass;
+}
+
+/** Fetches the locale's catalog if need be; throws `UnsupportedLocaleError` for a language without one. */
+export async function loadAppLocalizations(l: Locale): Promise<AppLocalizations> {
+  const name = nameOrThrow(l);
+  const catalogClass = await loadCatalogClass(name);
+  return new catalogClass(name);
+}
+
+export function isAppLocalizationsLoaded(l: Locale): boolean {
+  const name = catalogNameFor(l);
+  return name !== undefined && loadedClasses.has(name);
+}
+
+/**
+ * A fresh catalog for the locale, synchronously. Throws `UnsupportedLocaleError` for a language without a
+ * catalog, and a `StateError` for a catalog that has not been loaded yet.
+ */
+export function lookupAppLocalizations(l: Locale): AppLocalizations {
+  const name = nameOrThrow(l);
+  const catalogClass = loadedClasses.get(name);
+  if (catalogClass === undefined) {
+    throw new StateError(`The catalog "${name}" is not loaded; await loadAppLocalizations first`);
+  }
+  return new catalogClass(name);
+}
