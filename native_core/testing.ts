@@ -101,7 +101,8 @@ export function memoryLocks(): LockManagerLike {
           const index = queue.indexOf(run);
           if (index < 0) return;
           queue.splice(index, 1);
-          reject(options.signal?.reason ?? new DOMException('The lock request was aborted', 'AbortError'));
+          const reason: unknown = options.signal?.reason;
+          reject(reason instanceof Error ? reason : new DOMException('The lock request was aborted', 'AbortError'));
         });
       });
     },

@@ -189,11 +189,11 @@ export class AccountStore {
   static async open(env: CoreEnv, path: string, options: StoreOptions = {}): Promise<AccountStore> {
     const lock = await acquireLock(env.locks, path, options);
     try {
-      let store: AccountStore | undefined;
-      const db = await openAccountDatabase(path, options.create ?? false, () => store?.connectionLost());
+      const opened: { store?: AccountStore } = {};
+      const db = await openAccountDatabase(path, options.create ?? false, () => opened.store?.connectionLost());
       const { records, revision } = await readAll(db);
-      store = new AccountStore(env, path, lock, db, records, revision, options);
-      return store;
+      opened.store = new AccountStore(env, path, lock, db, records, revision, options);
+      return opened.store;
     } catch (error) {
       await lock.release();
       throw error;
