@@ -147,9 +147,12 @@ export class ServerDb {
 
   async read<T>(fn: (tx: ReadTx) => Promise<T>): Promise<T> {
     const tx = (await this.connection()).transaction(ALL_STORES, 'readonly');
-    const result = await fn(tx);
-    await tx.done;
-    return result;
+    const done = tx.done;
+    try {
+      return await fn(tx);
+    } finally {
+      await done.catch(() => {});
+    }
   }
 
   async write<T>(fn: (scope: WriteScope) => Promise<T> | T): Promise<T> {
