@@ -6,6 +6,10 @@
 /** Microseconds since the Unix epoch, UTC: the core's unit of time on the wire and in storage. */
 export type Micros = bigint;
 
+export function compareMicros(a: Micros, b: Micros): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 export interface Clock {
   now(): Micros;
   /** Runs `fn` once after `ms` milliseconds; the returned function cancels it. */

@@ -4,7 +4,7 @@
  * of the removal the next time it is open, however long it was away.
  */
 
-import type { Micros } from '../env';
+import { compareMicros, type Micros } from '../env';
 import {
   activeDevice,
   activeDevicesOf,
@@ -85,7 +85,7 @@ export class Accounts {
     return this.db.read(async (tx) => {
       const { user } = await activeDevice(tx, deviceId);
       return (await activeDevicesOf(tx, user.key))
-        .sort((a, b) => Number((a.linkedAt ?? 0n) - (b.linkedAt ?? 0n)) || a.deviceId.localeCompare(b.deviceId))
+        .sort((a, b) => compareMicros(a.linkedAt ?? 0n, b.linkedAt ?? 0n) || a.deviceId.localeCompare(b.deviceId))
         .map(({ deviceId: id, name, platform, linkedAt }) => ({ deviceId: id, name, platform, linkedAt }));
     });
   }

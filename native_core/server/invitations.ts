@@ -4,7 +4,7 @@
  * outstanding at once.
  */
 
-import type { Micros } from '../env';
+import { compareMicros, type Micros } from '../env';
 import { invitationCodeFromUuid, normalizeInvitationCode } from './codes';
 import { activeDevice, readSettings, type ServerDb, type TokenRecord, type WriteTx } from './server_db';
 import { normalizeDomain } from './settings';
@@ -28,7 +28,7 @@ export class InvitationCodes {
       return {
         tokens: user.tokens,
         codes: codes
-          .sort((a, b) => (a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0))
+          .sort((a, b) => compareMicros(a.createdAt, b.createdAt))
           .map((c) => ({ code: c.code, createdAt: c.createdAt, redeemed: c.redeemedBy !== null })),
       };
     });

@@ -2,14 +2,9 @@
 
 import type { Micros } from '../env';
 import type { StoredValue } from '../storage/stored_value';
+import type { UserId } from '../user_id';
 
-/** A user's identity: a UUID unique within the home domain, and that domain. */
-export type UserId = { readonly uuid: string; readonly domain: string };
-
-/** The text form of a user id, also the server's key for the user. */
-export function userKey(id: UserId): string {
-  return `${id.uuid}@${id.domain}`;
-}
+export { userKey, type UserId } from '../user_id';
 
 export type RegistrationPolicy = 'open' | 'invitationCode' | 'admissionSession' | 'unsupported';
 

@@ -6,7 +6,8 @@
  */
 
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import type { CoreEnv, Micros } from '../env';
+import { compareMicros, type CoreEnv, type Micros } from '../env';
+import type { UserId } from '../user_id';
 import { AccountStore, deleteAccountDatabase, type StoreOptions } from './account_store';
 import { acquireLock, type AcquireOptions, type HeldLock } from './held_lock';
 import {
@@ -18,11 +19,9 @@ import {
 } from './paths';
 import { storageNotices } from './storage_notices';
 
-export type StoredUserId = { readonly uuid: string; readonly domain: string };
-
 export type ClientRecord = {
   readonly clientRecordId: string;
-  readonly userId: StoredUserId;
+  readonly userId: UserId;
   readonly createdAt: Micros;
   /** The account's database path (its IndexedDB name is derived from it). */
   readonly databasePath: string;
@@ -221,8 +220,4 @@ async function orphanDatabases(directory: string, records: readonly ClientRecord
     .map((info) => info.name)
     .filter((name): name is string => !!name && name.startsWith(prefix) && !listed.has(name))
     .map((name) => name.slice(namePrefix.length));
-}
-
-function compareMicros(a: Micros, b: Micros): number {
-  return a < b ? -1 : a > b ? 1 : 0;
 }

@@ -71,7 +71,7 @@ describe('stand-in core across two tabs of one browser profile', () => {
         return 'opened';
       } catch (error) {
         void core.store.AccountStore.open(env, dbPath, { mode: 'wait' }).then((store) => {
-          scratch.opened = String(store.collection('profile').get('name'));
+          scratch.opened = store.collection<string>('profile').get('name');
         });
         return (error as Error).name;
       }
