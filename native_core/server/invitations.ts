@@ -57,7 +57,8 @@ export class InvitationCodes {
       if (code === undefined) return this.mint(tx, key, '', now);
       const text = normalizeInvitationCode(code);
       if (text === '') throw new ServerError('invalidArgument', 'An invitation code cannot be empty');
-      if (await tx.objectStore('invitationCodes').get(text)) throw new ServerError('invalidArgument', `${text} exists`);
+      if (await tx.objectStore('invitationCodes').get(text))
+        throw new ServerError('invalidArgument', 'That invitation code exists already');
       await tx
         .objectStore('invitationCodes')
         .put({ code: text, domain: key, issuer: '', createdAt: now, redeemedBy: null }, text);

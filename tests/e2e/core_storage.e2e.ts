@@ -37,6 +37,16 @@ async function prepare(page: Page): Promise<void> {
   });
 }
 
+/** Two pages of one browser context: two tabs sharing the origin's storage, locks and channels. */
+async function openTwoTabs() {
+  const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
+  const other = await context.newPage();
+  await other.goto(browser.devUrl('index.html'));
+  await prepare(page);
+  await prepare(other);
+  return { tabs: [page, other] as const, context, errors };
+}
+
 type Core = {
   env: typeof envModule;
   store: typeof storeModule;
@@ -47,11 +57,11 @@ type Win = Window & { __core: Core; __e2e: Scratch };
 
 describe('stand-in core across two tabs of one browser profile', () => {
   it('lets one tab write an account at a time and hands it over with what was flushed', async () => {
-    const { page: first, context, errors } = await browser.open(browser.devUrl('index.html'));
-    const second = await context.newPage();
-    await second.goto(browser.devUrl('index.html'));
-    await prepare(first);
-    await prepare(second);
+    const {
+      tabs: [first, second],
+      context,
+      errors,
+    } = await openTwoTabs();
     const path = '/e2e/db/client-lock';
 
     await first.evaluate(async (dbPath) => {
@@ -96,11 +106,11 @@ describe('stand-in core across two tabs of one browser profile', () => {
   });
 
   it('wakes the recipient in the other tab with a message posted in this one', async () => {
-    const { page: sender, context, errors } = await browser.open(browser.devUrl('index.html'));
-    const recipient = await context.newPage();
-    await recipient.goto(browser.devUrl('index.html'));
-    await prepare(sender);
-    await prepare(recipient);
+    const {
+      tabs: [sender, recipient],
+      context,
+      errors,
+    } = await openTwoTabs();
 
     const register = async (page: Page, displayName: string) =>
       page.evaluate(async (name) => {
