@@ -1,0 +1,76 @@
+/**
+ * The operator's controls: settings, registration policies, the version verdict, operator-issued codes,
+ * and acting on accounts from outside (removing a device, aborting a deletion, posting into a mailbox).
+ * The dev/test controls are built on these; the core itself uses only `settings`.
+ */
+
+import type { Accounts } from './accounts';
+import type { InvitationCodes } from './invitations';
+import type { Mailboxes } from './mailbox';
+import { readSettings, type ServerDb } from './server_db';
+import { normalizeDomain, type ServerSettings } from './settings';
+import {
+  boxes,
+  type MailboxEvent,
+  type RegistrationPolicy,
+  type UnlinkReason,
+  type UserId,
+  type VersionStatus,
+} from './types';
+
+export class ServerAdmin {
+  constructor(
+    private readonly db: ServerDb,
+    private readonly accounts: Accounts,
+    private readonly invitations: InvitationCodes,
+    private readonly mailboxes: Mailboxes,
+  ) {}
+
+  async settings(): Promise<ServerSettings> {
+    return this.db.read(readSettings);
+  }
+
+  /** Changes settings in one step from their current value; every tab hears of it. */
+  async updateSettings(change: (current: ServerSettings) => ServerSettings): Promise<ServerSettings> {
+    return this.db.write(async ({ tx, settingsChanged }) => {
+      const next = change(await readSettings(tx));
+      await tx.objectStore('settings').put(next, 'settings');
+      settingsChanged();
+      return next;
+    });
+  }
+
+  /** Sets a domain's policy, making the domain answer if it did not. */
+  async setRegistrationPolicy(domain: string, policy: RegistrationPolicy): Promise<void> {
+    const key = normalizeDomain(domain);
+    await this.updateSettings((s) => ({
+      ...s,
+      domains: { ...s.domains, [key]: { maxDevices: s.domains[key]?.maxDevices ?? 5, policy } },
+    }));
+  }
+
+  async setVersionStatus(versionStatus: VersionStatus): Promise<void> {
+    await this.updateSettings((s) => ({ ...s, versionStatus }));
+  }
+
+  issueInvitationCode(domain: string, code?: string): Promise<string> {
+    return this.invitations.issue(domain, code);
+  }
+
+  removeDevice(deviceId: string, reason: UnlinkReason = 'unlinked'): Promise<void> {
+    return this.accounts.removeDevice(deviceId, reason);
+  }
+
+  abortAccountDeletion(userId: UserId): Promise<void> {
+    return this.accounts.abortDeletion(userId);
+  }
+
+  completeAccountDeletion(userId: UserId): Promise<void> {
+    return this.accounts.completeDeletion(userId);
+  }
+
+  /** Puts any event into a device's mailbox, as if the server or a peer had sent it. */
+  injectEvent(deviceId: string, event: MailboxEvent): Promise<void> {
+    return this.mailboxes.post(boxes.device(deviceId), event);
+  }
+}

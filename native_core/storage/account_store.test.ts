@@ -1,0 +1,167 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { testOrigin, type TestOrigin } from '../testing';
+import { AccountMissingError, AccountStore, StoreClosedError } from './account_store';
+import { DatabaseLockedError } from './held_lock';
+import type { StoredValue } from './stored_value';
+
+const PATH = '/data/db/client-1';
+
+let origin: TestOrigin;
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  origin = testOrigin();
+});
+
+async function persisted(path = PATH): Promise<Record<string, unknown>> {
+  const snapshot = await AccountStore.readSnapshot(path);
+  return { revision: snapshot.revision, ...Object.fromEntries(snapshot.collection('c')) };
+}
+
+describe('AccountStore write-behind', () => {
+  it('answers reads at once and persists after the delay, or at once on flush', async () => {
+    const store = await AccountStore.open(origin.tab(), PATH, { create: true, flushDelayMs: 50 });
+    const c = store.collection<StoredValue>('c');
+    const value = { n: 1n, bytes: new Uint8Array([1, 2]), m: new Map([['k', new Set([1])]]) };
+    c.set('a', value);
+    expect(c.get('a')).toBe(value);
+    expect(store.hasPendingWrites).toBe(true);
+    expect(await persisted()).toEqual({ revision: 0 });
+
+    origin.clock.advance(50);
+    await vi.waitFor(() => expect(store.hasPendingWrites).toBe(false));
+    await store.flush();
+    expect(await persisted()).toEqual({ revision: 1, a: value });
+
+    c.set('b', 'two');
+    c.delete('a');
+    await store.flush();
+    expect(await persisted()).toEqual({ revision: 2, b: 'two' });
+    await store.close();
+  });
+
+  it('keeps a write made while a flush is under way for the next one', async () => {
+    const store = await AccountStore.open(origin.tab(), PATH, { create: true });
+    const c = store.collection<number>('c');
+    c.set('x', 1);
+    const first = store.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    c.set('y', 2);
+    await first;
+    expect(store.hasPendingWrites).toBe(true);
+    await store.flush();
+    expect(await persisted()).toEqual({ revision: 2, x: 1, y: 2 });
+    await store.flush();
+    expect(store.revision).toBe(2);
+    await store.close();
+  });
+
+  it('finds after a reload exactly what was acknowledged', async () => {
+    const tab = origin.tab();
+    const store = await AccountStore.open(tab, PATH, { create: true });
+    store.collection<string>('c').set('kept', 'yes');
+    store.collection<string>('other').set('k', 'v');
+    await store.flush();
+    store.collection<string>('c').set('lost', 'never flushed');
+    store.collection<string>('c').delete('kept');
+    await store.close({ flush: false });
+
+    const reopened = await AccountStore.open(tab, PATH);
+    expect([...reopened.collection('c').entries()]).toEqual([['kept', 'yes']]);
+    expect(reopened.collection('other').get('k')).toBe('v');
+    expect(reopened.revision).toBe(1);
+    await reopened.close();
+  });
+
+  it('leaves the database untouched when a value in the middle of a flush cannot be stored', async () => {
+    const errors: unknown[] = [];
+    const store = await AccountStore.open(origin.tab(), PATH, {
+      create: true,
+      onWriteError: (error) => errors.push(error),
+    });
+    const c = store.collection<StoredValue>('c');
+    c.set('a', 'old a');
+    await store.flush();
+
+    c.set('a', 'new a');
+    c.set('bad', { f: (() => 0) as unknown as StoredValue });
+    c.set('z', 'new z');
+    await expect(store.flush()).rejects.toMatchObject({ name: 'DataCloneError' });
+    expect(await persisted()).toEqual({ revision: 1, a: 'old a' });
+    expect(store.hasPendingWrites).toBe(true);
+
+    // The background flush reports the same failure and retries later.
+    origin.clock.advance(20);
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+
+    c.set('bad', 'fixed');
+    await store.flush();
+    expect(await persisted()).toEqual({ revision: 2, a: 'new a', bad: 'fixed', z: 'new z' });
+    await store.close();
+  });
+
+  it('refuses writes after close and a close whose flush fails keeps the store open', async () => {
+    const store = await AccountStore.open(origin.tab(), PATH, { create: true });
+    store.collection<StoredValue>('c').set('bad', [Symbol('x') as unknown as StoredValue]);
+    await expect(store.close()).rejects.toMatchObject({ name: 'DataCloneError' });
+    expect(store.isClosed).toBe(false);
+    await store.close({ flush: false });
+    expect(() => store.collection<string>('c').set('k', 'v')).toThrow(StoreClosedError);
+    await expect(store.flush()).rejects.toBeInstanceOf(StoreClosedError);
+  });
+});
+
+describe('AccountStore opening', () => {
+  it('does not create a missing account unless asked', async () => {
+    await expect(AccountStore.open(origin.tab(), PATH)).rejects.toBeInstanceOf(AccountMissingError);
+    await expect(AccountStore.readSnapshot(PATH)).rejects.toBeInstanceOf(AccountMissingError);
+    expect(await indexedDB.databases()).toEqual([]);
+    // The failed open released the lock.
+    const store = await AccountStore.open(origin.tab(), PATH, { create: true });
+    await store.close();
+  });
+
+  it('lets one tab write a database: a second fails at once or waits for the first to close', async () => {
+    const first = await AccountStore.open(origin.tab(), PATH, { create: true });
+    first.collection<string>('c').set('by', 'first');
+
+    await expect(AccountStore.open(origin.tab(), PATH)).rejects.toBeInstanceOf(DatabaseLockedError);
+
+    const aborter = new AbortController();
+    const aborted = AccountStore.open(origin.tab(), PATH, { mode: 'wait', signal: aborter.signal });
+    aborter.abort(new Error('gave up'));
+    await expect(aborted).rejects.toThrow('gave up');
+
+    let opened = false;
+    const waiting = AccountStore.open(origin.tab(), PATH, { mode: 'wait' }).then((store) => {
+      opened = true;
+      return store;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(opened).toBe(false);
+    await first.close();
+    const second = await waiting;
+    expect(second.collection('c').get('by')).toBe('first');
+    await second.close();
+  });
+
+  it('announces each commit and a deletion to the other tabs', async () => {
+    const notices: unknown[] = [];
+    const otherTab = origin.tab();
+    const unlisten = (await import('./storage_notices'))
+      .storageNotices(otherTab.channels)
+      .listen((n) => notices.push(n));
+    const store = await AccountStore.open(origin.tab(), PATH, { create: true });
+    store.collection<number>('c').set('k', 1);
+    await store.flush();
+    await store.destroy();
+    await origin.bus.settle();
+    expect(notices).toEqual([
+      { kind: 'committed', path: PATH, revision: 1 },
+      { kind: 'deleted', path: PATH },
+    ]);
+    await expect(AccountStore.readSnapshot(PATH)).rejects.toBeInstanceOf(AccountMissingError);
+    unlisten();
+  });
+});

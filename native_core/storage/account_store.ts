@@ -1,0 +1,388 @@
+/**
+ * One account's state: held in memory, read and written synchronously, and persisted write-behind to its own
+ * IndexedDB database. The store holds the database's writer lock from open to close, so no other tab writes
+ * the same account meanwhile.
+ *
+ * A flush commits every pending change in one transaction, so a failed or interrupted flush leaves the
+ * database as the previous flush left it; a write counts as acknowledged once a flush that started after it
+ * has resolved. Values are kept by reference: treat them as immutable and `set` a new value to change one.
+ */
+
+import { deleteDB, openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { CoreEnv } from '../env';
+import { acquireLock, type AcquireOptions, type HeldLock } from './held_lock';
+import { accountDatabaseName } from './paths';
+import { storageNotices } from './storage_notices';
+import type { StoredValue } from './stored_value';
+
+interface AccountSchema extends DBSchema {
+  records: { key: [string, string]; value: StoredValue };
+  meta: { key: string; value: number };
+}
+
+type Records = Map<string, Map<string, StoredValue>>;
+
+export interface StoreOptions extends AcquireOptions {
+  /** Creates the database when it does not exist yet; otherwise opening a missing account fails. */
+  create?: boolean;
+  /** How long changes wait before the write-behind flush (default 20 ms). */
+  flushDelayMs?: number;
+  /** Told about each failed background flush; the changes stay pending and are retried. */
+  onWriteError?: (error: unknown) => void;
+}
+
+/** The account's database does not exist (it was never created, or it was deleted). */
+export class AccountMissingError extends Error {
+  override name = 'AccountMissingError';
+  constructor(readonly path: string) {
+    super(`No account database at ${path}`);
+  }
+}
+
+export class StoreClosedError extends Error {
+  override name = 'StoreClosedError';
+  constructor(readonly path: string) {
+    super(`The account store of ${path} is closed`);
+  }
+}
+
+const RETRY_FIRST_MS = 500;
+const RETRY_MAX_MS = 30_000;
+
+async function openAccountDatabase(path: string, create: boolean, lost?: () => void) {
+  try {
+    return await openDB<AccountSchema>(accountDatabaseName(path), 1, {
+      upgrade(db, oldVersion, _newVersion, tx) {
+        // Aborting the creation of a database that should already exist leaves nothing behind.
+        if (oldVersion === 0 && !create) {
+          tx.done.catch(() => {});
+          tx.abort();
+          return;
+        }
+        db.createObjectStore('records');
+        db.createObjectStore('meta');
+      },
+      blocking: () => lost?.(),
+      terminated: () => lost?.(),
+    });
+  } catch (error) {
+    if (!create && error instanceof DOMException && error.name === 'AbortError') throw new AccountMissingError(path);
+    throw error;
+  }
+}
+
+async function readAll(db: IDBPDatabase<AccountSchema>): Promise<{ records: Records; revision: number }> {
+  const tx = db.transaction(['records', 'meta'], 'readonly');
+  const store = tx.objectStore('records');
+  const [keys, values, revision] = await Promise.all([
+    store.getAllKeys(),
+    store.getAll(),
+    tx.objectStore('meta').get('revision'),
+  ]);
+  await tx.done;
+  const records: Records = new Map();
+  keys.forEach(([collection, key], index) => {
+    let entries = records.get(collection);
+    if (!entries) {
+      entries = new Map();
+      records.set(collection, entries);
+    }
+    entries.set(key, values[index]);
+  });
+  return { records, revision: revision ?? 0 };
+}
+
+/** A consistent read of an account that another tab may hold open: one read transaction, no lock. */
+export interface AccountSnapshot {
+  readonly revision: number;
+  collection<V extends StoredValue>(name: string): ReadonlyMap<string, V>;
+}
+
+function snapshotOf(records: Records, revision: number): AccountSnapshot {
+  return {
+    revision,
+    collection: <V extends StoredValue>(name: string) =>
+      (records.get(name) ?? new Map<string, StoredValue>()) as unknown as ReadonlyMap<string, V>,
+  };
+}
+
+export class StoreCollection<V extends StoredValue> {
+  /** @internal */
+  constructor(
+    private readonly owner: AccountStore,
+    readonly name: string,
+    private readonly map: Map<string, StoredValue>,
+  ) {}
+
+  get size(): number {
+    return this.map.size;
+  }
+
+  get(key: string): V | undefined {
+    return this.map.get(key) as V | undefined;
+  }
+
+  has(key: string): boolean {
+    return this.map.has(key);
+  }
+
+  keys(): IterableIterator<string> {
+    return this.map.keys();
+  }
+
+  values(): IterableIterator<V> {
+    return this.map.values() as IterableIterator<V>;
+  }
+
+  entries(): IterableIterator<[string, V]> {
+    return this.map.entries() as IterableIterator<[string, V]>;
+  }
+
+  set(key: string, value: V): void {
+    this.owner.changed(this.name, key);
+    this.map.set(key, value);
+  }
+
+  delete(key: string): boolean {
+    this.owner.changed(this.name, key);
+    return this.map.delete(key);
+  }
+
+  clear(): void {
+    for (const key of this.map.keys()) this.owner.changed(this.name, key);
+    this.map.clear();
+  }
+}
+
+export class AccountStore {
+  private db: IDBPDatabase<AccountSchema> | undefined;
+  private readonly dirty = new Map<string, Set<string>>();
+  private readonly collections = new Map<string, StoreCollection<StoredValue>>();
+  private tail: Promise<void> = Promise.resolve();
+  private cancelTimer: (() => void) | undefined;
+  private retryMs = RETRY_FIRST_MS;
+  private closed = false;
+  private committed: number;
+  private readonly removeHideListener: () => void;
+
+  private constructor(
+    private readonly env: CoreEnv,
+    readonly path: string,
+    private readonly lock: HeldLock,
+    db: IDBPDatabase<AccountSchema>,
+    private readonly records: Records,
+    revision: number,
+    private readonly options: StoreOptions,
+  ) {
+    this.db = db;
+    this.committed = revision;
+    this.removeHideListener = flushWhenHidden(() => {
+      if (this.hasPendingWrites) this.backgroundFlush();
+    });
+  }
+
+  /**
+   * Takes the writer lock of the account at `path`, then loads all of it. Fails with DatabaseLockedError
+   * when another tab holds it (or waits, with `mode: 'wait'`), and with AccountMissingError when the
+   * database does not exist and `create` is not set.
+   */
+  static async open(env: CoreEnv, path: string, options: StoreOptions = {}): Promise<AccountStore> {
+    const lock = await acquireLock(env.locks, path, options);
+    try {
+      const opened: { store?: AccountStore } = {};
+      const db = await openAccountDatabase(path, options.create ?? false, () => opened.store?.connectionLost());
+      const { records, revision } = await readAll(db);
+      opened.store = new AccountStore(env, path, lock, db, records, revision, options);
+      return opened.store;
+    } catch (error) {
+      await lock.release();
+      throw error;
+    }
+  }
+
+  /** Reads an account without taking its lock; AccountMissingError when there is no such database. */
+  static async readSnapshot(path: string): Promise<AccountSnapshot> {
+    const db = await openAccountDatabase(path, false);
+    try {
+      const { records, revision } = await readAll(db);
+      return snapshotOf(records, revision);
+    } finally {
+      db.close();
+    }
+  }
+
+  /** The number of commits the database holds. */
+  get revision(): number {
+    return this.committed;
+  }
+
+  get hasPendingWrites(): boolean {
+    return this.dirty.size > 0;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  collection<V extends StoredValue>(name: string): StoreCollection<V> {
+    let collection = this.collections.get(name);
+    if (!collection) {
+      let entries = this.records.get(name);
+      if (!entries) {
+        entries = new Map();
+        this.records.set(name, entries);
+      }
+      collection = new StoreCollection<StoredValue>(this, name, entries);
+      this.collections.set(name, collection);
+    }
+    return collection as unknown as StoreCollection<V>;
+  }
+
+  /** Commits every change made so far; resolves once they are in the database. */
+  flush(): Promise<void> {
+    if (this.closed) return Promise.reject(new StoreClosedError(this.path));
+    return this.enqueueCommit();
+  }
+
+  /** Flushes (unless `flush: false`, which drops pending changes), closes the database and frees the lock. */
+  async close(options: { flush?: boolean } = {}): Promise<void> {
+    if (this.closed) return;
+    if (options.flush ?? true) await this.flush();
+    this.shutDown();
+    await this.tail;
+    this.db?.close();
+    this.db = undefined;
+    await this.lock.release();
+  }
+
+  /** Deletes this account's database while still holding its lock; pending changes are dropped. */
+  async destroy(): Promise<void> {
+    if (this.closed) throw new StoreClosedError(this.path);
+    this.shutDown();
+    await this.tail;
+    this.db?.close();
+    this.db = undefined;
+    try {
+      await deleteAccountDatabase(this.env, this.path);
+    } finally {
+      await this.lock.release();
+    }
+  }
+
+  /** @internal Called by a collection before it changes. */
+  changed(collection: string, key: string): void {
+    if (this.closed) throw new StoreClosedError(this.path);
+    let keys = this.dirty.get(collection);
+    if (!keys) {
+      keys = new Set();
+      this.dirty.set(collection, keys);
+    }
+    keys.add(key);
+    this.cancelTimer ??= this.env.clock.setTimer(this.options.flushDelayMs ?? 20, () => {
+      this.cancelTimer = undefined;
+      this.backgroundFlush();
+    });
+  }
+
+  private shutDown(): void {
+    this.closed = true;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
+    this.dirty.clear();
+    this.removeHideListener();
+  }
+
+  private backgroundFlush(): void {
+    this.enqueueCommit().then(
+      () => {
+        this.retryMs = RETRY_FIRST_MS;
+      },
+      (error: unknown) => {
+        this.options.onWriteError?.(error);
+        if (this.closed || this.cancelTimer) return;
+        this.cancelTimer = this.env.clock.setTimer(this.retryMs, () => {
+          this.cancelTimer = undefined;
+          this.backgroundFlush();
+        });
+        this.retryMs = Math.min(this.retryMs * 2, RETRY_MAX_MS);
+      },
+    );
+  }
+
+  private enqueueCommit(): Promise<void> {
+    const run = this.tail.then(() => this.commitPending());
+    this.tail = run.catch(() => {});
+    return run;
+  }
+
+  private async commitPending(): Promise<void> {
+    if (this.dirty.size === 0) return;
+    const pending = new Map(this.dirty);
+    this.dirty.clear();
+    try {
+      this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost());
+      const tx = this.db.transaction(['records', 'meta'], 'readwrite');
+      const done = tx.done;
+      try {
+        const store = tx.objectStore('records');
+        for (const [collection, keys] of pending) {
+          const entries = this.records.get(collection);
+          for (const key of keys) {
+            // The put clones the value now: the commit holds the state as it was when the flush began.
+            if (entries?.has(key)) quiet(store.put(entries.get(key), [collection, key]));
+            else quiet(store.delete([collection, key]));
+          }
+        }
+        quiet(tx.objectStore('meta').put(this.committed + 1, 'revision'));
+      } catch (error) {
+        tx.abort();
+        await done.catch(() => {});
+        throw error;
+      }
+      await done;
+    } catch (error) {
+      this.restore(pending);
+      throw error;
+    }
+    this.committed += 1;
+    storageNotices(this.env.channels).post({ kind: 'committed', path: this.path, revision: this.committed });
+  }
+
+  private restore(pending: Map<string, Set<string>>): void {
+    if (this.closed) return;
+    for (const [collection, keys] of pending) {
+      let current = this.dirty.get(collection);
+      if (!current) {
+        current = new Set();
+        this.dirty.set(collection, current);
+      }
+      for (const key of keys) current.add(key);
+    }
+  }
+
+  private connectionLost(): void {
+    this.db?.close();
+    this.db = undefined;
+  }
+}
+
+/** Deletes an account's database; the caller holds its writer lock. Other tabs are told. */
+export async function deleteAccountDatabase(env: CoreEnv, path: string): Promise<void> {
+  await deleteDB(accountDatabaseName(path));
+  storageNotices(env.channels).post({ kind: 'deleted', path });
+}
+
+/** Write-behind changes would be lost if the page went away first, so a hidden page flushes them. */
+function flushWhenHidden(flush: () => void): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const listener = () => {
+    if (document.visibilityState === 'hidden') flush();
+  };
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}
+
+/** A failed request aborts its transaction, whose `done` reports it; the request's own rejection is noise. */
+function quiet(request: Promise<unknown>): void {
+  request.catch(() => {});
+}
