@@ -102,9 +102,33 @@ const specs = Object.entries(MESSAGE_KEYS) as [MessageKey, MessageSpec][];
 const methodKeys = specs.flatMap(([key, spec]) => (spec === 'text' ? [] : [[key, spec] as const]));
 const textKeys = specs.filter(([, spec]) => spec === 'text').map(([key]) => key);
 
-/** Everything wrong with `catalog`, one line per fault; empty for a sound catalog. */
-export function auditCatalog(catalog: AppLocalizations, name: CatalogName, template: AppLocalizations): string[] {
+/** Whether a member reads as the template's does: the same text, or the same output for a range of arguments. */
+function readsAsTemplate(catalog: AppLocalizations, template: AppLocalizations, key: MessageKey): boolean {
+  const spec = MESSAGE_KEYS[key];
+  if (spec === 'text') return Reflect.get(catalog, key) === Reflect.get(template, key);
+  const own = (catalog as unknown as Record<MessageKey, Method>)[key];
+  const english = (template as unknown as Record<MessageKey, Method>)[key];
+  for (let n = 0; n <= 30; n++) {
+    const args = spec.map((kind, i) => (kind === 'text' ? textMarker(i) : kind === 'number' ? SIZE : n + i));
+    if (own.apply(catalog, args) !== english.apply(template, args)) return false;
+  }
+  return true;
+}
+
+/**
+ * Everything wrong with `catalog`, one line per fault; empty for a sound catalog. `englishFallbacks` are the
+ * keys the catalog declares it shows in English for want of a text of its own: each must read as the template.
+ */
+export function auditCatalog(
+  catalog: AppLocalizations,
+  name: CatalogName,
+  template: AppLocalizations,
+  englishFallbacks: readonly MessageKey[] = [],
+): string[] {
   const problems: string[] = [];
+  for (const key of englishFallbacks) {
+    if (!readsAsTemplate(catalog, template, key)) problems.push(`${key}: listed as shown in English, but is not`);
+  }
   if (catalog.localeName !== name) problems.push(`localeName is "${catalog.localeName}", not "${name}"`);
   if (catalog.languageName !== LANGUAGE_NAMES[name]) problems.push(`languageName is "${catalog.languageName}"`);
   if (catalog.appTitle !== 'Orvel') problems.push(`appTitle is "${catalog.appTitle}"`);

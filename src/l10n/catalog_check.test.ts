@@ -3,7 +3,7 @@
  * language registered later is checked without touching this file; one not written yet shows as a todo.
  */
 
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { auditCatalog } from './catalog_audit';
@@ -12,24 +12,37 @@ import { catalogNameFor, loadCatalogClass, registeredCatalogNames, type CatalogN
 import { SUPPORTED_LOCALES } from './supported_locales';
 
 const ALL_CATALOGS: CatalogName[] = SUPPORTED_LOCALES.map((l) => catalogNameFor(l)!);
-const registered = new Set(registeredCatalogNames());
 
-let english: AppLocalizations;
-beforeAll(async () => {
-  english = new (await loadCatalogClass('en'))('en');
-});
+// Loaded here, not in the tests, so that each catalog's English fallbacks can name its tests.
+const classes = new Map(
+  await Promise.all(registeredCatalogNames().map(async (name) => [name, await loadCatalogClass(name)] as const)),
+);
+
+const english = new AppLocalizationsEn('en');
 
 describe.each(ALL_CATALOGS)('catalog %s', (name) => {
-  if (!registered.has(name)) {
+  const catalogClass = classes.get(name);
+  if (catalogClass === undefined) {
     it.todo('is registered');
     return;
   }
+  const fallbacks = catalogClass.englishFallbacks ?? [];
 
-  it('passes the audit', async () => {
-    const catalog = new (await loadCatalogClass(name))(name);
+  it(`passes the audit, showing English for ${fallbacks.length === 0 ? 'no key' : fallbacks.join(', ')}`, () => {
+    const catalog = new catalogClass(name);
     expect(catalog).toBeInstanceOf(AppLocalizations);
-    expect(auditCatalog(catalog, name, english)).toEqual([]);
+    expect(auditCatalog(catalog, name, english, fallbacks)).toEqual([]);
   });
+});
+
+// The keys still shown in English, by key, so that every run of the check shows what awaits a translation.
+afterAll(() => {
+  const byKey = new Map<string, CatalogName[]>();
+  for (const [name, catalogClass] of classes) {
+    for (const key of catalogClass.englishFallbacks ?? []) byKey.set(key, [...(byKey.get(key) ?? []), name]);
+  }
+  const lines = [...byKey].map(([key, names]) => `  ${key}: ${names.join(' ')}`);
+  if (lines.length > 0) console.info(`Shown in English for want of a translation:\n${lines.join('\n')}`);
 });
 
 describe('the audit', () => {
@@ -58,7 +71,7 @@ describe('the audit', () => {
 
   it('names each fault, and passes what is sound', async () => {
     await loadLocaleData('ru');
-    const problems = auditCatalog(new Faulty(), 'ru', english);
+    const problems = auditCatalog(new Faulty(), 'ru', english, ['shareScreen_done', 'composer_inputHint']);
     expect(problems).toEqual(
       expect.arrayContaining([
         'languageName is "English"',
@@ -66,8 +79,11 @@ describe('the audit', () => {
         'composer_inputHint: parameter {1} not shown',
         'composer_inputHint: unfilled placeholder in "Сообщение {1}"',
         'contactRequest_expiresInHours: no many, few form',
+        'composer_inputHint: listed as shown in English, but is not',
       ]),
     );
-    expect(problems.filter((p) => /^(groupDetails_memberCount|contactRequest_expiresInDays):/.test(p))).toEqual([]);
+    expect(
+      problems.filter((p) => /^(groupDetails_memberCount|contactRequest_expiresInDays|shareScreen_done):/.test(p)),
+    ).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { StateError } from '../toolkit/errors';
 import type { AppLocalizations } from './app_localizations';
 import { loadLocaleData } from './intl/locale_data';
 import type { Locale } from './locale';
+import type { MessageKey } from './message_keys';
 
 /** The languages the app has a catalog for, in the order of the supported locale list. */
 export const SUPPORTED_LANGUAGE_CODES = [
@@ -59,7 +60,13 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
 /** A catalog's canonical locale name: a language code, or one of the three script or country variants. */
 export type CatalogName = LanguageCode | 'pt_PT' | 'sr_Latn' | 'zh_Hant';
 
-export type CatalogClass = new (localeName: string) => AppLocalizations;
+export type CatalogClass = (new (localeName: string) => AppLocalizations) & {
+  /**
+   * Keys the catalog shows in English because its language has no text of its own for them yet; absent when
+   * there are none. The catalog check lists them per language and confirms they read as the English text.
+   */
+  readonly englishFallbacks?: readonly MessageKey[];
+};
 
 /**
  * The registration point of the catalogs: one loader per catalog name, each a dynamic import so that the
@@ -67,7 +74,28 @@ export type CatalogClass = new (localeName: string) => AppLocalizations;
  * module (pt_PT from the Portuguese file).
  */
 const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>> = {
+  az: () => import('./app_localizations_az').then((m) => m.AppLocalizationsAz),
+  be: () => import('./app_localizations_be').then((m) => m.AppLocalizationsBe),
+  bg: () => import('./app_localizations_bg').then((m) => m.AppLocalizationsBg),
+  bs: () => import('./app_localizations_bs').then((m) => m.AppLocalizationsBs),
+  ca: () => import('./app_localizations_ca').then((m) => m.AppLocalizationsCa),
+  cs: () => import('./app_localizations_cs').then((m) => m.AppLocalizationsCs),
+  da: () => import('./app_localizations_da').then((m) => m.AppLocalizationsDa),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  el: () => import('./app_localizations_el').then((m) => m.AppLocalizationsEl),
   en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  et: () => import('./app_localizations_et').then((m) => m.AppLocalizationsEt),
+  fi: () => import('./app_localizations_fi').then((m) => m.AppLocalizationsFi),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  ga: () => import('./app_localizations_ga').then((m) => m.AppLocalizationsGa),
+  hr: () => import('./app_localizations_hr').then((m) => m.AppLocalizationsHr),
+  hu: () => import('./app_localizations_hu').then((m) => m.AppLocalizationsHu),
+  hy: () => import('./app_localizations_hy').then((m) => m.AppLocalizationsHy),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ka: () => import('./app_localizations_ka').then((m) => m.AppLocalizationsKa),
+  lb: () => import('./app_localizations_lb').then((m) => m.AppLocalizationsLb),
+  lt: () => import('./app_localizations_lt').then((m) => m.AppLocalizationsLt),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);
