@@ -1,0 +1,137 @@
+/**
+ * The scrolling shell of the chat list: a header laid over the top, fading edges, an optional banner as the
+ * first item, and rows built lazily (three viewports beyond the visible area). It reports its scroll offset
+ * for the header's title pill and publishes its scroll edges for its own fades.
+ */
+
+import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type Color } from '../../foundations/colors/color';
+import { ObservableValue } from '../../../toolkit/stream';
+import { useDeviceType } from '../../foundations/scope/design_scope';
+import { FadedScrollFrame } from '../../components/scroll/faded_scroll_frame';
+import {
+  domScrollMetrics,
+  type ScrollEdges,
+  scrollEdgesEqual,
+  scrollEdgesOf,
+} from '../../components/scroll/scroll_geometry';
+import { ChatListTokens, visibleRange } from './chat_list_tokens';
+import styles from './chat_list.module.css';
+
+const CACHE_VIEWPORTS = 3;
+const ESTIMATED_ROW = 80;
+
+export interface ChatListProps {
+  background: Color;
+  header?: ReactNode;
+  /** Added to the top inset, so the first row starts below the header. */
+  headerHeight: number;
+  banner?: ReactNode;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** The scroll offset in pixels, on every change and once after the first frame. */
+  onScroll?: (offset: number) => void;
+  tokens?: ChatListTokens;
+  /** Read by screen readers for the list. */
+  label: string;
+}
+
+export function ChatList(props: ChatListProps) {
+  const device = useDeviceType();
+  const tokens = props.tokens ?? ChatListTokens.current(device);
+  const [edges] = useState(() => new ObservableValue<ScrollEdges>({ atStart: true, atEnd: false }, scrollEdgesEqual));
+  const topPadding = props.headerHeight + tokens.topInset;
+  return (
+    <FadedScrollFrame
+      header={props.header}
+      color={props.background}
+      top={{ extent: tokens.topFadeExtent, solidStop: tokens.topFadeSolidStop, opacity: tokens.topFadeOpacity }}
+      bottom={{
+        extent: tokens.bottomFadeExtent,
+        solidStop: ChatListTokens.bottomFadeSolidStop,
+        opacity: ChatListTokens.bottomFadeOpacity,
+      }}
+      topPadding={topPadding}
+      bottomPadding={tokens.bottomInset}
+      edges={edges}
+      builder={(top, bottom) => <LazyRows {...props} topPadding={top} bottomPadding={bottom} edges={edges} />}
+    />
+  );
+}
+
+function LazyRows(
+  props: ChatListProps & { topPadding: number; bottomPadding: number; edges: ObservableValue<ScrollEdges> },
+) {
+  const { itemCount, itemBuilder, onScroll, edges } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLUListElement>(null);
+  const measured = useRef<HTMLLIElement>(null);
+  const [view, setView] = useState({ scrollTop: 0, height: 0, listTop: 0 });
+  const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW);
+  const report = useEffectEvent((offset: number) => onScroll?.(offset));
+
+  // Scroll position, viewport and row height are read from the DOM; every change re-publishes the offset
+  // and the edges.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const publish = () => {
+      const metrics = domScrollMetrics(element, false);
+      edges.value = scrollEdgesOf(metrics);
+      report(metrics.pixels);
+      setView({ scrollTop: element.scrollTop, height: element.clientHeight, listTop: rows.current?.offsetTop ?? 0 });
+    };
+    const frame = requestAnimationFrame(publish);
+    const observer = new ResizeObserver(publish);
+    observer.observe(element);
+    if (rows.current) observer.observe(rows.current);
+    element.addEventListener('scroll', publish, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      element.removeEventListener('scroll', publish);
+    };
+  }, [edges]);
+
+  useEffect(() => {
+    const element = measured.current?.firstElementChild;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      const height = element.getBoundingClientRect().height;
+      if (height > 0) setRowHeight(height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
+
+  const cache = CACHE_VIEWPORTS * Math.max(view.height, 1);
+  const { first, last } = visibleRange(view.scrollTop, view.height || 800, view.listTop, rowHeight, itemCount, cache);
+  const slots: ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    slots.push(
+      <li
+        key={index}
+        ref={index === first ? measured : undefined}
+        className={styles.slot}
+        style={{ top: index * rowHeight }}
+        aria-setsize={itemCount}
+        aria-posinset={index + 1}
+      >
+        {itemBuilder(index)}
+      </li>,
+    );
+  }
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroll}
+      style={{ paddingTop: props.topPadding, paddingBottom: props.bottomPadding }}
+      data-testid="chat-list-scroll"
+    >
+      {props.banner !== undefined && <div className={styles.banner}>{props.banner}</div>}
+      <ul ref={rows} className={styles.rows} style={{ height: itemCount * rowHeight }} aria-label={props.label}>
+        {slots}
+      </ul>
+    </div>
+  );
+}
