@@ -55,11 +55,11 @@ export function Button({
   const contentColor = content.toCss();
   const active = state === 'active';
 
-  const body =
-    state === 'pending' ? (
-      <ProgressRing diameter={tokens.leadingIconSize} strokeWidth={2} color={contentColor} />
-    ) : (
-      <>
+  // A pending button shows only its spinner but keeps the size its content gives it.
+  const pending = state === 'pending';
+  const body = (
+    <>
+      <span className={pending ? styles.hiddenContent : styles.content}>
         {leading && (
           <>
             <span className={styles.leading} style={{ width: tokens.leadingIconSize, height: tokens.leadingIconSize }}>
@@ -71,8 +71,14 @@ export function Button({
         <span className={styles.label} style={textStyleCss(tokens.labelToken.style({ color: content, tight: true }))}>
           {label}
         </span>
-      </>
-    );
+      </span>
+      {pending && (
+        <span className={styles.spinner}>
+          <ProgressRing diameter={tokens.leadingIconSize} strokeWidth={2} color={contentColor} />
+        </span>
+      )}
+    </>
+  );
 
   const padded = device === 'phone' && tokens.height < MIN_TOUCH_TARGET;
   const justify = align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center';

@@ -75,7 +75,7 @@ export function AppTextInput(props: AppTextInputProps) {
     const node = element.current;
     if (singleLine || !(node instanceof HTMLTextAreaElement)) return;
     const line = parseFloat(getComputedStyle(node).lineHeight) || 20;
-    node.style.height = 'auto';
+    node.style.height = '0px';
     const lines = Math.min(Math.max(Math.ceil(node.scrollHeight / line), minLines), maxLines);
     node.style.height = `${lines * line}px`;
   }, [singleLine, minLines, maxLines, field.text]);
