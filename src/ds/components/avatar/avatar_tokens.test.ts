@@ -26,7 +26,10 @@ describe('avatar gradient and initial', () => {
   });
 
   it('takes the gradient of the hue, shade 300 to 700', () => {
-    expect(AvatarTokens.gradientFor('abc')).toEqual([Primitive.chromatic('purple', 's300'), Primitive.chromatic('purple', 's700')]);
+    expect(AvatarTokens.gradientFor('abc')).toEqual([
+      Primitive.chromatic('purple', 's300'),
+      Primitive.chromatic('purple', 's700'),
+    ]);
   });
 
   it.each([

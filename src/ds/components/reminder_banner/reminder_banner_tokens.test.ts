@@ -10,7 +10,11 @@ describe('reminder banner text inset', () => {
     ['exactly the space of the close button', 44, 0],
     ['a wider padding would go negative and is clamped to zero', 60, 0],
   ])('%s', (_, padding, inset) => {
-    const tokens = ReminderBannerTokens.copyWith(defaults, { padding: allSides(padding), iconGap: 12, iconSlotWidth: 48 });
+    const tokens = ReminderBannerTokens.copyWith(defaults, {
+      padding: allSides(padding),
+      iconGap: 12,
+      iconSlotWidth: 48,
+    });
     expect(textRightInset(tokens)).toBe(inset);
     expect(tokens.iconSlotWidth).toBe(48);
     expect(tokens.fill).toBe(defaults.fill);

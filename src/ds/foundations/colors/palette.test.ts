@@ -10,7 +10,13 @@ describe('colour arithmetic', () => {
   it.each([
     // foreground, background, expected opaque result (8-bit channels)
     ['white over black at 0.5', new Color(1, 1, 1, 0.5), new Color(0, 0, 0, 1), [127.5, 127.5, 127.5], 1],
-    ['text primary over white', Primitive.neutral('s900').withOpacity(0.94), new Color(1, 1, 1, 1), [44.44, 43.5, 43.5], 1],
+    [
+      'text primary over white',
+      Primitive.neutral('s900').withOpacity(0.94),
+      new Color(1, 1, 1, 1),
+      [44.44, 43.5, 43.5],
+      1,
+    ],
     ['transparent keeps the background', new Color(1, 0, 0, 0), new Color(0, 0, 1, 1), [0, 0, 255], 1],
     ['opaque replaces it', new Color(1, 0, 0, 1), new Color(0, 0, 1, 1), [255, 0, 0], 1],
     ['two translucent layers', new Color(1, 1, 1, 0.5), new Color(0, 0, 0, 0.5), [170, 170, 170], 0.75],

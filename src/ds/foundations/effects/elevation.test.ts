@@ -3,10 +3,38 @@ import { cubicBezier, Effect, shadowsToCss, standardCurve } from './elevation';
 
 describe('elevation and motion', () => {
   it.each([
-    ['flat', [[8, 4, 0.04], [2, 2, 0.08], [0, 1, 0.1]]],
-    ['small', [[19, 12, 0.04], [9, 9, 0.07], [2, 5, 0.08]]],
-    ['medium', [[48, 29, 0.05], [21, 21, 0.09], [5, 12, 0.1]]],
-    ['large', [[64, 38, 0.05], [28, 28, 0.09], [7, 16, 0.1]]],
+    [
+      'flat',
+      [
+        [8, 4, 0.04],
+        [2, 2, 0.08],
+        [0, 1, 0.1],
+      ],
+    ],
+    [
+      'small',
+      [
+        [19, 12, 0.04],
+        [9, 9, 0.07],
+        [2, 5, 0.08],
+      ],
+    ],
+    [
+      'medium',
+      [
+        [48, 29, 0.05],
+        [21, 21, 0.09],
+        [5, 12, 0.1],
+      ],
+    ],
+    [
+      'large',
+      [
+        [64, 38, 0.05],
+        [28, 28, 0.09],
+        [7, 16, 0.1],
+      ],
+    ],
   ] as const)('%s keeps only layers above opacity 0.01', (level, expected) => {
     const shadows = Effect.elevation(level);
     expect(shadows.map((s) => [s.offsetY, s.blurRadius, s.color.a])).toEqual(expected);

@@ -47,6 +47,9 @@ describe('type scale', () => {
 
   it('is built once and swaps only the font family for monospace', () => {
     expect(typeScale()).toBe(typeScale());
-    expect(withSystemMonospace({ fontSize: 12, fontFamily: 'serif' })).toEqual({ fontSize: 12, fontFamily: 'monospace' });
+    expect(withSystemMonospace({ fontSize: 12, fontFamily: 'serif' })).toEqual({
+      fontSize: 12,
+      fontFamily: 'monospace',
+    });
   });
 });
