@@ -23,8 +23,8 @@ export function GalleryApp() {
   // The device type is a process-wide setting: popups and the snackbar host read it too.
   useEffect(() => DeviceTypes.setOverride(device === 'auto' ? null : device), [device]);
   useEffect(() => {
-    document.documentElement.dataset['theme'] = theme === 'system' ? undefined : theme;
     if (theme === 'system') delete document.documentElement.dataset['theme'];
+    else document.documentElement.dataset['theme'] = theme;
   }, [theme]);
 
   return (
@@ -34,7 +34,7 @@ export function GalleryApp() {
         deviceType={device === 'auto' ? undefined : device}
         className={styles.page}
       >
-        <div className={styles.toolbar}>
+        <header className={styles.toolbar}>
           <h1>Components</h1>
           <label className={styles.choice}>
             Theme
@@ -52,7 +52,7 @@ export function GalleryApp() {
               <option value="desktop">Desktop</option>
             </select>
           </label>
-        </div>
+        </header>
         <main>
           {GALLERY_SECTIONS.map(({ id, title, Component }) => (
             <section

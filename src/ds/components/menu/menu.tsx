@@ -65,6 +65,7 @@ export function Menu({ items, tokens, maxHeight, label, onDismiss, cardRef, clas
       role="menu"
       aria-label={label}
       data-menu-card=""
+      tabIndex={-1}
       className={cx(styles.card, className)}
       style={{ minWidth: metrics.cardMinWidth, padding: metrics.cardPadding, borderRadius: metrics.cardRadius }}
       onKeyDown={onKeyDown}

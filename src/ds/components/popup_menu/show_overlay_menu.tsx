@@ -4,7 +4,7 @@
  * features open context, attachment and overflow menus.
  */
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Brightness } from '../../foundations/colors/semantic_color';
 import { type DeviceType } from '../../foundations/device/device_type';
 import { isSoftKeyboardShown, viewInsets } from '../../foundations/device/view_insets';
@@ -72,14 +72,18 @@ function PopupMenu(props: {
 
   useEffect(() => {
     if (phase !== 'measuring' || !position) return;
-    // Opening over a focused text field with the soft keyboard up keeps the field (and the keyboard).
-    if (!isSoftKeyboardShown()) {
-      const first = card.current?.querySelector<HTMLElement>('[data-menu-row][tabindex]');
-      (first ?? card.current?.querySelector<HTMLElement>('[role=menu]'))?.focus({ preventScroll: true });
-    }
     const frame = requestAnimationFrame(() => setPhase((current) => (current === 'measuring' ? 'open' : current)));
     return () => cancelAnimationFrame(frame);
   }, [phase, position]);
+
+  // Once shown (a hidden card takes no focus). Opening over a focused text field with the soft keyboard up
+  // keeps the field, and with it the keyboard.
+  const shownOnce = phase === 'open';
+  useEffect(() => {
+    if (!shownOnce || isSoftKeyboardShown()) return;
+    const first = card.current?.querySelector<HTMLElement>('[data-menu-row][tabindex]');
+    (first ?? card.current?.querySelector<HTMLElement>('[role=menu]'))?.focus({ preventScroll: true });
+  }, [shownOnce]);
 
   useEffect(() => {
     if (phase !== 'closing') return;
@@ -91,18 +95,22 @@ function PopupMenu(props: {
     return () => clearTimeout(timer);
   }, [phase, onClosed]);
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
+  // Escape closes from anywhere, also when focus has left the card.
+  useEffect(() => {
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
       close();
-    }
-  };
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [close]);
 
   const items = withCloseFirst(props.items, close, true);
   const bounds = popupCardBounds(layout.overlay, layout.insets);
   const shown = phase === 'open';
   return (
-    <div onKeyDown={onKeyDown}>
+    <div>
       <div className={styles.barrier} aria-hidden onPointerDown={close} data-testid="menu-barrier" />
       <div
         ref={card}

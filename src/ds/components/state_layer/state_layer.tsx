@@ -138,16 +138,19 @@ export function StateLayer(props: StateLayerProps) {
   const handlers = interactive
     ? {
         onPointerEnter: (event: PointerEvent<HTMLDivElement>) => {
+          rest.onPointerEnter?.(event);
           if (event.pointerType === 'touch' || !hoverOn) return;
           if (hoverLift === 'selfSized' && root.current) setWidthForced(widthIsForced(root.current));
           setHovered(true);
         },
-        onPointerLeave: () => {
+        onPointerLeave: (event: PointerEvent<HTMLDivElement>) => {
+          rest.onPointerLeave?.(event);
           setHovered(false);
           setPressed(false);
           cancelLongPress();
         },
         onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+          rest.onPointerDown?.(event);
           lastPointer.current = event.pointerType;
           if (event.button !== 0 || fromNestedControl(event.target)) return;
           setPressed(true);
