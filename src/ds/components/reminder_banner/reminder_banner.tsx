@@ -83,9 +83,7 @@ export function ReminderBanner({ icon, title, body, onDismiss, dismissLabel, onT
       role="region"
       aria-labelledby={titleId}
     >
-      <StateLayerTarget className={styles.target}>
-        {content}
-      </StateLayerTarget>
+      <StateLayerTarget className={styles.target}>{content}</StateLayerTarget>
       {close}
     </StateLayer>
   );
