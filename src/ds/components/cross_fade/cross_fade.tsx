@@ -12,7 +12,16 @@ interface Item {
   phase: 'shown' | 'entering' | 'leaving';
 }
 
-export function CrossFade({ childKey, children }: { childKey: string; children: ReactNode }) {
+export function CrossFade({
+  childKey,
+  children,
+  variant = 'fade',
+}: {
+  childKey: string;
+  children: ReactNode;
+  /** `rise`: the tab switch of the phone home layout (300 ms, the incoming child rises 16 pixels). */
+  variant?: 'fade' | 'rise';
+}) {
   const [items, setItems] = useState<Item[]>(() => [{ key: childKey, node: children, phase: 'shown' }]);
   const current = items[items.length - 1];
   if (current && current.key !== childKey) {
@@ -27,7 +36,7 @@ export function CrossFade({ childKey, children }: { childKey: string; children: 
     setItems([...items.slice(0, -1), { ...current, node: children }]);
   }
   return (
-    <span className={styles.stack}>
+    <span className={variant === 'rise' ? styles.riseStack : styles.stack}>
       {items.map((item) => (
         <span
           key={item.key}
@@ -43,5 +52,14 @@ export function CrossFade({ childKey, children }: { childKey: string; children: 
         </span>
       ))}
     </span>
+  );
+}
+
+/** Switches between tab pages: the incoming page fades in while rising 16 pixels, the outgoing one fades out. */
+export function TabSwitchTransition({ tab, children }: { tab: string; children: ReactNode }) {
+  return (
+    <CrossFade childKey={tab} variant="rise">
+      {children}
+    </CrossFade>
   );
 }

@@ -64,6 +64,9 @@ export function AppScrollbar({ children, topInset = 0, bottomInset = 0 }: AppScr
     if (!container) return;
     let state: ThumbState = INITIAL_THUMB;
     let scroller: HTMLElement | null = null;
+    let reversed = false;
+    // Whether a scrolling element is this bar's view, decided once per element: scrolling stays cheap.
+    const decided = new WeakMap<HTMLElement, boolean>();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const resize = new ResizeObserver(() => scroller && update(scroller, false));
 
@@ -80,7 +83,6 @@ export function AppScrollbar({ children, topInset = 0, bottomInset = 0 }: AppScr
       element.classList.toggle(styles.thumbVisible ?? '', state.visible);
     };
     const update = (element: HTMLElement, moved: boolean) => {
-      const reversed = getComputedStyle(element).flexDirection === 'column-reverse';
       state = thumbFromMetrics(domScrollMetrics(element, reversed), moved || state.visible);
       if (moved) {
         clearTimeout(timer);
@@ -95,12 +97,19 @@ export function AppScrollbar({ children, topInset = 0, bottomInset = 0 }: AppScr
       if (scroller === element) return;
       if (scroller) resize.unobserve(scroller);
       scroller = element;
+      reversed = getComputedStyle(element).flexDirection === 'column-reverse';
       resize.observe(element);
       if (element.firstElementChild) resize.observe(element.firstElementChild);
     };
     const onScroll = (event: Event) => {
       const target = event.target;
-      if (!(target instanceof HTMLElement) || !outermostScroller(container, target)) return;
+      if (!(target instanceof HTMLElement)) return;
+      let ours = decided.get(target);
+      if (ours === undefined) {
+        ours = outermostScroller(container, target);
+        decided.set(target, ours);
+      }
+      if (!ours) return;
       adopt(target);
       update(target, true);
     };

@@ -66,12 +66,18 @@ function LazyRows(
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLUListElement>(null);
   const measured = useRef<HTMLLIElement>(null);
-  const [view, setView] = useState({ scrollTop: 0, height: 0, listTop: 0 });
+  const [view, setView] = useState({ height: 0, first: 0, last: -1 });
   const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW);
   const report = useEffectEvent((offset: number) => onScroll?.(offset));
+  const range = useEffectEvent((element: HTMLElement) => {
+    const height = element.clientHeight;
+    const listTop = rows.current?.offsetTop ?? 0;
+    const cache = CACHE_VIEWPORTS * Math.max(height, 1);
+    return { height, ...visibleRange(element.scrollTop, height || 800, listTop, rowHeight, itemCount, cache) };
+  });
 
-  // Scroll position, viewport and row height are read from the DOM; every change re-publishes the offset
-  // and the edges.
+  // Every scroll re-publishes the offset and the edges; the rows re-render only when the range of built
+  // rows changes.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -79,7 +85,10 @@ function LazyRows(
       const metrics = domScrollMetrics(element, false);
       edges.value = scrollEdgesOf(metrics);
       report(metrics.pixels);
-      setView({ scrollTop: element.scrollTop, height: element.clientHeight, listTop: rows.current?.offsetTop ?? 0 });
+      const next = range(element);
+      setView((current) =>
+        current.height === next.height && current.first === next.first && current.last === next.last ? current : next,
+      );
     };
     const frame = requestAnimationFrame(publish);
     const observer = new ResizeObserver(publish);
@@ -91,7 +100,7 @@ function LazyRows(
       observer.disconnect();
       element.removeEventListener('scroll', publish);
     };
-  }, [edges]);
+  }, [edges, rowHeight, itemCount]);
 
   useEffect(() => {
     const element = measured.current?.firstElementChild;
@@ -104,8 +113,9 @@ function LazyRows(
     return () => observer.disconnect();
   });
 
-  const cache = CACHE_VIEWPORTS * Math.max(view.height, 1);
-  const { first, last } = visibleRange(view.scrollTop, view.height || 800, view.listTop, rowHeight, itemCount, cache);
+  // Before the first measurement a screenful is built; a shrunk count is honoured before the next one.
+  const first = view.last < 0 ? 0 : view.first;
+  const last = Math.min(view.last < 0 ? 19 : view.last, itemCount - 1);
   const slots: ReactNode[] = [];
   for (let index = first; index <= last; index++) {
     slots.push(
