@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppScaffold } from '../../../src/ds/components/app_scaffold/app_scaffold';
+import { TabSwitchTransition } from '../../../src/ds/components/cross_fade/cross_fade';
 import { ButtonIcon } from '../../../src/ds/components/button/button_icon';
 import { Button } from '../../../src/ds/components/button/button';
 import { DropOverlay } from '../../../src/ds/components/drop_overlay/drop_overlay';
@@ -52,11 +53,13 @@ export function StructureSection() {
                     padding: 12,
                     boxSizing: 'border-box',
                   }}
-                  data-testid="side-panel"
                 >
-                  <span className={styles.caption}>
+                  <span className={styles.caption} data-testid="side-panel">
                     Side panel, {Math.round(width)} px (saved {Math.round(saved)})
                   </span>
+                  <TabSwitchTransition tab={String(tab)}>
+                    <p style={{ margin: '12px 0 0' }}>{tab === 0 ? 'Chats tab' : 'Profile tab'}</p>
+                  </TabSwitchTransition>
                 </div>
               )}
               detail={

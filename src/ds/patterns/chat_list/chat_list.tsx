@@ -4,7 +4,7 @@
  * for the header's title pill and publishes its scroll edges for its own fades.
  */
 
-import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { type Color } from '../../foundations/colors/color';
 import { ObservableValue } from '../../../toolkit/stream';
 import { useDeviceType } from '../../foundations/scope/design_scope';
@@ -15,7 +15,7 @@ import {
   scrollEdgesEqual,
   scrollEdgesOf,
 } from '../../components/scroll/scroll_geometry';
-import { ChatListTokens, visibleRange } from './chat_list_tokens';
+import { ChatListTokens, nextRange } from './chat_list_tokens';
 import styles from './chat_list.module.css';
 
 const CACHE_VIEWPORTS = 3;
@@ -65,30 +65,33 @@ function LazyRows(
   const { itemCount, itemBuilder, onScroll, edges } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLUListElement>(null);
-  const measured = useRef<HTMLLIElement>(null);
+  const [measuredRow, setMeasuredRow] = useState<HTMLLIElement | null>(null);
+  const measure = useCallback((node: HTMLLIElement | null) => setMeasuredRow(node), []);
   const [view, setView] = useState({ height: 0, first: 0, last: -1 });
   const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW);
   const report = useEffectEvent((offset: number) => onScroll?.(offset));
-  const range = useEffectEvent((element: HTMLElement) => {
-    const height = element.clientHeight;
-    const listTop = rows.current?.offsetTop ?? 0;
-    const cache = CACHE_VIEWPORTS * Math.max(height, 1);
-    return { height, ...visibleRange(element.scrollTop, height || 800, listTop, rowHeight, itemCount, cache) };
-  });
 
-  // Every scroll re-publishes the offset and the edges; the rows re-render only when the range of built
-  // rows changes.
+  // Every scroll re-publishes the offset and the edges; the rows re-render only when the window of built
+  // rows has to move.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    let built = { height: 0, first: 0, last: -1 };
     const publish = () => {
       const metrics = domScrollMetrics(element, false);
       edges.value = scrollEdgesOf(metrics);
       report(metrics.pixels);
-      const next = range(element);
-      setView((current) =>
-        current.height === next.height && current.first === next.first && current.last === next.last ? current : next,
-      );
+      const height = element.clientHeight;
+      const listTop = rows.current?.offsetTop ?? 0;
+      const cache = CACHE_VIEWPORTS * Math.max(height, 1);
+      const next = {
+        height,
+        ...nextRange(built, element.scrollTop, height || 800, listTop, rowHeight, itemCount, cache),
+      };
+      if (next.height !== built.height || next.first !== built.first || next.last !== built.last) {
+        built = next;
+        setView(next);
+      }
     };
     const frame = requestAnimationFrame(publish);
     const observer = new ResizeObserver(publish);
@@ -102,8 +105,9 @@ function LazyRows(
     };
   }, [edges, rowHeight, itemCount]);
 
+  // Rows share one height (every row reserves two preview lines); the first built row tells it.
   useEffect(() => {
-    const element = measured.current?.firstElementChild;
+    const element = measuredRow?.firstElementChild;
     if (!element) return;
     const observer = new ResizeObserver(() => {
       const height = element.getBoundingClientRect().height;
@@ -111,7 +115,7 @@ function LazyRows(
     });
     observer.observe(element);
     return () => observer.disconnect();
-  });
+  }, [measuredRow]);
 
   // Before the first measurement a screenful is built; a shrunk count is honoured before the next one.
   const first = view.last < 0 ? 0 : view.first;
@@ -119,16 +123,14 @@ function LazyRows(
   const slots: ReactNode[] = [];
   for (let index = first; index <= last; index++) {
     slots.push(
-      <li
+      <Slot
         key={index}
-        ref={index === first ? measured : undefined}
-        className={styles.slot}
-        style={{ top: index * rowHeight }}
-        aria-setsize={itemCount}
-        aria-posinset={index + 1}
-      >
-        {itemBuilder(index)}
-      </li>,
+        index={index}
+        top={index * rowHeight}
+        count={itemCount}
+        build={itemBuilder}
+        onMeasure={index === first ? measure : undefined}
+      />,
     );
   }
   return (
@@ -145,3 +147,24 @@ function LazyRows(
     </div>
   );
 }
+
+/** One built row; it re-renders only when its own inputs change, not when the window of rows moves. */
+const Slot = memo(function Slot({
+  index,
+  top,
+  count,
+  build,
+  onMeasure,
+}: {
+  index: number;
+  top: number;
+  count: number;
+  build: (index: number) => ReactNode;
+  onMeasure?: (node: HTMLLIElement | null) => void;
+}) {
+  return (
+    <li ref={onMeasure} className={styles.slot} style={{ top }} aria-setsize={count} aria-posinset={index + 1}>
+      {build(index)}
+    </li>
+  );
+});
