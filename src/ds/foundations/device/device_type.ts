@@ -55,8 +55,3 @@ export function breakpointOf(width: number): Breakpoint {
   if (width < 1024) return 'medium';
   return 'large';
 }
-
-/** Picks the phone or the desktop value of a token record. */
-export function byDevice<T>(type: DeviceType, phone: T, desktop: T): T {
-  return type === 'phone' ? phone : desktop;
-}
