@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { type Brightness } from '../../src/ds/foundations/colors/semantic_color';
+import { type DeviceType, DeviceTypes } from '../../src/ds/foundations/device/device_type';
+import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
+import { ThemeRoot } from '../../src/ds/material/theme_root';
+import { SnackbarHost } from '../../src/ds/components/snackbar/snackbar_host';
+import { GALLERY_SECTIONS } from './registry';
+import styles from './gallery.module.css';
+
+type ThemeChoice = 'system' | Brightness;
+type DeviceChoice = 'auto' | DeviceType;
+
+function readParam<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
+  const value = new URLSearchParams(location.search).get(name);
+  return allowed.find((option) => option === value) ?? fallback;
+}
+
+/** `?theme=light|dark` and `?device=phone|desktop` fix the look (the tests use them); the toolbar changes it. */
+export function GalleryApp() {
+  const [theme, setTheme] = useState<ThemeChoice>(() => readParam('theme', ['system', 'light', 'dark'], 'system'));
+  const [device, setDevice] = useState<DeviceChoice>(() => readParam('device', ['auto', 'phone', 'desktop'], 'auto'));
+
+  // The device type is a process-wide setting: popups and the snackbar host read it too.
+  useEffect(() => DeviceTypes.setOverride(device === 'auto' ? null : device), [device]);
+  useEffect(() => {
+    if (theme === 'system') delete document.documentElement.dataset['theme'];
+    else document.documentElement.dataset['theme'] = theme;
+  }, [theme]);
+
+  return (
+    <ThemeRoot>
+      <DesignScope
+        brightness={theme === 'system' ? undefined : theme}
+        deviceType={device === 'auto' ? undefined : device}
+        className={styles.page}
+      >
+        <header className={styles.toolbar}>
+          <h1>Components</h1>
+          <label className={styles.choice}>
+            Theme
+            <select value={theme} onChange={(event) => setTheme(event.target.value as ThemeChoice)}>
+              <option value="system">System</option>
+              <option value="light">Light</option>
+              <option value="dark">Dark</option>
+            </select>
+          </label>
+          <label className={styles.choice}>
+            Device
+            <select value={device} onChange={(event) => setDevice(event.target.value as DeviceChoice)}>
+              <option value="auto">Detected</option>
+              <option value="phone">Phone</option>
+              <option value="desktop">Desktop</option>
+            </select>
+          </label>
+        </header>
+        <main>
+          {GALLERY_SECTIONS.map(({ id, title, Component }) => (
+            <section
+              key={id}
+              id={id}
+              data-testid={`section-${id}`}
+              className={styles.section}
+              aria-labelledby={`${id}-title`}
+            >
+              <h2 id={`${id}-title`}>{title}</h2>
+              <Component />
+            </section>
+          ))}
+        </main>
+        <SnackbarHost closeLabel="Close" />
+      </DesignScope>
+    </ThemeRoot>
+  );
+}

@@ -1,0 +1,47 @@
+/** The small round action that fades in beside a message while the pointer is over it. */
+
+import { type Color } from '../../foundations/colors/color';
+import { type AppIconType } from '../../foundations/icons/app_icon_type';
+import { cx } from '../../foundations/scope/cx';
+import { useSemanticPalette } from '../../foundations/scope/design_scope';
+import { ButtonIcon } from './button_icon';
+import { HoverActionTokens } from './button_tokens';
+import styles from './button_icon.module.css';
+
+export interface HoverActionProps {
+  label: string;
+  icon: AppIconType;
+  discColor: Color;
+  visible: boolean;
+  onPressed: () => void;
+  tokens?: typeof HoverActionTokens;
+}
+
+export function HoverAction({
+  label,
+  icon,
+  discColor,
+  visible,
+  onPressed,
+  tokens = HoverActionTokens,
+}: HoverActionProps) {
+  const palette = useSemanticPalette();
+  return (
+    <div
+      className={cx(styles.hoverAction, !visible && styles.hidden)}
+      style={{ opacity: visible ? 1 : 0, transform: visible ? undefined : `scale(${tokens.hiddenScale})` }}
+      inert={!visible}
+    >
+      <ButtonIcon
+        label={label}
+        variant="solid"
+        icon={icon}
+        diameter={tokens.size}
+        iconSize={tokens.iconSize}
+        iconColor={palette.text.secondary}
+        discColor={discColor}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+/** The inline chip for a mention of a chat member inside message text. */
+
+import { lerpColor, type Color } from '../../foundations/colors/color';
+import { type SemanticPalette } from '../../foundations/colors/semantic_palette';
+import { useSemanticPalette } from '../../foundations/scope/design_scope';
+import styles from './mention_pill.module.css';
+
+export type MentionPillVariant = 'me' | 'other';
+
+export const MentionPillTokens = {
+  fill(palette: SemanticPalette, variant: MentionPillVariant): Color {
+    const base = variant === 'me' ? palette.function.warning.primary : palette.function.link;
+    return base.withOpacity(palette.brightness === 'dark' ? 0.2 : 0.1);
+  },
+  label(palette: SemanticPalette, variant: MentionPillVariant): Color {
+    if (variant === 'other') return palette.function.link;
+    const base = palette.function.warning.primary;
+    return palette.brightness === 'dark' ? lerpColor(base, palette.function.neutral.white, 0.45) : base;
+  },
+};
+
+export function MentionPill({
+  name,
+  variant,
+  onTap,
+}: {
+  name: string;
+  variant: MentionPillVariant;
+  onTap?: () => void;
+}) {
+  const palette = useSemanticPalette();
+  const colors = {
+    background: MentionPillTokens.fill(palette, variant).toCss(),
+    color: MentionPillTokens.label(palette, variant).toCss(),
+  };
+  const text = `@${name}`;
+  if (!onTap) {
+    return (
+      <span className={styles.pill} style={colors}>
+        {text}
+      </span>
+    );
+  }
+  return (
+    <span
+      className={`${styles.pill} ${styles.tappable}`}
+      style={colors}
+      role="link"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,184 @@
+/**
+ * Shows a menu card as a transient popup at an anchor rectangle: beside the anchor where it fits, inside the
+ * safe area, fading and sliding in; closed by choosing an item, a tap outside or Escape. This is the one way
+ * features open context, attachment and overflow menus.
+ */
+
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type Brightness } from '../../foundations/colors/semantic_color';
+import { type DeviceType } from '../../foundations/device/device_type';
+import { isSoftKeyboardShown, viewInsets } from '../../foundations/device/view_insets';
+import { DesignScope, useBrightness, useDeviceType } from '../../foundations/scope/design_scope';
+import { showOverlay } from '../../foundations/scope/overlay_root';
+import { Menu } from '../menu/menu';
+import { type MenuItem, withCloseFirst } from '../menu/menu_item';
+import { type Rect } from '../menu/menu_layout';
+import { type MenuCorner, popupCardBounds, popupPosition, slideOffset } from './popup_layout';
+import styles from './popup_menu.module.css';
+
+export interface OverlayMenuOptions {
+  corner?: MenuCorner;
+  /** Vertical travel while the card comes in; 40 when absent, 0 for a pure fade. */
+  slideDistance?: number;
+  /** Read by screen readers for the menu. */
+  label?: string;
+}
+
+const TRANSITION_MS = 150;
+const SAFE_MARGIN = 8;
+
+type Phase = 'measuring' | 'open' | 'closing';
+
+function toRect(anchor: Rect | Element): Rect {
+  if (anchor instanceof Element) {
+    const { left, top, right, bottom } = anchor.getBoundingClientRect();
+    return { left, top, right, bottom };
+  }
+  return anchor;
+}
+
+function PopupMenu(props: {
+  anchor: Rect;
+  items: readonly MenuItem[];
+  options: OverlayMenuOptions;
+  onClosed: () => void;
+}) {
+  const { anchor, options, onClosed } = props;
+  const corner = options.corner ?? 'topLeft';
+  const card = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>('measuring');
+  const [layout, setLayout] = useState(() => measureOverlay());
+  const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
+  const restoreFocus = useRef<Element | null>(document.activeElement);
+
+  const close = useCallback(() => setPhase((current) => (current === 'closing' ? current : 'closing')), []);
+
+  useLayoutEffect(() => {
+    const element = card.current;
+    if (!element) return;
+    const size = { width: element.offsetWidth, height: element.offsetHeight };
+    setPosition(popupPosition(anchor, corner, size, layout.overlay, layout.insets));
+  }, [anchor, corner, layout]);
+
+  useEffect(() => {
+    const update = () => setLayout(measureOverlay());
+    window.addEventListener('resize', update);
+    window.visualViewport?.addEventListener('resize', update);
+    return () => {
+      window.removeEventListener('resize', update);
+      window.visualViewport?.removeEventListener('resize', update);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (phase !== 'measuring' || !position) return;
+    const frame = requestAnimationFrame(() => setPhase((current) => (current === 'measuring' ? 'open' : current)));
+    return () => cancelAnimationFrame(frame);
+  }, [phase, position]);
+
+  // Once shown (a hidden card takes no focus). Opening over a focused text field with the soft keyboard up
+  // keeps the field, and with it the keyboard.
+  const shownOnce = phase === 'open';
+  useEffect(() => {
+    if (!shownOnce || isSoftKeyboardShown()) return;
+    const first = card.current?.querySelector<HTMLElement>('[data-menu-row][tabindex]');
+    (first ?? card.current?.querySelector<HTMLElement>('[role=menu]'))?.focus({ preventScroll: true });
+  }, [shownOnce]);
+
+  useEffect(() => {
+    if (phase !== 'closing') return;
+    const timer = setTimeout(() => {
+      const previous = restoreFocus.current;
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+      onClosed();
+    }, TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [phase, onClosed]);
+
+  // Escape closes from anywhere, also when focus has left the card.
+  useEffect(() => {
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [close]);
+
+  const items = withCloseFirst(props.items, close, true);
+  const bounds = popupCardBounds(layout.overlay, layout.insets);
+  const shown = phase === 'open';
+  return (
+    <div>
+      <div className={styles.barrier} aria-hidden onPointerDown={close} data-testid="menu-barrier" />
+      <div
+        ref={card}
+        className={phase === 'measuring' ? `${styles.card} ${styles.measuring}` : styles.card}
+        style={{
+          maxWidth: bounds.width,
+          transform: position ? `translate(${position.x}px, ${position.y}px)` : undefined,
+          translate: shown ? '0 0' : `0 ${slideOffset(corner, options.slideDistance)}px`,
+          opacity: shown ? 1 : 0,
+          pointerEvents: phase === 'closing' ? 'none' : undefined,
+        }}
+      >
+        <Menu items={items} maxHeight={bounds.height} label={options.label} />
+      </div>
+    </div>
+  );
+}
+
+function measureOverlay() {
+  const view = viewInsets();
+  return {
+    overlay: { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight },
+    insets: {
+      top: view.top + SAFE_MARGIN,
+      right: view.right + SAFE_MARGIN,
+      bottom: view.bottom + SAFE_MARGIN,
+      left: view.left + SAFE_MARGIN,
+    },
+  };
+}
+
+/**
+ * Shows `items` at `anchor` (viewport coordinates, or an element whose box is the anchor) in the given
+ * brightness and device type. Resolves once the popup has closed.
+ */
+export function showOverlayMenu(
+  anchor: Rect | Element,
+  items: readonly MenuItem[],
+  options: OverlayMenuOptions & { brightness: Brightness; deviceType: DeviceType },
+): Promise<void> {
+  return new Promise((resolve) => {
+    const rect = toRect(anchor);
+    const remove = showOverlay(
+      <DesignScope brightness={options.brightness} deviceType={options.deviceType} bare>
+        <PopupMenu
+          anchor={rect}
+          items={items}
+          options={options}
+          onClosed={() => {
+            remove();
+            resolve();
+          }}
+        />
+      </DesignScope>,
+    );
+  });
+}
+
+/** `showOverlayMenu` in the brightness and device type of the calling component. */
+export function useOverlayMenu(): (
+  anchor: Rect | Element,
+  items: readonly MenuItem[],
+  options?: OverlayMenuOptions,
+) => Promise<void> {
+  const brightness = useBrightness();
+  const deviceType = useDeviceType();
+  return useCallback(
+    (anchor, items, options = {}) => showOverlayMenu(anchor, items, { ...options, brightness, deviceType }),
+    [brightness, deviceType],
+  );
+}

@@ -1,0 +1,49 @@
+/** Edits of a text field as values, and the formatters applied to them. */
+
+export interface EditValue {
+  readonly text: string;
+  readonly selectionStart: number;
+  readonly selectionEnd: number;
+}
+
+/** Turns the edit the user made (`next`) into the value the field keeps, given the value before it. */
+export type TextFormatter = (previous: EditValue, next: EditValue) => EditValue;
+
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The number of characters as the user sees them (grapheme clusters), not UTF-16 units. */
+export function graphemeLength(text: string): number {
+  let count = 0;
+  for (const _ of segmenter.segment(text)) count++;
+  return count;
+}
+
+/** The first `count` grapheme clusters of `text`. */
+export function takeGraphemes(text: string, count: number): string {
+  if (count <= 0) return '';
+  let taken = 0;
+  for (const { index } of segmenter.segment(text)) {
+    if (taken === count) return text.slice(0, index);
+    taken++;
+  }
+  return text;
+}
+
+/**
+ * A length limit in user-perceived characters: an edit that would pass it is cut at the limit, and a field
+ * already at the limit keeps its text.
+ */
+export function graphemeLimit(maxLength: number): TextFormatter {
+  return (previous, next) => {
+    if (graphemeLength(next.text) <= maxLength) return next;
+    if (graphemeLength(previous.text) >= maxLength && previous.selectionStart === previous.selectionEnd)
+      return previous;
+    const text = takeGraphemes(next.text, maxLength);
+    const clamp = (offset: number) => Math.min(offset, text.length);
+    return { text, selectionStart: clamp(next.selectionStart), selectionEnd: clamp(next.selectionEnd) };
+  };
+}
+
+export function applyFormatters(formatters: readonly TextFormatter[], previous: EditValue, next: EditValue): EditValue {
+  return formatters.reduce((value, format) => format(previous, value), next);
+}

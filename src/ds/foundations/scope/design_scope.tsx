@@ -1,0 +1,104 @@
+/**
+ * The brightness and device type that components read while they render. Both follow the system (the
+ * colour-scheme, pointer and hover media queries); a `DesignScope` fixes either for its subtree, which is how
+ * the gallery shows both themes and both device types side by side.
+ */
+
+import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { type Brightness } from '../colors/semantic_color';
+import { paletteFor, type SemanticPalette } from '../colors/semantic_palette';
+import { breakpointOf, type Breakpoint, type DeviceType, DeviceTypes } from '../device/device_type';
+import { cx } from './cx';
+import styles from './design_scope.module.css';
+
+interface ScopeValue {
+  brightness?: Brightness;
+  deviceType?: DeviceType;
+}
+
+const ScopeContext = createContext<ScopeValue>({});
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+function subscribeBrightness(listener: () => void): () => void {
+  if (typeof matchMedia !== 'function') return () => {};
+  const query = matchMedia(DARK_QUERY);
+  query.addEventListener('change', listener);
+  return () => query.removeEventListener('change', listener);
+}
+
+export function systemBrightness(): Brightness {
+  return typeof matchMedia === 'function' && matchMedia(DARK_QUERY).matches ? 'dark' : 'light';
+}
+
+export function useBrightness(): Brightness {
+  const scoped = useContext(ScopeContext).brightness;
+  const system = useSyncExternalStore(subscribeBrightness, systemBrightness, () => 'light' as const);
+  return scoped ?? system;
+}
+
+/** The palette of the current brightness (the same instance on every call for one brightness). */
+export function useSemanticPalette(): SemanticPalette {
+  return paletteFor(useBrightness());
+}
+
+export function useDeviceType(): DeviceType {
+  const scoped = useContext(ScopeContext).deviceType;
+  const platform = useSyncExternalStore(
+    DeviceTypes.subscribe,
+    DeviceTypes.fromTargetPlatform,
+    () => 'desktop' as const,
+  );
+  return scoped ?? platform;
+}
+
+function subscribeWidth(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+/** The breakpoint of the window's width. */
+export function useBreakpoint(): Breakpoint {
+  return useSyncExternalStore(
+    subscribeWidth,
+    () => breakpointOf(window.innerWidth),
+    () => 'large' as const,
+  );
+}
+
+/**
+ * Fixes the brightness and/or device type of a subtree. It draws the scope's own surface (background and text
+ * colour of that brightness) so that a dark scope inside a light page looks like the dark app.
+ */
+export function DesignScope(props: {
+  brightness?: Brightness;
+  deviceType?: DeviceType;
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  /** Sets the scope's variables without drawing its surface (for overlay content). */
+  bare?: boolean;
+}) {
+  const outer = useContext(ScopeContext);
+  const value = {
+    brightness: props.brightness ?? outer.brightness,
+    deviceType: props.deviceType ?? outer.deviceType,
+  };
+  return (
+    <ScopeContext.Provider value={value}>
+      <div
+        className={cx(props.bare ? styles.bare : styles.scope, props.className)}
+        style={props.style}
+        data-theme={props.brightness}
+        data-device={props.deviceType}
+      >
+        {props.children}
+      </div>
+    </ScopeContext.Provider>
+  );
+}
+
+/** The scope values to carry into content that renders outside this tree (popups in the overlay). */
+export function useScopeSnapshot(): { brightness: Brightness; deviceType: DeviceType } {
+  return { brightness: useBrightness(), deviceType: useDeviceType() };
+}

@@ -1,0 +1,103 @@
+/**
+ * The stylesheet of design tokens, generated from the token objects at start-up: colour custom properties
+ * for light and dark, the type scale, shadows and motion, and the page's base rules from the app theme.
+ * Components style themselves with CSS modules over these variables.
+ */
+
+import { type Brightness, SEMANTIC_COLORS, resolveSemantic, semanticVar } from '../foundations/colors/semantic_color';
+import { ELEVATIONS, Effect, Motion, shadowsToCss } from '../foundations/effects/elevation';
+import { SANS_FONT_STACK, allTypeTokens } from '../foundations/typography/type_scale';
+import { themeData } from './app_theme';
+
+function colorDeclarations(brightness: Brightness): string {
+  return SEMANTIC_COLORS.map((color) => `  ${semanticVar(color)}: ${resolveSemantic(color, brightness).toCss()};`).join(
+    '\n',
+  );
+}
+
+function themeDeclarations(brightness: Brightness): string {
+  const theme = themeData(brightness);
+  return [
+    colorDeclarations(brightness),
+    `  --theme-scaffold-background: ${theme.scaffoldBackground.toCss()};`,
+    `  --theme-cursor: ${theme.cursorColor.toCss()};`,
+    `  color-scheme: ${brightness};`,
+  ].join('\n');
+}
+
+function staticDeclarations(): string {
+  const lines: string[] = [];
+  for (const { group, token } of allTypeTokens()) {
+    const name = token.cssName(group);
+    lines.push(`  ${name}-size: ${token.fontSize}px;`);
+    lines.push(`  ${name}-line: ${Number(token.lineHeight.toFixed(6))};`);
+    lines.push(`  ${name}-regular: ${token.regularWeight};`);
+    lines.push(`  ${name}-emphasized: ${token.emphasizedWeight};`);
+  }
+  for (const level of ELEVATIONS) lines.push(`  --elevation-${level}: ${shadowsToCss(Effect.elevation(level))};`);
+  lines.push(`  --motion-standard: ${Motion.standardCss};`);
+  lines.push(`  --motion-short: ${Motion.shortMs}ms;`);
+  lines.push(`  --font-sans: ${SANS_FONT_STACK};`);
+  lines.push(`  --font-mono: monospace;`);
+  return lines.join('\n');
+}
+
+/** Registers the colours as typed properties so that a change of appearance can animate. */
+function colorRegistrations(): string {
+  return SEMANTIC_COLORS.map(
+    (color) =>
+      `@property ${semanticVar(color)} { syntax: '<color>'; inherits: true; initial-value: ${resolveSemantic(color, 'light').toCss()}; }`,
+  ).join('\n');
+}
+
+export function buildTokenStylesheet(): string {
+  const themeChange = `${themeData('light').changeDurationMs}ms linear`;
+  return `${colorRegistrations()}
+:root {
+${staticDeclarations()}
+}
+:root, [data-theme='light'] {
+${themeDeclarations('light')}
+}
+@media (prefers-color-scheme: dark) {
+  :root:not([data-theme]) {
+${themeDeclarations('dark')}
+  }
+}
+[data-theme='dark'] {
+${themeDeclarations('dark')}
+}
+:root, [data-theme] {
+  transition: ${SEMANTIC_COLORS.map((color) => `${semanticVar(color)} ${themeChange}`).join(', ')};
+}
+html {
+  background: var(--theme-scaffold-background);
+  color: var(--color-text-primary);
+  caret-color: var(--theme-cursor);
+  font-family: var(--font-sans);
+  font-size: var(--type-body-0-size);
+  line-height: var(--type-body-0-line);
+  -webkit-tap-highlight-color: transparent;
+  -webkit-text-size-adjust: 100%;
+  text-size-adjust: 100%;
+  overscroll-behavior: none;
+}
+body {
+  margin: 0;
+}
+* {
+  overscroll-behavior: none;
+}
+`;
+}
+
+const STYLE_ID = 'orvel-design-tokens';
+
+/** Adds the stylesheet to the document once. */
+export function ensureTokenStylesheet(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = buildTokenStylesheet();
+  doc.head.prepend(style);
+}

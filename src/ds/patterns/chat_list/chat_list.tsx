@@ -1,0 +1,170 @@
+/**
+ * The scrolling shell of the chat list: a header laid over the top, fading edges, an optional banner as the
+ * first item, and rows built lazily (three viewports beyond the visible area). It reports its scroll offset
+ * for the header's title pill and publishes its scroll edges for its own fades.
+ */
+
+import { memo, type ReactNode, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type Color } from '../../foundations/colors/color';
+import { ObservableValue } from '../../../toolkit/stream';
+import { useDeviceType } from '../../foundations/scope/design_scope';
+import { FadedScrollFrame } from '../../components/scroll/faded_scroll_frame';
+import {
+  domScrollMetrics,
+  type ScrollEdges,
+  scrollEdgesEqual,
+  scrollEdgesOf,
+} from '../../components/scroll/scroll_geometry';
+import { ChatListTokens, nextRange } from './chat_list_tokens';
+import styles from './chat_list.module.css';
+
+const CACHE_VIEWPORTS = 3;
+const ESTIMATED_ROW = 80;
+
+export interface ChatListProps {
+  background: Color;
+  header?: ReactNode;
+  /** Added to the top inset, so the first row starts below the header. */
+  headerHeight: number;
+  banner?: ReactNode;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** The scroll offset in pixels, on every change and once after the first frame. */
+  onScroll?: (offset: number) => void;
+  tokens?: ChatListTokens;
+  /** Read by screen readers for the list. */
+  label: string;
+}
+
+export function ChatList(props: ChatListProps) {
+  const device = useDeviceType();
+  const tokens = props.tokens ?? ChatListTokens.current(device);
+  const [edges] = useState(() => new ObservableValue<ScrollEdges>({ atStart: true, atEnd: false }, scrollEdgesEqual));
+  const topPadding = props.headerHeight + tokens.topInset;
+  return (
+    <FadedScrollFrame
+      header={props.header}
+      color={props.background}
+      top={{ extent: tokens.topFadeExtent, solidStop: tokens.topFadeSolidStop, opacity: tokens.topFadeOpacity }}
+      bottom={{
+        extent: tokens.bottomFadeExtent,
+        solidStop: ChatListTokens.bottomFadeSolidStop,
+        opacity: ChatListTokens.bottomFadeOpacity,
+      }}
+      topPadding={topPadding}
+      bottomPadding={tokens.bottomInset}
+      edges={edges}
+      builder={(top, bottom) => <LazyRows {...props} topPadding={top} bottomPadding={bottom} edges={edges} />}
+    />
+  );
+}
+
+function LazyRows(
+  props: ChatListProps & { topPadding: number; bottomPadding: number; edges: ObservableValue<ScrollEdges> },
+) {
+  const { itemCount, itemBuilder, onScroll, edges } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLUListElement>(null);
+  const [measuredRow, setMeasuredRow] = useState<HTMLLIElement | null>(null);
+  const measure = useCallback((node: HTMLLIElement | null) => setMeasuredRow(node), []);
+  const [view, setView] = useState({ height: 0, first: 0, last: -1 });
+  const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW);
+  const report = useEffectEvent((offset: number) => onScroll?.(offset));
+
+  // Every scroll re-publishes the offset and the edges; the rows re-render only when the window of built
+  // rows has to move.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let built = { height: 0, first: 0, last: -1 };
+    const publish = () => {
+      const metrics = domScrollMetrics(element, false);
+      edges.value = scrollEdgesOf(metrics);
+      report(metrics.pixels);
+      const height = element.clientHeight;
+      const listTop = rows.current?.offsetTop ?? 0;
+      const cache = CACHE_VIEWPORTS * Math.max(height, 1);
+      const next = {
+        height,
+        ...nextRange(built, element.scrollTop, height || 800, listTop, rowHeight, itemCount, cache),
+      };
+      if (next.height !== built.height || next.first !== built.first || next.last !== built.last) {
+        built = next;
+        setView(next);
+      }
+    };
+    const frame = requestAnimationFrame(publish);
+    const observer = new ResizeObserver(publish);
+    observer.observe(element);
+    if (rows.current) observer.observe(rows.current);
+    element.addEventListener('scroll', publish, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      element.removeEventListener('scroll', publish);
+    };
+  }, [edges, rowHeight, itemCount]);
+
+  // Rows share one height (every row reserves two preview lines); the first built row tells it.
+  useEffect(() => {
+    const element = measuredRow?.firstElementChild;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      const height = element.getBoundingClientRect().height;
+      if (height > 0) setRowHeight(height);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [measuredRow]);
+
+  // Before the first measurement a screenful is built; a shrunk count is honoured before the next one.
+  const first = view.last < 0 ? 0 : view.first;
+  const last = Math.min(view.last < 0 ? 19 : view.last, itemCount - 1);
+  const slots: ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    slots.push(
+      <Slot
+        key={index}
+        index={index}
+        top={index * rowHeight}
+        count={itemCount}
+        build={itemBuilder}
+        onMeasure={index === first ? measure : undefined}
+      />,
+    );
+  }
+  return (
+    <div
+      ref={scroller}
+      className={styles.scroll}
+      style={{ paddingTop: props.topPadding, paddingBottom: props.bottomPadding }}
+      data-testid="chat-list-scroll"
+    >
+      {props.banner !== undefined && <div className={styles.banner}>{props.banner}</div>}
+      <ul ref={rows} className={styles.rows} style={{ height: itemCount * rowHeight }} aria-label={props.label}>
+        {slots}
+      </ul>
+    </div>
+  );
+}
+
+/** One built row; it re-renders only when its own inputs change, not when the window of rows moves. */
+const Slot = memo(function Slot({
+  index,
+  top,
+  count,
+  build,
+  onMeasure,
+}: {
+  index: number;
+  top: number;
+  count: number;
+  build: (index: number) => ReactNode;
+  onMeasure?: (node: HTMLLIElement | null) => void;
+}) {
+  return (
+    <li ref={onMeasure} className={styles.slot} style={{ top }} aria-setsize={count} aria-posinset={index + 1}>
+      {build(index)}
+    </li>
+  );
+});

@@ -1,0 +1,145 @@
+/** One chat row: avatar, title with time, a two-line preview and a trailing indicator. */
+
+import { type MouseEvent, type ReactNode } from 'react';
+import { alphaBlend } from '../../foundations/colors/color';
+import { cx } from '../../foundations/scope/cx';
+import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
+import { DeliveryStatus, type MessageDeliveryStatus } from '../../components/delivery_status/delivery_status';
+import { MentionPillTokens } from '../../components/mention_pill/mention_pill';
+import { PanelSurface, useMessageListBackground, usePanelText } from '../../components/panel_surface/panel_surface';
+import { StateLayer, type TapPosition } from '../../components/state_layer/state_layer';
+import { ChatListItemTokens, padding } from './chat_list_tokens';
+import styles from './chat_list.module.css';
+
+export interface ChatListItemProps {
+  title: string;
+  avatar: ReactNode;
+  tokens?: ChatListItemTokens;
+  /** A glyph after the title (muted, group, …). */
+  titleIcon?: ReactNode;
+  /** The time of the last activity, a `ChatListTimestamp`. */
+  lastUpdated?: ReactNode;
+  preview?: ReactNode;
+  /** An unread counter, a mention marker or a delivery status. */
+  trailing?: ReactNode;
+  /** The chat is open in the detail panel (shown on desktop only). */
+  selected?: boolean;
+  hideDivider?: boolean;
+  enabled?: boolean;
+  onTap: () => void;
+  /** Opens the chat's context menu at a viewport position (long press, secondary click). */
+  onContextMenu?: (position: TapPosition) => void;
+}
+
+export function ChatListItem(props: ChatListItemProps) {
+  const palette = useSemanticPalette();
+  const device = useDeviceType();
+  const tokens = props.tokens ?? ChatListItemTokens.current(device);
+  const listBackground = useMessageListBackground();
+  const enabled = props.enabled ?? true;
+  const selected = props.selected === true && tokens.showSelection;
+  const base = selected ? alphaBlend(palette.fill.tertiary, listBackground) : listBackground;
+  const contextMenu = enabled ? props.onContextMenu : undefined;
+
+  const onSecondaryClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (!contextMenu) return;
+    event.preventDefault();
+    contextMenu({ x: event.clientX, y: event.clientY });
+  };
+  return (
+    <PanelSurface color={base}>
+      <StateLayer
+        radius={0}
+        color={base}
+        background={
+          selected ? (
+            <div style={{ position: 'absolute', inset: 0, background: palette.fill.tertiary.toCss() }} />
+          ) : undefined
+        }
+        onTap={props.onTap}
+        onLongPress={contextMenu}
+        onContextMenu={onSecondaryClick}
+        enabled={enabled}
+        selected={selected}
+        hoverLift="none"
+        aria-current={selected || undefined}
+        className={styles.item}
+        style={{ padding: padding(tokens.rowPadding) }}
+      >
+        <span className={cx(!enabled && styles.dimmed)} style={{ display: 'flex', marginRight: 12, flex: 'none' }}>
+          {props.avatar}
+        </span>
+        <ItemColumn {...props} tokens={tokens} enabled={enabled} />
+      </StateLayer>
+    </PanelSurface>
+  );
+}
+
+function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; enabled: boolean }) {
+  const text = usePanelText();
+  const palette = useSemanticPalette();
+  const { tokens } = props;
+  return (
+    <span className={cx(styles.column, !props.enabled && styles.dimmed)}>
+      <span className={styles.titleRow}>
+        <span className={styles.titleCell} style={{ padding: padding(tokens.titlePadding) }}>
+          <span className={styles.title} style={{ color: text.primary.toCss() }}>
+            {props.title}
+          </span>
+          {props.titleIcon}
+        </span>
+        {props.lastUpdated !== undefined && (
+          <span className={styles.time} style={{ padding: padding(tokens.timePadding) }}>
+            {props.lastUpdated}
+          </span>
+        )}
+      </span>
+      <span className={styles.previewRow}>
+        <span className={styles.preview}>{props.preview}</span>
+        {props.trailing !== undefined && (
+          <span className={styles.trailing} style={{ padding: padding(tokens.trailingPadding) }}>
+            {props.trailing}
+          </span>
+        )}
+      </span>
+      <span style={{ padding: padding(tokens.dividerPadding) }}>
+        <span
+          className={styles.divider}
+          style={{
+            display: 'block',
+            background: props.hideDivider ? 'transparent' : palette.separator.secondary.toCss(),
+          }}
+        />
+      </span>
+    </span>
+  );
+}
+
+export function ChatListTimestamp({ label }: { label: string }) {
+  return <span className={styles.timestamp}>{label}</span>;
+}
+
+export function ChatListMentionMarker({ tokens, label }: { tokens?: ChatListItemTokens; label?: string }) {
+  const palette = useSemanticPalette();
+  const device = useDeviceType();
+  const size = (tokens ?? ChatListItemTokens.current(device)).mentionMarkerSize;
+  return (
+    <span
+      className={styles.marker}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      style={{
+        width: size,
+        height: size,
+        background: MentionPillTokens.fill(palette, 'me').toCss(),
+        color: MentionPillTokens.label(palette, 'me').toCss(),
+      }}
+    >
+      <span aria-hidden>@</span>
+    </span>
+  );
+}
+
+export function ChatListStatusIndicator({ status, label }: { status: MessageDeliveryStatus; label?: string }) {
+  return <DeliveryStatus status={status} size={16} reserveSpace label={label} />;
+}

@@ -1,0 +1,115 @@
+import { type DeviceType } from '../../foundations/device/device_type';
+import { type EdgeInsets } from '../../components/reminder_banner/reminder_banner_tokens';
+
+export interface ChatListTokens {
+  readonly topInset: number;
+  readonly bottomInset: number;
+  readonly topFadeExtent: number;
+  readonly topFadeSolidStop: number;
+  readonly topFadeOpacity: number;
+  readonly bottomFadeExtent: number;
+}
+
+export const ChatListTokens = {
+  current: (device: DeviceType): ChatListTokens =>
+    device === 'phone'
+      ? {
+          topInset: 24,
+          bottomInset: 160,
+          topFadeExtent: 128,
+          topFadeSolidStop: 0.2,
+          topFadeOpacity: 1,
+          bottomFadeExtent: 128,
+        }
+      : {
+          topInset: 0,
+          bottomInset: 48,
+          topFadeExtent: 80,
+          topFadeSolidStop: 0.1,
+          topFadeOpacity: 0.8,
+          bottomFadeExtent: 80,
+        },
+  bottomFadeSolidStop: 0,
+  bottomFadeOpacity: 0.8,
+};
+
+const insets = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({ left, top, right, bottom });
+
+export interface ChatListItemTokens {
+  readonly avatarSize: number;
+  readonly rowPadding: EdgeInsets;
+  readonly titlePadding: EdgeInsets;
+  readonly timePadding: EdgeInsets;
+  readonly trailingPadding: EdgeInsets;
+  readonly dividerPadding: EdgeInsets;
+  readonly showSelection: boolean;
+  readonly mentionMarkerSize: number;
+}
+
+export const ChatListItemTokens = {
+  current: (device: DeviceType): ChatListItemTokens =>
+    device === 'phone'
+      ? {
+          avatarSize: 48,
+          rowPadding: insets(16, 16, 0, 0),
+          titlePadding: insets(0, 2, 24, 2),
+          timePadding: insets(0, 2, 16, 2),
+          trailingPadding: insets(0, 0, 16, 12),
+          dividerPadding: insets(0, 0, 16, 0),
+          showSelection: false,
+          mentionMarkerSize: 24,
+        }
+      : {
+          avatarSize: 40,
+          rowPadding: insets(16, 12, 16, 0),
+          titlePadding: insets(0, 2, 8, 2),
+          timePadding: insets(0, 0, 0, 2),
+          trailingPadding: insets(0, 0, 0, 8),
+          dividerPadding: insets(0, 0, 0, 0),
+          showSelection: true,
+          mentionMarkerSize: 20,
+        },
+};
+
+export const padding = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+
+/** The rows a lazily built list renders: those within `cache` pixels above and below the viewport. */
+export function visibleRange(
+  scrollTop: number,
+  viewport: number,
+  listTop: number,
+  itemHeight: number,
+  itemCount: number,
+  cache: number,
+): { first: number; last: number } {
+  if (itemCount === 0 || itemHeight <= 0) return { first: 0, last: -1 };
+  const from = scrollTop - cache - listTop;
+  const to = scrollTop + viewport + cache - listTop;
+  const first = Math.max(0, Math.floor(from / itemHeight));
+  const last = Math.min(itemCount - 1, Math.ceil(to / itemHeight));
+  return first > last ? { first: 0, last: -1 } : { first, last };
+}
+
+/**
+ * The rows to build after a scroll: the current ones while at least one viewport of built rows remains
+ * beyond each edge of the visible area, else a fresh window with `cache` pixels on both sides. Scrolling
+ * then rebuilds the window once every couple of viewports instead of at every row.
+ */
+export function nextRange(
+  current: { first: number; last: number },
+  scrollTop: number,
+  viewport: number,
+  listTop: number,
+  itemHeight: number,
+  itemCount: number,
+  cache: number,
+): { first: number; last: number } {
+  const fresh = visibleRange(scrollTop, viewport, listTop, itemHeight, itemCount, cache);
+  if (current.last < current.first || fresh.last < fresh.first) return fresh;
+  const builtTop = listTop + current.first * itemHeight;
+  const builtBottom = listTop + (current.last + 1) * itemHeight;
+  const needTop = Math.max(listTop, scrollTop - viewport);
+  const needBottom = Math.min(listTop + itemCount * itemHeight, scrollTop + 2 * viewport);
+  const covered = builtTop <= needTop && builtBottom >= needBottom && current.last < itemCount;
+  return covered ? current : fresh;
+}
