@@ -1,0 +1,607 @@
+/**
+ * One schema per wire type: how its values are written and read, compared, hashed, printed, keyed in
+ * value maps, and carried in the object form of callback inputs. Every operation of the model derives from
+ * these; records, unions and enumerations build on the primitives and composites defined here.
+ */
+
+import { hashCombine, hashString, HASH_SEED } from '../../toolkit/equality';
+import { ValueMap, ValueSet } from '../../toolkit/value_map';
+import { WireFormatError, WireRangeError } from './errors';
+import type { HandleMode, HandleTypeName, OpaqueHandle } from './handle';
+import { MAX_NESTING, type WireReader } from './reader';
+import type { StructInfo } from './struct';
+import { formatBytes, formatDuration, formatFloat } from './text';
+import { CoreTime } from './time';
+import { uuidFromBytes, uuidToBytes, type Uuid } from './uuid';
+import type { WireWriter } from './writer';
+
+export type PrimitiveKind =
+  | 'bool'
+  | 'uint8'
+  | 'int32'
+  | 'uint32'
+  | 'int64'
+  | 'uint64'
+  | 'uint64Saturating'
+  | 'float64'
+  | 'string'
+  | 'bytes'
+  | 'uuid'
+  | 'localTime'
+  | 'utcTime'
+  | 'duration'
+  | 'unit';
+
+/** The structure of a schema, for tools that walk types (value generators, documentation). */
+export type Shape =
+  | { readonly kind: PrimitiveKind }
+  | { readonly kind: 'optional'; readonly inner: Schema<unknown> }
+  | { readonly kind: 'list'; readonly element: Schema<unknown>; readonly fixedLength: number | null }
+  | { readonly kind: 'set'; readonly element: Schema<unknown> }
+  | { readonly kind: 'map'; readonly key: Schema<unknown>; readonly value: Schema<unknown> }
+  | { readonly kind: 'tuple'; readonly elements: readonly Schema<unknown>[] }
+  | { readonly kind: 'record'; readonly struct: StructInfo }
+  | { readonly kind: 'union'; readonly variants: readonly StructInfo[] }
+  | { readonly kind: 'enum'; readonly values: readonly string[] }
+  | { readonly kind: 'handle'; readonly handleType: HandleTypeName; readonly mode: HandleMode }
+  | { readonly kind: 'lazy'; resolve(): Schema<unknown> };
+
+export interface Schema<T> {
+  /** The type's name as the field tables write it ("UiChatDetails", "list<ChatId>", "uint64"). */
+  readonly wireName: string;
+  readonly shape: Shape;
+  /** The fewest bytes a value takes on the wire; bounds the counts a reader accepts. */
+  readonly minBytes: number;
+  encodeTo(writer: WireWriter, value: T): void;
+  decodeFrom(reader: WireReader): T;
+  equal(a: T, b: T): boolean;
+  hashOf(value: T): number;
+  /** The log text form. */
+  textOf(value: T): string;
+  /** Canonical text for value-keyed maps and sets: equal values, equal keys. */
+  keyOf(value: T): string;
+  /** The object form of callback inputs (a struct is the list of its fields). */
+  toObjectForm(value: T): unknown;
+  fromObjectForm(form: unknown): T;
+}
+
+export type ValueOf<S> = S extends { decodeFrom(reader: WireReader): infer T } ? T : never;
+export type ValuesOf<S extends readonly Schema<unknown>[]> = { -readonly [I in keyof S]: ValueOf<S[I]> };
+
+export type ReadonlyValueMap<K, V> = Pick<
+  ValueMap<K, V>,
+  'size' | 'get' | 'has' | 'keys' | 'values' | 'entries' | 'forEach' | typeof Symbol.iterator
+>;
+export type ReadonlyValueSet<T> = Pick<ValueSet<T>, 'size' | 'has' | 'values' | typeof Symbol.iterator>;
+
+function wrongForm(expected: string, form: unknown): WireFormatError {
+  return new WireFormatError(`Expected ${expected} in the object form, got ${describe(form)}`);
+}
+
+function describe(form: unknown): string {
+  if (form === null) return 'null';
+  if (Array.isArray(form)) return `a list of ${form.length}`;
+  if (form instanceof Uint8Array) return `${form.length} bytes`;
+  return typeof form;
+}
+
+export function hashBigint(v: bigint): number {
+  return hashCombine(hashCombine(HASH_SEED, Number(BigInt.asIntN(32, v))), Number(BigInt.asIntN(32, v >> 32n)));
+}
+
+function hashNumber(v: number): number {
+  return Number.isInteger(v) && Math.abs(v) <= 0x7fffffff ? v | 0 : hashString(String(v));
+}
+
+function hashBytes(v: Uint8Array): number {
+  let h = HASH_SEED;
+  for (let i = 0; i < v.length; i++) h = hashCombine(h, v[i]!);
+  return h;
+}
+
+function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+interface PrimitiveSpec<T> {
+  readonly minBytes: number;
+  readonly encodeTo: (writer: WireWriter, value: T) => void;
+  readonly decodeFrom: (reader: WireReader) => T;
+  readonly equal?: (a: T, b: T) => boolean;
+  readonly hashOf: (value: T) => number;
+  readonly textOf: (value: T) => string;
+  readonly keyOf?: (value: T) => string;
+  readonly toObjectForm?: (value: T) => unknown;
+  readonly fromObjectForm: (form: unknown) => T;
+}
+
+function primitive<T>(kind: PrimitiveKind, spec: PrimitiveSpec<T>): Schema<T> {
+  return {
+    wireName: kind,
+    shape: { kind },
+    minBytes: spec.minBytes,
+    encodeTo: spec.encodeTo,
+    decodeFrom: spec.decodeFrom,
+    equal: spec.equal ?? ((a, b) => a === b),
+    hashOf: spec.hashOf,
+    textOf: spec.textOf,
+    keyOf: spec.keyOf ?? spec.textOf,
+    toObjectForm: spec.toObjectForm ?? ((v) => v),
+    fromObjectForm: spec.fromObjectForm,
+  };
+}
+
+function integerForm(kind: string, min: number, max: number): (form: unknown) => number {
+  return (form) => {
+    if (typeof form !== 'number' || !Number.isInteger(form) || form < min || form > max) throw wrongForm(kind, form);
+    return form;
+  };
+}
+
+function bigintForm(kind: string): (form: unknown) => bigint {
+  return (form) => {
+    if (typeof form === 'bigint') return form;
+    if (typeof form === 'number' && Number.isSafeInteger(form)) return BigInt(form);
+    throw wrongForm(kind, form);
+  };
+}
+
+export const bool: Schema<boolean> = primitive<boolean>('bool', {
+  minBytes: 1,
+  encodeTo: (w, v) => w.bool(v),
+  decodeFrom: (r) => r.bool(),
+  hashOf: (v) => (v ? 1231 : 1237),
+  textOf: String,
+  fromObjectForm: (form) => {
+    if (typeof form !== 'boolean') throw wrongForm('bool', form);
+    return form;
+  },
+});
+
+export const uint8: Schema<number> = primitive<number>('uint8', {
+  minBytes: 1,
+  encodeTo: (w, v) => w.u8(v),
+  decodeFrom: (r) => r.u8(),
+  hashOf: hashNumber,
+  textOf: String,
+  fromObjectForm: integerForm('uint8', 0, 0xff),
+});
+
+export const int32: Schema<number> = primitive<number>('int32', {
+  minBytes: 4,
+  encodeTo: (w, v) => w.i32(v),
+  decodeFrom: (r) => r.i32(),
+  hashOf: hashNumber,
+  textOf: String,
+  fromObjectForm: integerForm('int32', -0x80000000, 0x7fffffff),
+});
+
+export const uint32: Schema<number> = primitive<number>('uint32', {
+  minBytes: 4,
+  encodeTo: (w, v) => w.u32(v),
+  decodeFrom: (r) => r.u32(),
+  hashOf: hashNumber,
+  textOf: String,
+  fromObjectForm: integerForm('uint32', 0, 0xffffffff),
+});
+
+export const int64: Schema<bigint> = primitive<bigint>('int64', {
+  minBytes: 8,
+  encodeTo: (w, v) => w.i64(v),
+  decodeFrom: (r) => r.i64(),
+  hashOf: hashBigint,
+  textOf: String,
+  fromObjectForm: bigintForm('int64'),
+});
+
+/** `uint64` held exactly: 0 to 2^64-1. */
+export const uint64: Schema<bigint> = primitive<bigint>('uint64', {
+  minBytes: 8,
+  encodeTo: (w, v) => w.u64(v),
+  decodeFrom: (r) => r.u64(),
+  hashOf: hashBigint,
+  textOf: String,
+  fromObjectForm: bigintForm('uint64'),
+});
+
+/** `uint64` read into a signed integer: 2^63 and above become 2^63-1; written as the two's complement. */
+export const uint64Saturating: Schema<bigint> = {
+  ...primitive<bigint>('uint64Saturating', {
+    minBytes: 8,
+    encodeTo: (w, v) => w.u64(v),
+    decodeFrom: (r) => r.u64Saturating(),
+    hashOf: hashBigint,
+    textOf: String,
+    fromObjectForm: bigintForm('uint64'),
+  }),
+  wireName: 'uint64',
+};
+
+export const float64: Schema<number> = primitive<number>('float64', {
+  minBytes: 8,
+  encodeTo: (w, v) => w.f64(v),
+  decodeFrom: (r) => r.f64(),
+  // NaN equals NaN here, so that a value always equals its own copy.
+  equal: (a, b) => a === b || (a !== a && b !== b),
+  hashOf: hashNumber,
+  textOf: formatFloat,
+  keyOf: String,
+  fromObjectForm: (form) => {
+    if (typeof form !== 'number') throw wrongForm('float64', form);
+    return form;
+  },
+});
+
+export const string: Schema<string> = primitive<string>('string', {
+  minBytes: 4,
+  encodeTo: (w, v) => w.string(v),
+  decodeFrom: (r) => r.string(),
+  hashOf: hashString,
+  textOf: (v) => v,
+  keyOf: (v) => JSON.stringify(v),
+  fromObjectForm: (form) => {
+    if (typeof form !== 'string') throw wrongForm('string', form);
+    return form;
+  },
+});
+
+export const bytes: Schema<Uint8Array> = primitive<Uint8Array>('bytes', {
+  minBytes: 4,
+  encodeTo: (w, v) => w.bytes(v),
+  decodeFrom: (r) => r.bytes(),
+  equal: bytesEqual,
+  hashOf: hashBytes,
+  textOf: formatBytes,
+  keyOf: (v) => v.join(','),
+  fromObjectForm: (form) => {
+    if (!(form instanceof Uint8Array)) throw wrongForm('bytes', form);
+    return form;
+  },
+});
+
+export const uuid: Schema<Uuid> = primitive<Uuid>('uuid', {
+  minBytes: 20,
+  encodeTo: (w, v) => w.uuid(v),
+  decodeFrom: (r) => r.uuid(),
+  hashOf: hashString,
+  textOf: (v) => v,
+  toObjectForm: (v) => {
+    const out = new Uint8Array(16);
+    uuidToBytes(v, out);
+    return out;
+  },
+  fromObjectForm: (form) => {
+    if (!(form instanceof Uint8Array) || form.length !== 16) throw wrongForm('a UUID of 16 bytes', form);
+    return uuidFromBytes(form);
+  },
+});
+
+function timeSchema(kind: 'localTime' | 'utcTime', isUtc: boolean): Schema<CoreTime> {
+  return {
+    ...primitive<CoreTime>(kind, {
+      minBytes: 8,
+      encodeTo: (w, v) => w.time(v),
+      decodeFrom: (r) => r.time(isUtc),
+      equal: (a, b) => a.equals(b),
+      hashOf: (v) => v.hashCode(),
+      textOf: (v) => v.toString(),
+      keyOf: (v) => `${v.safeMicroseconds ?? v.microsecondsSinceEpoch}${v.isUtc ? 'Z' : ''}`,
+      toObjectForm: (v) => v.microsecondsSinceEpoch,
+      fromObjectForm: (form) => {
+        const us = bigintForm(kind)(form);
+        try {
+          return new CoreTime(us, isUtc);
+        } catch (e) {
+          throw new WireRangeError((e as Error).message);
+        }
+      },
+    }),
+    wireName: isUtc ? 'utc time' : 'local time',
+  };
+}
+
+/** A time in the local zone. */
+export const localTime: Schema<CoreTime> = timeSchema('localTime', false);
+/** A time marked UTC. */
+export const utcTime: Schema<CoreTime> = timeSchema('utcTime', true);
+
+/** A duration in microseconds, exact. */
+export const duration: Schema<bigint> = primitive<bigint>('duration', {
+  minBytes: 8,
+  encodeTo: (w, v) => w.i64(v),
+  decodeFrom: (r) => r.i64(),
+  hashOf: hashBigint,
+  textOf: formatDuration,
+  keyOf: String,
+  fromObjectForm: bigintForm('duration'),
+});
+
+/** Nothing on the wire: the result of calls that answer no value. */
+export const unit: Schema<undefined> = primitive<undefined>('unit', {
+  minBytes: 0,
+  encodeTo: () => {},
+  decodeFrom: () => undefined,
+  hashOf: () => 0,
+  textOf: () => '()',
+  toObjectForm: () => null,
+  fromObjectForm: () => undefined,
+});
+
+/** `T?`: a presence byte, then the value when present. Absent is `null`. */
+export function optional<T>(inner: Schema<T>): Schema<T | null> {
+  return {
+    get wireName() {
+      return `${inner.wireName}?`;
+    },
+    shape: { kind: 'optional', inner },
+    minBytes: 1,
+    encodeTo(w, v) {
+      if (v === null || v === undefined) {
+        w.bool(false);
+      } else {
+        w.bool(true);
+        inner.encodeTo(w, v);
+      }
+    },
+    decodeFrom: (r) => (r.bool() ? inner.decodeFrom(r) : null),
+    equal: (a, b) => (a === null || b === null ? a === b : inner.equal(a, b)),
+    hashOf: (v) => (v === null ? 0 : inner.hashOf(v)),
+    textOf: (v) => (v === null ? 'null' : inner.textOf(v)),
+    keyOf: (v) => (v === null ? '~' : inner.keyOf(v)),
+    toObjectForm: (v) => (v === null ? null : inner.toObjectForm(v)),
+    fromObjectForm: (form) => (form === null || form === undefined ? null : inner.fromObjectForm(form)),
+  };
+}
+
+function listSchema<T>(element: Schema<T>, fixedLength: number | null): Schema<readonly T[]> {
+  let minElementBytes = -1;
+  return {
+    get wireName() {
+      return fixedLength === null ? `list<${element.wireName}>` : `${element.wireName}[${fixedLength}]`;
+    },
+    shape: { kind: 'list', element, fixedLength },
+    minBytes: 4,
+    encodeTo(w, v) {
+      w.i32(v.length);
+      for (let i = 0; i < v.length; i++) element.encodeTo(w, v[i]!);
+    },
+    decodeFrom(r) {
+      if (minElementBytes < 0) minElementBytes = element.minBytes;
+      const n = r.count(minElementBytes);
+      if (n === 0) return [];
+      // Elements collect above the reader's scratch top (nested lists use the room above them in turn).
+      const scratch = r.scratch;
+      const base = r.scratchTop;
+      for (let i = 0; i < n; i++) {
+        const v = element.decodeFrom(r);
+        scratch[r.scratchTop++] = v;
+      }
+      const out = scratch.slice(base, r.scratchTop) as T[];
+      r.scratchTop = base;
+      return out;
+    },
+    equal(a, b) {
+      if (a === b) return true;
+      if (a.length !== b.length) return false;
+      for (let i = 0; i < a.length; i++) if (!element.equal(a[i]!, b[i]!)) return false;
+      return true;
+    },
+    hashOf(v) {
+      let h = HASH_SEED;
+      for (const e of v) h = hashCombine(h, element.hashOf(e));
+      return h;
+    },
+    textOf: (v) => `[${v.map((e) => element.textOf(e)).join(', ')}]`,
+    keyOf: (v) => `[${v.map((e) => element.keyOf(e)).join(',')}]`,
+    toObjectForm: (v) => v.map((e) => element.toObjectForm(e)),
+    fromObjectForm(form) {
+      if (!Array.isArray(form)) throw wrongForm('a list', form);
+      return form.map((e) => element.fromObjectForm(e));
+    },
+  };
+}
+
+/** `list<T>`: an int32 count, then the elements. */
+export function list<T>(element: Schema<T>): Schema<readonly T[]> {
+  return listSchema(element, null);
+}
+
+/** `T[N]`: the list form; the reader takes the elements it finds without comparing their count with N. */
+export function fixedArray<T>(element: Schema<T>, length: number): Schema<readonly T[]> {
+  return listSchema(element, length);
+}
+
+/** `set<T>`: the list form; later duplicates are dropped, first-seen order kept. */
+export function set<T>(element: Schema<T>): Schema<ReadonlyValueSet<T>> {
+  const keyOf = (v: T): string => element.keyOf(v);
+  const make = (items: Iterable<T>): ValueSet<T> => new ValueSet(items, keyOf);
+  return {
+    get wireName() {
+      return `set<${element.wireName}>`;
+    },
+    shape: { kind: 'set', element },
+    minBytes: 4,
+    encodeTo(w, v) {
+      w.i32(v.size);
+      for (const e of v) element.encodeTo(w, e);
+    },
+    decodeFrom(r) {
+      const n = r.count(element.minBytes);
+      const out = make([]);
+      for (let i = 0; i < n; i++) out.add(element.decodeFrom(r));
+      return out;
+    },
+    equal(a, b) {
+      if (a === b) return true;
+      if (a.size !== b.size) return false;
+      for (const e of a) if (!b.has(e)) return false;
+      return true;
+    },
+    hashOf(v) {
+      let sum = 0;
+      for (const e of v) sum = (sum + element.hashOf(e)) >>> 0;
+      return sum;
+    },
+    textOf: (v) => `{${[...v].map((e) => element.textOf(e)).join(', ')}}`,
+    keyOf: (v) => `{${[...v].map(keyOf).join(',')}}`,
+    toObjectForm: (v) => [...v].map((e) => element.toObjectForm(e)),
+    fromObjectForm(form) {
+      if (!Array.isArray(form)) throw wrongForm('a list', form);
+      return make(form.map((e) => element.fromObjectForm(e)));
+    },
+  };
+}
+
+/** `map<K, V>`: an int32 count, then key and value per entry; a repeated key keeps its first position and the later value. */
+export function map<K, V>(key: Schema<K>, value: Schema<V>): Schema<ReadonlyValueMap<K, V>> {
+  const keyOf = (k: K): string => key.keyOf(k);
+  const make = (entries: Iterable<readonly [K, V]>): ValueMap<K, V> => new ValueMap(entries, keyOf);
+  return {
+    get wireName() {
+      return `map<${key.wireName}, ${value.wireName}>`;
+    },
+    shape: { kind: 'map', key, value },
+    minBytes: 4,
+    encodeTo(w, v) {
+      w.i32(v.size);
+      for (const [k, e] of v) {
+        key.encodeTo(w, k);
+        value.encodeTo(w, e);
+      }
+    },
+    decodeFrom(r) {
+      const n = r.count(key.minBytes + value.minBytes);
+      const out = make([]);
+      for (let i = 0; i < n; i++) {
+        const k = key.decodeFrom(r);
+        out.set(k, value.decodeFrom(r));
+      }
+      return out;
+    },
+    equal(a, b) {
+      if (a === b) return true;
+      if (a.size !== b.size) return false;
+      for (const [k, e] of a) {
+        if (!b.has(k) || !value.equal(e, b.get(k)!)) return false;
+      }
+      return true;
+    },
+    hashOf(v) {
+      let sum = 0;
+      for (const [k, e] of v) sum = (sum + hashCombine(key.hashOf(k), value.hashOf(e))) >>> 0;
+      return sum;
+    },
+    textOf: (v) => `{${[...v].map(([k, e]) => `${key.textOf(k)}: ${value.textOf(e)}`).join(', ')}}`,
+    keyOf: (v) => `{${[...v].map(([k, e]) => `${keyOf(k)}:${value.keyOf(e)}`).join(',')}}`,
+    toObjectForm: (v) => [...v].map(([k, e]) => [key.toObjectForm(k), value.toObjectForm(e)]),
+    fromObjectForm(form) {
+      if (!Array.isArray(form)) throw wrongForm('a list of entries', form);
+      return make(
+        form.map((entry): [K, V] => {
+          if (!Array.isArray(entry) || entry.length !== 2) throw wrongForm('a key and a value', entry);
+          return [key.fromObjectForm(entry[0]), value.fromObjectForm(entry[1])];
+        }),
+      );
+    },
+  };
+}
+
+/** A record `(A, B, ...)` without names: the elements one after another. */
+export function tuple<const S extends readonly Schema<unknown>[]>(...elements: S): Schema<Readonly<ValuesOf<S>>> {
+  type V = Readonly<ValuesOf<S>>;
+  const n = elements.length;
+  const at = (v: V, i: number): unknown => (v as readonly unknown[])[i];
+  return {
+    get wireName() {
+      return `(${elements.map((e) => e.wireName).join(', ')})`;
+    },
+    shape: { kind: 'tuple', elements },
+    get minBytes() {
+      return elements.reduce((sum, e) => sum + e.minBytes, 0);
+    },
+    encodeTo(w, v) {
+      for (let i = 0; i < n; i++) elements[i]!.encodeTo(w, at(v, i));
+    },
+    decodeFrom(r) {
+      const out: unknown[] = [];
+      for (let i = 0; i < n; i++) out.push(elements[i]!.decodeFrom(r));
+      return out as unknown as V;
+    },
+    equal: (a, b) => a === b || elements.every((e, i) => e.equal(at(a, i), at(b, i))),
+    hashOf: (v) => elements.reduce((h, e, i) => hashCombine(h, e.hashOf(at(v, i))), HASH_SEED),
+    textOf: (v) => `(${elements.map((e, i) => e.textOf(at(v, i))).join(', ')})`,
+    keyOf: (v) => `(${elements.map((e, i) => e.keyOf(at(v, i))).join(',')})`,
+    toObjectForm: (v) => elements.map((e, i) => e.toObjectForm(at(v, i))),
+    fromObjectForm(form) {
+      if (!Array.isArray(form) || form.length !== n) throw wrongForm(`a list of ${n}`, form);
+      return elements.map((e, i) => e.fromObjectForm(form[i])) as unknown as V;
+    },
+  };
+}
+
+/** A schema defined later, for recursive types (markdown trees); it also bounds their nesting when reading. */
+export function lazy<T>(resolve: () => Schema<T>): Schema<T> {
+  let target: Schema<T> | null = null;
+  const get = (): Schema<T> => (target ??= resolve());
+  return {
+    get wireName() {
+      return get().wireName;
+    },
+    shape: { kind: 'lazy', resolve: get },
+    get minBytes() {
+      return get().minBytes;
+    },
+    encodeTo: (w, v) => get().encodeTo(w, v),
+    decodeFrom(r) {
+      if (++r.depth > MAX_NESTING) throw new WireRangeError(`Values nested deeper than ${MAX_NESTING} levels`);
+      const v = get().decodeFrom(r);
+      r.depth--;
+      return v;
+    },
+    equal: (a, b) => get().equal(a, b),
+    hashOf: (v) => get().hashOf(v),
+    textOf: (v) => get().textOf(v),
+    keyOf: (v) => get().keyOf(v),
+    toObjectForm: (v) => get().toObjectForm(v),
+    fromObjectForm: (form) => get().fromObjectForm(form),
+  };
+}
+
+export { wrongForm };
+
+const identities = new WeakMap<object, number>();
+let nextIdentity = 0;
+
+/** A key that only the same object has. */
+function identityKey(o: object): string {
+  let id = identities.get(o);
+  if (id === undefined) identities.set(o, (id = nextIdentity++));
+  return `#${id}`;
+}
+
+/**
+ * A handle to a core object: written through the writer's `HandleEncoder` as a shared reference or moved,
+ * read through the reader's `HandleDecoder`, each in its byte form (see `HandleForm`). Compared by identity.
+ */
+export function handle<H extends OpaqueHandle>(handleType: H['handleType'], mode: HandleMode = 'ref'): Schema<H> {
+  return {
+    wireName: mode === 'ref' ? `ref ${handleType}` : `owned ${handleType}`,
+    shape: { kind: 'handle', handleType, mode },
+    minBytes: 8,
+    encodeTo: (w, v) => w.handle(handleType, v, mode),
+    decodeFrom: (r) => r.handle(handleType) as H,
+    equal: (a, b) => a === b,
+    hashOf: () => hashString(handleType),
+    textOf: (v) => `${v.handleType} handle`,
+    keyOf: identityKey,
+    toObjectForm: () => {
+      throw new TypeError('Handles have no object form');
+    },
+    fromObjectForm: () => {
+      throw new WireFormatError('Handles have no object form');
+    },
+  };
+}
