@@ -10,24 +10,96 @@ import { CoreTime, isValidMicroseconds, microsecondsRangeMessage } from './time'
 import { uuidFromBytes, type Uuid } from './uuid';
 
 const MAX_INT64 = 0x7fffffffffffffffn;
-/** Texts up to this many bytes are decoded by hand: cheaper than a call into the platform decoder. */
-const SHORT_TEXT = 64;
 const decoder = new TextDecoder('utf-8', { fatal: true });
-
-function isAscii(b: Uint8Array, start: number, end: number): boolean {
-  for (let i = start; i < end; i++) if (b[i]! >= 0x80) return false;
-  return true;
-}
-
-function fromAscii(b: Uint8Array, start: number, end: number): string {
-  return String.fromCharCode.apply(null, b.subarray(start, end) as unknown as number[]);
-}
 /** Nesting of recursive types (markdown trees) beyond this is refused rather than exhausting the stack. */
 export const MAX_NESTING = 256;
-
-const units: number[] = [];
 /** Shared by every empty byte string read; it has no bytes to change. */
 const EMPTY_BYTES = Object.freeze(new Uint8Array(0)) as Uint8Array;
+
+function strict(b: Uint8Array, start: number, end: number): string {
+  try {
+    return decoder.decode(b.subarray(start, end));
+  } catch {
+    throw new WireFormatError('Invalid UTF-8');
+  }
+}
+
+/** The longest text made by a direct call with one argument per character. */
+const TINY_TEXT = 12;
+
+/**
+ * Texts of up to `TINY_TEXT` ASCII bytes: a call of `String.fromCharCode` with one argument per byte is
+ * several times cheaper than the platform decoder, whose cost per call dominates for short texts. Null
+ * when a byte is not ASCII.
+ */
+function tinyAscii(b: Uint8Array, s: number, n: number): string | null {
+  let all = 0;
+  for (let i = s; i < s + n; i++) all |= b[i]!;
+  if (all >= 0x80) return null;
+  const f = String.fromCharCode;
+  switch (n) {
+    case 1:
+      return f(b[s]!);
+    case 2:
+      return f(b[s]!, b[s + 1]!);
+    case 3:
+      return f(b[s]!, b[s + 1]!, b[s + 2]!);
+    case 4:
+      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!);
+    case 5:
+      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!);
+    case 6:
+      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!, b[s + 5]!);
+    case 7:
+      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!, b[s + 5]!, b[s + 6]!);
+    case 8:
+      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!, b[s + 5]!, b[s + 6]!, b[s + 7]!);
+    case 9:
+      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!, b[s + 5]!, b[s + 6]!, b[s + 7]!, b[s + 8]!);
+    case 10:
+      return f(
+        b[s]!,
+        b[s + 1]!,
+        b[s + 2]!,
+        b[s + 3]!,
+        b[s + 4]!,
+        b[s + 5]!,
+        b[s + 6]!,
+        b[s + 7]!,
+        b[s + 8]!,
+        b[s + 9]!,
+      );
+    case 11:
+      return f(
+        b[s]!,
+        b[s + 1]!,
+        b[s + 2]!,
+        b[s + 3]!,
+        b[s + 4]!,
+        b[s + 5]!,
+        b[s + 6]!,
+        b[s + 7]!,
+        b[s + 8]!,
+        b[s + 9]!,
+        b[s + 10]!,
+      );
+    default:
+      return f(
+        b[s]!,
+        b[s + 1]!,
+        b[s + 2]!,
+        b[s + 3]!,
+        b[s + 4]!,
+        b[s + 5]!,
+        b[s + 6]!,
+        b[s + 7]!,
+        b[s + 8]!,
+        b[s + 9]!,
+        b[s + 10]!,
+        b[s + 11]!,
+      );
+  }
+}
 
 /**
  * Recently read short texts, direct-mapped by a hash of their bytes. Domains, mention hints, emoji and
@@ -39,14 +111,14 @@ const cacheBytes = new Uint8Array(CACHE_SIZE * CACHED_TEXT);
 const cacheLengths = new Uint8Array(CACHE_SIZE);
 const cacheTexts: (string | undefined)[] = new Array<string | undefined>(CACHE_SIZE);
 
-function cachedShort(b: Uint8Array, start: number, end: number): string | null {
+function cached(b: Uint8Array, start: number, end: number): string {
   const n = end - start;
   let h = n;
   for (let i = start; i < end; i++) h = Math.imul(h ^ b[i]!, 0x01000193);
   const slot = (h ^ (h >>> 15)) & (CACHE_SIZE - 1);
   const base = slot * CACHED_TEXT;
-  const cached = cacheTexts[slot];
-  if (cached !== undefined && cacheLengths[slot] === n) {
+  const hit = cacheTexts[slot];
+  if (hit !== undefined && cacheLengths[slot] === n) {
     let same = true;
     for (let i = 0; i < n; i++) {
       if (cacheBytes[base + i] !== b[start + i]) {
@@ -54,64 +126,13 @@ function cachedShort(b: Uint8Array, start: number, end: number): string | null {
         break;
       }
     }
-    if (same) return cached;
+    if (same) return hit;
   }
-  const text = decodeShort(b, start, end);
-  if (text === null) return null;
-  cacheBytes.set(b.subarray(start, end), base);
+  const text = strict(b, start, end);
+  for (let i = 0; i < n; i++) cacheBytes[base + i] = b[start + i]!;
   cacheLengths[slot] = n;
   cacheTexts[slot] = text;
   return text;
-}
-
-/**
- * Strict UTF-8 by hand for short texts: the same rules as the platform's fatal decoder (no overlong forms,
- * no surrogates, nothing above U+10FFFF). Returns null for malformed input.
- */
-function decodeShort(b: Uint8Array, start: number, end: number): string | null {
-  if (isAscii(b, start, end)) return fromAscii(b, start, end);
-  units.length = 0;
-  let i = start;
-  while (i < end) {
-    const c = b[i]!;
-    if (c < 0x80) {
-      units.push(c);
-      i += 1;
-      continue;
-    }
-    let cp: number;
-    let need: number;
-    let lower = 0x80;
-    let upper = 0xbf;
-    if (c >= 0xc2 && c <= 0xdf) {
-      need = 1;
-      cp = c & 0x1f;
-    } else if (c >= 0xe0 && c <= 0xef) {
-      need = 2;
-      cp = c & 0x0f;
-      if (c === 0xe0) lower = 0xa0;
-      else if (c === 0xed) upper = 0x9f;
-    } else if (c >= 0xf0 && c <= 0xf4) {
-      need = 3;
-      cp = c & 0x07;
-      if (c === 0xf0) lower = 0x90;
-      else if (c === 0xf4) upper = 0x8f;
-    } else return null;
-    if (i + need >= end) return null;
-    for (let k = 1; k <= need; k++) {
-      const d = b[i + k]!;
-      if (d < lower || d > upper) return null;
-      lower = 0x80;
-      upper = 0xbf;
-      cp = (cp << 6) | (d & 0x3f);
-    }
-    i += need + 1;
-    if (cp >= 0x10000) {
-      cp -= 0x10000;
-      units.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
-    } else units.push(cp);
-  }
-  return String.fromCharCode.apply(null, units);
 }
 
 export class WireReader {
@@ -209,22 +230,11 @@ export class WireReader {
     const end = start + n;
     this.#pos = end;
     if (n === 0) return '';
-    let s: string | null;
-    if (n <= CACHED_TEXT) {
-      s = cachedShort(b, start, end);
-    } else if (isAscii(b, start, end)) {
-      return fromAscii(b, start, end);
-    } else if (n <= SHORT_TEXT) {
-      s = decodeShort(b, start, end);
-    } else {
-      try {
-        return decoder.decode(b.subarray(start, end));
-      } catch {
-        s = null;
-      }
+    if (n <= TINY_TEXT) {
+      const s = tinyAscii(b, start, n);
+      if (s !== null) return s;
     }
-    if (s === null) throw new WireFormatError('Invalid UTF-8');
-    return s;
+    return n <= CACHED_TEXT ? cached(b, start, end) : strict(b, start, end);
   }
 
   /** A copy of the bytes. */

@@ -356,6 +356,9 @@ export function optional<T>(inner: Schema<T>): Schema<T | null> {
   };
 }
 
+/** Shared by every empty list read: lists of the model are read-only, and empty ones are everywhere. */
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
 function listSchema<T>(element: Schema<T>, fixedLength: number | null): Schema<readonly T[]> {
   let minElementBytes = -1;
   return {
@@ -371,8 +374,18 @@ function listSchema<T>(element: Schema<T>, fixedLength: number | null): Schema<r
     decodeFrom(r) {
       if (minElementBytes < 0) minElementBytes = element.minBytes;
       const n = r.count(minElementBytes);
-      if (n === 0) return [];
-      // Elements collect above the reader's scratch top (nested lists use the room above them in turn).
+      // Short lists (most of them) are made at their size directly; elements are read left to right.
+      switch (n) {
+        case 0:
+          return EMPTY_LIST as readonly T[];
+        case 1:
+          return [element.decodeFrom(r)];
+        case 2:
+          return [element.decodeFrom(r), element.decodeFrom(r)];
+        case 3:
+          return [element.decodeFrom(r), element.decodeFrom(r), element.decodeFrom(r)];
+      }
+      // Longer ones collect above the reader's scratch top (nested lists use the room above them in turn).
       const scratch = r.scratch;
       const base = r.scratchTop;
       for (let i = 0; i < n; i++) {
@@ -556,8 +569,9 @@ export function lazy<T>(resolve: () => Schema<T>): Schema<T> {
     },
     encodeTo: (w, v) => get().encodeTo(w, v),
     decodeFrom(r) {
+      const t = target ?? get();
       if (++r.depth > MAX_NESTING) throw new WireRangeError(`Values nested deeper than ${MAX_NESTING} levels`);
-      const v = get().decodeFrom(r);
+      const v = t.decodeFrom(r);
       r.depth--;
       return v;
     },
@@ -604,4 +618,14 @@ export function handle<H extends OpaqueHandle>(handleType: H['handleType'], mode
       throw new WireFormatError('Handles have no object form');
     },
   };
+}
+
+/** `ref H` of the call tables: a handle lent to the core for the call. */
+export function ref<H extends OpaqueHandle>(handleType: H['handleType']): Schema<H> {
+  return handle<H>(handleType, 'ref');
+}
+
+/** `owned H` of the call tables: a handle moved into the core, or one a reply hands to the app. */
+export function owned<H extends OpaqueHandle>(handleType: H['handleType']): Schema<H> {
+  return handle<H>(handleType, 'owned');
 }

@@ -3,7 +3,7 @@
 import { enumeration } from '../enumeration';
 import type { OpaqueHandle } from '../handle';
 import { record } from '../record';
-import { bool, handle, list, optional, uint64, uint64Saturating, type ValueOf } from '../schema';
+import { bool, list, optional, owned, uint64, uint64Saturating, type ValueOf } from '../schema';
 import { union } from '../union';
 import { MessageId } from './ids';
 import { UiChatMessage } from './message';
@@ -61,6 +61,6 @@ export type UiRoomStateHandle = OpaqueHandle<'UiRoomState'>;
 
 /** Every read brings a new handle object, so two states are equal only when both lack a room state. */
 export const MemberDetailsState = record('MemberDetailsState', {
-  roomState: optional(handle<UiRoomStateHandle>('UiRoomState', 'owned')),
+  roomState: optional(owned<UiRoomStateHandle>('UiRoomState')),
 });
 export type MemberDetailsState = ValueOf<typeof MemberDetailsState>;
