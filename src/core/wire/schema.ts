@@ -377,7 +377,7 @@ function listSchema<T>(element: Schema<T>, fixedLength: number | null): Schema<r
       // Short lists (most of them) are made at their size directly; elements are read left to right.
       switch (n) {
         case 0:
-          return EMPTY_LIST as readonly T[];
+          return EMPTY_LIST;
         case 1:
           return [element.decodeFrom(r)];
         case 2:
