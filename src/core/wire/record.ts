@@ -51,7 +51,7 @@ export interface RecordOptions<F extends Fields> {
   readonly identity?: readonly (keyof F & string)[];
   /** Fields left out of equality and hash. */
   readonly ignore?: readonly (keyof F & string)[];
-  /** Read equal values as one shared object (identifiers of at most two primitive fields). */
+  /** Read a value seen before as the same shared object (identifiers of at most two primitive fields). */
   readonly intern?: boolean;
 }
 

@@ -229,7 +229,7 @@ export interface StructSpec {
   readonly create: () => object;
   readonly text?: ((value: never) => string) | undefined;
   /**
-   * Hand out one object for equal values read in a row (identifiers): a timeline names the same chat and
+   * Hand out one shared object for a value read again (identifiers): a timeline names the same chat and
    * the same few users in every message. Only for types of at most two primitive fields.
    */
   readonly intern?: boolean | undefined;

@@ -46,7 +46,21 @@ export interface UnionOptions<V extends Variants> {
   readonly secret?: { readonly [K in keyof V]?: readonly (keyof V[K] & string)[] };
 }
 
-const RESERVED = new Set(['wireName', 'shape', 'minBytes', 'encodeTo', 'decodeFrom', 'equal', 'hashOf', 'textOf']);
+/** The union object holds its schema beside the variant factories; no variant may take these names. */
+const RESERVED = new Set([
+  'wireName',
+  'shape',
+  'minBytes',
+  'encodeTo',
+  'decodeFrom',
+  'equal',
+  'hashOf',
+  'textOf',
+  'keyOf',
+  'toObjectForm',
+  'fromObjectForm',
+  'kinds',
+]);
 
 export function union<const N extends string, const V extends Variants>(
   name: N,
@@ -57,7 +71,7 @@ export function union<const N extends string, const V extends Variants>(
   const byTag: (StructCodec | undefined)[] = [];
   const factories: Record<string, unknown> = {};
   Object.entries(variants).forEach(([kind, fields], position) => {
-    if (RESERVED.has(kind) || kind === 'kinds' || kind === 'keyOf') throw new Error(`Variant name ${kind} is reserved`);
+    if (RESERVED.has(kind)) throw new Error(`Variant name ${kind} is reserved`);
     const Value = class extends WireObject {};
     const create = (): object => new Value();
     Object.defineProperty(Value, 'name', { value: `${name}.${kind}` });
