@@ -45,6 +45,26 @@ export default tseslint.config(
       '**/pages/**',
     ]),
   },
+  // The wire codec is shared with the stand-in core: it may use only the pure toolkit modules.
+  ...[
+    ['src/core/wire/*.ts', '\\.\\./'],
+    ['src/core/wire/*/*.ts', '\\.\\./\\.\\./'],
+  ].map(([files, up]) => ({
+    files: [files],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^${up}(?!\\.\\./toolkit/(equality|value_map|utf8|errors)$)`,
+              message: 'The wire codec is shared with the core: nothing of the app but the pure toolkit modules.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['native_core/**'],
     rules: boundary('The core shares only the wire contract with the app.', [

@@ -1,0 +1,3 @@
+/** An attachment's transfer status. */
+
+export { UiAttachmentStatus } from '../wire/types/attachments';

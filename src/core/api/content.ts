@@ -1,0 +1,52 @@
+/** Message content, attachments and link previews, with the one-line preview and image proportions. */
+
+import type { UiImageMetadata, UiMimiContent } from '../wire/types/content';
+import type { UiUserId } from '../wire/types/ids';
+import { singleLine } from './text';
+
+export {
+  AttachmentId,
+  UiAttachment,
+  UiComposerLinkPreview,
+  UiImageMetadata,
+  UiLinkPreview,
+  UiLinkPreviewCard,
+  UiLinkPreviewImage,
+  UiLinkPreviewKind,
+  UiMimiContent,
+  UiMimiId,
+} from '../wire/types/content';
+
+export const UiMimiContentExtension = {
+  /**
+   * The content's preview parts as one line: a mention reads "@" and the user's name when the message
+   * mentions that user, else the part's own hint. Null when the content has no preview parts.
+   */
+  plaintextPreview(
+    content: UiMimiContent,
+    mentions: readonly UiUserId[],
+    displayName: (userId: UiUserId) => string,
+  ): string | null {
+    const parts = content.preview;
+    if (parts === null || parts.length === 0) return null;
+    let text = '';
+    for (const part of parts) {
+      switch (part.kind) {
+        case 'text':
+          text += part.field0;
+          break;
+        case 'mention':
+          text += mentions.some((m) => m.equals(part.userId)) ? '@' + displayName(part.userId) : part.hint;
+          break;
+      }
+    }
+    return singleLine(text);
+  },
+};
+
+export const UiImageMetadataExtension = {
+  /** Width over height; 1 when either is 0, so that a view never reserves an infinite or empty box. */
+  aspectRatio(metadata: UiImageMetadata): number {
+    return metadata.width === 0 || metadata.height === 0 ? 1 : metadata.width / metadata.height;
+  },
+};

@@ -1,0 +1,28 @@
+/** Identifiers and small shared values, and the parsing of chat ids from outside text. */
+
+import { ChatId } from '../wire/types/ids';
+import { parseStrictUuid } from '../wire/uuid';
+
+export {
+  ChatId,
+  ImageData,
+  MessageId,
+  PlatformPushToken,
+  U8Array32,
+  UiImagePixels,
+  UiUserId,
+  UiUsername,
+} from '../wire/types/ids';
+export { parseStrictUuid, parseUuid, randomUuid, type Uuid } from '../wire/uuid';
+export { CoreTime } from '../wire/time';
+
+export const ChatIdExtension = {
+  /**
+   * The chat named by a text from outside (command line, host payloads, notification and share maps):
+   * lower-cased, then checked strictly as a UUID; null when it fails.
+   */
+  fromString(text: string): ChatId | null {
+    const value = parseStrictUuid(text);
+    return value === null ? null : new ChatId({ value });
+  },
+};

@@ -1,0 +1,3 @@
+/** The core's own log records. */
+
+export { LogEntry, LogEntryLevel } from '../wire/types/logs';

@@ -1,0 +1,62 @@
+/**
+ * Where a write buffer lives. In the bridge the core library owns the memory (it allocates, reallocates and
+ * finally takes the vector with the dispatch); tests, benchmarks and the core's own replies use `HeapMemory`.
+ */
+
+export interface WireMemory {
+  /** A new vector of `capacity` bytes; its address. */
+  allocate(capacity: number): number;
+  /** Moves the vector to one of `newCapacity` bytes, keeping its first `oldCapacity` bytes; the new address. */
+  reallocate(address: number, oldCapacity: number, newCapacity: number): number;
+  /** The vector's bytes; valid until the vector is reallocated or handed over. */
+  bytes(address: number, capacity: number): Uint8Array;
+}
+
+/** What finishing a write buffer yields: the vector and how much of it was written. */
+export interface FinishedBuffer {
+  readonly address: number;
+  readonly capacity: number;
+  readonly length: number;
+}
+
+/** Vectors in the JavaScript heap, named by small integer addresses. */
+export class HeapMemory implements WireMemory {
+  readonly #vectors = new Map<number, Uint8Array>();
+  #next = 1;
+
+  allocate(capacity: number): number {
+    const address = this.#next++;
+    this.#vectors.set(address, new Uint8Array(capacity));
+    return address;
+  }
+
+  reallocate(address: number, _oldCapacity: number, newCapacity: number): number {
+    const old = this.#vector(address);
+    const next = this.allocate(newCapacity);
+    this.#vector(next).set(old.subarray(0, Math.min(old.length, newCapacity)));
+    this.#vectors.delete(address);
+    return next;
+  }
+
+  bytes(address: number): Uint8Array {
+    return this.#vector(address);
+  }
+
+  /** The written bytes of a finished buffer; the vector is released. */
+  take(buffer: FinishedBuffer): Uint8Array {
+    const bytes = this.#vector(buffer.address).subarray(0, buffer.length);
+    this.#vectors.delete(buffer.address);
+    return bytes;
+  }
+
+  /** Number of vectors not yet taken (for tests of buffer ownership). */
+  get liveVectors(): number {
+    return this.#vectors.size;
+  }
+
+  #vector(address: number): Uint8Array {
+    const v = this.#vectors.get(address);
+    if (!v) throw new RangeError(`No vector at address ${address}`);
+    return v;
+  }
+}

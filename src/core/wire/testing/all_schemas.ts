@@ -1,0 +1,57 @@
+/** Every wire type's schema, by name: what property tests and the fuzz test run over. */
+
+import type { Schema } from '../schema';
+import * as attachments from '../types/attachments';
+import * as chat from '../types/chat';
+import * as chatDetails from '../types/chat_details';
+import * as chatsDelta from '../types/chats_delta';
+import * as content from '../types/content';
+import * as deviceLinking from '../types/device_linking';
+import * as groupDebug from '../types/group_debug';
+import * as ids from '../types/ids';
+import * as invitations from '../types/invitations';
+import * as logs from '../types/logs';
+import * as markdown from '../types/markdown';
+import * as message from '../types/message';
+import * as messageList from '../types/message_list';
+import * as notifications from '../types/notifications';
+import * as registration from '../types/registration';
+import * as share from '../types/share';
+import * as userSettings from '../types/user_settings';
+import * as userState from '../types/user_state';
+import * as users from '../types/users';
+
+const modules = [
+  attachments,
+  chat,
+  chatDetails,
+  chatsDelta,
+  content,
+  deviceLinking,
+  groupDebug,
+  ids,
+  invitations,
+  logs,
+  markdown,
+  message,
+  messageList,
+  notifications,
+  registration,
+  share,
+  userSettings,
+  userState,
+  users,
+];
+
+function isSchema(value: unknown): value is Schema<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as Partial<Schema<unknown>>).encodeTo === 'function' &&
+    typeof (value as Partial<Schema<unknown>>).decodeFrom === 'function'
+  );
+}
+
+export const ALL_SCHEMAS: ReadonlyMap<string, Schema<unknown>> = new Map(
+  modules.flatMap((m) => Object.entries(m).filter((e): e is [string, Schema<unknown>] => isSchema(e[1]))),
+);

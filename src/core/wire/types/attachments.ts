@@ -1,0 +1,14 @@
+/** An attachment's transfer status. */
+
+import { uint64, type ValueOf } from '../schema';
+import { union } from '../union';
+
+/** `progress` counts the bytes transferred so far, held exactly. */
+export const UiAttachmentStatus = union('UiAttachmentStatus', {
+  pending: {},
+  progress: { field0: uint64 },
+  completed: {},
+  failed: {},
+  notFound: {},
+});
+export type UiAttachmentStatus = ValueOf<typeof UiAttachmentStatus>;

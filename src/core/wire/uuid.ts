@@ -1,0 +1,95 @@
+/**
+ * UUIDs as their canonical text: 32 lower-case hexadecimal digits in groups of 8-4-4-4-12. The text is the
+ * value, so equality, hashing and map keys are those of strings; the brand keeps arbitrary text out.
+ */
+
+declare const uuidBrand: unique symbol;
+export type Uuid = string & { readonly [uuidBrand]: true };
+
+/** Nibble value of a character code, or -1. */
+const NIBBLE = new Int8Array(128).fill(-1);
+for (let i = 0; i < 10; i++) NIBBLE[0x30 + i] = i;
+for (let i = 0; i < 6; i++) {
+  NIBBLE[0x61 + i] = 10 + i;
+  NIBBLE[0x41 + i] = 10 + i;
+}
+/** Where each of the 16 bytes starts in the text form. */
+const BYTE_POSITIONS = [0, 2, 4, 6, 9, 11, 14, 16, 19, 21, 24, 26, 28, 30, 32, 34];
+
+const HEX_CODES = Array.from({ length: 16 }, (_, i) => i.toString(16).charCodeAt(0));
+/** Character codes of the text being built; the hyphens stay in place. */
+const codes: number[] = Array.from({ length: 36 }, () => 0x2d);
+
+/**
+ * Recently read UUIDs, direct-mapped by their first bytes. A timeline names the same chat and the same few
+ * users over and over; handing out the same string saves building and keeping thousands of copies.
+ */
+const CACHE_SIZE = 1024;
+const cacheBytes = new Uint8Array(CACHE_SIZE * 16);
+const cacheTexts: (Uuid | undefined)[] = new Array<Uuid | undefined>(CACHE_SIZE);
+
+/** The UUID of 16 bytes starting at `offset`, first byte first. */
+export function uuidFromBytes(bytes: Uint8Array, offset = 0): Uuid {
+  const b = bytes;
+  const slot = ((b[offset]! << 2) ^ b[offset + 1]! ^ (b[offset + 15]! << 1)) & (CACHE_SIZE - 1);
+  const base = slot * 16;
+  const cached = cacheTexts[slot];
+  if (cached !== undefined) {
+    let same = true;
+    for (let i = 0; i < 16; i++) {
+      if (cacheBytes[base + i] !== b[offset + i]) {
+        same = false;
+        break;
+      }
+    }
+    if (same) return cached;
+  }
+  for (let i = 0; i < 16; i++) {
+    const x = b[offset + i]!;
+    const p = BYTE_POSITIONS[i]!;
+    codes[p] = HEX_CODES[x >> 4]!;
+    codes[p + 1] = HEX_CODES[x & 15]!;
+    cacheBytes[base + i] = x;
+  }
+  const text = String.fromCharCode.apply(null, codes) as Uuid;
+  cacheTexts[slot] = text;
+  return text;
+}
+
+/** Writes the 16 bytes of `uuid` at `offset`. */
+export function uuidToBytes(uuid: Uuid, out: Uint8Array, offset = 0): void {
+  if (uuid.length !== 36) throw new TypeError(`Not a UUID: ${uuid}`);
+  for (let i = 0; i < 16; i++) {
+    const p = BYTE_POSITIONS[i]!;
+    const hi = NIBBLE[uuid.charCodeAt(p)] ?? -1;
+    const lo = NIBBLE[uuid.charCodeAt(p + 1)] ?? -1;
+    if (hi < 0 || lo < 0) throw new TypeError(`Not a UUID: ${uuid}`);
+    out[offset + i] = (hi << 4) | lo;
+  }
+}
+
+const CANONICAL = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const STRICT = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-8][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const NIL = '00000000-0000-0000-0000-000000000000';
+const MAX = 'ffffffff-ffff-ffff-ffff-ffffffffffff';
+
+/** Any UUID in 8-4-4-4-12 hexadecimal form (either case), as canonical text; null otherwise. For trusted text. */
+export function parseUuid(text: string): Uuid | null {
+  const lower = text.toLowerCase();
+  return CANONICAL.test(lower) ? (lower as Uuid) : null;
+}
+
+/**
+ * The rule for identifiers that come from outside as text: lower-cased, then version digit 0 to 8 and
+ * variant digit 8, 9, a or b; the all-zero and all-f values are accepted too. Null when the text fails it.
+ */
+export function parseStrictUuid(text: string): Uuid | null {
+  const lower = text.toLowerCase();
+  if (lower === NIL || lower === MAX) return lower as Uuid;
+  return lower.length === 36 && STRICT.test(lower) ? (lower as Uuid) : null;
+}
+
+/** A fresh random (version 4) UUID. */
+export function randomUuid(): Uuid {
+  return crypto.randomUUID() as Uuid;
+}
