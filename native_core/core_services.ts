@@ -24,6 +24,7 @@ import {
 import { AdmissionChallenges } from './registration/admission_challenges';
 import { RegistrationService } from './registration/registration_service';
 import { CoreRuntime, type RuntimeOptions } from './runtime';
+import type { LoadedDevice } from './server/test_controls';
 import { CoreUtilities } from './utils';
 
 export class CoreServices {
@@ -107,6 +108,11 @@ export class CoreServices {
     sink: SinkLike<MultiDeviceLinkEvent>,
   ): LinkRun {
     return startLinkClient(userState, code, confirmation, sink);
+  }
+
+  /** The devices of the users this tab has loaded (for the dev/test controls). */
+  loadedDevices(): LoadedDevice[] {
+    return this.runtime.loadedUsers().map((user) => ({ deviceId: user.deviceId, userId: user.serverUserId }));
   }
 
   close(): Promise<void> {
