@@ -16,11 +16,7 @@ import type { CoreEnv } from './env';
 import type { SinkLike } from './holder';
 import { LinkConfirmation, startLinkClient } from './linking/link_client';
 import { ProvisionedUserSlot, ProvisioningClient, type LinkRun } from './linking/provisioning_client';
-import {
-  NotificationContext,
-  NotificationService,
-  type NotificationCallbacks,
-} from './notify/notifications';
+import { NotificationContext, NotificationService, type NotificationCallbacks } from './notify/notifications';
 import { AdmissionChallenges } from './registration/admission_challenges';
 import { RegistrationService } from './registration/registration_service';
 import { CoreRuntime, type RuntimeOptions } from './runtime';

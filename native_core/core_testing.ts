@@ -3,8 +3,10 @@
  * databases and disk, and small waits. Tests pass the disk (an in-memory file system).
  */
 
+import type { UserStateHolder } from './account/user_state_holder';
 import { CoreServices } from './core_services';
 import type { CoreFileSystem } from './fs';
+import type { NotificationCallbacks } from './notify/notifications';
 import { createCoreTestControls, type CoreTestControls } from './server/test_controls';
 import { ManualClock, testOrigin, type TestOrigin } from './testing';
 
@@ -67,4 +69,17 @@ export async function eventually(check: () => boolean | Promise<boolean>): Promi
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
   throw new Error('The condition was not reached');
+}
+
+/** Notification callbacks that show nothing. */
+export const silentNotifications: NotificationCallbacks = {
+  show: () => Promise.resolve(),
+  listActive: () => Promise.resolve([]),
+  cancel: () => Promise.resolve(),
+};
+
+/** Registers an account on the open domain in `core` and opens its user state holder. */
+export async function signIn(core: CoreServices, name: string): Promise<UserStateHolder> {
+  const user = await core.accounts.newInstance('orvel.example', DB, null, name, null, null);
+  return core.newUserStateHolder(user, core.newNotificationContext(core.newNotificationService(silentNotifications)));
 }

@@ -5,7 +5,7 @@ import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
 import { PlatformPushToken, UiUsername } from '../../src/core/wire/types/ids';
 import { AdmissionSession, CreateUserError, RegistrationChallenge } from '../../src/core/wire/types/registration';
 import { VersionStatus } from '../../src/core/wire/types/user_state';
-import { coreWorld, DB, eventually, type CoreWorld } from '../core_testing';
+import { coreWorld, DB, eventually, silentNotifications, type CoreWorld } from '../core_testing';
 import { TypedCoreError } from '../errors';
 import type { UiUser } from './ui_user';
 import type { User } from './user';
@@ -37,7 +37,9 @@ describe('registration', () => {
     const alice = await register('  Alice  ');
     expect(alice.userId.domain).toBe('orvel.example');
     const records = await core().accounts.loadClientRecords(DB);
-    expect(records.map((r) => [r.clientRecordId, r.userProfile.displayName])).toEqual([[alice.clientRecordId, 'Alice']]);
+    expect(records.map((r) => [r.clientRecordId, r.userProfile.displayName])).toEqual([
+      [alice.clientRecordId, 'Alice'],
+    ]);
     await alice.dispose();
 
     const reloaded = world.openTab().core;
@@ -130,7 +132,10 @@ describe('loading', () => {
 describe('user state', () => {
   async function signedIn(): Promise<{ user: User; states: UiUser[] }> {
     const user = await register();
-    const holder = core().newUserStateHolder(user, core().newNotificationContext(core().newNotificationService(silent)));
+    const holder = core().newUserStateHolder(
+      user,
+      core().newNotificationContext(core().newNotificationService(silentNotifications)),
+    );
     const states: UiUser[] = [];
     holder.subscribe((s) => states.push(s));
     return { user, states };
@@ -138,7 +143,10 @@ describe('user state', () => {
 
   it('adds and removes usernames, refusing one that another account holds', async () => {
     const { user } = await signedIn();
-    const holder = core().newUserStateHolder(user, core().newNotificationContext(core().newNotificationService(silent)));
+    const holder = core().newUserStateHolder(
+      user,
+      core().newNotificationContext(core().newNotificationService(silentNotifications)),
+    );
     const name = (plaintext: string) => new UiUsername({ plaintext });
     expect(await holder.addUsername(name('alice-one'))).toBe(true);
     expect(await holder.addUsername(name('alice-two'))).toBe(true);
@@ -167,7 +175,10 @@ describe('user state', () => {
     });
 
     await controls.setAccountDeletionDelay(60_000);
-    const holder = core().newUserStateHolder(user, core().newNotificationContext(core().newNotificationService(silent)));
+    const holder = core().newUserStateHolder(
+      user,
+      core().newNotificationContext(core().newNotificationService(silentNotifications)),
+    );
     expect(await holder.deleteAccount(' Delete ')).toBe('pending');
     await controls.abortThisAccountDeletion();
     await eventually(async () => {
@@ -192,7 +203,10 @@ describe('user state', () => {
 
   it('refuses a deletion without the confirmation text, and a completed one unlinks the device', async () => {
     const { user } = await signedIn();
-    const holder = core().newUserStateHolder(user, core().newNotificationContext(core().newNotificationService(silent)));
+    const holder = core().newUserStateHolder(
+      user,
+      core().newNotificationContext(core().newNotificationService(silentNotifications)),
+    );
     await expect(holder.deleteAccount('yes')).rejects.toThrow(/confirmation/);
     expect(await holder.deleteAccount('delete')).toBe('completed');
     await eventually(async () => {
@@ -203,7 +217,10 @@ describe('user state', () => {
 
   it('changes the profile for the users holder, the client record and the server', async () => {
     const { user } = await signedIn();
-    const holder = core().newUserStateHolder(user, core().newNotificationContext(core().newNotificationService(silent)));
+    const holder = core().newUserStateHolder(
+      user,
+      core().newNotificationContext(core().newNotificationService(silentNotifications)),
+    );
     const users = core().newUsersHolder(holder);
     const picture = new Uint8Array([1, 2, 3]);
     await holder.setProfile('  Alice B  ', null);
@@ -217,9 +234,3 @@ describe('user state', () => {
     await expect(holder.setProfile('  ', null)).rejects.toThrow(/empty/);
   });
 });
-
-const silent = {
-  show: () => Promise.resolve(),
-  listActive: () => Promise.resolve([]),
-  cancel: () => Promise.resolve(),
-};

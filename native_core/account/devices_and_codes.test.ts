@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { InvitationCodesState } from '../../src/core/wire/types/invitations';
 import { RegistrationChallenge } from '../../src/core/wire/types/registration';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
-import { coreWorld, DB, eventually, type CoreWorld } from '../core_testing';
-import type { UserStateHolder } from './user_state_holder';
+import { coreWorld, DB, eventually, signIn, type CoreWorld } from '../core_testing';
 
 let world: CoreWorld;
 beforeEach(() => {
@@ -14,20 +13,14 @@ beforeEach(() => {
 });
 afterEach(() => world.close());
 
-const silent = { show: async () => {}, listActive: async () => [], cancel: async () => {} };
-
-async function signIn(name: string): Promise<UserStateHolder> {
-  const core = world.tabs[0]!.core;
-  const user = await core.accounts.newInstance('orvel.example', DB, null, name, null, null);
-  return core.newUserStateHolder(user, core.newNotificationContext(core.newNotificationService(silent)));
-}
+const signInHere = (name: string) => signIn(world.tabs[0]!.core, name);
 
 const summary = (state: InvitationCodesState) =>
   state.codes.map((c) => (c.kind === 'token' ? `token ${c.field0.id}` : `code${c.field0.copied ? ' copied' : ''}`));
 
 describe('invitation codes', () => {
   it('redeems tokens for codes, marks copies and clears them, keeping the marks across a reload', async () => {
-    const alice = await signIn('Alice');
+    const alice = await signInHere('Alice');
     const core = world.tabs[0]!.core;
     const codes = core.newInvitationCodesHolder(alice);
     await eventually(() => codes.state().codes.length === 3);
@@ -64,7 +57,7 @@ describe('invitation codes', () => {
   });
 
   it('answers the global quota as a value, keeping the token', async () => {
-    const alice = await signIn('Alice');
+    const alice = await signInHere('Alice');
     const server = await world.tabs[0]!.core.runtime.server();
     await server.admin.updateSettings((s) => ({ ...s, globalInvitationQuota: 0 }));
     const codes = world.tabs[0]!.core.newInvitationCodesHolder(alice);
@@ -78,7 +71,7 @@ describe('invitation codes', () => {
 
 describe('linked devices', () => {
   it('lists the devices with this one marked, renames and unlinks, and follows changes made elsewhere', async () => {
-    const alice = await signIn('Alice');
+    const alice = await signInHere('Alice');
     const core = world.tabs[0]!.core;
     const devices = core.newLinkedDevicesHolder(alice);
     await eventually(() => devices.state().devices.length === 1);

@@ -55,7 +55,9 @@ export function readIdentity(store: AccountStore): IdentityRecord | null {
 }
 
 export function readProfile(store: AccountStore): ProfileRecord {
-  return (accountCollection(store).get(KEYS.profile) as ProfileRecord | undefined) ?? { displayName: '', picture: null };
+  return (
+    (accountCollection(store).get(KEYS.profile) as ProfileRecord | undefined) ?? { displayName: '', picture: null }
+  );
 }
 
 export function writeProfile(store: AccountStore, profile: ProfileRecord): void {

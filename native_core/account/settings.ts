@@ -41,7 +41,7 @@ export function loadUserSettings(user: User): Promise<UserSettings> {
   for (const field of Object.keys(UserSettings.fieldSchemas) as Field[]) {
     if (stored.has(field)) changes[field] = fromStored(field, stored.get(field) ?? null);
   }
-  return Promise.resolve(UserSettings.defaults.copyWith(changes as Partial<UserSettings>));
+  return Promise.resolve(UserSettings.defaults.copyWith(changes));
 }
 
 function finite(value: number, what: string, min: number): number {
@@ -99,7 +99,7 @@ export class UserSettingsHolder extends CoreHolder<UserSettings> {
   private async change<F extends Field>(field: F, value: UserSettings[F]): Promise<void> {
     if (this.isClosed) throw new CoreError('The settings holder is closed');
     this.user.store.collection<StoredValue>(SETTINGS).set(field, toStored(field, value));
-    this.emit(this.state().copyWith({ [field]: value } as Partial<UserSettings>));
+    this.emit(this.state().copyWith({ [field]: value }));
     await this.user.store.flush();
   }
 }

@@ -6,8 +6,7 @@ import type { MultiDeviceLinkEvent, MultiDeviceProvisionEvent } from '../../src/
 import { UiUsername } from '../../src/core/wire/types/ids';
 import { LumaFrame } from '../../src/core/wire/types/user_state';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
-import type { UserStateHolder } from '../account/user_state_holder';
-import { coreWorld, DB, eventually, type CoreWorld } from '../core_testing';
+import { coreWorld, DB, eventually, signIn, type CoreWorld } from '../core_testing';
 import { decodeLinkingQr, linkingQrText } from './qr';
 
 let world: CoreWorld;
@@ -17,13 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => world.close());
 
-const silent = { show: async () => {}, listActive: async () => [], cancel: async () => {} };
-
-async function signIn(tab: number, name: string): Promise<UserStateHolder> {
-  const core = world.tabs[tab]!.core;
-  const user = await core.accounts.newInstance('orvel.example', DB, null, name, null, null);
-  return core.newUserStateHolder(user, core.newNotificationContext(core.newNotificationService(silent)));
-}
+const signInAt = (tab: number, name: string) => signIn(world.tabs[tab]!.core, name);
 
 function collect<T>() {
   const items: T[] = [];
@@ -52,7 +45,7 @@ function lumaFrameOf(text: string): LumaFrame {
 
 describe('device linking', () => {
   it('links a new device in one tab from an existing device in another, over one origin store', async () => {
-    const alice = await signIn(0, 'Alice');
+    const alice = await signInAt(0, 'Alice');
     await alice.addUsername(new UiUsername({ plaintext: 'alice-one' }));
     const fresh = world.tabs[1]!.core;
 
@@ -112,7 +105,7 @@ describe('device linking', () => {
       ...s,
       domains: { ...s.domains, 'orvel.example': { policy: 'open', maxDevices: 1 } },
     }));
-    const alice = await signIn(0, 'Alice');
+    const alice = await signInAt(0, 'Alice');
     const wrong = collect<MultiDeviceLinkEvent>();
     core.multiDeviceLinkClient(alice, '000000000000', core.newLinkConfirmation(), wrong.sink);
     await eventually(() => wrong.ended());
@@ -150,8 +143,8 @@ describe('device linking', () => {
     const blank = new LumaFrame({ width: 64, height: 64, bytesPerRow: 64, luma: new Uint8Array(64 * 64).fill(200) });
     expect(decodeLinkingQr(blank)).toBeNull();
     expect(decodeLinkingQr(lumaFrameOf('https://example.com/not-a-link'))).toBeNull();
-    expect(() => decodeLinkingQr(new LumaFrame({ width: 64, height: 64, bytesPerRow: 64, luma: new Uint8Array(10) }))).toThrow(
-      /needs more/,
-    );
+    expect(() =>
+      decodeLinkingQr(new LumaFrame({ width: 64, height: 64, bytesPerRow: 64, luma: new Uint8Array(10) })),
+    ).toThrow(/needs more/);
   });
 });

@@ -28,9 +28,16 @@ export class LogFile {
   append(text: string): Promise<void> {
     return new Promise((resolve, reject) => {
       this.queue.push({ text, done: (error) => (error === undefined ? resolve() : reject(toError(error))) });
-      this.draining ??= this.drain().finally(() => {
-        this.draining = null;
-      });
+      this.kick();
+    });
+  }
+
+  private kick(): void {
+    if (this.draining) return;
+    this.draining = this.drain().finally(() => {
+      this.draining = null;
+      // Lines given after the last batch was taken, but before the drain had finished.
+      if (this.queue.length > 0) this.kick();
     });
   }
 

@@ -5,7 +5,7 @@
  * replaces the chat's shown notification).
  */
 
-import { ChatId } from '../../src/core/wire/types/ids';
+import type { ChatId } from '../../src/core/wire/types/ids';
 import {
   NotificationContent,
   NotificationId,
@@ -38,8 +38,7 @@ export type NotificationCandidate = {
 };
 
 export type NotificationDecision =
-  | { readonly show: true }
-  | { readonly show: false; readonly reason: 'policy' | 'chatOpen' | 'muted' | 'ownDevice' };
+  { readonly show: true } | { readonly show: false; readonly reason: 'policy' | 'chatOpen' | 'muted' | 'ownDevice' };
 
 export function decideNotification(policy: NotificationPolicy, candidate: NotificationCandidate): NotificationDecision {
   if (candidate.fromSelf) return { show: false, reason: 'ownDevice' };

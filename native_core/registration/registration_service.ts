@@ -17,7 +17,10 @@ export class RegistrationService {
 
   async getRegistrationInfo(domain: string): Promise<RegistrationInfo> {
     const info = await (await this.runtime.server()).registration.info(domain);
-    return new RegistrationInfo({ challengeRequired: info.challengeRequired, acceptedChallenges: info.acceptedChallenges });
+    return new RegistrationInfo({
+      challengeRequired: info.challengeRequired,
+      acceptedChallenges: info.acceptedChallenges,
+    });
   }
 
   async createAdmissionSession(domain: string, pushToken: PlatformPushToken): Promise<NewAdmissionSession> {

@@ -48,7 +48,8 @@ export function createCoreTestControls(
     setRegistrationPolicy: (domain, policy) => admin.setRegistrationPolicy(domain, policy),
     issueInvitationCode: (domain, code) => admin.issueInvitationCode(domain, code),
     injectEvent: (deviceId, event) => admin.injectEvent(deviceId, event),
-    setAccountDeletionDelay: async (ms) => void (await admin.updateSettings((s) => ({ ...s, accountDeletionDelayMs: ms }))),
+    setAccountDeletionDelay: async (ms) =>
+      void (await admin.updateSettings((s) => ({ ...s, accountDeletionDelayMs: ms }))),
     loadedDevices: () => [...loaded()],
     unlinkThisDevice: (reason) => admin.removeDevice(current().deviceId, reason),
     abortThisAccountDeletion: () => admin.abortAccountDeletion(current().userId),
