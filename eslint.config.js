@@ -67,13 +67,20 @@ export default tseslint.config(
   })),
   {
     files: ['native_core/**'],
-    rules: boundary('The core shares only the wire contract with the app.', [
-      '**/src/**',
-      '!**/src/core/wire',
-      '!**/src/core/wire/**',
-      '**/web_host/**',
-      '**/pages/**',
-    ]),
+    rules: {
+      // A regex: a gitignore-style group cannot re-include src/core/wire once src/ is excluded.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(src/(?!core/wire(/|$))|web_host(/|$)|pages(/|$))',
+              message: 'The core shares only the wire contract with the app.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['web_host/**'],
