@@ -58,9 +58,12 @@ export function installLibrary(library: CoreLibrary): void {
   });
 }
 
-/** Initialises `RustLib.instance` over a fresh stand-in core. */
-export async function startBridge(runtime: CoreRuntime = createCoreRuntime()): Promise<Bridge> {
-  const { library, calls } = countingLibrary(coreLibraryOf(runtime));
+/** Initialises `RustLib.instance` over a fresh stand-in core; `overrides` replace entry points by symbol. */
+export async function startBridge(
+  runtime: CoreRuntime = createCoreRuntime(),
+  overrides: Record<string, unknown> = {},
+): Promise<Bridge> {
+  const { library, calls } = countingLibrary(coreLibraryOf(runtime), overrides);
   installLibrary(library);
   await RustLib.init();
   return { runtime, library, calls, count: (symbol) => calls.get(symbol)?.length ?? 0 };
