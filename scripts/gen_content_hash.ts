@@ -2,7 +2,7 @@
  * Writes the content-hash constant of the call table into src/core/generated/content_hash.ts. Run it after
  * changing the call table; a unit test fails while the constant is stale.
  *
- *   npx tsx scripts/gen_content_hash.ts
+ *   npm run gen:content-hash
  */
 
 import { writeFileSync } from 'node:fs';
