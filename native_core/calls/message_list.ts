@@ -25,6 +25,9 @@ import type { Sink } from '../runtime/sink';
 import { defineHandlers } from './objects';
 import type { UserCubitCore } from './user_cubit';
 
+/** Transitions kept for streams yet to subscribe; a reader that never reads the state cannot grow it further. */
+const MAX_LOG = 1000;
+
 /**
  * A chat's message window and its numbered transitions. A transitions stream starts from the revision the
  * last `state` read handed out: the transitions published since that read are replayed to it first, so a
@@ -63,6 +66,7 @@ export class MessageListCore implements CoreObject<'MessageListCubitBase'> {
     this.#state = this.#state.copyWith({ revision });
     const transition = new MessageListTransition({ revision, kind, changes, command });
     this.#log.push(transition);
+    if (this.#log.length > MAX_LOG) this.#log.shift();
     for (const sink of this.#sinks) sink.add(transition);
   }
 
