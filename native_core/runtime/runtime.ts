@@ -8,7 +8,7 @@
 import { CALLS_BY_ID, isCallback, isConstant } from '../../src/core/wire/call_table';
 import type { CallDescriptor, CallbackParam } from '../../src/core/wire/call_table/descriptor';
 import type { HandleDecoder, HandleEncoder, HandleTypeName, OpaqueHandle } from '../../src/core/wire/handle';
-import { HeapMemory, type FinishedBuffer, type WireMemory } from '../../src/core/wire/memory';
+import { HeapMemory } from '../../src/core/wire/memory';
 import { WireReader } from '../../src/core/wire/reader';
 import { int64, string, type Schema } from '../../src/core/wire/schema';
 import { WireWriter } from '../../src/core/wire/writer';
@@ -242,7 +242,7 @@ export class CoreRuntime {
         return { address: buffer.address, length: buffer.length };
       } catch {
         this.#releaseAll(acquired);
-        this.#freeUnfinished(writer, heap);
+        heap.free(writer.finish().address);
         return null;
       }
     };
@@ -337,16 +337,6 @@ export class CoreRuntime {
     const address = this.heap.allocate(bytes.length);
     this.heap.bytes(address).set(bytes);
     return { address, length: bytes.length };
-  }
-
-  #freeUnfinished(writer: WireWriter, memory: WireMemory): void {
-    let buffer: FinishedBuffer;
-    try {
-      buffer = writer.finish();
-    } catch {
-      return;
-    }
-    (memory as Heap).free(buffer.address);
   }
 
   /** Synchronous answers the app has not released yet. */

@@ -120,11 +120,7 @@ export class CallExecutor {
       return writer.finish();
     } catch (error) {
       transaction.rollback();
-      try {
-        this.#memory.free(writer.finish());
-      } catch {
-        // The writer failed while growing: its vector is already the core's to reclaim.
-      }
+      this.#memory.free(writer.finish());
       throw error;
     }
   }
