@@ -58,6 +58,29 @@ export function useElementWidth<T extends HTMLElement>(): [(node: T | null) => v
   return [ref, width];
 }
 
+/** The content-box size of the element the returned ref is attached to; null until it is attached. */
+export function useElementSize<T extends HTMLElement>(): [
+  (node: T | null) => void,
+  { width: number; height: number } | null,
+] {
+  const [node, setNode] = useState<T | null>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const ref = useCallback((next: T | null) => setNode(next), []);
+  useLayoutEffect(() => {
+    if (!node) return;
+    const rect = node.getBoundingClientRect();
+    setSize({ width: rect.width, height: rect.height });
+    return observeSize(node, (entry) =>
+      setSize((old) =>
+        old?.width === entry.contentRect.width && old.height === entry.contentRect.height
+          ? old
+          : { width: entry.contentRect.width, height: entry.contentRect.height },
+      ),
+    );
+  }, [node]);
+  return [ref, size];
+}
+
 /** Keeps the latest value in a ref, for callbacks that must not be re-created on every render. */
 export function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
