@@ -52,7 +52,8 @@ export function isAtBase(scale: number): boolean {
 export function clampPan(zoom: PageZoom, child: Size, box: Size): PageZoom {
   const limitX = Math.max(0, (child.width * zoom.scale - box.width) / 2);
   const limitY = Math.max(0, (child.height * zoom.scale - box.height) / 2);
-  const clamp = (v: number, limit: number) => Math.min(limit, Math.max(-limit, v));
+  // + 0 turns a negative zero into zero.
+  const clamp = (v: number, limit: number) => Math.min(limit, Math.max(-limit, v)) + 0;
   return { scale: zoom.scale, x: clamp(zoom.x, limitX), y: clamp(zoom.y, limitY) };
 }
 

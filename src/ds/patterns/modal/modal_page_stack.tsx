@@ -81,7 +81,7 @@ function StackLayers({ entries, onBack, onClose }: ModalPageStackProps) {
     const travel = stackTravel(transition);
     const slide = (role: LayerRole, t: Travel | null, keep: boolean) => {
       const element = root.querySelector<HTMLElement>(`:scope > [data-stack-role="${role}"]`);
-      if (!element || !t) return undefined;
+      if (!element || !t || typeof element.animate !== 'function') return undefined;
       return element.animate(
         [{ transform: `translateX(${t.from * 100}%)` }, { transform: `translateX(${t.to * 100}%)` }],
         { duration: DURATION_MS, easing: RouteCurves.standard.forward, fill: keep ? 'forwards' : 'none' },
