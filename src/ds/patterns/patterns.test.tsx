@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactRequestCard } from './conversation/contact_request_card';
 import { FullscreenImage } from './image_viewer/fullscreen_image';
@@ -128,7 +128,7 @@ describe('reaction details', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(onRemove).toHaveBeenCalledWith('👍');
-    act(() => fireEvent.click(screen.getAllByRole('tab')[1]!));
+    fireEvent.click(screen.getAllByRole('tab')[1]!);
     const rows = container.querySelectorAll('li > div');
     expect(rows).toHaveLength(2);
     expect([...rows].map((row) => row.className.includes('divider'))).toEqual([true, false]);

@@ -76,12 +76,11 @@ function SingleFrame({ item }: { item: MediaItem }) {
   // As wide as the column allows, never wider than the picture at 430 and 400 high.
   const cap = singleFrame(size, Number.POSITIVE_INFINITY).width;
   return (
-    <div
-      className={styles.frame}
-      style={{ width: `min(100%, ${cap}px)`, aspectRatio: `${size.width} / ${size.height}` }}
-      data-testid="media-frame"
-    >
-      {item.builder('cover')}
+    <div className={styles.fitted} style={{ maxWidth: cap }} data-testid="media-frame">
+      <WidthStrut width={cap} />
+      <div className={styles.frame} style={{ aspectRatio: `${size.width} / ${size.height}` }}>
+        {item.builder('cover')}
+      </div>
     </div>
   );
 }
@@ -137,10 +136,21 @@ function Mosaic({
     });
   }
   return (
-    <div ref={ref} className={styles.mosaic} style={{ width: `min(100%, ${MediaSizing.maxWidth}px)` }}>
-      {content}
+    <div className={styles.fitted} style={{ maxWidth: MediaSizing.maxWidth }}>
+      <WidthStrut width={MediaSizing.maxWidth} />
+      <div ref={ref} className={styles.mosaic}>
+        {content}
+      </div>
     </div>
   );
+}
+
+/**
+ * Asks a shrink-to-fit bubble for `width` at most and nothing at least: a replaced element whose width may
+ * give way, so the media area is as wide as the column allows up to its own width.
+ */
+function WidthStrut({ width }: { width: number }) {
+  return <svg aria-hidden width={width} height={0} className={styles.strut} />;
 }
 
 /** The last row with the more pill over it: through the pill one sees the blurred cells behind it. */

@@ -258,7 +258,7 @@ describe('adaptive modal', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     expect(action).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+    act(() => finish());
     await expect(answer).resolves.toBe(true);
 
     act(() => {

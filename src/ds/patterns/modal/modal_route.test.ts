@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModalNavigator, type RouteSpec } from './modal_route';
+import { ModalNavigator, type ModalRoute, type RouteSpec } from './modal_route';
 import { ModalUnsavedInput } from './unsaved_input';
 
 const spec = (exitMs = 150): RouteSpec => ({ kind: 'dialog', build: () => null, enterMs: 150, exitMs });
@@ -10,7 +10,7 @@ describe('modal navigator', () => {
   it('completes with the pop value, once, and with none when dismissed by back', async () => {
     const navigator = new ModalNavigator();
     const confirmed = navigator.push<boolean>(spec());
-    const route = navigator.top!;
+    const route = navigator.top as unknown as ModalRoute<boolean>;
     route.pop(true);
     route.pop(false);
     await expect(confirmed).resolves.toBe(true);

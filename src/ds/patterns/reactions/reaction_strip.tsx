@@ -49,7 +49,9 @@ export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap
       style={{
         paddingLeft: pad,
         height: footprint.height,
-        gridTemplateColumns: `minmax(${footprint.minWidth - pad}px, ${footprint.runWidth - pad}px)`,
+        // A column sized to the strip's largest width must still fit every chip: the packing keeps a pixel
+        // spare, and layout rounds widths to a sixty-fourth of a pixel.
+        gridTemplateColumns: `minmax(${footprint.minWidth - pad}px, ${footprint.runWidth - pad + 2}px)`,
         transform: `translateY(${-(strip.overlap + ReactionChipTokens.ring)}px)`,
       }}
     >

@@ -44,6 +44,8 @@ export interface ReactionEmojiMenuProps {
   onSearchChanged: (text: string) => void;
   /** An emoji, or one of its tone forms, was chosen. */
   onPick: (emoji: string) => void;
+  /** The search field takes the focus when the menu opens (true unless the menu is shown inline). */
+  autofocus?: boolean;
 }
 
 export function ReactionEmojiMenu(props: ReactionEmojiMenuProps) {
@@ -76,7 +78,7 @@ export function ReactionEmojiMenu(props: ReactionEmojiMenuProps) {
             hint={props.searchHint}
             onChanged={props.onSearchChanged}
             clearLabel={labels.clearSearch}
-            autofocus
+            autofocus={props.autofocus ?? true}
             textInputAction="search"
           />
         </div>
