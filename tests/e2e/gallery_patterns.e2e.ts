@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axe, seriousViolations } from './support/axe';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
@@ -75,6 +76,7 @@ describe('gallery patterns, as the screens will show them', () => {
     await open('Delete message');
     expect(await topRoute(page).getAttribute('data-route-kind')).toBe(device === 'phone' ? 'sheet' : 'dialog');
     await page.screenshot({ path: shot('adaptive') });
+    expect(seriousViolations(await axe(page))).toEqual([]);
     await closeAll();
 
     await open('Long sheet');
@@ -99,6 +101,7 @@ describe('gallery patterns, as the screens will show them', () => {
 
     await open('Open the viewer');
     await page.screenshot({ path: shot('viewer') });
+    expect(seriousViolations(await axe(page))).toEqual([]);
     await closeAll();
 
     expect(errors).toEqual([]);

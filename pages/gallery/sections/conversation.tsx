@@ -163,7 +163,7 @@ export function ConversationSection() {
       </Demo>
       <Demo title="Mention suggestions" column>
         <div role="listbox" aria-label="Members" style={{ width: 280 }} onMouseLeave={() => setHighlight(1)}>
-          {['Ana Lima', 'Bruno', 'Chen Wei with a very long display name'].map((name, index) => (
+          {['Ana Lima', 'Bruno', 'Chen Wei, whose name is long enough to be cut'].map((name, index) => (
             <div key={name} onMouseEnter={() => setHighlight(index)}>
               <MentionPickerRow
                 avatar={<Avatar displayName={name} size={mentionSize} gradientSeed={name} />}

@@ -18,6 +18,8 @@ export interface ToolkitLabels {
   readonly save: string;
   readonly share: string;
   readonly skinTone: string;
+  readonly skinTones: string;
+  readonly imageViewer: string;
 }
 
 export const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -32,6 +34,8 @@ export const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   save: 'Save',
   share: 'Share',
   skinTone: 'Skin tone',
+  skinTones: 'Skin tones',
+  imageViewer: 'Image viewer',
 };
 
 const LabelsContext = createContext<ToolkitLabels>(ENGLISH_TOOLKIT_LABELS);

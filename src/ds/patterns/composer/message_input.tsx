@@ -161,7 +161,7 @@ function RevealSlot({
     <div
       className={styles.slot}
       data-testid={testId}
-      data-shown={shown || undefined}
+      data-shown={shown ? '' : undefined}
       inert={!shown}
       style={{ width: shown ? width + 8 : 0, transition: `width ${timing}` }}
     >

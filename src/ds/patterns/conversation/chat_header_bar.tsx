@@ -69,12 +69,7 @@ export function ChatHeaderBar(props: ChatHeaderBarProps) {
         )}
       </div>
       <div className={styles.headerMiddle}>
-        <Tappable
-          onTap={props.onTitleTap}
-          className={styles.titlePill}
-          style={{ minHeight: t.pillMinHeight }}
-          label={props.onTitleTap ? [props.title, props.status].filter(Boolean).join(', ') : undefined}
-        >
+        <Tappable onTap={props.onTitleTap} className={styles.titlePill} style={{ minHeight: t.pillMinHeight }}>
           <span className={styles.pillAvatar}>{props.avatar}</span>
           <span className={styles.pillTexts}>
             <span

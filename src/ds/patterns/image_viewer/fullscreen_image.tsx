@@ -9,6 +9,7 @@ import { darkSemanticPalette } from '../../foundations/colors/semantic_palette';
 import { type Color } from '../../foundations/colors/color';
 import { AppIcon } from '../../foundations/icons/app_icon';
 import { DesignScope, useDeviceType } from '../../foundations/scope/design_scope';
+import { useToolkitLabels } from '../../foundations/scope/toolkit_labels';
 import { type ImageSource, Picture } from '../media/picture';
 import { FullscreenImageTokens } from './fullscreen_image_tokens';
 import { counterLineHeight, ViewerChrome } from './viewer_chrome';
@@ -62,6 +63,7 @@ export function fullscreenBackdropColor(): Color {
 
 export function FullscreenImage(props: FullscreenImageProps) {
   const device = useDeviceType();
+  const labels = useToolkitLabels();
   const tokens = props.tokens ?? FullscreenImageTokens.current(device);
   const count = props.items.length;
   const [index, setIndex] = useState(() => clampIndex(props.initialIndex, count));
@@ -124,8 +126,7 @@ export function FullscreenImage(props: FullscreenImageProps) {
         tabIndex={0}
         autoFocus
         onKeyDown={onKeyDown}
-        role="region"
-        aria-roledescription="image viewer"
+        data-dialog-label={labels.imageViewer}
         data-testid="fullscreen-image"
         data-index={current}
         data-chrome={chrome ? 'shown' : 'hidden'}

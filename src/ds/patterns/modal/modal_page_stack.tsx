@@ -160,7 +160,10 @@ function PageLayer({
   const form = useModalForm();
   const surfaceInput = useModalUnsavedInput();
   const [input] = useState(() => new ModalUnsavedInput(surfaceInput));
-  useEffect(() => () => input.detach(), [input]);
+  useEffect(() => {
+    input.attach();
+    return () => input.detach();
+  }, [input]);
   const context = useModalContext();
   useBackInterceptor(
     1,

@@ -56,6 +56,9 @@ describe('unsaved input registry', () => {
     const modal = new ModalUnsavedInput();
     const first = new ModalUnsavedInput(modal);
     const second = new ModalUnsavedInput(modal);
+    first.attach();
+    second.attach();
+    second.attach();
     const clean = {};
     const dirty = {};
     first.register(clean, () => false);

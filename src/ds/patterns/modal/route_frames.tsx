@@ -54,17 +54,19 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
   const { spec } = route;
   const exiting = route.phase === 'exiting';
   useRouteFocus(frame, top, exiting);
-  // The dialog is named by its title, wherever the content puts it.
+  // The dialog is named by its title wherever the content puts it, or by the name content without a title
+  // gives itself.
   useLayoutEffect(() => {
     const element = frame.current;
-    const title = element?.querySelector('[data-dialog-title]');
     if (!element) return;
-    if (!title) {
-      element.removeAttribute('aria-labelledby');
-      return;
-    }
-    if (!title.id) title.id = `modal-title-${route.id}`;
-    element.setAttribute('aria-labelledby', title.id);
+    const title = element.querySelector('[data-dialog-title]');
+    const label = element.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label');
+    if (title) {
+      if (!title.id) title.id = `modal-title-${route.id}`;
+      element.setAttribute('aria-labelledby', title.id);
+    } else element.removeAttribute('aria-labelledby');
+    if (!title && label) element.setAttribute('aria-label', label);
+    else element.removeAttribute('aria-label');
   });
   const state: RouteTransition = { shown: entered && !exiting, exiting, ms: exiting ? spec.exitMs : spec.enterMs };
   const v = state.shown ? 1 : 0;

@@ -9,9 +9,8 @@ export class ModalUnsavedInput {
   readonly #checks = new Map<object, UnsavedCheck>();
   readonly #children: ModalUnsavedInput[] = [];
 
-  constructor(readonly parent: ModalUnsavedInput | null = null) {
-    if (parent) parent.#children.push(this);
-  }
+  /** A page's registry counts in `parent` while it is attached. */
+  constructor(readonly parent: ModalUnsavedInput | null = null) {}
 
   /** Stores the check under `guard`, replacing an earlier one. */
   register(guard: object, check: UnsavedCheck): void {
@@ -31,6 +30,11 @@ export class ModalUnsavedInput {
   /** The modal's own registry, above every page's. */
   get root(): ModalUnsavedInput {
     return this.parent ? this.parent.root : this;
+  }
+
+  /** Joins the parent registry (a page that is shown or kept). */
+  attach(): void {
+    if (this.parent && !this.parent.#children.includes(this)) this.parent.#children.push(this);
   }
 
   /** Leaves the parent registry (a page that went away). */

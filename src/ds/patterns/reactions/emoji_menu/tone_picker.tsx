@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { type DeviceType } from '../../../foundations/device/device_type';
 import { useViewPadding } from '../../../foundations/device/use_view_insets';
 import { useSemanticPalette } from '../../../foundations/scope/design_scope';
+import { useToolkitLabels } from '../../../foundations/scope/toolkit_labels';
 import { textStyleCss, typeScale } from '../../../foundations/typography/type_scale';
 import { CenteredEmoji } from '../../../components/centered_emoji/centered_emoji';
 import { Fill, StateLayer } from '../../../components/state_layer/state_layer';
@@ -73,10 +74,15 @@ export function openTonePicker(context: ModalContext, request: TonePickerRequest
 
 function TonePickerPage({ request }: { request: TonePickerRequest }) {
   const route = useModalRoute<number>();
+  const labels = useToolkitLabels();
   const { padding } = useViewPadding();
   const top = toneCardTop(request.anchor.y, ReactionEmojiMenuTokens.gridGlyph().fontSize, padding.top);
   return (
-    <div className={styles.tonePage} style={{ paddingTop: top }}>
+    <div
+      className={styles.tonePage}
+      style={{ paddingTop: top }}
+      data-dialog-label={request.helpText ?? labels.skinTones}
+    >
       <ToneCard
         tokens={request.tokens}
         options={request.options}
