@@ -193,42 +193,33 @@ export function MessageInputQuote({
   bottomGap?: boolean;
   closeLabel?: string;
 }) {
-  const labels = useToolkitLabels();
   const { body } = typeScale();
   return (
-    <div className={styles.blockOuter} style={{ paddingBottom: bottomGap ? 8 : 0 }}>
-      <div className={styles.quoteBox}>
-        <div className={styles.quoteRow}>
-          <div className={styles.quoteColumn}>
-            {sender !== undefined && (
-              <span
-                className={styles.oneLine}
-                style={{
-                  ...textStyleCss(body.sm2.style({ weight: 'emphasized' })),
-                  color: cssColor('textSecondary'),
-                  marginBottom: 2,
-                }}
-              >
-                {sender}
-              </span>
-            )}
+    <ClosableBlock boxClassName={styles.quoteBox} bottomGap={bottomGap} onClose={onClose} closeLabel={closeLabel}>
+      <div className={styles.quoteRow}>
+        <div className={styles.quoteColumn}>
+          {sender !== undefined && (
             <span
-              className={styles.twoLines}
-              style={{ ...textStyleCss(body.sm2.style()), color: cssColor('textSecondary') }}
+              className={styles.oneLine}
+              style={{
+                ...textStyleCss(body.sm2.style({ weight: 'emphasized' })),
+                color: cssColor('textSecondary'),
+                marginBottom: 2,
+              }}
             >
-              {text}
+              {sender}
             </span>
-          </div>
-          {thumbnail !== undefined && <div className={styles.quoteThumbnail}>{thumbnail}</div>}
+          )}
+          <span
+            className={styles.twoLines}
+            style={{ ...textStyleCss(body.sm2.style()), color: cssColor('textSecondary') }}
+          >
+            {text}
+          </span>
         </div>
-        <CornerButton
-          diameter={20}
-          label={closeLabel ?? labels.close}
-          onPressed={onClose}
-          className={styles.blockClose}
-        />
+        {thumbnail !== undefined && <div className={styles.quoteThumbnail}>{thumbnail}</div>}
       </div>
-    </div>
+    </ClosableBlock>
   );
 }
 
@@ -247,11 +238,32 @@ export function MessageInputLinkPreview({
   bottomGap?: boolean;
   closeLabel?: string;
 }) {
+  return (
+    <ClosableBlock boxClassName={styles.linkBox} bottomGap={bottomGap} onClose={onClose} closeLabel={closeLabel}>
+      <LinkPreview url={url} data={data} imageBuilder={imageBuilder} isOwn={false} />
+    </ClosableBlock>
+  );
+}
+
+/** A block with 8 around it (and below only with `bottomGap`) and a close button over its top-right corner. */
+function ClosableBlock({
+  boxClassName,
+  bottomGap,
+  onClose,
+  closeLabel,
+  children,
+}: {
+  boxClassName?: string;
+  bottomGap: boolean;
+  onClose: () => void;
+  closeLabel?: string;
+  children: ReactNode;
+}) {
   const labels = useToolkitLabels();
   return (
     <div className={styles.blockOuter} style={{ paddingBottom: bottomGap ? 8 : 0 }}>
-      <div className={styles.linkBox}>
-        <LinkPreview url={url} data={data} imageBuilder={imageBuilder} isOwn={false} />
+      <div className={boxClassName}>
+        {children}
         <CornerButton
           diameter={20}
           label={closeLabel ?? labels.close}

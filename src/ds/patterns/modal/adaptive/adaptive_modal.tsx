@@ -112,6 +112,26 @@ export function AdaptiveDialogContent(props: AdaptiveDialogContentProps) {
   };
   const state = (button: 'primary' | 'secondary') =>
     running === null ? 'active' : running === button ? 'pending' : 'disabled';
+  const buttons = [
+    {
+      button: 'primary' as const,
+      label: props.primaryLabel,
+      type: props.primaryType ?? 'primary',
+      tone: props.primaryTone ?? 'normal',
+      action: props.onPrimary,
+    },
+    ...(props.secondaryLabel !== undefined
+      ? [
+          {
+            button: 'secondary' as const,
+            label: props.secondaryLabel,
+            type: props.secondaryType ?? 'secondary',
+            tone: props.secondaryTone ?? 'normal',
+            action: props.onSecondary,
+          },
+        ]
+      : []),
+  ];
   return (
     <div className={styles.content}>
       <h2 className={styles.title} style={{ textAlign: props.titleAlign ?? 'center' }} data-dialog-title="">
@@ -120,26 +140,18 @@ export function AdaptiveDialogContent(props: AdaptiveDialogContentProps) {
       <p className={styles.message} style={{ textAlign: props.messageAlign ?? 'center' }}>
         {props.message}
       </p>
-      <Button
-        label={props.primaryLabel}
-        size="large"
-        type={props.primaryType ?? 'primary'}
-        tone={props.primaryTone ?? 'normal'}
-        state={state('primary')}
-        style={{ marginTop: 24 }}
-        onPressed={() => void press('primary', props.onPrimary)}
-      />
-      {props.secondaryLabel !== undefined && (
+      {buttons.map(({ button, label, type, tone, action }, index) => (
         <Button
-          label={props.secondaryLabel}
+          key={button}
+          label={label}
           size="large"
-          type={props.secondaryType ?? 'secondary'}
-          tone={props.secondaryTone ?? 'normal'}
-          state={state('secondary')}
-          style={{ marginTop: 16 }}
-          onPressed={() => void press('secondary', props.onSecondary)}
+          type={type}
+          tone={tone}
+          state={state(button)}
+          style={{ marginTop: index === 0 ? 24 : 16 }}
+          onPressed={() => void press(button, action)}
         />
-      )}
+      ))}
     </div>
   );
 }
