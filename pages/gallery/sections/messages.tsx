@@ -69,7 +69,10 @@ export function MessagesSection() {
           </MessageRow>
           {gap(16)}
           <MessageRow isOwn>
-            <Band isOwn meta={<MessageMeta isOwn time="09:43" editedLabel="edited" status="read" />}>
+            <Band
+              isOwn
+              meta={<MessageMeta isOwn time="09:43" editedLabel="edited" status="read" statusDescription="Read" />}
+            >
               <MessageBubble isOwn>
                 <MessageText isOwn>
                   <p>Yes! I will bring the map and something warm to drink for the top of the mountain.</p>

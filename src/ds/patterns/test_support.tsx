@@ -34,16 +34,20 @@ export function renderWithModals(ui: ReactNode, device: DeviceType = 'desktop') 
     holder.context = useModalContext();
     return null;
   }
-  const result = render(
-    <AppLocalizationsProvider value={english}>
-      <DesignScope deviceType={device} brightness="light">
-        <ModalHost>
-          <Grab />
-          {ui}
-        </ModalHost>
-      </DesignScope>
-    </AppLocalizationsProvider>,
-  );
+  // A wrapper, so that a re-render with new content keeps the providers and the host.
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <AppLocalizationsProvider value={english}>
+        <DesignScope deviceType={device} brightness="light">
+          <ModalHost>
+            <Grab />
+            {children}
+          </ModalHost>
+        </DesignScope>
+      </AppLocalizationsProvider>
+    );
+  }
+  const result = render(ui, { wrapper: Wrapper });
   return {
     ...result,
     get context(): ModalContext {

@@ -4,7 +4,7 @@
  * the owner's; the viewer always draws in the dark palette.
  */
 
-import { type KeyboardEvent, useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { darkSemanticPalette } from '../../foundations/colors/semantic_palette';
 import { type Color } from '../../foundations/colors/color';
 import { AppIcon } from '../../foundations/icons/app_icon';
@@ -70,6 +70,9 @@ export function FullscreenImage(props: FullscreenImageProps) {
   const [zooms, setZooms] = useState<ReadonlyMap<number, PageZoom>>(new Map());
   const [chrome, setChrome] = useState(true);
   const [drag, setDrag] = useState(0);
+  const root = useRef<HTMLDivElement>(null);
+  // The keys work at once: the viewer takes the focus when it opens.
+  useEffect(() => root.current?.focus({ preventScroll: true }), []);
   const current = clampIndex(index, count);
   const zoomOf = (i: number) => zooms.get(i) ?? BASE_ZOOM;
   const atBase = isAtBase(zoomOf(current).scale);
@@ -123,8 +126,8 @@ export function FullscreenImage(props: FullscreenImageProps) {
     <DesignScope brightness="dark" bare className={styles.scope}>
       <div
         className={styles.viewer}
+        ref={root}
         tabIndex={0}
-        autoFocus
         onKeyDown={onKeyDown}
         data-dialog-label={labels.imageViewer}
         data-testid="fullscreen-image"

@@ -32,6 +32,8 @@ export interface MessageMetaProps {
   isOwn: boolean;
   status?: MessageDeliveryStatus;
   statusLabel?: string;
+  /** Read by screen readers for the delivery glyph when there is no `statusLabel`. */
+  statusDescription?: string;
   editedLabel?: string;
   actionLabel?: string;
   /** Called with the action item's rectangle, to anchor a menu there. */
@@ -61,7 +63,7 @@ export function MessageMeta(props: MessageMetaProps) {
         <DeliveryStatus
           status={props.status}
           size={12}
-          label={label === undefined ? props.status : undefined}
+          label={label === undefined ? props.statusDescription : undefined}
           wrap={(glyph, color) => (
             <span className={styles.metaItem}>
               {glyph}
