@@ -59,7 +59,14 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const title = element.querySelector('[data-dialog-title]');
+    // The shown page's title: pages kept off stage are hidden.
+    const shown = (node: Element) => {
+      for (let at = node.parentElement; at && at !== element; at = at.parentElement) {
+        if (at.hasAttribute('inert') || at.getAttribute('aria-hidden') === 'true') return false;
+      }
+      return true;
+    };
+    const title = Array.from(element.querySelectorAll('[data-dialog-title]')).find(shown);
     const label = element.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label');
     if (title) {
       if (!title.id) title.id = `modal-title-${route.id}`;
