@@ -13,6 +13,10 @@ export function createCoreTestControls(services: CoreServices) {
       () => services.runtime.server(),
       () => services.loadedDevices(),
     ),
+    /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
+    receiveAll: async (): Promise<void> => {
+      await Promise.all(services.runtime.loadedUsers().map((user) => user.catchUp()));
+    },
   };
 }
 

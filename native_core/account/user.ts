@@ -186,6 +186,12 @@ export class User implements CoreObject<'User'> {
     this.receiver?.wake();
   }
 
+  /** Handles what the mailbox holds now; resolves once that is done (tests, and a wake-up that must finish). */
+  async catchUp(): Promise<void> {
+    this.receiver?.wake();
+    await this.receiver?.idle();
+  }
+
   async updatePushToken(token: PlatformPushToken | null): Promise<void> {
     await this.server.accounts.setPushToken(this.deviceId, token?.field0 ?? null);
   }
