@@ -67,13 +67,20 @@ export default tseslint.config(
   })),
   {
     files: ['native_core/**'],
-    rules: boundary('The core shares only the wire contract with the app.', [
-      '**/src/**',
-      '!**/src/core/wire',
-      '!**/src/core/wire/**',
-      '**/web_host/**',
-      '**/pages/**',
-    ]),
+    // A regex: with gitignore patterns, `**/src/**` also excludes the wire folder and no `!` brings it back.
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(src/(?!core/wire(/|$))|web_host(/|$)|pages(/|$))',
+              message: 'The core shares only the wire contract with the app.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['web_host/**'],
