@@ -36,7 +36,7 @@ function message(bytes: number): string {
 
 function meanMs(run: () => unknown, budgetMs: number): number {
   // Warm up the compiler for a third of the budget before measuring.
-  for (const warm = performance.now(); performance.now() - warm < budgetMs / 3; ) run();
+  for (const warm = performance.now(); performance.now() - warm < budgetMs / 3;) run();
   let count = 0;
   const start = performance.now();
   let elapsed = 0;
@@ -56,7 +56,9 @@ for (const size of [1_000, 10_000, 100_000]) {
   const text = message(size);
   const ours = meanMs(() => parseMarkdown(text), 1000);
   const theirs = meanMs(() => micromark(text), 1000);
-  console.log(`${String(size / 1000).padStart(3)} KB   ${ours.toFixed(3).padStart(14)}   ${theirs.toFixed(3).padStart(18)}`);
+  console.log(
+    `${String(size / 1000).padStart(3)} KB   ${ours.toFixed(3).padStart(14)}   ${theirs.toFixed(3).padStart(18)}`,
+  );
 }
 
 const fill = (unit: string, length: number): string => unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
