@@ -85,5 +85,6 @@ describe('the preview line', () => {
 
   it('is absent without preview parts', () => {
     expect(plaintextPreview(null, [], names)).toBeNull();
+    expect(plaintextPreview([], [], names)).toBeNull();
   });
 });

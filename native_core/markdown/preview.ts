@@ -147,7 +147,7 @@ export function previewParts(content: MessageContent): PreviewPart[] {
 }
 
 /**
- * A preview as one line of text, or null without parts: mentions of users the message names read "@" and
+ * A preview as one line of text, or null without parts (absent or empty): mentions of users the message names read "@" and
  * the name `displayName` gives, other mentions their hint; every run of line feeds becomes one blank.
  */
 export function plaintextPreview(
@@ -155,7 +155,7 @@ export function plaintextPreview(
   mentions: readonly UiUserId[],
   displayName: (userId: UiUserId) => string,
 ): string | null {
-  if (parts === null) return null;
+  if (parts === null || parts.length === 0) return null;
   let text = '';
   for (const part of parts) {
     switch (part.kind) {

@@ -245,6 +245,29 @@ describe('revisions', () => {
     expect(app.window.map(label).slice(0, 2)).toEqual(['m11', 'm10']);
   });
 
+  it('delivers in order to every listener when one of them makes a request while it hears a transition', () => {
+    const history = new ChatHistory(Array.from({ length: 10 }, (_, n) => message(n)));
+    const engine = new MessageListEngine(history, { pageSize: 3 });
+    const eager = new Replica(0);
+    const other = new Replica(0);
+    engine.subscribe((t) => {
+      eager.apply(t);
+      if (t.kind === 'windowReplaced' || t.kind === 'newerPageLoaded') engine.loadOlder();
+    });
+    engine.subscribe(other.apply);
+    history.put(message(10));
+    for (const app of [eager, other]) {
+      expect(app.faults).toEqual([]);
+      expect(app.window).toEqual(engine.window());
+    }
+    expect(other.received.map(transitionText)).toEqual([
+      '1 windowReplaced reload[m9 m8 m7]',
+      '2 olderPageLoaded splice@3 +m6 m5 m4',
+      '3 newerPageLoaded splice@0 +m10',
+      '4 olderPageLoaded splice@7 +m3 m2 m1',
+    ]);
+  });
+
   it('makes nothing after close', () => {
     const c = chat(10);
     c.since();

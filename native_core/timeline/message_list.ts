@@ -68,6 +68,9 @@ export class MessageListEngine {
   private pending: MessageListTransition[] = [];
   /** The newest revision a subscriber has received. */
   private delivered = 0;
+  /** Transitions made but not yet delivered to every listener, oldest first. */
+  private outbox: MessageListTransition[] = [];
+  private delivering = false;
 
   constructor(
     private readonly source: MessageSource,
@@ -103,8 +106,16 @@ export class MessageListEngine {
   subscribe(listener: TransitionListener): () => void {
     if (this.closed) return () => undefined;
     if (!this.filled) this.replaceWindow(this.initialWindow(), null);
-    for (const transition of this.pending) this.deliver(listener, transition);
-    this.listeners.add(listener);
+    // A listener that makes a request while it hears the replay gets that request's transition after it.
+    const replay = [...this.pending];
+    this.delivering = true;
+    try {
+      for (const transition of replay) this.deliver(listener, transition);
+    } finally {
+      this.listeners.add(listener);
+      this.delivering = false;
+    }
+    this.flushOutbox();
     return () => {
       this.listeners.delete(listener);
     };
@@ -171,6 +182,7 @@ export class MessageListEngine {
     this.unlisten();
     this.listeners.clear();
     this.pending = [];
+    this.outbox = [];
   }
 
   /** The first window: the newest page, or the page around the oldest unread message when that is older. */
@@ -296,8 +308,25 @@ export class MessageListEngine {
   ): void {
     const transition = new MessageListTransition({ revision: BigInt(++this.revision), kind, changes, command });
     this.pending.push(transition);
-    for (const listener of [...this.listeners]) this.deliver(listener, transition);
+    this.outbox.push(transition);
+    this.flushOutbox();
     if (this.pending.length > this.maxPending && this.delivered <= this.handedOut) this.foldPending();
+  }
+
+  /**
+   * Delivers queued transitions in order. A listener may make a request while it hears one: the new
+   * transition waits until every listener has heard the one before.
+   */
+  private flushOutbox(): void {
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.outbox.shift(); next !== undefined; next = this.outbox.shift()) {
+        for (const listener of [...this.listeners]) this.deliver(listener, next);
+      }
+    } finally {
+      this.delivering = false;
+    }
   }
 
   private deliver(listener: TransitionListener, transition: MessageListTransition): void {
