@@ -60,8 +60,9 @@ function fenceOf(text: string, start: number, end: number): { char: number; leng
 
 /**
  * True when some line opens more than `limit` containers (block quotes, list items) before its content:
- * the tree would be deeper than `limit` in any case. Lines inside top-level fenced code are skipped; a fence
- * inside a container is not followed, so such a code line full of markers counts as nesting.
+ * the tree would be deeper than `limit` in any case. Lines inside top-level fenced code are skipped; fences
+ * inside containers and indented code are not followed, so a code line there full of markers counts as
+ * nesting (and the text fails as too deep).
  */
 export function opensTooManyContainers(text: string, limit: number): boolean {
   let fence: { char: number; length: number } | null = null;
