@@ -8,6 +8,19 @@ const boundary = (message, group) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group, message }] }],
 });
 
+/** The core reaches into src/ only for the paths `allowed` (regular expressions below src/). */
+const coreBoundary = (message, allowed) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        { regex: `(^|/)src/(?!(?:${allowed.join('|')})$)`, message },
+        { group: ['**/web_host/**', '**/pages/**'], message },
+      ],
+    },
+  ],
+});
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-test', 'coverage', '**/generated/**'] },
   js.configs.recommended,
@@ -67,20 +80,15 @@ export default tseslint.config(
   })),
   {
     files: ['native_core/**'],
-    // A regex: with gitignore patterns, `**/src/**` also excludes the wire folder and no `!` brings it back.
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)(src/(?!core/wire(/|$))|web_host(/|$)|pages(/|$))',
-              message: 'The core shares only the wire contract with the app.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: coreBoundary('The core shares only the wire contract with the app.', ['core/wire(?:/.*)?']),
+  },
+  // Core tests may use the app toolkit's in-memory disk behind the core's file-system interface.
+  {
+    files: ['native_core/**/*.test.ts'],
+    rules: coreBoundary('Core tests share only the wire contract and the in-memory disk with the app.', [
+      'core/wire(?:/.*)?',
+      'toolkit/fs/memory_fs',
+    ]),
   },
   {
     files: ['web_host/**'],

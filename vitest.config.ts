@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-const sources = ['src', 'native_core', 'web_host', 'pages', 'scripts', 'bench'];
+const sources = ['src', 'native_core', 'web_host', 'pages', 'scripts', 'bench', 'tests'];
 
 export default defineConfig({
   plugins: [react()],
@@ -12,6 +12,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // Lets tests of release hooks collect garbage on demand.
+          execArgv: ['--expose-gc'],
           include: sources.map((dir) => `${dir}/**/*.test.ts`),
         },
       },

@@ -1,6 +1,8 @@
+import { missingFileSystem, type CoreFileSystem } from './fs';
+
 /**
  * What the stand-in core takes from its surroundings: time, identifiers, the origin's lock manager and its
- * cross-tab channels. Everything that would make a run unrepeatable comes through here, so tests can pin it.
+ * cross-tab channels and its disk. Everything that would make a run unrepeatable comes through here, so tests can pin it.
  */
 
 /** Microseconds since the Unix epoch, UTC: the core's unit of time on the wire and in storage. */
@@ -43,6 +45,8 @@ export interface CoreEnv {
   ids: IdSource;
   locks: LockManagerLike;
   channels: ChannelFactory;
+  /** The device's disk (log files, files the app asks about). */
+  fs: CoreFileSystem;
 }
 
 export const systemClock: Clock = {
@@ -67,7 +71,10 @@ function browserLocks(): LockManagerLike {
   return locks;
 }
 
-/** The browser's own facilities; the lock manager is looked up only when first needed. */
+/**
+ * The browser's own facilities; the lock manager is looked up only when first needed. The disk must be
+ * given (the page hands in the origin's file system); without it file operations fail.
+ */
 export function browserEnv(overrides: Partial<CoreEnv> = {}): CoreEnv {
   return {
     clock: overrides.clock ?? systemClock,
@@ -76,5 +83,6 @@ export function browserEnv(overrides: Partial<CoreEnv> = {}): CoreEnv {
       request: (name, options, callback) => browserLocks().request(name, options, callback),
     },
     channels: overrides.channels ?? broadcastChannels,
+    fs: overrides.fs ?? missingFileSystem,
   };
 }

@@ -5,6 +5,7 @@
  */
 
 import type { ChannelFactory, Clock, CoreEnv, IdSource, LockManagerLike, Micros } from './env';
+import { missingFileSystem, type CoreFileSystem } from './fs';
 
 export class ManualClock implements Clock {
   private timers: { at: number; seq: number; fn: () => void }[] = [];
@@ -153,14 +154,18 @@ export function memoryBus(): MemoryBus {
 }
 
 export interface TestOrigin {
-  /** One tab's surroundings; tabs of one origin share locks and the bus, and each gets its own id prefix. */
+  /**
+   * One tab's surroundings; tabs of one origin share locks, the bus and the disk, and each gets its own id
+   * prefix.
+   */
   tab(): CoreEnv;
   clock: ManualClock;
   bus: MemoryBus;
   locks: LockManagerLike;
 }
 
-export function testOrigin(clock = new ManualClock()): TestOrigin {
+/** `fs` is the origin's disk (tests pass an in-memory one); without it file operations fail. */
+export function testOrigin(clock = new ManualClock(), fs: CoreFileSystem = missingFileSystem): TestOrigin {
   const bus = memoryBus();
   const locks = memoryLocks();
   let tabs = 0;
@@ -168,6 +173,6 @@ export function testOrigin(clock = new ManualClock()): TestOrigin {
     clock,
     bus,
     locks,
-    tab: () => ({ clock, ids: sequentialIds(++tabs), locks, channels: bus.channels }),
+    tab: () => ({ clock, ids: sequentialIds(++tabs), locks, channels: bus.channels, fs }),
   };
 }

@@ -57,7 +57,8 @@ export class MailboxReceiver {
     await this.idle();
   }
 
-  private wake(): void {
+  /** Drains the box now (a post wakes it anyway; this is for a wake-up whose notice may have been lost). */
+  wake(): void {
     if (this.stopped) return;
     if (this.drain) {
       this.again = true;

@@ -4,6 +4,11 @@ import { type DeviceType, DeviceTypes } from '../../src/ds/foundations/device/de
 import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
 import { ThemeRoot } from '../../src/ds/material/theme_root';
 import { SnackbarHost } from '../../src/ds/components/snackbar/snackbar_host';
+import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
+import { ModalNavigator } from '../../src/ds/patterns/modal/modal_route';
+import { locale } from '../../src/l10n/locale';
+import { LocalizationsScope } from '../../src/l10n/localizations_scope';
+import { connectBrowserBack } from './browser_back';
 import { GALLERY_SECTIONS } from './registry';
 import styles from './gallery.module.css';
 
@@ -19,6 +24,9 @@ function readParam<T extends string>(name: string, allowed: readonly T[], fallba
 export function GalleryApp() {
   const [theme, setTheme] = useState<ThemeChoice>(() => readParam('theme', ['system', 'light', 'dark'], 'system'));
   const [device, setDevice] = useState<DeviceChoice>(() => readParam('device', ['auto', 'phone', 'desktop'], 'auto'));
+  // One modal stack for the page; the browser's back button reaches it.
+  const [modals] = useState(() => new ModalNavigator());
+  useEffect(() => connectBrowserBack(modals), [modals]);
 
   // The device type is a process-wide setting: popups and the snackbar host read it too.
   useEffect(() => DeviceTypes.setOverride(device === 'auto' ? null : device), [device]);
@@ -53,22 +61,34 @@ export function GalleryApp() {
             </select>
           </label>
         </header>
-        <main>
-          {GALLERY_SECTIONS.map(({ id, title, Component }) => (
-            <section
-              key={id}
-              id={id}
-              data-testid={`section-${id}`}
-              className={styles.section}
-              aria-labelledby={`${id}-title`}
-            >
-              <h2 id={`${id}-title`}>{title}</h2>
-              <Component />
-            </section>
-          ))}
-        </main>
+        <LocalizationsScope locale={ENGLISH}>
+          <ModalHost navigator={modals}>
+            <Sections />
+          </ModalHost>
+        </LocalizationsScope>
         <SnackbarHost closeLabel="Close" />
       </DesignScope>
     </ThemeRoot>
+  );
+}
+
+const ENGLISH = locale('en');
+
+function Sections() {
+  return (
+    <main>
+      {GALLERY_SECTIONS.map(({ id, title, Component }) => (
+        <section
+          key={id}
+          id={id}
+          data-testid={`section-${id}`}
+          className={styles.section}
+          aria-labelledby={`${id}-title`}
+        >
+          <h2 id={`${id}-title`}>{title}</h2>
+          <Component />
+        </section>
+      ))}
+    </main>
   );
 }

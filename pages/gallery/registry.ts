@@ -5,6 +5,12 @@
 
 import { type ComponentType } from 'react';
 import { ButtonsSection } from './sections/buttons';
+import { ConversationSection } from './sections/conversation';
+import { ImageViewerSection } from './sections/image_viewer';
+import { MediaSection } from './sections/media';
+import { MessagesSection } from './sections/messages';
+import { ModalsSection } from './sections/modals';
+import { ReactionsSection } from './sections/reactions';
 import { ChatListSection } from './sections/chat_list';
 import { FeedbackSection } from './sections/feedback';
 import { FoundationsSection, IconsSection } from './sections/foundations';
@@ -32,4 +38,10 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { id: 'feedback', title: 'Progress, status and notices', Component: FeedbackSection },
   { id: 'structure', title: 'Page structure', Component: StructureSection },
   { id: 'chat-list', title: 'Chat list', Component: ChatListSection },
+  { id: 'messages', title: 'Messages and the timeline', Component: MessagesSection },
+  { id: 'reactions', title: 'Reactions', Component: ReactionsSection },
+  { id: 'media', title: 'Media, files and link previews', Component: MediaSection },
+  { id: 'conversation', title: 'Conversation header, composer and requests', Component: ConversationSection },
+  { id: 'modals', title: 'Modals, sheets and dialogs', Component: ModalsSection },
+  { id: 'image-viewer', title: 'Image viewer', Component: ImageViewerSection },
 ];

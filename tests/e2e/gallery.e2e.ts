@@ -1,13 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axe, seriousViolations } from './support/axe';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
-const require = createRequire(import.meta.url);
-const AXE = require.resolve('axe-core/axe.min.js');
 const OUT = resolve(import.meta.dirname, '../../test-results/gallery');
 mkdirSync(OUT, { recursive: true });
 
@@ -20,22 +17,6 @@ async function openGallery(query: string, viewport = DESKTOP) {
   // Fonts and the lazily built rows settle before anything is measured or drawn.
   await opened.page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(r))));
   return opened;
-}
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } }[] }[];
-}
-
-async function axe(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    const run = (
-      window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> } }
-    ).axe;
-    return (await run.run(document, { resultTypes: ['violations'] })).violations;
-  });
 }
 
 describe('components gallery', () => {
@@ -58,10 +39,7 @@ describe('components gallery', () => {
         `${OUT}/contrast-${theme}-${device}.json`,
         JSON.stringify(contrast?.nodes.map((n) => ({ target: n.target, ...n.any[0]?.data })) ?? [], null, 1),
       );
-      const serious = violations
-        .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(serious).toEqual([]);
+      expect(seriousViolations(violations)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     },

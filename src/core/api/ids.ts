@@ -1,6 +1,7 @@
 /** Identifiers and small shared values, and the parsing of chat ids from outside text. */
 
-import { ChatId } from '../wire/types/ids';
+import { api } from '../rust_lib';
+import { ChatId, ImageData } from '../wire/types/ids';
 import { parseStrictUuid } from '../wire/uuid';
 
 export {
@@ -24,5 +25,17 @@ export const ChatIdExtension = {
   fromString(text: string): ChatId | null {
     const value = parseStrictUuid(text);
     return value === null ? null : new ChatId({ value });
+  },
+};
+
+export const ImageDataExtension = {
+  /** The core's content hash of encoded image bytes (the app never computes it itself). */
+  computeHash(bytes: Uint8Array): string {
+    return api().crateApiTypesImageDataComputeHash(bytes);
+  },
+
+  /** Image bytes paired with their content hash, for the image cache. */
+  toImageData(bytes: Uint8Array): ImageData {
+    return new ImageData({ bytes, hash: ImageDataExtension.computeHash(bytes) });
   },
 };

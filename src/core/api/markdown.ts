@@ -5,6 +5,10 @@
  * for modules that do not throw (importing it elsewhere would shadow the global `Error`).
  */
 
+import { api } from '../rust_lib';
+import type { UiUserId } from '../wire/types/ids';
+import type { MessageContent } from '../wire/types/markdown';
+
 export {
   BlockElement,
   InlineElement,
@@ -34,4 +38,19 @@ export function rangeText(source: Uint8Array, start: number, end: number): strin
   while (a > 0 && isContinuation(source[a])) a--;
   while (b > a && b < source.length && isContinuation(source[b])) b--;
   return lenient.decode(source.subarray(a, b));
+}
+
+export const MessageContentExtension = {
+  /**
+   * The tree of the text whose UTF-8 encoding is `bytes`; keep the bytes, every range indexes them. Fails
+   * with a `MarkdownException`. Not for an empty text: use a content without elements.
+   */
+  parseMarkdownRaw(bytes: Uint8Array): MessageContent {
+    return api().crateApiMarkdownMessageContentParseMarkdownRaw(bytes);
+  },
+};
+
+/** The link destination of a mention of `userId`. */
+export function userMentionUri(userId: UiUserId): string {
+  return api().crateApiMarkdownUserMentionUri(userId);
 }

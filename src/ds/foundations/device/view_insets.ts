@@ -12,7 +12,7 @@ export interface Insets {
 
 let probe: HTMLDivElement | null = null;
 
-function safeAreaInsets(): Insets {
+export function safeAreaInsets(): Insets {
   if (typeof document === 'undefined') return { top: 0, right: 0, bottom: 0, left: 0 };
   if (!probe || !probe.isConnected) {
     probe = document.createElement('div');

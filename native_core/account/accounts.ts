@@ -1,0 +1,195 @@
+/**
+ * Creating, loading and listing the accounts of a database directory (`User.newInstance`, `load`,
+ * `loadDefault`, `loadClientRecords`). Registration goes through the server's policy for the domain; its
+ * refusals become `CreateUserError`. A load that fails closes what it opened without writing.
+ */
+
+import { CoreTime } from '../../src/core/wire/time';
+import type { PlatformPushToken } from '../../src/core/wire/types/ids';
+import { CreateUserError, type RegistrationChallenge } from '../../src/core/wire/types/registration';
+import { UiClientRecord, UiUserProfile } from '../../src/core/wire/types/users';
+import type { Uuid } from '../../src/core/wire/uuid';
+import { errorMessage, TypedCoreError } from '../errors';
+import { imageData } from '../image_hash';
+import type { CoreRuntime } from '../runtime';
+import type { RegistrationChallenge as ServerChallenge, RegistrationError } from '../server/registration';
+import { ServerError } from '../server/types';
+import type { AccountStore, StoreOptions } from '../storage/account_store';
+import type { ClientDirectory, ClientRecord, OpenedAccount } from '../storage/client_directory';
+import type { SimServer } from '../server/server';
+import { accountPath } from '../storage/paths';
+import { wireUserId } from './profiles';
+import { initAccount, type IdentityRecord, type ProfileRecord, type StatusRecord } from './records';
+import { User } from './user';
+
+function serverChallenge(challenge: RegistrationChallenge | null): ServerChallenge | null {
+  if (!challenge) return null;
+  switch (challenge.kind) {
+    case 'invitationCode':
+      return { kind: 'invitationCode', code: challenge.field0 };
+    case 'admissionSession':
+      return {
+        kind: 'admissionSession',
+        sessionId: challenge.field0.sessionId,
+        challenge: challenge.field0.challenge,
+      };
+  }
+}
+
+function createUserError(error: RegistrationError): CreateUserError {
+  switch (error.kind) {
+    case 'challengeRequired':
+      return CreateUserError.challengeRequired({ accepted: error.accepted });
+    case 'challengeRejected':
+      return CreateUserError.challengeRejected();
+    case 'other':
+      return CreateUserError.other({ message: error.message });
+  }
+}
+
+const failed = (message: string) => new TypedCoreError(CreateUserError, CreateUserError.other({ message }));
+
+/** What a new account starts with, whether registered here or linked from another device. */
+export type NewAccount = {
+  readonly identity: IdentityRecord;
+  readonly profile: ProfileRecord;
+  readonly status: StatusRecord;
+  readonly usernames?: readonly string[];
+  /** Writes what else the account starts with, before the first commit. */
+  readonly fill?: (store: AccountStore) => void;
+};
+
+export class AccountService {
+  private readonly loading = new Map<string, Promise<User>>();
+
+  constructor(private readonly runtime: CoreRuntime) {}
+
+  async newInstance(
+    domain: string,
+    dbPath: string,
+    pushToken: PlatformPushToken | null,
+    displayName: string,
+    profilePicture: Uint8Array | null,
+    challenge: RegistrationChallenge | null,
+  ): Promise<User> {
+    const name = displayName.trim();
+    if (name === '') throw failed('The display name is empty');
+    const server = await this.runtime.server().catch((error: unknown) => {
+      throw failed(errorMessage(error));
+    });
+    let result;
+    try {
+      result = await server.registration.register({
+        domain,
+        displayName: name,
+        picture: profilePicture,
+        challenge: serverChallenge(challenge),
+        pushToken: pushToken?.field0 ?? null,
+        deviceName: this.runtime.device.name,
+        platform: this.runtime.device.platform,
+      });
+    } catch (error) {
+      throw failed(error instanceof ServerError ? error.message : errorMessage(error));
+    }
+    const log = this.runtime.logs.logger('orvel_core::account');
+    if (!result.ok) {
+      log.info(`Registration at ${domain} refused: ${result.error.kind}`);
+      throw new TypedCoreError(CreateUserError, createUserError(result.error));
+    }
+    const { account } = result;
+    try {
+      const user = await this.create(dbPath, {
+        identity: { userUuid: account.userId.uuid, domain: account.userId.domain, deviceId: account.deviceId },
+        profile: { displayName: name, picture: profilePicture },
+        status: { maxDevices: account.maxDevices, unlinkReason: null, deletionAborted: false },
+      });
+      log.info(`Registered user ${user.userId.toString()}`);
+      return user;
+    } catch (error) {
+      // The server account would be unreachable without its local half.
+      await server.accounts.deleteAccount(account.deviceId).catch(() => {});
+      throw failed(errorMessage(error));
+    }
+  }
+
+  /** Makes the local half of an account (registered, or linked from another device) and loads it. */
+  async create(dbPath: string, account: NewAccount): Promise<User> {
+    const server = await this.runtime.server();
+    const { identity, profile } = account;
+    const directory = this.runtime.directory(dbPath);
+    const opened = await directory.create(
+      {
+        userId: { uuid: identity.userUuid, domain: identity.domain },
+        displayName: profile.displayName,
+        profilePicture: profile.picture,
+        fullyRegistered: true,
+      },
+      (store) => {
+        initAccount(store, identity, profile, account.status, account.usernames, this.runtime.env.clock.now());
+        account.fill?.(store);
+      },
+      this.storeOptions(),
+    );
+    return this.start(server, directory, opened);
+  }
+
+  async load(dbPath: string, clientRecordId: string): Promise<User> {
+    const path = accountPath(dbPath, clientRecordId);
+    const loaded = this.runtime.loadedUser(path);
+    if (loaded) return loaded;
+    let loading = this.loading.get(path);
+    if (!loading) {
+      loading = this.open(dbPath, clientRecordId).finally(() => this.loading.delete(path));
+      this.loading.set(path, loading);
+    }
+    return loading;
+  }
+
+  /** The account opened last; null when the directory holds none. */
+  async loadDefault(dbPath: string): Promise<User | null> {
+    const record = await this.runtime.directory(dbPath).defaultRecord();
+    return record ? this.load(dbPath, record.clientRecordId) : null;
+  }
+
+  async loadClientRecords(dbPath: string): Promise<UiClientRecord[]> {
+    return (await this.runtime.directory(dbPath).list()).map(clientRecordOf);
+  }
+
+  private async open(dbPath: string, clientRecordId: string): Promise<User> {
+    const server = await this.runtime.server();
+    const directory = this.runtime.directory(dbPath);
+    return this.start(server, directory, await directory.open(clientRecordId, this.storeOptions()));
+  }
+
+  private async start(server: SimServer, directory: ClientDirectory, opened: OpenedAccount): Promise<User> {
+    try {
+      return await User.open(this.runtime, server, directory, opened);
+    } catch (error) {
+      await opened.store.close({ flush: false });
+      throw error;
+    }
+  }
+
+  private storeOptions(): Omit<StoreOptions, 'create'> {
+    const log = this.runtime.logs.logger('orvel_core::storage');
+    return {
+      flushDelayMs: this.runtime.options.flushDelayMs,
+      onWriteError: (error) => log.warn(`Writing the account failed, retrying: ${errorMessage(error)}`),
+    };
+  }
+}
+
+export function clientRecordOf(record: ClientRecord): UiClientRecord {
+  const userId = wireUserId(record.userId);
+  return new UiClientRecord({
+    clientRecordId: record.clientRecordId as Uuid,
+    userId,
+    createdAt: new CoreTime(record.createdAt, true),
+    userProfile: new UiUserProfile({
+      userId,
+      displayName: record.displayName,
+      profilePicture: record.profilePicture ? imageData(record.profilePicture) : null,
+    }),
+    fullyRegistered: record.fullyRegistered,
+  });
+}

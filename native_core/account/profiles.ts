@@ -1,0 +1,136 @@
+/**
+ * The profiles this account knows: its own and those of the users it met, with their verification marks.
+ * Every change makes a new snapshot, which the users holder publishes; a snapshot answers questions
+ * synchronously, as screens ask them while they build.
+ */
+
+import { UiUserId } from '../../src/core/wire/types/ids';
+import { UiUserProfile, type UiContactVerification } from '../../src/core/wire/types/users';
+import type { Uuid } from '../../src/core/wire/uuid';
+import { StateCell } from '../holder';
+import { imageData } from '../image_hash';
+import type { SimServer } from '../server/server';
+import { userKey, type UserId } from '../server/types';
+import type { AccountStore } from '../storage/account_store';
+import {
+  PROFILES,
+  readProfile,
+  VERIFICATION,
+  writeProfile,
+  type KnownProfileRecord,
+  type ProfileRecord,
+} from './records';
+
+export class UsersSnapshot {
+  /** @internal */
+  constructor(
+    private readonly self: UiUserProfile,
+    private readonly others: ReadonlyMap<string, UiUserProfile>,
+    private readonly verified: ReadonlySet<string>,
+  ) {}
+
+  /** The display name of `userId`, or of the signed-in user when none is given. */
+  displayName(userId: UiUserId | null): string {
+    return this.profile(userId).displayName;
+  }
+
+  /** A user the account never met answers an empty name and no picture. */
+  profile(userId: UiUserId | null): UiUserProfile {
+    if (userId === null || userId.equals(this.self.userId)) return this.self;
+    return this.others.get(userId.toString()) ?? new UiUserProfile({ userId, displayName: '' });
+  }
+
+  verification(userId: UiUserId): UiContactVerification {
+    return this.verified.has(userId.toString()) ? 'verified' : 'unverified';
+  }
+}
+
+export function wireUserId(id: UserId): UiUserId {
+  return new UiUserId({ userUuid: id.uuid as Uuid, domain: id.domain });
+}
+
+export function serverUserId(id: UiUserId): UserId {
+  return { uuid: id.userUuid, domain: id.domain };
+}
+
+function wireProfile(userId: UiUserId, record: ProfileRecord): UiUserProfile {
+  return new UiUserProfile({
+    userId,
+    displayName: record.displayName,
+    profilePicture: record.picture ? imageData(record.picture) : null,
+  });
+}
+
+export class ProfileBook {
+  readonly snapshots: StateCell<UsersSnapshot>;
+
+  constructor(
+    private readonly store: AccountStore,
+    private readonly ownId: UiUserId,
+  ) {
+    this.snapshots = new StateCell(this.snapshot(), (a, b) => a === b);
+  }
+
+  own(): ProfileRecord {
+    return readProfile(this.store);
+  }
+
+  /** Changes the own profile here (the server is told by the caller). */
+  setOwn(change: { displayName?: string; picture?: Uint8Array | null }): void {
+    const current = this.own();
+    writeProfile(this.store, {
+      displayName: change.displayName ?? current.displayName,
+      picture: change.picture === undefined ? current.picture : change.picture,
+    });
+    this.changed();
+  }
+
+  knownUsers(): UserId[] {
+    return [...this.store.collection<KnownProfileRecord>(PROFILES).values()].map((r) => ({
+      uuid: r.uuid,
+      domain: r.domain,
+    }));
+  }
+
+  /** Records another user's profile as the server gave it. */
+  remember(id: UserId, profile: ProfileRecord): void {
+    if (userKey(id) === this.ownId.toString()) return;
+    const known = this.store.collection<KnownProfileRecord>(PROFILES);
+    const previous = known.get(userKey(id));
+    if (previous && previous.displayName === profile.displayName && previous.picture === profile.picture) return;
+    known.set(userKey(id), { uuid: id.uuid, domain: id.domain, ...profile });
+    this.changed();
+  }
+
+  /** Fetches a user's profile from the server and keeps it; a user the server no longer has is kept as known. */
+  async learn(server: SimServer, id: UserId): Promise<void> {
+    const profile = await server.accounts.profile(id);
+    if (profile) this.remember(id, profile);
+  }
+
+  async refreshAll(server: SimServer): Promise<void> {
+    for (const id of this.knownUsers()) await this.learn(server, id);
+  }
+
+  setVerified(id: UiUserId, verified: boolean): void {
+    const marks = this.store.collection<boolean>(VERIFICATION);
+    const key = id.toString();
+    if (marks.has(key) === verified) return;
+    if (verified) marks.set(key, true);
+    else marks.delete(key);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.snapshots.set(this.snapshot());
+  }
+
+  private snapshot(): UsersSnapshot {
+    const others = new Map<string, UiUserProfile>();
+    for (const [key, r] of this.store.collection<KnownProfileRecord>(PROFILES).entries()) {
+      others.set(key, wireProfile(wireUserId(r), r));
+    }
+    const verified = new Set(this.store.collection<boolean>(VERIFICATION).keys());
+    return new UsersSnapshot(wireProfile(this.ownId, this.own()), others, verified);
+  }
+}

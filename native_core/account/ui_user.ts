@@ -1,0 +1,32 @@
+/**
+ * The user state the core publishes (`UiUser`): an opaque handle on the wire, read through its getters, so
+ * it has no wire schema of its own. The record gives it value equality and a text form.
+ */
+
+import { record } from '../../src/core/wire/record';
+import { bool, list, optional, uint32, type ValueOf } from '../../src/core/wire/schema';
+import { UiUserId, UiUsername } from '../../src/core/wire/types/ids';
+import { UiUnlinkReason, VersionStatus } from '../../src/core/wire/types/user_state';
+import { CoreTime } from '../../src/core/wire/time';
+import type { VersionStatus as ServerVersionStatus } from '../server/types';
+
+export const UiUser = record('UiUser', {
+  userId: UiUserId,
+  usernames: list(UiUsername),
+  versionStatus: VersionStatus,
+  maxDevices: uint32,
+  unlinkReason: optional(UiUnlinkReason),
+  accountDeletionAborted: bool,
+});
+export type UiUser = ValueOf<typeof UiUser>;
+
+export function wireVersionStatus(status: ServerVersionStatus): VersionStatus {
+  switch (status.kind) {
+    case 'supported':
+      return VersionStatus.supported();
+    case 'unsupported':
+      return VersionStatus.unsupported();
+    case 'expiresAt':
+      return VersionStatus.expiresAt(new CoreTime(status.at, true));
+  }
+}

@@ -1,0 +1,320 @@
+/**
+ * A loaded account: its identity, its store, its device on the server and the receiver of that device's
+ * mailbox (with the cursor kept in the store, so each event takes effect once). It owns the truth of the
+ * user state that the user state holders follow, the profiles it knows, the device list and the event
+ * handlers other parts of the core register. One object per account per tab: loading an account this tab
+ * already holds answers the same object.
+ */
+
+import { CoreTime } from '../../src/core/wire/time';
+import { LinkedDevicesState, UiLinkedDevice } from '../../src/core/wire/types/invitations';
+import { UiUsername, type UiUserId, type PlatformPushToken } from '../../src/core/wire/types/ids';
+import { ChatId } from '../../src/core/wire/types/ids';
+import type { AppState } from '../../src/core/wire/types/user_state';
+import { UserDebugInfo } from '../../src/core/wire/types/user_settings';
+import { parseStrictUuid, type Uuid } from '../../src/core/wire/uuid';
+import { errorMessage } from '../errors';
+import { StateCell, wireEquals, type Unsubscribe } from '../holder';
+import type { CoreLogger } from '../logs/core_logs';
+import { UserNotifier } from '../notify/notifications';
+import type { CoreRuntime } from '../runtime';
+import type { DeviceStatus } from '../server/accounts';
+import type { MailboxReceiver } from '../server/mailbox_receiver';
+import type { SimServer } from '../server/server';
+import { boxes, type MailboxEntry, type UserId, type VersionStatus } from '../server/types';
+import type { StoredValue } from '../storage/stored_value';
+import type { AccountStore } from '../storage/account_store';
+import type { ClientDirectory, ClientRecord, OpenedAccount } from '../storage/client_directory';
+import { UserEvents } from './events';
+import { ProfileBook, wireUserId } from './profiles';
+import {
+  mailboxCursor,
+  readIdentity,
+  readStatus,
+  USERNAMES,
+  writeStatus,
+  type IdentityRecord,
+  type StatusRecord,
+  type UsernameRecord,
+} from './records';
+import { TimedTasks } from './timed_tasks';
+import { UiUser, wireVersionStatus } from './ui_user';
+import { CoreError } from '../errors';
+
+const HOUR_MS = 3_600_000;
+
+export class User {
+  readonly clientRecordId: Uuid;
+  readonly userId: UiUserId;
+  readonly deviceId: string;
+  readonly events = new UserEvents();
+  readonly notifications = new UserNotifier();
+  readonly profiles: ProfileBook;
+  /** The user state; every user state holder follows it. */
+  readonly account: StateCell<UiUser>;
+  /** The account's devices, this one marked; fetched when first asked for, refreshed when they change. */
+  readonly devices: StateCell<LinkedDevicesState>;
+  readonly timedTasks: TimedTasks;
+  readonly log: CoreLogger;
+  /** The app's life-cycle state, as it last told the core. */
+  appState: AppState = 'foreground';
+  private versionStatus: VersionStatus;
+  private receiver: MailboxReceiver | null = null;
+  private readonly stops: Unsubscribe[] = [];
+  private devicesWatched = false;
+  private stopped = false;
+
+  private constructor(
+    readonly runtime: CoreRuntime,
+    readonly server: SimServer,
+    /** The directory the account is listed in. */
+    readonly directory: ClientDirectory,
+    readonly record: ClientRecord,
+    readonly store: AccountStore,
+    identity: IdentityRecord,
+    versionStatus: VersionStatus,
+  ) {
+    this.clientRecordId = record.clientRecordId as Uuid;
+    this.deviceId = identity.deviceId;
+    this.userId = wireUserId({ uuid: identity.userUuid, domain: identity.domain });
+    this.versionStatus = versionStatus;
+    this.log = runtime.logs.logger('orvel_core::account::user');
+    this.profiles = new ProfileBook(store, this.userId);
+    this.account = new StateCell(this.currentState(), wireEquals);
+    this.devices = new StateCell(new LinkedDevicesState({ devices: [] }), wireEquals);
+    this.timedTasks = new TimedTasks(runtime.env.clock, this.log);
+  }
+
+  /**
+   * Makes the user of an opened account and starts it. Everything that can fail (a damaged store, the
+   * server) is asked before anything is written, so a failed open leaves the account as it was.
+   */
+  static async open(
+    runtime: CoreRuntime,
+    server: SimServer,
+    directory: ClientDirectory,
+    { record, store }: OpenedAccount,
+  ): Promise<User> {
+    const identity = readIdentity(store);
+    if (!identity) throw new CoreError(`The account ${record.clientRecordId} has no identity: its data is damaged`);
+    const versionStatus = await server.versionStatus();
+    const status = await deviceStatusOrNull(server, identity.deviceId);
+    const user = new User(runtime, server, directory, record, store, identity, versionStatus);
+    if (status?.kind === 'removed') user.noteRemoved(status.reason);
+    user.start();
+    return user;
+  }
+
+  get databasePath(): string {
+    return this.store.path;
+  }
+
+  get domain(): string {
+    return this.userId.domain;
+  }
+
+  get serverUserId(): UserId {
+    return { uuid: this.userId.userUuid, domain: this.userId.domain };
+  }
+
+  usernames(): string[] {
+    return [...this.store.collection<UsernameRecord>(USERNAMES).entries()]
+      .sort(([a, ra], [b, rb]) => (ra.addedAt < rb.addedAt ? -1 : ra.addedAt > rb.addedAt ? 1 : a.localeCompare(b)))
+      .map(([name]) => name);
+  }
+
+  status(): StatusRecord {
+    return readStatus(this.store);
+  }
+
+  /** Changes the stored status and publishes the new user state. */
+  setStatus(change: Partial<StatusRecord>): void {
+    writeStatus(this.store, { ...this.status(), ...change });
+    this.stateChanged();
+  }
+
+  /** Publishes the user state after a change to what it is made of. */
+  stateChanged(): void {
+    this.account.set(this.currentState());
+  }
+
+  /** Sends a payload of the core's own to every device of the recipients (this account's other devices too). */
+  sendPeer(recipients: readonly UserId[], body: StoredValue): Promise<number> {
+    return this.server.mailboxes.send(this.deviceId, recipients, body);
+  }
+
+  /** Starts keeping the device list current (the first linked-devices holder asks for it). */
+  watchDevices(): void {
+    if (this.devicesWatched) return;
+    this.devicesWatched = true;
+    void this.refreshDevices();
+  }
+
+  async refreshDevices(): Promise<void> {
+    try {
+      const devices = await this.server.accounts.devices(this.deviceId);
+      this.devices.set(
+        new LinkedDevicesState({
+          devices: devices.map(
+            (d) =>
+              new UiLinkedDevice({
+                clientId: d.deviceId as Uuid,
+                name: d.name,
+                platform: d.platform,
+                linkedAt: d.linkedAt === null ? null : new CoreTime(d.linkedAt, true),
+                isThisDevice: d.deviceId === this.deviceId,
+              }),
+          ),
+        }),
+      );
+    } catch (error) {
+      this.log.warn(`Failed to read the linked devices: ${errorMessage(error)}`);
+    }
+  }
+
+  /** Asks the server again what it knows of this device and of the app version; also re-drains the mailbox. */
+  async refresh(): Promise<void> {
+    await this.refreshVersion();
+    const status = await deviceStatusOrNull(this.server, this.deviceId);
+    if (status?.kind === 'removed') this.noteRemoved(status.reason);
+    if (this.devicesWatched) await this.refreshDevices();
+    this.receiver?.wake();
+  }
+
+  async updatePushToken(token: PlatformPushToken | null): Promise<void> {
+    await this.server.accounts.setPushToken(this.deviceId, token?.field0 ?? null);
+  }
+
+  /** The host asks the core to process what is waiting: held notifications and the mailbox. */
+  signalPendingStoreNotifications(): void {
+    this.receiver?.wake();
+    void this.notifications.flushPending();
+  }
+
+  async refreshAllProfiles(): Promise<void> {
+    try {
+      await this.profiles.refreshAll(this.server);
+    } catch (error) {
+      this.log.warn(`Profile refresh failed: ${errorMessage(error)}`);
+    }
+  }
+
+  triggerTimedTask(id: Uint8Array): Promise<void> {
+    return this.timedTasks.trigger(id);
+  }
+
+  /** Developer reset: reads the account's own state back from the server (profile and devices). */
+  async dangerResetSelfGroup(): Promise<void> {
+    const own = await this.server.accounts.profile(this.serverUserId);
+    if (!own) throw new CoreError('The server no longer has this account');
+    this.profiles.setOwn(own);
+    await this.refreshDevices();
+    await this.store.flush();
+    this.log.info('Self group reset');
+  }
+
+  async userDebugInfo(): Promise<UserDebugInfo> {
+    const invitations = await this.server.invitations.list(this.deviceId);
+    return new UserDebugInfo({
+      userId: this.userId.toString(),
+      timedTasks: this.timedTasks.debugInfo(),
+      addUsernameTokens: Math.max(0, MAX_USERNAMES - this.usernames().length),
+      inviteCodeTokens: invitations.tokens.length,
+      connectionRequestTokens: 0,
+    });
+  }
+
+  /** Stops every activity (receiving, timers, listeners) but keeps the store open, as a deletion needs it. */
+  async stop(): Promise<void> {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.runtime.untrack(this);
+    for (const stop of this.stops.splice(0)) stop();
+    this.timedTasks.stop();
+    await this.receiver?.stop();
+    await this.account.close();
+    await this.devices.close();
+    await this.profiles.snapshots.close();
+  }
+
+  /** Ends the user in this tab: stops it, writes what is pending and frees the account for other tabs. */
+  async dispose(): Promise<void> {
+    await this.stop();
+    await this.store.close();
+  }
+
+  private start(): void {
+    this.runtime.track(this);
+    this.registerOwnHandlers();
+    this.timedTasks.add('Refresh profiles', 24 * HOUR_MS, () => this.refreshAllProfiles());
+    this.timedTasks.add('Check device status', HOUR_MS, () => this.refresh());
+    for (const extend of this.runtime.userExtensions) extend(this);
+    this.stops.push(this.server.onSettingsChanged(() => void this.refreshVersion()));
+    this.receiver = this.server.receive(boxes.device(this.deviceId), {
+      handler: (entry) => this.handle(entry),
+      commit: () => this.store.flush(),
+      cursor: mailboxCursor(this.store),
+      onError: (error) => this.log.warn(`Receiving failed, retrying: ${errorMessage(error)}`),
+    });
+    this.log.info(`Loaded user ${this.userId.toString()} (client record ${this.clientRecordId})`);
+  }
+
+  private registerOwnHandlers(): void {
+    this.events.on('deviceRemoved', (event) => this.noteRemoved(event.reason));
+    this.events.on('accountDeletionAborted', () => this.setStatus({ deletionAborted: true }));
+    this.events.on('devicesChanged', () => (this.devicesWatched ? this.refreshDevices() : undefined));
+    this.events.on('injected', (event) => this.notifyProbe(event.body));
+  }
+
+  private async handle(entry: MailboxEntry): Promise<void> {
+    if (!(await this.events.dispatch(entry))) this.log.debug(`No handler took a ${entry.event.kind} event`);
+  }
+
+  private noteRemoved(reason: 'unlinked' | 'accountDeleted'): void {
+    if (this.status().unlinkReason === reason) return;
+    this.log.warn(`This device was removed from the account (${reason})`);
+    this.setStatus({ unlinkReason: reason });
+  }
+
+  private async refreshVersion(): Promise<void> {
+    try {
+      this.versionStatus = await this.server.versionStatus();
+      this.stateChanged();
+    } catch (error) {
+      this.log.warn(`Failed to read the version status: ${errorMessage(error)}`);
+    }
+  }
+
+  /** A test asks for a notification by injecting `{ type: 'notification', chatId, title, body }`. */
+  private async notifyProbe(body: StoredValue): Promise<void> {
+    if (typeof body !== 'object' || body === null || (body as { type?: unknown }).type !== 'notification') return;
+    const probe = body as { chatId?: unknown; title?: unknown; body?: unknown };
+    const chat = typeof probe.chatId === 'string' ? parseStrictUuid(probe.chatId) : null;
+    if (!chat || typeof probe.title !== 'string' || typeof probe.body !== 'string') return;
+    await this.notifications.notify({ chatId: new ChatId({ value: chat }), title: probe.title, body: probe.body });
+  }
+
+  private currentState(): UiUser {
+    const status = this.status();
+    return new UiUser({
+      userId: this.userId,
+      usernames: this.usernames().map((plaintext) => new UiUsername({ plaintext })),
+      versionStatus: wireVersionStatus(this.versionStatus),
+      maxDevices: status.maxDevices,
+      unlinkReason: status.unlinkReason,
+      accountDeletionAborted: status.deletionAborted,
+    });
+  }
+}
+
+/** The most usernames one account holds. */
+export const MAX_USERNAMES = 5;
+
+async function deviceStatusOrNull(server: SimServer, deviceId: string): Promise<DeviceStatus | null> {
+  try {
+    return await server.accounts.deviceStatus(deviceId);
+  } catch {
+    // A server that does not know the device says nothing about it; the mailbox will tell if it was removed.
+    return null;
+  }
+}

@@ -1,0 +1,85 @@
+/**
+ * Test helpers for the account services: several tabs of one origin, each with its own core over the shared
+ * databases and disk, and small waits. Tests pass the disk (an in-memory file system).
+ */
+
+import type { UserStateHolder } from './account/user_state_holder';
+import { CoreServices } from './core_services';
+import type { CoreFileSystem } from './fs';
+import type { NotificationCallbacks } from './notify/notifications';
+import { createCoreTestControls, type CoreTestControls } from './server/test_controls';
+import { ManualClock, testOrigin, type TestOrigin } from './testing';
+
+export const DB = '/databases';
+export const CACHE = '/cache';
+
+export interface CoreTab {
+  core: CoreServices;
+  controls(): Promise<CoreTestControls>;
+}
+
+export interface CoreWorld {
+  origin: TestOrigin;
+  tabs: CoreTab[];
+  /** A new tab of the same origin (a reload: nothing of the old tab's memory). */
+  openTab(): CoreTab;
+  /** Lets cross-tab notices and mailbox deliveries run. */
+  settle(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export function coreWorld(fs: CoreFileSystem, tabCount = 1): CoreWorld {
+  const origin = testOrigin(new ManualClock(), fs);
+  const tabs: CoreTab[] = [];
+  let opened = 0;
+  const openTab = (): CoreTab => {
+    opened += 1;
+    const core = new CoreServices(origin.tab(), {
+      flushDelayMs: 0,
+      device: { name: `Tab ${opened}`, platform: 'linux' },
+    });
+    const tab = {
+      core,
+      controls: async () => createCoreTestControls(await core.runtime.server(), () => core.loadedDevices()),
+    };
+    tabs.push(tab);
+    return tab;
+  };
+  for (let i = 0; i < tabCount; i++) openTab();
+  return {
+    origin,
+    tabs,
+    openTab,
+    settle: async () => {
+      for (let i = 0; i < 5; i++) {
+        await origin.bus.settle();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    },
+    close: async () => {
+      await Promise.all(tabs.map((t) => t.core.close()));
+    },
+  };
+}
+
+/** Polls `check` until it holds, letting timers of 0 ms and cross-tab notices run in between. */
+export async function eventually(check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+  throw new Error('The condition was not reached');
+}
+
+/** Notification callbacks that show nothing. */
+export const silentNotifications: NotificationCallbacks = {
+  show: () => Promise.resolve(),
+  listActive: () => Promise.resolve([]),
+  cancel: () => Promise.resolve(),
+};
+
+/** Registers an account on the open domain in `core` and opens its user state holder. */
+export async function signIn(core: CoreServices, name: string): Promise<UserStateHolder> {
+  const user = await core.accounts.newInstance('orvel.example', DB, null, name, null, null);
+  return core.newUserStateHolder(user, core.newNotificationContext(core.newNotificationService(silentNotifications)));
+}

@@ -1,0 +1,220 @@
+/**
+ * The new device's half of device linking. It shows a linking code (renewed when it runs out, a few times),
+ * reports when an existing device took it up, and, once that device confirmed it, makes the account here
+ * from what it sent and puts the ready user into the provisioned-user slot.
+ */
+
+import { MultiDeviceProvisionEvent } from '../../src/core/wire/types/device_linking';
+import type { AccountService } from '../account/accounts';
+import type { User } from '../account/user';
+import { errorMessage } from '../errors';
+import { toSink, type SinkLike } from '../holder';
+import type { CoreRuntime } from '../runtime';
+import type { MailboxReceiver } from '../server/mailbox_receiver';
+import { boxes, type MailboxEntry } from '../server/types';
+import { linkingQrSvg } from './qr';
+import { accountFromTransfer } from './transfer';
+
+/** How many codes one provisioning shows before it gives up. */
+export const CODES_PER_PROVISIONING = 5;
+/**
+ * The server takes a confirmation only while the code lives; the new device waits that long, and a little
+ * more for the confirmation's notice to arrive.
+ */
+const CONFIRMATION_GRACE_MS = 5_000;
+
+/** The slot the provisioned user lands in (`MultiDeviceProvisionedUser`). */
+export class ProvisionedUserSlot {
+  private user: User | null = null;
+  private cancelled = false;
+  private readonly cancellers: (() => void)[] = [];
+
+  /** The provisioned user, once; null before linking finished (or after it was taken). */
+  take(): User | null {
+    const user = this.user;
+    this.user = null;
+    return user;
+  }
+
+  /** Ends the provisioning that fills this slot. */
+  cancel(): void {
+    if (this.cancelled) return;
+    this.cancelled = true;
+    for (const cancel of this.cancellers.splice(0)) cancel();
+  }
+
+  get isCancelled(): boolean {
+    return this.cancelled;
+  }
+
+  /** @internal */
+  fill(user: User): void {
+    this.user = user;
+  }
+
+  /** @internal */
+  onCancel(cancel: () => void): void {
+    if (this.cancelled) cancel();
+    else this.cancellers.push(cancel);
+  }
+}
+
+export interface LinkRun {
+  /** Stops the flow (the app cancelled its subscription); the stream ends without another event. */
+  cancel(): void;
+}
+
+type Phase = 'showingCode' | 'linking' | 'done';
+
+export class ProvisioningClient implements LinkRun {
+  private phase: Phase = 'showingCode';
+  private sessionId: string | null = null;
+  private expiresAt = 0n;
+  private receiver: MailboxReceiver | null = null;
+  private cancelTimer: (() => void) | null = null;
+  private codes = 0;
+  private readonly log;
+  private readonly sink;
+
+  private constructor(
+    private readonly runtime: CoreRuntime,
+    private readonly accounts: AccountService,
+    private readonly domain: string,
+    private readonly dbPath: string,
+    private readonly slot: ProvisionedUserSlot,
+    sink: SinkLike<MultiDeviceProvisionEvent>,
+  ) {
+    this.log = runtime.logs.logger('orvel_core::linking::provision');
+    this.sink = toSink(sink);
+  }
+
+  /** Opens the first code; a failure to do so fails the call itself. */
+  static async start(
+    runtime: CoreRuntime,
+    accounts: AccountService,
+    domain: string,
+    dbPath: string,
+    slot: ProvisionedUserSlot,
+    sink: SinkLike<MultiDeviceProvisionEvent>,
+  ): Promise<ProvisioningClient> {
+    const client = new ProvisioningClient(runtime, accounts, domain, dbPath, slot, sink);
+    slot.onCancel(() => client.cancel());
+    await client.showCode();
+    return client;
+  }
+
+  cancel(): void {
+    if (this.phase === 'done') return;
+    this.finish();
+    if (this.sessionId) void this.server().then((s) => s.provisioning.cancel(this.sessionId ?? ''));
+    this.log.info('Provisioning cancelled');
+  }
+
+  private server() {
+    return this.runtime.server();
+  }
+
+  private async showCode(): Promise<void> {
+    const server = await this.server();
+    const session = await server.provisioning.open(this.domain, this.runtime.device.name, this.runtime.device.platform);
+    if (this.phase === 'done') {
+      await server.provisioning.cancel(session.sessionId);
+      return;
+    }
+    this.codes += 1;
+    this.sessionId = session.sessionId;
+    this.expiresAt = session.expiresAt;
+    const svg = await linkingQrSvg(session.code).catch((error: unknown) => {
+      this.log.warn(`Failed to draw the linking QR code: ${errorMessage(error)}`);
+      return null;
+    });
+    this.sink.add(MultiDeviceProvisionEvent.code({ qrcodeSvg: svg, code: session.code }));
+    this.log.info(`Showing linking code ${this.codes} of session ${session.sessionId}`);
+    const receiver = server.receive(boxes.provisioning(session.sessionId), {
+      handler: (entry) => this.handle(session.sessionId, entry),
+      onError: (error) => this.log.warn(`Provisioning mailbox failed, retrying: ${errorMessage(error)}`),
+    });
+    this.receiver = receiver;
+    this.setTimer(this.msUntilExpiry(), () => void this.codeExpired(session.sessionId, receiver));
+  }
+
+  private async codeExpired(sessionId: string, receiver: MailboxReceiver): Promise<void> {
+    if (this.phase !== 'showingCode' || this.sessionId !== sessionId) return;
+    await receiver.stop();
+    const server = await this.server();
+    await server.provisioning.cancel(sessionId).catch(() => {});
+    if (this.phase !== 'showingCode') return;
+    if (this.codes >= CODES_PER_PROVISIONING) {
+      this.log.info('Linking codes ran out');
+      this.end();
+      return;
+    }
+    await this.showCode().catch((error: unknown) => this.fail(errorMessage(error)));
+  }
+
+  private async handle(sessionId: string, entry: MailboxEntry): Promise<void> {
+    if (this.phase === 'done' || sessionId !== this.sessionId) return;
+    const { event } = entry;
+    switch (event.kind) {
+      case 'provisionAnswered':
+        if (this.phase !== 'showingCode') return;
+        this.phase = 'linking';
+        this.sink.add(MultiDeviceProvisionEvent.linking());
+        this.setTimer(this.msUntilExpiry() + CONFIRMATION_GRACE_MS, () =>
+          this.fail('The other device did not confirm the link in time'),
+        );
+        return;
+      case 'provisioned':
+        try {
+          const account = accountFromTransfer(this.runtime, event.userId, event.deviceId, event.transfer);
+          const user = await this.accounts.create(this.dbPath, account);
+          if (this.slot.isCancelled) {
+            await user.dispose();
+            return;
+          }
+          this.slot.fill(user);
+          this.log.info(`Linked as device ${event.deviceId} of ${user.userId.toString()}`);
+          this.sink.add(MultiDeviceProvisionEvent.linked());
+          this.end();
+        } catch (error) {
+          this.fail(errorMessage(error));
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  private msUntilExpiry(): number {
+    return Math.max(0, Number((this.expiresAt - this.runtime.env.clock.now()) / 1000n));
+  }
+
+  private setTimer(ms: number, fn: () => void): void {
+    this.cancelTimer?.();
+    this.cancelTimer = this.runtime.env.clock.setTimer(ms, () => {
+      this.cancelTimer = null;
+      fn();
+    });
+  }
+
+  private fail(message: string): void {
+    if (this.phase === 'done') return;
+    this.log.warn(`Provisioning failed: ${message}`);
+    this.sink.add(MultiDeviceProvisionEvent.failed(message));
+    this.end();
+  }
+
+  private end(): void {
+    if (this.phase === 'done') return;
+    this.finish();
+    this.sink.end?.();
+  }
+
+  private finish(): void {
+    this.phase = 'done';
+    this.cancelTimer?.();
+    this.cancelTimer = null;
+    void this.receiver?.stop();
+    this.receiver = null;
+  }
+}

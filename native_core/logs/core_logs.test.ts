@@ -1,0 +1,128 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { gunzipSync } from 'fflate';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LogEntry } from '../../src/core/wire/types/logs';
+import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
+import { CACHE, coreWorld, DB, signIn, type CoreWorld } from '../core_testing';
+import { coreTimeText, escapeLineBreaks, newestFirst } from './log_format';
+import { LogFile } from './log_writer';
+
+// The two header shapes the log viewer accepts.
+const CORE_LINE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?Z)\s+(TRACE|DEBUG|INFO|WARN|ERROR)\s+(.*)$/;
+const CORE_TARGET = /^(.*?)([A-Za-z_][A-Za-z0-9_]*(?:::[A-Za-z0-9_]+)*): (.*)$/;
+const APP_LINE = /^(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}(?:\.\d+)?Z) \[App\]\s+(\S+)\s+(.*)$/;
+
+let fs: MemoryFileSystem;
+let world: CoreWorld;
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  fs = new MemoryFileSystem();
+  world = coreWorld(fs, 1);
+});
+afterEach(() => world.close());
+
+/** The entries of a tar archive: name and text. */
+function untar(bytes: Uint8Array): Map<string, string> {
+  const files = new Map<string, string>();
+  const text = (from: number, length: number) =>
+    new TextDecoder().decode(bytes.subarray(from, from + length)).replace(/\0.*$/s, '');
+  for (let at = 0; at + 512 <= bytes.length;) {
+    const name = text(at, 100);
+    if (name === '') break;
+    const size = parseInt(text(at + 124, 12), 8);
+    let sum = 0;
+    for (let i = 0; i < 512; i++) sum += i >= 148 && i < 156 ? 0x20 : bytes[at + i]!;
+    expect(parseInt(text(at + 148, 8), 8)).toBe(sum);
+    files.set(name, new TextDecoder().decode(bytes.subarray(at + 512, at + 512 + size)));
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+
+describe('core logs', () => {
+  it('holds app lines and core lines in their two formats, newest first when read', async () => {
+    const core = world.tabs[0]!.core;
+    const records: LogEntry[] = [];
+    core.logs.createLogStream((entry) => records.push(entry));
+    core.logs.logger('orvel_core::early').info('before the writer');
+    const writer = core.logs.initRustLogging(`${CACHE}/app.log`);
+
+    await writer.writeLine('2023-11-14 22:13:20.000Z [App]  INFO App: started');
+    await core.accounts.newInstance('orvel.example', DB, null, 'Alice', null, null);
+    await writer.writeLine('2023-11-14 22:13:21.000Z [App] SEVERE Chat: failed\nError: boom\nStackTrace: at x');
+    core.logs.logger('orvel_core::net').warn('peer said "hi\n2024-01-01T00:00:00Z ERROR forged: yes"');
+
+    const text = await core.logs.readAppLogs();
+    const lines = text.split('\n');
+    const kinds = lines.map((line) => (APP_LINE.test(line) ? 'app' : CORE_LINE.test(line) ? 'core' : 'more'));
+    expect(kinds).toEqual(['core', 'more', 'more', 'app', 'core', 'core', 'app', 'core']);
+    expect(lines.at(-1)).toMatch(/ INFO orvel_core::early: before the writer$/);
+    expect(lines[0]).toContain('peer said "hi\\n2024-01-01T00:00:00Z ERROR forged: yes"');
+
+    const targets = lines.flatMap((line) => {
+      const rest = CORE_LINE.exec(line)?.[3];
+      return rest === undefined ? [] : [CORE_TARGET.exec(rest)?.[2]];
+    });
+    expect(targets).toEqual([
+      'orvel_core::net',
+      'orvel_core::account',
+      'orvel_core::account::user',
+      'orvel_core::early',
+    ]);
+    expect(records.map((r) => `${r.level} ${r.target}`)).toContain('warn orvel_core::net');
+    expect(records.at(-1)?.message).toContain('\n');
+
+    // The file itself is written oldest first.
+    const file = new TextDecoder().decode(await fs.readFile(`${CACHE}/app.log`));
+    expect(newestFirst(file)).toBe(text);
+
+    await core.logs.clearAppLogs();
+    expect(await core.logs.readAppLogs()).toBe('');
+  });
+
+  it('archives the app and background logs as a readable tar.gz', async () => {
+    const core = world.tabs[0]!.core;
+    const writer = core.logs.initRustLogging(`${CACHE}/app.log`);
+    await writer.writeLine('2023-11-14 22:13:20.000Z [App]  INFO App: one');
+    await fs.writeFile(`${CACHE}/background.log`, 'first\nsecond\n');
+    expect(await core.logs.readBackgroundLogs(CACHE)).toBe('second\nfirst');
+
+    const files = untar(gunzipSync(await core.logs.tarLogs(CACHE)));
+    expect([...files.keys()]).toEqual(['app.log', 'background.log']);
+    expect(files.get('app.log')).toBe('2023-11-14 22:13:20.000Z [App]  INFO App: one\n');
+    expect(files.get('background.log')).toBe('first\nsecond\n');
+
+    await core.logs.clearBackgroundLogs(CACHE);
+    expect(await core.logs.readBackgroundLogs(CACHE)).toBe('');
+    expect(await core.logs.readBackgroundLogs('/nowhere')).toBe('');
+  });
+
+  it('uploads the archive where only this machine keeps it', async () => {
+    const core = world.tabs[0]!.core;
+    core.logs.initRustLogging(`${CACHE}/app.log`);
+    const holder = await signIn(core, 'Alice');
+    const link = await holder.uploadLogs(CACHE);
+    expect(link).toMatch(/^https:\/\/orvel\.example\/logs\/[0-9a-f-]{36}$/);
+    const archive = await (await world.tabs[0]!.controls()).uploadedLogs(link);
+    expect(untar(gunzipSync(archive!)).get('app.log')).toContain('Registered user');
+  });
+});
+
+describe('log lines', () => {
+  it('write times to the microsecond and escape every line break', () => {
+    expect(coreTimeText(1_709_633_472_123_456n)).toBe('2024-03-05T10:11:12.123456Z');
+    expect(coreTimeText(0n)).toBe('1970-01-01T00:00:00.000000Z');
+    expect(escapeLineBreaks('a\nb\rc\u2028d\\n')).toBe('a\\nb\\rc\\u2028d\\\\n');
+  });
+
+  it('keep the newest part of a file that outgrows its limit, cut at a line start', async () => {
+    const file = new LogFile(fs, '/logs/small.log', 100);
+    for (let i = 0; i < 30; i++) void file.append(`line ${String(i).padStart(2, '0')}`);
+    await file.idle();
+    const text = new TextDecoder().decode(await fs.readFile('/logs/small.log'));
+    expect(text.length).toBeLessThanOrEqual(100);
+    expect(text.endsWith('line 29\n')).toBe(true);
+    expect(text.split('\n')[0]).toMatch(/^line \d\d$/);
+  });
+});

@@ -1,0 +1,149 @@
+/**
+ * The core's log access: the writer of the foreground log (the app's lines as given, the core's own records
+ * in the core's line format), the stream of the core's records, reading (newest line first), clearing, the
+ * background service's log and the archive of both.
+ *
+ * Records are never allowed to carry secrets: callers log ids and outcomes, never tokens, invitation codes,
+ * challenges or message text.
+ */
+
+import { gzipSync } from 'fflate';
+import { LogEntry, type LogEntryLevel } from '../../src/core/wire/types/logs';
+import { CoreTime } from '../../src/core/wire/time';
+import type { CoreEnv } from '../env';
+import { childPath, readFileIfExists } from '../fs';
+import { SinkSet, type SinkLike, type Unsubscribe } from '../holder';
+import { formatCoreLine, newestFirst, type CoreLogLevel } from './log_format';
+import { LogFile } from './log_writer';
+import { tarArchive, type TarEntry } from './tar';
+
+/** Where the host's background service keeps its log, inside the cache directory. */
+export const BACKGROUND_LOG_FILE = 'background.log';
+
+const LEVELS: readonly CoreLogLevel[] = ['trace', 'debug', 'info', 'warn', 'error'];
+/** Records logged before the writer opens wait for it, up to this many. */
+const EARLY_LINES = 500;
+
+const decoder = new TextDecoder();
+
+/** The handle the app appends its own formatted lines through. */
+export class LogWriter {
+  /** @internal */
+  constructor(readonly file: LogFile) {}
+
+  /** Appends one line as the app formatted it (it may span several lines: error and stack trace). */
+  writeLine(line: string): Promise<void> {
+    return this.file.append(line);
+  }
+}
+
+export class CoreLogger {
+  /** @internal */
+  constructor(
+    private readonly logs: CoreLogs,
+    readonly target: string,
+  ) {}
+
+  trace(message: string): void {
+    this.logs.record('trace', this.target, message);
+  }
+  debug(message: string): void {
+    this.logs.record('debug', this.target, message);
+  }
+  info(message: string): void {
+    this.logs.record('info', this.target, message);
+  }
+  warn(message: string): void {
+    this.logs.record('warn', this.target, message);
+  }
+  error(message: string): void {
+    this.logs.record('error', this.target, message);
+  }
+}
+
+export class CoreLogs {
+  /** Records below this level are dropped. */
+  level: CoreLogLevel = 'info';
+  private writer: LogWriter | null = null;
+  private early: string[] = [];
+  private readonly stream = new SinkSet<LogEntry>();
+
+  constructor(private readonly env: CoreEnv) {}
+
+  logger(target: string): CoreLogger {
+    return new CoreLogger(this, target);
+  }
+
+  /** Opens the writer of the foreground log at `path`; the file itself is touched only by the first write. */
+  initRustLogging(path: string): LogWriter {
+    const writer = new LogWriter(new LogFile(this.env.fs, path));
+    this.writer = writer;
+    const early = this.early;
+    this.early = [];
+    for (const line of early) void writer.file.append(line).catch(() => {});
+    return writer;
+  }
+
+  /** Every record from now on, as the core logs it. */
+  createLogStream(sink: SinkLike<LogEntry>): Unsubscribe {
+    return this.stream.add(sink);
+  }
+
+  record(level: CoreLogLevel, target: string, message: string): void {
+    if (LEVELS.indexOf(level) < LEVELS.indexOf(this.level)) return;
+    const now = this.env.clock.now();
+    const line = formatCoreLine(now, level, target, message);
+    if (this.writer) void this.writer.file.append(line).catch(() => {});
+    else if (this.early.length < EARLY_LINES) this.early.push(line);
+    if (this.stream.size > 0) {
+      this.stream.publish(
+        new LogEntry({ time: new CoreTime(now, true), level: level satisfies LogEntryLevel, target, message }),
+      );
+    }
+  }
+
+  async readAppLogs(): Promise<string> {
+    const file = this.file();
+    await file.idle();
+    return newestFirst(await this.readText(file.path));
+  }
+
+  async clearAppLogs(): Promise<void> {
+    await this.file().clear();
+  }
+
+  async readBackgroundLogs(cacheDir: string): Promise<string> {
+    return newestFirst(await this.readText(childPath(cacheDir, BACKGROUND_LOG_FILE)));
+  }
+
+  async clearBackgroundLogs(cacheDir: string): Promise<void> {
+    const path = childPath(cacheDir, BACKGROUND_LOG_FILE);
+    if (await this.env.fs.stat(path)) await this.env.fs.writeFile(path, '');
+  }
+
+  /** A gzip-compressed tar of the foreground log and, when there is one, the background log. */
+  async tarLogs(cacheDir: string): Promise<Uint8Array> {
+    const entries: TarEntry[] = [];
+    const add = async (name: string, path: string) => {
+      const stat = await this.env.fs.stat(path);
+      const data = stat?.kind === 'file' ? await this.env.fs.readFile(path) : null;
+      if (data) entries.push({ name, data, modifiedMs: stat?.modifiedMs ?? 0 });
+    };
+    if (this.writer) {
+      await this.writer.file.idle();
+      await add('app.log', this.writer.file.path);
+    }
+    await add(BACKGROUND_LOG_FILE, childPath(cacheDir, BACKGROUND_LOG_FILE));
+    return gzipSync(tarArchive(entries));
+  }
+
+  private file(): LogFile {
+    if (!this.writer) throw new Error('Logging is not initialised');
+    return this.writer.file;
+  }
+
+  private async readText(path: string): Promise<string> {
+    const bytes = await readFileIfExists(this.env.fs, path);
+    return bytes ? decoder.decode(bytes) : '';
+  }
+}

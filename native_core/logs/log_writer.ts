@@ -1,0 +1,88 @@
+/**
+ * Appends lines to one log file in the order they were given. Lines that arrive while a write is under way
+ * go out together in the next append, so a burst of records costs one file operation. A file that grows past
+ * its limit keeps only its newest part.
+ */
+
+import type { CoreFileSystem } from '../fs';
+
+export const LOG_FILE_LIMIT = 4 * 1024 * 1024;
+const KEEP_AFTER_TRIM = 2 * 1024 * 1024;
+
+type Pending = { readonly text: string; readonly done: (error?: unknown) => void };
+
+const encoder = new TextEncoder();
+
+export class LogFile {
+  private queue: Pending[] = [];
+  private draining: Promise<void> | null = null;
+  private size: number | null = null;
+
+  constructor(
+    private readonly fs: CoreFileSystem,
+    readonly path: string,
+    private readonly limit = LOG_FILE_LIMIT,
+  ) {}
+
+  /** Appends `text` and a line feed; resolves once it is in the file. */
+  append(text: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.queue.push({ text, done: (error) => (error === undefined ? resolve() : reject(toError(error))) });
+      this.kick();
+    });
+  }
+
+  private kick(): void {
+    if (this.draining) return;
+    this.draining = this.drain().finally(() => {
+      this.draining = null;
+      // Lines given after the last batch was taken, but before the drain had finished.
+      if (this.queue.length > 0) this.kick();
+    });
+  }
+
+  /** Resolves once every line given so far has been written (or has failed). */
+  async idle(): Promise<void> {
+    while (this.draining) await this.draining;
+  }
+
+  /** Empties the file, after the lines already given. */
+  async clear(): Promise<void> {
+    await this.idle();
+    await this.fs.writeFile(this.path, '');
+    this.size = 0;
+  }
+
+  private async drain(): Promise<void> {
+    while (this.queue.length > 0) {
+      const batch = this.queue;
+      this.queue = [];
+      const chunk = encoder.encode(batch.map((p) => `${p.text}\n`).join(''));
+      try {
+        const before = this.size ?? (await this.fs.stat(this.path))?.size ?? 0;
+        await this.fs.appendFile(this.path, chunk);
+        this.size = before + chunk.length;
+        if (this.size > this.limit) await this.trim();
+        for (const p of batch) p.done();
+      } catch (error) {
+        this.size = null;
+        for (const p of batch) p.done(error ?? new Error('Log write failed'));
+      }
+    }
+  }
+
+  /** Keeps the newest lines that fit in half the limit, cut at a line start. */
+  private async trim(): Promise<void> {
+    const bytes = await this.fs.readFile(this.path);
+    const keep = Math.min(KEEP_AFTER_TRIM, Math.floor(this.limit / 2));
+    let start = Math.max(0, bytes.length - keep);
+    while (start > 0 && start < bytes.length && bytes[start - 1] !== 0x0a) start++;
+    const rest = bytes.subarray(start);
+    await this.fs.writeFile(this.path, rest);
+    this.size = rest.length;
+  }
+}
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}

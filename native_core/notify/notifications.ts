@@ -1,0 +1,157 @@
+/**
+ * What the core shows as system notifications. The app gives the service three callbacks (show, list the
+ * shown ones, cancel) and tells the context its policy and which chat was opened; the core decides from each
+ * incoming event and that policy whether to show it, and keeps one notification per chat (a new message
+ * replaces the chat's shown notification).
+ */
+
+import type { ChatId } from '../../src/core/wire/types/ids';
+import {
+  NotificationContent,
+  NotificationId,
+  NotificationPolicy,
+  type ConversationNotification,
+  type NotificationHandle,
+} from '../../src/core/wire/types/notifications';
+import type { Uuid } from '../../src/core/wire/uuid';
+import type { IdSource } from '../env';
+import { errorMessage } from '../errors';
+import type { CoreLogger } from '../logs/core_logs';
+
+/** The app's side of notifications; each callback answers asynchronously and may fail. */
+export interface NotificationCallbacks {
+  show(content: NotificationContent): Promise<void>;
+  listActive(): Promise<readonly NotificationHandle[]>;
+  cancel(ids: readonly NotificationId[]): Promise<void>;
+}
+
+/** Something that happened which the user may want to hear of. */
+export type NotificationCandidate = {
+  readonly chatId: ChatId;
+  readonly title: string;
+  readonly body: string;
+  readonly conversation?: ConversationNotification | null;
+  /** The chat is muted. */
+  readonly muted?: boolean;
+  /** It came from one of the user's own devices. */
+  readonly fromSelf?: boolean;
+};
+
+export type NotificationDecision =
+  { readonly show: true } | { readonly show: false; readonly reason: 'policy' | 'chatOpen' | 'muted' | 'ownDevice' };
+
+export function decideNotification(policy: NotificationPolicy, candidate: NotificationCandidate): NotificationDecision {
+  if (candidate.fromSelf) return { show: false, reason: 'ownDevice' };
+  if (candidate.muted) return { show: false, reason: 'muted' };
+  switch (policy.kind) {
+    case 'suppressAll':
+      return { show: false, reason: 'policy' };
+    case 'suppressChat':
+      return policy.chatId.equals(candidate.chatId) ? { show: false, reason: 'chatOpen' } : { show: true };
+    case 'allowAll':
+      return { show: true };
+  }
+}
+
+export class NotificationService {
+  constructor(
+    readonly callbacks: NotificationCallbacks,
+    /** @internal */ readonly ids: IdSource,
+    /** @internal */ readonly log: CoreLogger,
+  ) {}
+}
+
+export class NotificationContext {
+  private current: NotificationPolicy = NotificationPolicy.allowAll();
+
+  constructor(readonly service: NotificationService) {}
+
+  get policy(): NotificationPolicy {
+    return this.current;
+  }
+
+  setPolicy(policy: NotificationPolicy): void {
+    this.current = policy;
+  }
+
+  /** The user opened a chat: its shown notifications go. */
+  async chatOpened(chatId: ChatId): Promise<void> {
+    const { callbacks, log } = this.service;
+    try {
+      const active = await callbacks.listActive();
+      const ids = active.filter((n) => n.chatId?.equals(chatId)).map((n) => n.identifier);
+      if (ids.length > 0) await callbacks.cancel(ids);
+    } catch (error) {
+      log.warn(`Failed to cancel the notifications of an opened chat: ${errorMessage(error)}`);
+    }
+  }
+
+  /** Shows the candidate unless the policy or the chat's state says not to; answers the decision. */
+  async present(candidate: NotificationCandidate): Promise<NotificationDecision> {
+    const decision = decideNotification(this.current, candidate);
+    if (!decision.show) return decision;
+    const { callbacks, ids, log } = this.service;
+    try {
+      const identifier = (await this.shownFor(candidate.chatId)) ?? new NotificationId({ value: ids.uuid() as Uuid });
+      await callbacks.show(
+        new NotificationContent({
+          identifier,
+          title: candidate.title,
+          body: candidate.body,
+          chatId: candidate.chatId,
+          conversation: candidate.conversation ?? null,
+        }),
+      );
+    } catch (error) {
+      log.warn(`Failed to show a notification: ${errorMessage(error)}`);
+    }
+    return decision;
+  }
+
+  private async shownFor(chatId: ChatId): Promise<NotificationId | null> {
+    try {
+      const active = await this.service.callbacks.listActive();
+      return active.find((n) => n.chatId?.equals(chatId))?.identifier ?? null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/**
+ * A user's way to the notification context. Until a user state holder attaches the context (or while it is
+ * detached, as when the app runs headless), candidates wait, and `flushPending` presents them later.
+ */
+export class UserNotifier {
+  private context: NotificationContext | null = null;
+  private pending: NotificationCandidate[] = [];
+
+  static readonly PENDING_LIMIT = 50;
+
+  attach(context: NotificationContext): void {
+    this.context = context;
+    void this.flushPending();
+  }
+
+  detach(context: NotificationContext): void {
+    if (this.context === context) this.context = null;
+  }
+
+  /** Presents the candidate now, or keeps it until a context is attached. */
+  async notify(candidate: NotificationCandidate): Promise<NotificationDecision | null> {
+    if (!this.context) {
+      if (this.pending.length >= UserNotifier.PENDING_LIMIT) this.pending.shift();
+      this.pending.push(candidate);
+      return null;
+    }
+    return this.context.present(candidate);
+  }
+
+  async flushPending(): Promise<void> {
+    const context = this.context;
+    if (!context) return;
+    const pending = this.pending;
+    this.pending = [];
+    for (const candidate of pending) await context.present(candidate);
+  }
+}

@@ -1,0 +1,346 @@
+/**
+ * The stand-in core's runtime: it takes the argument buffers the app dispatches, decodes them with the call
+ * table's schemas, runs the call's handler and answers in the call's wire types, synchronously from the
+ * core's memory or asynchronously through the reply port. It owns the memory, the counted objects, the
+ * ports and the callback registrations that the library's entry points expose.
+ */
+
+import { CALLS_BY_ID, isCallback, isConstant } from '../../src/core/wire/call_table';
+import type { CallDescriptor, CallbackParam } from '../../src/core/wire/call_table/descriptor';
+import type { HandleDecoder, HandleEncoder, HandleTypeName, OpaqueHandle } from '../../src/core/wire/handle';
+import { HeapMemory } from '../../src/core/wire/memory';
+import { WireReader } from '../../src/core/wire/reader';
+import { int64, string, type Schema } from '../../src/core/wire/schema';
+import { WireWriter } from '../../src/core/wire/writer';
+import { CallbackRegistry, CoreCallback } from './callbacks';
+import { CoreFailure, CorePanic, messageOf } from './failures';
+import type { AnyHandler, CallContext, HandlerSet } from './handlers';
+import { HandlerRegistry } from './handlers';
+import { Heap } from './heap';
+import { ObjectTable, type CoreObject } from './objects';
+import { PortRegistry } from './ports';
+import { Action, Sink } from './sink';
+
+/** A synchronous answer: its bytes in the core's memory, until the app releases it. */
+export interface SyncReply {
+  readonly address: number;
+  readonly length: number;
+}
+
+/** A per-runtime service (a store, the simulated server): made once, on first use. */
+export interface ServiceKey<T> {
+  readonly name: string;
+  create(runtime: CoreRuntime): T;
+}
+
+export function defineService<T>(name: string, create: (runtime: CoreRuntime) => T): ServiceKey<T> {
+  return { name, create };
+}
+
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+/** An encoded message and how to release the objects it hands out, should it never be delivered. */
+interface Message {
+  readonly bytes: Uint8Array;
+  readonly release: (() => void) | null;
+}
+
+export interface CoreRuntimeOptions {
+  readonly handlers?: readonly HandlerSet[];
+}
+
+export class CoreRuntime {
+  readonly heap = new Heap();
+  readonly objects = new ObjectTable();
+  readonly ports = new PortRegistry();
+  readonly callbacks = new CallbackRegistry(this.ports, this.heap);
+  readonly handlers = new HandlerRegistry();
+  readonly #services = new Map<ServiceKey<unknown>, unknown>();
+  readonly #shutdownHooks = new Set<() => void>();
+  readonly #syncReplies = new Map<number, SyncReply>();
+  #started = false;
+
+  constructor(options: CoreRuntimeOptions = {}) {
+    this.handlers.register(...(options.handlers ?? []));
+  }
+
+  /** Dispatching before this is refused: the app starts the runtime during its initialisation. */
+  start(): void {
+    this.#started = true;
+  }
+
+  get isStarted(): boolean {
+    return this.#started;
+  }
+
+  service<T>(key: ServiceKey<T>): T {
+    if (!this.#services.has(key)) this.#services.set(key, key.create(this));
+    return this.#services.get(key) as T;
+  }
+
+  onShutdown(hook: () => void): () => void {
+    this.#shutdownHooks.add(hook);
+    return () => this.#shutdownHooks.delete(hook);
+  }
+
+  shutdown(): void {
+    for (const hook of [...this.#shutdownHooks]) hook();
+  }
+
+  // --- Dispatch -------------------------------------------------------------------------------------------
+
+  dispatchSync(funcId: number, address: number, capacity: number, length: number): SyncReply {
+    const payload = this.heap.take({ address, capacity, length });
+    const reply = this.#answerSync(funcId, payload);
+    this.#syncReplies.set(reply.address, reply);
+    return reply;
+  }
+
+  releaseSyncReply(reply: SyncReply): void {
+    if (!this.#syncReplies.delete(reply.address)) throw new Error(`No synchronous answer at ${reply.address}`);
+    this.heap.free(reply.address);
+  }
+
+  dispatchAsync(funcId: number, port: number, address: number, capacity: number, length: number): void {
+    const payload = this.heap.take({ address, capacity, length });
+    void this.#answerAsync(funcId, port, payload);
+  }
+
+  #answerSync(funcId: number, payload: Uint8Array): SyncReply {
+    const raw = this.handlers.raw(funcId);
+    if (raw) {
+      const bytes = raw(payload);
+      if (bytes instanceof Promise)
+        return this.#inHeap(this.encodeError('A raw sync answer must not be a promise', true));
+      return this.#inHeap(bytes);
+    }
+    const call = this.#callFor(funcId);
+    if (typeof call === 'string') return this.#inHeap(this.encodePanic(call));
+    let outcome: Outcome;
+    const leases: CoreObject[] = [];
+    try {
+      const values = this.#decodeArguments(call, payload, leases);
+      const value = this.#run(call, values);
+      outcome =
+        value instanceof Promise
+          ? { ok: false, error: new CorePanic(`${call.method} answered a synchronous call asynchronously`) }
+          : { ok: true, value };
+    } catch (error) {
+      outcome = { ok: false, error };
+    } finally {
+      this.#releaseAll(leases);
+    }
+    return this.#syncAnswer(call, outcome);
+  }
+
+  async #answerAsync(funcId: number, port: number, payload: Uint8Array): Promise<void> {
+    const raw = this.handlers.raw(funcId);
+    if (raw) {
+      let bytes: Uint8Array;
+      try {
+        bytes = await raw(payload);
+      } catch (error) {
+        bytes = this.encodePanic(messageOf(error));
+      }
+      this.ports.post(port, bytes);
+      return;
+    }
+    const call = this.#callFor(funcId);
+    if (typeof call === 'string') {
+      this.ports.post(port, this.encodePanic(call));
+      return;
+    }
+    const leases: CoreObject[] = [];
+    let sink: Sink<unknown> | null = null;
+    let outcome: Outcome;
+    try {
+      const values = this.#decodeArguments(call, payload, leases);
+      if (call.kind === 'stream') {
+        sink = values[values.length - 1] as Sink<unknown>;
+      }
+      outcome = { ok: true, value: await this.#run(call, values) };
+    } catch (error) {
+      outcome = { ok: false, error };
+    } finally {
+      this.#releaseAll(leases);
+    }
+    if (call.kind === 'stream') {
+      if (!outcome.ok) sink?.abandon();
+      else outcome = { ok: true, value: undefined };
+    }
+    const message = this.#asyncAnswer(call, outcome);
+    if (!this.ports.post(port, message.bytes, message.release ?? undefined)) message.release?.();
+  }
+
+  #callFor(funcId: number): CallDescriptor | string {
+    if (!this.#started) return `The core runtime was not started (function id ${funcId})`;
+    const call = CALLS_BY_ID.get(funcId);
+    if (!call) return `Unknown function id ${funcId}`;
+    if (!this.handlers.get(funcId)) return `No handler for function id ${funcId} (${call.method})`;
+    return call;
+  }
+
+  #run(call: CallDescriptor, values: unknown[]): unknown {
+    const handler = this.handlers.get(call.id) as AnyHandler;
+    const ctx: CallContext = {
+      runtime: this,
+      call,
+      objects: this.objects,
+      service: (key) => this.service(key),
+    };
+    return (handler as (ctx: CallContext, ...args: unknown[]) => unknown)(ctx, ...values);
+  }
+
+  /**
+   * The arguments in wire order. A handle argument comes with one count the app took for the call; it is
+   * collected in `leases` and released when the handler is done (a handler keeps an object with `hold`).
+   */
+  #decodeArguments(call: CallDescriptor, payload: Uint8Array, leases: CoreObject[]): unknown[] {
+    const decoder: HandleDecoder = {
+      form: 'argument',
+      read: (handleType: HandleTypeName, address: bigint): OpaqueHandle => {
+        const object = this.objects.get(handleType, Number(address));
+        leases.push(object);
+        return object;
+      },
+    };
+    const reader = new WireReader(payload, 0, decoder);
+    const values: unknown[] = [];
+    for (const param of call.params) {
+      if (isConstant(param)) values.push(param.schema.decodeFrom(reader));
+      else if (isCallback(param)) values.push(this.#callbackArgument(reader, param));
+      else values.push(param.decodeFrom(reader));
+    }
+    if (call.kind === 'stream') {
+      const port = Number(string.decodeFrom(reader));
+      if (!Number.isSafeInteger(port)) throw new CorePanic(`Bad stream sink in ${call.method}`);
+      values.push(new Sink(this, port, call.result));
+    }
+    return values;
+  }
+
+  #callbackArgument(reader: WireReader, param: CallbackParam): CoreCallback {
+    const handle = Number(int64.decodeFrom(reader));
+    this.callbacks.resolve(handle);
+    return new CoreCallback(this.callbacks, handle, param);
+  }
+
+  #releaseAll(objects: CoreObject[]): void {
+    for (const object of objects) this.objects.release(object);
+  }
+
+  // --- Answers --------------------------------------------------------------------------------------------
+
+  #syncAnswer(call: CallDescriptor, outcome: Outcome): SyncReply {
+    const heap = this.heap;
+    const attempt = (write: (writer: WireWriter) => void): SyncReply | null => {
+      const acquired: CoreObject[] = [];
+      const writer = new WireWriter(heap, this.#resultEncoder(acquired));
+      try {
+        write(writer);
+        const buffer = writer.finish();
+        return { address: buffer.address, length: buffer.length };
+      } catch {
+        this.#releaseAll(acquired);
+        heap.free(writer.finish().address);
+        return null;
+      }
+    };
+    return (
+      attempt((w) => this.#writeOutcome(w, call, outcome)) ??
+      this.#inHeap(this.encodePanic(`${call.method} gave an answer that cannot be encoded`))
+    );
+  }
+
+  #asyncAnswer(call: CallDescriptor, outcome: Outcome): Message {
+    try {
+      return this.#encodeWith((w) => this.#writeOutcome(w, call, outcome));
+    } catch {
+      return { bytes: this.encodePanic(`${call.method} gave an answer that cannot be encoded`), release: null };
+    }
+  }
+
+  #writeOutcome(writer: WireWriter, call: CallDescriptor, outcome: Outcome): void {
+    if (outcome.ok) {
+      writer.u8(Action.Success);
+      if (call.kind !== 'stream') call.result.encodeTo(writer, outcome.value);
+      return;
+    }
+    const error = outcome.error;
+    const spec = call.error;
+    if (!(error instanceof CorePanic) && spec !== null) {
+      if (spec.errorKind === 'message') {
+        writer.u8(Action.Error);
+        writer.string(error instanceof CoreFailure ? String(error.value) : messageOf(error));
+        return;
+      }
+      if (error instanceof CoreFailure) {
+        writer.u8(Action.Error);
+        spec.schema.encodeTo(writer, error.value);
+        return;
+      }
+    }
+    writer.u8(Action.Panic);
+    writer.string(messageOf(error));
+  }
+
+  /** A message in heap memory, with the objects it hands to the app counted (and released if undelivered). */
+  #encodeWith(write: (writer: WireWriter) => void): Message {
+    const acquired: CoreObject[] = [];
+    const memory = new HeapMemory();
+    const writer = new WireWriter(memory, this.#resultEncoder(acquired));
+    try {
+      write(writer);
+    } catch (error) {
+      this.#releaseAll(acquired);
+      throw error;
+    }
+    const bytes = memory.take(writer.finish());
+    return { bytes, release: acquired.length === 0 ? null : () => this.#releaseAll(acquired) };
+  }
+
+  /** An item or answer of `schema`. */
+  encodeMessage<T>(action: Action, schema: Schema<T>, value: T): Message {
+    return this.#encodeWith((w) => {
+      w.u8(action);
+      schema.encodeTo(w, value);
+    });
+  }
+
+  encodeError(message: string, panic = false): Uint8Array {
+    return this.#encodeWith((w) => {
+      w.u8(panic ? Action.Panic : Action.Error);
+      w.string(message);
+    }).bytes;
+  }
+
+  encodePanic(message: string): Uint8Array {
+    return this.encodeError(message, true);
+  }
+
+  #resultEncoder(acquired: CoreObject[]): HandleEncoder {
+    return {
+      form: 'result',
+      write: (handleType, handle) => {
+        const object = handle as CoreObject;
+        if (object.handleType !== handleType) {
+          throw new TypeError(`A ${object.handleType} cannot be written as a ${handleType}`);
+        }
+        const address = this.objects.acquire(object);
+        acquired.push(object);
+        return { address: BigInt(address), externalSize: object.externalSize ?? 0 };
+      },
+    };
+  }
+
+  #inHeap(bytes: Uint8Array): SyncReply {
+    const address = this.heap.allocate(bytes.length);
+    this.heap.bytes(address).set(bytes);
+    return { address, length: bytes.length };
+  }
+
+  /** Synchronous answers the app has not released yet. */
+  get unreleasedSyncReplies(): number {
+    return this.#syncReplies.size;
+  }
+}

@@ -1,0 +1,80 @@
+/** The handle of one loaded account, its factories, and its operations. */
+
+import { RustOpaque, type CoreHandle } from '../bridge/handles';
+import { api } from '../rust_lib';
+import type { PlatformPushToken, UiUserId } from '../wire/types/ids';
+import type { RegistrationChallenge } from '../wire/types/registration';
+import type { UserDebugInfo } from '../wire/types/user_settings';
+import type { UiClientRecord } from '../wire/types/users';
+import type { Uuid } from '../wire/uuid';
+
+export interface User extends CoreHandle<'User'> {
+  readonly userId: UiUserId;
+  /** Keys the per-user scope. */
+  readonly clientRecordId: Uuid;
+  updatePushToken(pushToken: PlatformPushToken | null): Promise<void>;
+  signalPendingStoreNotifications(): void;
+  refreshAllProfiles(): Promise<void>;
+  /** `id` as `TimedTaskDebugInfo.id` was received. */
+  triggerTimedTask(id: Uint8Array): Promise<void>;
+  dangerResetSelfGroup(): Promise<void>;
+  userDebugInfo(): Promise<UserDebugInfo>;
+}
+
+export const User = {
+  /** Registers a new account and loads it. Fails with a `CreateUserException`. */
+  newInstance(args: {
+    domain: string;
+    dbPath: string;
+    pushToken: PlatformPushToken | null;
+    displayName: string;
+    profilePicture: Uint8Array | null;
+    challenge: RegistrationChallenge | null;
+  }): Promise<User> {
+    return api().crateApiUserUserNew(
+      args.domain,
+      args.dbPath,
+      args.pushToken,
+      args.displayName,
+      args.profilePicture,
+      args.challenge,
+    );
+  },
+  load(args: { dbPath: string; clientRecordId: Uuid }): Promise<User> {
+    return api().crateApiUserUserLoad(args.dbPath, args.clientRecordId);
+  },
+  /** Null when no account is stored. */
+  loadDefault(args: { dbPath: string }): Promise<User | null> {
+    return api().crateApiUserUserLoadDefault(args.dbPath);
+  },
+  loadClientRecords(args: { dbPath: string }): Promise<readonly UiClientRecord[]> {
+    return api().crateApiUserUserLoadClientRecords(args.dbPath);
+  },
+};
+
+export class UserImpl extends RustOpaque<'User'> implements User {
+  get userId(): UiUserId {
+    return api().crateApiUserUserUserId(this);
+  }
+  get clientRecordId(): Uuid {
+    return api().crateApiUserUserClientRecordId(this);
+  }
+  updatePushToken(pushToken: PlatformPushToken | null): Promise<void> {
+    return api().crateApiUserUserUpdatePushToken(this, pushToken);
+  }
+  signalPendingStoreNotifications(): void {
+    api().crateApiUserUserSignalPendingStoreNotifications(this);
+  }
+  refreshAllProfiles(): Promise<void> {
+    return api().crateApiUserUserRefreshAllProfiles(this);
+  }
+  triggerTimedTask(id: Uint8Array): Promise<void> {
+    return api().crateApiUserUserTriggerTimedTask(this, id);
+  }
+  dangerResetSelfGroup(): Promise<void> {
+    return api().crateApiUserUserDangerResetSelfGroup(this);
+  }
+  userDebugInfo(): Promise<UserDebugInfo> {
+    return api().crateApiUserUserUserDebugInfo(this);
+  }
+}

@@ -1,0 +1,7 @@
+/** A username that exists, as the core files it; moved into the contact request that uses it. */
+
+import { RustOpaque, type CoreHandle } from '../bridge/handles';
+
+export type UsernameHash = CoreHandle<'UsernameHash'>;
+
+export class UsernameHashImpl extends RustOpaque<'UsernameHash'> implements UsernameHash {}

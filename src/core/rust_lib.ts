@@ -1,0 +1,114 @@
+/**
+ * `RustLib`: the one entry point to the native core. `RustLib.init()` opens the core library by its file
+ * name, checks that it was built from the same call table as the app, and creates the API object every
+ * core operation goes through. Nothing releases it again: the core stays loaded for the life of the page.
+ */
+
+import { StateError } from '../toolkit/errors';
+import { openDynamicLibrary } from '../toolkit/native_library';
+import { RustLibApiImpl } from './api_impl';
+import { NativeBinding } from './bridge/binding';
+import { CallbackPort } from './bridge/callbacks';
+import { CallExecutor } from './bridge/executor';
+import { RustLibWire } from './bridge/symbol_table';
+import { CONTENT_HASH } from './generated/content_hash';
+import { makeHandle } from './handle_classes';
+
+/** The core library's file name. */
+export const CORE_LIBRARY_FILE = 'vazozovevirodada.so';
+
+/** Where a build that is not packaged would find the library, against the working directory. */
+export const NON_PACKAGED_DIRECTORY = '../applogic/target/release/';
+
+export const NOT_INITIALISED =
+  'The bridge has not been initialised. Did you forget to await RustLib.init()? ' +
+  '(An entry class configured under another name must be called by that name.)';
+
+interface InitialisedState {
+  readonly api: RustLibApiImpl;
+  readonly binding: NativeBinding;
+}
+
+export interface InitOptions {
+  /** The library's file name; the core's own by default. */
+  readonly libraryFile?: string;
+  /** The content hash expected of the library; the generated one by default. */
+  readonly contentHash?: number;
+}
+
+/** Libraries told about the page going away; registered once per page however often `init` runs. */
+const shutdownTargets = new Set<NativeBinding>();
+let shutdownRegistered = false;
+
+function registerShutdown(binding: NativeBinding): void {
+  shutdownTargets.add(binding);
+  if (shutdownRegistered || typeof globalThis.addEventListener !== 'function') return;
+  shutdownRegistered = true;
+  globalThis.addEventListener('pagehide', (event) => {
+    if (event.persisted) return;
+    for (const target of shutdownTargets) target.shutdown();
+  });
+}
+
+export class RustLib {
+  static #instance: RustLib | null = null;
+
+  /** The page's one instance, made on first access. */
+  static get instance(): RustLib {
+    return (RustLib.#instance ??= new RustLib());
+  }
+
+  #state: InitialisedState | null = null;
+
+  /** Initialises `RustLib.instance`. */
+  static init(options: InitOptions = {}): Promise<void> {
+    return RustLib.instance.init(options);
+  }
+
+  get isInitialised(): boolean {
+    return this.#state !== null;
+  }
+
+  /** The API object; a state error before initialisation. */
+  get api(): RustLibApiImpl {
+    if (this.#state === null) throw new StateError(NOT_INITIALISED);
+    return this.#state.api;
+  }
+
+  /** @internal The binding to the opened library (tests and diagnostics). */
+  get binding(): NativeBinding {
+    if (this.#state === null) throw new StateError(NOT_INITIALISED);
+    return this.#state.binding;
+  }
+
+  async init(options: InitOptions = {}): Promise<void> {
+    if (this.#state !== null) throw new StateError('RustLib must not be initialised twice');
+    const file = options.libraryFile ?? CORE_LIBRARY_FILE;
+    // The loader looks libraries up by file name; the non-packaged directory plays no part on this platform.
+    const library = await Promise.resolve().then(() => openDynamicLibrary(file));
+    const binding = new NativeBinding(library, `by open(${file})`);
+    const expected = options.contentHash ?? CONTENT_HASH;
+    const actual = binding.contentHash();
+    if (actual !== expected) {
+      throw new StateError(
+        `Content hash on the app side (${expected}) is different from the core side (${actual}), ` +
+          'indicating that the two sides are out of sync, for example because the app was reloaded ' +
+          'without rebuilding the core. This comparison is only a sanity check.',
+      );
+    }
+    const callbacks = new CallbackPort(binding);
+    const wire = RustLibWire.fromExternalLibrary(library);
+    const executor = new CallExecutor(binding, callbacks, (type, address, externalSize) =>
+      makeHandle(type, address, externalSize, wire),
+    );
+    const api = new RustLibApiImpl(executor, wire, binding, callbacks);
+    binding.initRuntime();
+    registerShutdown(binding);
+    this.#state = { api, binding };
+  }
+}
+
+/** `RustLib.instance.api`: what every facade calls. */
+export function api(): RustLibApiImpl {
+  return RustLib.instance.api;
+}

@@ -1,0 +1,108 @@
+/** The rounded surface of a message, opaque in the timeline's colours; and the body text column inside it. */
+
+import { type CSSProperties, type ReactNode } from 'react';
+import { type Color } from '../../foundations/colors/color';
+import { cssColor } from '../../foundations/colors/semantic_color';
+import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
+import { type DeviceType } from '../../foundations/device/device_type';
+import { type TextStyle, textStyleCss, typeScale } from '../../foundations/typography/type_scale';
+import { PanelSurface, useMessageListBackground } from '../../components/panel_surface/panel_surface';
+import { type SemanticPalette } from '../../foundations/colors/semantic_palette';
+import { bubbleFill } from './message_colors';
+import { MESSAGE_BASELINE_ATTRIBUTE } from './message_row_tokens';
+import styles from './message.module.css';
+
+export type MessageBubbleVariant = 'filled' | 'outlined' | 'naked';
+
+export interface EdgeInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const DEFAULT_PADDING: EdgeInsets = { left: 12, top: 8, right: 12, bottom: 8 };
+
+export const insetsCss = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+
+/** The opaque bubble colour of a message over the timeline here (also the link preview's card colour). */
+export function useMessageBubbleFill(isOwn: boolean): Color {
+  return bubbleFill(useSemanticPalette(), isOwn, useDeviceType(), useMessageListBackground());
+}
+
+export interface MessageBubbleProps {
+  isOwn: boolean;
+  children: ReactNode;
+  variant?: MessageBubbleVariant;
+  /** 12 left and right, 8 top and bottom when absent. */
+  padding?: EdgeInsets;
+  /**
+   * Size the bubble to the widest line of its content (a column of stretched rows such as file attachments).
+   * A bubble always shrinks to its content here; the flag only forces the widest-line width.
+   */
+  intrinsicWidth?: boolean;
+  className?: string;
+}
+
+export function MessageBubble({
+  isOwn,
+  children,
+  variant = 'filled',
+  padding = DEFAULT_PADDING,
+  intrinsicWidth = false,
+  className,
+}: MessageBubbleProps) {
+  const fill = useMessageBubbleFill(isOwn);
+  const style: CSSProperties = {
+    padding: insetsCss(padding),
+    width: intrinsicWidth ? 'max-content' : undefined,
+    ...(variant === 'filled' ? { background: fill.toCss() } : {}),
+    ...(variant === 'outlined' ? { border: `1px solid ${cssColor('fillTertiary')}` } : {}),
+  };
+  const bubble = (
+    <div
+      {...{ [MESSAGE_BASELINE_ATTRIBUTE]: '' }}
+      className={[variant === 'naked' ? styles.bubbleNaked : styles.bubble, className].filter(Boolean).join(' ')}
+      style={style}
+      data-variant={variant}
+    >
+      {children}
+    </div>
+  );
+  return variant === 'filled' ? <PanelSurface color={fill}>{bubble}</PanelSurface> : bubble;
+}
+
+export const MessageTextTokens = {
+  /** Width of the bar on the left of quote and error blocks. */
+  quoteBarWidth: (device: DeviceType): number => (device === 'phone' ? 2 : 1),
+};
+
+/** The style of a message body: the emoji token of step 10 for a few large emoji, else the body token. */
+export function messageTextStyle(palette: SemanticPalette, isOwn: boolean, jumboEmoji: boolean): TextStyle {
+  const { body, emoji } = typeScale();
+  const color = isOwn ? palette.message.ownText : palette.message.otherText;
+  return (jumboEmoji ? emoji.s10 : body.s0).style({ color });
+}
+
+/** Texts that stand in for a message's body (deleted, hidden). */
+export function messagePlaceholderStyle(palette: SemanticPalette): CSSProperties {
+  return { ...textStyleCss(typeScale().body.s0.style({ color: palette.text.tertiary })), fontStyle: 'italic' };
+}
+
+/** The blocks of a message body (paragraphs, lists, quotes, code) stacked 8 apart in the body style. */
+export function MessageText({
+  isOwn,
+  children,
+  jumboEmoji = false,
+}: {
+  isOwn: boolean;
+  children: ReactNode;
+  jumboEmoji?: boolean;
+}) {
+  const palette = useSemanticPalette();
+  return (
+    <div className={styles.text} style={textStyleCss(messageTextStyle(palette, isOwn, jumboEmoji))}>
+      {children}
+    </div>
+  );
+}

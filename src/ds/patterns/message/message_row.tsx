@@ -1,0 +1,124 @@
+/**
+ * The horizontal frame of one message: own messages right, others left, the content at most five sixths of
+ * the room, the sender's name above and the sender's avatar hanging from the bubble's bottom edge into the
+ * rows above (it adds nothing to the row's height).
+ */
+
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useDeviceType } from '../../foundations/scope/design_scope';
+import { textStyleCss, typeScale } from '../../foundations/typography/type_scale';
+import { observeSize } from '../element_size';
+import { Tappable } from '../tappable';
+import { MESSAGE_BASELINE_ATTRIBUTE, MessageRowTokens, showsAvatarColumn } from './message_row_tokens';
+import styles from './message.module.css';
+
+export interface MessageRowProps {
+  tokens?: MessageRowTokens;
+  children: ReactNode;
+  isOwn: boolean;
+  /** The sender's avatar, on the row that shows it (a `UserAvatar` of `avatarSize`). */
+  avatar?: ReactNode;
+  /** Keeps the avatar column on rows without an avatar so that the rows of a group line up. */
+  reserveAvatarSlot?: boolean;
+  senderName?: string;
+  onSenderTap?: () => void;
+}
+
+export function MessageRow(props: MessageRowProps) {
+  const device = useDeviceType();
+  const tokens = props.tokens ?? MessageRowTokens.current(device);
+  const column = showsAvatarColumn(props.isOwn, props.reserveAvatarSlot === true, props.avatar !== undefined);
+  const { body } = typeScale();
+  return (
+    <div
+      className={props.isOwn ? styles.rowOwn : styles.rowOther}
+      style={{ padding: `0 ${tokens.paddingX}px` }}
+      data-own={props.isOwn || undefined}
+    >
+      {props.senderName !== undefined && (
+        <Tappable
+          onTap={props.onSenderTap}
+          className={styles.senderName}
+          style={{
+            ...textStyleCss(body.sm1.style({ weight: 'emphasized' })),
+            paddingLeft: MessageRowTokens.contentInset(tokens, column),
+          }}
+        >
+          <span className={styles.oneLine}>{props.senderName}</span>
+        </Tappable>
+      )}
+      <HangingLine tokens={tokens} isOwn={props.isOwn} column={column} avatar={props.avatar}>
+        {props.children}
+      </HangingLine>
+    </div>
+  );
+}
+
+function HangingLine({
+  tokens,
+  isOwn,
+  column,
+  avatar,
+  children,
+}: {
+  tokens: MessageRowTokens;
+  isOwn: boolean;
+  column: boolean;
+  avatar: ReactNode;
+  children: ReactNode;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  const hanger = useRef<HTMLDivElement>(null);
+  const hangs = column && avatar !== undefined;
+
+  // The avatar's bottom sits on the bubble's bottom edge: lift it by what lies below the bubble.
+  useLayoutEffect(() => {
+    const content = slot.current;
+    const box = hanger.current;
+    if (!hangs || !content || !box) return;
+    let marker: Element | null = null;
+    let stopMarker = () => {};
+    const place = () => {
+      const found = content.querySelector(`[${MESSAGE_BASELINE_ATTRIBUTE}]`);
+      if (found !== marker) {
+        stopMarker();
+        marker = found;
+        stopMarker = found ? observeSize(found, place) : () => {};
+      }
+      const below = marker ? content.getBoundingClientRect().bottom - marker.getBoundingClientRect().bottom : 0;
+      box.style.marginBottom = `${Math.max(0, below)}px`;
+    };
+    place();
+    const stopContent = observeSize(content, place);
+    return () => {
+      stopContent();
+      stopMarker();
+    };
+  }, [hangs]);
+
+  const content = (
+    <div ref={slot} className={isOwn ? styles.slotOwn : styles.slotOther}>
+      {children}
+    </div>
+  );
+  if (isOwn) {
+    return (
+      <div className={styles.line}>
+        <div className={styles.spacer} />
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.line}>
+      {column && (
+        <div ref={hanger} className={styles.avatarColumn} style={{ width: tokens.avatarSize }}>
+          {avatar !== undefined && <div className={styles.hangingAvatar}>{avatar}</div>}
+        </div>
+      )}
+      {column && <div className={styles.avatarGap} />}
+      {content}
+      <div className={styles.spacer} />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+/** A question with a confirm and an optional cancel button, answering through its pop value. */
+
+import { useId } from 'react';
+import { useDeviceType } from '../../../foundations/scope/design_scope';
+import { Button } from '../../../components/button/button';
+import { type ModalContext, useModalRoute } from '../modal_context';
+import { AppDialog, DialogTokens, showAppDialog } from './app_dialog';
+import styles from './dialogs.module.css';
+
+export interface ConfirmDialogProps {
+  title: string;
+  message?: string;
+  /** No cancel button without it. */
+  cancelLabel?: string;
+  confirmLabel: string;
+  /** Runs after the dialog closed with true. */
+  onConfirm?: () => void;
+  /** The confirm button takes the danger tone. */
+  destructive?: boolean;
+}
+
+export function ConfirmDialog({
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  onConfirm,
+  destructive,
+}: ConfirmDialogProps) {
+  const route = useModalRoute<boolean>();
+  const tokens = DialogTokens.current(useDeviceType());
+  const titleId = useId();
+  return (
+    <AppDialog>
+      <div className={styles.column} aria-labelledby={titleId}>
+        <h2 id={titleId} className={styles.title} data-dialog-title="">
+          {title}
+        </h2>
+        {message !== undefined && (
+          <p className={styles.message} style={{ marginTop: tokens.titleGap }}>
+            {message}
+          </p>
+        )}
+        <div className={styles.actions} style={{ marginTop: tokens.actionsGap }}>
+          {cancelLabel !== undefined && (
+            <Button
+              label={cancelLabel}
+              size="large"
+              type="secondary"
+              className={styles.action}
+              onPressed={() => route?.pop(false)}
+            />
+          )}
+          <Button
+            label={confirmLabel}
+            size="large"
+            type="primary"
+            tone={destructive ? 'danger' : 'normal'}
+            className={styles.action}
+            onPressed={() => {
+              route?.pop(true);
+              onConfirm?.();
+            }}
+          />
+        </div>
+      </div>
+    </AppDialog>
+  );
+}
+
+/** Opens a `ConfirmDialog`: true on confirm, false on cancel, none when dismissed. */
+export function showConfirmDialog(context: ModalContext, props: ConfirmDialogProps): Promise<boolean | undefined> {
+  return showAppDialog<boolean>(context, () => <ConfirmDialog {...props} />);
+}

@@ -1,0 +1,304 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Level, Logger, type LogRecord } from '../../../toolkit/logger';
+import { renderWithModals, setWindowWidth, topRoute } from '../test_support';
+import { AdaptiveDialogContent, showAdaptiveConfirm, showAdaptiveModal } from './adaptive/adaptive_modal';
+import { showConfirmDialog } from './dialogs/confirm_dialog';
+import { EditDialog } from './dialogs/edit_dialog';
+import { showErrorDialog } from './dialogs/error_dialog';
+import { showAppDialog } from './dialogs/app_dialog';
+import { useModalRoute } from './modal_context';
+import { ModalPageStack, type ModalStackEntry } from './modal_page_stack';
+import { ModalPane, ModalScaffold } from './modal_pane';
+import { ModalDismissGuard } from './modal_surface';
+import { showAppModal } from './show_app_modal';
+
+afterEach(() => {
+  cleanup();
+  setWindowWidth(1024);
+});
+
+const title = 'Are you sure you want to close?';
+const routeKinds = () =>
+  [...document.querySelectorAll('[data-route-kind]')].map((el) => el.getAttribute('data-route-kind'));
+const barrier = (kind: string) =>
+  document.querySelector<HTMLElement>(`[data-route-kind="${kind}"] [data-testid="modal-barrier"]`)!;
+
+function ProfileForm({ dirty }: { dirty: boolean }) {
+  const route = useModalRoute<string>();
+  return (
+    <ModalScaffold
+      title="Edit profile"
+      onClose={() => route?.pop('closed')}
+      body={
+        <ModalDismissGuard hasUnsavedInput={() => dirty}>
+          <input aria-label="Name" />
+        </ModalDismissGuard>
+      }
+    />
+  );
+}
+
+describe('unsaved input guard', () => {
+  it('asks before the scrim closes a card with unsaved input; cancel keeps it, "Close" closes it', async () => {
+    const view = renderWithModals(null);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAppModal<string>(view.context, () => <ProfileForm dirty />);
+    });
+    expect(routeKinds()).toEqual(['card']);
+    fireEvent.click(barrier('card'));
+    await screen.findByText(title);
+    fireEvent.click(within(topRoute()).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(screen.getByLabelText('Name')).toBeTruthy();
+
+    fireEvent.click(barrier('card'));
+    fireEvent.click(await waitFor(() => within(topRoute()).getByRole('button', { name: 'Close' })));
+    await expect(result).resolves.toBe('closed');
+  });
+
+  it('closes at once without unsaved input, and a card without a close action ignores its scrim', async () => {
+    const view = renderWithModals(null);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAppModal<string>(view.context, () => <ProfileForm dirty={false} />);
+    });
+    fireEvent.click(barrier('card'));
+    await expect(result).resolves.toBe('closed');
+
+    act(() => {
+      void showAppModal(view.context, () => <ModalPane title="Details" body="Nothing to close" />);
+    });
+    await waitFor(() => expect(routeKinds()).toEqual(['card']));
+    fireEvent.click(barrier('card'));
+    expect(screen.getByText('Nothing to close')).toBeTruthy();
+  });
+
+  it('also asks from the full-bleed close control and from the system back', async () => {
+    setWindowWidth(390);
+    const view = renderWithModals(null, 'phone');
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAppModal<string>(view.context, () => <ProfileForm dirty />);
+    });
+    expect(routeKinds()).toEqual(['page']);
+    fireEvent.click(within(topRoute()).getByRole('button', { name: 'Close' }));
+    await screen.findByText(title);
+    // Back on the question dismisses it; the modal stays.
+    act(() => void view.context.navigator.handleBack());
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+
+    act(() => void view.context.navigator.handleBack());
+    fireEvent.click(await waitFor(() => within(topRoute()).getByRole('button', { name: 'Close' })));
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(routeKinds()).toEqual([]));
+  });
+});
+
+function StackOwner({ dirtyPage }: { dirtyPage: 'first' | 'second' }) {
+  const route = useModalRoute<string>();
+  const [depth, setDepth] = useState(2);
+  const page = (key: 'first' | 'second'): ModalStackEntry => ({
+    key,
+    canGoBack: true,
+    canClose: true,
+    page: (
+      <ModalPane
+        title={key === 'first' ? 'Group' : 'Members'}
+        body={
+          <ModalDismissGuard hasUnsavedInput={() => dirtyPage === key}>
+            <input aria-label={`${key} field`} />
+          </ModalDismissGuard>
+        }
+      />
+    ),
+  });
+  const entries = [page('first'), page('second')].slice(0, depth);
+  return (
+    <ModalPageStack entries={entries} onBack={() => setDepth((d) => d - 1)} onClose={() => route?.pop('closed')} />
+  );
+}
+
+describe('modal page stack', () => {
+  it('asks before going back from a page with unsaved input, and only about that page', async () => {
+    const view = renderWithModals(null);
+    act(() => void showAppModal(view.context, () => <StackOwner dirtyPage="second" />));
+    fireEvent.click(within(topRoute()).getByRole('button', { name: 'Back' }));
+    await screen.findByText(title);
+    fireEvent.click(within(topRoute()).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(document.querySelector('[data-stack-role="current"]')?.getAttribute('data-stack-page')).toBe('second');
+    // The system back steps back too, asking the same way.
+    act(() => void view.context.navigator.handleBack());
+    fireEvent.click(await waitFor(() => within(topRoute()).getByRole('button', { name: 'Close' })));
+    await waitFor(() =>
+      expect(document.querySelector('[data-stack-role="current"]')?.getAttribute('data-stack-page')).toBe('first'),
+    );
+  });
+
+  it('steps back without asking when only an earlier page has input, but asks before closing the modal', async () => {
+    const view = renderWithModals(null);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showAppModal<string>(view.context, () => <StackOwner dirtyPage="first" />);
+    });
+    fireEvent.click(within(topRoute()).getByRole('button', { name: 'Close' }));
+    fireEvent.click(await waitFor(() => within(topRoute()).getByRole('button', { name: 'Close' })));
+    await expect(result).resolves.toBe('closed');
+
+    act(() => void showAppModal(view.context, () => <StackOwner dirtyPage="first" />));
+    await waitFor(() => expect(within(topRoute()).getAllByRole('button', { name: 'Back' })).toHaveLength(1));
+    fireEvent.click(within(topRoute()).getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(document.querySelector('[data-stack-role="current"]')?.getAttribute('data-stack-page')).toBe('first'),
+    );
+    expect(screen.queryByText(title)).toBeNull();
+  });
+});
+
+describe('dialogs answer through their pop value', () => {
+  it('a confirmation: true on confirm (running onConfirm after the pop), false on cancel, none when dismissed', async () => {
+    const view = renderWithModals(null);
+    let poppedFirst = false;
+    let answer: Promise<boolean | undefined> | undefined;
+    const onConfirm = vi.fn(() => {
+      poppedFirst = view.context.navigator.top === undefined;
+    });
+    act(() => {
+      answer = showConfirmDialog(view.context, {
+        title: 'Block Ana?',
+        confirmLabel: 'Block',
+        cancelLabel: 'Cancel',
+        onConfirm,
+        destructive: true,
+      });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Block' }));
+    await expect(answer).resolves.toBe(true);
+    expect([onConfirm.mock.calls.length, poppedFirst]).toEqual([1, true]);
+
+    act(() => {
+      answer = showConfirmDialog(view.context, { title: 'Leave?', confirmLabel: 'Leave', cancelLabel: 'Stay' });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Stay' }));
+    await expect(answer).resolves.toBe(false);
+
+    act(() => {
+      answer = showConfirmDialog(view.context, { title: 'Leave?', confirmLabel: 'Leave' });
+    });
+    await waitFor(() => expect(routeKinds()).toEqual(['dialog']));
+    fireEvent.click(barrier('dialog'));
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('an error dialog has the catalog title and one "Okay" button', async () => {
+    const view = renderWithModals(null);
+    act(() => showErrorDialog(view.context, () => 'The group could not be renamed.'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Okay']);
+  });
+
+  it('an edit dialog submits only valid text, from the confirm button and from Enter alike', async () => {
+    const view = renderWithModals(null);
+    const onSubmit = vi.fn();
+    act(
+      () =>
+        void showAppDialog(view.context, () => (
+          <EditDialog
+            title="Rename device"
+            cancelLabel="Cancel"
+            confirmLabel="Rename"
+            validator={(text) => text.trim() !== ''}
+            onSubmit={onSubmit}
+            initialText=""
+            maxLength={30}
+          />
+        )),
+    );
+    const field = await screen.findByRole('textbox', { name: 'Rename device' });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.change(field, { target: { value: '👨‍👩‍👧 Pad' } });
+    expect(screen.getByText('5/30 characters')).toBeTruthy();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
+    expect(onSubmit.mock.calls).toEqual([['👨‍👩‍👧 Pad'], ['👨‍👩‍👧 Pad']]);
+  });
+});
+
+describe('adaptive modal', () => {
+  it.each([
+    ['desktop', 'dialog', 390],
+    ['phone', 'sheet', 1400],
+  ] as const)('on a %s it is a %s, even at %i wide', async (device, kind, width) => {
+    setWindowWidth(width);
+    const view = renderWithModals(null, device);
+    act(() => void showAdaptiveModal(view.context, () => <p>Content</p>));
+    expect(await screen.findByText('Content')).toBeTruthy();
+    expect(routeKinds()).toEqual([kind]);
+  });
+
+  it('runs the confirming action to its end before answering true; a dismissal answers false', async () => {
+    const view = renderWithModals(null);
+    let finish = () => {};
+    const action = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = showAdaptiveConfirm(view.context, {
+        title: 'Delete chat?',
+        message: 'For everyone.',
+        primaryLabel: 'Delete',
+        onPrimaryAction: action,
+      });
+    });
+    const button = await screen.findByRole('button', { name: 'Delete' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    act(() => finish());
+    await expect(answer).resolves.toBe(true);
+
+    act(() => {
+      answer = showAdaptiveConfirm(view.context, {
+        title: 'Delete chat?',
+        message: 'For everyone.',
+        primaryLabel: 'Delete',
+      });
+    });
+    await waitFor(() => expect(routeKinds()).toEqual(['dialog']));
+    fireEvent.click(barrier('dialog'));
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it('answers false from the second button, and keeps the modal open when an action fails', async () => {
+    const records: LogRecord[] = [];
+    const listening = Logger.onRecord.listen((record) => records.push(record));
+    const view = renderWithModals(null);
+    let answer: Promise<boolean | undefined> | undefined;
+    act(() => {
+      answer = showAdaptiveModal<boolean>(view.context, () => (
+        <AdaptiveDialogContent
+          title="Delete message?"
+          message="It is deleted for everyone."
+          primaryLabel="Delete for everyone"
+          onPrimary={() => Promise.reject(new Error('offline'))}
+          secondaryLabel="Delete for me"
+        />
+      ));
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete for everyone' }));
+    await waitFor(() =>
+      expect(records.some((r) => r.level === Level.SEVERE && /Failed to run/.test(r.message))).toBe(true),
+    );
+    expect(routeKinds()).toEqual(['dialog']);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Delete for me' }).getAttribute('aria-disabled')).toBeNull(),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Delete for me' }));
+    await expect(answer).resolves.toBe(false);
+    listening.cancel();
+  });
+});

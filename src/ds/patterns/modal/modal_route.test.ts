@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModalNavigator, type ModalRoute, type RouteSpec } from './modal_route';
+import { ModalUnsavedInput } from './unsaved_input';
+
+const spec = (exitMs = 150): RouteSpec => ({ kind: 'dialog', build: () => null, enterMs: 150, exitMs });
+
+afterEach(() => vi.useRealTimers());
+
+describe('modal navigator', () => {
+  it('completes with the pop value, once, and with none when dismissed by back', async () => {
+    const navigator = new ModalNavigator();
+    const confirmed = navigator.push<boolean>(spec());
+    const route = navigator.top as unknown as ModalRoute<boolean>;
+    route.pop(true);
+    route.pop(false);
+    await expect(confirmed).resolves.toBe(true);
+
+    const dismissed = navigator.push<boolean>(spec());
+    expect(navigator.handleBack()).toBe(true);
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it('keeps a popped route while it animates out, then lets it go; back reaches the route below', () => {
+    vi.useFakeTimers();
+    const navigator = new ModalNavigator();
+    void navigator.push(spec());
+    void navigator.push(spec(150));
+    const [lower, upper] = navigator.routes;
+    upper!.pop();
+    expect(navigator.routes).toHaveLength(2);
+    expect(upper!.phase).toBe('exiting');
+    expect(navigator.top).toBe(lower);
+    vi.advanceTimersByTime(150);
+    expect(navigator.routes).toEqual([lower]);
+    expect(new ModalNavigator().handleBack()).toBe(false);
+  });
+
+  it('asks back interceptors first, highest priority first, and pops only when none takes the back', () => {
+    const navigator = new ModalNavigator();
+    void navigator.push(spec());
+    const route = navigator.top!;
+    const asked: string[] = [];
+    const removeLow = route.interceptBack({ priority: 0, handle: () => (asked.push('surface'), true) });
+    route.interceptBack({ priority: 1, handle: () => (asked.push('stack'), false) });
+    route.handleBack();
+    expect(asked).toEqual(['stack', 'surface']);
+    expect(route.popped).toBe(false);
+    removeLow();
+    route.handleBack();
+    expect(route.popped).toBe(true);
+  });
+});
+
+describe('unsaved input registry', () => {
+  it('asks every form of the modal, its pages included, and a page only about itself', () => {
+    const modal = new ModalUnsavedInput();
+    const first = new ModalUnsavedInput(modal);
+    const second = new ModalUnsavedInput(modal);
+    first.attach();
+    second.attach();
+    second.attach();
+    const clean = {};
+    const dirty = {};
+    first.register(clean, () => false);
+    second.register(dirty, () => true);
+    expect([modal.any, first.any, second.any]).toEqual([true, false, true]);
+    expect(second.root).toBe(modal);
+    second.detach();
+    expect(modal.any).toBe(false);
+    first.register(clean, () => true);
+    expect(modal.any).toBe(true);
+    first.unregister(clean);
+    expect(modal.any).toBe(false);
+  });
+});

@@ -1,0 +1,156 @@
+/** How each kind of route enters, stands and leaves, and what its barrier does. */
+
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ModalRoute } from './modal_route';
+import {
+  type RouteTransition,
+  RouteCurves,
+  RouteTransitionContext,
+  transitionCss,
+  useEntered,
+} from './route_transition';
+import styles from './modal.module.css';
+
+const FOCUSABLE =
+  'input:not([disabled]),textarea:not([disabled]),select:not([disabled]),button:not([disabled]),[tabindex]:not([tabindex="-1"]),a[href]';
+
+/** Moves focus into the route when it opens and gives it back to where it was when the route leaves. */
+function useRouteFocus(frame: { current: HTMLDivElement | null }, top: boolean, leaving: boolean) {
+  const before = useRef<Element | null>(null);
+  const restore = useRef(() => {});
+  useLayoutEffect(() => {
+    before.current = document.activeElement;
+    const element = frame.current;
+    if (!element) return;
+    if (!element.contains(document.activeElement)) {
+      const first = element.querySelector<HTMLElement>('[autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
+      (first ?? element).focus({ preventScroll: true });
+    }
+    let done = false;
+    restore.current = () => {
+      if (done) return;
+      done = true;
+      const previous = before.current;
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || element.contains(active);
+      if (lost && previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+    };
+    return () => restore.current();
+  }, [frame]);
+  useLayoutEffect(() => {
+    if (leaving) restore.current();
+  }, [leaving]);
+  // A route uncovered again takes the focus when nothing holds it.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    const active = document.activeElement;
+    if (top && element && (active === null || active === document.body)) element.focus({ preventScroll: true });
+  }, [top, frame]);
+}
+
+export function RouteFrame({ route, top, children }: { route: ModalRoute<never>; top: boolean; children?: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const entered = useEntered(frame);
+  const { spec } = route;
+  const exiting = route.phase === 'exiting';
+  useRouteFocus(frame, top, exiting);
+  // The dialog is named by its title wherever the content puts it, or by the name content without a title
+  // gives itself.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    // The shown page's title: pages kept off stage are hidden.
+    const shown = (node: Element) => {
+      for (let at = node.parentElement; at && at !== element; at = at.parentElement) {
+        if (at.hasAttribute('inert') || at.getAttribute('aria-hidden') === 'true') return false;
+      }
+      return true;
+    };
+    const title = Array.from(element.querySelectorAll('[data-dialog-title]')).find(shown);
+    const label = element.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label');
+    if (title) {
+      if (!title.id) title.id = `modal-title-${route.id}`;
+      element.setAttribute('aria-labelledby', title.id);
+    } else element.removeAttribute('aria-labelledby');
+    if (!title && label) element.setAttribute('aria-label', label);
+    else element.removeAttribute('aria-label');
+  });
+  const state: RouteTransition = { shown: entered && !exiting, exiting, ms: exiting ? spec.exitMs : spec.enterMs };
+  const v = state.shown ? 1 : 0;
+
+  let barrier: CSSProperties | null = null;
+  let onBarrierTap: (() => void) | null = null;
+  let content: CSSProperties = {};
+  switch (spec.kind) {
+    case 'page':
+      barrier = {
+        background: 'rgb(0 0 0 / 0.2)',
+        opacity: v,
+        transition: transitionCss(state, RouteCurves.standard, ['opacity']),
+      };
+      content = {
+        transform: `translateX(${state.shown ? 0 : 100}%)`,
+        transition: transitionCss(state, RouteCurves.standard, ['transform']),
+      };
+      break;
+    case 'card': {
+      // Opening grows from 90 %, closing shrinks only to 92 %.
+      const scale = state.shown ? 1 : exiting ? 0.92 : 0.9;
+      barrier = {
+        background: spec.barrierColor?.toCss(),
+        opacity: v,
+        transition: transitionCss(state, RouteCurves.ease, ['opacity']),
+      };
+      onBarrierTap = () => route.barrierTap?.();
+      content = {
+        transform: `scale(${scale})`,
+        transformOrigin: 'top center',
+        opacity: v,
+        transition: transitionCss(state, RouteCurves.standard, ['transform', 'opacity']),
+      };
+      break;
+    }
+    case 'dialog':
+      barrier = {
+        background: spec.barrierColor?.toCss(),
+        opacity: v,
+        transition: transitionCss(state, RouteCurves.easeOut, ['opacity']),
+      };
+      onBarrierTap = () => route.pop(undefined);
+      content = { opacity: v, transition: transitionCss(state, RouteCurves.easeOut, ['opacity']) };
+      break;
+    case 'sheet':
+      barrier = {};
+      onBarrierTap = () => route.pop(undefined);
+      break;
+    case 'popup':
+      barrier = {};
+      content = { opacity: v, transition: transitionCss(state, RouteCurves.standard, ['opacity']) };
+      break;
+  }
+  return (
+    <div
+      ref={frame}
+      className={styles.route}
+      tabIndex={-1}
+      role="dialog"
+      aria-modal={top}
+      inert={!top || exiting}
+      data-route-kind={spec.kind}
+      data-route-phase={exiting ? 'exiting' : state.shown ? 'shown' : 'entering'}
+    >
+      {barrier && (
+        <div
+          className={styles.barrier}
+          style={barrier}
+          onClick={onBarrierTap ?? undefined}
+          aria-hidden
+          data-testid="modal-barrier"
+        />
+      )}
+      <div className={spec.kind === 'page' ? styles.pageContent : styles.content} style={content}>
+        <RouteTransitionContext.Provider value={state}>{children ?? spec.build()}</RouteTransitionContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithModals } from '../test_support';
+import { useModalRoute } from './modal_context';
+import { ModalPage, NoAnimationPage, RouterPages, type RouterPagesHandle } from './router_pages';
+
+afterEach(cleanup);
+
+function Details({ name }: { name: string }) {
+  const route = useModalRoute<string>();
+  return (
+    <button type="button" onClick={() => route?.pop(`done with ${name}`)}>
+      {name}
+    </button>
+  );
+}
+
+describe('router pages', () => {
+  it('shows the home at once, a modal page in its form, the new child of a page replaced by the same key', async () => {
+    const onPopPage = vi.fn();
+    const handle = createRef<RouterPagesHandle>();
+    const home = NoAnimationPage('home', <p>Home</p>);
+    const view = renderWithModals(<RouterPages ref={handle} pages={[home]} onPopPage={onPopPage} />);
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(handle.current?.handleBack()).toBe(false);
+
+    const pages = (name: string) => [home, ModalPage('details', <Details name={name} />)];
+    view.rerender(<RouterPages ref={handle} pages={pages('Ana')} onPopPage={onPopPage} />);
+    await waitFor(() =>
+      expect(document.querySelector('[data-route-kind]')?.getAttribute('data-route-kind')).toBe('card'),
+    );
+    view.rerender(<RouterPages ref={handle} pages={pages('Bruno')} onPopPage={onPopPage} />);
+    expect(screen.getByRole('button', { name: 'Bruno' })).toBeTruthy();
+    expect(document.querySelectorAll('[data-route-kind]')).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Bruno' }));
+    act(() => void handle.current?.handleBack());
+    expect(onPopPage.mock.calls).toEqual([['details', 'done with Bruno']]);
+
+    // The router drops the page: the route leaves.
+    view.rerender(<RouterPages ref={handle} pages={[home]} onPopPage={onPopPage} />);
+    await waitFor(() => expect(document.querySelectorAll('[data-route-kind]')).toHaveLength(0));
+  });
+});

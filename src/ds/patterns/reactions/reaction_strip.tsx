@@ -1,0 +1,84 @@
+/**
+ * The reactions under a bubble: chips most reacted first, overlapping the bubble's lower edge, never wrapping.
+ * The strip measures its chips before layout, packs what fits into its width and sums up the rest in a
+ * summary chip. Its intrinsic widths are the summary-only width (minimum) and the full run (maximum), so a
+ * message column can ask how wide it wants to be.
+ */
+
+import { useMemo } from 'react';
+import { useDeviceType } from '../../foundations/scope/design_scope';
+import { useElementWidth } from '../element_size';
+import { emojiMeasurer, textMeasurer } from '../text_measure';
+import { ReactionChip } from './reaction_chip';
+import { measureChips, mostReactedFirst, packChips, type ReactionGroup, stripFootprint } from './reaction_layout';
+import { ReactionChipTokens, ReactionStripTokens } from './reaction_tokens';
+import styles from './reactions.module.css';
+
+export type { ReactionGroup } from './reaction_layout';
+
+export interface ReactionStripProps {
+  tokens?: ReactionStripTokens;
+  chipTokens?: ReactionChipTokens;
+  /** In the order the timeline received them. */
+  groups: readonly ReactionGroup[];
+  /** A chip was tapped. */
+  onTap: (emoji: string) => void;
+  /** The summary chip was tapped. */
+  onOverflowTap: () => void;
+}
+
+export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap }: ReactionStripProps) {
+  const device = useDeviceType();
+  const strip = tokens ?? ReactionStripTokens.current(device);
+  const chip = chipTokens ?? ReactionChipTokens.current(device);
+  const ordered = useMemo(() => mostReactedFirst(groups), [groups]);
+  const metrics = useMemo(() => measureChips(ordered, chip, textMeasurer, emojiMeasurer), [ordered, chip]);
+  const footprint = stripFootprint(metrics, strip.spacing);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  if (ordered.length === 0) return null;
+
+  const available = width === null ? Number.POSITIVE_INFINITY : width;
+  const packing = packChips(metrics, strip.spacing, available);
+  const pad = ReactionStripTokens.leftPadding;
+  const shown = ordered.slice(0, packing.shown);
+  return (
+    <div
+      ref={ref}
+      className={styles.strip}
+      data-testid="reaction-strip"
+      style={{
+        paddingLeft: pad,
+        height: footprint.height,
+        // A column sized to the strip's largest width must still fit every chip: the packing keeps a pixel
+        // spare, and layout rounds widths to a sixty-fourth of a pixel.
+        gridTemplateColumns: `minmax(${footprint.minWidth - pad}px, ${footprint.runWidth - pad + 2}px)`,
+        transform: `translateY(${-(strip.overlap + ReactionChipTokens.ring)}px)`,
+      }}
+    >
+      <div className={styles.stripRow} style={{ left: pad, gap: strip.spacing }}>
+        {shown.map((group, index) => (
+          <ReactionChip
+            key={group.emoji}
+            tokens={chip}
+            emoji={group.emoji}
+            count={group.count}
+            selected={group.reactedByMe}
+            width={metrics.widths[index]}
+            onTap={() => onTap(group.emoji)}
+          />
+        ))}
+        {packing.overflow !== null && (
+          <ReactionChip
+            tokens={chip}
+            emoji=""
+            count={0}
+            selected={false}
+            overflowCount={packing.overflow}
+            width={metrics.summaryWidth(packing.overflow)}
+            onTap={onOverflowTap}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

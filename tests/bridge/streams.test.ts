@@ -1,0 +1,218 @@
+/** Streams from the core: buffering, the end messages, cancel, setup failures, unlistened streams. */
+
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { ChatDetailsCubitCore } from '../../native_core/calls/chat_details';
+import type { Sink } from '../../native_core/runtime/sink';
+import { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
+import { createLogStream } from '../../src/core/api/logging';
+import { MessageListCubitBase } from '../../src/core/api/message_list_cubit';
+import { multiDeviceLinkClient, MultiDeviceLinkConfirmation } from '../../src/core/api/multi_device';
+import { CoreException, PanicException, UnsupportedReplyError } from '../../src/core/bridge/errors';
+import { WireRangeError } from '../../src/core/wire/errors';
+import { hex } from '../../src/core/wire/testing/hex';
+import { CoreTime } from '../../src/core/wire/time';
+import type { ChatDetailsState } from '../../src/core/wire/types/chat_details';
+import { LogEntry } from '../../src/core/wire/types/logs';
+import type { MessageListTransition } from '../../src/core/wire/types/message_list';
+import type { Stream } from '../../src/toolkit/stream';
+import { collectUntil, settle, startBridge, type Bridge } from './support/bridge';
+import { signedIn, type SignedIn } from './support/fixture';
+
+let bridge: Bridge;
+let f: SignedIn;
+
+beforeAll(async () => {
+  bridge = await startBridge();
+  f = await signedIn();
+});
+
+type Event<T> = { data: T } | { error: unknown } | 'done';
+
+function record<T>(stream: Stream<T>): { events: Event<T>[]; cancel(): void; pause(): void; resume(): void } {
+  const events: Event<T>[] = [];
+  const subscription = stream.listen((data) => events.push({ data }), {
+    onError: (error) => events.push({ error }),
+    onDone: () => events.push('done'),
+  });
+  return {
+    events,
+    cancel: () => subscription.cancel(),
+    pause: () => subscription.pause(),
+    resume: () => subscription.resume(),
+  };
+}
+
+async function groupChat() {
+  const chatId = await f.chats.createGroupChat('Group', null);
+  const cubit = ChatDetailsCubitBase.new(f.userCubit, f.settings, chatId, null, f.attachments);
+  const core = bridge.runtime.objects.objectsOf('ChatDetailsCubitBase').at(-1) as ChatDetailsCubitCore;
+  return { cubit, core };
+}
+
+const drafts = (events: Event<ChatDetailsState>[]) =>
+  events.map((e) => (typeof e === 'object' && 'data' in e ? e.data.chat?.draft?.message : e));
+
+/** Makes the log stream's setup hand its sink to `use`. */
+function withLogSink(use: (sink: Sink<LogEntry>) => void): void {
+  bridge.runtime.handlers.set(191, (_ctx, sink) => use(sink));
+}
+
+const entry = new LogEntry({ time: new CoreTime(0, true), level: 'info', target: 't', message: 'm' });
+
+describe('items', () => {
+  it('items posted before the app listens are all delivered, in order', async () => {
+    const { cubit } = await groupChat();
+    const stream = cubit.stream();
+    await settle(bridge.runtime);
+    for (const text of ['a', 'ab', 'abc']) await cubit.storeDraft(text, false);
+    await settle(bridge.runtime);
+    const recorded = record(stream);
+    await settle(bridge.runtime);
+    expect(drafts(recorded.events)).toEqual(['a', 'ab', 'abc']);
+  });
+
+  it('pausing holds items back until the app resumes', async () => {
+    const { cubit } = await groupChat();
+    const recorded = record(cubit.stream());
+    await settle(bridge.runtime);
+    recorded.pause();
+    await cubit.storeDraft('held', false);
+    await settle(bridge.runtime);
+    expect(recorded.events).toEqual([]);
+    recorded.resume();
+    await settle(bridge.runtime);
+    expect(drafts(recorded.events)).toEqual(['held']);
+  });
+});
+
+describe('the end of a stream', () => {
+  it.each([
+    ['a close message ends it without an error', (s: Sink<LogEntry>) => s.close(), ['item', 'done']],
+    [
+      'an error message delivers one error, then the end',
+      (s: Sink<LogEntry>) => s.addError('disk gone'),
+      ['item', new CoreException('disk gone'), 'done'],
+    ],
+    [
+      'a panic message',
+      (s: Sink<LogEntry>) => s.postRaw(hex('03 02000000 6f6f')),
+      ['item', new PanicException('oo'), 'done'],
+    ],
+    ['an unknown action', (s: Sink<LogEntry>) => s.postRaw(hex('09')), ['item', new UnsupportedReplyError(9), 'done']],
+    [
+      'an item that cannot be decoded',
+      (s: Sink<LogEntry>) => s.postRaw(hex('00 0000000000000000 07000000')),
+      ['item', new WireRangeError('Index 7 is not a value of LogEntryLevel (0 to 4)'), 'done'],
+    ],
+  ] as const)('%s, and closes the port', async (_name, end, expected) => {
+    withLogSink((sink) => {
+      sink.add(entry);
+      end(sink);
+    });
+    const ports = bridge.runtime.ports.openPorts;
+    const recorded = record(createLogStream());
+    await settle(bridge.runtime);
+    expect(
+      recorded.events.map((e) => (typeof e === 'object' && 'data' in e ? 'item' : e === 'done' ? e : e.error)),
+    ).toEqual(expected);
+    expect(bridge.runtime.ports.openPorts).toBe(ports);
+  });
+
+  it('after a cancel the port is closed at once, and the core stops posting', async () => {
+    let coreSink: Sink<LogEntry> | null = null;
+    withLogSink((sink) => {
+      coreSink = sink;
+      sink.add(entry);
+    });
+    const recorded = record(createLogStream());
+    await settle(bridge.runtime);
+    expect(recorded.events).toHaveLength(1);
+    recorded.cancel();
+    expect(coreSink!.isClosed).toBe(true);
+    expect(coreSink!.add(entry)).toBe(false);
+    await settle(bridge.runtime);
+    expect(recorded.events).toHaveLength(1);
+  });
+
+  it('closing the holder ends its streams, listened to or not', async () => {
+    const { cubit, core } = await groupChat();
+    const listened = record(cubit.stream());
+    const unlistened = cubit.stream();
+    await settle(bridge.runtime);
+    expect(core.holder.streams).toBe(2);
+    const ports = bridge.runtime.ports.openPorts;
+    await cubit.close();
+    await settle(bridge.runtime);
+    expect(listened.events).toEqual(['done']);
+    expect(bridge.runtime.ports.openPorts).toBe(ports - 2);
+    const late = record(unlistened);
+    const afterClose = record(cubit.stream());
+    await settle(bridge.runtime);
+    expect(late.events).toEqual(['done']);
+    expect(afterClose.events).toEqual(['done']);
+  });
+});
+
+describe('setup failures', () => {
+  it.each([
+    [
+      'with the core message as its error',
+      () => {
+        bridge.runtime.handlers.set(207, () => {
+          throw new Error('no such session');
+        });
+        return multiDeviceLinkClient(f.userCubit, '123', MultiDeviceLinkConfirmation.new());
+      },
+      new CoreException('no such session'),
+    ],
+    [
+      'of a stream whose setup has no error decoder, as a panic',
+      () => {
+        bridge.runtime.handlers.set(191, () => {
+          throw new Error('logging is off');
+        });
+        return createLogStream();
+      },
+      new PanicException('logging is off'),
+    ],
+  ] as const)('reach the stream as its error and end it, %s', async (_name, open, error) => {
+    const ports = bridge.runtime.ports.openPorts;
+    const recorded = record(open() as Stream<unknown>);
+    await settle(bridge.runtime);
+    expect(recorded.events).toEqual([{ error }, 'done']);
+    expect(bridge.runtime.ports.openPorts).toBe(ports);
+  });
+});
+
+describe('a stream nobody listens to', () => {
+  it('is closed when it is collected, and the core stops producing', async () => {
+    const { cubit, core } = await groupChat();
+    (() => {
+      cubit.stream();
+    })();
+    await settle(bridge.runtime);
+    expect(core.holder.streams).toBe(1);
+    expect(await collectUntil(() => core.holder.streams === 0)).toBe(true);
+  });
+});
+
+describe('message-list transitions', () => {
+  const revisions = (events: Event<MessageListTransition>[]) =>
+    events.map((e) => (typeof e === 'object' && 'data' in e ? [e.data.revision, e.data.command?.kind ?? null] : e));
+
+  it('start from the revision the last state read handed out: no gap between reading and subscribing', async () => {
+    const chatId = await f.chats.createGroupChat('Timeline', null);
+    const list = MessageListCubitBase.new(f.userCubit, chatId);
+    expect(list.state.revision).toBe(1n);
+    await list.jumpToBottom();
+    const first = record(list.transitions());
+    await settle(bridge.runtime);
+    expect(revisions(first.events)).toEqual([[2n, 'scrollToBottom']]);
+
+    expect(list.state.revision).toBe(2n);
+    const second = record(list.transitions());
+    await list.jumpToBottom();
+    await settle(bridge.runtime);
+    expect(revisions(second.events)).toEqual([[3n, 'scrollToBottom']]);
+  });
+});
