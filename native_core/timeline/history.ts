@@ -1,0 +1,235 @@
+/**
+ * One chat's message history in memory, oldest first, and the interface the message-list engine reads it
+ * through. Storage and delivery fill a `ChatHistory`; every change reaches the listeners as an exact record
+ * of what moved, so that each open window can follow it without comparing lists.
+ */
+
+import type { MessageId } from '../../src/core/wire/types/ids';
+import type { UiChatMessage } from '../../src/core/wire/types/message';
+
+/**
+ * What changed, in order. Each index refers to the history as it stands after the changes before it in the
+ * same batch: an insertion's index is where the message now is, a removal's where it was.
+ */
+export type HistoryChange =
+  | { readonly kind: 'inserted'; readonly index: number; readonly message: UiChatMessage }
+  | {
+      readonly kind: 'updated';
+      readonly index: number;
+      readonly message: UiChatMessage;
+      readonly previous: UiChatMessage;
+    }
+  | { readonly kind: 'removed'; readonly index: number; readonly message: UiChatMessage }
+  /**
+   * The whole history was replaced: a reader takes the history as it stands after the batch and skips the
+   * batch's other changes.
+   */
+  | { readonly kind: 'reset' }
+  /** The oldest unread message is another one (or there is none now). */
+  | { readonly kind: 'unreadChanged' }
+  /** `isConnectionChat` changed. */
+  | { readonly kind: 'metaChanged' };
+
+/** A chat's history as the message-list engine reads it. */
+export interface MessageSource {
+  /** The number of messages. */
+  readonly length: number;
+  /** The message at `index`, 0 being the oldest. */
+  at(index: number): UiChatMessage;
+  /** Where the message with `id` is, or -1. */
+  indexOf(id: MessageId): number;
+  /** Where the oldest unread message is, or -1 when nothing is unread. */
+  readonly firstUnreadIndex: number;
+  /** Whether the chat is a one-to-one contact chat; null when not known. */
+  readonly isConnectionChat: boolean | null;
+  /** Calls `listener` once per batch of changes, after they took effect. Returns the unsubscribe. */
+  listen(listener: (changes: readonly HistoryChange[]) => void): () => void;
+}
+
+/** The order of the history: by time stamp, messages of the same time stamp in the order they came. */
+interface Entry {
+  readonly message: UiChatMessage;
+  readonly time: number;
+  readonly seq: number;
+}
+
+function timeOf(message: UiChatMessage): number {
+  return message.timestamp.safeMicroseconds ?? Number(message.timestamp.microsecondsSinceEpoch);
+}
+
+function before(a: Entry, b: Entry): boolean {
+  return a.time < b.time || (a.time === b.time && a.seq < b.seq);
+}
+
+export class ChatHistory implements MessageSource {
+  private entries: Entry[] = [];
+  private readonly byId = new Map<string, Entry>();
+  private nextSeq = 0;
+  private unreadId: string | null = null;
+  private connection: boolean | null = null;
+  private readonly listeners = new Set<(changes: readonly HistoryChange[]) => void>();
+  private pending: HistoryChange[] = [];
+  private batchDepth = 0;
+
+  /** A history of `messages` (in any order), without notifying anyone. */
+  constructor(messages: readonly UiChatMessage[] = []) {
+    this.fill(messages);
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  at(index: number): UiChatMessage {
+    const entry = this.entries[index];
+    if (entry === undefined) throw new RangeError(`No message at ${index} of ${this.entries.length}`);
+    return entry.message;
+  }
+
+  indexOf(id: MessageId): number {
+    const entry = this.byId.get(id.value);
+    return entry === undefined ? -1 : this.positionOf(entry);
+  }
+
+  get(id: MessageId): UiChatMessage | null {
+    return this.byId.get(id.value)?.message ?? null;
+  }
+
+  get firstUnreadIndex(): number {
+    if (this.unreadId === null) return -1;
+    const entry = this.byId.get(this.unreadId);
+    return entry === undefined ? -1 : this.positionOf(entry);
+  }
+
+  get isConnectionChat(): boolean | null {
+    return this.connection;
+  }
+
+  listen(listener: (changes: readonly HistoryChange[]) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The messages from `from` to `to` (exclusive), oldest first. */
+  slice(from: number, to: number): UiChatMessage[] {
+    return this.entries.slice(from, to).map((e) => e.message);
+  }
+
+  /**
+   * Adds a message, or replaces the one with its id. A new message goes after every message with an
+   * earlier or equal time stamp; a replacement whose time stamp changed moves.
+   */
+  put(message: UiChatMessage): void {
+    const existing = this.byId.get(message.id.value);
+    if (existing !== undefined) {
+      if (existing.message.equals(message)) return;
+      const index = this.positionOf(existing);
+      if (timeOf(message) === existing.time) {
+        const entry = { message, time: existing.time, seq: existing.seq };
+        this.entries[index] = entry;
+        this.byId.set(message.id.value, entry);
+        this.record({ kind: 'updated', index, message, previous: existing.message });
+        return;
+      }
+      this.batch(() => {
+        this.remove(message.id);
+        this.put(message);
+      });
+      return;
+    }
+    const entry = { message, time: timeOf(message), seq: this.nextSeq++ };
+    const index = this.insertionPoint(entry);
+    if (index === this.entries.length) this.entries.push(entry);
+    else this.entries.splice(index, 0, entry);
+    this.byId.set(message.id.value, entry);
+    this.record({ kind: 'inserted', index, message });
+  }
+
+  /** Removes the message with `id`; false when there is none. */
+  remove(id: MessageId): boolean {
+    const entry = this.byId.get(id.value);
+    if (entry === undefined) return false;
+    const index = this.positionOf(entry);
+    this.entries.splice(index, 1);
+    this.byId.delete(id.value);
+    this.record({ kind: 'removed', index, message: entry.message });
+    return true;
+  }
+
+  /** Replaces the whole history (a load from storage, say). */
+  reset(messages: readonly UiChatMessage[]): void {
+    this.fill(messages);
+    this.record({ kind: 'reset' });
+  }
+
+  /** The oldest unread message, or null when everything is read. */
+  setFirstUnread(id: MessageId | null): void {
+    const next = id?.value ?? null;
+    if (next === this.unreadId) return;
+    this.unreadId = next;
+    this.record({ kind: 'unreadChanged' });
+  }
+
+  setConnectionChat(value: boolean | null): void {
+    if (value === this.connection) return;
+    this.connection = value;
+    this.record({ kind: 'metaChanged' });
+  }
+
+  /** Runs `body`; its changes reach the listeners together, once it is done (also when it throws). */
+  batch<T>(body: () => T): T {
+    this.batchDepth++;
+    try {
+      return body();
+    } finally {
+      if (--this.batchDepth === 0) this.deliver();
+    }
+  }
+
+  private fill(messages: readonly UiChatMessage[]): void {
+    this.byId.clear();
+    const entries: Entry[] = [];
+    for (const message of messages) {
+      const old = this.byId.get(message.id.value);
+      const entry = { message, time: timeOf(message), seq: old?.seq ?? this.nextSeq++ };
+      if (old === undefined) entries.push(entry);
+      else entries[entries.indexOf(old)] = entry;
+      this.byId.set(message.id.value, entry);
+    }
+    entries.sort((a, b) => a.time - b.time || a.seq - b.seq);
+    this.entries = entries;
+  }
+
+  private record(change: HistoryChange): void {
+    this.pending.push(change);
+    if (this.batchDepth === 0) this.deliver();
+  }
+
+  private deliver(): void {
+    if (this.pending.length === 0) return;
+    const changes = this.pending;
+    this.pending = [];
+    for (const listener of [...this.listeners]) listener(changes);
+  }
+
+  /** The index of the first entry that `entry` does not come after. */
+  private insertionPoint(entry: Entry): number {
+    const entries = this.entries;
+    const last = entries[entries.length - 1];
+    if (last === undefined || before(last, entry)) return entries.length;
+    let lo = 0;
+    let hi = entries.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (before(entries[mid]!, entry)) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  private positionOf(entry: Entry): number {
+    const index = this.insertionPoint(entry);
+    if (this.entries[index] !== entry) throw new Error('History order is broken');
+    return index;
+  }
+}
