@@ -7,7 +7,7 @@ import type { UserStateHolder } from './account/user_state_holder';
 import { CoreServices } from './core_services';
 import type { CoreFileSystem } from './fs';
 import type { NotificationCallbacks } from './notify/notifications';
-import { createCoreTestControls, type CoreTestControls } from './server/test_controls';
+import { createCoreTestControls, type CoreTestControls } from './test_controls';
 import { ManualClock, testOrigin, type TestOrigin } from './testing';
 
 export const DB = '/databases';
@@ -40,7 +40,7 @@ export function coreWorld(fs: CoreFileSystem, tabCount = 1): CoreWorld {
     });
     const tab = {
       core,
-      controls: async () => createCoreTestControls(await core.runtime.server(), () => core.loadedDevices()),
+      controls: () => Promise.resolve(createCoreTestControls(core)),
     };
     tabs.push(tab);
     return tab;

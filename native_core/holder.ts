@@ -104,6 +104,11 @@ export class CoreHolder<S> {
     return Promise.resolve();
   }
 
+  /** A holder behind a handle ends when the handle's last count goes. */
+  onDrop(): void {
+    void this.close();
+  }
+
   /** Publishes `next` unless it equals the current state; a closed holder ignores it. */
   protected emit(next: S): void {
     if (this.closed || this.equal(this.current, next)) return;

@@ -7,6 +7,10 @@
 import { CALLS, contentHashOf, CORE_SYMBOLS, countSymbol } from '../src/core/wire/call_table';
 import { HANDLE_TYPE_NAMES } from '../src/core/wire/handle';
 import { ALL_HANDLERS } from './calls';
+import { CORE_SERVICES } from './calls/core';
+import { CoreServices } from './core_services';
+import type { CoreEnv } from './env';
+import type { RuntimeOptions } from './runtime';
 import { CoreRuntime, type SyncReply } from './runtime/runtime';
 import type { PortListener } from './runtime/ports';
 
@@ -19,9 +23,22 @@ export interface CoreLibrary {
 
 let contentHash: number | null = null;
 
-/** A runtime answering every call of the table with the handlers of `calls/`. */
-export function createCoreRuntime(): CoreRuntime {
-  return new CoreRuntime({ handlers: ALL_HANDLERS });
+/**
+ * A runtime answering every call of the table with the handlers of `calls/`, over one tab's core services
+ * built on `env` (the page passes the browser's surroundings with the origin's file system). Nothing is
+ * opened here: the server and the stores open on the first calls that need them.
+ */
+export function createCoreRuntime(env: CoreEnv, options: RuntimeOptions = {}): CoreRuntime {
+  const runtime = new CoreRuntime({ handlers: ALL_HANDLERS });
+  const services = new CoreServices(env, options);
+  runtime.provide(CORE_SERVICES, services);
+  runtime.onShutdown(() => void services.close());
+  return runtime;
+}
+
+/** The core services a runtime of `createCoreRuntime` answers with. */
+export function coreServicesOf(runtime: CoreRuntime): CoreServices {
+  return runtime.service(CORE_SERVICES);
 }
 
 /** The entry points of `runtime`, by symbol name. */
@@ -65,8 +82,4 @@ export function coreLibraryOf(runtime: CoreRuntime): CoreLibrary {
     },
     providesSymbol: (symbol) => symbols.has(symbol),
   };
-}
-
-export function createCoreLibrary(): CoreLibrary {
-  return coreLibraryOf(createCoreRuntime());
 }

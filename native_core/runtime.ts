@@ -39,6 +39,8 @@ export class CoreRuntime {
   private serverOpening: Promise<SimServer> | null = null;
   private readonly directories = new Map<string, ClientDirectory>();
   private readonly users = new Map<string, User>();
+  /** Users of this tab that are going away, by database path, until their store is closed. */
+  private readonly closing = new Map<string, Promise<void>>();
   private readonly extensions: UserExtension[] = [];
   /** What device linking carries besides the account's identity, profile and usernames, by name. */
   readonly transferParts = new Map<string, TransferPart>();
@@ -88,6 +90,12 @@ export class CoreRuntime {
     return [...this.users.values()];
   }
 
+  /** The users this tab has loaded from the directory `dbPath`, the latest last. */
+  loadedUsersIn(dbPath: string): User[] {
+    const directory = normalizeDirectory(dbPath);
+    return this.loadedUsers().filter((user) => user.directory.directory === directory);
+  }
+
   /** @internal */
   track(user: User): void {
     this.users.set(user.databasePath, user);
@@ -96,6 +104,22 @@ export class CoreRuntime {
   /** @internal */
   untrack(user: User): void {
     if (this.users.get(user.databasePath) === user) this.users.delete(user.databasePath);
+  }
+
+  /** @internal The user of `path` is going away until `done` settles. */
+  noteClosing(path: string, done: Promise<void>): void {
+    const settled: Promise<void> = done
+      .catch(() => {})
+      .finally(() => {
+        if (this.closing.get(path) === settled) this.closing.delete(path);
+      });
+    this.closing.set(path, settled);
+  }
+
+  /** Resolves once no user of `path` (of any path, without one) is going away in this tab. */
+  async settled(path?: string): Promise<void> {
+    if (path !== undefined) await this.closing.get(path);
+    else await Promise.all(this.closing.values());
   }
 
   async close(): Promise<void> {

@@ -7,7 +7,7 @@ import type { User } from './account/user';
 import { CoreError } from './errors';
 import { readFileIfExists } from './fs';
 import type { CoreRuntime } from './runtime';
-import { normalizeDirectory } from './storage/paths';
+import { accountPath, normalizeDirectory } from './storage/paths';
 
 export const CORE_VERSION = '0.1.0';
 
@@ -41,10 +41,8 @@ export class CoreUtilities {
 
   /** Deletes every account of the directory; the ones this tab has loaded are stopped first. */
   async deleteDatabases(dbPath: string): Promise<void> {
-    const directory = normalizeDirectory(dbPath);
-    for (const user of this.runtime.loadedUsers()) {
-      if (user.directory.directory === directory) await user.dispose();
-    }
+    for (const user of this.runtime.loadedUsersIn(dbPath)) await user.dispose();
+    await this.runtime.settled();
     await this.runtime.directory(dbPath).deleteAll();
   }
 
@@ -59,10 +57,9 @@ export class CoreUtilities {
 
   /** Deletes an account no tab has open; refused for one this tab has loaded. */
   async deleteUnloadedClientDatabase(dbPath: string, clientRecordId: string): Promise<void> {
-    const loaded = this.runtime
-      .loadedUsers()
-      .find((u) => u.clientRecordId === clientRecordId && u.directory.directory === normalizeDirectory(dbPath));
+    const loaded = this.runtime.loadedUsersIn(dbPath).some((u) => u.clientRecordId === clientRecordId);
     if (loaded) throw new CoreError(`The account ${clientRecordId} is loaded`);
+    await this.runtime.settled(accountPath(dbPath, clientRecordId));
     await this.runtime.directory(dbPath).delete(clientRecordId);
   }
 }

@@ -1,22 +1,34 @@
 /**
- * Wiring shared by both pages: the web host answers the app's channels and lends it the stand-in core.
- * This is the one place that joins the app, the host and the core.
+ * Wiring shared by both pages: the web host answers the app's channels and lends it the stand-in core,
+ * which keeps its files on the origin's private file system and receives the host's pushes. This is the
+ * one place that joins the app, the host and the core.
  */
 
-import { CORE_LIBRARY_FILE, createCoreLibrary } from '../native_core/library';
+import { browserEnv } from '../native_core/env';
+import { CORE_LIBRARY_FILE, coreLibraryOf, coreServicesOf, createCoreRuntime } from '../native_core/library';
+import { OpfsFileSystem } from '../src/toolkit/fs/opfs_fs';
 import { setHostMessenger } from '../src/toolkit/method_channel';
 import { setLibraryOpener } from '../src/toolkit/native_library';
+import { DeviceServices } from '../web_host/device';
 import { WebHost } from '../web_host/host';
 
 export async function bootHost(): Promise<WebHost> {
   const host = new WebHost();
-  host.libraries.register(CORE_LIBRARY_FILE, createCoreLibrary);
+  // Made now, opened on the core's first calls: neither the server nor a store is touched at boot.
+  const core = createCoreRuntime(browserEnv({ fs: new OpfsFileSystem() }));
+  const services = coreServicesOf(core);
+  host.libraries.register(CORE_LIBRARY_FILE, () => coreLibraryOf(core));
+  new DeviceServices(host).connectPush(services.admission);
   setHostMessenger(host.messenger);
   setLibraryOpener((fileName) => host.libraries.open(fileName));
   if (import.meta.env.MODE !== 'production') {
-    const { createHostTestHooks } = await import('../web_host/test_hooks');
+    const [{ createHostTestHooks }, { createCoreTestControls }] = await Promise.all([
+      import('../web_host/test_hooks'),
+      import('../native_core/test_controls'),
+    ]);
     (window as unknown as { __orvelTest: unknown }).__orvelTest = {
       host: createHostTestHooks(host),
+      core: createCoreTestControls(services),
       /**
        * Lets a browser test load any source module of the app, the host or the core. The import is hidden
        * from the bundler on purpose: its rewritten form would load a second, separate copy of the module.

@@ -6,7 +6,7 @@ import { PlatformPushToken, UiUsername } from '../../src/core/wire/types/ids';
 import { AdmissionSession, CreateUserError, RegistrationChallenge } from '../../src/core/wire/types/registration';
 import { VersionStatus } from '../../src/core/wire/types/user_state';
 import { coreWorld, DB, eventually, silentNotifications, type CoreWorld } from '../core_testing';
-import { TypedCoreError } from '../errors';
+import { CoreFailure } from '../runtime/failures';
 import type { UiUser } from './ui_user';
 import type { User } from './user';
 
@@ -28,7 +28,7 @@ async function createUserError(promise: Promise<unknown>): Promise<CreateUserErr
     () => null,
     (e: unknown) => e,
   );
-  if (!(error instanceof TypedCoreError)) throw new Error(`Expected a CreateUserError, got ${String(error)}`);
+  if (!(error instanceof CoreFailure)) throw new Error(`Expected a CreateUserError, got ${String(error)}`);
   return error.value as CreateUserError;
 }
 
@@ -84,19 +84,17 @@ describe('registration', () => {
   it('takes an admission session whose challenge the server pushes to the device', async () => {
     const token = PlatformPushToken.google('push-token-1');
     await core().admission.watch('push-token-1');
-    const seen: string[] = [];
-    core().admission.onChallenge((c) => seen.push(c.sessionId));
+    const seen: { sessionId: string; challenge: string }[] = [];
+    core().admission.onChallenge((c) => seen.push(c));
     const session = await core().registration.createAdmissionSession('admission.orvel.example', token);
     world.origin.clock.advance(200);
     await eventually(async () => {
       await world.settle();
       return seen.length === 1;
     });
-    const pending = core().admission.takePending();
-    expect(pending?.sessionId).toBe(session.sessionId);
-    expect(core().admission.takePending()).toBeNull();
+    expect(seen[0]?.sessionId).toBe(session.sessionId);
     const challenge = RegistrationChallenge.admissionSession(
-      new AdmissionSession({ sessionId: session.sessionId, challenge: pending?.challenge ?? '' }),
+      new AdmissionSession({ sessionId: session.sessionId, challenge: seen[0]?.challenge ?? '' }),
     );
     const user = await core().accounts.newInstance('admission.orvel.example', DB, token, 'Dana', null, challenge);
     expect(user.userId.domain).toBe('admission.orvel.example');

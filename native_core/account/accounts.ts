@@ -9,7 +9,8 @@ import type { PlatformPushToken } from '../../src/core/wire/types/ids';
 import { CreateUserError, type RegistrationChallenge } from '../../src/core/wire/types/registration';
 import { UiClientRecord, UiUserProfile } from '../../src/core/wire/types/users';
 import type { Uuid } from '../../src/core/wire/uuid';
-import { errorMessage, TypedCoreError } from '../errors';
+import { errorMessage } from '../errors';
+import { CoreFailure } from '../runtime/failures';
 import { imageData } from '../image_hash';
 import type { CoreRuntime } from '../runtime';
 import type { RegistrationChallenge as ServerChallenge, RegistrationError } from '../server/registration';
@@ -47,7 +48,7 @@ function createUserError(error: RegistrationError): CreateUserError {
   }
 }
 
-const failed = (message: string) => new TypedCoreError(CreateUserError, CreateUserError.other({ message }));
+const failed = (message: string) => new CoreFailure(CreateUserError.other({ message }));
 
 /** What a new account starts with, whether registered here or linked from another device. */
 export type NewAccount = {
@@ -94,7 +95,7 @@ export class AccountService {
     const log = this.runtime.logs.logger('orvel_core::account');
     if (!result.ok) {
       log.info(`Registration at ${domain} refused: ${result.error.kind}`);
-      throw new TypedCoreError(CreateUserError, createUserError(result.error));
+      throw new CoreFailure(createUserError(result.error));
     }
     const { account } = result;
     try {
@@ -139,7 +140,11 @@ export class AccountService {
     if (loaded) return loaded;
     let loading = this.loading.get(path);
     if (!loading) {
-      loading = this.open(dbPath, clientRecordId).finally(() => this.loading.delete(path));
+      // A user of the account that this tab is closing still holds its store.
+      loading = this.runtime
+        .settled(path)
+        .then(() => this.open(dbPath, clientRecordId))
+        .finally(() => this.loading.delete(path));
       this.loading.set(path, loading);
     }
     return loading;

@@ -14,12 +14,17 @@ import {
 import { CoreTime } from '../../src/core/wire/time';
 import { CoreError, errorMessage } from '../errors';
 import { CoreHolder, wireEquals } from '../holder';
+import type { CoreObject } from '../runtime/objects';
 import type { Invitations } from '../server/invitations';
 import { INVITATIONS, type InvitationMarkRecord } from './records';
 import type { User } from './user';
 import type { UserStateHolder } from './user_state_holder';
 
-export class InvitationCodesHolder extends CoreHolder<InvitationCodesState> {
+export class InvitationCodesHolder
+  extends CoreHolder<InvitationCodesState>
+  implements CoreObject<'InvitationCodesCubitBase'>
+{
+  readonly handleType = 'InvitationCodesCubitBase';
   private readonly user: User;
   private listing: Invitations = { tokens: [], codes: [] };
 

@@ -4,10 +4,15 @@ import type { LinkedDevicesState } from '../../src/core/wire/types/invitations';
 import type { Uuid } from '../../src/core/wire/uuid';
 import { CoreError } from '../errors';
 import { CoreHolder, wireEquals } from '../holder';
+import type { CoreObject } from '../runtime/objects';
 import type { User } from './user';
 import type { UserStateHolder } from './user_state_holder';
 
-export class LinkedDevicesHolder extends CoreHolder<LinkedDevicesState> {
+export class LinkedDevicesHolder
+  extends CoreHolder<LinkedDevicesState>
+  implements CoreObject<'LinkedDevicesCubitBase'>
+{
+  readonly handleType = 'LinkedDevicesCubitBase';
   private readonly user: User;
 
   constructor(userState: UserStateHolder) {

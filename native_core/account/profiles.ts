@@ -7,6 +7,7 @@
 import { UiUserId } from '../../src/core/wire/types/ids';
 import { UiUserProfile, type UiContactVerification } from '../../src/core/wire/types/users';
 import type { Uuid } from '../../src/core/wire/uuid';
+import type { CoreObject } from '../runtime/objects';
 import { StateCell } from '../holder';
 import { imageData } from '../image_hash';
 import type { SimServer } from '../server/server';
@@ -21,7 +22,9 @@ import {
   type ProfileRecord,
 } from './records';
 
-export class UsersSnapshot {
+export class UsersSnapshot implements CoreObject<'UsersState'> {
+  readonly handleType = 'UsersState';
+
   /** @internal */
   constructor(
     private readonly self: UiUserProfile,

@@ -9,6 +9,7 @@ import { CoreTime } from '../../src/core/wire/time';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
 import { CoreError } from '../errors';
 import { CoreHolder, wireEquals } from '../holder';
+import type { CoreObject } from '../runtime/objects';
 import type { StoredValue } from '../storage/stored_value';
 import type { User } from './user';
 import { SETTINGS } from './records';
@@ -49,7 +50,9 @@ function finite(value: number, what: string, min: number): number {
   return value;
 }
 
-export class UserSettingsHolder extends CoreHolder<UserSettings> {
+export class UserSettingsHolder extends CoreHolder<UserSettings> implements CoreObject<'UserSettingsCubitBase'> {
+  readonly handleType = 'UserSettingsCubitBase';
+
   constructor(
     private readonly user: User,
     initial: UserSettings,

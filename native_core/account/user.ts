@@ -25,6 +25,7 @@ import { boxes, type MailboxEntry, type UserId, type VersionStatus } from '../se
 import type { StoredValue } from '../storage/stored_value';
 import type { AccountStore } from '../storage/account_store';
 import type { ClientDirectory, ClientRecord, OpenedAccount } from '../storage/client_directory';
+import type { CoreObject } from '../runtime/objects';
 import { UserEvents } from './events';
 import { ProfileBook, wireUserId } from './profiles';
 import {
@@ -38,12 +39,14 @@ import {
   type UsernameRecord,
 } from './records';
 import { TimedTasks } from './timed_tasks';
+import { isStoppable, type UserPartKey } from './user_parts';
 import { UiUser, wireVersionStatus } from './ui_user';
 import { CoreError } from '../errors';
 
 const HOUR_MS = 3_600_000;
 
-export class User {
+export class User implements CoreObject<'User'> {
+  readonly handleType = 'User';
   readonly clientRecordId: Uuid;
   readonly userId: UiUserId;
   readonly deviceId: string;
@@ -63,6 +66,8 @@ export class User {
   private readonly stops: Unsubscribe[] = [];
   private devicesWatched = false;
   private stopped = false;
+  private disposal: Promise<void> | null = null;
+  private readonly parts = new Map<UserPartKey<unknown>, unknown>();
 
   private constructor(
     readonly runtime: CoreRuntime,
@@ -181,6 +186,12 @@ export class User {
     this.receiver?.wake();
   }
 
+  /** Handles what the mailbox holds now; resolves once that is done (tests, and a wake-up that must finish). */
+  async catchUp(): Promise<void> {
+    this.receiver?.wake();
+    await this.receiver?.idle();
+  }
+
   async updatePushToken(token: PlatformPushToken | null): Promise<void> {
     await this.server.accounts.setPushToken(this.deviceId, token?.field0 ?? null);
   }
@@ -224,6 +235,15 @@ export class User {
     });
   }
 
+  /** What another part of the core keeps for this user; made on first use. */
+  part<T>(key: UserPartKey<T>): T {
+    if (!this.parts.has(key)) {
+      if (this.stopped) throw new CoreError(`The user ${this.userId.toString()} is no longer loaded`);
+      this.parts.set(key, key.create(this));
+    }
+    return this.parts.get(key) as T;
+  }
+
   /** Stops every activity (receiving, timers, listeners) but keeps the store open, as a deletion needs it. */
   async stop(): Promise<void> {
     if (this.stopped) return;
@@ -232,15 +252,27 @@ export class User {
     for (const stop of this.stops.splice(0)) stop();
     this.timedTasks.stop();
     await this.receiver?.stop();
+    for (const part of this.parts.values()) if (isStoppable(part)) await part.stop();
     await this.account.close();
     await this.devices.close();
     await this.profiles.snapshots.close();
   }
 
-  /** Ends the user in this tab: stops it, writes what is pending and frees the account for other tabs. */
-  async dispose(): Promise<void> {
-    await this.stop();
-    await this.store.close();
+  /**
+   * Ends the user in this tab: stops it, writes what is pending and frees the account for other tabs.
+   * Loading the account again in this tab waits until it is done.
+   */
+  dispose(): Promise<void> {
+    if (!this.disposal) {
+      this.disposal = this.stop().then(() => this.store.close());
+      this.runtime.noteClosing(this.databasePath, this.disposal);
+    }
+    return this.disposal;
+  }
+
+  /** The app let go of its last handle to the user (and no holder keeps it): the user goes. */
+  onDrop(): void {
+    this.dispose().catch((error: unknown) => this.log.warn(`Closing the account failed: ${errorMessage(error)}`));
   }
 
   private start(): void {

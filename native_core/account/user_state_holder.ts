@@ -3,13 +3,14 @@
  * commands. While it is open, the user's notifications go to the notification context it was made with.
  */
 
-import type { UiUsername } from '../../src/core/wire/types/ids';
+import type { UiUserId, UiUsername } from '../../src/core/wire/types/ids';
 import type { AppState, LumaFrame, UiAccountDeletionStatus, Wake } from '../../src/core/wire/types/user_state';
 import { CoreError } from '../errors';
 import { CoreHolder, wireEquals } from '../holder';
 import { decodeLinkingQr } from '../linking/qr';
 import { uploadLogs } from '../logs/upload';
 import type { NotificationContext } from '../notify/notifications';
+import type { CoreObject } from '../runtime/objects';
 import type { UiUser } from './ui_user';
 import type { User } from './user';
 import { addUsername, checkUsernameExists, removeUsername, type UsernameHash } from './usernames';
@@ -17,7 +18,9 @@ import { addUsername, checkUsernameExists, removeUsername, type UsernameHash } f
 /** The text the user types to confirm that the account goes. */
 const DELETE_CONFIRMATION = 'delete';
 
-export class UserStateHolder extends CoreHolder<UiUser> {
+export class UserStateHolder extends CoreHolder<UiUser> implements CoreObject<'UserCubitBase'> {
+  readonly handleType = 'UserCubitBase';
+
   constructor(
     readonly user: User,
     readonly notificationContext: NotificationContext,
@@ -43,6 +46,11 @@ export class UserStateHolder extends CoreHolder<UiUser> {
 
   checkUsernameExists(username: UiUsername): Promise<UsernameHash | null> {
     return checkUsernameExists(this.user, username.plaintext);
+  }
+
+  async setContactVerified(userId: UiUserId, verified: boolean): Promise<void> {
+    this.user.profiles.setVerified(userId, verified);
+    await this.user.store.flush();
   }
 
   /** Changes the parts given: a display name (trimmed, not empty), a picture, or both. */

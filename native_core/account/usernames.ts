@@ -3,13 +3,16 @@
  * username found by `checkUsernameExists` comes back as a `UsernameHash`, which a contact request spends.
  */
 
+import type { CoreObject } from '../runtime/objects';
 import { usernameValidationError } from '../server/usernames';
 import { CoreError } from '../errors';
 import { USERNAMES, type UsernameRecord } from './records';
 import { MAX_USERNAMES, type User } from './user';
 
 /** A username that exists on the server, with the hash under which the server files it. */
-export class UsernameHash {
+export class UsernameHash implements CoreObject<'UsernameHash'> {
+  readonly handleType = 'UsernameHash';
+
   constructor(
     readonly username: string,
     readonly hash: string,

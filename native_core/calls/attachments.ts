@@ -5,12 +5,12 @@ import { UiAttachmentStatus } from '../../src/core/wire/types/attachments';
 import type { AttachmentId } from '../../src/core/wire/types/content';
 import type { CoreObject } from '../runtime/objects';
 import { defineHandlers } from './objects';
-import type { UserCubitCore } from './user_cubit';
+import type { UserStateHolder } from '../account/user_state_holder';
 
 /** Until attachments are stored and transferred, none is known: each one reads as not found. */
 export class AttachmentsRepositoryCore implements CoreObject<'AttachmentsRepository'> {
   readonly handleType = 'AttachmentsRepository';
-  constructor(readonly userCubit: UserCubitCore) {}
+  constructor(readonly userCubit: UserStateHolder) {}
 
   notFound(id: AttachmentId): Error {
     return new Error(`No attachment ${id.toString()}`);

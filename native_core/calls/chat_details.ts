@@ -15,11 +15,11 @@ import { randomUuid } from '../../src/core/wire/uuid';
 import { ValueMap } from '../../src/core/wire/collections';
 import { HolderState } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
-import { imageData } from './model';
+import type { UserSettingsHolder } from '../account/settings';
+import type { UserStateHolder } from '../account/user_state_holder';
+import { chatsOf, imageData } from './model';
 import type { AttachmentsRepositoryCore } from './attachments';
 import { defineHandlers } from './objects';
-import type { UserSettingsCubitCore } from './user';
-import type { UserCubitCore } from './user_cubit';
 
 export class ChatDetailsCubitCore implements CoreObject<'ChatDetailsCubitBase'> {
   readonly handleType = 'ChatDetailsCubitBase';
@@ -27,13 +27,13 @@ export class ChatDetailsCubitCore implements CoreObject<'ChatDetailsCubitBase'> 
   readonly #stopListening: () => void;
 
   constructor(
-    readonly userCubit: UserCubitCore,
-    readonly settings: UserSettingsCubitCore,
+    readonly userCubit: UserStateHolder,
+    readonly settings: UserSettingsHolder,
     readonly chatId: ChatId,
     initial: UiChatDetails | null,
     readonly attachments: AttachmentsRepositoryCore,
   ) {
-    const store = userCubit.account.chats;
+    const store = chatsOf(userCubit.user);
     this.holder = new HolderState(
       new ChatDetailsState({
         chat: store.get(chatId) ?? initial,
@@ -61,7 +61,7 @@ export class ChatDetailsCubitCore implements CoreObject<'ChatDetailsCubitBase'> 
   changeChat(change: (chat: UiChatDetails) => UiChatDetails): void {
     const chat = this.state.chat;
     if (chat === null) throw new Error(`No chat ${this.chatId.toString()}`);
-    this.userCubit.account.chats.upsert(change(chat));
+    chatsOf(this.userCubit.user).upsert(change(chat));
   }
 
   changeDraft(change: (draft: UiMessageDraft | null) => UiMessageDraft | null): void {

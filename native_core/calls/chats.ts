@@ -8,20 +8,21 @@ import { CoreTime } from '../../src/core/wire/time';
 import { ValueMap, ValueSet } from '../../src/core/wire/collections';
 import type { CoreObject } from '../runtime/objects';
 import type { Sink } from '../runtime/sink';
-import { usernameValidationError } from '../server/usernames';
-import { ACCOUNTS, contentHash, imageData, newChatId, type ChatStore } from './model';
+import type { UserStateHolder } from '../account/user_state_holder';
+import { imageHash } from '../image_hash';
+import { servicesOf } from './core';
+import { chatsOf, imageData, newChatId, type ChatStore } from './model';
 import { defineHandlers } from './objects';
-import type { UserCubitCore } from './user_cubit';
 
 export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
   readonly handleType = 'ChatsDataSource';
   readonly #stops = new Set<() => void>();
   #closed = false;
 
-  constructor(readonly userCubit: UserCubitCore) {}
+  constructor(readonly userCubit: UserStateHolder) {}
 
   get chats(): ChatStore {
-    return this.userCubit.account.chats;
+    return chatsOf(this.userCubit.user);
   }
 
   /** The first delta is the whole list with its order; later ones carry each change. */
@@ -103,16 +104,17 @@ function newChat(chatType: UiChatType, status: UiChatStatus = UiChatStatus.activ
 
 export const chatsHandlers = defineHandlers(chatsCalls, {
   crateApiChatsDataSourceChatsDataSourceClose: (_ctx, source) => source.close(),
-  crateApiChatsDataSourceChatsDataSourceCreateContactChat: (ctx, source, username, hash) => {
-    const owner = ctx.service(ACCOUNTS).ownerOf(hash.username);
-    if (owner === null || !hash.username.equals(username)) return 'usernameNotFound';
-    if (owner === source.userCubit.account) return 'ownUsername';
+  crateApiChatsDataSourceChatsDataSourceCreateContactChat: async (_ctx, source, username, hash) => {
+    const { user } = source.userCubit;
+    const owner = await user.server.usernames.owner(hash.hash);
+    if (owner === null || hash.username !== username.plaintext) return 'usernameNotFound';
+    if (owner.uuid === user.userId.userUuid && owner.domain === user.userId.domain) return 'ownUsername';
     source.chats.upsert(newChat(UiChatType.handleConnection(username), UiChatStatus.pending()));
     return null;
   },
   crateApiChatsDataSourceChatsDataSourceCreateGroupChat: (_ctx, source, title, picture) => {
     const chat = newChat(UiChatType.group(new UiChatAttributes({ title, picture: imageData(picture) })));
-    source.chats.upsert(chat, [source.userCubit.account.userId]);
+    source.chats.upsert(chat, [source.userCubit.user.userId]);
     return chat.id;
   },
   crateApiChatsDataSourceChatsDataSourceMute: (_ctx, source, chatId, muted) => {
@@ -126,6 +128,7 @@ export const chatsHandlers = defineHandlers(chatsCalls, {
     ctx.objects.hold(source, userCubit);
     return source;
   },
-  crateApiTypesImageDataComputeHash: (_ctx, bytes) => contentHash(bytes),
-  crateApiTypesUiUsernameValidationError: (_ctx, username) => usernameValidationError(username.plaintext),
+  crateApiTypesImageDataComputeHash: (_ctx, bytes) => imageHash(bytes),
+  crateApiTypesUiUsernameValidationError: (ctx, username) =>
+    servicesOf(ctx).registration.usernameValidationError(username),
 });

@@ -23,7 +23,8 @@ import { HolderState } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
 import type { Sink } from '../runtime/sink';
 import { defineHandlers } from './objects';
-import type { UserCubitCore } from './user_cubit';
+import type { UserStateHolder } from '../account/user_state_holder';
+import { chatsOf } from './model';
 
 /** Transitions kept for streams yet to subscribe; a reader that never reads the state cannot grow it further. */
 const MAX_LOG = 1000;
@@ -43,7 +44,7 @@ export class MessageListCore implements CoreObject<'MessageListCubitBase'> {
   #closed = false;
 
   constructor(
-    readonly userCubit: UserCubitCore,
+    readonly userCubit: UserStateHolder,
     readonly chatId: ChatId,
   ) {
     this.publish('windowReplaced', [MessageListChange.reload({ messages: [] })], null);
@@ -110,14 +111,15 @@ export class MemberDetailsCubitCore implements CoreObject<'MemberDetailsCubitBas
   readonly handleType = 'MemberDetailsCubitBase';
   readonly holder = new HolderState<null>(null);
   constructor(
-    readonly userCubit: UserCubitCore,
+    readonly userCubit: UserStateHolder,
     readonly chatId: ChatId,
   ) {}
 
   /** Every read hands out a new room-state handle. */
   state(): MemberDetailsState {
-    const isGroup = this.userCubit.account.chats.get(this.chatId)?.chatType.kind === 'group';
-    return new MemberDetailsState({ roomState: isGroup ? new RoomStateCore(this.userCubit.account.userId) : null });
+    const { user } = this.userCubit;
+    const isGroup = chatsOf(user).get(this.chatId)?.chatType.kind === 'group';
+    return new MemberDetailsState({ roomState: isGroup ? new RoomStateCore(user.userId) : null });
   }
 
   onDrop(): void {

@@ -4,7 +4,9 @@ import { shareCalls } from '../../src/core/wire/call_table/share';
 import { ShareState, UiShareSendStatus } from '../../src/core/wire/types/share';
 import { HolderState } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
-import { ACCOUNTS, type Accounts } from './model';
+import type { User } from '../account/user';
+import { servicesOf } from './core';
+import { chatsOf } from './model';
 import { defineHandlers } from './objects';
 
 export class ShareCubitCore implements CoreObject<'ShareCubitBase'> {
@@ -12,13 +14,12 @@ export class ShareCubitCore implements CoreObject<'ShareCubitBase'> {
   readonly holder: HolderState<ShareState>;
   staged = 0;
 
-  constructor(accounts: Accounts, dbPath: string) {
-    const account = accounts.openDefault(dbPath);
+  constructor(user: User | null) {
     this.holder = new HolderState(
       new ShareState({
         loaded: true,
-        signedIn: account !== null,
-        chats: account === null ? [] : [...account.chats.chats.values()],
+        signedIn: user !== null,
+        chats: user === null ? [] : [...chatsOf(user).chats.values()],
         sendStatus: UiShareSendStatus.idle(),
       }),
       (a, b) => a.equals(b),
@@ -53,5 +54,6 @@ export const shareHandlers = defineHandlers(shareCalls, {
   crateApiShareCubitShareCubitBaseState: (_ctx, cubit) => cubit.holder.value,
   crateApiShareCubitShareCubitBaseStream: (_ctx, cubit, sink) => cubit.holder.attach(sink, (s) => s),
   crateApiShareCubitShareCubitBaseUpdateLinkPreviews: () => undefined,
-  crateApiShareCubitShareCubitBaseNew: (ctx, dbPath) => new ShareCubitCore(ctx.service(ACCOUNTS), dbPath),
+  crateApiShareCubitShareCubitBaseNew: (ctx, dbPath) =>
+    new ShareCubitCore(servicesOf(ctx).runtime.loadedUsersIn(dbPath).at(-1) ?? null),
 });

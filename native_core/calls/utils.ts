@@ -1,19 +1,15 @@
 /** The utility functions. */
 
 import { utilityCalls } from '../../src/core/wire/call_table/utils';
-import { ACCOUNTS } from './model';
+import { servicesOf } from './core';
 import { defineHandlers } from './objects';
 
-const IMAGE_FILE = /\.(png|jpe?g|gif|webp|avif|bmp|heic)$/i;
-
-export const CORE_VERSION = '0.1.0';
-
 export const utilityHandlers = defineHandlers(utilityCalls, {
-  crateApiUtilsAppVersion: () => CORE_VERSION,
-  crateApiUtilsDeleteClientDatabase: (ctx, _user, dbPath, clientRecordId) =>
-    ctx.service(ACCOUNTS).delete(dbPath, clientRecordId),
-  crateApiUtilsDeleteDatabases: (ctx, dbPath) => ctx.service(ACCOUNTS).deleteAll(dbPath),
+  crateApiUtilsAppVersion: (ctx) => servicesOf(ctx).utilities.appVersion(),
+  crateApiUtilsDeleteClientDatabase: (ctx, user, dbPath, clientRecordId) =>
+    servicesOf(ctx).utilities.deleteClientDatabase(user, dbPath, clientRecordId),
+  crateApiUtilsDeleteDatabases: (ctx, dbPath) => servicesOf(ctx).utilities.deleteDatabases(dbPath),
   crateApiUtilsDeleteUnloadedClientDatabase: (ctx, dbPath, clientRecordId) =>
-    ctx.service(ACCOUNTS).delete(dbPath, clientRecordId),
-  crateApiUtilsIsImageFile: (_ctx, path) => IMAGE_FILE.test(path),
+    servicesOf(ctx).utilities.deleteUnloadedClientDatabase(dbPath, clientRecordId),
+  crateApiUtilsIsImageFile: (ctx, path) => servicesOf(ctx).utilities.isImageFile(path),
 });

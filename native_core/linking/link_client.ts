@@ -7,12 +7,14 @@ import { MultiDeviceLinkEvent } from '../../src/core/wire/types/device_linking';
 import type { UserStateHolder } from '../account/user_state_holder';
 import { errorMessage } from '../errors';
 import { toSink, type SinkLike } from '../holder';
+import type { CoreObject } from '../runtime/objects';
 import type { LinkRefusal } from '../server/provisioning';
 import type { LinkRun } from './provisioning_client';
 import { readTransfer } from './transfer';
 
 /** The name the user confirms for the new device (`MultiDeviceLinkConfirmation`); at most once. */
-export class LinkConfirmation {
+export class LinkConfirmation implements CoreObject<'MultiDeviceLinkConfirmation'> {
+  readonly handleType = 'MultiDeviceLinkConfirmation';
   private resolve: ((name: string | null) => void) | null = null;
   private readonly answer: Promise<string | null>;
   private given = false;
@@ -38,6 +40,11 @@ export class LinkConfirmation {
   abandon(): void {
     this.given = true;
     this.resolve?.(null);
+  }
+
+  /** Nobody can confirm any more: a link waiting for it ends. */
+  onDrop(): void {
+    this.abandon();
   }
 }
 

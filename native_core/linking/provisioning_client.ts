@@ -10,6 +10,7 @@ import type { User } from '../account/user';
 import { errorMessage } from '../errors';
 import { toSink, type SinkLike } from '../holder';
 import type { CoreRuntime } from '../runtime';
+import type { CoreObject } from '../runtime/objects';
 import type { MailboxReceiver } from '../server/mailbox_receiver';
 import { boxes, type MailboxEntry } from '../server/types';
 import { linkingQrSvg } from './qr';
@@ -24,7 +25,8 @@ export const CODES_PER_PROVISIONING = 5;
 const CONFIRMATION_GRACE_MS = 5_000;
 
 /** The slot the provisioned user lands in (`MultiDeviceProvisionedUser`). */
-export class ProvisionedUserSlot {
+export class ProvisionedUserSlot implements CoreObject<'MultiDeviceProvisionedUser'> {
+  readonly handleType = 'MultiDeviceProvisionedUser';
   private user: User | null = null;
   private cancelled = false;
   private readonly cancellers: (() => void)[] = [];
@@ -41,6 +43,12 @@ export class ProvisionedUserSlot {
     if (this.cancelled) return;
     this.cancelled = true;
     for (const cancel of this.cancellers.splice(0)) cancel();
+  }
+
+  /** Nobody can take the user any more: the provisioning ends, and a user it made but nobody took goes. */
+  onDrop(): void {
+    this.cancel();
+    void this.take()?.dispose();
   }
 
   get isCancelled(): boolean {
@@ -98,7 +106,7 @@ export class ProvisioningClient implements LinkRun {
     sink: SinkLike<MultiDeviceProvisionEvent>,
   ): Promise<ProvisioningClient> {
     const client = new ProvisioningClient(runtime, accounts, domain, dbPath, slot, sink);
-    slot.onCancel(() => client.cancel());
+    slot.onCancel(() => client.abort());
     await client.showCode();
     return client;
   }
@@ -108,6 +116,13 @@ export class ProvisioningClient implements LinkRun {
     this.finish();
     if (this.sessionId) void this.server().then((s) => s.provisioning.cancel(this.sessionId ?? ''));
     this.log.info('Provisioning cancelled');
+  }
+
+  /** The slot was cancelled: the flow stops and its stream ends. */
+  private abort(): void {
+    if (this.phase === 'done') return;
+    this.cancel();
+    this.sink.end?.();
   }
 
   private server() {

@@ -56,7 +56,7 @@ describe('core logs', () => {
     const text = await core.logs.readAppLogs();
     const lines = text.split('\n');
     const kinds = lines.map((line) => (APP_LINE.test(line) ? 'app' : CORE_LINE.test(line) ? 'core' : 'more'));
-    expect(kinds).toEqual(['core', 'more', 'more', 'app', 'core', 'core', 'app', 'core']);
+    expect(kinds).toEqual(['core', 'more', 'more', 'app', 'core', 'core', 'app', 'core', 'core']);
     expect(lines.at(-1)).toMatch(/ INFO orvel_core::early: before the writer$/);
     expect(lines[0]).toContain('peer said "hi\\n2024-01-01T00:00:00Z ERROR forged: yes"');
 
@@ -68,6 +68,7 @@ describe('core logs', () => {
       'orvel_core::net',
       'orvel_core::account',
       'orvel_core::account::user',
+      'orvel_core::logging',
       'orvel_core::early',
     ]);
     expect(records.map((r) => `${r.level} ${r.target}`)).toContain('warn orvel_core::net');
@@ -90,7 +91,9 @@ describe('core logs', () => {
 
     const files = untar(gunzipSync(await core.logs.tarLogs(CACHE)));
     expect([...files.keys()]).toEqual(['app.log', 'background.log']);
-    expect(files.get('app.log')).toBe('2023-11-14 22:13:20.000Z [App]  INFO App: one\n');
+    expect(files.get('app.log')).toMatch(
+      / INFO orvel_core::logging: Logging to \/cache\/app.log\n2023-11-14 22:13:20.000Z \[App\] {2}INFO App: one\n$/,
+    );
     expect(files.get('background.log')).toBe('first\nsecond\n');
 
     await core.logs.clearBackgroundLogs(CACHE);

@@ -13,6 +13,7 @@ import { CoreTime } from '../../src/core/wire/time';
 import type { CoreEnv } from '../env';
 import { childPath, readFileIfExists } from '../fs';
 import { SinkSet, type SinkLike, type Unsubscribe } from '../holder';
+import type { CoreObject } from '../runtime/objects';
 import { formatCoreLine, newestFirst, type CoreLogLevel } from './log_format';
 import { LogFile } from './log_writer';
 import { tarArchive, type TarEntry } from './tar';
@@ -27,7 +28,9 @@ const EARLY_LINES = 500;
 const decoder = new TextDecoder();
 
 /** The handle the app appends its own formatted lines through. */
-export class LogWriter {
+export class LogWriter implements CoreObject<'LogWriter'> {
+  readonly handleType = 'LogWriter';
+
   /** @internal */
   constructor(readonly file: LogFile) {}
 
@@ -81,6 +84,7 @@ export class CoreLogs {
     const early = this.early;
     this.early = [];
     for (const line of early) void writer.file.append(line).catch(() => {});
+    this.record('info', 'orvel_core::logging', `Logging to ${path}`);
     return writer;
   }
 

@@ -17,12 +17,15 @@ import type { Uuid } from '../../src/core/wire/uuid';
 import type { IdSource } from '../env';
 import { errorMessage } from '../errors';
 import type { CoreLogger } from '../logs/core_logs';
+import type { CoreObject } from '../runtime/objects';
 
 /** The app's side of notifications; each callback answers asynchronously and may fail. */
 export interface NotificationCallbacks {
   show(content: NotificationContent): Promise<void>;
   listActive(): Promise<readonly NotificationHandle[]>;
   cancel(ids: readonly NotificationId[]): Promise<void>;
+  /** The service is dropped: the callbacks will not be called again. */
+  release?(): void;
 }
 
 /** Something that happened which the user may want to hear of. */
@@ -53,15 +56,22 @@ export function decideNotification(policy: NotificationPolicy, candidate: Notifi
   }
 }
 
-export class NotificationService {
+export class NotificationService implements CoreObject<'UiNotificationService'> {
+  readonly handleType = 'UiNotificationService';
+
   constructor(
     readonly callbacks: NotificationCallbacks,
     /** @internal */ readonly ids: IdSource,
     /** @internal */ readonly log: CoreLogger,
   ) {}
+
+  onDrop(): void {
+    this.callbacks.release?.();
+  }
 }
 
-export class NotificationContext {
+export class NotificationContext implements CoreObject<'NotificationContextBase'> {
+  readonly handleType = 'NotificationContextBase';
   private current: NotificationPolicy = NotificationPolicy.allowAll();
 
   constructor(readonly service: NotificationService) {}
@@ -123,28 +133,36 @@ export class NotificationContext {
  * detached, as when the app runs headless), candidates wait, and `flushPending` presents them later.
  */
 export class UserNotifier {
-  private context: NotificationContext | null = null;
+  /** The contexts of the open user state holders, the latest last; it is the one that presents. */
+  private readonly contexts: NotificationContext[] = [];
   private pending: NotificationCandidate[] = [];
 
   static readonly PENDING_LIMIT = 50;
 
+  private get context(): NotificationContext | undefined {
+    return this.contexts.at(-1);
+  }
+
   attach(context: NotificationContext): void {
-    this.context = context;
+    this.contexts.push(context);
     void this.flushPending();
   }
 
+  /** One holder let go of its context; the others keep theirs. */
   detach(context: NotificationContext): void {
-    if (this.context === context) this.context = null;
+    const index = this.contexts.lastIndexOf(context);
+    if (index >= 0) this.contexts.splice(index, 1);
   }
 
   /** Presents the candidate now, or keeps it until a context is attached. */
   async notify(candidate: NotificationCandidate): Promise<NotificationDecision | null> {
-    if (!this.context) {
+    const context = this.context;
+    if (!context) {
       if (this.pending.length >= UserNotifier.PENDING_LIMIT) this.pending.shift();
       this.pending.push(candidate);
       return null;
     }
-    return this.context.present(candidate);
+    return context.present(candidate);
   }
 
   async flushPending(): Promise<void> {

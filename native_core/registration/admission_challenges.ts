@@ -1,10 +1,10 @@
 /**
  * The host's side of admission challenges: the server pushes each challenge to the push token that opened
- * the session; the page hands the web host's token to `watch`, passes every challenge on to the app
- * (the host's "receivedAdmissionChallenge" call) and answers "getPendingAdmissionChallenge" with
- * `takePending`, which keeps only the latest challenge and gives it out once.
+ * the session. The page hands the web host's token to `watch` and passes every challenge on to the host,
+ * which keeps the latest for "getPendingAdmissionChallenge" and calls the app's "receivedAdmissionChallenge".
  */
 
+import { errorMessage } from '../errors';
 import { SinkSet, type SinkLike, type Unsubscribe } from '../holder';
 import type { CoreRuntime } from '../runtime';
 import type { MailboxReceiver } from '../server/mailbox_receiver';
@@ -14,22 +14,23 @@ export type AdmissionChallenge = { readonly sessionId: string; readonly challeng
 export class AdmissionChallenges {
   private receiver: MailboxReceiver | null = null;
   private token: string | null = null;
-  private pending: AdmissionChallenge | null = null;
   private readonly listeners = new SinkSet<AdmissionChallenge>();
+  private turn: Promise<void> = Promise.resolve();
 
   constructor(private readonly runtime: CoreRuntime) {}
 
-  /** Receives the pushes of `pushToken` (a new token replaces the old one). */
-  async watch(pushToken: string): Promise<void> {
-    if (this.token === pushToken) return;
-    await this.stop();
-    this.token = pushToken;
-    const server = await this.runtime.server();
-    this.receiver = server.listenForPush(pushToken, (entry) => {
-      if (entry.event.kind !== 'admissionChallenge') return;
-      const challenge = { sessionId: entry.event.sessionId, challenge: entry.event.challenge };
-      this.pending = challenge;
-      this.listeners.publish(challenge);
+  /** Receives the pushes of `pushToken` (a new token replaces the old one); calls take turns. */
+  watch(pushToken: string): Promise<void> {
+    const next = this.turn.then(() => this.switchTo(pushToken));
+    this.turn = next.catch(() => {});
+    return next;
+  }
+
+  /** Delivers the challenges pushed to `pushToken`: the web host's push service, as the page plugs it in. */
+  listen(pushToken: string, deliver: (challenge: AdmissionChallenge) => void): void {
+    this.onChallenge(deliver);
+    this.watch(pushToken).catch((error: unknown) => {
+      this.runtime.logs.logger('orvel_core::registration').warn(`Failed to receive pushes: ${errorMessage(error)}`);
     });
   }
 
@@ -37,10 +38,15 @@ export class AdmissionChallenges {
     return this.listeners.add(listener);
   }
 
-  takePending(): AdmissionChallenge | null {
-    const pending = this.pending;
-    this.pending = null;
-    return pending;
+  private async switchTo(pushToken: string): Promise<void> {
+    if (this.token === pushToken) return;
+    await this.stop();
+    const server = await this.runtime.server();
+    this.token = pushToken;
+    this.receiver = server.listenForPush(pushToken, (entry) => {
+      if (entry.event.kind !== 'admissionChallenge') return;
+      this.listeners.publish({ sessionId: entry.event.sessionId, challenge: entry.event.challenge });
+    });
   }
 
   async stop(): Promise<void> {

@@ -78,6 +78,12 @@ export class CoreRuntime {
     return this.#services.get(key) as T;
   }
 
+  /** Gives the runtime its instance of a service that it cannot make itself (one built on the page's disk). */
+  provide<T>(key: ServiceKey<T>, instance: T): void {
+    if (this.#services.has(key)) throw new Error(`The service ${key.name} is already in use`);
+    this.#services.set(key, instance);
+  }
+
   onShutdown(hook: () => void): () => void {
     this.#shutdownHooks.add(hook);
     return () => this.#shutdownHooks.delete(hook);

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openServerTabs, pair, registerOpen, waitUntil, type ServerTabs } from './server_testing';
-import { registerCoreTestControls } from './test_controls';
+import { createServerTestControls } from './test_controls';
 import { boxes } from './types';
 
 let world: ServerTabs;
@@ -47,7 +47,7 @@ describe('accounts', () => {
   it('keep a deletion pending until its time, unless the operator aborts it', async () => {
     const [a, b] = pair(world);
     const alice = await registerOpen(a, 'Alice');
-    const controls = registerCoreTestControls({}, b);
+    const controls = createServerTestControls(() => Promise.resolve(b));
 
     expect(await a.accounts.deleteAccount(alice.deviceId)).toBe('pending');
     await controls.abortAccountDeletion(alice.userId);
@@ -65,12 +65,10 @@ describe('accounts', () => {
 });
 
 describe('dev and test controls', () => {
-  it('hang on the test object and act on the server every tab shares', async () => {
+  it('act on the server every tab shares', async () => {
     const [a, b] = pair(world);
     const alice = await registerOpen(a, 'Alice');
-    const target: { core?: unknown } = {};
-    const controls = registerCoreTestControls(target, a);
-    expect(target.core).toBe(controls);
+    const controls = createServerTestControls(() => Promise.resolve(a));
 
     let heard = 0;
     b.onSettingsChanged(() => heard++);

@@ -1,6 +1,6 @@
 /**
  * Dev/test-only controls that make the server act as a test needs. Load this module only in development
- * and test builds; the page that wires the core hangs the controls on its test object as `core`.
+ * and test builds. The server is opened on the first control used, never before.
  */
 
 import type { SimServer } from './server';
@@ -9,7 +9,7 @@ import type { MailboxEvent, RegistrationPolicy, UnlinkReason, UserId, VersionSta
 /** A user this tab has loaded, as the controls address it. */
 export type LoadedDevice = { readonly deviceId: string; readonly userId: UserId };
 
-export interface CoreTestControls {
+export interface ServerTestControls {
   unlinkDevice(deviceId: string, reason?: UnlinkReason): Promise<void>;
   abortAccountDeletion(userId: UserId): Promise<void>;
   completeAccountDeletion(userId: UserId): Promise<void>;
@@ -22,51 +22,44 @@ export interface CoreTestControls {
   setAccountDeletionDelay(ms: number): Promise<void>;
   /** The devices of the users this tab has loaded, most recent last. */
   loadedDevices(): LoadedDevice[];
-  /** Removes the device of the user this tab loaded last (or of the given device). */
+  /** Removes the device of the user this tab loaded last. */
   unlinkThisDevice(reason?: UnlinkReason): Promise<void>;
   /** Aborts the pending deletion of the account this tab loaded last. */
   abortThisAccountDeletion(): Promise<void>;
+  /** Asks the user this tab loaded last to show a notification in a chat (as a message would). */
+  notifyThisUser(notification: { chatId: string; title: string; body: string }): Promise<void>;
   /** The bytes of an uploaded log archive, by the link the upload answered. */
   uploadedLogs(link: string): Promise<Uint8Array | null>;
 }
 
-export function createCoreTestControls(
-  server: SimServer,
+export function createServerTestControls(
+  server: () => Promise<SimServer>,
   loaded: () => readonly LoadedDevice[] = () => [],
-): CoreTestControls {
-  const { admin } = server;
+): ServerTestControls {
+  const admin = async () => (await server()).admin;
   const current = (): LoadedDevice => {
     const device = loaded().at(-1);
     if (!device) throw new Error('No user is loaded in this tab');
     return device;
   };
   return {
-    unlinkDevice: (deviceId, reason) => admin.removeDevice(deviceId, reason),
-    abortAccountDeletion: (userId) => admin.abortAccountDeletion(userId),
-    completeAccountDeletion: (userId) => admin.completeAccountDeletion(userId),
-    markVersionUnsupported: (status = { kind: 'unsupported' }) => admin.setVersionStatus(status),
-    setRegistrationPolicy: (domain, policy) => admin.setRegistrationPolicy(domain, policy),
-    issueInvitationCode: (domain, code) => admin.issueInvitationCode(domain, code),
-    injectEvent: (deviceId, event) => admin.injectEvent(deviceId, event),
+    unlinkDevice: async (deviceId, reason) => (await admin()).removeDevice(deviceId, reason),
+    abortAccountDeletion: async (userId) => (await admin()).abortAccountDeletion(userId),
+    completeAccountDeletion: async (userId) => (await admin()).completeAccountDeletion(userId),
+    markVersionUnsupported: async (status = { kind: 'unsupported' }) => (await admin()).setVersionStatus(status),
+    setRegistrationPolicy: async (domain, policy) => (await admin()).setRegistrationPolicy(domain, policy),
+    issueInvitationCode: async (domain, code) => (await admin()).issueInvitationCode(domain, code),
+    injectEvent: async (deviceId, event) => (await admin()).injectEvent(deviceId, event),
     setAccountDeletionDelay: async (ms) =>
-      void (await admin.updateSettings((s) => ({ ...s, accountDeletionDelayMs: ms }))),
+      void (await (await admin()).updateSettings((s) => ({ ...s, accountDeletionDelayMs: ms }))),
     loadedDevices: () => [...loaded()],
-    unlinkThisDevice: (reason) => admin.removeDevice(current().deviceId, reason),
-    abortThisAccountDeletion: () => admin.abortAccountDeletion(current().userId),
-    uploadedLogs: (link) => server.blobs.get(link.slice(link.lastIndexOf('/') + 1)),
+    unlinkThisDevice: async (reason) => (await admin()).removeDevice(current().deviceId, reason),
+    abortThisAccountDeletion: async () => (await admin()).abortAccountDeletion(current().userId),
+    notifyThisUser: async ({ chatId, title, body }) =>
+      (await admin()).injectEvent(current().deviceId, {
+        kind: 'injected',
+        body: { type: 'notification', chatId, title, body },
+      }),
+    uploadedLogs: async (link) => (await server()).blobs.get(link.slice(link.lastIndexOf('/') + 1)),
   };
-}
-
-/**
- * Hangs the controls on `target.core` (the page's test object) and answers them. `loaded` names the users
- * the tab's core has loaded (for the account services: `runtime.loadedUsers()` mapped to their devices).
- */
-export function registerCoreTestControls(
-  target: { core?: unknown },
-  server: SimServer,
-  loaded?: () => readonly LoadedDevice[],
-): CoreTestControls {
-  const controls = createCoreTestControls(server, loaded);
-  target.core = controls;
-  return controls;
 }

@@ -58,6 +58,14 @@ export class RustLib {
     return (RustLib.#instance ??= new RustLib());
   }
 
+  /**
+   * @internal Makes `lib` the page's instance. Tests that run two bridges in one process (two tabs of one
+   * origin) switch between them around their calls; a page never does.
+   */
+  static use(lib: RustLib): void {
+    RustLib.#instance = lib;
+  }
+
   #state: InitialisedState | null = null;
 
   /** Initialises `RustLib.instance`. */

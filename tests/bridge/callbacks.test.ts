@@ -1,9 +1,9 @@
 /** App callbacks the core invokes: inputs in the object form, outputs as bytes, failures, release. */
 
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { NotificationServiceCore } from '../../native_core/calls/notifications_logs';
+import type { AppNotificationCallbacks } from '../../native_core/calls/notifications_logs';
+import type { NotificationService } from '../../native_core/notify/notifications';
 import { CallbackError } from '../../native_core/runtime/callbacks';
-import { createCoreRuntime } from '../../native_core/library';
 import { UiNotificationService, type NotificationCallbacks } from '../../src/core/api/notification_service';
 import { setUncaughtErrorHandler, UnimplementedError } from '../../src/core/bridge/callbacks';
 import { api } from '../../src/core/rust_lib';
@@ -14,18 +14,21 @@ import { ChatId } from '../../src/core/wire/types/ids';
 import { NotificationContent, NotificationHandle, NotificationId } from '../../src/core/wire/types/notifications';
 import { randomUuid } from '../../src/core/wire/uuid';
 import { StateError } from '../../src/toolkit/errors';
-import { settle, startBridge, type Bridge } from './support/bridge';
+import { settle, startBridge, testCoreRuntime, type Bridge } from './support/bridge';
 
 let bridge: Bridge;
 /** The bytes of every output the app delivered, in order. */
 const outputs: Uint8Array[] = [];
-const runtime = createCoreRuntime();
+const runtime = testCoreRuntime();
 
 beforeAll(async () => {
-  bridge = await startBridge(runtime, {
-    [CORE_SYMBOLS.deliverCallbackOutput]: (callId: number, address: number, capacity: number, length: number) => {
-      outputs.push(runtime.heap.bytes(address).slice(0, length));
-      runtime.callbacks.deliver(callId, address, capacity, length);
+  bridge = await startBridge({
+    runtime,
+    overrides: {
+      [CORE_SYMBOLS.deliverCallbackOutput]: (callId: number, address: number, capacity: number, length: number) => {
+        outputs.push(runtime.heap.bytes(address).slice(0, length));
+        runtime.callbacks.deliver(callId, address, capacity, length);
+      },
     },
   });
 });
@@ -42,18 +45,18 @@ const content = new NotificationContent({
   chatId,
 });
 
-/** A service with `callbacks`, and the core's object holding them. */
+/** A service with `callbacks`, and the core's side of them. */
 function service(callbacks: Partial<NotificationCallbacks>) {
   const handle = UiNotificationService.new({ show() {}, listActive: () => [], cancel() {}, ...callbacks });
-  const core = bridge.runtime.objects.objectsOf('UiNotificationService').at(-1) as NotificationServiceCore;
-  return { handle, core };
+  const service = bridge.runtime.objects.objectsOf('UiNotificationService').at(-1) as NotificationService;
+  return { handle, core: service.callbacks as AppNotificationCallbacks };
 }
 
 describe('invoking callbacks', () => {
   it('a callback gets its inputs decoded and answers 0 and its output', async () => {
     const shown: NotificationContent[] = [];
     const { core } = service({ show: (c) => void shown.push(c) });
-    await core.show.invoke(content);
+    await core.onShow.invoke(content);
     expect(shown).toEqual([content]);
     expect(outputs).toEqual([Uint8Array.of(0)]);
   });
@@ -67,7 +70,7 @@ describe('invoking callbacks', () => {
         return active;
       },
     });
-    expect(await core.list.invoke()).toEqual(active);
+    expect(await core.onList.invoke()).toEqual(active);
     expect(args).toEqual([]);
   });
 
@@ -78,7 +81,7 @@ describe('invoking callbacks', () => {
         throw failure;
       },
     });
-    const rejected = await core.show.invoke(content).catch((error: unknown) => error);
+    const rejected = await core.onShow.invoke(content).catch((error: unknown) => error);
     const expected = `Error: the host refused\n\n${failure.stack}`;
     expect(rejected).toEqual(new CallbackError(expected));
     const reader = new WireReader(outputs[0]!);
@@ -99,7 +102,9 @@ describe('invoking callbacks', () => {
       let called = false;
       const { core } = service({ show: () => void (called = true) });
       const garbage = { ...showNotificationCallback, inputs: [{ ...string, toObjectForm: () => input }] as const };
-      const rejected = await runtime.callbacks.invoke(core.show.handle, garbage, ['']).catch((error: unknown) => error);
+      const rejected = await runtime.callbacks
+        .invoke(core.onShow.handle, garbage, [''])
+        .catch((error: unknown) => error);
       expect(rejected).toBeInstanceOf(CallbackError);
       expect((rejected as Error).message).toMatch(text);
       expect(called).toBe(false);

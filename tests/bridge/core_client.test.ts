@@ -65,6 +65,7 @@ describe('CoreClient', () => {
   });
 
   it('a failing default load is logged and leaves no user', async () => {
+    const loadDefault = bridge.runtime.handlers.get(164)!;
     bridge.runtime.handlers.set(164, () => {
       throw new Error('database is corrupt');
     });
@@ -72,6 +73,7 @@ describe('CoreClient', () => {
     const client = new CoreClient(host().platform);
     await client.loadDefaultUser();
     captured.stop();
+    bridge.runtime.handlers.set(164, loadDefault);
     expect(client.user).toBeNull();
     expect(captured.records.map((r) => [r.level.name, r.message])).toEqual([
       ['SEVERE', 'Error loading default user CoreException(database is corrupt)'],
@@ -107,6 +109,7 @@ describe('CoreClient', () => {
 
   it('deleting the current database needs a user, and then leaves none', async () => {
     const h = host();
+    h.useDirectory(2);
     const client = new CoreClient(h.platform);
     await expect(client.deleteCurrentDatabase()).rejects.toThrow(StateError);
     await client.createUser('orvel.example', 'Ann', null, null);
@@ -130,6 +133,7 @@ describe('CoreClient', () => {
   });
 
   it('a failing push-token update is logged and not passed on', async () => {
+    const updatePushToken = bridge.runtime.handlers.get(170)!;
     bridge.runtime.handlers.set(170, () => {
       throw new Error('offline');
     });
@@ -138,6 +142,7 @@ describe('CoreClient', () => {
     const captured = logs();
     await client.refreshPushToken();
     captured.stop();
+    bridge.runtime.handlers.set(170, updatePushToken);
     expect(captured.records.map((r) => [r.level.name, r.message, String(r.error)])).toEqual([
       ['SEVERE', 'Failed to update push token', 'CoreException(offline)'],
     ]);

@@ -40,8 +40,8 @@ import { ChatId, type UiUserId, UiUsername } from '../../src/core/wire/types/ids
 import { MessageState } from '../../src/core/wire/types/message_list';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
 import type { Stream } from '../../src/toolkit/stream';
-import { settle, startBridge, type Bridge } from './support/bridge';
-import { DB_PATH, signedIn, type SignedIn } from './support/fixture';
+import { eventually, settle, startBridge, type Bridge } from './support/bridge';
+import { DB_PATH, DOMAIN, signedIn, type SignedIn } from './support/fixture';
 
 let bridge: Bridge;
 let f: SignedIn;
@@ -57,6 +57,10 @@ beforeAll(async () => {
   group = await f.chats.createGroupChat('Group', null);
   // The minimal repository writes nothing; a written file is what 182 and 183 need.
   bridge.runtime.handlers.set(9, (_ctx, _repo, _id, path) => new WrittenAttachmentCore(path));
+  await bridge.services.runtime.env.fs.writeFile(
+    '/pictures/a.PNG',
+    Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10),
+  );
 });
 
 /** A fresh handle of each type, made through the facades. */
@@ -131,6 +135,8 @@ interface Case {
   args?(): unknown[] | Promise<unknown[]>;
   /** For a stream: makes the core post an item, given the arguments of the call. */
   trigger?(args: unknown[]): Promise<unknown>;
+  /** For a stream: what the events must show before the check (storage and the server take a while). */
+  until?(events: readonly Event[]): boolean;
   check?(outcome: Outcome, args: unknown[]): void;
 }
 
@@ -148,6 +154,8 @@ async function make(call: CallDescriptor, spec: Case): Promise<{ outcome: Outcom
     await settle(bridge.runtime);
     if (spec.trigger) await spec.trigger(args);
     await settle(bridge.runtime);
+    // The check below reports what arrived when this waits in vain.
+    if (spec.until) await eventually(() => spec.until!(events)).catch(() => {});
     return { outcome: { events }, args };
   }
   try {
@@ -184,7 +192,11 @@ const items = (outcome: Outcome): unknown[] =>
 
 /** A stream case whose trigger makes the core post; at least one item must arrive. */
 function posting(trigger: (args: unknown[]) => Promise<unknown>): Case {
-  return { trigger, check: (outcome) => expect(items(outcome).length).toBeGreaterThan(0) };
+  return {
+    trigger,
+    until: (events) => events.some((e) => typeof e === 'object' && 'data' in e),
+    check: (outcome) => expect(items(outcome).length).toBeGreaterThan(0),
+  };
 }
 
 const auto: Case = {};
@@ -267,18 +279,20 @@ const CASES: { readonly [M in CallMethod]: Case } = {
   crateApiInvitationCodesCubitInvitationCodesCubitBaseRequestInvitationCode: auto, // 53 async
   crateApiInvitationCodesCubitInvitationCodesCubitBaseState: auto, // 54 sync
   // 55 stream
-  crateApiInvitationCodesCubitInvitationCodesCubitBaseStream: posting(([cubit]) => {
+  crateApiInvitationCodesCubitInvitationCodesCubitBaseStream: posting(async ([cubit]) => {
     const codes = cubit as InvitationCodesCubitBase;
-    const token = codes.state.codes.find((c) => c.kind === 'token')!;
-    return codes.requestInvitationCode(token.kind === 'token' ? token.field0 : (undefined as never));
+    const tokenOf = () => codes.state.codes.flatMap((c) => (c.kind === 'token' ? [c.field0] : []))[0];
+    await eventually(() => tokenOf() !== undefined, 'an invitation token');
+    return codes.requestInvitationCode(tokenOf()!);
   }),
   crateApiLinkedDevicesCubitLinkedDevicesCubitBaseClose: auto, // 56 async
   crateApiLinkedDevicesCubitLinkedDevicesCubitBaseNew: auto, // 58 sync
   crateApiLinkedDevicesCubitLinkedDevicesCubitBaseRenameDevice: auto, // 59 async
   crateApiLinkedDevicesCubitLinkedDevicesCubitBaseState: auto, // 60 sync
   // 61 stream
-  crateApiLinkedDevicesCubitLinkedDevicesCubitBaseStream: posting(([cubit]) => {
+  crateApiLinkedDevicesCubitLinkedDevicesCubitBaseStream: posting(async ([cubit]) => {
     const devices = cubit as LinkedDevicesCubitBase;
+    await eventually(() => devices.state.devices.length > 0, 'the device list');
     return devices.renameDevice(devices.state.devices[0]!.clientId, 'Laptop');
   }),
   crateApiLinkedDevicesCubitLinkedDevicesCubitBaseUnlinkDevice: auto, // 62 async
@@ -471,9 +485,15 @@ const CASES: { readonly [M in CallMethod]: Case } = {
     check: (o) => expect(valueOf(o)).toMatchObject({ elements: [{ start: 0, end: 3 }] }),
   },
   // 207 stream
-  crateApiMultiDeviceMultiDeviceLinkClient: { check: (o) => expect('events' in o && o.events.at(-1)).toBe('done') },
+  crateApiMultiDeviceMultiDeviceLinkClient: {
+    until: (events) => events.at(-1) === 'done',
+    check: (o) => expect('events' in o && o.events.at(-1)).toBe('done'),
+  },
   // 208 stream
-  crateApiMultiDeviceMultiDeviceProvisionClient: posting(() => Promise.resolve()),
+  crateApiMultiDeviceMultiDeviceProvisionClient: {
+    ...posting(() => Promise.resolve()),
+    args: async () => [DOMAIN, '/new-device', await handleOf('MultiDeviceProvisionedUser')],
+  },
   // 210 sync
   crateApiContactLinkParseContactLink: {
     args: () => [api().crateApiContactLinkContactLink(PEER_NAME)],

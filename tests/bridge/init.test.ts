@@ -1,7 +1,7 @@
 /** Initialisation: use before it, the content-hash check, failures of the library, initialising twice. */
 
 import { describe, expect, it } from 'vitest';
-import { coreLibraryOf, createCoreRuntime, type CoreLibrary } from '../../native_core/library';
+import { coreLibraryOf, type CoreLibrary } from '../../native_core/library';
 import { isImageFile, appVersion } from '../../src/core/api/utils';
 import { ArgumentError } from '../../src/core/bridge/binding';
 import { CONTENT_HASH } from '../../src/core/generated/content_hash';
@@ -9,11 +9,11 @@ import { NOT_INITIALISED, RustLib } from '../../src/core/rust_lib';
 import { CORE_SYMBOLS } from '../../src/core/wire/call_table';
 import { setLibraryOpener } from '../../src/toolkit/native_library';
 import { StateError } from '../../src/toolkit/errors';
-import { countingLibrary, installLibrary } from './support/bridge';
+import { countingLibrary, installLibrary, testCoreRuntime } from './support/bridge';
 
 /** The stand-in core with some entry points replaced or removed. */
 function library(change: { hash?: number; without?: string } = {}): CoreLibrary {
-  const base = coreLibraryOf(createCoreRuntime());
+  const base = coreLibraryOf(testCoreRuntime());
   const overrides = change.hash === undefined ? {} : { [CORE_SYMBOLS.contentHash]: () => change.hash };
   const counted = countingLibrary(base, overrides).library;
   return {
@@ -66,6 +66,6 @@ describe('RustLib.init()', () => {
     await RustLib.init();
     expect(appVersion()).toBe('0.1.0');
     await expect(RustLib.init()).rejects.toThrow(new StateError('RustLib must not be initialised twice'));
-    expect(await isImageFile('/a.png')).toBe(true);
+    expect(await isImageFile('/a.png')).toBe(false);
   });
 });

@@ -196,7 +196,10 @@ describe('encoding', () => {
 
   it('a first argument larger than twice the buffer grows it once, to the length it needs', async () => {
     const before = bridge.count(CORE_SYMBOLS.vecResize);
-    await api().crateApiRegistrationGetRegistrationInfo('x'.repeat(100));
+    // No server answers at that domain: only the bytes sent matter here.
+    await api()
+      .crateApiRegistrationGetRegistrationInfo('x'.repeat(100))
+      .catch(() => {});
     const resizes = bridge.calls.get(CORE_SYMBOLS.vecResize)!.slice(before);
     expect(resizes.map(([, from, to]) => [from, to])).toEqual([[8, 104]]);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type * as logging from '../../src/core/api/logging';
 import type * as utils from '../../src/core/api/utils';
 import type * as rustLib from '../../src/core/rust_lib';
+import type * as opfs from '../../src/toolkit/fs/opfs_fs';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
@@ -18,16 +19,20 @@ describe('bridge', () => {
       const { createLogStream, initRustLogging } = (await hooks.importModule(
         '/src/core/api/logging.ts',
       )) as typeof logging;
+      const { OpfsFileSystem } = (await hooks.importModule('/src/toolkit/fs/opfs_fs.ts')) as typeof opfs;
       if (!RustLib.instance.isInitialised) await RustLib.init();
       const version = appVersion();
-      const image = await isImageFile('/pictures/cat.webp');
+      // The core reads the file's first bytes from the origin's file system, as the page gave it.
+      const webp = [0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50];
+      await new OpfsFileSystem().writeFile('/pictures/cat.webp', Uint8Array.from(webp));
+      const image = [await isImageFile('/pictures/cat.webp'), await isImageFile('/pictures/none.webp')];
       const firstEntry = new Promise<string>((resolve, reject) => {
         createLogStream().listen((entry) => resolve(`${entry.level} ${entry.message}`), { onError: reject });
       });
       initRustLogging('/cache/app.log');
       return { version, image, entry: await firstEntry };
     });
-    expect(result).toEqual({ version: '0.1.0', image: true, entry: 'info Logging to /cache/app.log' });
+    expect(result).toEqual({ version: '0.1.0', image: [true, false], entry: 'info Logging to /cache/app.log' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -11,6 +11,7 @@ import {
 import { UserCubitBase } from '../../../src/core/api/user_cubit';
 import { User } from '../../../src/core/api/user_handle';
 import { UserSettingsCubitBase } from '../../../src/core/api/user_settings_cubit';
+import type { RegistrationChallenge } from '../../../src/core/wire/types/registration';
 import { UserSettings } from '../../../src/core/wire/types/user_settings';
 
 export const DB_PATH = '/databases';
@@ -22,16 +23,27 @@ export const quietNotifications: NotificationCallbacks = {
   cancel: () => {},
 };
 
-export async function signedIn(displayName = 'Ann', callbacks: NotificationCallbacks = quietNotifications) {
+/** Where and how the fixture registers; the open domain in `DB_PATH` by default. */
+export interface Registration {
+  readonly dbPath?: string;
+  readonly domain?: string;
+  readonly challenge?: RegistrationChallenge | null;
+}
+
+export async function signedIn(
+  displayName = 'Ann',
+  callbacks: NotificationCallbacks = quietNotifications,
+  { dbPath = DB_PATH, domain = DOMAIN, challenge = null }: Registration = {},
+) {
   const service = UiNotificationService.new(callbacks);
   const context = NotificationContextBase.new(service);
   const user = await User.newInstance({
-    domain: DOMAIN,
-    dbPath: DB_PATH,
+    domain,
+    dbPath,
     pushToken: null,
     displayName,
     profilePicture: null,
-    challenge: null,
+    challenge,
   });
   const userCubit = UserCubitBase.new(user, context);
   const settings = UserSettingsCubitBase.new(user, UserSettings.defaults);

@@ -1,0 +1,23 @@
+/**
+ * The stand-in core's dev/test controls, as the page hangs them on its test object (`__orvelTest.core`) and
+ * tests take them: each domain of the core spreads its own controls in here. Load this module only in
+ * development and test builds; nothing in it opens the server before a control is used.
+ */
+
+import type { CoreServices } from './core_services';
+import { createServerTestControls } from './server/test_controls';
+
+export function createCoreTestControls(services: CoreServices) {
+  return {
+    ...createServerTestControls(
+      () => services.runtime.server(),
+      () => services.loadedDevices(),
+    ),
+    /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
+    receiveAll: async (): Promise<void> => {
+      await Promise.all(services.runtime.loadedUsers().map((user) => user.catchUp()));
+    },
+  };
+}
+
+export type CoreTestControls = ReturnType<typeof createCoreTestControls>;
