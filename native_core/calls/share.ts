@@ -6,7 +6,7 @@ import { HolderState } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
 import type { User } from '../account/user';
 import { servicesOf } from './core';
-import { chatsOf } from './model';
+import { chatsInOrder } from '../chats/share_api';
 import { defineHandlers } from './objects';
 
 export class ShareCubitCore implements CoreObject<'ShareCubitBase'> {
@@ -19,7 +19,7 @@ export class ShareCubitCore implements CoreObject<'ShareCubitBase'> {
       new ShareState({
         loaded: true,
         signedIn: user !== null,
-        chats: user === null ? [] : [...chatsOf(user).chats.values()],
+        chats: user === null ? [] : chatsInOrder(user),
         sendStatus: UiShareSendStatus.idle(),
       }),
       (a, b) => a.equals(b),

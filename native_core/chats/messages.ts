@@ -89,27 +89,42 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
   });
   const keys = recipients.map(userKey);
   m.append(record.id, message, { undelivered: keys, unread: keys, recipients: keys });
-  if (recipients.length > 0) {
-    const payload: ContentPayload = {
-      chatId: record.id,
-      messageId: id,
-      sentAt: at,
-      text: out.text,
-      attachments: encoded(ATTACHMENTS, [...(out.attachments ?? [])]),
-      transfers: [],
-      linkPreview: null,
-      replyTo: replyTo?.value ?? null,
-    };
-    let status: UiMessageStatus = 'sent';
-    try {
-      await m.send(recipients, contentBody(payload));
-    } catch (error) {
-      m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
-      status = 'error';
-    }
-    setStatus(m, record.id, id, (current) => (current === 'sending' ? status : current));
-  }
+  if (recipients.length > 0) await transmit(m, record, message, replyTo?.value ?? null);
   return message.id;
+}
+
+/** Sends an own message to the chat's members; its status becomes sent, or error when that failed. */
+async function transmit(m: Messenger, record: ChatRecord, message: UiChatMessage, replyTo: string | null): Promise<void> {
+  const body = message.message;
+  if (body.kind !== 'content') return;
+  const content = body.field0.content;
+  const payload: ContentPayload = {
+    chatId: record.id,
+    messageId: message.id.value,
+    sentAt: message.timestamp.microsecondsSinceEpoch,
+    text: content.plainBody,
+    attachments: encoded(ATTACHMENTS, [...content.attachments]),
+    transfers: [],
+    linkPreview: null,
+    replyTo,
+  };
+  let status: UiMessageStatus = 'sent';
+  try {
+    await m.send(m.recipientsOf(record), contentBody(payload));
+  } catch (error) {
+    m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
+    status = 'error';
+  }
+  setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current));
+}
+
+/** Sends a message that failed to go out once more. */
+export async function resend(m: Messenger, chatId: ChatId, stored: StoredMessage): Promise<void> {
+  const record = m.chat(chatId);
+  writable(m, record);
+  setStatus(m, record.id, stored.message.id.value, () => 'sending');
+  const reply = stored.message.inReplyToMessage;
+  await transmit(m, record, stored.message, reply?.kind === 'resolved' ? reply.messageId.value : null);
 }
 
 function setStatus(

@@ -6,6 +6,7 @@
  */
 
 import type { ChatId, UiUserId } from '../../src/core/wire/types/ids';
+import type { UiChatMuted } from '../../src/core/wire/types/chat';
 import { UiChatMessage as ChatMessageSchema, UiSystemMessage, type UiChatMessage } from '../../src/core/wire/types/message';
 import type { UiUserProfile } from '../../src/core/wire/types/users';
 import type { User } from '../account/user';
@@ -18,7 +19,7 @@ import type { StoreCollection } from '../storage/account_store';
 import { ChatBook, newChatRecord } from './chat_book';
 import { Conversations, senderOf } from './conversations';
 import { errorMessage as errorNotice, systemMessage } from './message_values';
-import { BLOCKED, CONTACTS, type ChatRecord, type ContactRecord, type MessageRecord } from './records';
+import { BLOCKED, CONTACTS, type MutedRecord, type ChatRecord, type ContactRecord, type MessageRecord } from './records';
 import { chatIdOf, derivedUuid, encoded, plainUser, userKey, wireUser, type UserId } from './values';
 
 export type BlockedRecord = { readonly user: UserId; readonly reported: boolean };
@@ -151,13 +152,16 @@ export class Messenger implements StoppablePart {
       const last = history.length === 0 ? null : history.at(history.length - 1);
       let unread = 0;
       let mentions = 0;
+      let firstUnread: UiChatMessage | null = null;
       for (let i = history.length - 1; i >= 0; i--) {
         const message = history.at(i);
         if (message.timestamp.microsecondsSinceEpoch <= record.readUpTo) break;
         if (!this.conversations.countsAsUnread(message, record.readUpTo)) continue;
         unread++;
+        firstUnread = message;
         if (message.mentions.some((m) => m.equals(this.self))) mentions++;
       }
+      history.setFirstUnread(firstUnread?.id ?? null);
       const lastUpdated =
         activity !== null && (record.lastUpdated === null || activity > record.lastUpdated) ? activity : record.lastUpdated;
       const lastBytes = last === null ? null : encoded(ChatMessageSchema, last);
@@ -222,6 +226,13 @@ export class Messenger implements StoppablePart {
         this.log.warn(`Closing expired contact requests failed: ${errorMessage(error)}`);
       }
     });
+  }
+
+  mute(chatId: ChatId, muted: UiChatMuted | null): void {
+    const record = this.chat(chatId);
+    const next: MutedRecord =
+      muted === null ? null : muted.kind === 'forever' ? { forever: true } : { until: muted.field0.microsecondsSinceEpoch };
+    this.book.put({ ...record, muted: next });
   }
 
   /** Whether a message in this chat is this account's own. */
