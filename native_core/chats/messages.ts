@@ -11,6 +11,7 @@ import type { ChatId, MessageId } from '../../src/core/wire/types/ids';
 import {
   UiChatMessage,
   UiInReplyToMessage,
+  UiMessage,
   UiMessageVersion,
   UiReaction,
   type UiMessageStatus,
@@ -142,7 +143,7 @@ function setStatus(
     status,
     message:
       content.kind === 'content' && !content.field0.sent && status !== 'sending' && status !== 'error'
-        ? { ...content, field0: content.field0.copyWith({ sent: true }) }
+        ? UiMessage.content(content.field0.copyWith({ sent: true }))
         : content,
   });
   m.conversations.update(chatId, stored, message, extra);
@@ -184,7 +185,7 @@ function applyEdit(m: Messenger, chatId: string, stored: StoredMessage, text: st
     linkPreview: previous.linkPreview,
   });
   const message = stored.message.copyWith({
-    message: { ...body, field0: body.field0.copyWith({ content, edited: true, editsLeft }) },
+    message: UiMessage.content(body.field0.copyWith({ content, edited: true, editsLeft })),
     mentions: mentionsOf(content.content),
   });
   const version = new UiMessageVersion({ content: previous, createdAt });
@@ -226,7 +227,7 @@ function markDeleted(m: Messenger, chatId: string, stored: StoredMessage): void 
     status: 'deleted',
     reactions: [],
     mentions: [],
-    message: { ...body, field0: body.field0.copyWith({ content: deletedContentOf(chatIdOf(chatId), stored.message) }) },
+    message: UiMessage.content(body.field0.copyWith({ content: deletedContentOf(chatIdOf(chatId), stored.message) })),
   });
   m.conversations.update(chatId, stored, message, { versions: null });
   m.touch(chatId);

@@ -177,16 +177,21 @@ export class Messenger implements StoppablePart {
     });
   }
 
-  /** Creates a chat record, with its first system message when given. */
+  /** Creates a chat record, with its first system message when given; the chat list hears one change. */
   createChat(
     fields: Pick<ChatRecord, 'id' | 'kind'> & Partial<ChatRecord>,
     first: UiSystemMessage | null = null,
   ): ChatRecord {
     const now = this.now();
-    const record = newChatRecord({ createdAt: now, ...fields });
+    let record = newChatRecord({ createdAt: now, ...fields });
+    if (first !== null) {
+      const message = systemMessage(chatIdOf(record.id), this.uuid(), now, first);
+      const bytes = encoded(ChatMessageSchema, message);
+      this.conversations.put(record.id, { message: bytes, versions: null, undelivered: [], unread: [], recipients: [] }, message);
+      record = { ...record, last: bytes, lastUpdated: now };
+    }
     this.book.put(record);
-    if (first !== null) this.addSystem(record.id, first, now);
-    return this.chat(record.id);
+    return record;
   }
 
   contactOf(id: UserId): ContactRecord | null {
