@@ -134,3 +134,18 @@ export async function requestContact(from: SignedIn, list: ChatList, username: U
   await eventually(() => list.find((c) => c.chatType.kind === 'handleConnection') !== undefined, 'the outgoing chat');
   return list.find((c) => c.chatType.kind === 'handleConnection')!.id;
 }
+
+/** Two signed-in accounts become contacts; answers their chat's id. */
+export async function befriend(
+  runtime: CoreRuntime,
+  from: SignedIn,
+  fromList: ChatList,
+  to: SignedIn,
+  toName: UiUsername,
+): Promise<ChatId> {
+  const chatId = await requestContact(from, fromList, toName);
+  await deliverAll(runtime);
+  await detailsOf(to, chatId).acceptContactRequest();
+  await deliverAll(runtime);
+  return chatId;
+}
