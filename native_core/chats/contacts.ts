@@ -108,7 +108,7 @@ export async function acceptRequest(m: Messenger, chatId: ChatId): Promise<ChatI
   }
   const peer = record.peer;
   await m.send([peer], answerBody({ chatId: record.id, requester: peer, answer: 'accept' }));
-  connect(m, record, peer);
+  connect(m, m.chat(chatId), peer);
   m.addSystem(
     record.id,
     UiSystemMessage.acceptedConnectionRequest({
