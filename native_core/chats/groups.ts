@@ -17,7 +17,8 @@ import { chatIdOf, distinctUsers, plainUser, userKey, wireUser, type UserId } fr
 function memberGroup(m: Messenger, chatId: ChatId): ChatRecord {
   const record = m.chat(chatId);
   if (record.kind !== 'group') throw new CoreError('This chat is not a group');
-  if (record.status === 'inactive' || !m.isMember(record, m.selfId)) throw new CoreError('You are not a member of this group');
+  if (record.status === 'inactive' || !m.isMember(record, m.selfId))
+    throw new CoreError('You are not a member of this group');
   return record;
 }
 
@@ -80,7 +81,8 @@ export async function addMembers(m: Messenger, chatId: ChatId, users: readonly U
 export async function removeMember(m: Messenger, chatId: ChatId, user: UiUserId): Promise<void> {
   const record = memberGroup(m, chatId);
   const id = plainUser(user);
-  if (record.creator === null || !m.isSelf(record.creator)) throw new CoreError('Only the group’s creator removes members');
+  if (record.creator === null || !m.isSelf(record.creator))
+    throw new CoreError('Only the group’s creator removes members');
   if (m.isSelf(id)) throw new CoreError('Leave the group instead');
   if (!m.isMember(record, id)) throw new CoreError('That user is not a member of this group');
   const next: ChatRecord = {
@@ -183,7 +185,8 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
         epoch: record.epoch + 1,
         ...(selfRemoved ? { status: 'inactive' as const, gone: [m.selfId] } : {}),
       });
-      for (const u of removed) m.addSystem(record.id, UiSystemMessage.remove({ field0: senderId, field1: wireUser(u) }));
+      for (const u of removed)
+        m.addSystem(record.id, UiSystemMessage.remove({ field0: senderId, field1: wireUser(u) }));
       return;
     }
     case 'leave':
@@ -244,5 +247,3 @@ export function canRemove(m: Messenger, chatId: ChatId, user: UiUserId): boolean
     m.isMember(record, plainUser(user))
   );
 }
-
-

@@ -56,7 +56,14 @@ describe('a group of three', () => {
     }
     const window = new Window(ann, group);
     await deliverAll(bridge.runtime);
-    expect(window.texts()).toEqual(['[createGroup]', '[add]', '[add]', '[changeTitle]', '[changePicture]', 'I bring snacks']);
+    expect(window.texts()).toEqual([
+      '[createGroup]',
+      '[add]',
+      '[add]',
+      '[changeTitle]',
+      '[changePicture]',
+      'I bring snacks',
+    ]);
   });
 
   it('the messages of a blocked member are hidden, and shown again once unblocked', async () => {
@@ -116,8 +123,8 @@ describe('a group of three', () => {
     const window = new Window(carl, request);
     await deliverAll(bridge.runtime);
     const first = window.messages.at(-1)!;
-    expect(first.message.kind === 'display' && first.message.field0.kind === 'system' && first.message.field0.field0.kind).toBe(
-      'receivedDirectConnectionRequest',
-    );
+    expect(
+      first.message.kind === 'display' && first.message.field0.kind === 'system' && first.message.field0.field0.kind,
+    ).toBe('receivedDirectConnectionRequest');
   });
 });

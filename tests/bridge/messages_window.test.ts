@@ -6,7 +6,6 @@
 
 import { IDBFactory } from 'fake-indexeddb';
 import { expect, it } from 'vitest';
-import type { ManualClock } from '../../native_core/testing';
 import { MessageCubitBase } from '../../src/core/api/message_list_cubit';
 import { MessageState } from '../../src/core/wire/types/message_list';
 import { startBridge } from './support/bridge';
@@ -16,7 +15,7 @@ import { signedIn } from './support/fixture';
 it('opens at the oldest unread message, pages both ways, jumps, and follows new messages', async () => {
   globalThis.indexedDB = new IDBFactory();
   const bridge = await startBridge();
-  const clock = bridge.origin.clock as ManualClock;
+  const clock = bridge.origin.clock;
   const ann = await signedIn('Ann');
   const bob = await signedIn('Bob');
   const annList = new ChatList(ann.chats);
@@ -34,7 +33,7 @@ it('opens at the oldest unread message, pages both ways, jumps, and follows new 
   await deliverAll(bridge.runtime);
   const read = reader.messages.find((m) => textOf(m) === 'm19')!;
   await detailsOf(ann, chatId).markAsRead(read.id, read.timestamp);
-  await reader.subscription.cancel();
+  reader.subscription.cancel();
   await deliverAll(bridge.runtime);
   expect(annList.get(chatId)!.unreadMessages).toBe(110n);
 
