@@ -5,6 +5,7 @@
  */
 
 import type { CoreServices } from './core_services';
+import { createAttachmentTestControls } from './attachments/test_controls';
 import { createServerTestControls } from './server/test_controls';
 
 export function createCoreTestControls(services: CoreServices) {
@@ -13,6 +14,7 @@ export function createCoreTestControls(services: CoreServices) {
       () => services.runtime.server(),
       () => services.loadedDevices(),
     ),
+    ...createAttachmentTestControls(services.runtime),
     /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
     receiveAll: async (): Promise<void> => {
       await Promise.all(services.runtime.loadedUsers().map((user) => user.catchUp()));
