@@ -221,12 +221,13 @@ export class AttachmentService {
       image: file.image,
       blobId: null,
       own: true,
-      state: 'failed',
+      state: 'pending',
       hasThumbnail: file.thumbnail !== null,
     };
+    // Not announced: the transfer that starts now is the next status anyone sees.
+    this.#records.set(id, record);
     this.#staged.delete(id);
     this.#deleteTemporary(file);
-    this.#save(record);
     return record;
   }
 
