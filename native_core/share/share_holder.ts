@@ -113,8 +113,8 @@ export class ShareHolder {
       this.#staged.push(result.attachmentId);
       return;
     }
-    this.#refusal ??= refusalOf(result);
     if (result.kind === 'decodingError') throw new Error('The shared picture could not be decoded');
+    this.#refusal ??= refusalOf(result);
   }
 
   async updateLinkPreviews(text: string): Promise<void> {
