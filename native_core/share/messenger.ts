@@ -1,8 +1,7 @@
 /**
  * What the share holder needs of an account's messenger, and nothing more: the chats in the core's order
  * with a notice when they change, and sending one message (text, uploaded attachments, a link preview)
- * into one chat. The chats domain provides the real one for each runtime; until it does, a loaded user
- * offers the chats the core knows and cannot send.
+ * into one chat. By default it is the chats domain's messenger of the user; tests provide their own.
  */
 
 import type { UiChatDetails } from '../../src/core/wire/types/chat';
@@ -11,7 +10,7 @@ import type { UiLinkPreview } from '../../src/core/wire/types/content';
 import type { User } from '../account/user';
 import type { AttachmentTransport } from '../attachments/records';
 import type { UploadResult } from '../attachments/service';
-import { chatsOf } from '../calls/model';
+import { chatsInOrder, onChatsChanged, sendToChats } from '../chats/share_api';
 import type { CoreRuntime } from '../runtime';
 
 export interface SharedMessage {
@@ -40,14 +39,19 @@ export function provideShareMessenger(runtime: CoreRuntime, factory: ShareMessen
 }
 
 export function shareMessengerOf(user: User): ShareMessenger {
-  return (FACTORIES.get(user.runtime) ?? chatsOnly)(user);
+  return (FACTORIES.get(user.runtime) ?? chatsDomainMessenger)(user);
 }
 
-function chatsOnly(user: User): ShareMessenger {
-  const store = chatsOf(user);
+/** The account's messenger of the chats domain. */
+function chatsDomainMessenger(user: User): ShareMessenger {
   return {
-    chats: () => store.order.flatMap((id) => store.get(id) ?? []),
-    listen: (onChange) => store.listen(() => onChange()),
-    send: () => Promise.reject(new Error('This core cannot send messages yet')),
+    chats: () => chatsInOrder(user),
+    listen: (onChange) => onChatsChanged(user, onChange),
+    send: async (chatId, message) => {
+      const attachments = message.attachments.map((a) => a.attachment);
+      const [failed] = await sendToChats(user, [chatId], message.text ?? '', attachments);
+      if (failed) throw failed.error;
+      return 'sent';
+    },
   };
 }
