@@ -17,7 +17,16 @@ import { randomUuid } from '../../src/core/wire/uuid';
 import type { User as CoreUser } from '../../native_core/account/user';
 import { eventually, nextTask, startBridge, type Bridge } from './support/bridge';
 import { signedIn, type SignedIn } from './support/fixture';
-import { bytesOf, collect, coreUserOf, pngHeader, pngSize, solidPixels, writeFile } from './support/attachments';
+import {
+  bytesOf,
+  collect,
+  drivenBy,
+  coreUserOf,
+  pngHeader,
+  pngSize,
+  solidPixels,
+  writeFile,
+} from './support/attachments';
 
 let bridge: Bridge;
 let controls: CoreTestControls;
@@ -35,19 +44,7 @@ beforeAll(async () => {
   bobService = coreUserOf(bridge.services, bob).service;
 });
 
-/** Moves the core's clock a transfer step at a time until `promise` settles. */
-async function driven<T>(promise: Promise<T>): Promise<T> {
-  let settled = false;
-  void promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  while (!settled) {
-    await nextTask();
-    bridge.origin.clock.advance(20);
-  }
-  return promise;
-}
+const driven = <T>(promise: Promise<T>): Promise<T> => drivenBy(bridge.origin.clock, promise);
 
 async function staged(
   path: string,

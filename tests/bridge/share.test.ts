@@ -20,9 +20,9 @@ import {
   type ShareState,
 } from '../../src/core/wire/types/share';
 import { randomUuid } from '../../src/core/wire/uuid';
-import { eventually, nextTask, startBridge, type Bridge } from './support/bridge';
+import { eventually, startBridge, type Bridge } from './support/bridge';
 import { signedIn, type SignedIn } from './support/fixture';
-import { bytesOf, collect, coreUserOf, pngHeader, solidPixels, writeFile } from './support/attachments';
+import { bytesOf, collect, drivenBy, coreUserOf, pngHeader, solidPixels, writeFile } from './support/attachments';
 import { fakeMessenger, groupChat, type FakeMessenger } from './support/share';
 
 const DB = '/share-db';
@@ -56,18 +56,7 @@ async function shared(name: string, bytes: Uint8Array, mimeType: string | null =
   return new UiSharedAttachment({ path, mimeType });
 }
 
-async function driven<T>(promise: Promise<T>): Promise<T> {
-  let settled = false;
-  void promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  while (!settled) {
-    await nextTask();
-    bridge.origin.clock.advance(20);
-  }
-  return promise;
-}
+const driven = <T>(promise: Promise<T>): Promise<T> => drivenBy(bridge.origin.clock, promise);
 
 const statusOf = (states: readonly ShareState[]) => states.map((s) => s.sendStatus);
 

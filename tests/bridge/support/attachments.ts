@@ -5,6 +5,8 @@ import { attachmentsOf, type AttachmentService } from '../../../native_core/atta
 import type { CoreServices } from '../../../native_core/core_services';
 import type { Stream } from '../../../src/toolkit/stream';
 import { UiImagePixels } from '../../../src/core/wire/types/ids';
+import type { ManualClock } from '../../../native_core/testing';
+import { nextTask } from './bridge';
 import type { SignedIn } from './fixture';
 
 /** The loaded core user behind a fixture, and its attachment service. */
@@ -61,4 +63,18 @@ export function collect<T>(stream: Stream<T>): { items: T[]; errors: unknown[]; 
   const errors: unknown[] = [];
   const subscription = stream.listen((item) => items.push(item), { onError: (error) => errors.push(error) });
   return { items, errors, cancel: () => subscription.cancel() };
+}
+
+/** Moves `clock` a transfer step at a time until `promise` settles (transfers wait on the core's clock). */
+export async function drivenBy<T>(clock: ManualClock, promise: Promise<T>): Promise<T> {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  while (!settled) {
+    await nextTask();
+    clock.advance(20);
+  }
+  return promise;
 }
