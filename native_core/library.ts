@@ -14,6 +14,7 @@ import type { CoreEnv } from './env';
 import type { RuntimeOptions } from './runtime';
 import { CoreRuntime, type SyncReply } from './runtime/runtime';
 import type { PortListener } from './runtime/ports';
+import { registerShareOutbox } from './share/outbox';
 
 export const CORE_LIBRARY_FILE = 'vazozovevirodada.so';
 
@@ -32,6 +33,7 @@ let contentHash: number | null = null;
 export function createCoreRuntime(env: CoreEnv, options: RuntimeOptions = {}): CoreRuntime {
   const runtime = new CoreRuntime({ handlers: ALL_HANDLERS });
   const services = new CoreServices(env, options);
+  registerShareOutbox(services.runtime);
   runtime.provide(CORE_SERVICES, services);
   services.runtime.extendUsers(startMessenger);
   runtime.onShutdown(() => void services.close());
