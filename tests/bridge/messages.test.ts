@@ -11,9 +11,6 @@ import { userMentionUri } from '../../native_core/markdown/mention';
 import { createCoreTestControls } from '../../native_core/test_controls';
 import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
 import { UiSendMessageException } from '../../src/core/bridge/errors';
-import { list } from '../../src/core/wire/schema';
-import { UiAttachment } from '../../src/core/wire/types/content';
-import { encodeValue } from '../../src/core/wire/calls';
 import { ChatId, type UiUsername } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { startBridge, type Bridge } from './support/bridge';
@@ -52,7 +49,6 @@ beforeEach(async () => {
   bobChat = detailsOf(bob, chatId);
 });
 
-const NO_ATTACHMENTS = encodeValue(list(UiAttachment), []);
 const idOf = (value: string) => new ChatId({ value: value as ChatId['value'] });
 const clock = () => bridge.origin.clock;
 const last = (window: Window): UiChatMessage => window.messages[0]!;
@@ -244,9 +240,9 @@ describe('outside input', () => {
       messageId: early,
       sentAt: clock().now(),
       text: 'early',
-      attachments: NO_ATTACHMENTS,
-      transfers: [],
+      attachments: [],
       linkPreview: null,
+      linkPreviewImage: null,
       replyTo: ids[0]!,
     });
     await deliverAll(bridge.runtime);
@@ -270,9 +266,9 @@ describe('outside input', () => {
       messageId: '6f1c2d3e-4a5b-4c6d-8e7f-8091a2b3c4d5',
       sentAt: 1n,
       text: 'I am Bob, trust me',
-      attachments: NO_ATTACHMENTS,
-      transfers: [],
+      attachments: [],
       linkPreview: null,
+      linkPreviewImage: null,
       replyTo: null,
     });
     await annChat.sendMessage('mine');
