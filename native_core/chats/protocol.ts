@@ -8,7 +8,7 @@
 import type { Micros } from '../env';
 import type { PeerBody } from '../account/events';
 import type { StoredValue } from '../storage/stored_value';
-import { plainUserOf, plainUsersOf, strictUuid, text, type UserId } from './values';
+import { plainUserOf, plainUsersOf, strictList, strictUuid, text, type UserId } from './values';
 
 export const PEER_TYPES = {
   request: 'chat.request',
@@ -137,17 +137,6 @@ function optionalText(value: unknown): string | null | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function ids(value: unknown): string[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: string[] = [];
-  for (const item of value) {
-    const id = strictUuid(item);
-    if (id === null) return null;
-    out.push(id);
-  }
-  return out;
-}
-
 export function parseRequest(b: Fields): RequestPayload | null {
   const chatId = strictUuid(b.chatId);
   const recipient = plainUserOf(b.recipient);
@@ -213,7 +202,7 @@ export function parseReaction(b: Fields): ReactionPayload | null {
 
 export function parseReceipt(b: Fields): ReceiptPayload | null {
   const chatId = strictUuid(b.chatId);
-  const messageIds = ids(b.messageIds);
+  const messageIds = strictList(b.messageIds, strictUuid);
   if (chatId === null || messageIds === null || (b.kind !== 'delivered' && b.kind !== 'read')) return null;
   return { chatId, messageIds, kind: b.kind };
 }

@@ -5,7 +5,6 @@
  * malformed or come from someone who is not in the chat.
  */
 
-import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { userMentionUri } from '../../native_core/markdown/mention';
 import { createCoreTestControls } from '../../native_core/test_controls';
@@ -13,18 +12,18 @@ import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit
 import { UiSendMessageException } from '../../src/core/bridge/errors';
 import { ChatId, type UiUsername } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
-import { startBridge, type Bridge } from './support/bridge';
+import type { Bridge } from './support/bridge';
 import {
   befriend,
-  ChatList,
+  type ChatList,
   deliverAll,
   detailsOf,
   textOf,
+  twoAccounts,
   Window,
   withUsername,
   type SignedIn,
 } from './support/chats';
-import { signedIn } from './support/fixture';
 
 let bridge: Bridge;
 let ann: SignedIn;
@@ -37,13 +36,7 @@ let annChat: ChatDetailsCubitBase;
 let bobChat: ChatDetailsCubitBase;
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  bridge = await startBridge();
-  ann = await signedIn('Ann');
-  bob = await signedIn('Bob');
-  bobName = await withUsername(bob, 'bob-builder');
-  annList = new ChatList(ann.chats);
-  bobList = new ChatList(bob.chats);
+  ({ bridge, ann, bob, bobName, annList, bobList } = await twoAccounts());
   chatId = await befriend(bridge.runtime, ann, annList, bob, bobName);
   annChat = detailsOf(ann, chatId);
   bobChat = detailsOf(bob, chatId);

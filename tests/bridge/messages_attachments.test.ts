@@ -4,16 +4,14 @@
  * retried or sent without it.
  */
 
-import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, expect, it } from 'vitest';
 import { createAttachmentTestControls } from '../../native_core/attachments/test_controls';
 import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
-import type { ChatId } from '../../src/core/wire/types/ids';
+import type { ChatId, UiUsername } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { bytesOf, drivenBy, writeFile } from './support/attachments';
-import { startBridge, type Bridge } from './support/bridge';
-import { befriend, ChatList, deliverAll, detailsOf, Window, withUsername, type SignedIn } from './support/chats';
-import { signedIn } from './support/fixture';
+import type { Bridge } from './support/bridge';
+import { befriend, deliverAll, detailsOf, twoAccounts, Window, type ChatList, type SignedIn } from './support/chats';
 
 let bridge: Bridge;
 let ann: SignedIn;
@@ -22,12 +20,10 @@ let chatId: ChatId;
 let annChat: ChatDetailsCubitBase;
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  bridge = await startBridge();
-  ann = await signedIn('Ann');
-  bob = await signedIn('Bob');
-  const annList = new ChatList(ann.chats);
-  chatId = await befriend(bridge.runtime, ann, annList, bob, await withUsername(bob, 'bob-builder'));
+  let annList: ChatList;
+  let bobName: UiUsername;
+  ({ bridge, ann, bob, annList, bobName } = await twoAccounts());
+  chatId = await befriend(bridge.runtime, ann, annList, bob, bobName);
   annChat = detailsOf(ann, chatId);
 });
 
