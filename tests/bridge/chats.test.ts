@@ -209,9 +209,25 @@ describe('the notes chat, blocking, reporting and verification', () => {
     await deliverAll(bridge.runtime);
     expect(annList.chats.get(chatId)!.status.kind).toBe('active');
 
+    // A report is kept for the operator; it blocks nothing by itself.
     await ann.userCubit.reportSpam(bob.user.userId);
     await deliverAll(bridge.runtime);
-    expect(annList.chats.get(chatId)!.status.kind).toBe('blocked');
+    expect(annList.chats.get(chatId)!.status.kind).toBe('active');
+  });
+
+  it('blocking the sender of an open request drops the request without telling them', async () => {
+    const carl = await signedIn('Carl');
+    const carlList = new ChatList(carl.chats);
+    const request = await requestContact(carl, carlList, bobName);
+    await deliverAll(bridge.runtime);
+    await bob.userCubit.blockContact(carl.user.userId);
+    await deliverAll(bridge.runtime);
+    expect(bobList.get(request)).toBeUndefined();
+    expect(carlList.get(request)!.status.kind).toBe('pending');
+    const again = await requestContact(carl, carlList, bobName).catch((e: unknown) => String(e));
+    expect(again).toContain('duplicateRequest');
+    await deliverAll(bridge.runtime);
+    expect(bobList.chats.size).toBe(1);
   });
 
   it('verifying a contact marks it in the users state and notes it in the chat; the safety codes agree', async () => {
