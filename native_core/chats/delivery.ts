@@ -9,7 +9,7 @@ import type { PeerBody } from '../account/events';
 import type { Sender } from '../server/types';
 import { takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
 import { takeGroup } from './groups';
-import { takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './messages';
+import { failInterruptedSends, takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './messages';
 import { messengerOf, type Messenger } from './messenger';
 import {
   parseAnswer,
@@ -63,4 +63,5 @@ export function startMessenger(user: User): void {
   route(user, PEER_TYPES.receipt, parseReceipt, takeReceipt);
   route(user, PEER_TYPES.group, parseGroup, takeGroup);
   expireRequests(m);
+  failInterruptedSends(m);
 }

@@ -112,6 +112,9 @@ async function transmit(
   if (body.kind !== 'content') return;
   const content = body.field0.content;
   let status: UiMessageStatus = 'sent';
+  const inFlight = m.user.store.collection<true>(IN_FLIGHT);
+  const key = `${record.id}/${message.id.value}`;
+  inFlight.set(key, true);
   try {
     const carried = await carriedBy(m, content);
     if (carried === null) {
@@ -131,7 +134,22 @@ async function transmit(
     m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
     status = 'error';
   }
+  inFlight.delete(key);
   setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current));
+}
+
+/** Messages whose sending a closed page cut short: they read as failed, to be retried. */
+const IN_FLIGHT = 'messages-in-flight';
+
+export function failInterruptedSends(m: Messenger): void {
+  const inFlight = m.user.store.collection<true>(IN_FLIGHT);
+  for (const key of [...inFlight.keys()]) {
+    inFlight.delete(key);
+    const [chatId, messageId] = key.split('/');
+    if (chatId !== undefined && messageId !== undefined) {
+      setStatus(m, chatId, messageId, (s) => (s === 'sending' ? 'error' : s));
+    }
+  }
 }
 
 /** The message without the attachments that failed to go up (stored so), ready to be sent again. */
