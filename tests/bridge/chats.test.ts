@@ -244,3 +244,21 @@ describe('the notes chat, blocking, reporting and verification', () => {
     expect(await bob.userCubit.safetyCodes(ann.user.userId)).toEqual(codes);
   });
 });
+
+describe('the notes chat tells of the account’s devices', () => {
+  it('notes each device linked and unlinked later', async () => {
+    const server = await bridge.services.runtime.server();
+    const core = bridge.services.runtime.loadedUsers().find((u) => u.clientRecordId === ann.user.clientRecordId)!;
+    const session = await server.provisioning.open('orvel.example', 'Laptop', 'linux');
+    await server.provisioning.answer(core.deviceId, session.code);
+    const linked = await server.provisioning.confirm(core.deviceId, session.sessionId, 'Laptop', null);
+    if (!linked.ok) throw new Error('linking failed');
+    await deliverAll(bridge.runtime);
+    await server.admin.removeDevice(linked.deviceId, 'unlinked');
+    await deliverAll(bridge.runtime);
+    const notes = annList.find((c) => c.isSelfChat)!;
+    const window = new Window(ann, notes.id);
+    await deliverAll(bridge.runtime);
+    expect(window.texts()).toEqual(['[selfChatCreated]', '[deviceLinked]', '[deviceUnlinked]']);
+  });
+});

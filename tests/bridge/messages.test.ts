@@ -252,6 +252,11 @@ describe('outside input', () => {
     expect(textOf(arrived)).toBe('early, edited');
     expect(arrived.reactions.map((r) => r.emoji)).toEqual(['🎉']);
     expect(arrived.inReplyToMessage?.kind).toBe('resolved');
+
+    // A contact's message that cannot be read leaves a notice in the chat.
+    await controls.peerSendRaw(peer, annId, { type: 'chat.message', chatId: peerChat, text: 7 });
+    await deliverAll(bridge.runtime);
+    expect(window.texts().at(-1)).toBe('[error: A message from Dora could not be read]');
   });
 
   it('drops malformed payloads and changes from someone who is not in the chat', async () => {
