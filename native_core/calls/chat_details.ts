@@ -17,14 +17,7 @@ import type { UserSettingsHolder } from '../account/settings';
 import type { UserStateHolder } from '../account/user_state_holder';
 import { CoreError, errorMessage } from '../errors';
 import { acceptRequest } from '../chats/contacts';
-import {
-  draftOf,
-  editInDraft,
-  replyInDraft,
-  resetDraft,
-  resetDraftReply,
-  storeDraft,
-} from '../chats/drafts';
+import { draftOf, editInDraft, replyInDraft, resetDraft, resetDraftReply, storeDraft } from '../chats/drafts';
 import { groupDebugInfo } from '../chats/group_debug';
 import { setPicture, setTitle } from '../chats/groups';
 import { deleteMessage, markAsRead, messageVersions, react, resend, sendMessage } from '../chats/messages';
@@ -130,7 +123,8 @@ export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {
     deleteMessage(cubit.messenger, cubit.chatId, messageId, mode),
   crateApiChatDetailsCubitChatDetailsCubitBaseDeleteReaction: (_ctx, cubit, messageId, emoji) =>
     react(cubit.messenger, cubit.chatId, messageId, emoji, false),
-  crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateApqKey: (_ctx, cubit) => bumpEpoch(cubit.messenger, cubit.chatId),
+  crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateApqKey: (_ctx, cubit) =>
+    bumpEpoch(cubit.messenger, cubit.chatId),
   crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateKey: (_ctx, cubit) => bumpEpoch(cubit.messenger, cubit.chatId),
   crateApiChatDetailsCubitChatDetailsCubitBaseDismissLinkPreview: (_ctx, cubit) =>
     cubit.holder.update((s) => s.copyWith({ linkPreview: null })),
@@ -140,7 +134,8 @@ export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {
     markAsRead(cubit.messenger, cubit.chatId, timestamp.microsecondsSinceEpoch),
   crateApiChatDetailsCubitChatDetailsCubitBaseMessageVersions: (_ctx, cubit, messageId) =>
     messageVersions(cubit.messenger, cubit.chatId, messageId),
-  crateApiChatDetailsCubitChatDetailsCubitBaseMuteChat: (_ctx, cubit, muted) => cubit.messenger.mute(cubit.chatId, muted),
+  crateApiChatDetailsCubitChatDetailsCubitBaseMuteChat: (_ctx, cubit, muted) =>
+    cubit.messenger.mute(cubit.chatId, muted),
   crateApiChatDetailsCubitChatDetailsCubitBaseReplyToMessage: (_ctx, cubit, messageId) =>
     replyInDraft(cubit.messenger, cubit.chatId, messageId),
   crateApiChatDetailsCubitChatDetailsCubitBaseRequestResync: (_ctx, cubit) => {
@@ -170,7 +165,8 @@ export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {
   },
   crateApiChatDetailsCubitChatDetailsCubitBaseState: (_ctx, cubit) => cubit.state,
   crateApiChatDetailsCubitChatDetailsCubitBaseStoreDraft: (_ctx, cubit, text, commit) => {
-    if (cubit.messenger.book.record(cubit.chatId.value) !== null) storeDraft(cubit.messenger, cubit.chatId, text, commit);
+    if (cubit.messenger.book.record(cubit.chatId.value) !== null)
+      storeDraft(cubit.messenger, cubit.chatId, text, commit);
   },
   crateApiChatDetailsCubitChatDetailsCubitBaseStream: (_ctx, cubit, sink) => cubit.holder.attach(sink, (s) => s),
   crateApiChatDetailsCubitChatDetailsCubitBaseUnstageAttachment: (_ctx, cubit, id) => cubit.unstage(id),

@@ -10,14 +10,7 @@ import type { UserStateHolder } from '../account/user_state_holder';
 import { CoreError } from '../errors';
 import { imageHash } from '../image_hash';
 import type { HandlersFor } from '../runtime/handlers';
-import {
-  block,
-  declineRequest,
-  endContact,
-  requestThroughGroup,
-  retractRequest,
-  unblock,
-} from '../chats/contacts';
+import { block, declineRequest, endContact, requestThroughGroup, retractRequest, unblock } from '../chats/contacts';
 import { addMembers, deleteGroup, leaveGroup, removeMember } from '../chats/groups';
 import { messengerOf, type Messenger } from '../chats/messenger';
 import { setVerified } from '../chats/verification';

@@ -267,14 +267,12 @@ export function chatDetailsOf(record: ChatRecord, lookups: ChatLookups): UiChatD
     muted: mutedOf(record),
     pendingCommitFailed: record.pendingCommitFailed,
     resyncFailed: record.resyncFailed,
-    requestExpiresAt: openRequest ? utcTime(record.request!.expiresAt) : null,
+    requestExpiresAt: openRequest ? utcTime(record.request.expiresAt) : null,
   });
 }
 
 /** A new chat record with everything a fresh chat starts with. */
-export function newChatRecord(
-  fields: Pick<ChatRecord, 'id' | 'kind' | 'createdAt'> & Partial<ChatRecord>,
-): ChatRecord {
+export function newChatRecord(fields: Pick<ChatRecord, 'id' | 'kind' | 'createdAt'> & Partial<ChatRecord>): ChatRecord {
   return {
     status: 'active',
     peer: null,

@@ -11,14 +11,7 @@ import type { UsernameHash } from '../account/usernames';
 import { CoreError } from '../errors';
 import type { Sender } from '../server/types';
 import type { Messenger } from './messenger';
-import {
-  answerBody,
-  PEER_TYPES,
-  requestBody,
-  simpleBody,
-  type AnswerPayload,
-  type RequestPayload,
-} from './protocol';
+import { answerBody, PEER_TYPES, requestBody, simpleBody, type AnswerPayload, type RequestPayload } from './protocol';
 import type { ChatRecord } from './records';
 import { chatIdOf, plainUser, userKey, wireUser, type UserId } from './values';
 
@@ -83,7 +76,14 @@ export async function requestThroughGroup(m: Messenger, groupId: ChatId, member:
   const expiresAt = m.now() + REQUEST_LIFETIME_US;
   await m.send(
     [target],
-    requestBody({ chatId, recipient: target, username: null, groupChatId: group.id, groupTitle: group.title, expiresAt }),
+    requestBody({
+      chatId,
+      recipient: target,
+      username: null,
+      groupChatId: group.id,
+      groupTitle: group.title,
+      expiresAt,
+    }),
   );
   m.createChat(
     {
@@ -108,7 +108,7 @@ export async function acceptRequest(m: Messenger, chatId: ChatId): Promise<ChatI
   }
   const peer = record.peer;
   await m.send([peer], answerBody({ chatId: record.id, requester: peer, answer: 'accept' }));
-  connect(m, record, peer);
+  connect(m, m.chat(chatId), peer);
   m.addSystem(
     record.id,
     UiSystemMessage.acceptedConnectionRequest({
@@ -210,7 +210,9 @@ export async function takeRequest(m: Messenger, p: RequestPayload, from: Sender)
   const group = p.groupChatId === null ? null : m.book.record(p.groupChatId);
   const sharedGroup = group !== null && group.kind === 'group' && m.isMember(group, sender) ? group : null;
   const groupChat =
-    sharedGroup !== null ? UiRequestGroupChat.chat(chatIdOf(sharedGroup.id)) : UiRequestGroupChat.title(p.groupTitle ?? '');
+    sharedGroup !== null
+      ? UiRequestGroupChat.chat(chatIdOf(sharedGroup.id))
+      : UiRequestGroupChat.title(p.groupTitle ?? '');
   const senderId = wireUser(sender);
   const username = p.username === null ? null : new UiUsername({ plaintext: p.username });
   await m.user.profiles.learn(m.user.server, sender).catch(() => undefined);

@@ -27,12 +27,7 @@ import { replayHeld, holdForMessage } from './held';
 
 type Handler<P> = (m: Messenger, payload: P, from: Sender) => void | Promise<void>;
 
-function route<P>(
-  user: User,
-  type: string,
-  parse: (body: PeerBody) => P | null,
-  handle: Handler<P>,
-): void {
+function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null, handle: Handler<P>): void {
   user.events.onPeer(type, async (body, from) => {
     const payload = parse(body);
     const m = messengerOf(user);

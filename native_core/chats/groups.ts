@@ -17,7 +17,8 @@ import { chatIdOf, distinctUsers, plainUser, userKey, wireUser, type UserId } fr
 function memberGroup(m: Messenger, chatId: ChatId): ChatRecord {
   const record = m.chat(chatId);
   if (record.kind !== 'group') throw new CoreError('This chat is not a group');
-  if (record.status === 'inactive' || !m.isMember(record, m.selfId)) throw new CoreError('You are not a member of this group');
+  if (record.status === 'inactive' || !m.isMember(record, m.selfId))
+    throw new CoreError('You are not a member of this group');
   return record;
 }
 
@@ -71,7 +72,8 @@ export async function addMembers(m: Messenger, chatId: ChatId, users: readonly U
   if (added.length === 0) return notAdded;
   const next: ChatRecord = { ...record, members: [...record.members, ...added], epoch: record.epoch + 1 };
   await announce(m, next, 'add', added);
-  m.book.put(next);
+  // Others may have changed the group while the change was sent: it applies to the group as it is now.
+  m.book.change(record.id, (r) => ({ ...r, members: distinctUsers([...r.members, ...added]), epoch: r.epoch + 1 }));
   for (const id of added) m.addSystem(record.id, UiSystemMessage.add({ field0: m.self, field1: wireUser(id) }));
   return notAdded;
 }
@@ -79,7 +81,8 @@ export async function addMembers(m: Messenger, chatId: ChatId, users: readonly U
 export async function removeMember(m: Messenger, chatId: ChatId, user: UiUserId): Promise<void> {
   const record = memberGroup(m, chatId);
   const id = plainUser(user);
-  if (record.creator === null || !m.isSelf(record.creator)) throw new CoreError('Only the group’s creator removes members');
+  if (record.creator === null || !m.isSelf(record.creator))
+    throw new CoreError('Only the group’s creator removes members');
   if (m.isSelf(id)) throw new CoreError('Leave the group instead');
   if (!m.isMember(record, id)) throw new CoreError('That user is not a member of this group');
   const next: ChatRecord = {
@@ -88,7 +91,11 @@ export async function removeMember(m: Messenger, chatId: ChatId, user: UiUserId)
     epoch: record.epoch + 1,
   };
   await announce(m, next, 'remove', [id], [id]);
-  m.book.put(next);
+  m.book.change(record.id, (r) => ({
+    ...r,
+    members: r.members.filter((u) => userKey(u) !== userKey(id)),
+    epoch: r.epoch + 1,
+  }));
   m.addSystem(record.id, UiSystemMessage.remove({ field0: m.self, field1: user }));
 }
 
@@ -102,7 +109,13 @@ export async function leaveGroup(m: Messenger, chatId: ChatId): Promise<void> {
     epoch: record.epoch + 1,
   };
   await announce(m, { ...next, members: record.members }, 'leave', [m.selfId]);
-  m.book.put(next);
+  m.book.change(record.id, (r) => ({
+    ...r,
+    members: r.members.filter((u) => !m.isSelf(u)),
+    status: 'inactive',
+    gone: [m.selfId],
+    epoch: r.epoch + 1,
+  }));
   m.addSystem(record.id, UiSystemMessage.remove({ field0: null, field1: m.self }));
 }
 
@@ -113,7 +126,7 @@ export async function setTitle(m: Messenger, chatId: ChatId, title: string): Pro
   if (name === record.title) return;
   const next = { ...record, title: name };
   await announce(m, next, 'title', [], [], record.title);
-  m.book.put(next);
+  m.book.change(record.id, (r) => ({ ...r, title: name }));
   m.addSystem(record.id, UiSystemMessage.changeTitle({ field0: m.self, field1: record.title, field2: name }));
 }
 
@@ -121,7 +134,7 @@ export async function setPicture(m: Messenger, chatId: ChatId, picture: Uint8Arr
   const record = memberGroup(m, chatId);
   const next = { ...record, picture };
   await announce(m, next, 'picture', []);
-  m.book.put(next);
+  m.book.change(record.id, (r) => ({ ...r, picture }));
   m.addSystem(record.id, UiSystemMessage.changePicture(m.self));
 }
 
@@ -172,7 +185,8 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
         epoch: record.epoch + 1,
         ...(selfRemoved ? { status: 'inactive' as const, gone: [m.selfId] } : {}),
       });
-      for (const u of removed) m.addSystem(record.id, UiSystemMessage.remove({ field0: senderId, field1: wireUser(u) }));
+      for (const u of removed)
+        m.addSystem(record.id, UiSystemMessage.remove({ field0: senderId, field1: wireUser(u) }));
       return;
     }
     case 'leave':
@@ -233,5 +247,3 @@ export function canRemove(m: Messenger, chatId: ChatId, user: UiUserId): boolean
     m.isMember(record, plainUser(user))
   );
 }
-
-

@@ -9,7 +9,7 @@ import { UiAttachment } from '../../src/core/wire/types/content';
 import { UiSendMessageError } from '../../src/core/wire/types/chat_details';
 import type { ChatId, MessageId } from '../../src/core/wire/types/ids';
 import {
-  UiChatMessage,
+  type UiChatMessage,
   UiInReplyToMessage,
   UiMessage,
   UiMessageVersion,
@@ -95,7 +95,12 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
 }
 
 /** Sends an own message to the chat's members; its status becomes sent, or error when that failed. */
-async function transmit(m: Messenger, record: ChatRecord, message: UiChatMessage, replyTo: string | null): Promise<void> {
+async function transmit(
+  m: Messenger,
+  record: ChatRecord,
+  message: UiChatMessage,
+  replyTo: string | null,
+): Promise<void> {
   const body = message.message;
   if (body.kind !== 'content') return;
   const content = body.field0.content;
@@ -173,7 +178,14 @@ function clearDraft(m: Messenger, chatId: string): void {
   m.book.change(chatId, (r) => (r.draft === null ? r : { ...r, draft: null }));
 }
 
-function applyEdit(m: Messenger, chatId: string, stored: StoredMessage, text: string, at: Micros, editsLeft: number): void {
+function applyEdit(
+  m: Messenger,
+  chatId: string,
+  stored: StoredMessage,
+  text: string,
+  at: Micros,
+  editsLeft: number,
+): void {
   const body = stored.message.message;
   if (body.kind !== 'content') return;
   const previous = body.field0.content;
@@ -234,7 +246,13 @@ function markDeleted(m: Messenger, chatId: string, stored: StoredMessage): void 
 }
 
 /** Adds or takes back this account's reaction with `emoji`. */
-export async function react(m: Messenger, chatId: ChatId, messageId: MessageId, emoji: string, add: boolean): Promise<void> {
+export async function react(
+  m: Messenger,
+  chatId: ChatId,
+  messageId: MessageId,
+  emoji: string,
+  add: boolean,
+): Promise<void> {
   const record = m.chat(chatId);
   if (emoji === '') throw new CoreError('A reaction needs an emoji');
   if (!applyReaction(m, record, messageId.value, m.selfId, emoji, add)) {
@@ -244,7 +262,14 @@ export async function react(m: Messenger, chatId: ChatId, messageId: MessageId, 
   await m.send(m.recipientsOf(record), simpleBody(PEER_TYPES.reaction, { ...payload }));
 }
 
-function applyReaction(m: Messenger, record: ChatRecord, messageId: string, who: UserId, emoji: string, add: boolean): boolean {
+function applyReaction(
+  m: Messenger,
+  record: ChatRecord,
+  messageId: string,
+  who: UserId,
+  emoji: string,
+  add: boolean,
+): boolean {
   const stored = m.conversations.get(record.id, messageId);
   if (stored === null) return false;
   if (stored.message.status === 'deleted' || stored.message.message.kind !== 'content') return true;
@@ -290,9 +315,9 @@ export async function markAsRead(m: Messenger, chatId: ChatId, upTo: Micros): Pr
   if (!m.readReceiptsOn()) return;
   for (const { user, ids } of bySender.values()) {
     const receipt: ReceiptPayload = { chatId: record.id, messageIds: ids, kind: 'read' };
-    await m.send([user], simpleBody(PEER_TYPES.receipt, { ...receipt, messageIds: [...ids] })).catch((error: unknown) =>
-      m.log.warn(`Sending a read receipt failed: ${errorMessage(error)}`),
-    );
+    await m
+      .send([user], simpleBody(PEER_TYPES.receipt, { ...receipt, messageIds: [...ids] }))
+      .catch((error: unknown) => m.log.warn(`Sending a read receipt failed: ${errorMessage(error)}`));
   }
 }
 
@@ -301,7 +326,8 @@ export async function markAsRead(m: Messenger, chatId: ChatId, upTo: Micros): Pr
 /** The chat a member's payload names, or null when it names none or the sender is not in it. */
 function chatOfMember(m: Messenger, chatId: string, from: Sender): ChatRecord | null {
   const record = m.book.record(chatId);
-  if (record === null || record.kind === 'self' || !m.isMember(record, from.userId) || m.isSelf(from.userId)) return null;
+  if (record === null || record.kind === 'self' || !m.isMember(record, from.userId) || m.isSelf(from.userId))
+    return null;
   if (record.status === 'inactive' || (record.kind === 'connection' && record.request !== null)) return null;
   return record;
 }
@@ -337,7 +363,10 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender)
   });
   m.append(record.id, message);
   await m
-    .send([from.userId], simpleBody(PEER_TYPES.receipt, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' }))
+    .send(
+      [from.userId],
+      simpleBody(PEER_TYPES.receipt, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' }),
+    )
     .catch((error: unknown) => m.log.warn(`Sending a delivery receipt failed: ${errorMessage(error)}`));
   const body = message.message.kind === 'content' ? message.message.field0.content.plainBody : null;
   if (!m.isBlocked(from.userId)) {
@@ -395,9 +424,15 @@ export function takeReceipt(m: Messenger, p: ReceiptPayload, from: Sender): void
     const undelivered = stored.record.undelivered.filter((k) => k !== key);
     const unread = p.kind === 'read' ? stored.record.unread.filter((k) => k !== key) : stored.record.unread;
     const reached: UiMessageStatus = unread.length === 0 ? 'read' : undelivered.length === 0 ? 'delivered' : 'sent';
-    setStatus(m, record.id, messageId, (s) => (STATUS_RANK[reached] > STATUS_RANK[s] && s !== 'deleted' ? reached : s), {
-      undelivered,
-      unread,
-    });
+    setStatus(
+      m,
+      record.id,
+      messageId,
+      (s) => (STATUS_RANK[reached] > STATUS_RANK[s] && s !== 'deleted' ? reached : s),
+      {
+        undelivered,
+        unread,
+      },
+    );
   }
 }

@@ -7,7 +7,11 @@
 
 import type { ChatId, UiUserId } from '../../src/core/wire/types/ids';
 import type { UiChatMuted } from '../../src/core/wire/types/chat';
-import { UiChatMessage as ChatMessageSchema, UiSystemMessage, type UiChatMessage } from '../../src/core/wire/types/message';
+import {
+  UiChatMessage as ChatMessageSchema,
+  UiSystemMessage,
+  type UiChatMessage,
+} from '../../src/core/wire/types/message';
 import type { UiUserProfile } from '../../src/core/wire/types/users';
 import type { User } from '../account/user';
 import { SETTINGS } from '../account/records';
@@ -19,7 +23,14 @@ import type { StoreCollection } from '../storage/account_store';
 import { ChatBook, newChatRecord } from './chat_book';
 import { Conversations, senderOf } from './conversations';
 import { errorMessage as errorNotice, systemMessage } from './message_values';
-import { BLOCKED, CONTACTS, type MutedRecord, type ChatRecord, type ContactRecord, type MessageRecord } from './records';
+import {
+  BLOCKED,
+  CONTACTS,
+  type MutedRecord,
+  type ChatRecord,
+  type ContactRecord,
+  type MessageRecord,
+} from './records';
 import { chatIdOf, derivedUuid, encoded, plainUser, userKey, wireUser, type UserId } from './values';
 
 export type BlockedRecord = { readonly user: UserId; readonly reported: boolean };
@@ -163,7 +174,9 @@ export class Messenger implements StoppablePart {
       }
       history.setFirstUnread(firstUnread?.id ?? null);
       const lastUpdated =
-        activity !== null && (record.lastUpdated === null || activity > record.lastUpdated) ? activity : record.lastUpdated;
+        activity !== null && (record.lastUpdated === null || activity > record.lastUpdated)
+          ? activity
+          : record.lastUpdated;
       const lastBytes = last === null ? null : encoded(ChatMessageSchema, last);
       if (
         record.unread === unread &&
@@ -187,7 +200,11 @@ export class Messenger implements StoppablePart {
     if (first !== null) {
       const message = systemMessage(chatIdOf(record.id), this.uuid(), now, first);
       const bytes = encoded(ChatMessageSchema, message);
-      this.conversations.put(record.id, { message: bytes, versions: null, undelivered: [], unread: [], recipients: [] }, message);
+      this.conversations.put(
+        record.id,
+        { message: bytes, versions: null, undelivered: [], unread: [], recipients: [] },
+        message,
+      );
       record = { ...record, last: bytes, lastUpdated: now };
     }
     this.book.put(record);
@@ -236,7 +253,11 @@ export class Messenger implements StoppablePart {
   mute(chatId: ChatId, muted: UiChatMuted | null): void {
     const record = this.chat(chatId);
     const next: MutedRecord =
-      muted === null ? null : muted.kind === 'forever' ? { forever: true } : { until: muted.field0.microsecondsSinceEpoch };
+      muted === null
+        ? null
+        : muted.kind === 'forever'
+          ? { forever: true }
+          : { until: muted.field0.microsecondsSinceEpoch };
     this.book.put({ ...record, muted: next });
   }
 

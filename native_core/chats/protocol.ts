@@ -57,7 +57,12 @@ export type ContentPayload = {
   readonly replyTo: string | null;
 };
 
-export type EditPayload = { readonly chatId: string; readonly messageId: string; readonly editedAt: Micros; readonly text: string };
+export type EditPayload = {
+  readonly chatId: string;
+  readonly messageId: string;
+  readonly editedAt: Micros;
+  readonly text: string;
+};
 export type MessageRef = { readonly chatId: string; readonly messageId: string };
 export type ReactionPayload = MessageRef & { readonly emoji: string; readonly add: boolean };
 export type ReceiptPayload = {
@@ -107,7 +112,13 @@ export function contentBody(p: ContentPayload): PeerBody {
 }
 
 export function groupBody(p: GroupPayload): PeerBody {
-  return { type: PEER_TYPES.group, ...p, users: p.users.map(USER), members: p.members.map(USER), creator: USER(p.creator) };
+  return {
+    type: PEER_TYPES.group,
+    ...p,
+    users: p.users.map(USER),
+    members: p.members.map(USER),
+    creator: USER(p.creator),
+  };
 }
 
 export function queuedShareBody(p: QueuedSharePayload): PeerBody {

@@ -78,7 +78,7 @@ export function createPeerTestControls(
 
   const uuid = (): string => env.ids.uuid();
 
-  async function message(chatId: string, text: string, sentAt: Micros, replyTo: string | null = null) {
+  function message(chatId: string, text: string, sentAt: Micros, replyTo: string | null = null) {
     const messageId = uuid();
     const body = contentBody({
       chatId,
@@ -126,7 +126,9 @@ export function createPeerTestControls(
       const expiresAt = now() + 14n * 24n * 3_600_000_000n;
       const chats = known.get(peer.deviceId) ?? new Map<string, UserId[]>();
       known.set(peer.deviceId, chats.set(chatId, [to]));
-      await (await server()).mailboxes.send(
+      await (
+        await server()
+      ).mailboxes.send(
         peer.deviceId,
         [to],
         requestBody({ chatId, recipient: to, username, groupChatId: null, groupTitle: null, expiresAt }),
@@ -138,7 +140,9 @@ export function createPeerTestControls(
       const { requests } = await learn(peer);
       const request = chatId === undefined ? requests.at(-1) : requests.find((r) => r.chatId === chatId);
       if (request === undefined) throw new Error('The peer has no contact request');
-      await (await server()).mailboxes.send(
+      await (
+        await server()
+      ).mailboxes.send(
         peer.deviceId,
         [request.from],
         answerBody({ chatId: request.chatId, requester: request.from, answer }),
@@ -147,14 +151,14 @@ export function createPeerTestControls(
     },
     /** Sends a message from the peer to the chat; answers its id. */
     async peerSendMessage(peer: TestPeer, chatId: string, text: string, replyTo?: string): Promise<string> {
-      const sent = await message(chatId, text, now(), replyTo ?? null);
+      const sent = message(chatId, text, now(), replyTo ?? null);
       await send(peer, chatId, sent.body);
       return sent.messageId;
     },
     /** Sends the texts as messages written in this order, delivered newest first. */
     async peerSendOutOfOrder(peer: TestPeer, chatId: string, texts: readonly string[]): Promise<string[]> {
       const base = now();
-      const sent = await Promise.all(texts.map((t, i) => message(chatId, t, base + BigInt(i) * 1000n)));
+      const sent = texts.map((t, i) => message(chatId, t, base + BigInt(i) * 1000n));
       for (const m of [...sent].reverse()) await send(peer, chatId, m.body);
       return sent.map((m) => m.messageId);
     },
@@ -182,7 +186,9 @@ export function createPeerTestControls(
       }
       if (last === null) throw new Error(`The peer is in no group ${chatId}`);
       const members = [...last.members, ...users];
-      await (await server()).mailboxes.send(
+      await (
+        await server()
+      ).mailboxes.send(
         peer.deviceId,
         members.filter((u) => userKey(u) !== userKey(peer.userId)),
         groupBody({ ...last, op: 'add', users, members, epoch: last.epoch + 1, at: now() }),

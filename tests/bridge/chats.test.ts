@@ -9,21 +9,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CORE_SERVICES as coreServices } from '../../native_core/calls/core';
 import { messengerOf } from '../../native_core/chats/messenger';
 import { REQUEST_LIFETIME_US } from '../../native_core/chats/contacts';
-import type { ManualClock } from '../../native_core/testing';
 import { ChatsDataSource } from '../../src/core/api/chats_data_source';
 import { UsersCubitBase } from '../../src/core/api/holder_cubits';
 import { UiChatMuted } from '../../src/core/wire/types/chat';
 import { UiUsername } from '../../src/core/wire/types/ids';
 import { startBridge, type Bridge } from './support/bridge';
-import {
-  ChatList,
-  deliverAll,
-  detailsOf,
-  requestContact,
-  Window,
-  withUsername,
-  type SignedIn,
-} from './support/chats';
+import { ChatList, deliverAll, detailsOf, requestContact, Window, withUsername, type SignedIn } from './support/chats';
 import { signedIn } from './support/fixture';
 
 let bridge: Bridge;
@@ -73,7 +64,7 @@ describe('the chats data source', () => {
   });
 
   it('after a stream that failed, a new data source starts again from the whole list', async () => {
-    const clock = bridge.origin.clock as ManualClock;
+    const clock = bridge.origin.clock;
     const group = await ann.chats.createGroupChat('Before', null);
     clock.advance(1000);
     await deliverAll(bridge.runtime);
@@ -119,9 +110,12 @@ describe('contact requests by username', () => {
     expect(kinds(bobList)[0]).toBe('connection/active');
     expect(kinds(annList)[0]).toBe('connection/active');
     expect(annList.get(chatId)!.requestExpiresAt).toBeNull();
-    expect(annList.members.get(chatId.value)!.map((u) => u.toString()).sort()).toEqual(
-      [ann.user.userId.toString(), bob.user.userId.toString()].sort(),
-    );
+    expect(
+      annList.members
+        .get(chatId.value)!
+        .map((u) => u.toString())
+        .sort(),
+    ).toEqual([ann.user.userId.toString(), bob.user.userId.toString()].sort());
     expect((await ann.userCubit.contacts).map((c) => c.userId)).toEqual([bob.user.userId]);
     expect((await bob.userCubit.contact(ann.user.userId))?.chatId).toEqual(chatId);
 
@@ -171,7 +165,7 @@ describe('contact requests by username', () => {
   it('an unanswered request expires on both sides, each with its own notice', async () => {
     const chatId = await requestContact(ann, annList, bobName);
     await deliverAll(bridge.runtime);
-    (bridge.origin.clock as ManualClock).advance(Number(REQUEST_LIFETIME_US / 1000n) + 10);
+    bridge.origin.clock.advance(Number(REQUEST_LIFETIME_US / 1000n) + 10);
     await deliverAll(bridge.runtime);
     expect(annList.get(chatId)!.status.kind).toBe('inactive');
     expect(bobList.get(chatId)!.status.kind).toBe('inactive');

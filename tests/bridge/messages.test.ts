@@ -9,7 +9,6 @@ import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { userMentionUri } from '../../native_core/markdown/mention';
 import { createCoreTestControls } from '../../native_core/test_controls';
-import type { ManualClock } from '../../native_core/testing';
 import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
 import { UiSendMessageException } from '../../src/core/bridge/errors';
 import { list } from '../../src/core/wire/schema';
@@ -18,7 +17,16 @@ import { encodeValue } from '../../src/core/wire/calls';
 import { ChatId, type UiUsername } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { startBridge, type Bridge } from './support/bridge';
-import { befriend, ChatList, deliverAll, detailsOf, textOf, Window, withUsername, type SignedIn } from './support/chats';
+import {
+  befriend,
+  ChatList,
+  deliverAll,
+  detailsOf,
+  textOf,
+  Window,
+  withUsername,
+  type SignedIn,
+} from './support/chats';
 import { signedIn } from './support/fixture';
 
 let bridge: Bridge;
@@ -46,7 +54,7 @@ beforeEach(async () => {
 
 const NO_ATTACHMENTS = encodeValue(list(UiAttachment), []);
 const idOf = (value: string) => new ChatId({ value: value as ChatId['value'] });
-const clock = () => bridge.origin.clock as ManualClock;
+const clock = () => bridge.origin.clock;
 const last = (window: Window): UiChatMessage => window.messages[0]!;
 const content = (message: UiChatMessage) => {
   if (message.message.kind !== 'content') throw new Error('Not a content message');
@@ -276,4 +284,3 @@ describe('outside input', () => {
     expect(annList.get(chatId)!.unreadMessages).toBe(0n);
   });
 });
-

@@ -15,7 +15,7 @@ import type { MessageListTransition } from '../../../src/core/wire/types/message
 import type { Subscription } from '../../../src/toolkit/stream';
 import { CORE_SERVICES } from '../../../native_core/calls/core';
 import { eventually, settle } from './bridge';
-import { signedIn } from './fixture';
+import { type signedIn } from './fixture';
 
 export type SignedIn = Awaited<ReturnType<typeof signedIn>>;
 
@@ -29,10 +29,9 @@ export class ChatList {
   readonly subscription: Subscription;
 
   constructor(source: ChatsDataSource) {
-    this.subscription = source.stream().listen(
-      (delta) => this.apply(delta),
-      { onError: (error) => (this.error = error) },
-    );
+    this.subscription = source
+      .stream()
+      .listen((delta) => this.apply(delta), { onError: (error) => (this.error = error) });
   }
 
   private apply(delta: ChatsDelta): void {
@@ -113,7 +112,12 @@ export function detailsOf(owner: SignedIn, chatId: ChatId, initial: UiChatDetail
 export async function deliverAll(runtime: CoreRuntime): Promise<void> {
   await settle(runtime);
   for (let round = 0; round < 3; round++) {
-    await Promise.all(runtime.service(CORE_SERVICES).runtime.loadedUsers().map((u) => u.catchUp()));
+    await Promise.all(
+      runtime
+        .service(CORE_SERVICES)
+        .runtime.loadedUsers()
+        .map((u) => u.catchUp()),
+    );
     await settle(runtime);
   }
 }
