@@ -20,7 +20,7 @@ import {
   type ShareState,
 } from '../../src/core/wire/types/share';
 import { randomUuid } from '../../src/core/wire/uuid';
-import { eventually, startBridge, type Bridge } from './support/bridge';
+import { eventually, nextTask, startBridge, type Bridge } from './support/bridge';
 import { signedIn, type SignedIn } from './support/fixture';
 import { bytesOf, collect, drivenBy, coreUserOf, pngHeader, solidPixels, writeFile } from './support/attachments';
 import { fakeMessenger, groupChat, type FakeMessenger } from './support/share';
@@ -90,6 +90,26 @@ describe('opening', () => {
       messenger.setChats([team, friends]);
       share.dispose();
     });
+  });
+});
+
+describe('an account another tab holds', () => {
+  it('keeps the sheet loading while the other tab has it, and opens it once that tab lets go', async () => {
+    const appTab = await startBridge({ origin: bridge.origin });
+    await signedIn('Carl', undefined, { dbPath: '/share-locked' });
+    bridge.use();
+    try {
+      const share = ShareCubitBase.new('/share-locked');
+      for (let i = 0; i < 20; i++) await nextTask();
+      expect(share.state.loaded).toBe(false);
+      await appTab.services.close();
+      bridge.origin.clock.advance(1000);
+      await eventually(() => share.state.loaded);
+      expect(share.state.signedIn).toBe(true);
+      share.dispose();
+    } finally {
+      bridge.use();
+    }
   });
 });
 
