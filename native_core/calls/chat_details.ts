@@ -6,10 +6,10 @@ import {
   ChatDetailsState,
   UiAcceptContactRequestResult,
   UiSendMessageError,
-  UiStagedAttachment,
+  type UploadAttachmentError,
 } from '../../src/core/wire/types/chat_details';
-import { AttachmentId } from '../../src/core/wire/types/content';
-import type { ChatId, MessageId } from '../../src/core/wire/types/ids';
+import type { AttachmentId } from '../../src/core/wire/types/content';
+import type { ChatId, MessageId, UiImagePixels } from '../../src/core/wire/types/ids';
 import { HolderState } from '../runtime/holder';
 import { CoreFailure } from '../runtime/failures';
 import type { CoreObject } from '../runtime/objects';
@@ -20,7 +20,17 @@ import { acceptRequest } from '../chats/contacts';
 import { draftOf, editInDraft, replyInDraft, resetDraft, resetDraftReply, storeDraft } from '../chats/drafts';
 import { groupDebugInfo } from '../chats/group_debug';
 import { setPicture, setTitle } from '../chats/groups';
-import { deleteMessage, markAsRead, messageVersions, react, resend, sendMessage } from '../chats/messages';
+import {
+  deleteMessage,
+  markAsRead,
+  messageVersions,
+  react,
+  resend,
+  sendMessage,
+  withoutFailedAttachments,
+} from '../chats/messages';
+import { uploadLinkPreview, ComposerLinkPreview } from '../attachments/composer_preview';
+import { attachmentsOf, type AttachmentService } from '../attachments/service';
 import { messengerOf, type Messenger } from '../chats/messenger';
 import type { AttachmentsRepositoryCore } from './attachments';
 import { defineHandlers } from './objects';
@@ -29,6 +39,7 @@ export class ChatDetailsCubitCore implements CoreObject<'ChatDetailsCubitBase'> 
   readonly handleType = 'ChatDetailsCubitBase';
   readonly holder: HolderState<ChatDetailsState>;
   readonly messenger: Messenger;
+  readonly preview = new ComposerLinkPreview((linkPreview) => this.#update({ linkPreview }));
   readonly #stopListening: () => void;
 
   constructor(
@@ -68,37 +79,57 @@ export class ChatDetailsCubitCore implements CoreObject<'ChatDetailsCubitBase'> 
     this.holder.update((s) => s.copyWith(fields));
   }
 
-  stage(path: string, isImage: boolean): void {
-    const filename = path.split('/').pop() ?? path;
-    const staged = new UiStagedAttachment({
-      attachmentId: new AttachmentId({ value: this.messenger.uuid() as AttachmentId['value'] }),
-      path,
-      filename,
-      contentType: isImage ? 'image/png' : 'application/octet-stream',
-      size: 0n,
-      isImage,
-    });
-    this.#update({ stagedAttachments: [...this.state.stagedAttachments, staged] });
+  get service(): AttachmentService {
+    return attachmentsOf(this.userCubit.user);
+  }
+
+  /** Stages a file for the next message; the expected refusals are the answer. */
+  async stage(path: string, isTemporary: boolean, pixels: UiImagePixels | null): Promise<UploadAttachmentError | null> {
+    const result = await this.service.stage(path, { pixels, isTemporary });
+    if ('kind' in result) return result;
+    this.#update({ stagedAttachments: [...this.state.stagedAttachments, result] });
+    return null;
   }
 
   unstage(id: AttachmentId): void {
+    this.service.unstage(id);
     this.#update({ stagedAttachments: this.state.stagedAttachments.filter((a) => !a.attachmentId.equals(id)) });
   }
 
+  /**
+   * Sends the text with the staged attachments and the link preview; they and the draft are consumed. An
+   * attachment that fails to go up holds the message (status error) until it is retried.
+   */
   async send(text: string): Promise<void> {
     const m = this.messenger;
     const draft = m.book.record(this.chatId.value) === null ? null : draftOf(m, this.chatId);
     const editing = draft?.editingId ?? null;
-    if (editing === null && text.trim() === '' && this.state.stagedAttachments.length === 0) {
+    const staged = editing === null ? this.state.stagedAttachments : [];
+    if (editing === null && text.trim() === '' && staged.length === 0) {
       throw new CoreFailure(UiSendMessageError.other({ message: 'Nothing to send' }));
     }
     try {
-      await sendMessage(m, this.chatId, { text, draft });
+      if (editing !== null) {
+        await sendMessage(m, this.chatId, { text, draft });
+      } else {
+        const uploads = staged.length === 0 ? [] : await this.service.upload(staged.map((a) => a.attachmentId));
+        const ready = this.preview.sendable;
+        const preview = ready === null ? null : (await uploadLinkPreview(this.service, ready)).preview;
+        await sendMessage(m, this.chatId, {
+          text,
+          draft,
+          attachments: uploads.map((u) => u.attachment),
+          linkPreview: preview,
+          held: uploads.some((u) => u.transport === null),
+        });
+      }
     } catch (error) {
       if (error instanceof CoreFailure) throw error;
       throw new CoreFailure(UiSendMessageError.other({ message: errorMessage(error) }));
     }
-    this.#update({ stagedAttachments: [], linkPreview: null });
+    const sent = new Set(staged.map((a) => a.attachmentId.value));
+    this.#update({ stagedAttachments: this.state.stagedAttachments.filter((a) => !sent.has(a.attachmentId.value)) });
+    if (editing === null) this.preview.clear();
     resetDraft(m, this.chatId);
   }
 
@@ -118,7 +149,7 @@ export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {
   crateApiChatDetailsCubitChatDetailsCubitBaseChatDebugInfo: (_ctx, cubit) =>
     groupDebugInfo(cubit.messenger, cubit.messenger.chat(cubit.chatId)),
   crateApiChatDetailsCubitChatDetailsCubitBaseClose: (_ctx, cubit) => cubit.close(),
-  crateApiChatDetailsCubitChatDetailsCubitBaseComposerLinkPreviewImage: () => null,
+  crateApiChatDetailsCubitChatDetailsCubitBaseComposerLinkPreviewImage: (_ctx, cubit, url) => cubit.preview.image(url),
   crateApiChatDetailsCubitChatDetailsCubitBaseDeleteMessage: (_ctx, cubit, messageId, mode) =>
     deleteMessage(cubit.messenger, cubit.chatId, messageId, mode),
   crateApiChatDetailsCubitChatDetailsCubitBaseDeleteReaction: (_ctx, cubit, messageId, emoji) =>
@@ -126,8 +157,7 @@ export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {
   crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateApqKey: (_ctx, cubit) =>
     bumpEpoch(cubit.messenger, cubit.chatId),
   crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateKey: (_ctx, cubit) => bumpEpoch(cubit.messenger, cubit.chatId),
-  crateApiChatDetailsCubitChatDetailsCubitBaseDismissLinkPreview: (_ctx, cubit) =>
-    cubit.holder.update((s) => s.copyWith({ linkPreview: null })),
+  crateApiChatDetailsCubitChatDetailsCubitBaseDismissLinkPreview: (_ctx, cubit, url) => cubit.preview.dismiss(url),
   crateApiChatDetailsCubitChatDetailsCubitBaseEditMessage: (_ctx, cubit, messageId) =>
     editInDraft(cubit.messenger, cubit.chatId, messageId),
   crateApiChatDetailsCubitChatDetailsCubitBaseMarkAsRead: (_ctx, cubit, _messageId, timestamp) =>
@@ -154,15 +184,13 @@ export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {
   crateApiChatDetailsCubitChatDetailsCubitBaseSendReaction: (_ctx, cubit, messageId, emoji) =>
     react(cubit.messenger, cubit.chatId, messageId, emoji, true),
   crateApiChatDetailsCubitChatDetailsCubitBaseSendWithoutFailedAttachments: (_ctx, cubit, messageId) =>
-    retry(cubit.messenger, cubit.chatId, messageId),
+    retry(cubit.messenger, cubit.chatId, messageId, true),
   crateApiChatDetailsCubitChatDetailsCubitBaseSetChatPicture: (_ctx, cubit, picture) =>
     setPicture(cubit.messenger, cubit.chatId, picture),
   crateApiChatDetailsCubitChatDetailsCubitBaseSetChatTitle: (_ctx, cubit, title) =>
     setTitle(cubit.messenger, cubit.chatId, title),
-  crateApiChatDetailsCubitChatDetailsCubitBaseStageAttachment: (_ctx, cubit, path, _isTemporary, pixels) => {
-    cubit.stage(path, pixels !== null);
-    return null;
-  },
+  crateApiChatDetailsCubitChatDetailsCubitBaseStageAttachment: (_ctx, cubit, path, isTemporary, pixels) =>
+    cubit.stage(path, isTemporary, pixels),
   crateApiChatDetailsCubitChatDetailsCubitBaseState: (_ctx, cubit) => cubit.state,
   crateApiChatDetailsCubitChatDetailsCubitBaseStoreDraft: (_ctx, cubit, text, commit) => {
     if (cubit.messenger.book.record(cubit.chatId.value) !== null)
@@ -170,7 +198,7 @@ export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {
   },
   crateApiChatDetailsCubitChatDetailsCubitBaseStream: (_ctx, cubit, sink) => cubit.holder.attach(sink, (s) => s),
   crateApiChatDetailsCubitChatDetailsCubitBaseUnstageAttachment: (_ctx, cubit, id) => cubit.unstage(id),
-  crateApiChatDetailsCubitChatDetailsCubitBaseUpdateLinkPreviews: () => undefined,
+  crateApiChatDetailsCubitChatDetailsCubitBaseUpdateLinkPreviews: (_ctx, cubit, text) => cubit.preview.update(text),
   crateApiChatDetailsCubitChatDetailsCubitBaseNew: (ctx, userCubit, settings, chatId, details, attachments) => {
     const cubit = new ChatDetailsCubitCore(userCubit, settings, chatId, details, attachments);
     ctx.objects.hold(cubit, userCubit);
@@ -184,9 +212,10 @@ function bumpEpoch(m: Messenger, chatId: ChatId): void {
   m.book.change(m.chat(chatId).id, (r) => ({ ...r, epoch: r.epoch + 1 }));
 }
 
-/** Sends a message that failed again, as it was. */
-async function retry(m: Messenger, chatId: ChatId, messageId: MessageId): Promise<void> {
+/** Sends a message that failed again, as it was or without the attachments that did not go up. */
+async function retry(m: Messenger, chatId: ChatId, messageId: MessageId, withoutFailed = false): Promise<void> {
   const stored = m.conversations.get(chatId.value, messageId.value);
   if (stored === null) throw new CoreError(`No message ${messageId.value}`);
-  if (stored.message.status === 'error') await resend(m, chatId, stored);
+  if (stored.message.status !== 'error') return;
+  await resend(m, chatId, withoutFailed ? await withoutFailedAttachments(m, chatId, stored) : stored);
 }

@@ -5,7 +5,8 @@
  */
 
 import { list } from '../../src/core/wire/schema';
-import { UiAttachment } from '../../src/core/wire/types/content';
+import type { UiAttachment, UiLinkPreview } from '../../src/core/wire/types/content';
+import { carriedBy, failedUploads, received } from './message_attachments';
 import { UiSendMessageError } from '../../src/core/wire/types/chat_details';
 import type { ChatId, MessageId } from '../../src/core/wire/types/ids';
 import {
@@ -38,7 +39,6 @@ import {
 import type { ChatRecord, MessageRecord } from './records';
 import { chatIdOf, decoded, encoded, localTime, plainUser, userKey, wireUser, type UserId } from './values';
 
-const ATTACHMENTS = list(UiAttachment);
 const VERSIONS = list(UiMessageVersion);
 const STATUS_RANK: Record<UiMessageStatus, number> = {
   sending: 0,
@@ -50,11 +50,14 @@ const STATUS_RANK: Record<UiMessageStatus, number> = {
   deleted: 4,
 };
 
-/** What a send takes from the composer besides the text. */
+/** What a send takes from the composer besides the text: uploaded attachments, the link preview. */
 export interface Outgoing {
   readonly text: string;
   readonly draft: UiMessageDraft | null;
   readonly attachments?: readonly UiAttachment[];
+  readonly linkPreview?: UiLinkPreview | null;
+  /** An attachment did not go up: the message is kept, failed, until it is retried. */
+  readonly held?: boolean;
 }
 
 function writable(m: Messenger, record: ChatRecord): void {
@@ -76,7 +79,11 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
   const at = m.now();
   const reply = out.draft?.inReplyTo ?? null;
   const replyTo = reply === null ? null : reply[1].kind === 'resolved' ? reply[1].messageId : null;
-  const content = contentOf(out.text, { inReplyTo: reply?.[0].field0 ?? null, attachments: out.attachments });
+  const content = contentOf(out.text, {
+    inReplyTo: reply?.[0].field0 ?? null,
+    attachments: out.attachments,
+    linkPreview: out.linkPreview ?? null,
+  });
   const recipients = m.recipientsOf(record);
   const message = contentMessage({
     chatId: chatIdOf(record.id),
@@ -84,13 +91,13 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     at,
     sender: m.self,
     content,
-    status: recipients.length === 0 ? 'sent' : 'sending',
+    status: out.held === true ? 'error' : recipients.length === 0 ? 'sent' : 'sending',
     own: true,
     inReplyTo: reply?.[1] ?? null,
   });
   const keys = recipients.map(userKey);
   m.append(record.id, message, { undelivered: keys, unread: keys, recipients: keys });
-  if (recipients.length > 0) await transmit(m, record, message, replyTo?.value ?? null);
+  if (recipients.length > 0 && out.held !== true) await transmit(m, record, message, replyTo?.value ?? null);
   return message.id;
 }
 
@@ -104,24 +111,51 @@ async function transmit(
   const body = message.message;
   if (body.kind !== 'content') return;
   const content = body.field0.content;
-  const payload: ContentPayload = {
-    chatId: record.id,
-    messageId: message.id.value,
-    sentAt: message.timestamp.microsecondsSinceEpoch,
-    text: content.plainBody,
-    attachments: encoded(ATTACHMENTS, [...content.attachments]),
-    transfers: [],
-    linkPreview: null,
-    replyTo,
-  };
   let status: UiMessageStatus = 'sent';
   try {
-    await m.send(m.recipientsOf(record), contentBody(payload));
+    const carried = await carriedBy(m, content);
+    if (carried === null) {
+      status = 'error';
+    } else {
+      const payload: ContentPayload = {
+        chatId: record.id,
+        messageId: message.id.value,
+        sentAt: message.timestamp.microsecondsSinceEpoch,
+        text: content.plainBody,
+        ...carried,
+        replyTo,
+      };
+      await m.send(m.recipientsOf(record), contentBody(payload));
+    }
   } catch (error) {
     m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
     status = 'error';
   }
   setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current));
+}
+
+/** The message without the attachments that failed to go up (stored so), ready to be sent again. */
+export async function withoutFailedAttachments(
+  m: Messenger,
+  chatId: ChatId,
+  stored: StoredMessage,
+): Promise<StoredMessage> {
+  const body = stored.message.message;
+  if (body.kind !== 'content') return stored;
+  const content = body.field0.content;
+  const failed = await failedUploads(m, content);
+  if (failed.size === 0) return stored;
+  const image = content.linkPreview?.image ?? null;
+  const kept = content.copyWith({
+    attachments: content.attachments.filter((a) => !failed.has(a.attachmentId.value)),
+    linkPreview:
+      image !== null && failed.has(image.attachment.attachmentId.value)
+        ? content.linkPreview!.copyWith({ image: null })
+        : content.linkPreview,
+  });
+  const message = stored.message.copyWith({ message: UiMessage.content(body.field0.copyWith({ content: kept })) });
+  m.conversations.update(chatId.value, stored, message);
+  return m.conversations.get(chatId.value, stored.message.id.value) ?? stored;
 }
 
 /** Sends a message that failed to go out once more. */
@@ -336,13 +370,7 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender)
   const record = chatOfMember(m, p.chatId, from);
   if (record === null || m.conversations.get(record.id, p.messageId) !== null) return;
   if (record.kind === 'connection' && m.isBlocked(from.userId)) return;
-  let attachments: UiAttachment[];
-  try {
-    attachments = [...decoded(ATTACHMENTS, p.attachments)];
-  } catch {
-    m.log.warn('A message with unreadable attachments was dropped');
-    return;
-  }
+  const { attachments, linkPreview } = received(m, p);
   const chatId = chatIdOf(record.id);
   let inReplyTo: UiInReplyToMessage | null = null;
   let replyRef: Uint8Array | null = null;
@@ -356,7 +384,7 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender)
     id: p.messageId,
     at: p.sentAt,
     sender: wireUser(from.userId),
-    content: contentOf(p.text ?? '', { inReplyTo: replyRef, attachments }),
+    content: contentOf(p.text ?? '', { inReplyTo: replyRef, attachments, linkPreview }),
     status: 'sent',
     own: false,
     inReplyTo,

@@ -8,7 +8,7 @@
 import type { Micros } from '../env';
 import type { PeerBody } from '../account/events';
 import type { StoredValue } from '../storage/stored_value';
-import { plainUserOf, plainUsersOf, strictUuid, text, type UserId } from './values';
+import { plainUserOf, plainUsersOf, strictList, strictUuid, text, type UserId } from './values';
 
 export const PEER_TYPES = {
   request: 'chat.request',
@@ -22,11 +22,7 @@ export const PEER_TYPES = {
   receipt: 'chat.receipt',
   read: 'chat.read',
   group: 'chat.group',
-  queuedShare: 'chat.queuedShare',
 } as const;
-
-/** Where an attachment's bytes are on the server, and the small picture shown before they are fetched. */
-export type AttachmentTransfer = { readonly id: string; readonly blob: string; readonly thumbnail: Uint8Array | null };
 
 export type RequestPayload = {
   readonly chatId: string;
@@ -49,11 +45,11 @@ export type ContentPayload = {
   readonly messageId: string;
   readonly sentAt: Micros;
   readonly text: string | null;
-  /** The encoded `UiAttachment` list. */
-  readonly attachments: Uint8Array;
-  readonly transfers: readonly AttachmentTransfer[];
-  /** The encoded `UiLinkPreview`. */
+  /** Each attachment as the attachment service carries it (where its bytes are, its name, its picture). */
+  readonly attachments: readonly StoredValue[];
+  /** The encoded `UiLinkPreview`, and its picture's transport when it has one. */
   readonly linkPreview: Uint8Array | null;
+  readonly linkPreviewImage: StoredValue;
   readonly replyTo: string | null;
 };
 
@@ -89,14 +85,6 @@ export type GroupPayload = {
   readonly at: Micros;
 };
 
-/** A share the share entry could not send itself, left for the app of the same device. */
-export type QueuedSharePayload = {
-  readonly chatIds: readonly string[];
-  readonly text: string | null;
-  readonly attachments: Uint8Array;
-  readonly transfers: readonly AttachmentTransfer[];
-};
-
 const USER = (u: UserId): StoredValue => ({ uuid: u.uuid, domain: u.domain });
 
 export function requestBody(p: RequestPayload): PeerBody {
@@ -108,7 +96,7 @@ export function answerBody(p: AnswerPayload): PeerBody {
 }
 
 export function contentBody(p: ContentPayload): PeerBody {
-  return { type: PEER_TYPES.message, ...p, transfers: p.transfers.map(transferValue) };
+  return { type: PEER_TYPES.message, ...p, attachments: [...p.attachments] };
 }
 
 export function groupBody(p: GroupPayload): PeerBody {
@@ -121,10 +109,6 @@ export function groupBody(p: GroupPayload): PeerBody {
   };
 }
 
-export function queuedShareBody(p: QueuedSharePayload): PeerBody {
-  return { type: PEER_TYPES.queuedShare, ...p, transfers: p.transfers.map(transferValue) };
-}
-
 export function simpleBody(
   type: (typeof PEER_TYPES)[keyof typeof PEER_TYPES],
   fields: { readonly [key: string]: StoredValue },
@@ -132,11 +116,10 @@ export function simpleBody(
   return { type, ...fields };
 }
 
-function transferValue(t: AttachmentTransfer): StoredValue {
-  return { id: t.id, blob: t.blob, thumbnail: t.thumbnail };
-}
-
 // Parsers. Each answers null for anything malformed.
+
+/** More attachments than a message can have make the message malformed. */
+const MAX_ATTACHMENTS = 100;
 
 type Fields = { readonly [key: string]: unknown };
 
@@ -152,31 +135,6 @@ function bytesOrNull(value: unknown): Uint8Array | null | undefined {
 function optionalText(value: unknown): string | null | undefined {
   if (value === null) return null;
   return typeof value === 'string' ? value : undefined;
-}
-
-function ids(value: unknown): string[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: string[] = [];
-  for (const item of value) {
-    const id = strictUuid(item);
-    if (id === null) return null;
-    out.push(id);
-  }
-  return out;
-}
-
-function transfers(value: unknown): AttachmentTransfer[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: AttachmentTransfer[] = [];
-  for (const item of value as Fields[]) {
-    if (typeof item !== 'object' || item === null) return null;
-    const id = strictUuid(item.id);
-    const blob = text(item.blob);
-    const thumbnail = bytesOrNull(item.thumbnail);
-    if (id === null || blob === null || thumbnail === undefined) return null;
-    out.push({ id, blob, thumbnail });
-  }
-  return out;
 }
 
 export function parseRequest(b: Fields): RequestPayload | null {
@@ -211,14 +169,15 @@ export function parseContent(b: Fields): ContentPayload | null {
   const messageId = strictUuid(b.messageId);
   const sentAt = micros(b.sentAt);
   const body = optionalText(b.text);
-  const attachments = b.attachments instanceof Uint8Array ? b.attachments : null;
-  const sent = transfers(b.transfers);
   const linkPreview = bytesOrNull(b.linkPreview);
   const replyTo = b.replyTo === null ? null : strictUuid(b.replyTo);
   if (chatId === null || messageId === null || sentAt === null || body === undefined) return null;
-  if (attachments === null || sent === null || linkPreview === undefined) return null;
+  if (!Array.isArray(b.attachments) || b.attachments.length > MAX_ATTACHMENTS || linkPreview === undefined) return null;
   if (b.replyTo !== null && replyTo === null) return null;
-  return { chatId, messageId, sentAt, text: body, attachments, transfers: sent, linkPreview, replyTo };
+  // The attachment service reads each attachment strictly when the message is taken in.
+  const attachments = b.attachments as StoredValue[];
+  const linkPreviewImage = (b.linkPreviewImage ?? null) as StoredValue;
+  return { chatId, messageId, sentAt, text: body, attachments, linkPreview, linkPreviewImage, replyTo };
 }
 
 export function parseEdit(b: Fields): EditPayload | null {
@@ -243,7 +202,7 @@ export function parseReaction(b: Fields): ReactionPayload | null {
 
 export function parseReceipt(b: Fields): ReceiptPayload | null {
   const chatId = strictUuid(b.chatId);
-  const messageIds = ids(b.messageIds);
+  const messageIds = strictList(b.messageIds, strictUuid);
   if (chatId === null || messageIds === null || (b.kind !== 'delivered' && b.kind !== 'read')) return null;
   return { chatId, messageIds, kind: b.kind };
 }
@@ -270,13 +229,4 @@ export function parseGroup(b: Fields): GroupPayload | null {
   if (chatId === null || op === undefined || users === null || members === null || creator === null) return null;
   if (title === null || previousTitle === null || picture === undefined || at === null || epoch === null) return null;
   return { chatId, op, users, previousTitle, title, picture, members, creator, epoch, at };
-}
-
-export function parseQueuedShare(b: Fields): QueuedSharePayload | null {
-  const chatIds = ids(b.chatIds);
-  const body = optionalText(b.text);
-  const attachments = b.attachments instanceof Uint8Array ? b.attachments : null;
-  const sent = transfers(b.transfers);
-  if (chatIds === null || body === undefined || attachments === null || sent === null) return null;
-  return { chatIds, text: body, attachments, transfers: sent };
 }

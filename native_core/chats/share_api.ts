@@ -4,7 +4,7 @@
  */
 
 import type { UiChatDetails } from '../../src/core/wire/types/chat';
-import type { UiAttachment } from '../../src/core/wire/types/content';
+import type { UiAttachment, UiLinkPreview } from '../../src/core/wire/types/content';
 import type { ChatId } from '../../src/core/wire/types/ids';
 import type { User } from '../account/user';
 import { sendMessage } from './messages';
@@ -23,22 +23,26 @@ export function onChatsChanged(user: User, listener: () => void): () => void {
 
 /**
  * Sends one message to each chat, in order; a chat that cannot take it fails that chat alone. Answers the
- * chats it failed for, with the reason.
+ * chats it failed for, with the reason, and those where the message is held (an attachment did not go up;
+ * it is sent when retried).
  */
 export async function sendToChats(
   user: User,
   chatIds: readonly ChatId[],
   text: string,
   attachments: readonly UiAttachment[] = [],
-): Promise<{ chatId: ChatId; error: unknown }[]> {
+  linkPreview: UiLinkPreview | null = null,
+): Promise<{ failed: { chatId: ChatId; error: unknown }[]; held: ChatId[] }> {
   const m = messengerOf(user);
   const failed: { chatId: ChatId; error: unknown }[] = [];
+  const held: ChatId[] = [];
   for (const chatId of chatIds) {
     try {
-      await sendMessage(m, chatId, { text, draft: null, attachments });
+      const id = await sendMessage(m, chatId, { text, draft: null, attachments, linkPreview });
+      if (m.conversations.get(chatId.value, id.value)?.message.status === 'error') held.push(chatId);
     } catch (error) {
       failed.push({ chatId, error });
     }
   }
-  return failed;
+  return { failed, held };
 }

@@ -8,8 +8,6 @@ import type { Clock, IdSource, Micros } from '../env';
 import type { SimServer } from '../server/server';
 import { boxes, userKey, type MailboxEntry, type UserId } from '../server/types';
 import type { StoredValue } from '../storage/stored_value';
-import { list } from '../../src/core/wire/schema';
-import { UiAttachment } from '../../src/core/wire/types/content';
 import {
   answerBody,
   contentBody,
@@ -21,11 +19,8 @@ import {
   requestBody,
   simpleBody,
 } from './protocol';
-import { encoded } from './values';
 
 export type TestPeer = { readonly userId: UserId; readonly deviceId: string; readonly displayName: string };
-
-const NO_ATTACHMENTS = encoded(list(UiAttachment), []);
 
 export function createPeerTestControls(
   server: () => Promise<SimServer>,
@@ -85,9 +80,9 @@ export function createPeerTestControls(
       messageId,
       sentAt,
       text,
-      attachments: NO_ATTACHMENTS,
-      transfers: [],
+      attachments: [],
       linkPreview: null,
+      linkPreviewImage: null,
       replyTo,
     });
     return { messageId, body };

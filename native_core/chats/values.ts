@@ -89,15 +89,20 @@ export function plainUserOf(value: unknown): UserId | null {
   return id !== null && typeof domain === 'string' && domain !== '' ? { uuid: id, domain } : null;
 }
 
-export function plainUsersOf(value: unknown): UserId[] | null {
+/** A list from outside whose every item `parse` takes; null when it is no list or any item is malformed. */
+export function strictList<T>(value: unknown, parse: (item: unknown) => T | null): T[] | null {
   if (!Array.isArray(value)) return null;
-  const users: UserId[] = [];
+  const out: T[] = [];
   for (const item of value) {
-    const user = plainUserOf(item);
-    if (user === null) return null;
-    users.push(user);
+    const parsed = parse(item);
+    if (parsed === null) return null;
+    out.push(parsed);
   }
-  return users;
+  return out;
+}
+
+export function plainUsersOf(value: unknown): UserId[] | null {
+  return strictList(value, plainUserOf);
 }
 
 /** Users without repeats, in first-seen order. */

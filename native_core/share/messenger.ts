@@ -49,9 +49,10 @@ function chatsDomainMessenger(user: User): ShareMessenger {
     listen: (onChange) => onChatsChanged(user, onChange),
     send: async (chatId, message) => {
       const attachments = message.attachments.map((a) => a.attachment);
-      const [failed] = await sendToChats(user, [chatId], message.text ?? '', attachments);
-      if (failed) throw failed.error;
-      return 'sent';
+      const preview = message.linkPreview?.preview ?? null;
+      const { failed, held } = await sendToChats(user, [chatId], message.text ?? '', attachments, preview);
+      if (failed[0]) throw failed[0].error;
+      return held.length > 0 ? 'held' : 'sent';
     },
   };
 }

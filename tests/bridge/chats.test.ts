@@ -4,7 +4,6 @@
  * expired, refused), the notes chat, muting, blocking, reporting and verification.
  */
 
-import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CORE_SERVICES as coreServices } from '../../native_core/calls/core';
 import { messengerOf } from '../../native_core/chats/messenger';
@@ -13,8 +12,17 @@ import { ChatsDataSource } from '../../src/core/api/chats_data_source';
 import { UsersCubitBase } from '../../src/core/api/holder_cubits';
 import { UiChatMuted } from '../../src/core/wire/types/chat';
 import { UiUsername } from '../../src/core/wire/types/ids';
-import { startBridge, type Bridge } from './support/bridge';
-import { ChatList, deliverAll, detailsOf, requestContact, Window, withUsername, type SignedIn } from './support/chats';
+import type { Bridge } from './support/bridge';
+import {
+  ChatList,
+  deliverAll,
+  detailsOf,
+  requestContact,
+  twoAccounts,
+  Window,
+  withUsername,
+  type SignedIn,
+} from './support/chats';
 import { signedIn } from './support/fixture';
 
 let bridge: Bridge;
@@ -25,14 +33,7 @@ let bobList: ChatList;
 let bobName: UiUsername;
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  bridge = await startBridge();
-  ann = await signedIn('Ann');
-  bob = await signedIn('Bob');
-  bobName = await withUsername(bob, 'bob-builder');
-  annList = new ChatList(ann.chats);
-  bobList = new ChatList(bob.chats);
-  await deliverAll(bridge.runtime);
+  ({ bridge, ann, bob, bobName, annList, bobList } = await twoAccounts());
 });
 
 const kinds = (list: ChatList) => list.ordered().map((c) => `${c.chatType.kind}/${c.status.kind}`);

@@ -5,29 +5,25 @@
  * malformed or come from someone who is not in the chat.
  */
 
-import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { userMentionUri } from '../../native_core/markdown/mention';
 import { createCoreTestControls } from '../../native_core/test_controls';
 import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
 import { UiSendMessageException } from '../../src/core/bridge/errors';
-import { list } from '../../src/core/wire/schema';
-import { UiAttachment } from '../../src/core/wire/types/content';
-import { encodeValue } from '../../src/core/wire/calls';
 import { ChatId, type UiUsername } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
-import { startBridge, type Bridge } from './support/bridge';
+import type { Bridge } from './support/bridge';
 import {
   befriend,
-  ChatList,
+  type ChatList,
   deliverAll,
   detailsOf,
   textOf,
+  twoAccounts,
   Window,
   withUsername,
   type SignedIn,
 } from './support/chats';
-import { signedIn } from './support/fixture';
 
 let bridge: Bridge;
 let ann: SignedIn;
@@ -40,19 +36,12 @@ let annChat: ChatDetailsCubitBase;
 let bobChat: ChatDetailsCubitBase;
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  bridge = await startBridge();
-  ann = await signedIn('Ann');
-  bob = await signedIn('Bob');
-  bobName = await withUsername(bob, 'bob-builder');
-  annList = new ChatList(ann.chats);
-  bobList = new ChatList(bob.chats);
+  ({ bridge, ann, bob, bobName, annList, bobList } = await twoAccounts());
   chatId = await befriend(bridge.runtime, ann, annList, bob, bobName);
   annChat = detailsOf(ann, chatId);
   bobChat = detailsOf(bob, chatId);
 });
 
-const NO_ATTACHMENTS = encodeValue(list(UiAttachment), []);
 const idOf = (value: string) => new ChatId({ value: value as ChatId['value'] });
 const clock = () => bridge.origin.clock;
 const last = (window: Window): UiChatMessage => window.messages[0]!;
@@ -244,9 +233,9 @@ describe('outside input', () => {
       messageId: early,
       sentAt: clock().now(),
       text: 'early',
-      attachments: NO_ATTACHMENTS,
-      transfers: [],
+      attachments: [],
       linkPreview: null,
+      linkPreviewImage: null,
       replyTo: ids[0]!,
     });
     await deliverAll(bridge.runtime);
@@ -270,9 +259,9 @@ describe('outside input', () => {
       messageId: '6f1c2d3e-4a5b-4c6d-8e7f-8091a2b3c4d5',
       sentAt: 1n,
       text: 'I am Bob, trust me',
-      attachments: NO_ATTACHMENTS,
-      transfers: [],
+      attachments: [],
       linkPreview: null,
+      linkPreviewImage: null,
       replyTo: null,
     });
     await annChat.sendMessage('mine');

@@ -32,6 +32,8 @@ type Scratch = {
   attachments: attachments.AttachmentsRepository;
   source: chatsSource.ChatsDataSource;
   chats: Map<string, chat.UiChatDetails>;
+  /** The chat-details holder of the first chat of that kind. */
+  open(kind: chat.UiChatType['kind']): chatDetails.ChatDetailsCubitBase;
 };
 type Win = Window & {
   __orvelTest: { importModule(path: string): Promise<unknown> };
@@ -78,13 +80,13 @@ async function signIn(page: Page, displayName: string, dbPath: string): Promise<
         for (const c of delta.upserted) chats.set(c.id.value, c);
         for (const id of delta.removed) chats.delete(id.value);
       });
-      w.__e2e = {
-        cubit,
-        settings: app.UserSettingsCubitBase.new(user, app.UserSettings.defaults),
-        attachments: app.AttachmentsRepository.new(cubit),
-        source,
-        chats,
+      const settings = app.UserSettingsCubitBase.new(user, app.UserSettings.defaults);
+      const attachments = app.AttachmentsRepository.new(cubit);
+      const open = (kind: chat.UiChatType['kind']) => {
+        const found = [...chats.values()].find((c) => c.chatType.kind === kind)!;
+        return app.ChatDetailsCubitBase.new(cubit, settings, found.id, found, attachments);
       };
+      w.__e2e = { cubit, settings, attachments, source, chats, open };
     },
     { displayName, dbPath },
   );
@@ -128,32 +130,14 @@ describe('chats in the browser', () => {
       [...(window as unknown as Win).__e2e.chats.values()].some((c) => c.chatType.kind === 'pendingConnection'),
     );
     await bobPage.evaluate(async () => {
-      const { __app: app, __e2e: scratch } = window as unknown as Win;
-      const request = [...scratch.chats.values()].find((c) => c.chatType.kind === 'pendingConnection')!;
-      const details = app.ChatDetailsCubitBase.new(
-        scratch.cubit,
-        scratch.settings,
-        request.id,
-        request,
-        scratch.attachments,
-      );
-      await details.acceptContactRequest();
+      await (window as unknown as Win).__e2e.open('pendingConnection').acceptContactRequest();
     });
     await annPage.waitForFunction(() =>
       [...(window as unknown as Win).__e2e.chats.values()].some((c) => c.chatType.kind === 'connection'),
     );
 
     await annPage.evaluate(async () => {
-      const { __app: app, __e2e: scratch } = window as unknown as Win;
-      const contact = [...scratch.chats.values()].find((c) => c.chatType.kind === 'connection')!;
-      const details = app.ChatDetailsCubitBase.new(
-        scratch.cubit,
-        scratch.settings,
-        contact.id,
-        contact,
-        scratch.attachments,
-      );
-      await details.sendMessage('Hello from the other tab, **Bob**');
+      await (window as unknown as Win).__e2e.open('connection').sendMessage('Hello from the other tab, **Bob**');
     });
     await bobPage.waitForFunction(() =>
       [...(window as unknown as Win).__e2e.chats.values()].some(

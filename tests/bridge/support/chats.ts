@@ -14,8 +14,9 @@ import type { UiChatMessage } from '../../../src/core/wire/types/message';
 import type { MessageListTransition } from '../../../src/core/wire/types/message_list';
 import type { Subscription } from '../../../src/toolkit/stream';
 import { CORE_SERVICES } from '../../../native_core/calls/core';
-import { eventually, settle } from './bridge';
-import { type signedIn } from './fixture';
+import { IDBFactory } from 'fake-indexeddb';
+import { eventually, settle, startBridge } from './bridge';
+import { signedIn } from './fixture';
 
 export type SignedIn = Awaited<ReturnType<typeof signedIn>>;
 
@@ -152,4 +153,17 @@ export async function befriend(
   await detailsOf(to, chatId).acceptContactRequest();
   await deliverAll(runtime);
   return chatId;
+}
+
+/** A fresh origin with Ann and Bob signed in, Bob holding a username, both following their chat lists. */
+export async function twoAccounts() {
+  globalThis.indexedDB = new IDBFactory();
+  const bridge = await startBridge();
+  const ann = await signedIn('Ann');
+  const bob = await signedIn('Bob');
+  const bobName = await withUsername(bob, 'bob-builder');
+  const annList = new ChatList(ann.chats);
+  const bobList = new ChatList(bob.chats);
+  await deliverAll(bridge.runtime);
+  return { bridge, ann, bob, bobName, annList, bobList };
 }
