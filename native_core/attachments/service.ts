@@ -152,20 +152,6 @@ export class AttachmentService {
     return this.#staged.get(id.value)?.staged ?? null;
   }
 
-  /** The record a message carries for a staged file, before it is uploaded (its id stays the same). */
-  stagedAttachment(id: AttachmentId): UiAttachment | null {
-    const file = this.#staged.get(id.value);
-    if (!file) return null;
-    const { filename } = file.staged;
-    return uiAttachmentOf({
-      id: id.value,
-      filename,
-      contentType: file.contentType,
-      size: file.size,
-      image: file.image,
-    });
-  }
-
   /** Forgets a staged file (a temporary copy the app left to the core is deleted). Unknown ids are no error. */
   unstage(id: AttachmentId): void {
     const file = this.#staged.get(id.value);
