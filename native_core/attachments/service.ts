@@ -52,6 +52,8 @@ export interface UploadResult {
 export interface StageOptions {
   readonly pixels?: UiImagePixels | null;
   readonly isTemporary?: boolean;
+  /** A temporary file's own folder, deleted with it (a shared file alone in the folder the host made). */
+  readonly temporaryFolder?: string;
   /** The type the host reported (a shared file); the bytes' own signature wins. */
   readonly mimeType?: string | null;
 }
@@ -109,6 +111,7 @@ export class AttachmentService {
       path: source,
       pixels: options.pixels ?? null,
       isTemporary: options.isTemporary ?? false,
+      temporaryFolder: options.temporaryFolder ?? null,
       mimeType: options.mimeType ?? null,
       committedBytes: [...this.#staged.values()].reduce((n, f) => n + f.size, 0),
       usedBytes: this.usedBytes,
@@ -410,7 +413,7 @@ export class AttachmentService {
 
   #deleteTemporary(file: StagedFile): void {
     if (file.temporaryPath === null) return;
-    void this.fs.delete(file.temporaryPath).catch((error: unknown) => {
+    void this.fs.delete(file.temporaryPath, { recursive: true }).catch((error: unknown) => {
       this.user.log.warn(`Failed to delete a temporary attachment file: ${errorMessage(error)}`);
     });
   }

@@ -139,8 +139,9 @@ describe('sending', () => {
       ['notes.txt', 'text/plain'],
     ]);
     expect(first?.message.attachments.every((a) => a.transport !== null)).toBe(true);
-    // The host's copies were left to the core, which deletes them once they are sent.
-    await eventually(async () => (await bridge.services.runtime.env.fs.stat(photo.path)) === null);
+    // The host's copies (each in a folder of its own) were left to the core, which deletes them once sent.
+    const folder = photo.path.slice(0, photo.path.lastIndexOf('/'));
+    await eventually(async () => (await bridge.services.runtime.env.fs.stat(folder)) === null);
     states.cancel();
     share.dispose();
   });
