@@ -95,8 +95,9 @@ function imageOf(v: unknown): ImageRecord | null | undefined {
  */
 export function parseTransport(value: StoredValue): AttachmentTransport | null {
   if (!isRecord(value)) return null;
-  const { id, blobId, filename, contentType, size, thumbnail } = value;
-  if (typeof id !== 'string' || parseStrictUuid(id) === null) return null;
+  const { blobId, filename, contentType, size, thumbnail } = value;
+  const id = typeof value.id === 'string' ? parseStrictUuid(value.id) : null;
+  if (id === null) return null;
   if (typeof blobId !== 'string' || typeof filename !== 'string' || typeof contentType !== 'string') return null;
   if (!isCount(size)) return null;
   if (!(thumbnail === null || thumbnail instanceof Uint8Array)) return null;

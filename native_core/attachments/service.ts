@@ -27,9 +27,10 @@ import {
 } from './records';
 import { attachmentSettings, type AttachmentSettings } from './settings';
 import { imageRecordOf, stageFile, type StagedFile } from './staging';
-import { runTransfer } from './transfer';
+import { StatusWatchers, type StatusListener } from './status_watchers';
+import { Transfers } from './transfer';
 
-export type StatusListener = (status: UiAttachmentStatus) => void;
+export type { StatusListener } from './status_watchers';
 
 /** The course of an upload of several attachments: attachment `index` (from 0) of `total`, its bytes so far. */
 export interface UploadProgress {
@@ -51,6 +52,8 @@ export interface UploadResult {
 export interface StageOptions {
   readonly pixels?: UiImagePixels | null;
   readonly isTemporary?: boolean;
+  /** A temporary file's own folder, deleted with it (a shared file alone in the folder the host made). */
+  readonly temporaryFolder?: string;
   /** The type the host reported (a shared file); the bytes' own signature wins. */
   readonly mimeType?: string | null;
 }
@@ -60,8 +63,8 @@ const USED = 'uploadedBytes';
 export class AttachmentService {
   readonly settings: AttachmentSettings;
   readonly #staged = new Map<string, StagedFile>();
-  readonly #running = new Map<string, { controller: AbortController; bytes: number; done: Promise<void> }>();
-  readonly #listeners = new Map<string, Set<StatusListener>>();
+  readonly #transfers: Transfers;
+  readonly #watchers = new StatusWatchers((id) => this.status(id));
   readonly #thumbnailWrites = new Map<string, Promise<void>>();
   readonly #records: StoreCollection<AttachmentRecord>;
   readonly #usage: StoreCollection<number>;
@@ -73,6 +76,12 @@ export class AttachmentService {
     this.#records = user.store.collection<AttachmentRecord>(ATTACHMENTS);
     this.#usage = user.store.collection<number>(ATTACHMENT_USAGE);
     this.folder = `${absoluteDirectory(user.databasePath)}/attachments`;
+    this.#transfers = new Transfers(
+      user.runtime.env.clock,
+      this.settings,
+      (id) => this.#watchers.changed(id),
+      (id, error) => user.log.warn(`Failed to transfer attachment ${id}: ${errorMessage(error)}`),
+    );
   }
 
   private get fs() {
@@ -102,6 +111,7 @@ export class AttachmentService {
       path: source,
       pixels: options.pixels ?? null,
       isTemporary: options.isTemporary ?? false,
+      temporaryFolder: options.temporaryFolder ?? null,
       mimeType: options.mimeType ?? null,
       committedBytes: [...this.#staged.values()].reduce((n, f) => n + f.size, 0),
       usedBytes: this.usedBytes,
@@ -180,7 +190,7 @@ export class AttachmentService {
       return { attachment: uiAttachmentOf(record), transport: await this.#transportOf(record) };
     let blobId: string | null = null;
     let bytes: Uint8Array | null = null;
-    const end = await this.#transfer(id, record.size, report, async () => {
+    const end = await this.#transfers.run(id, record.size, report, async () => {
       bytes = await this.fs.readFile(this.#contentPath(id));
     });
     if (end === 'done' && bytes !== null) {
@@ -288,11 +298,11 @@ export class AttachmentService {
   async download(id: AttachmentId): Promise<void> {
     const record = this.#record(id.value);
     if (record.state === 'completed') return;
-    const running = this.#running.get(id.value);
-    if (running) return running.done;
+    const running = this.#transfers.running(id.value);
+    if (running) return running;
     if (record.blobId === null) throw new Error(`The attachment ${id.value} was never uploaded`);
     let bytes: Uint8Array | null = null;
-    const end = await this.#transfer(
+    const end = await this.#transfers.run(
       id.value,
       record.size,
       () => {},
@@ -310,45 +320,14 @@ export class AttachmentService {
 
   /** Stops a running transfer of the attachment; nothing when none runs. */
   cancel(id: AttachmentId): void {
-    this.#running.get(id.value)?.controller.abort();
-  }
-
-  /**
-   * Runs a transfer of `size` bytes for `id`: `fetch` first (reading what goes up, or fetching what comes
-   * down), then the paced steps, each one the attachment's progress status. A `fetch` that finds nothing
-   * (a blob gone from the server) ends it at once.
-   */
-  async #transfer(
-    id: string,
-    size: number,
-    report: (bytes: number) => void,
-    fetch: () => Promise<void>,
-  ): Promise<'done' | 'cancelled' | 'failed'> {
-    const controller = new AbortController();
-    let finish = (): void => {};
-    const entry = { controller, bytes: 0, done: new Promise<void>((resolve) => (finish = resolve)) };
-    this.#running.set(id, entry);
-    try {
-      await fetch();
-      return await runTransfer(size, this.user.runtime.env.clock, this.settings, controller.signal, (bytes) => {
-        entry.bytes = bytes;
-        report(bytes);
-        this.#notify(id);
-      });
-    } catch (error) {
-      this.user.log.warn(`Failed to transfer attachment ${id}: ${errorMessage(error)}`);
-      return 'failed';
-    } finally {
-      this.#running.delete(id);
-      finish();
-    }
+    this.#transfers.cancel(id.value);
   }
 
   // Reading
 
   status(id: string): UiAttachmentStatus {
-    const running = this.#running.get(id);
-    if (running) return UiAttachmentStatus.progress(BigInt(running.bytes));
+    const moved = this.#transfers.bytes(id);
+    if (moved !== null) return UiAttachmentStatus.progress(BigInt(moved));
     if (this.#staged.has(id)) return UiAttachmentStatus.pending();
     const state = this.#records.get(id)?.state;
     switch (state) {
@@ -366,20 +345,7 @@ export class AttachmentService {
 
   /** Tells `listener` the status now and every change after; the returned function stops it. */
   watchStatus(id: AttachmentId, listener: StatusListener): () => void {
-    let last: UiAttachmentStatus | null = null;
-    const deduped: StatusListener = (status) => {
-      if (last?.equals(status)) return;
-      last = status;
-      listener(status);
-    };
-    let set = this.#listeners.get(id.value);
-    if (!set) this.#listeners.set(id.value, (set = new Set()));
-    set.add(deduped);
-    deduped(this.status(id.value));
-    return () => {
-      set.delete(deduped);
-      if (set.size === 0 && this.#listeners.get(id.value) === set) this.#listeners.delete(id.value);
-    };
+    return this.#watchers.watch(id.value, listener);
   }
 
   /** False for an attachment this account does not know: its content is not here either. */
@@ -442,26 +408,19 @@ export class AttachmentService {
 
   #save(record: AttachmentRecord): void {
     this.#records.set(record.id, record);
-    this.#notify(record.id);
-  }
-
-  #notify(id: string): void {
-    const listeners = this.#listeners.get(id);
-    if (!listeners) return;
-    const status = this.status(id);
-    for (const listener of [...listeners]) listener(status);
+    this.#watchers.changed(record.id);
   }
 
   #deleteTemporary(file: StagedFile): void {
     if (file.temporaryPath === null) return;
-    void this.fs.delete(file.temporaryPath).catch((error: unknown) => {
+    void this.fs.delete(file.temporaryPath, { recursive: true }).catch((error: unknown) => {
       this.user.log.warn(`Failed to delete a temporary attachment file: ${errorMessage(error)}`);
     });
   }
 
   stop(): void {
-    for (const running of this.#running.values()) running.controller.abort();
-    this.#listeners.clear();
+    this.#transfers.cancelAll();
+    this.#watchers.clear();
   }
 }
 

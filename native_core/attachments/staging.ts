@@ -25,7 +25,7 @@ export interface StagedFile {
   readonly thumbnail: Uint8Array | null;
   /** The content, read again when the upload starts (a staged file is not held in memory). */
   readonly read: () => Promise<Uint8Array>;
-  /** A temporary copy the app left to the core: deleted once it is sent or unstaged. */
+  /** A temporary copy the app left to the core (or its folder): deleted once it is sent or unstaged. */
   readonly temporaryPath: string | null;
 }
 
@@ -38,6 +38,7 @@ export interface StageRequest {
   readonly name?: string;
   readonly pixels: UiImagePixels | null;
   readonly isTemporary: boolean;
+  readonly temporaryFolder: string | null;
   readonly mimeType?: string | null;
   /** Bytes of an upload in flight or staged that count against the quota already. */
   readonly committedBytes: number;
@@ -96,7 +97,7 @@ export async function stageFile(fs: CoreFileSystem, request: StageRequest): Prom
       image: picture?.image ?? null,
       thumbnail: picture?.thumbnail ?? null,
       read: () => fs.readFile(path),
-      temporaryPath: request.isTemporary ? path : null,
+      temporaryPath: request.isTemporary ? (request.temporaryFolder ?? path) : null,
     },
   };
 }

@@ -42,3 +42,64 @@ export async function runTransfer(
   }
   return 'done';
 }
+
+/** The transfers running now, one per attachment at most, with the bytes each has moved. */
+export class Transfers {
+  readonly #running = new Map<string, { controller: AbortController; bytes: number; done: Promise<void> }>();
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly settings: AttachmentSettings,
+    /** Told after each step of a transfer (the attachment's status changed). */
+    private readonly onStep: (id: string) => void,
+    private readonly onError: (id: string, error: unknown) => void,
+  ) {}
+
+  /** The bytes the running transfer of `id` has moved; null when none runs. */
+  bytes(id: string): number | null {
+    return this.#running.get(id)?.bytes ?? null;
+  }
+
+  /** Settles when the running transfer of `id` ends; null when none runs. */
+  running(id: string): Promise<void> | null {
+    return this.#running.get(id)?.done ?? null;
+  }
+
+  cancel(id: string): void {
+    this.#running.get(id)?.controller.abort();
+  }
+
+  cancelAll(): void {
+    for (const running of this.#running.values()) running.controller.abort();
+  }
+
+  /**
+   * Runs a transfer of `size` bytes for `id`: `fetch` first (reading what goes up, or fetching what comes
+   * down), then the paced steps. A `fetch` that throws fails the transfer.
+   */
+  async run(
+    id: string,
+    size: number,
+    report: (bytes: number) => void,
+    fetch: () => Promise<void>,
+  ): Promise<TransferEnd> {
+    const controller = new AbortController();
+    let finish = (): void => {};
+    const entry = { controller, bytes: 0, done: new Promise<void>((resolve) => (finish = resolve)) };
+    this.#running.set(id, entry);
+    try {
+      await fetch();
+      return await runTransfer(size, this.clock, this.settings, controller.signal, (bytes) => {
+        entry.bytes = bytes;
+        report(bytes);
+        this.onStep(id);
+      });
+    } catch (error) {
+      this.onError(id, error);
+      return 'failed';
+    } finally {
+      this.#running.delete(id);
+      finish();
+    }
+  }
+}

@@ -2,6 +2,7 @@
 
 import { shareCalls } from '../../src/core/wire/call_table/share';
 import type { CoreObject } from '../runtime/objects';
+import { openWhenFree } from '../share/open_account';
 import { ShareHolder } from '../share/share_holder';
 import { shareStagingDirectory } from '../share/settings';
 import { servicesOf } from './core';
@@ -34,8 +35,13 @@ export const shareHandlers = defineHandlers(shareCalls, {
     const services = servicesOf(ctx);
     const runtime = services.runtime;
     const loaded = runtime.loadedUsersIn(dbPath).at(-1) ?? null;
-    const open = () => services.accounts.loadDefault(dbPath);
     const log = runtime.logs.logger('orvel_core::share');
-    return new ShareCubitCore(new ShareHolder(loaded, open, shareStagingDirectory(runtime), log));
+    const share: ShareHolder = new ShareHolder(
+      loaded,
+      () => openWhenFree(services.accounts, dbPath, runtime.env.clock, () => share.isClosed),
+      shareStagingDirectory(runtime),
+      log,
+    );
+    return new ShareCubitCore(share);
   },
 });

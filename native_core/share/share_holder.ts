@@ -108,7 +108,15 @@ export class ShareHolder {
     if (path === directory || !isInside(directory, path)) {
       throw new Error('Refusing a shared file outside the share staging directory');
     }
-    const result = await attachmentsOf(user).stage(path, { pixels, isTemporary: true, mimeType: attachment.mimeType });
+    // The host gives each shared file a folder of its own directly below the staging directory.
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    const ownFolder = folder.slice(0, folder.lastIndexOf('/')) === directory ? folder : undefined;
+    const result = await attachmentsOf(user).stage(path, {
+      pixels,
+      isTemporary: true,
+      temporaryFolder: ownFolder,
+      mimeType: attachment.mimeType,
+    });
     if (!('kind' in result)) {
       this.#staged.push(result.attachmentId);
       return;

@@ -182,6 +182,21 @@ describe('transfers that do not finish', () => {
   });
 });
 
+describe('records a peer sends', () => {
+  it('are taken in only when well formed: an id that is no UUID could name a file anywhere', async () => {
+    const good = await sentByAnn('/tmp/peer.bin', bytesOf(5));
+    const taken = bobService.receive([
+      { ...good, id: '../../att-ann/secret' },
+      { ...good, id: randomUuid(), size: -1 },
+      { ...good, id: randomUuid(), image: { blurhash: 'x', width: 'wide', height: 1, animated: null } },
+      'junk',
+      null,
+      good,
+    ]);
+    expect(taken.map((a) => a.attachmentId.value)).toEqual([good.id]);
+  });
+});
+
 describe('staging refusals', () => {
   it.each([
     [

@@ -20,7 +20,7 @@ import {
   type ShareState,
 } from '../../src/core/wire/types/share';
 import { randomUuid } from '../../src/core/wire/uuid';
-import { eventually, startBridge, type Bridge } from './support/bridge';
+import { eventually, nextTask, startBridge, type Bridge } from './support/bridge';
 import { signedIn, type SignedIn } from './support/fixture';
 import { bytesOf, collect, drivenBy, coreUserOf, pngHeader, solidPixels, writeFile } from './support/attachments';
 import { fakeMessenger, groupChat, type FakeMessenger } from './support/share';
@@ -93,6 +93,26 @@ describe('opening', () => {
   });
 });
 
+describe('an account another tab holds', () => {
+  it('keeps the sheet loading while the other tab has it, and opens it once that tab lets go', async () => {
+    const appTab = await startBridge({ origin: bridge.origin });
+    await signedIn('Carl', undefined, { dbPath: '/share-locked' });
+    bridge.use();
+    try {
+      const share = ShareCubitBase.new('/share-locked');
+      for (let i = 0; i < 20; i++) await nextTask();
+      expect(share.state.loaded).toBe(false);
+      await appTab.services.close();
+      bridge.origin.clock.advance(1000);
+      await eventually(() => share.state.loaded);
+      expect(share.state.signedIn).toBe(true);
+      share.dispose();
+    } finally {
+      bridge.use();
+    }
+  });
+});
+
 describe('sending', () => {
   it('uploads each file, then sends the message to every chosen chat', async () => {
     const share = ShareCubitBase.new(DB);
@@ -119,8 +139,9 @@ describe('sending', () => {
       ['notes.txt', 'text/plain'],
     ]);
     expect(first?.message.attachments.every((a) => a.transport !== null)).toBe(true);
-    // The host's copies were left to the core, which deletes them once they are sent.
-    await eventually(async () => (await bridge.services.runtime.env.fs.stat(photo.path)) === null);
+    // The host's copies (each in a folder of its own) were left to the core, which deletes them once sent.
+    const folder = photo.path.slice(0, photo.path.lastIndexOf('/'));
+    await eventually(async () => (await bridge.services.runtime.env.fs.stat(folder)) === null);
     states.cancel();
     share.dispose();
   });

@@ -115,7 +115,10 @@ describe('the share holder in the share page', () => {
       await holder.send([team.id], payload.text);
       sub.cancel();
       await new a.MethodChannel('orvelmsg/share').invokeMethod('close', { success: true });
+      const last = holder.state.chats.find((c) => c.id.equals(team.id))?.lastMessage?.message;
+      const content = last?.kind === 'content' ? last.field0.content : null;
       return {
+        sent: content && [content.plainBody, content.attachments.map((a) => a.filename)],
         signedIn: holder.state.signedIn,
         refused,
         final: holder.state.sendStatus.kind,
@@ -128,6 +131,7 @@ describe('the share holder in the share page', () => {
     expect(outcome.final).toBe('done');
     expect(outcome.statuses).toEqual(expect.arrayContaining(['uploading', 'sending', 'done']));
     expect(outcome.closed).toBe(true);
+    expect(outcome.sent).toEqual(['Shared text', ['hello.txt']]);
     expect(errors).toEqual([]);
   });
 });
