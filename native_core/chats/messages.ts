@@ -24,7 +24,7 @@ import { CoreFailure } from '../runtime/failures';
 import type { Sender } from '../server/types';
 import type { StoredMessage } from './conversations';
 import { senderOf } from './conversations';
-import { contentMessage, contentOf, deletedContentOf, mentionsOf } from './message_values';
+import { contentMessage, contentOf, deletedContentOf, EDIT_WINDOW_US, MAX_EDITS, mentionsOf } from './message_values';
 import type { Messenger } from './messenger';
 import {
   contentBody,
@@ -40,6 +40,8 @@ import type { ChatRecord, MessageRecord } from './records';
 import { chatIdOf, decoded, encoded, localTime, plainUser, userKey, wireUser, type UserId } from './values';
 
 const VERSIONS = list(UiMessageVersion);
+/** Clocks of two devices differ; an edit sent just before the window closed still counts. */
+const EDIT_CLOCK_SLACK_US = 5n * 60_000_000n;
 const STATUS_RANK: Record<UiMessageStatus, number> = {
   sending: 0,
   error: 0,
@@ -447,6 +449,13 @@ function ownedBySender(m: Messenger, ref: MessageRef, from: Sender): StoredMessa
 export function takeEdit(m: Messenger, p: EditPayload, from: Sender): void {
   const stored = ownedBySender(m, p, from);
   if (stored === null || stored.message.status === 'deleted') return;
+  // The sender's limits hold here too: no edit after the window (by this device's clock), none past the count.
+  const versions = stored.record.versions === null ? 0 : decoded(VERSIONS, stored.record.versions).length;
+  const closes = stored.message.timestamp.microsecondsSinceEpoch + EDIT_WINDOW_US + EDIT_CLOCK_SLACK_US;
+  if (versions >= MAX_EDITS || m.now() > closes) {
+    m.log.warn(`Ignored an edit of ${p.messageId} past its limits`);
+    return;
+  }
   applyEdit(m, p.chatId, stored, p.text, p.editedAt, 0);
 }
 

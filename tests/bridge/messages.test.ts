@@ -253,6 +253,17 @@ describe('outside input', () => {
     expect(arrived.reactions.map((r) => r.emoji)).toEqual(['🎉']);
     expect(arrived.inReplyToMessage?.kind).toBe('resolved');
 
+    // The sender's edit limits hold on this side too: ten edits (the held one was the first), and none
+    // after the window.
+    for (let i = 1; i <= 10; i++) await controls.peerEdit(peer, peerChat, early, `edit ${i}`);
+    await deliverAll(bridge.runtime);
+    expect(textOf(last(window))).toBe('edit 9');
+    const fresh = await controls.peerSendMessage(peer, peerChat, 'fresh');
+    clock().advance(25 * 3_600_000);
+    await controls.peerEdit(peer, peerChat, fresh, 'too late');
+    await deliverAll(bridge.runtime);
+    expect(textOf(last(window))).toBe('fresh');
+
     // A contact's message that cannot be read leaves a notice in the chat.
     await controls.peerSendRaw(peer, annId, { type: 'chat.message', chatId: peerChat, text: 7 });
     await deliverAll(bridge.runtime);
@@ -282,9 +293,24 @@ describe('outside input', () => {
     await deliverAll(bridge.runtime);
     const mine = last(window);
     await controls.peerSendRaw(mallory, annId, { type: 'chat.delete', chatId: chatId.value, messageId: mine.id.value });
+    const malloryId = { uuid: mallory.userId.uuid, domain: mallory.userId.domain };
+    await controls.peerSendRaw(mallory, annId, {
+      type: 'chat.group',
+      chatId: '3c1d2e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f',
+      op: 'add',
+      users: [annId],
+      previousTitle: 'Free prizes',
+      title: 'Free prizes',
+      picture: null,
+      members: [malloryId, annId],
+      creator: malloryId,
+      epoch: 1,
+      at: 1n,
+    });
     await deliverAll(bridge.runtime);
     expect(window.texts()).toEqual([...before, 'mine']);
     expect(annList.get(chatId)!.unreadMessages).toBe(0n);
+    expect(annList.chats.size).toBe(2);
   });
 });
 
