@@ -19,6 +19,7 @@ import {
 } from '../../src/core/wire/types/message';
 import type { UiMessageDraft } from '../../src/core/wire/types/chat';
 import type { Micros } from '../env';
+import { plaintextPreview } from '../markdown/preview';
 import { CoreError, errorMessage } from '../errors';
 import { CoreFailure } from '../runtime/failures';
 import type { Sender } from '../server/types';
@@ -416,13 +417,18 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender)
       simpleBody(PEER_TYPES.receipt, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' }),
     )
     .catch((error: unknown) => m.log.warn(`Sending a delivery receipt failed: ${errorMessage(error)}`));
-  const body = message.message.kind === 'content' ? message.message.field0.content.plainBody : null;
+  const shown = message.message.kind === 'content' ? message.message.field0.content : null;
+  const snapshot = m.user.profiles.snapshots.state();
+  const body =
+    plaintextPreview(shown?.preview ?? null, message.mentions, (id) => snapshot.displayName(id)) ??
+    shown?.attachments[0]?.filename ??
+    '';
   if (!m.isBlocked(from.userId)) {
     await m.user.notifications.notify({
       chatId,
       title: m.book.details(record.id)?.chatType.kind === 'group' ? record.title : m.profile(from.userId).displayName,
-      body: body ?? '',
-      muted: record.muted !== null,
+      body,
+      muted: record.muted !== null && ('forever' in record.muted || record.muted.until > m.now()),
     });
   }
 }

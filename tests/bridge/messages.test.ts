@@ -21,7 +21,8 @@ import { User } from '../../src/core/api/user_handle';
 import { UserSettingsCubitBase } from '../../src/core/api/user_settings_cubit';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
 import { startBridge, type Bridge } from './support/bridge';
-import { DB_PATH, quietNotifications } from './support/fixture';
+import { DB_PATH, quietNotifications, signedIn } from './support/fixture';
+import { UiChatMuted } from '../../src/core/wire/types/chat';
 import {
   befriend,
   ChatList,
@@ -311,6 +312,25 @@ describe('outside input', () => {
     expect(window.texts()).toEqual([...before, 'mine']);
     expect(annList.get(chatId)!.unreadMessages).toBe(0n);
     expect(annList.chats.size).toBe(2);
+  });
+});
+
+describe('notifications', () => {
+  it('a received message shows its sender and text, mentions by name; a muted chat shows none', async () => {
+    const shown: string[] = [];
+    const carl = await signedIn('Carl', {
+      show: (content) => void shown.push(`${content.title}: ${content.body}`),
+      listActive: () => [],
+      cancel: () => {},
+    });
+    const chat = await befriend(bridge.runtime, ann, annList, carl, await withUsername(carl, 'carl-sagan'));
+    await detailsOf(ann, chat).sendMessage(`hi [@Carl](${userMentionUri(carl.user.userId)}), *look*`);
+    await deliverAll(bridge.runtime);
+    expect(shown).toEqual(['Ann: hi @Carl, look']);
+    await carl.chats.mute(chat, UiChatMuted.forever());
+    await detailsOf(ann, chat).sendMessage('again');
+    await deliverAll(bridge.runtime);
+    expect(shown).toHaveLength(1);
   });
 });
 
