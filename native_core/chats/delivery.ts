@@ -11,7 +11,8 @@ import type { PeerBody } from '../account/events';
 import type { Sender } from '../server/types';
 import { takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
 import { takeGroup } from './groups';
-import { failInterruptedSends, takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './messages';
+import { takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './incoming';
+import { failInterruptedSends } from './messages';
 import { messengerOf, type Messenger } from './messenger';
 import {
   parseAnswer,

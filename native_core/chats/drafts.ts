@@ -7,7 +7,7 @@ import { UiMessageDraft } from '../../src/core/wire/types/chat';
 import type { ChatId, MessageId } from '../../src/core/wire/types/ids';
 import { CoreError } from '../errors';
 import { mimiId } from './message_values';
-import { resolvedReply } from './messages';
+import { resolvedReply } from './message_values';
 import type { Messenger } from './messenger';
 import { decoded, encoded, utcTime } from './values';
 

@@ -7,7 +7,7 @@
 import type { PeerBody } from '../account/events';
 import type { Sender } from '../server/types';
 import type { StoredValue } from '../storage/stored_value';
-import { takeDelete, takeEdit, takeReaction } from './messages';
+import { takeDelete, takeEdit, takeReaction } from './incoming';
 import type { Messenger } from './messenger';
 import { parseEdit, parseMessageRef, parseReaction, PEER_TYPES, type MessageRef } from './protocol';
 

@@ -12,7 +12,7 @@ import {
   UiErrorMessage,
   UiEventMessage,
   UiMessage,
-  type UiInReplyToMessage,
+  UiInReplyToMessage,
   type UiMessageStatus,
   type UiSystemMessage,
 } from '../../src/core/wire/types/message';
@@ -170,4 +170,15 @@ export function errorMessage(chatId: ChatId, id: string, at: Micros, message: st
 
 export function mimiId(chatId: ChatId, message: UiChatMessage): UiMimiId {
   return new UiMimiId({ field0: mimiIdOf(chatId, message.id) });
+}
+
+/** The reply target as a message shows it: the message replied to, or not found. */
+export function resolvedReply(target: UiChatMessage | null): UiInReplyToMessage {
+  if (target === null || target.message.kind !== 'content') return UiInReplyToMessage.notFound();
+  return UiInReplyToMessage.resolved({
+    messageId: target.id,
+    sender: target.message.field0.sender,
+    mimiContent: target.message.field0.content,
+    mentions: [...target.mentions],
+  });
 }
