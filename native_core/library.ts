@@ -4,7 +4,7 @@
  * name. Each library object has a runtime of its own (memory, counted objects, ports, callbacks).
  */
 
-import { startMessenger } from './chats/delivery';
+import { registerMessenger } from './chats/delivery';
 import { CALLS, contentHashOf, CORE_SYMBOLS, countSymbol } from '../src/core/wire/call_table';
 import { HANDLE_TYPE_NAMES } from '../src/core/wire/handle';
 import { ALL_HANDLERS } from './calls';
@@ -35,7 +35,7 @@ export function createCoreRuntime(env: CoreEnv, options: RuntimeOptions = {}): C
   const services = new CoreServices(env, options);
   registerShareOutbox(services.runtime);
   runtime.provide(CORE_SERVICES, services);
-  services.runtime.extendUsers(startMessenger);
+  registerMessenger(services.runtime);
   runtime.onShutdown(() => void services.close());
   return runtime;
 }

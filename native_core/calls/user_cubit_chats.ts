@@ -10,7 +10,15 @@ import type { UserStateHolder } from '../account/user_state_holder';
 import { CoreError } from '../errors';
 import { imageHash } from '../image_hash';
 import type { HandlersFor } from '../runtime/handlers';
-import { block, declineRequest, endContact, requestThroughGroup, retractRequest, unblock } from '../chats/contacts';
+import {
+  block,
+  declineRequest,
+  endContact,
+  reportSpam,
+  requestThroughGroup,
+  retractRequest,
+  unblock,
+} from '../chats/contacts';
 import { addMembers, deleteGroup, leaveGroup, removeMember } from '../chats/groups';
 import { messengerOf, type Messenger } from '../chats/messenger';
 import { setVerified } from '../chats/verification';
@@ -97,11 +105,7 @@ export const userCubitChatHandlers: Pick<Handlers, ChatCall> = {
   crateApiUserCubitUserCubitBaseLeaveChat: (_ctx, holder, chatId) => leaveGroup(of(holder), chatId),
   crateApiUserCubitUserCubitBaseRemoveUserFromChat: (_ctx, holder, chatId, member) =>
     removeMember(of(holder), chatId, member),
-  crateApiUserCubitUserCubitBaseReportSpam: (_ctx, holder, userId) => {
-    const m = of(holder);
-    m.log.info(`Reported ${userId.toString()} as spam`);
-    block(m, userId, true);
-  },
+  crateApiUserCubitUserCubitBaseReportSpam: (_ctx, holder, userId) => reportSpam(of(holder), userId),
   crateApiUserCubitUserCubitBaseRetractContactRequest: (_ctx, holder, chatId) => retractRequest(of(holder), chatId),
   crateApiUserCubitUserCubitBaseSafetyCodes: (_ctx, holder, contact) => safetyCodes(holder.user.userId, contact),
   crateApiUserCubitUserCubitBaseSetContactVerified: (_ctx, holder, userId, verified) =>

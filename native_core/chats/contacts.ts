@@ -12,7 +12,7 @@ import { CoreError } from '../errors';
 import type { Sender } from '../server/types';
 import type { Messenger } from './messenger';
 import { answerBody, PEER_TYPES, requestBody, simpleBody, type AnswerPayload, type RequestPayload } from './protocol';
-import type { ChatRecord } from './records';
+import { SPAM_REPORTS, type ChatRecord, type SpamReport } from './records';
 import { chatIdOf, plainUser, userKey, wireUser, type UserId } from './values';
 
 /** How long a contact request stays open. */
@@ -154,12 +154,27 @@ export async function endContact(m: Messenger, record: ChatRecord): Promise<void
   m.removeChat(record.id);
 }
 
-export function block(m: Messenger, user: UiUserId, reported = false): void {
+/**
+ * Blocks a user: their contact chat shows blocked, their group messages are hidden, nothing more of them
+ * is taken in. An open request of theirs is dropped without an answer, so they cannot tell.
+ */
+export function block(m: Messenger, user: UiUserId): void {
   const id = plainUser(user);
   if (m.isSelf(id)) throw new CoreError('You cannot block yourself');
-  const before = m.blocked.get(userKey(id));
-  m.blocked.set(userKey(id), { user: id, reported: reported || (before?.reported ?? false) });
+  m.blocked.set(userKey(id), { user: id });
+  for (const record of m.book.all()) {
+    const theirs = record.peer !== null && userKey(record.peer) === userKey(id);
+    if (theirs && record.request?.direction === 'incoming' && openRequest(record)) m.removeChat(record.id);
+  }
   followBlock(m, id);
+}
+
+/** Keeps a spam report of the user (the operator's to act on); it blocks nothing by itself. */
+export function reportSpam(m: Messenger, user: UiUserId): void {
+  const id = plainUser(user);
+  if (m.isSelf(id)) throw new CoreError('You cannot report yourself');
+  m.user.store.collection<SpamReport>(SPAM_REPORTS).set(userKey(id), { user: id, at: m.now() });
+  m.log.info(`Reported ${user.toString()} as sending spam`);
 }
 
 export function unblock(m: Messenger, user: UiUserId): void {

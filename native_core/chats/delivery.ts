@@ -5,11 +5,13 @@
  */
 
 import type { User } from '../account/user';
+import type { CoreRuntime } from '../runtime';
+import { followOwnDevices, registerOwnDeviceTransfer } from './own_devices';
 import type { PeerBody } from '../account/events';
 import type { Sender } from '../server/types';
 import { takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
 import { takeGroup } from './groups';
-import { takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './messages';
+import { failInterruptedSends, takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './messages';
 import { messengerOf, type Messenger } from './messenger';
 import {
   parseAnswer,
@@ -24,6 +26,7 @@ import {
   PEER_TYPES,
 } from './protocol';
 import { replayHeld, holdForMessage } from './held';
+import { strictUuid } from './values';
 
 type Handler<P> = (m: Messenger, payload: P, from: Sender) => void | Promise<void>;
 
@@ -33,6 +36,11 @@ function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null,
     const m = messengerOf(user);
     if (payload === null) {
       m.log.warn(`Dropped a malformed ${type} payload from ${from.userId.uuid}`);
+      // A member's unreadable message leaves a notice in its chat; anyone else's leaves nothing.
+      const chat = type === PEER_TYPES.message ? m.book.record(strictUuid(body.chatId) ?? '') : null;
+      if (chat !== null && chat.kind !== 'self' && m.isMember(chat, from.userId) && !m.isSelf(from.userId)) {
+        m.addError(chat.id, `A message from ${m.profile(from.userId).displayName} could not be read`);
+      }
       return;
     }
     await handle(m, payload, from);
@@ -63,4 +71,12 @@ export function startMessenger(user: User): void {
   route(user, PEER_TYPES.receipt, parseReceipt, takeReceipt);
   route(user, PEER_TYPES.group, parseGroup, takeGroup);
   expireRequests(m);
+  failInterruptedSends(m);
+  followOwnDevices(m);
+}
+
+/** Gives every user this runtime loads its messenger, and linked devices their first notice. */
+export function registerMessenger(runtime: CoreRuntime): void {
+  runtime.extendUsers(startMessenger);
+  registerOwnDeviceTransfer(runtime);
 }

@@ -219,7 +219,8 @@ async function joinGroup(m: Messenger, p: GroupPayload, sender: UserId): Promise
   if (p.op !== 'add' || !p.users.some((u) => m.isSelf(u))) return;
   const members = distinctUsers(p.members);
   if (!members.some((u) => userKey(u) === userKey(sender)) || !members.some((u) => m.isSelf(u))) return;
-  if (m.isBlocked(sender)) return;
+  // Only a contact adds this account to a group, as this account adds only its contacts.
+  if (m.isBlocked(sender) || m.contactOf(sender) === null) return;
   for (const u of members) if (!m.isSelf(u)) await m.user.profiles.learn(m.user.server, u).catch(() => undefined);
   m.createChat(
     {

@@ -24,7 +24,7 @@ import { CoreFailure } from '../runtime/failures';
 import type { Sender } from '../server/types';
 import type { StoredMessage } from './conversations';
 import { senderOf } from './conversations';
-import { contentMessage, contentOf, deletedContentOf, mentionsOf } from './message_values';
+import { contentMessage, contentOf, deletedContentOf, EDIT_WINDOW_US, MAX_EDITS, mentionsOf } from './message_values';
 import type { Messenger } from './messenger';
 import {
   contentBody,
@@ -40,6 +40,8 @@ import type { ChatRecord, MessageRecord } from './records';
 import { chatIdOf, decoded, encoded, localTime, plainUser, userKey, wireUser, type UserId } from './values';
 
 const VERSIONS = list(UiMessageVersion);
+/** Clocks of two devices differ; an edit sent just before the window closed still counts. */
+const EDIT_CLOCK_SLACK_US = 5n * 60_000_000n;
 const STATUS_RANK: Record<UiMessageStatus, number> = {
   sending: 0,
   error: 0,
@@ -112,6 +114,9 @@ async function transmit(
   if (body.kind !== 'content') return;
   const content = body.field0.content;
   let status: UiMessageStatus = 'sent';
+  const inFlight = m.user.store.collection<true>(IN_FLIGHT);
+  const key = `${record.id}/${message.id.value}`;
+  inFlight.set(key, true);
   try {
     const carried = await carriedBy(m, content);
     if (carried === null) {
@@ -131,7 +136,22 @@ async function transmit(
     m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
     status = 'error';
   }
+  inFlight.delete(key);
   setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current));
+}
+
+/** Messages whose sending a closed page cut short: they read as failed, to be retried. */
+const IN_FLIGHT = 'messages-in-flight';
+
+export function failInterruptedSends(m: Messenger): void {
+  const inFlight = m.user.store.collection<true>(IN_FLIGHT);
+  for (const key of [...inFlight.keys()]) {
+    inFlight.delete(key);
+    const [chatId, messageId] = key.split('/');
+    if (chatId !== undefined && messageId !== undefined) {
+      setStatus(m, chatId, messageId, (s) => (s === 'sending' ? 'error' : s));
+    }
+  }
 }
 
 /** The message without the attachments that failed to go up (stored so), ready to be sent again. */
@@ -429,6 +449,13 @@ function ownedBySender(m: Messenger, ref: MessageRef, from: Sender): StoredMessa
 export function takeEdit(m: Messenger, p: EditPayload, from: Sender): void {
   const stored = ownedBySender(m, p, from);
   if (stored === null || stored.message.status === 'deleted') return;
+  // The sender's limits hold here too: no edit after the window (by this device's clock), none past the count.
+  const versions = stored.record.versions === null ? 0 : decoded(VERSIONS, stored.record.versions).length;
+  const closes = stored.message.timestamp.microsecondsSinceEpoch + EDIT_WINDOW_US + EDIT_CLOCK_SLACK_US;
+  if (versions >= MAX_EDITS || m.now() > closes) {
+    m.log.warn(`Ignored an edit of ${p.messageId} past its limits`);
+    return;
+  }
   applyEdit(m, p.chatId, stored, p.text, p.editedAt, 0);
 }
 

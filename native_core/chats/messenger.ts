@@ -33,7 +33,7 @@ import {
 } from './records';
 import { chatIdOf, derivedUuid, encoded, plainUser, userKey, wireUser, type UserId } from './values';
 
-export type BlockedRecord = { readonly user: UserId; readonly reported: boolean };
+export type BlockedRecord = { readonly user: UserId };
 
 export class Messenger implements StoppablePart {
   readonly book: ChatBook;

@@ -11,7 +11,7 @@ export const CHATS = 'chats';
 export const CONTACTS = 'contacts';
 export const BLOCKED = 'blocked';
 export const MESSENGER = 'messenger';
-export const ATTACHMENTS = 'attachments';
+export const SPAM_REPORTS = 'spam-reports';
 
 /** The collection of one chat's messages. */
 export function messagesCollection(chatId: string): string {
@@ -83,3 +83,5 @@ export type MessageRecord = {
   /** Own messages: the recipients, as user keys, fixed when it was sent. */
   readonly recipients: readonly string[];
 };
+
+export type SpamReport = { readonly user: UserId; readonly at: Micros };

@@ -209,9 +209,25 @@ describe('the notes chat, blocking, reporting and verification', () => {
     await deliverAll(bridge.runtime);
     expect(annList.chats.get(chatId)!.status.kind).toBe('active');
 
+    // A report is kept for the operator; it blocks nothing by itself.
     await ann.userCubit.reportSpam(bob.user.userId);
     await deliverAll(bridge.runtime);
-    expect(annList.chats.get(chatId)!.status.kind).toBe('blocked');
+    expect(annList.chats.get(chatId)!.status.kind).toBe('active');
+  });
+
+  it('blocking the sender of an open request drops the request without telling them', async () => {
+    const carl = await signedIn('Carl');
+    const carlList = new ChatList(carl.chats);
+    const request = await requestContact(carl, carlList, bobName);
+    await deliverAll(bridge.runtime);
+    await bob.userCubit.blockContact(carl.user.userId);
+    await deliverAll(bridge.runtime);
+    expect(bobList.get(request)).toBeUndefined();
+    expect(carlList.get(request)!.status.kind).toBe('pending');
+    const again = await requestContact(carl, carlList, bobName).catch((e: unknown) => String(e));
+    expect(again).toContain('duplicateRequest');
+    await deliverAll(bridge.runtime);
+    expect(bobList.chats.size).toBe(1);
   });
 
   it('verifying a contact marks it in the users state and notes it in the chat; the safety codes agree', async () => {
@@ -226,5 +242,23 @@ describe('the notes chat, blocking, reporting and verification', () => {
     const codes = await ann.userCubit.safetyCodes(bob.user.userId);
     expect(codes).toHaveLength(12);
     expect(await bob.userCubit.safetyCodes(ann.user.userId)).toEqual(codes);
+  });
+});
+
+describe('the notes chat tells of the account’s devices', () => {
+  it('notes each device linked and unlinked later', async () => {
+    const server = await bridge.services.runtime.server();
+    const core = bridge.services.runtime.loadedUsers().find((u) => u.clientRecordId === ann.user.clientRecordId)!;
+    const session = await server.provisioning.open('orvel.example', 'Laptop', 'linux');
+    await server.provisioning.answer(core.deviceId, session.code);
+    const linked = await server.provisioning.confirm(core.deviceId, session.sessionId, 'Laptop', null);
+    if (!linked.ok) throw new Error('linking failed');
+    await deliverAll(bridge.runtime);
+    await server.admin.removeDevice(linked.deviceId, 'unlinked');
+    await deliverAll(bridge.runtime);
+    const notes = annList.find((c) => c.isSelfChat)!;
+    const window = new Window(ann, notes.id);
+    await deliverAll(bridge.runtime);
+    expect(window.texts()).toEqual(['[selfChatCreated]', '[deviceLinked]', '[deviceUnlinked]']);
   });
 });

@@ -12,10 +12,19 @@ import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit
 import { UiSendMessageException } from '../../src/core/bridge/errors';
 import { ChatId, type UiUsername } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
-import type { Bridge } from './support/bridge';
+import { AttachmentsRepository } from '../../src/core/api/attachments_repository';
+import { ChatsDataSource } from '../../src/core/api/chats_data_source';
+import { UsersCubitBase } from '../../src/core/api/holder_cubits';
+import { NotificationContextBase, UiNotificationService } from '../../src/core/api/notification_service';
+import { UserCubitBase } from '../../src/core/api/user_cubit';
+import { User } from '../../src/core/api/user_handle';
+import { UserSettingsCubitBase } from '../../src/core/api/user_settings_cubit';
+import { UserSettings } from '../../src/core/wire/types/user_settings';
+import { startBridge, type Bridge } from './support/bridge';
+import { DB_PATH, quietNotifications } from './support/fixture';
 import {
   befriend,
-  type ChatList,
+  ChatList,
   deliverAll,
   detailsOf,
   textOf,
@@ -243,6 +252,22 @@ describe('outside input', () => {
     expect(textOf(arrived)).toBe('early, edited');
     expect(arrived.reactions.map((r) => r.emoji)).toEqual(['🎉']);
     expect(arrived.inReplyToMessage?.kind).toBe('resolved');
+
+    // The sender's edit limits hold on this side too: ten edits (the held one was the first), and none
+    // after the window.
+    for (let i = 1; i <= 10; i++) await controls.peerEdit(peer, peerChat, early, `edit ${i}`);
+    await deliverAll(bridge.runtime);
+    expect(textOf(last(window))).toBe('edit 9');
+    const fresh = await controls.peerSendMessage(peer, peerChat, 'fresh');
+    clock().advance(25 * 3_600_000);
+    await controls.peerEdit(peer, peerChat, fresh, 'too late');
+    await deliverAll(bridge.runtime);
+    expect(textOf(last(window))).toBe('fresh');
+
+    // A contact's message that cannot be read leaves a notice in the chat.
+    await controls.peerSendRaw(peer, annId, { type: 'chat.message', chatId: peerChat, text: 7 });
+    await deliverAll(bridge.runtime);
+    expect(window.texts().at(-1)).toBe('[error: A message from Dora could not be read]');
   });
 
   it('drops malformed payloads and changes from someone who is not in the chat', async () => {
@@ -268,8 +293,92 @@ describe('outside input', () => {
     await deliverAll(bridge.runtime);
     const mine = last(window);
     await controls.peerSendRaw(mallory, annId, { type: 'chat.delete', chatId: chatId.value, messageId: mine.id.value });
+    const malloryId = { uuid: mallory.userId.uuid, domain: mallory.userId.domain };
+    await controls.peerSendRaw(mallory, annId, {
+      type: 'chat.group',
+      chatId: '3c1d2e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f',
+      op: 'add',
+      users: [annId],
+      previousTitle: 'Free prizes',
+      title: 'Free prizes',
+      picture: null,
+      members: [malloryId, annId],
+      creator: malloryId,
+      epoch: 1,
+      at: 1n,
+    });
     await deliverAll(bridge.runtime);
     expect(window.texts()).toEqual([...before, 'mine']);
     expect(annList.get(chatId)!.unreadMessages).toBe(0n);
+    expect(annList.chats.size).toBe(2);
   });
 });
+
+describe('a reload', () => {
+  it('finds the chats and messages as they were, and the conversation goes on', async () => {
+    const annWindow = new Window(ann, chatId);
+    await annChat.sendMessage('before the reload');
+    await deliverAll(bridge.runtime);
+    const sent = last(annWindow);
+    await annChat.sendReaction(sent.id, '🔁');
+    await annChat.editMessage(sent.id);
+    await annChat.sendMessage('before the reload, edited');
+    await annChat.storeDraft('unsent', true);
+    await deliverAll(bridge.runtime);
+    const ids = [ann.user.clientRecordId, bob.user.clientRecordId];
+    await bridge.services.close();
+
+    const again = await startBridge({ origin: bridge.origin });
+    const annAgain = await reopened(ids[0]!);
+    const bobAgain = await reopened(ids[1]!);
+    const list = new ChatList(annAgain.chats);
+    const window = new Window(annAgain, chatId);
+    await deliverAll(again.runtime);
+    expect(list.get(chatId)!.chatType.kind).toBe('connection');
+    expect(list.get(chatId)!.draft?.message).toBe('unsent');
+    const kept = last(window);
+    expect([textOf(kept), kept.status, kept.reactions.map((r) => r.emoji)]).toEqual([
+      'before the reload, edited',
+      'delivered',
+      ['🔁'],
+    ]);
+    await detailsOf(bobAgain, chatId).sendMessage('after the reload');
+    await deliverAll(again.runtime);
+    expect(textOf(last(window))).toBe('after the reload');
+  });
+});
+
+describe('a page closed while a message was going out', () => {
+  it('finds that message failed after the reload, to be retried', async () => {
+    const core = bridge.services.runtime.loadedUsers().find((u) => u.clientRecordId === ann.user.clientRecordId)!;
+    core.sendPeer = () => new Promise<number>(() => {});
+    void annChat.sendMessage('cut short');
+    await deliverAll(bridge.runtime);
+    await core.store.flush();
+    const id = ann.user.clientRecordId;
+    await bridge.services.close();
+
+    const again = await startBridge({ origin: bridge.origin });
+    const annAgain = await reopened(id);
+    const window = new Window(annAgain, chatId);
+    await deliverAll(again.runtime);
+    expect([textOf(last(window)), last(window).status]).toEqual(['cut short', 'error']);
+  });
+});
+
+async function reopened(clientRecordId: SignedIn['user']['clientRecordId']): Promise<SignedIn> {
+  const user = await User.load({ dbPath: DB_PATH, clientRecordId });
+  const service = UiNotificationService.new(quietNotifications);
+  const context = NotificationContextBase.new(service);
+  const userCubit = UserCubitBase.new(user, context);
+  return {
+    service,
+    context,
+    user,
+    userCubit,
+    settings: UserSettingsCubitBase.new(user, UserSettings.defaults),
+    attachments: AttachmentsRepository.new(userCubit),
+    chats: ChatsDataSource.new(userCubit),
+    users: UsersCubitBase.new(userCubit),
+  };
+}
