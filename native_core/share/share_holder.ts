@@ -23,7 +23,7 @@ import type { CoreLogger } from '../logs/core_logs';
 import { HolderState } from '../runtime/holder';
 import { chatIdOfText } from './chat_ids';
 import { shareMessengerOf } from './messenger';
-import { holdShare, sendToChats } from './outbox';
+import { holdShare } from './outbox';
 
 const INITIAL = new ShareState({
   loaded: false,
@@ -38,6 +38,8 @@ export class ShareHolder {
   readonly #opened: Promise<User | null>;
   readonly #preview = new ComposerLinkPreview((linkPreview) => this.#change({ linkPreview }));
   #staged: AttachmentId[] = [];
+  /** The chats the content of a send that failed part-way has reached already. */
+  readonly #delivered = new Set<string>();
   #refusal: UiShareSendError | null = null;
   #sending = false;
   #stopChats: (() => void) | null = null;
@@ -167,8 +169,8 @@ export class ShareHolder {
       const uploads = await service.upload(staged, (p) =>
         this.#status(UiShareSendStatus.uploading({ current: p.index + 1, total, progress: p.fraction })),
       );
-      this.#staged = [];
       if (uploads.some((u) => u.transport === null)) {
+        this.#staged = [];
         holdShare(user, {
           id: user.runtime.env.ids.uuid(),
           chatIds: chatIds.map((id) => id.value),
@@ -180,9 +182,19 @@ export class ShareHolder {
       this.#status(UiShareSendStatus.sending());
       const ready = this.#preview.sendable;
       const linkPreview = ready === null ? null : await uploadLinkPreview(service, ready);
-      const delivery = await sendToChats(user, chatIds, { text, attachments: uploads, linkPreview });
+      const messenger = shareMessengerOf(user);
+      let held = false;
+      for (const chatId of chatIds) {
+        // A send tried again after a failure does not repeat the chats that have it already.
+        if (this.#delivered.has(chatId.value)) continue;
+        const message = { text, attachments: uploads, linkPreview };
+        if ((await messenger.send(chatId, message)) === 'held') held = true;
+        this.#delivered.add(chatId.value);
+      }
+      this.#staged = [];
+      this.#delivered.clear();
       this.#preview.clear();
-      this.#status(delivery === 'held' ? UiShareSendStatus.queued() : UiShareSendStatus.done());
+      this.#status(held ? UiShareSendStatus.queued() : UiShareSendStatus.done());
     } catch (error) {
       this.log.warn(`Failed to send a share: ${errorMessage(error)}`);
       this.#status(UiShareSendStatus.failed({ error: UiShareSendError.other() }));

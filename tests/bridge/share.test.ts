@@ -192,6 +192,25 @@ describe('sending', () => {
     share.dispose();
   });
 
+  it('tried again after one chat failed, reaches the others with the files and repeats none', async () => {
+    const share = ShareCubitBase.new(DB);
+    await share.stageAttachment(await shared('retry.bin', bytesOf(10)), null);
+    messenger.failOnce.push(friends.id);
+    try {
+      await driven(share.send([team.id, friends.id], 'Both'));
+      expect(share.state.sendStatus.kind).toBe('failed');
+      share.resetSendStatus();
+      await driven(share.send([team.id, friends.id], 'Both'));
+      expect(share.state.sendStatus).toEqual(UiShareSendStatus.done());
+      expect(messenger.sent.map((s) => [s.chatId, s.message.attachments.length])).toEqual([
+        [team.id, 1],
+        [friends.id, 1],
+      ]);
+    } finally {
+      share.dispose();
+    }
+  });
+
   it('a failing chat fails the send, and a failed send can be tried again', async () => {
     const share = ShareCubitBase.new(DB);
     messenger.next = new Error('This chat does not take messages');

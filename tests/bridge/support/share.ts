@@ -23,6 +23,8 @@ export interface FakeMessenger extends ShareMessenger {
   readonly sent: { chatId: ChatId; message: SharedMessage }[];
   /** What the next sends answer: 'sent', 'held', or a failure. */
   next: ShareDelivery | Error;
+  /** Chats whose next send fails, once each. */
+  readonly failOnce: ChatId[];
   setChats(chats: UiChatDetails[]): void;
 }
 
@@ -32,12 +34,18 @@ export function fakeMessenger(initial: UiChatDetails[]): FakeMessenger {
   const fake: FakeMessenger = {
     sent: [],
     next: 'sent',
+    failOnce: [],
     chats: () => chats,
     listen: (onChange) => {
       listeners.add(onChange);
       return () => listeners.delete(onChange);
     },
     send: (chatId, message) => {
+      const once = fake.failOnce.findIndex((id) => id.equals(chatId));
+      if (once >= 0) {
+        fake.failOnce.splice(once, 1);
+        return Promise.reject(new Error('The chat could not be reached'));
+      }
       if (fake.next instanceof Error) return Promise.reject(fake.next);
       fake.sent.push({ chatId, message });
       return Promise.resolve(fake.next);
