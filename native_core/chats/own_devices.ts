@@ -32,8 +32,12 @@ export function followOwnDevices(m: Messenger): void {
     onboarded.delete(ONBOARDED);
     m.addSystem(m.notesChatId, UiSystemMessage.onboarded());
   }
-  m.user.events.on('devicesChanged', () => compareDevices(m));
-  void compareDevices(m);
+  // One comparison at a time: a read that started before a change must not land after the one that saw it,
+  // or a device already told of would be told of again.
+  let chain = Promise.resolve();
+  const compare = (): Promise<void> => (chain = chain.then(() => compareDevices(m)));
+  m.user.events.on('devicesChanged', compare);
+  void compare();
 }
 
 async function compareDevices(m: Messenger): Promise<void> {
