@@ -4,6 +4,7 @@
  * name. Each library object has a runtime of its own (memory, counted objects, ports, callbacks).
  */
 
+import { registerMessenger } from './chats/delivery';
 import { CALLS, contentHashOf, CORE_SYMBOLS, countSymbol } from '../src/core/wire/call_table';
 import { HANDLE_TYPE_NAMES } from '../src/core/wire/handle';
 import { ALL_HANDLERS } from './calls';
@@ -13,6 +14,7 @@ import type { CoreEnv } from './env';
 import type { RuntimeOptions } from './runtime';
 import { CoreRuntime, type SyncReply } from './runtime/runtime';
 import type { PortListener } from './runtime/ports';
+import { registerShareOutbox } from './share/outbox';
 
 export const CORE_LIBRARY_FILE = 'vazozovevirodada.so';
 
@@ -31,7 +33,9 @@ let contentHash: number | null = null;
 export function createCoreRuntime(env: CoreEnv, options: RuntimeOptions = {}): CoreRuntime {
   const runtime = new CoreRuntime({ handlers: ALL_HANDLERS });
   const services = new CoreServices(env, options);
+  registerShareOutbox(services.runtime);
   runtime.provide(CORE_SERVICES, services);
+  registerMessenger(services.runtime);
   runtime.onShutdown(() => void services.close());
   return runtime;
 }

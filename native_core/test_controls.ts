@@ -5,6 +5,8 @@
  */
 
 import type { CoreServices } from './core_services';
+import { createAttachmentTestControls } from './attachments/test_controls';
+import { createPeerTestControls } from './chats/test_peers';
 import { createServerTestControls } from './server/test_controls';
 
 export function createCoreTestControls(services: CoreServices) {
@@ -13,6 +15,9 @@ export function createCoreTestControls(services: CoreServices) {
       () => services.runtime.server(),
       () => services.loadedDevices(),
     ),
+    ...createAttachmentTestControls(services.runtime),
+    /** Accounts no tab loads that a test drives: they send requests, messages, reactions, edits, deletions. */
+    chats: createPeerTestControls(() => services.runtime.server(), services.runtime.env),
     /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
     receiveAll: async (): Promise<void> => {
       await Promise.all(services.runtime.loadedUsers().map((user) => user.catchUp()));

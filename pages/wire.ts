@@ -9,14 +9,20 @@ import { CORE_LIBRARY_FILE, coreLibraryOf, coreServicesOf, createCoreRuntime } f
 import { OpfsFileSystem } from '../src/toolkit/fs/opfs_fs';
 import { setHostMessenger } from '../src/toolkit/method_channel';
 import { setLibraryOpener } from '../src/toolkit/native_library';
+import { setShareStagingDirectory } from '../native_core/share/settings';
 import { DeviceServices } from '../web_host/device';
 import { WebHost } from '../web_host/host';
+import { SHARE_STAGING_DIRECTORY, ShareTarget } from '../web_host/share_target';
 
 export async function bootHost(): Promise<WebHost> {
   const host = new WebHost();
   // Made now, opened on the core's first calls: neither the server nor a store is touched at boot.
-  const core = createCoreRuntime(browserEnv({ fs: new OpfsFileSystem() }));
+  const disk = new OpfsFileSystem();
+  const core = createCoreRuntime(browserEnv({ fs: disk }));
   const services = coreServicesOf(core);
+  // The host stages shared files where the core, and only there, reads them.
+  const shareTarget = new ShareTarget(host, disk);
+  setShareStagingDirectory(services.runtime, SHARE_STAGING_DIRECTORY);
   host.libraries.register(CORE_LIBRARY_FILE, () => coreLibraryOf(core));
   new DeviceServices(host).connectPush(services.admission);
   setHostMessenger(host.messenger);
@@ -29,6 +35,7 @@ export async function bootHost(): Promise<WebHost> {
     (window as unknown as { __orvelTest: unknown }).__orvelTest = {
       host: createHostTestHooks(host),
       core: createCoreTestControls(services),
+      share: shareTarget,
       /**
        * Lets a browser test load any source module of the app, the host or the core. The import is hidden
        * from the bundler on purpose: its rewritten form would load a second, separate copy of the module.

@@ -1,18 +1,57 @@
 /** The chats data source, and the two operations value types ask of the core. */
 
 import { chatsCalls } from '../../src/core/wire/call_table/chats';
-import { UiChatDetails, UiChatStatus, UiChatType, UiChatAttributes } from '../../src/core/wire/types/chat';
 import { ChatsDelta } from '../../src/core/wire/types/chats_delta';
 import type { ChatId, UiUserId } from '../../src/core/wire/types/ids';
-import { CoreTime } from '../../src/core/wire/time';
+import type { UiChatDetails } from '../../src/core/wire/types/chat';
 import { ValueMap, ValueSet } from '../../src/core/wire/collections';
 import type { CoreObject } from '../runtime/objects';
 import type { Sink } from '../runtime/sink';
 import type { UserStateHolder } from '../account/user_state_holder';
+import { errorMessage } from '../errors';
 import { imageHash } from '../image_hash';
+import type { ChatBook, ChatChange } from '../chats/chat_book';
+import { requestByUsername } from '../chats/contacts';
+import { createGroup } from '../chats/groups';
+import { messengerOf, type Messenger } from '../chats/messenger';
+import { chatIdOf } from '../chats/values';
 import { servicesOf } from './core';
-import { chatsOf, imageData, newChatId, type ChatStore } from './model';
 import { defineHandlers } from './objects';
+
+/** The whole chat list with its order: every stream's first delta. */
+export function snapshotDelta(book: ChatBook): ChatsDelta {
+  const ids = book.ids();
+  return delta(
+    ids.map((id) => book.details(id)!),
+    [],
+    ids.map(chatIdOf),
+    ids.map((id) => [chatIdOf(id), book.members(id)] as const),
+  );
+}
+
+/** One change of the book as a delta: details, removals, the new order and member lists, as they are now. */
+export function changeDelta(book: ChatBook, change: ChatChange): ChatsDelta {
+  return delta(
+    change.upserted.flatMap((id) => book.details(id.value) ?? []),
+    change.removed,
+    change.orderChanged ? book.ids().map(chatIdOf) : null,
+    change.members.flatMap((id) => (book.record(id.value) === null ? [] : [[id, book.members(id.value)] as const])),
+  );
+}
+
+function delta(
+  upserted: readonly UiChatDetails[],
+  removed: readonly ChatId[],
+  order: readonly ChatId[] | null,
+  members: readonly (readonly [ChatId, readonly UiUserId[]])[],
+): ChatsDelta {
+  return new ChatsDelta({
+    upserted,
+    removed: new ValueSet(removed, (id) => id.valueKey()),
+    order,
+    members: new ValueMap(members, (id) => id.valueKey()),
+  });
+}
 
 export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
   readonly handleType = 'ChatsDataSource';
@@ -21,36 +60,38 @@ export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
 
   constructor(readonly userCubit: UserStateHolder) {}
 
-  get chats(): ChatStore {
-    return chatsOf(this.userCubit.user);
+  get messenger(): Messenger {
+    return messengerOf(this.userCubit.user);
   }
 
-  /** The first delta is the whole list with its order; later ones carry each change. */
+  /**
+   * Every stream starts from a full snapshot with the order, then carries each change. A delta that cannot
+   * be made ends that stream with the error; a new stream (or a new data source) starts again from a
+   * snapshot, so the app's list is never left behind for good.
+   */
   attach(sink: Sink<ChatsDelta>): void {
     if (this.#closed) {
       sink.close();
       return;
     }
-    const store = this.chats;
-    sink.add(
-      delta({
-        upserted: [...store.chats.values()],
-        order: store.order,
-        members: [...store.members.entries()],
-      }),
-    );
-    const stop = store.listen((change) => {
-      sink.add(
-        delta({
-          upserted: change.upserted,
-          removed: change.removed,
-          order: change.orderChanged ? store.order : null,
-          members: change.upserted.flatMap((c) => {
-            const members = store.members.get(c.id);
-            return members ? [[c.id, members] as const] : [];
-          }),
-        }),
-      );
+    const book = this.messenger.book;
+    let stop = (): void => {};
+    const fail = (error: unknown): void => {
+      stop();
+      sink.addError(`The chat list could not be read: ${errorMessage(error)}`);
+    };
+    try {
+      sink.add(snapshotDelta(book));
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    stop = book.listen((change) => {
+      try {
+        sink.add(changeDelta(book, change));
+      } catch (error) {
+        fail(error);
+      }
     });
     const end = (): void => {
       stop();
@@ -73,55 +114,13 @@ export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
   }
 }
 
-function delta(parts: {
-  upserted?: readonly UiChatDetails[];
-  removed?: readonly ChatId[];
-  order?: readonly ChatId[] | null;
-  members?: readonly (readonly [ChatId, readonly UiUserId[]])[];
-}): ChatsDelta {
-  return new ChatsDelta({
-    upserted: parts.upserted ?? [],
-    removed: new ValueSet(parts.removed ?? [], (id) => id.valueKey()),
-    order: parts.order ?? null,
-    members: new ValueMap(parts.members ?? [], (id) => id.valueKey()),
-  });
-}
-
-function newChat(chatType: UiChatType, status: UiChatStatus = UiChatStatus.active()): UiChatDetails {
-  return new UiChatDetails({
-    id: newChatId(),
-    status,
-    chatType,
-    lastUpdated: CoreTime.now(false),
-    unreadMessages: 0n,
-    unreadMentions: 0n,
-    isPqGroup: false,
-    isSelfChat: false,
-    pendingCommitFailed: false,
-    resyncFailed: false,
-  });
-}
-
 export const chatsHandlers = defineHandlers(chatsCalls, {
   crateApiChatsDataSourceChatsDataSourceClose: (_ctx, source) => source.close(),
-  crateApiChatsDataSourceChatsDataSourceCreateContactChat: async (_ctx, source, username, hash) => {
-    const { user } = source.userCubit;
-    const owner = await user.server.usernames.owner(hash.hash);
-    if (owner === null || hash.username !== username.plaintext) return 'usernameNotFound';
-    if (owner.uuid === user.userId.userUuid && owner.domain === user.userId.domain) return 'ownUsername';
-    source.chats.upsert(newChat(UiChatType.handleConnection(username), UiChatStatus.pending()));
-    return null;
-  },
-  crateApiChatsDataSourceChatsDataSourceCreateGroupChat: (_ctx, source, title, picture) => {
-    const chat = newChat(UiChatType.group(new UiChatAttributes({ title, picture: imageData(picture) })));
-    source.chats.upsert(chat, [source.userCubit.user.userId]);
-    return chat.id;
-  },
-  crateApiChatsDataSourceChatsDataSourceMute: (_ctx, source, chatId, muted) => {
-    const chat = source.chats.get(chatId);
-    if (!chat) throw new Error(`No chat ${chatId.toString()}`);
-    source.chats.upsert(chat.copyWith({ muted }));
-  },
+  crateApiChatsDataSourceChatsDataSourceCreateContactChat: (_ctx, source, username, hash) =>
+    requestByUsername(source.messenger, username, hash),
+  crateApiChatsDataSourceChatsDataSourceCreateGroupChat: (_ctx, source, title, picture) =>
+    createGroup(source.messenger, title, picture),
+  crateApiChatsDataSourceChatsDataSourceMute: (_ctx, source, chatId, muted) => source.messenger.mute(chatId, muted),
   crateApiChatsDataSourceChatsDataSourceStream: (_ctx, source, sink) => source.attach(sink),
   crateApiChatsDataSourceChatsDataSourceNew: (ctx, userCubit) => {
     const source = new ChatsDataSourceCore(userCubit);

@@ -2,88 +2,59 @@
 
 import { messageListCalls } from '../../src/core/wire/call_table/message_list';
 import type { ChatId, UiUserId } from '../../src/core/wire/types/ids';
-import {
-  BlockElement,
-  InlineElement,
-  MessageContent,
-  RangedBlockElement,
-  RangedInlineElement,
-} from '../../src/core/wire/types/markdown';
+import type { MarkdownError } from '../../src/core/wire/types/markdown';
 import {
   MemberDetailsState,
-  MessageListChange,
-  MessageListCommand,
-  MessageListState,
-  MessageListTransition,
-  type MessageState,
-  type MessageListTransitionKind,
+  MessageState,
+  type MessageListState,
+  type MessageListTransition,
 } from '../../src/core/wire/types/message_list';
 import { CoreFailure } from '../runtime/failures';
 import { HolderState } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
 import type { Sink } from '../runtime/sink';
-import { defineHandlers } from './objects';
 import type { UserStateHolder } from '../account/user_state_holder';
-import { chatsOf } from './model';
+import { canRemove } from '../chats/groups';
+import { messengerOf, type Messenger } from '../chats/messenger';
+import { MarkdownParseError } from '../markdown/context';
+import { parseMarkdownRaw } from '../markdown/markdown';
+import { userMentionUri } from '../markdown/mention';
+import { MessageListEngine } from '../timeline/message_list';
+import { defineHandlers } from './objects';
 
-/** Transitions kept for streams yet to subscribe; a reader that never reads the state cannot grow it further. */
-const MAX_LOG = 1000;
-
-/**
- * A chat's message window and its numbered transitions. A transitions stream starts from the revision the
- * last `state` read handed out: the transitions published since that read are replayed to it first, so a
- * reader that subscribes after reading the state never sees a gap. The log keeps only what a future
- * subscriber could still need, the transitions after the last revision handed out.
- */
+/** A chat's message window over the chat's history; its transitions go to every open stream. */
 export class MessageListCore implements CoreObject<'MessageListCubitBase'> {
   readonly handleType = 'MessageListCubitBase';
-  #state = new MessageListState({ hasOlder: false, hasNewer: false, isAtBottom: true, revision: 0n });
-  #handedOut = 0n;
-  #log: MessageListTransition[] = [];
-  readonly #sinks = new Set<Sink<MessageListTransition>>();
-  #closed = false;
+  readonly engine: MessageListEngine;
+  readonly #unsubscribes = new Set<() => void>();
 
   constructor(
     readonly userCubit: UserStateHolder,
     readonly chatId: ChatId,
   ) {
-    this.publish('windowReplaced', [MessageListChange.reload({ messages: [] })], null);
+    const m = messengerOf(userCubit.user);
+    const history = m.conversations.history(chatId.value);
+    if (m.book.record(chatId.value) !== null) m.touch(chatId.value);
+    this.engine = new MessageListEngine(history);
   }
 
-  /** The state as the app reads it; remembers the revision handed out. */
-  readState(): MessageListState {
-    this.#handedOut = this.#state.revision;
-    this.#log = this.#log.filter((t) => t.revision > this.#handedOut);
-    return this.#state;
-  }
-
-  publish(
-    kind: MessageListTransitionKind,
-    changes: readonly MessageListChange[],
-    command: MessageListCommand | null,
-  ): void {
-    if (this.#closed) return;
-    const revision = this.#state.revision + 1n;
-    this.#state = this.#state.copyWith({ revision });
-    const transition = new MessageListTransition({ revision, kind, changes, command });
-    this.#log.push(transition);
-    if (this.#log.length > MAX_LOG) this.#log.shift();
-    for (const sink of this.#sinks) sink.add(transition);
+  state(): MessageListState {
+    return this.engine.state();
   }
 
   attach(sink: Sink<MessageListTransition>): void {
-    if (this.#closed) {
-      sink.close();
-      return;
-    }
-    for (const transition of this.#log) sink.add(transition);
-    this.#sinks.add(sink);
-    sink.onClose(() => this.#sinks.delete(sink));
+    const unsubscribe = this.engine.subscribe((transition) => void sink.add(transition));
+    this.#unsubscribes.add(unsubscribe);
+    sink.onClose(() => {
+      unsubscribe();
+      this.#unsubscribes.delete(unsubscribe);
+    });
   }
 
   close(): void {
-    this.#closed = true;
-    for (const sink of [...this.#sinks]) sink.close();
+    for (const unsubscribe of [...this.#unsubscribes]) unsubscribe();
+    this.#unsubscribes.clear();
+    this.engine.close();
   }
 
   onDrop(): void {
@@ -91,62 +62,92 @@ export class MessageListCore implements CoreObject<'MessageListCubitBase'> {
   }
 }
 
+/** One message as it changes: an edit, a reaction, a status, a deletion. */
 export class MessageCubitCore implements CoreObject<'MessageCubitBase'> {
   readonly handleType = 'MessageCubitBase';
   readonly holder: HolderState<MessageState>;
-  constructor(initial: MessageState) {
+  readonly #unlisten: () => void;
+
+  constructor(m: Messenger, initial: MessageState) {
     this.holder = new HolderState(initial, (a, b) => a.equals(b));
+    const { chatId, id } = initial.message;
+    const history = m.conversations.history(chatId.value);
+    const follow = (): void => {
+      const index = history.indexOf(id);
+      if (index >= 0) this.holder.set(new MessageState({ message: history.at(index) }));
+    };
+    follow();
+    this.#unlisten = history.listen(follow);
   }
-  onDrop(): void {
+
+  close(): void {
+    this.#unlisten();
     this.holder.close();
+  }
+
+  onDrop(): void {
+    this.close();
   }
 }
 
 export class RoomStateCore implements CoreObject<'UiRoomState'> {
   readonly handleType = 'UiRoomState';
-  constructor(readonly ownUserId: UiUserId) {}
+  constructor(
+    readonly messenger: Messenger,
+    readonly chatId: ChatId,
+  ) {}
+
+  canKick(user: UiUserId): boolean {
+    return canRemove(this.messenger, this.chatId, user);
+  }
 }
 
 export class MemberDetailsCubitCore implements CoreObject<'MemberDetailsCubitBase'> {
   readonly handleType = 'MemberDetailsCubitBase';
-  readonly holder = new HolderState<null>(null);
+  /** Counts the changes of the chat; each one is a new state to the streams. */
+  readonly holder = new HolderState<number>(0);
+  readonly messenger: Messenger;
+  readonly #unlisten: () => void;
+
   constructor(
     readonly userCubit: UserStateHolder,
     readonly chatId: ChatId,
-  ) {}
+  ) {
+    this.messenger = messengerOf(userCubit.user);
+    // Every change of the chat's members or status is a new state (each read makes a new room state).
+    this.#unlisten = this.messenger.book.listen((change) => {
+      const mine = (ids: readonly ChatId[]): boolean => ids.some((c) => c.equals(chatId));
+      if (mine(change.upserted) || mine(change.members) || mine(change.removed)) this.holder.update((n) => n + 1);
+    });
+  }
 
   /** Every read hands out a new room-state handle. */
   state(): MemberDetailsState {
-    const { user } = this.userCubit;
-    const isGroup = chatsOf(user).get(this.chatId)?.chatType.kind === 'group';
-    return new MemberDetailsState({ roomState: isGroup ? new RoomStateCore(user.userId) : null });
+    const isGroup = this.messenger.book.record(this.chatId.value)?.kind === 'group';
+    return new MemberDetailsState({ roomState: isGroup ? new RoomStateCore(this.messenger, this.chatId) : null });
+  }
+
+  close(): void {
+    this.#unlisten();
+    this.holder.close();
   }
 
   onDrop(): void {
-    this.holder.close();
+    this.close();
   }
 }
 
-const decoder = new TextDecoder('utf-8', { fatal: true });
-
-/** One paragraph holding the whole text: the least tree the timeline can show. */
-function parseMarkdown(bytes: Uint8Array): MessageContent {
-  let text: string;
+function parseMarkdown(bytes: Uint8Array) {
   try {
-    text = decoder.decode(bytes);
-  } catch {
-    throw new CoreFailure('invalidUtf8');
+    return parseMarkdownRaw(bytes);
+  } catch (error) {
+    if (error instanceof MarkdownParseError) throw new CoreFailure(error.error satisfies MarkdownError);
+    throw error;
   }
-  if (text.trim() === '') return new MessageContent({ elements: [] });
-  const end = bytes.length;
-  const inline = new RangedInlineElement({ start: 0, end, element: InlineElement.text(text) });
-  return new MessageContent({
-    elements: [new RangedBlockElement({ start: 0, end, element: BlockElement.paragraph([inline]) })],
-  });
 }
 
 export const messageListHandlers = defineHandlers(messageListCalls, {
-  crateApiMemberDetailsCubitMemberDetailsCubitBaseClose: (_ctx, cubit) => cubit.holder.close(),
+  crateApiMemberDetailsCubitMemberDetailsCubitBaseClose: (_ctx, cubit) => cubit.close(),
   crateApiMemberDetailsCubitMemberDetailsCubitBaseState: (_ctx, cubit) => cubit.state(),
   crateApiMemberDetailsCubitMemberDetailsCubitBaseStream: (_ctx, cubit, sink) =>
     cubit.holder.attach(sink, () => cubit.state()),
@@ -155,18 +156,21 @@ export const messageListHandlers = defineHandlers(messageListCalls, {
     ctx.objects.hold(cubit, userCubit);
     return cubit;
   },
-  crateApiMemberDetailsCubitUiRoomStateCanKick: (_ctx, room, userId) => !room.ownUserId.equals(userId),
-  crateApiMessageCubitMessageCubitBaseClose: (_ctx, cubit) => cubit.holder.close(),
+  crateApiMemberDetailsCubitUiRoomStateCanKick: (_ctx, room, userId) => room.canKick(userId),
+  crateApiMessageCubitMessageCubitBaseClose: (_ctx, cubit) => cubit.close(),
   crateApiMessageCubitMessageCubitBaseState: (_ctx, cubit) => cubit.holder.value,
   crateApiMessageCubitMessageCubitBaseStream: (_ctx, cubit, sink) => cubit.holder.attach(sink, (s) => s),
-  crateApiMessageCubitMessageCubitBaseNew: (_ctx, _userCubit, initial) => new MessageCubitCore(initial),
+  crateApiMessageCubitMessageCubitBaseNew: (ctx, userCubit, initial) => {
+    const cubit = new MessageCubitCore(messengerOf(userCubit.user), initial);
+    ctx.objects.hold(cubit, userCubit);
+    return cubit;
+  },
   crateApiMessageListCubitMessageListCubitBaseClose: (_ctx, list) => list.close(),
-  crateApiMessageListCubitMessageListCubitBaseJumpToBottom: (_ctx, list) =>
-    list.publish('commandIssued', [], MessageListCommand.scrollToBottom()),
-  crateApiMessageListCubitMessageListCubitBaseJumpToMessage: () => undefined,
-  crateApiMessageListCubitMessageListCubitBaseLoadNewer: () => undefined,
-  crateApiMessageListCubitMessageListCubitBaseLoadOlder: () => undefined,
-  crateApiMessageListCubitMessageListCubitBaseState: (_ctx, list) => list.readState(),
+  crateApiMessageListCubitMessageListCubitBaseJumpToBottom: (_ctx, list) => list.engine.jumpToBottom(),
+  crateApiMessageListCubitMessageListCubitBaseJumpToMessage: (_ctx, list, id) => list.engine.jumpToMessage(id),
+  crateApiMessageListCubitMessageListCubitBaseLoadNewer: (_ctx, list) => list.engine.loadNewer(),
+  crateApiMessageListCubitMessageListCubitBaseLoadOlder: (_ctx, list) => list.engine.loadOlder(),
+  crateApiMessageListCubitMessageListCubitBaseState: (_ctx, list) => list.state(),
   crateApiMessageListCubitMessageListCubitBaseTransitions: (_ctx, list, sink) => list.attach(sink),
   crateApiMessageListCubitMessageListCubitBaseNew: (ctx, userCubit, chatId) => {
     const list = new MessageListCore(userCubit, chatId);
@@ -174,5 +178,5 @@ export const messageListHandlers = defineHandlers(messageListCalls, {
     return list;
   },
   crateApiMarkdownMessageContentParseMarkdownRaw: (_ctx, bytes) => parseMarkdown(bytes),
-  crateApiMarkdownUserMentionUri: (_ctx, userId) => `orvel://user/${userId.domain}/${userId.userUuid}`,
+  crateApiMarkdownUserMentionUri: (_ctx, userId) => userMentionUri(userId),
 });

@@ -1,59 +1,47 @@
-/** The share state holder behind the share entry. */
+/** The share state holder behind the share entry, over the account the database directory holds. */
 
 import { shareCalls } from '../../src/core/wire/call_table/share';
-import { ShareState, UiShareSendStatus } from '../../src/core/wire/types/share';
-import { HolderState } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
-import type { User } from '../account/user';
+import { openWhenFree } from '../share/open_account';
+import { ShareHolder } from '../share/share_holder';
+import { shareStagingDirectory } from '../share/settings';
 import { servicesOf } from './core';
-import { chatsOf } from './model';
 import { defineHandlers } from './objects';
 
 export class ShareCubitCore implements CoreObject<'ShareCubitBase'> {
   readonly handleType = 'ShareCubitBase';
-  readonly holder: HolderState<ShareState>;
-  staged = 0;
-
-  constructor(user: User | null) {
-    this.holder = new HolderState(
-      new ShareState({
-        loaded: true,
-        signedIn: user !== null,
-        chats: user === null ? [] : [...chatsOf(user).chats.values()],
-        sendStatus: UiShareSendStatus.idle(),
-      }),
-      (a, b) => a.equals(b),
-    );
-  }
+  constructor(readonly share: ShareHolder) {}
 
   onDrop(): void {
-    this.holder.close();
+    void this.share.close();
   }
 }
 
 export const shareHandlers = defineHandlers(shareCalls, {
   crateApiShareCubitShareCubitBaseChatIdForShareTarget: (_ctx, cubit, identifier) =>
-    cubit.holder.value.chats.find((c) => c.id.value === identifier)?.id ?? null,
-  crateApiShareCubitShareCubitBaseClose: (_ctx, cubit) => cubit.holder.close(),
-  crateApiShareCubitShareCubitBaseDismissLinkPreview: (_ctx, cubit) =>
-    cubit.holder.update((s) => s.copyWith({ linkPreview: null })),
-  crateApiShareCubitShareCubitBaseIsClosed: (_ctx, cubit) => cubit.holder.isClosed,
-  crateApiShareCubitShareCubitBaseLinkPreviewImage: () => null,
-  crateApiShareCubitShareCubitBaseResetSendStatus: (_ctx, cubit) =>
-    cubit.holder.update((s) => s.copyWith({ sendStatus: UiShareSendStatus.idle() })),
-  crateApiShareCubitShareCubitBaseSend: (_ctx, cubit, chatIds) => {
-    if (!cubit.holder.value.signedIn) throw new Error('No user is signed in');
-    if (chatIds.length === 0) throw new Error('No chat to share into');
-    cubit.staged = 0;
-    cubit.holder.update((s) => s.copyWith({ sendStatus: UiShareSendStatus.done() }));
+    cubit.share.chatIdForShareTarget(identifier),
+  crateApiShareCubitShareCubitBaseClose: (_ctx, cubit) => cubit.share.close(),
+  crateApiShareCubitShareCubitBaseDismissLinkPreview: (_ctx, cubit, url) => cubit.share.dismissLinkPreview(url),
+  crateApiShareCubitShareCubitBaseIsClosed: (_ctx, cubit) => cubit.share.isClosed,
+  crateApiShareCubitShareCubitBaseLinkPreviewImage: (_ctx, cubit, url) => cubit.share.linkPreviewImage(url),
+  crateApiShareCubitShareCubitBaseResetSendStatus: (_ctx, cubit) => cubit.share.resetSendStatus(),
+  crateApiShareCubitShareCubitBaseSend: (_ctx, cubit, chatIds, message) => cubit.share.send(chatIds, message),
+  crateApiShareCubitShareCubitBaseStageAttachment: (_ctx, cubit, attachment, pixels) =>
+    cubit.share.stage(attachment, pixels),
+  crateApiShareCubitShareCubitBaseState: (_ctx, cubit) => cubit.share.state,
+  crateApiShareCubitShareCubitBaseStream: (_ctx, cubit, sink) => cubit.share.holder.attach(sink, (s) => s),
+  crateApiShareCubitShareCubitBaseUpdateLinkPreviews: (_ctx, cubit, text) => cubit.share.updateLinkPreviews(text),
+  crateApiShareCubitShareCubitBaseNew: (ctx, dbPath) => {
+    const services = servicesOf(ctx);
+    const runtime = services.runtime;
+    const loaded = runtime.loadedUsersIn(dbPath).at(-1) ?? null;
+    const log = runtime.logs.logger('orvel_core::share');
+    const share: ShareHolder = new ShareHolder(
+      loaded,
+      () => openWhenFree(services.accounts, dbPath, runtime.env.clock, () => share.isClosed),
+      shareStagingDirectory(runtime),
+      log,
+    );
+    return new ShareCubitCore(share);
   },
-  crateApiShareCubitShareCubitBaseStageAttachment: (_ctx, cubit) => {
-    if (cubit.holder.isClosed) throw new Error('The share holder is closed');
-    cubit.staged++;
-  },
-  crateApiShareCubitShareCubitBaseState: (_ctx, cubit) => cubit.holder.value,
-  crateApiShareCubitShareCubitBaseStream: (_ctx, cubit, sink) => cubit.holder.attach(sink, (s) => s),
-  crateApiShareCubitShareCubitBaseUpdateLinkPreviews: () => undefined,
-  crateApiShareCubitShareCubitBaseNew: (ctx, dbPath) =>
-    new ShareCubitCore(servicesOf(ctx).runtime.loadedUsersIn(dbPath).at(-1) ?? null),
 });

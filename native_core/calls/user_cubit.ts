@@ -42,8 +42,6 @@ export const userCubitHandlers = defineHandlers(userCubitCalls, {
   crateApiUserCubitUserCubitBaseOnWake: (_ctx, holder, wake) => holder.onWake(wake),
   crateApiUserCubitUserCubitBaseRemoveUsername: (_ctx, holder, username) => holder.removeUsername(username),
   crateApiUserCubitUserCubitBaseSetAppState: (_ctx, holder, state) => holder.setAppState(state),
-  crateApiUserCubitUserCubitBaseSetContactVerified: (_ctx, holder, userId, verified) =>
-    holder.setContactVerified(userId, verified),
   crateApiUserCubitUserCubitBaseSetProfile: (_ctx, holder, displayName, picture) =>
     holder.setProfile(displayName, picture),
   crateApiUserCubitUserCubitBaseState: (_ctx, holder) => snapshot(holder.state()),

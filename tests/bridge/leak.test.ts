@@ -38,7 +38,8 @@ it('the heap, the counted objects and the callback registrations are empty once 
   await list.jumpToBottom();
   const members = MemberDetailsCubitBase.new(ann.userCubit, group);
   const memberState = members.state;
-  expect(MemberDetailsStateExtension.canKick(memberState, bob.user.userId)).toBe(true);
+  // Bob is no member of Ann's group, so she cannot remove him.
+  expect(MemberDetailsStateExtension.canKick(memberState, bob.user.userId)).toBe(false);
   const message = MessageCubitBase.new(ann.userCubit, arbitrary(MessageState, seededRandom(4)));
   const codes = InvitationCodesCubitBase.new(ann.userCubit);
   const devices = LinkedDevicesCubitBase.new(ann.userCubit);

@@ -203,15 +203,18 @@ describe('message-list transitions', () => {
   it('start from the revision the last state read handed out: no gap between reading and subscribing', async () => {
     const chatId = await f.chats.createGroupChat('Timeline', null);
     const list = MessageListCubitBase.new(f.userCubit, chatId);
-    expect(list.state.revision).toBe(1n);
-    await list.jumpToBottom();
+    expect(list.state.revision).toBe(0n);
     const first = record(list.transitions());
+    await list.jumpToBottom();
     await settle(bridge.runtime);
-    expect(revisions(first.events)).toEqual([[2n, 'scrollToBottom']]);
+    expect(revisions(first.events)).toEqual([
+      [1n, null],
+      [2n, 'scrollToBottom'],
+    ]);
 
     expect(list.state.revision).toBe(2n);
-    const second = record(list.transitions());
     await list.jumpToBottom();
+    const second = record(list.transitions());
     await settle(bridge.runtime);
     expect(revisions(second.events)).toEqual([[3n, 'scrollToBottom']]);
   });

@@ -1,0 +1,68 @@
+import { unzlibSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import { blurhash, encodePng, fitWithin, type Rgba } from './pixels';
+
+const BASE83 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
+const decode83 = (text: string): number => [...text].reduce((n, c) => n * 83 + BASE83.indexOf(c), 0);
+
+function picture(width: number, height: number, colour: (x: number, y: number) => [number, number, number]): Rgba {
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) rgba.set([...colour(x, y), 255], (y * width + x) * 4);
+  return { width, height, rgba };
+}
+
+describe('BlurHash', () => {
+  it('of one colour carries that colour as its mean, after the size flag and the maximum', () => {
+    const hash = blurhash(
+      picture(32, 32, () => [200, 30, 30]),
+      4,
+      3,
+    );
+    expect(hash).toHaveLength(1 + 1 + 4 + 2 * 11);
+    expect(hash[0]).toBe('L'); // 4 by 3 components
+    const dc = decode83(hash.slice(2, 6));
+    expect([dc >> 16, (dc >> 8) & 0xff, dc & 0xff]).toEqual([200, 30, 30]);
+  });
+
+  it('of a dark left half and a light right half is mid grey with the edge in the first horizontal component', () => {
+    const hash = blurhash(
+      picture(40, 20, (x) => (x < 20 ? [0, 0, 0] : [255, 255, 255])),
+      4,
+      3,
+    );
+    const dc = decode83(hash.slice(2, 6));
+    for (const channel of [dc >> 16, (dc >> 8) & 0xff, dc & 0xff])
+      expect(Math.abs(channel - 188)).toBeLessThanOrEqual(2);
+    const firstAc = decode83(hash.slice(6, 8));
+    expect(Math.floor(firstAc / 361)).toBeLessThan(3); // dark where the cosine is positive: strongly negative
+  });
+
+  it('is the same for a large picture and its downscaled copy', () => {
+    const large = picture(1200, 800, (x, y) => [x % 256, y % 256, 128]);
+    expect(blurhash(large)).toBe(blurhash(fitWithin(large, 64)));
+  });
+});
+
+describe('thumbnail PNG', () => {
+  it('fits the picture within its side, keeps its shape and its pixels, and checks out', () => {
+    const png = encodePng(
+      fitWithin(
+        picture(1000, 500, () => [10, 20, 30]),
+        256,
+      ),
+    );
+    const view = new DataView(png.buffer);
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([256, 128]);
+    const idatLength = view.getUint32(33);
+    const raw = unzlibSync(png.subarray(41, 41 + idatLength));
+    expect(raw.length).toBe((256 * 4 + 1) * 128);
+    expect([...raw.subarray(1, 5)]).toEqual([10, 20, 30, 255]);
+  });
+
+  it('never scales a small picture up', () => {
+    const small = picture(30, 10, () => [1, 2, 3]);
+    expect(fitWithin(small, 256)).toBe(small);
+  });
+});

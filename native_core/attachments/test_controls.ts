@@ -1,0 +1,20 @@
+/** The attachment controls of the dev/test object: failing transfers, and tighter limits to reach them. */
+
+import type { CoreRuntime } from '../runtime';
+import { attachmentSettings, type AttachmentLimits, type TransferPace } from './settings';
+
+export function createAttachmentTestControls(runtime: CoreRuntime) {
+  const settings = attachmentSettings(runtime);
+  return {
+    /** The next `count` uploads or downloads of this tab fail after their first step. */
+    failNextTransfer: (count = 1): void => settings.failNextTransfers(count),
+    /** Changes the size limit, the quota or the per-message count of this tab (omitted ones stay). */
+    setAttachmentLimits: (limits: Partial<AttachmentLimits>): void => {
+      settings.limits = { ...settings.limits, ...limits };
+    },
+    /** Changes the pace of this tab's simulated transfers. */
+    setTransferPace: (pace: Partial<TransferPace>): void => {
+      settings.pace = { ...settings.pace, ...pace };
+    },
+  };
+}

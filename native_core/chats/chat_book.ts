@@ -1,0 +1,298 @@
+/**
+ * One account's chats: the stored records, the `UiChatDetails` made from them (kept until the record, the
+ * peer's profile or a block changes), their order and member lists, and one notice per change for the
+ * chats data sources, the chat-details holders and the share holder. Every change goes through `put` or
+ * `remove`, so whatever listens sees every change exactly once.
+ */
+
+import {
+  UiChatAttributes,
+  UiChatDetails,
+  UiChatMuted,
+  UiChatStatus,
+  UiChatType,
+  UiInactiveChat,
+  UiLastReaction,
+  UiMessageDraft,
+} from '../../src/core/wire/types/chat';
+import { UiUsername, type ChatId, type UiUserId } from '../../src/core/wire/types/ids';
+import { UiChatMessage } from '../../src/core/wire/types/message';
+import type { UiUserProfile } from '../../src/core/wire/types/users';
+import { imageData } from '../image_hash';
+import type { AccountStore, StoreCollection } from '../storage/account_store';
+import { CHATS, type ChatRecord } from './records';
+import { chatIdOf, decoded, localTime, userKey, utcTime, wireUser, type UserId } from './values';
+
+/** The title the own-notes chat carries inside its record (the app shows its own text for it). */
+export const NOTES_TITLE = 'Notes';
+
+/** What one change did, for everything that follows the chat list. */
+export type ChatChange = {
+  readonly upserted: readonly ChatId[];
+  readonly removed: readonly ChatId[];
+  /** The chats whose member lists changed. */
+  readonly members: readonly ChatId[];
+  readonly orderChanged: boolean;
+};
+
+export interface ChatLookups {
+  readonly self: UiUserId;
+  profile(user: UserId): UiUserProfile;
+  isBlocked(user: UserId): boolean;
+}
+
+export class ChatBook {
+  private readonly records: StoreCollection<ChatRecord>;
+  private readonly derived = new Map<string, UiChatDetails>();
+  private readonly memberLists = new Map<string, readonly UiUserId[]>();
+  private readonly listeners = new Set<(change: ChatChange) => void>();
+  private order: readonly string[] = [];
+
+  constructor(
+    store: AccountStore,
+    private readonly lookups: ChatLookups,
+  ) {
+    this.records = store.collection<ChatRecord>(CHATS);
+    for (const record of this.records.values()) this.derive(record);
+    this.order = this.sortedIds();
+  }
+
+  record(id: string): ChatRecord | null {
+    return this.records.get(id) ?? null;
+  }
+
+  details(id: string): UiChatDetails | null {
+    return this.derived.get(id) ?? null;
+  }
+
+  members(id: string): readonly UiUserId[] {
+    return this.memberLists.get(id) ?? [];
+  }
+
+  ids(): readonly string[] {
+    return this.order;
+  }
+
+  all(): ChatRecord[] {
+    return [...this.records.values()];
+  }
+
+  /** The connection chat with `user` (an open or closed request included), if any. */
+  connectionWith(user: UserId): ChatRecord | null {
+    const key = userKey(user);
+    let found: ChatRecord | null = null;
+    for (const record of this.records.values()) {
+      if (record.kind !== 'connection' || record.peer === null || userKey(record.peer) !== key) continue;
+      // An established chat wins over a request chat.
+      if (found === null || (found.request !== null && record.request === null)) found = record;
+    }
+    return found;
+  }
+
+  listen(listener: (change: ChatChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Stores `record` (new or changed) and tells every listener what changed. */
+  put(record: ChatRecord): void {
+    this.records.set(record.id, record);
+    const before = this.derived.get(record.id);
+    const membersBefore = this.memberLists.get(record.id);
+    this.derive(record);
+    this.notify([record.id], [], before, membersBefore);
+  }
+
+  change(id: string, change: (record: ChatRecord) => ChatRecord): ChatRecord | null {
+    const record = this.record(id);
+    if (record === null) return null;
+    const next = change(record);
+    if (next !== record) this.put(next);
+    return next;
+  }
+
+  remove(id: string): void {
+    if (!this.records.has(id)) return;
+    this.records.delete(id);
+    this.derived.delete(id);
+    this.memberLists.delete(id);
+    const order = this.sortedIds();
+    this.order = order;
+    this.emit({ upserted: [], removed: [chatIdOf(id)], members: [], orderChanged: true });
+  }
+
+  /** Makes the details again where the profiles or blocks they show may have changed. */
+  refresh(filter: (record: ChatRecord) => boolean = () => true): void {
+    const upserted: ChatId[] = [];
+    for (const record of this.records.values()) {
+      if (!filter(record)) continue;
+      const before = this.derived.get(record.id);
+      if (!this.derive(record).equals(before)) upserted.push(chatIdOf(record.id));
+    }
+    if (upserted.length > 0) this.emit({ upserted, removed: [], members: [], orderChanged: false });
+  }
+
+  private notify(
+    ids: readonly string[],
+    removed: readonly ChatId[],
+    before: UiChatDetails | undefined,
+    membersBefore: readonly UiUserId[] | undefined,
+  ): void {
+    const id = ids[0]!;
+    const details = this.derived.get(id)!;
+    const members = this.memberLists.get(id)!;
+    const order = this.sortedIds();
+    const orderChanged = !sameOrder(order, this.order);
+    this.order = order;
+    const membersChanged = membersBefore === undefined || !sameUsers(membersBefore, members);
+    const detailsChanged = before === undefined || !before.equals(details);
+    if (!detailsChanged && !membersChanged && !orderChanged && removed.length === 0) return;
+    this.emit({
+      upserted: detailsChanged ? [details.id] : [],
+      removed,
+      members: membersChanged ? [details.id] : [],
+      orderChanged,
+    });
+  }
+
+  private emit(change: ChatChange): void {
+    for (const listener of [...this.listeners]) listener(change);
+  }
+
+  private derive(record: ChatRecord): UiChatDetails {
+    const details = chatDetailsOf(record, this.lookups);
+    this.derived.set(record.id, details);
+    const members = memberListOf(record, this.lookups.self);
+    const previous = this.memberLists.get(record.id);
+    if (previous === undefined || !sameUsers(previous, members)) this.memberLists.set(record.id, members);
+    return details;
+  }
+
+  /** Latest activity first; chats without activity by creation, then by id, so the order is total. */
+  private sortedIds(): string[] {
+    const records = [...this.records.values()];
+    records.sort((a, b) => {
+      const ta = a.lastUpdated ?? a.createdAt;
+      const tb = b.lastUpdated ?? b.createdAt;
+      if (ta !== tb) return ta > tb ? -1 : 1;
+      return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+    });
+    return records.map((r) => r.id);
+  }
+}
+
+function sameOrder(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, i) => id === b[i]);
+}
+
+function sameUsers(a: readonly UiUserId[], b: readonly UiUserId[]): boolean {
+  return a.length === b.length && a.every((id, i) => id.equals(b[i]));
+}
+
+function memberListOf(record: ChatRecord, self: UiUserId): UiUserId[] {
+  switch (record.kind) {
+    case 'self':
+      return [self];
+    case 'group':
+      return record.members.map(wireUser);
+    case 'connection':
+      return record.peer !== null && record.request === null && record.status !== 'inactive'
+        ? [self, wireUser(record.peer)]
+        : [self];
+  }
+}
+
+function chatTypeOf(record: ChatRecord, lookups: ChatLookups): UiChatType {
+  switch (record.kind) {
+    case 'self':
+      return UiChatType.group(new UiChatAttributes({ title: NOTES_TITLE }));
+    case 'group':
+      return UiChatType.group(
+        new UiChatAttributes({
+          title: record.title,
+          picture: record.picture === null ? null : imageData(record.picture),
+        }),
+      );
+    case 'connection': {
+      const request = record.request;
+      if (request?.direction === 'outgoing' && request.username !== null) {
+        return UiChatType.handleConnection(new UiUsername({ plaintext: request.username }));
+      }
+      const profile = lookups.profile(record.peer!);
+      if (request === null) return UiChatType.connection(profile);
+      return request.direction === 'outgoing'
+        ? UiChatType.targetedMessageConnection(profile)
+        : UiChatType.pendingConnection(profile);
+    }
+  }
+}
+
+function statusOf(record: ChatRecord, lookups: ChatLookups): UiChatStatus {
+  if (record.kind === 'connection' && record.peer !== null && lookups.isBlocked(record.peer)) {
+    return UiChatStatus.blocked();
+  }
+  switch (record.status) {
+    case 'pending':
+      return UiChatStatus.pending();
+    case 'active':
+      return UiChatStatus.active();
+    case 'inactive':
+      return UiChatStatus.inactive(new UiInactiveChat({ userIds: record.gone.map(wireUser) }));
+  }
+}
+
+function mutedOf(record: ChatRecord): UiChatMuted | null {
+  const muted = record.muted;
+  if (muted === null) return null;
+  return 'forever' in muted ? UiChatMuted.forever() : UiChatMuted.until(utcTime(muted.until));
+}
+
+export function chatDetailsOf(record: ChatRecord, lookups: ChatLookups): UiChatDetails {
+  const openRequest = record.request !== null && record.status !== 'inactive';
+  return new UiChatDetails({
+    id: chatIdOf(record.id),
+    status: statusOf(record, lookups),
+    chatType: chatTypeOf(record, lookups),
+    lastUpdated: record.lastUpdated === null ? null : localTime(record.lastUpdated),
+    unreadMessages: BigInt(record.unread),
+    unreadMentions: BigInt(record.mentions),
+    lastMessage: record.last === null ? null : decoded(UiChatMessage, record.last),
+    lastReaction:
+      record.lastReaction === null
+        ? null
+        : new UiLastReaction({ reactor: wireUser(record.lastReaction.reactor), emoji: record.lastReaction.emoji }),
+    draft: record.draft === null ? null : decoded(UiMessageDraft, record.draft),
+    isPqGroup: false,
+    isSelfChat: record.kind === 'self',
+    muted: mutedOf(record),
+    pendingCommitFailed: record.pendingCommitFailed,
+    resyncFailed: record.resyncFailed,
+    requestExpiresAt: openRequest ? utcTime(record.request.expiresAt) : null,
+  });
+}
+
+/** A new chat record with everything a fresh chat starts with. */
+export function newChatRecord(fields: Pick<ChatRecord, 'id' | 'kind' | 'createdAt'> & Partial<ChatRecord>): ChatRecord {
+  return {
+    status: 'active',
+    peer: null,
+    request: null,
+    title: '',
+    picture: null,
+    members: [],
+    creator: null,
+    gone: [],
+    epoch: 1,
+    lastUpdated: fields.createdAt,
+    muted: null,
+    draft: null,
+    readUpTo: 0n,
+    unread: 0,
+    mentions: 0,
+    last: null,
+    lastReaction: null,
+    pendingCommitFailed: false,
+    resyncFailed: false,
+    ...fields,
+  };
+}

@@ -1,0 +1,315 @@
+/**
+ * Contacts and contact requests: by username or through a shared group, accepted, declined, retracted or
+ * expired; blocking, reporting and ending a contact. Every request travels as one payload to the other
+ * account; the chat it opens carries the same id on both sides.
+ */
+
+import type { AddUsernameContactError } from '../../src/core/wire/types/users';
+import { UiRequestGroupChat, UiSystemMessage } from '../../src/core/wire/types/message';
+import { UiUsername, type ChatId, type UiUserId } from '../../src/core/wire/types/ids';
+import type { UsernameHash } from '../account/usernames';
+import { CoreError } from '../errors';
+import type { Sender } from '../server/types';
+import type { Messenger } from './messenger';
+import { answerBody, PEER_TYPES, requestBody, simpleBody, type AnswerPayload, type RequestPayload } from './protocol';
+import { SPAM_REPORTS, type ChatRecord, type SpamReport } from './records';
+import { chatIdOf, plainUser, userKey, wireUser, type UserId } from './values';
+
+/** How long a contact request stays open. */
+export const REQUEST_LIFETIME_US = 14n * 24n * 3_600_000_000n;
+
+function openRequest(record: ChatRecord): boolean {
+  return record.request !== null && record.status !== 'inactive';
+}
+
+/** Sends a contact request to the owner of a username; the expected refusals are answered as values. */
+export async function requestByUsername(
+  m: Messenger,
+  username: UiUsername,
+  hash: UsernameHash,
+): Promise<AddUsernameContactError | null> {
+  if (hash.username !== username.plaintext) return 'usernameNotFound';
+  const owner = await m.user.server.usernames.owner(hash.hash);
+  if (owner === null) return 'usernameNotFound';
+  if (m.isSelf(owner)) return 'ownUsername';
+  const existing = m.book.connectionWith(owner);
+  if (existing !== null && (existing.request === null ? existing.status !== 'inactive' : openRequest(existing))) {
+    return 'duplicateRequest';
+  }
+  const chatId = m.uuid();
+  const expiresAt = m.now() + REQUEST_LIFETIME_US;
+  const payload: RequestPayload = {
+    chatId,
+    recipient: owner,
+    username: username.plaintext,
+    groupChatId: null,
+    groupTitle: null,
+    expiresAt,
+  };
+  // Sent before anything is stored: a request the server refuses leaves no chat behind.
+  await m.send([owner], requestBody(payload));
+  await m.user.profiles.learn(m.user.server, owner).catch(() => undefined);
+  m.createChat(
+    {
+      id: chatId,
+      kind: 'connection',
+      status: 'pending',
+      peer: owner,
+      request: { direction: 'outgoing', username: username.plaintext, groupChatId: null, groupTitle: null, expiresAt },
+    },
+    UiSystemMessage.newHandleConnectionChat(username),
+  );
+  m.scheduleExpiry(() => expireRequests(m));
+  return null;
+}
+
+/** Sends a contact request to a member of a group this account is in; answers the new chat. */
+export async function requestThroughGroup(m: Messenger, groupId: ChatId, member: UiUserId): Promise<ChatId> {
+  const group = m.chat(groupId);
+  const target = plainUser(member);
+  if (group.kind !== 'group' || !m.isMember(group, target) || !m.isMember(group, m.selfId) || m.isSelf(target)) {
+    throw new CoreError('That user is not a member of this group');
+  }
+  const existing = m.book.connectionWith(target);
+  if (existing !== null && existing.status !== 'inactive') return chatIdOf(existing.id);
+  const chatId = m.uuid();
+  const expiresAt = m.now() + REQUEST_LIFETIME_US;
+  await m.send(
+    [target],
+    requestBody({
+      chatId,
+      recipient: target,
+      username: null,
+      groupChatId: group.id,
+      groupTitle: group.title,
+      expiresAt,
+    }),
+  );
+  m.createChat(
+    {
+      id: chatId,
+      kind: 'connection',
+      status: 'pending',
+      peer: target,
+      request: { direction: 'outgoing', username: null, groupChatId: group.id, groupTitle: group.title, expiresAt },
+    },
+    UiSystemMessage.sentDirectConnectionRequest({ recipient: member, originChatId: groupId }),
+  );
+  m.scheduleExpiry(() => expireRequests(m));
+  return chatIdOf(chatId);
+}
+
+/** Accepts the open incoming request of the chat; answers the chat to continue in. */
+export async function acceptRequest(m: Messenger, chatId: ChatId): Promise<ChatId> {
+  const record = m.chat(chatId);
+  const request = record.request;
+  if (request === null || request.direction !== 'incoming' || !openRequest(record) || record.peer === null) {
+    throw new CoreError('This chat has no open contact request');
+  }
+  const peer = record.peer;
+  await m.send([peer], answerBody({ chatId: record.id, requester: peer, answer: 'accept' }));
+  connect(m, m.chat(chatId), peer);
+  m.addSystem(
+    record.id,
+    UiSystemMessage.acceptedConnectionRequest({
+      sender: wireUser(peer),
+      username: request.username === null ? null : new UiUsername({ plaintext: request.username }),
+    }),
+  );
+  return chatId;
+}
+
+function connect(m: Messenger, record: ChatRecord, peer: UserId): void {
+  m.book.put({ ...record, request: null, status: 'active' });
+  m.addContact(peer, record.id);
+  m.scheduleExpiry(() => expireRequests(m));
+}
+
+export async function declineRequest(m: Messenger, chatId: ChatId): Promise<void> {
+  const record = m.chat(chatId);
+  if (record.request?.direction !== 'incoming' || record.peer === null) {
+    throw new CoreError('This chat has no incoming contact request');
+  }
+  if (openRequest(record)) {
+    await m.send([record.peer], answerBody({ chatId: record.id, requester: record.peer, answer: 'decline' }));
+  }
+  m.removeChat(record.id);
+}
+
+export async function retractRequest(m: Messenger, chatId: ChatId): Promise<void> {
+  const record = m.chat(chatId);
+  if (record.request?.direction !== 'outgoing' || record.peer === null) {
+    throw new CoreError('This chat has no outgoing contact request');
+  }
+  if (openRequest(record)) await m.send([record.peer], simpleBody(PEER_TYPES.retract, { chatId: record.id }));
+  m.removeChat(record.id);
+}
+
+/** Ends a contact: the other side's chat turns inactive. */
+export async function endContact(m: Messenger, record: ChatRecord): Promise<void> {
+  if (record.peer !== null && record.request === null && record.status !== 'inactive') {
+    await m.send([record.peer], simpleBody(PEER_TYPES.unfriend, { chatId: record.id }));
+  }
+  if (record.peer !== null && m.contactOf(record.peer)?.chatId === record.id) m.removeContact(record.peer);
+  m.removeChat(record.id);
+}
+
+/**
+ * Blocks a user: their contact chat shows blocked, their group messages are hidden, nothing more of them
+ * is taken in. An open request of theirs is dropped without an answer, so they cannot tell.
+ */
+export function block(m: Messenger, user: UiUserId): void {
+  const id = plainUser(user);
+  if (m.isSelf(id)) throw new CoreError('You cannot block yourself');
+  m.blocked.set(userKey(id), { user: id });
+  for (const record of m.book.all()) {
+    const theirs = record.peer !== null && userKey(record.peer) === userKey(id);
+    if (theirs && record.request?.direction === 'incoming' && openRequest(record)) m.removeChat(record.id);
+  }
+  followBlock(m, id);
+}
+
+/** Keeps a spam report of the user (the operator's to act on); it blocks nothing by itself. */
+export function reportSpam(m: Messenger, user: UiUserId): void {
+  const id = plainUser(user);
+  if (m.isSelf(id)) throw new CoreError('You cannot report yourself');
+  m.user.store.collection<SpamReport>(SPAM_REPORTS).set(userKey(id), { user: id, at: m.now() });
+  m.log.info(`Reported ${user.toString()} as sending spam`);
+}
+
+export function unblock(m: Messenger, user: UiUserId): void {
+  const id = plainUser(user);
+  if (!m.blocked.has(userKey(id))) return;
+  m.blocked.delete(userKey(id));
+  followBlock(m, id);
+}
+
+function followBlock(m: Messenger, id: UserId): void {
+  m.book.refresh((r) => r.kind === 'connection' && r.peer !== null && userKey(r.peer) === userKey(id));
+  for (const record of m.book.all()) {
+    if (record.kind !== 'group' || !m.isMember(record, id)) continue;
+    m.conversations.representSender(record.id, id);
+    m.touch(record.id);
+  }
+}
+
+/** Closes every open request whose time is up, with the notice of its side. */
+export function expireRequests(m: Messenger): void {
+  const now = m.now();
+  for (const record of m.book.all()) {
+    if (!openRequest(record) || record.request!.expiresAt > now) continue;
+    m.book.put({ ...record, status: 'inactive', gone: record.peer === null ? [] : [record.peer] });
+    m.addSystem(
+      record.id,
+      record.request!.direction === 'outgoing'
+        ? UiSystemMessage.sentConnectionRequestExpired()
+        : UiSystemMessage.connectionRequestExpired(),
+    );
+  }
+  m.scheduleExpiry(() => expireRequests(m));
+}
+
+// What peers send.
+
+export async function takeRequest(m: Messenger, p: RequestPayload, from: Sender): Promise<void> {
+  const sender = from.userId;
+  if (!m.isSelf(p.recipient) || m.isSelf(sender) || m.isBlocked(sender) || p.expiresAt <= m.now()) return;
+  if (p.username !== null && !m.user.usernames().includes(p.username)) return;
+  if (m.book.record(p.chatId) !== null) return;
+  const existing = m.book.connectionWith(sender);
+  if (existing !== null && existing.request === null && existing.status !== 'inactive') {
+    await m.send([sender], answerBody({ chatId: p.chatId, requester: sender, answer: 'alreadyConnected' }));
+    return;
+  }
+  // A group named by the request counts only when the sender is in it here too.
+  const group = p.groupChatId === null ? null : m.book.record(p.groupChatId);
+  const sharedGroup = group !== null && group.kind === 'group' && m.isMember(group, sender) ? group : null;
+  const groupChat =
+    sharedGroup !== null
+      ? UiRequestGroupChat.chat(chatIdOf(sharedGroup.id))
+      : UiRequestGroupChat.title(p.groupTitle ?? '');
+  const senderId = wireUser(sender);
+  const username = p.username === null ? null : new UiUsername({ plaintext: p.username });
+  await m.user.profiles.learn(m.user.server, sender).catch(() => undefined);
+  if (existing !== null && existing.request?.direction === 'incoming' && openRequest(existing)) {
+    // A further request of someone whose request is still open: the open chat takes it.
+    m.book.put({ ...existing, request: { ...existing.request, expiresAt: p.expiresAt } });
+    m.addSystem(
+      existing.id,
+      username !== null
+        ? UiSystemMessage.receivedAdditionalUsernameConnectionRequest({ sender: senderId, username })
+        : UiSystemMessage.receivedAdditionalDirectConnectionRequest({ sender: senderId, groupChat }),
+    );
+  } else {
+    m.createChat(
+      {
+        id: p.chatId,
+        kind: 'connection',
+        status: 'pending',
+        peer: sender,
+        request: {
+          direction: 'incoming',
+          username: p.username,
+          groupChatId: sharedGroup?.id ?? null,
+          groupTitle: p.groupTitle,
+          expiresAt: p.expiresAt,
+        },
+      },
+      username !== null
+        ? UiSystemMessage.receivedHandleConnectionRequest({ sender: senderId, username })
+        : UiSystemMessage.receivedDirectConnectionRequest({ sender: senderId, groupChat }),
+    );
+  }
+  m.scheduleExpiry(() => expireRequests(m));
+}
+
+/** The chat of an outgoing request to `sender`, if `chatId` names one. */
+function outgoingTo(m: Messenger, chatId: string, sender: UserId): ChatRecord | null {
+  const record = m.book.record(chatId);
+  if (record === null || record.request?.direction !== 'outgoing' || record.peer === null) return null;
+  return userKey(record.peer) === userKey(sender) ? record : null;
+}
+
+export function takeAnswer(m: Messenger, p: AnswerPayload, from: Sender): void {
+  const record = outgoingTo(m, p.chatId, from.userId);
+  if (record === null || !openRequest(record) || !m.isSelf(p.requester)) return;
+  const peer = wireUser(from.userId);
+  switch (p.answer) {
+    case 'accept': {
+      const username = record.request!.username;
+      connect(m, record, from.userId);
+      m.addSystem(
+        record.id,
+        UiSystemMessage.receivedConnectionConfirmation({
+          sender: peer,
+          username: username === null ? null : new UiUsername({ plaintext: username }),
+        }),
+      );
+      return;
+    }
+    case 'decline':
+      m.book.put({ ...record, status: 'inactive', gone: [from.userId] });
+      m.addSystem(record.id, UiSystemMessage.connectionRequestUnavailable());
+      return;
+    case 'alreadyConnected':
+      m.book.put({ ...record, status: 'inactive', gone: [] });
+      m.addSystem(record.id, UiSystemMessage.sentConnectionRequestAlreadyConnected({ contact: peer }));
+      return;
+  }
+}
+
+export function takeRetract(m: Messenger, chatId: string, from: Sender): void {
+  const record = m.book.record(chatId);
+  if (record === null || record.request?.direction !== 'incoming' || record.peer === null) return;
+  if (userKey(record.peer) !== userKey(from.userId) || !openRequest(record)) return;
+  m.book.put({ ...record, status: 'inactive', gone: [from.userId] });
+  m.addSystem(record.id, UiSystemMessage.connectionRequestUnavailable());
+}
+
+export function takeUnfriend(m: Messenger, chatId: string, from: Sender): void {
+  const record = m.book.record(chatId);
+  if (record === null || record.kind !== 'connection' || record.peer === null) return;
+  if (userKey(record.peer) !== userKey(from.userId) || record.status === 'inactive') return;
+  m.book.put({ ...record, status: 'inactive', gone: [from.userId] });
+  m.removeContact(from.userId);
+}

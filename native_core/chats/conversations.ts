@@ -1,0 +1,157 @@
+/**
+ * The messages of each chat: stored one collection per chat, and, once a chat's messages are asked for, a
+ * `ChatHistory` of them as the app sees them (a blocked group member's message hidden). Every write goes to
+ * the store and, when the history is loaded, into it, so an open message list follows at once.
+ */
+
+import { UiChatMessage, type UiMessageStatus } from '../../src/core/wire/types/message';
+import type { UiUserId } from '../../src/core/wire/types/ids';
+import type { AccountStore, StoreCollection } from '../storage/account_store';
+import { ChatHistory } from '../timeline/history';
+import { messagesCollection, type MessageRecord } from './records';
+import { decoded, encoded, plainUser, type UserId } from './values';
+
+export type StoredMessage = { readonly record: MessageRecord; readonly message: UiChatMessage };
+
+export interface MessageLookups {
+  readonly self: UiUserId;
+  isBlocked(user: UserId): boolean;
+  isGroup(chatId: string): boolean;
+  isConnection(chatId: string): boolean;
+}
+
+export function senderOf(message: UiChatMessage): UiUserId | null {
+  return message.message.kind === 'content' ? message.message.field0.sender : null;
+}
+
+export function isOwn(message: UiChatMessage, self: UiUserId): boolean {
+  return senderOf(message)?.equals(self) ?? false;
+}
+
+function timeOf(message: UiChatMessage): bigint {
+  return message.timestamp.microsecondsSinceEpoch;
+}
+
+export class Conversations {
+  private readonly histories = new Map<string, ChatHistory>();
+
+  constructor(
+    private readonly store: AccountStore,
+    private readonly lookups: MessageLookups,
+  ) {}
+
+  private collection(chatId: string): StoreCollection<MessageRecord> {
+    return this.store.collection<MessageRecord>(messagesCollection(chatId));
+  }
+
+  get(chatId: string, messageId: string): StoredMessage | null {
+    const record = this.collection(chatId).get(messageId);
+    return record === undefined ? null : { record, message: decoded(UiChatMessage, record.message) };
+  }
+
+  all(chatId: string): StoredMessage[] {
+    return [...this.collection(chatId).values()].map((record) => ({
+      record,
+      message: decoded(UiChatMessage, record.message),
+    }));
+  }
+
+  /** The chat's history as the message lists read it; loaded from the store on first use. */
+  history(chatId: string): ChatHistory {
+    let history = this.histories.get(chatId);
+    if (!history) {
+      history = new ChatHistory(this.all(chatId).map((m) => this.present(m.message)));
+      history.setConnectionChat(this.lookups.isConnection(chatId));
+      this.histories.set(chatId, history);
+    }
+    return history;
+  }
+
+  /** Stores a new or changed message. */
+  put(chatId: string, record: MessageRecord, message: UiChatMessage = decoded(UiChatMessage, record.message)): void {
+    this.collection(chatId).set(message.id.value, record);
+    this.histories.get(chatId)?.put(this.present(message));
+  }
+
+  /** Stores a changed message record, keeping its local bookkeeping. */
+  update(chatId: string, stored: StoredMessage, message: UiChatMessage, extra: Partial<MessageRecord> = {}): void {
+    this.put(chatId, { ...stored.record, ...extra, message: encoded(UiChatMessage, message) }, message);
+  }
+
+  remove(chatId: string, messageId: string): boolean {
+    const collection = this.collection(chatId);
+    const record = collection.get(messageId);
+    if (record === undefined) return false;
+    collection.delete(messageId);
+    const history = this.histories.get(chatId);
+    if (history) {
+      const id = decoded(UiChatMessage, record.message).id;
+      history.remove(id);
+    }
+    return true;
+  }
+
+  removeChat(chatId: string): void {
+    this.collection(chatId).clear();
+    this.histories.get(chatId)?.reset([]);
+    this.histories.delete(chatId);
+  }
+
+  /** The newest message of the chat as the app sees it, or null. */
+  newest(chatId: string): UiChatMessage | null {
+    const history = this.histories.get(chatId);
+    if (history) return history.length === 0 ? null : history.at(history.length - 1);
+    let newest: UiChatMessage | null = null;
+    for (const { message } of this.all(chatId)) {
+      if (newest === null || timeOf(message) >= timeOf(newest)) newest = message;
+    }
+    return newest === null ? null : this.present(newest);
+  }
+
+  /** Counts the others' messages after `readUpTo`, and those of them that mention the user. */
+  unread(chatId: string, readUpTo: bigint): { unread: number; mentions: number; first: UiChatMessage | null } {
+    let unread = 0;
+    let mentions = 0;
+    let first: UiChatMessage | null = null;
+    for (const { message } of this.all(chatId)) {
+      if (!this.countsAsUnread(message, readUpTo)) continue;
+      unread++;
+      if (message.mentions.some((m) => m.equals(this.lookups.self))) mentions++;
+      if (first === null || timeOf(message) < timeOf(first)) first = message;
+    }
+    return { unread, mentions, first };
+  }
+
+  countsAsUnread(message: UiChatMessage, readUpTo: bigint): boolean {
+    const sender = senderOf(message);
+    return (
+      sender !== null &&
+      !sender.equals(this.lookups.self) &&
+      message.status !== 'deleted' &&
+      message.status !== 'hidden' &&
+      timeOf(message) > readUpTo
+    );
+  }
+
+  /** Shows the chat's messages again where a block may have changed how they look. */
+  representSender(chatId: string, sender: UserId): void {
+    const history = this.histories.get(chatId);
+    if (!history) return;
+    history.batch(() => {
+      for (const { message } of this.all(chatId)) {
+        const from = senderOf(message);
+        if (from !== null && from.userUuid === sender.uuid && from.domain === sender.domain) {
+          history.put(this.present(message));
+        }
+      }
+    });
+  }
+
+  /** A message as the app sees it: a blocked group member's message is hidden behind a placeholder. */
+  present(message: UiChatMessage): UiChatMessage {
+    const sender = senderOf(message);
+    if (sender === null || message.status === 'deleted' || !this.lookups.isGroup(message.chatId.value)) return message;
+    if (!this.lookups.isBlocked(plainUser(sender))) return message;
+    return message.copyWith({ status: 'hidden' satisfies UiMessageStatus });
+  }
+}

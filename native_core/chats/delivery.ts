@@ -1,0 +1,83 @@
+/**
+ * Takes in what other accounts send: each payload type is read by its strict parser (anything malformed is
+ * dropped with a warning) and handed to the operation that checks the sender against the chat it names.
+ * Registered for every loaded user before its first mail is handled, so nothing that arrives is missed.
+ */
+
+import type { User } from '../account/user';
+import type { CoreRuntime } from '../runtime';
+import { followOwnDevices, registerOwnDeviceTransfer } from './own_devices';
+import type { PeerBody } from '../account/events';
+import type { Sender } from '../server/types';
+import { takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
+import { takeGroup } from './groups';
+import { takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './incoming';
+import { failInterruptedSends } from './messages';
+import { messengerOf, type Messenger } from './messenger';
+import {
+  parseAnswer,
+  parseChatRef,
+  parseContent,
+  parseEdit,
+  parseGroup,
+  parseMessageRef,
+  parseReaction,
+  parseReceipt,
+  parseRequest,
+  PEER_TYPES,
+} from './protocol';
+import { replayHeld, holdForMessage } from './held';
+import { strictUuid } from './values';
+
+type Handler<P> = (m: Messenger, payload: P, from: Sender) => void | Promise<void>;
+
+function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null, handle: Handler<P>): void {
+  user.events.onPeer(type, async (body, from) => {
+    const payload = parse(body);
+    const m = messengerOf(user);
+    if (payload === null) {
+      m.log.warn(`Dropped a malformed ${type} payload from ${from.userId.uuid}`);
+      // A member's unreadable message leaves a notice in its chat; anyone else's leaves nothing.
+      const chat = type === PEER_TYPES.message ? m.book.record(strictUuid(body.chatId) ?? '') : null;
+      if (chat !== null && chat.kind !== 'self' && m.isMember(chat, from.userId) && !m.isSelf(from.userId)) {
+        m.addError(chat.id, `A message from ${m.profile(from.userId).displayName} could not be read`);
+      }
+      return;
+    }
+    await handle(m, payload, from);
+  });
+}
+
+/** Starts the messenger of a loaded user and takes its mail. */
+export function startMessenger(user: User): void {
+  const m = messengerOf(user);
+  route(user, PEER_TYPES.request, parseRequest, takeRequest);
+  route(user, PEER_TYPES.answer, parseAnswer, takeAnswer);
+  route(user, PEER_TYPES.retract, parseChatRef, (m, p, from) => takeRetract(m, p.chatId, from));
+  route(user, PEER_TYPES.unfriend, parseChatRef, (m, p, from) => takeUnfriend(m, p.chatId, from));
+  route(user, PEER_TYPES.message, parseContent, async (m, p, from) => {
+    await takeMessage(m, p, from);
+    replayHeld(m, p.chatId, p.messageId);
+  });
+  // A change can overtake the message it changes; it waits for it.
+  route(user, PEER_TYPES.edit, parseEdit, (m, p, from) => {
+    if (!holdForMessage(m, p, from, PEER_TYPES.edit)) takeEdit(m, p, from);
+  });
+  route(user, PEER_TYPES.delete, parseMessageRef, (m, p, from) => {
+    if (!holdForMessage(m, p, from, PEER_TYPES.delete)) takeDelete(m, p, from);
+  });
+  route(user, PEER_TYPES.reaction, parseReaction, (m, p, from) => {
+    if (!holdForMessage(m, p, from, PEER_TYPES.reaction)) takeReaction(m, p, from);
+  });
+  route(user, PEER_TYPES.receipt, parseReceipt, takeReceipt);
+  route(user, PEER_TYPES.group, parseGroup, takeGroup);
+  expireRequests(m);
+  failInterruptedSends(m);
+  followOwnDevices(m);
+}
+
+/** Gives every user this runtime loads its messenger, and linked devices their first notice. */
+export function registerMessenger(runtime: CoreRuntime): void {
+  runtime.extendUsers(startMessenger);
+  registerOwnDeviceTransfer(runtime);
+}

@@ -1,0 +1,146 @@
+/**
+ * What the other members of a chat send of messages: new messages (with their attachments, reply target
+ * and notification), edits, deletions, reactions and receipts. Each counts only from a member of the chat
+ * it names, and a change of a message only from its sender.
+ */
+
+import type { UiInReplyToMessage, UiMessageStatus } from '../../src/core/wire/types/message';
+import { plaintextPreview } from '../markdown/preview';
+import { errorMessage } from '../errors';
+import type { Sender } from '../server/types';
+import { senderOf, type StoredMessage } from './conversations';
+import { received } from './message_attachments';
+import {
+  contentMessage,
+  contentOf,
+  deletedContentOf,
+  EDIT_WINDOW_US,
+  MAX_EDITS,
+  resolvedReply,
+} from './message_values';
+import { applyEdit, applyReaction, markDeleted, setStatus, STATUS_RANK, VERSIONS } from './messages';
+import type { Messenger } from './messenger';
+import {
+  PEER_TYPES,
+  simpleBody,
+  type ContentPayload,
+  type EditPayload,
+  type MessageRef,
+  type ReactionPayload,
+  type ReceiptPayload,
+} from './protocol';
+import type { ChatRecord } from './records';
+import { chatIdOf, decoded, plainUser, userKey, wireUser } from './values';
+
+/** Clocks of two devices differ; an edit sent just before the window closed still counts. */
+const EDIT_CLOCK_SLACK_US = 5n * 60_000_000n;
+
+/** The chat a member's payload names, or null when it names none or the sender is not in it. */
+function chatOfMember(m: Messenger, chatId: string, from: Sender): ChatRecord | null {
+  const record = m.book.record(chatId);
+  if (record === null || record.kind === 'self' || !m.isMember(record, from.userId) || m.isSelf(from.userId))
+    return null;
+  if (record.status === 'inactive' || (record.kind === 'connection' && record.request !== null)) return null;
+  return record;
+}
+
+export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender): Promise<void> {
+  const record = chatOfMember(m, p.chatId, from);
+  if (record === null || m.conversations.get(record.id, p.messageId) !== null) return;
+  if (record.kind === 'connection' && m.isBlocked(from.userId)) return;
+  const { attachments, linkPreview } = received(m, p);
+  const chatId = chatIdOf(record.id);
+  let inReplyTo: UiInReplyToMessage | null = null;
+  let replyRef: Uint8Array | null = null;
+  if (p.replyTo !== null) {
+    const target = m.conversations.get(record.id, p.replyTo);
+    inReplyTo = resolvedReply(target?.message ?? null);
+    replyRef = target === null ? null : deletedContentOf(chatId, target.message).replaces;
+  }
+  const message = contentMessage({
+    chatId,
+    id: p.messageId,
+    at: p.sentAt,
+    sender: wireUser(from.userId),
+    content: contentOf(p.text ?? '', { inReplyTo: replyRef, attachments, linkPreview }),
+    status: 'sent',
+    own: false,
+    inReplyTo,
+  });
+  m.append(record.id, message);
+  await m
+    .send(
+      [from.userId],
+      simpleBody(PEER_TYPES.receipt, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' }),
+    )
+    .catch((error: unknown) => m.log.warn(`Sending a delivery receipt failed: ${errorMessage(error)}`));
+  const shown = message.message.kind === 'content' ? message.message.field0.content : null;
+  const snapshot = m.user.profiles.snapshots.state();
+  const body =
+    plaintextPreview(shown?.preview ?? null, message.mentions, (id) => snapshot.displayName(id)) ??
+    shown?.attachments[0]?.filename ??
+    '';
+  if (!m.isBlocked(from.userId)) {
+    await m.user.notifications.notify({
+      chatId,
+      title: m.book.details(record.id)?.chatType.kind === 'group' ? record.title : m.profile(from.userId).displayName,
+      body,
+      muted: record.muted !== null && ('forever' in record.muted || record.muted.until > m.now()),
+    });
+  }
+}
+
+/** A change to a message, allowed only to its sender. */
+function ownedBySender(m: Messenger, ref: MessageRef, from: Sender): StoredMessage | null {
+  const record = chatOfMember(m, ref.chatId, from);
+  if (record === null) return null;
+  const stored = m.conversations.get(record.id, ref.messageId);
+  const sender = stored === null ? null : senderOf(stored.message);
+  return sender !== null && userKey(plainUser(sender)) === userKey(from.userId) ? stored : null;
+}
+
+export function takeEdit(m: Messenger, p: EditPayload, from: Sender): void {
+  const stored = ownedBySender(m, p, from);
+  if (stored === null || stored.message.status === 'deleted') return;
+  // The sender's limits hold here too: no edit after the window (by this device's clock), none past the count.
+  const versions = stored.record.versions === null ? 0 : decoded(VERSIONS, stored.record.versions).length;
+  const closes = stored.message.timestamp.microsecondsSinceEpoch + EDIT_WINDOW_US + EDIT_CLOCK_SLACK_US;
+  if (versions >= MAX_EDITS || m.now() > closes) {
+    m.log.warn(`Ignored an edit of ${p.messageId} past its limits`);
+    return;
+  }
+  applyEdit(m, p.chatId, stored, p.text, p.editedAt, 0);
+}
+
+export function takeDelete(m: Messenger, p: MessageRef, from: Sender): void {
+  const stored = ownedBySender(m, p, from);
+  if (stored !== null && stored.message.status !== 'deleted') markDeleted(m, p.chatId, stored);
+}
+
+export function takeReaction(m: Messenger, p: ReactionPayload, from: Sender): void {
+  const record = chatOfMember(m, p.chatId, from);
+  if (record !== null) applyReaction(m, record, p.messageId, from.userId, p.emoji, p.add);
+}
+
+export function takeReceipt(m: Messenger, p: ReceiptPayload, from: Sender): void {
+  const record = chatOfMember(m, p.chatId, from);
+  if (record === null) return;
+  const key = userKey(from.userId);
+  for (const messageId of p.messageIds) {
+    const stored = m.conversations.get(record.id, messageId);
+    if (stored === null || !m.isOwnMessage(stored.message) || !stored.record.recipients.includes(key)) continue;
+    const undelivered = stored.record.undelivered.filter((k) => k !== key);
+    const unread = p.kind === 'read' ? stored.record.unread.filter((k) => k !== key) : stored.record.unread;
+    const reached: UiMessageStatus = unread.length === 0 ? 'read' : undelivered.length === 0 ? 'delivered' : 'sent';
+    setStatus(
+      m,
+      record.id,
+      messageId,
+      (s) => (STATUS_RANK[reached] > STATUS_RANK[s] && s !== 'deleted' ? reached : s),
+      {
+        undelivered,
+        unread,
+      },
+    );
+  }
+}

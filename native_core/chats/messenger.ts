@@ -1,0 +1,290 @@
+/**
+ * One loaded account's messenger: its chats (`ChatBook`), their messages (`Conversations`), contacts and
+ * blocks, and the helpers every operation shares (appending a message, keeping a chat's list-row data in
+ * step with its messages, sending a payload to a chat's other members). The operations themselves live in
+ * contacts.ts, groups.ts and messages.ts; delivery.ts takes in what peers send.
+ */
+
+import type { ChatId, UiUserId } from '../../src/core/wire/types/ids';
+import type { UiChatMuted } from '../../src/core/wire/types/chat';
+import {
+  UiChatMessage as ChatMessageSchema,
+  UiSystemMessage,
+  type UiChatMessage,
+} from '../../src/core/wire/types/message';
+import type { UiUserProfile } from '../../src/core/wire/types/users';
+import type { User } from '../account/user';
+import { SETTINGS } from '../account/records';
+import { defineUserPart, type StoppablePart } from '../account/user_parts';
+import type { Micros } from '../env';
+import { CoreError, errorMessage } from '../errors';
+import type { StoredValue } from '../storage/stored_value';
+import type { StoreCollection } from '../storage/account_store';
+import { ChatBook, newChatRecord } from './chat_book';
+import { Conversations, senderOf } from './conversations';
+import { errorMessage as errorNotice, systemMessage } from './message_values';
+import {
+  BLOCKED,
+  CONTACTS,
+  type MutedRecord,
+  type ChatRecord,
+  type ContactRecord,
+  type MessageRecord,
+} from './records';
+import { chatIdOf, derivedUuid, encoded, plainUser, userKey, wireUser, type UserId } from './values';
+
+export type BlockedRecord = { readonly user: UserId };
+
+export class Messenger implements StoppablePart {
+  readonly book: ChatBook;
+  readonly conversations: Conversations;
+  readonly contacts: StoreCollection<ContactRecord>;
+  readonly blocked: StoreCollection<BlockedRecord>;
+  readonly self: UiUserId;
+  readonly selfId: UserId;
+  private readonly stops: (() => void)[] = [];
+  private expiryTimer: (() => void) | null = null;
+  readonly notesChatId: string;
+
+  constructor(readonly user: User) {
+    this.self = user.userId;
+    this.selfId = plainUser(user.userId);
+    const store = user.store;
+    this.contacts = store.collection<ContactRecord>(CONTACTS);
+    this.blocked = store.collection<BlockedRecord>(BLOCKED);
+    this.book = new ChatBook(store, {
+      self: this.self,
+      profile: (id) => this.profile(id),
+      isBlocked: (id) => this.isBlocked(id),
+    });
+    this.conversations = new Conversations(store, {
+      self: this.self,
+      isBlocked: (id) => this.isBlocked(id),
+      isGroup: (chatId) => this.book.record(chatId)?.kind === 'group',
+      isConnection: (chatId) => this.book.record(chatId)?.kind === 'connection',
+    });
+    this.notesChatId = derivedUuid(`notes:${userKey(this.selfId)}`);
+    this.stops.push(user.profiles.snapshots.subscribe(() => this.book.refresh((r) => r.kind === 'connection')));
+    this.ensureNotesChat();
+  }
+
+  get log() {
+    return this.user.log;
+  }
+
+  now(): Micros {
+    return this.user.runtime.env.clock.now();
+  }
+
+  uuid(): string {
+    return this.user.runtime.env.ids.uuid();
+  }
+
+  profile(id: UserId): UiUserProfile {
+    return this.user.profiles.snapshots.state().profile(wireUser(id));
+  }
+
+  isBlocked(id: UserId): boolean {
+    return this.blocked.has(userKey(id));
+  }
+
+  isSelf(id: UserId): boolean {
+    return userKey(id) === userKey(this.selfId);
+  }
+
+  readReceiptsOn(): boolean {
+    return this.user.store.collection<StoredValue>(SETTINGS).get('readReceipts') !== false;
+  }
+
+  /** The chat, or a core error naming it. */
+  chat(chatId: ChatId | string): ChatRecord {
+    const id = typeof chatId === 'string' ? chatId : chatId.value;
+    const record = this.book.record(id);
+    if (record === null) throw new CoreError(`No chat ${id}`);
+    return record;
+  }
+
+  isMember(record: ChatRecord, id: UserId): boolean {
+    switch (record.kind) {
+      case 'self':
+        return this.isSelf(id);
+      case 'connection':
+        return this.isSelf(id) || (record.peer !== null && userKey(record.peer) === userKey(id));
+      case 'group':
+        return record.members.some((m) => userKey(m) === userKey(id));
+    }
+  }
+
+  /** Whom a chat's payloads go to: everyone in it but this account. */
+  recipientsOf(record: ChatRecord): UserId[] {
+    switch (record.kind) {
+      case 'self':
+        return [];
+      case 'connection':
+        return record.peer === null ? [] : [record.peer];
+      case 'group':
+        return record.members.filter((m) => !this.isSelf(m));
+    }
+  }
+
+  /** Sends a payload to the given users; nothing when there are none. */
+  async send(recipients: readonly UserId[], body: StoredValue): Promise<void> {
+    if (recipients.length === 0) return;
+    await this.user.sendPeer(recipients, body);
+  }
+
+  /** Adds a system message to the chat, now (or at `at`). */
+  addSystem(chatId: string, system: UiSystemMessage, at: Micros = this.now()): void {
+    this.append(chatId, systemMessage(chatIdOf(chatId), this.uuid(), at, system));
+  }
+
+  addError(chatId: string, text: string): void {
+    this.append(chatId, errorNotice(chatIdOf(chatId), this.uuid(), this.now(), text));
+  }
+
+  /** Stores a new message of the chat and brings the chat's list-row data up to date. */
+  append(chatId: string, message: UiChatMessage, extra: Partial<MessageRecord> = {}): void {
+    const record: MessageRecord = {
+      message: encoded(ChatMessageSchema, message),
+      versions: null,
+      undelivered: [],
+      unread: [],
+      recipients: [],
+      ...extra,
+    };
+    this.conversations.put(chatId, record, message);
+    this.touch(chatId, message.timestamp.microsecondsSinceEpoch);
+  }
+
+  /** Makes the chat's last message, time and counters follow its messages. */
+  touch(chatId: string, activity: Micros | null = null): void {
+    this.book.change(chatId, (record) => {
+      const history = this.conversations.history(chatId);
+      const last = history.length === 0 ? null : history.at(history.length - 1);
+      let unread = 0;
+      let mentions = 0;
+      let firstUnread: UiChatMessage | null = null;
+      for (let i = history.length - 1; i >= 0; i--) {
+        const message = history.at(i);
+        if (message.timestamp.microsecondsSinceEpoch <= record.readUpTo) break;
+        if (!this.conversations.countsAsUnread(message, record.readUpTo)) continue;
+        unread++;
+        firstUnread = message;
+        if (message.mentions.some((m) => m.equals(this.self))) mentions++;
+      }
+      history.setFirstUnread(firstUnread?.id ?? null);
+      const lastUpdated =
+        activity !== null && (record.lastUpdated === null || activity > record.lastUpdated)
+          ? activity
+          : record.lastUpdated;
+      const lastBytes = last === null ? null : encoded(ChatMessageSchema, last);
+      if (
+        record.unread === unread &&
+        record.mentions === mentions &&
+        record.lastUpdated === lastUpdated &&
+        sameBytes(record.last, lastBytes)
+      ) {
+        return record;
+      }
+      return { ...record, unread, mentions, lastUpdated, last: lastBytes };
+    });
+  }
+
+  /** Creates a chat record, with its first system message when given; the chat list hears one change. */
+  createChat(
+    fields: Pick<ChatRecord, 'id' | 'kind'> & Partial<ChatRecord>,
+    first: UiSystemMessage | null = null,
+  ): ChatRecord {
+    const now = this.now();
+    let record = newChatRecord({ createdAt: now, ...fields });
+    if (first !== null) {
+      const message = systemMessage(chatIdOf(record.id), this.uuid(), now, first);
+      const bytes = encoded(ChatMessageSchema, message);
+      this.conversations.put(
+        record.id,
+        { message: bytes, versions: null, undelivered: [], unread: [], recipients: [] },
+        message,
+      );
+      record = { ...record, last: bytes, lastUpdated: now };
+    }
+    this.book.put(record);
+    return record;
+  }
+
+  contactOf(id: UserId): ContactRecord | null {
+    return this.contacts.get(userKey(id)) ?? null;
+  }
+
+  addContact(id: UserId, chatId: string): void {
+    this.contacts.set(userKey(id), { user: id, chatId, since: this.now() });
+  }
+
+  removeContact(id: UserId): void {
+    this.contacts.delete(userKey(id));
+  }
+
+  /** Removes a chat and everything of it. */
+  removeChat(chatId: string): void {
+    this.conversations.removeChat(chatId);
+    this.book.remove(chatId);
+  }
+
+  /** The timer that closes expired contact requests; set again after each change of the requests. */
+  scheduleExpiry(expire: () => void): void {
+    this.expiryTimer?.();
+    this.expiryTimer = null;
+    let next: Micros | null = null;
+    for (const record of this.book.all()) {
+      if (record.request === null || record.status === 'inactive') continue;
+      if (next === null || record.request.expiresAt < next) next = record.request.expiresAt;
+    }
+    if (next === null) return;
+    const ms = Math.max(0, Number((next - this.now()) / 1000n) + 1);
+    this.expiryTimer = this.user.runtime.env.clock.setTimer(Math.min(ms, 2 ** 31 - 1), () => {
+      this.expiryTimer = null;
+      try {
+        expire();
+      } catch (error) {
+        this.log.warn(`Closing expired contact requests failed: ${errorMessage(error)}`);
+      }
+    });
+  }
+
+  mute(chatId: ChatId, muted: UiChatMuted | null): void {
+    const record = this.chat(chatId);
+    const next: MutedRecord =
+      muted === null
+        ? null
+        : muted.kind === 'forever'
+          ? { forever: true }
+          : { until: muted.field0.microsecondsSinceEpoch };
+    this.book.put({ ...record, muted: next });
+  }
+
+  /** Whether a message in this chat is this account's own. */
+  isOwnMessage(message: UiChatMessage): boolean {
+    return senderOf(message)?.equals(this.self) ?? false;
+  }
+
+  stop(): void {
+    for (const stop of this.stops.splice(0)) stop();
+    this.expiryTimer?.();
+    this.expiryTimer = null;
+  }
+
+  private ensureNotesChat(): void {
+    if (this.book.record(this.notesChatId) !== null) return;
+    this.createChat({ id: this.notesChatId, kind: 'self', members: [this.selfId] }, UiSystemMessage.selfChatCreated());
+  }
+}
+
+function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.length === b.length && a.every((x, i) => x === b[i]);
+}
+
+export const MESSENGER_PART = defineUserPart('messenger', (user) => new Messenger(user));
+
+export function messengerOf(user: User): Messenger {
+  return user.part(MESSENGER_PART);
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { parseAnswer, parseContent, parseGroup, parseReaction, parseReceipt, parseRequest } from './protocol';
+
+const CHAT = '6f1c2d3e-4a5b-4c6d-8e7f-8091a2b3c4d5';
+const MESSAGE = '0b5e1c9a-7d2f-4e3a-9c1b-2d3e4f5a6b7c';
+const USER = { uuid: '3c1d2e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f', domain: 'orvel.example' };
+
+const content = {
+  chatId: CHAT,
+  messageId: MESSAGE,
+  sentAt: 1n,
+  text: 'hi',
+  attachments: [],
+  linkPreview: null,
+  linkPreviewImage: null,
+  replyTo: null,
+};
+const request = {
+  chatId: CHAT,
+  recipient: USER,
+  username: 'bob-builder',
+  groupChatId: null,
+  groupTitle: null,
+  expiresAt: 1n,
+};
+const group = {
+  chatId: CHAT,
+  op: 'add',
+  users: [USER],
+  previousTitle: 'a',
+  title: 'a',
+  picture: null,
+  members: [USER],
+  creator: USER,
+  epoch: 1,
+  at: 1n,
+};
+
+describe('peer payload parsers take only well-formed payloads', () => {
+  it.each([
+    ['a message', () => parseContent(content), true],
+    ['a message with an upper-case id', () => parseContent({ ...content, chatId: CHAT.toUpperCase() }), true],
+    ['a message with a time as a number', () => parseContent({ ...content, sentAt: 1 }), false],
+    ['a message whose id is no UUID', () => parseContent({ ...content, messageId: 'x' }), false],
+    ['a message whose text is a number', () => parseContent({ ...content, text: 7 }), false],
+    ['a message with attachments that are no list', () => parseContent({ ...content, attachments: {} }), false],
+    [
+      'a message with too many attachments',
+      () => parseContent({ ...content, attachments: Array(101).fill(null) }),
+      false,
+    ],
+    ['a message replying to no UUID', () => parseContent({ ...content, replyTo: 'x' }), false],
+    ['a request by username', () => parseRequest(request), true],
+    ['a request both by username and through a group', () => parseRequest({ ...request, groupChatId: CHAT }), false],
+    ['a request neither by username nor through a group', () => parseRequest({ ...request, username: null }), false],
+    ['a request to a user without a domain', () => parseRequest({ ...request, recipient: { uuid: USER.uuid } }), false],
+    ['an answer', () => parseAnswer({ chatId: CHAT, requester: USER, answer: 'accept' }), true],
+    ['an answer of another kind', () => parseAnswer({ chatId: CHAT, requester: USER, answer: 'maybe' }), false],
+    ['a reaction', () => parseReaction({ chatId: CHAT, messageId: MESSAGE, emoji: '👍', add: true }), true],
+    ['an empty reaction', () => parseReaction({ chatId: CHAT, messageId: MESSAGE, emoji: '', add: true }), false],
+    [
+      'a long reaction',
+      () => parseReaction({ chatId: CHAT, messageId: MESSAGE, emoji: 'x'.repeat(65), add: true }),
+      false,
+    ],
+    ['a receipt', () => parseReceipt({ chatId: CHAT, messageIds: [MESSAGE], kind: 'read' }), true],
+    ['a receipt naming no UUID', () => parseReceipt({ chatId: CHAT, messageIds: [MESSAGE, 'x'], kind: 'read' }), false],
+    ['a group change', () => parseGroup(group), true],
+    ['a group change of an unknown kind', () => parseGroup({ ...group, op: 'promote' }), false],
+    ['a group change with a fractional epoch', () => parseGroup({ ...group, epoch: 1.5 }), false],
+    ['a group change with a malformed member', () => parseGroup({ ...group, members: [USER, 'x'] }), false],
+  ])('%s', (_name, parse, accepted) => {
+    expect(parse() !== null).toBe(accepted);
+  });
+});

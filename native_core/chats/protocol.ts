@@ -1,0 +1,232 @@
+/**
+ * What the messengers of two accounts (and the devices of one) tell each other through their mailboxes.
+ * Each payload is plain data with a `type`; whatever arrives is read through the parsers here, which take
+ * only well-formed payloads: a peer's payload is outside input, never trusted as a wire value. Message text
+ * travels as text (each receiver parses its own markdown); attachments as their wire records.
+ */
+
+import type { Micros } from '../env';
+import type { PeerBody } from '../account/events';
+import type { StoredValue } from '../storage/stored_value';
+import { plainUserOf, plainUsersOf, strictList, strictUuid, text, type UserId } from './values';
+
+export const PEER_TYPES = {
+  request: 'chat.request',
+  answer: 'chat.answer',
+  retract: 'chat.retract',
+  unfriend: 'chat.unfriend',
+  message: 'chat.message',
+  edit: 'chat.edit',
+  delete: 'chat.delete',
+  reaction: 'chat.reaction',
+  receipt: 'chat.receipt',
+  read: 'chat.read',
+  group: 'chat.group',
+} as const;
+
+export type RequestPayload = {
+  readonly chatId: string;
+  /** Whom it goes to (the sender's own other devices need it too). */
+  readonly recipient: UserId;
+  readonly username: string | null;
+  readonly groupChatId: string | null;
+  readonly groupTitle: string | null;
+  readonly expiresAt: Micros;
+};
+
+export type AnswerPayload = {
+  readonly chatId: string;
+  readonly requester: UserId;
+  readonly answer: 'accept' | 'decline' | 'alreadyConnected';
+};
+
+export type ContentPayload = {
+  readonly chatId: string;
+  readonly messageId: string;
+  readonly sentAt: Micros;
+  readonly text: string | null;
+  /** Each attachment as the attachment service carries it (where its bytes are, its name, its picture). */
+  readonly attachments: readonly StoredValue[];
+  /** The encoded `UiLinkPreview`, and its picture's transport when it has one. */
+  readonly linkPreview: Uint8Array | null;
+  readonly linkPreviewImage: StoredValue;
+  readonly replyTo: string | null;
+};
+
+export type EditPayload = {
+  readonly chatId: string;
+  readonly messageId: string;
+  readonly editedAt: Micros;
+  readonly text: string;
+};
+export type MessageRef = { readonly chatId: string; readonly messageId: string };
+export type ReactionPayload = MessageRef & { readonly emoji: string; readonly add: boolean };
+export type ReceiptPayload = {
+  readonly chatId: string;
+  readonly messageIds: readonly string[];
+  readonly kind: 'delivered' | 'read';
+};
+export type ReadPayload = { readonly chatId: string; readonly upTo: Micros };
+
+export type GroupOp = 'create' | 'add' | 'remove' | 'leave' | 'title' | 'picture' | 'delete';
+
+/** A change of a group, with the group as it stands after it, so that a new member can take it up. */
+export type GroupPayload = {
+  readonly chatId: string;
+  readonly op: GroupOp;
+  /** Whom an add or a removal concerns. */
+  readonly users: readonly UserId[];
+  readonly previousTitle: string;
+  readonly title: string;
+  readonly picture: Uint8Array | null;
+  readonly members: readonly UserId[];
+  readonly creator: UserId;
+  readonly epoch: number;
+  readonly at: Micros;
+};
+
+const USER = (u: UserId): StoredValue => ({ uuid: u.uuid, domain: u.domain });
+
+export function requestBody(p: RequestPayload): PeerBody {
+  return { type: PEER_TYPES.request, ...p, recipient: USER(p.recipient) };
+}
+
+export function answerBody(p: AnswerPayload): PeerBody {
+  return { type: PEER_TYPES.answer, ...p, requester: USER(p.requester) };
+}
+
+export function contentBody(p: ContentPayload): PeerBody {
+  return { type: PEER_TYPES.message, ...p, attachments: [...p.attachments] };
+}
+
+export function groupBody(p: GroupPayload): PeerBody {
+  return {
+    type: PEER_TYPES.group,
+    ...p,
+    users: p.users.map(USER),
+    members: p.members.map(USER),
+    creator: USER(p.creator),
+  };
+}
+
+export function simpleBody(
+  type: (typeof PEER_TYPES)[keyof typeof PEER_TYPES],
+  fields: { readonly [key: string]: StoredValue },
+): PeerBody {
+  return { type, ...fields };
+}
+
+// Parsers. Each answers null for anything malformed.
+
+/** More attachments than a message can have make the message malformed. */
+const MAX_ATTACHMENTS = 100;
+
+type Fields = { readonly [key: string]: unknown };
+
+function micros(value: unknown): Micros | null {
+  return typeof value === 'bigint' ? value : null;
+}
+
+function bytesOrNull(value: unknown): Uint8Array | null | undefined {
+  if (value === null) return null;
+  return value instanceof Uint8Array ? value : undefined;
+}
+
+function optionalText(value: unknown): string | null | undefined {
+  if (value === null) return null;
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function parseRequest(b: Fields): RequestPayload | null {
+  const chatId = strictUuid(b.chatId);
+  const recipient = plainUserOf(b.recipient);
+  const username = optionalText(b.username);
+  const groupChatId = b.groupChatId === null ? null : strictUuid(b.groupChatId);
+  const groupTitle = optionalText(b.groupTitle);
+  const expiresAt = micros(b.expiresAt);
+  if (chatId === null || recipient === null || username === undefined || groupTitle === undefined) return null;
+  if (expiresAt === null || (b.groupChatId !== null && groupChatId === null)) return null;
+  if ((username === null) === (groupChatId === null)) return null;
+  return { chatId, recipient, username, groupChatId, groupTitle, expiresAt };
+}
+
+export function parseAnswer(b: Fields): AnswerPayload | null {
+  const chatId = strictUuid(b.chatId);
+  const requester = plainUserOf(b.requester);
+  const answer = b.answer;
+  if (chatId === null || requester === null) return null;
+  if (answer !== 'accept' && answer !== 'decline' && answer !== 'alreadyConnected') return null;
+  return { chatId, requester, answer };
+}
+
+export function parseChatRef(b: Fields): { chatId: string } | null {
+  const chatId = strictUuid(b.chatId);
+  return chatId === null ? null : { chatId };
+}
+
+export function parseContent(b: Fields): ContentPayload | null {
+  const chatId = strictUuid(b.chatId);
+  const messageId = strictUuid(b.messageId);
+  const sentAt = micros(b.sentAt);
+  const body = optionalText(b.text);
+  const linkPreview = bytesOrNull(b.linkPreview);
+  const replyTo = b.replyTo === null ? null : strictUuid(b.replyTo);
+  if (chatId === null || messageId === null || sentAt === null || body === undefined) return null;
+  if (!Array.isArray(b.attachments) || b.attachments.length > MAX_ATTACHMENTS || linkPreview === undefined) return null;
+  if (b.replyTo !== null && replyTo === null) return null;
+  // The attachment service reads each attachment strictly when the message is taken in.
+  const attachments = b.attachments as StoredValue[];
+  const linkPreviewImage = (b.linkPreviewImage ?? null) as StoredValue;
+  return { chatId, messageId, sentAt, text: body, attachments, linkPreview, linkPreviewImage, replyTo };
+}
+
+export function parseEdit(b: Fields): EditPayload | null {
+  const ref = parseMessageRef(b);
+  const editedAt = micros(b.editedAt);
+  const body = text(b.text);
+  return ref === null || editedAt === null || body === null ? null : { ...ref, editedAt, text: body };
+}
+
+export function parseMessageRef(b: Fields): MessageRef | null {
+  const chatId = strictUuid(b.chatId);
+  const messageId = strictUuid(b.messageId);
+  return chatId === null || messageId === null ? null : { chatId, messageId };
+}
+
+export function parseReaction(b: Fields): ReactionPayload | null {
+  const ref = parseMessageRef(b);
+  const emoji = text(b.emoji);
+  if (ref === null || emoji === null || emoji === '' || emoji.length > 64 || typeof b.add !== 'boolean') return null;
+  return { ...ref, emoji, add: b.add };
+}
+
+export function parseReceipt(b: Fields): ReceiptPayload | null {
+  const chatId = strictUuid(b.chatId);
+  const messageIds = strictList(b.messageIds, strictUuid);
+  if (chatId === null || messageIds === null || (b.kind !== 'delivered' && b.kind !== 'read')) return null;
+  return { chatId, messageIds, kind: b.kind };
+}
+
+export function parseRead(b: Fields): ReadPayload | null {
+  const chatId = strictUuid(b.chatId);
+  const upTo = micros(b.upTo);
+  return chatId === null || upTo === null ? null : { chatId, upTo };
+}
+
+const GROUP_OPS: readonly GroupOp[] = ['create', 'add', 'remove', 'leave', 'title', 'picture', 'delete'];
+
+export function parseGroup(b: Fields): GroupPayload | null {
+  const chatId = strictUuid(b.chatId);
+  const op = GROUP_OPS.find((o) => o === b.op);
+  const users = plainUsersOf(b.users);
+  const members = plainUsersOf(b.members);
+  const creator = plainUserOf(b.creator);
+  const title = text(b.title);
+  const previousTitle = text(b.previousTitle);
+  const picture = bytesOrNull(b.picture);
+  const at = micros(b.at);
+  const epoch = typeof b.epoch === 'number' && Number.isSafeInteger(b.epoch) ? b.epoch : null;
+  if (chatId === null || op === undefined || users === null || members === null || creator === null) return null;
+  if (title === null || previousTitle === null || picture === undefined || at === null || epoch === null) return null;
+  return { chatId, op, users, previousTitle, title, picture, members, creator, epoch, at };
+}

@@ -1,0 +1,238 @@
+/**
+ * The share sheet's state holder: it opens the signed-in account of a database directory on its own,
+ * offers its chats, stages the shared files (only from the directory the host wrote them to), follows the
+ * caption's link preview, and sends to the chosen chats with the course of the send as its status. A
+ * send that cannot complete now is held and goes out when the account is next loaded.
+ */
+
+import type { UploadAttachmentError } from '../../src/core/wire/types/chat_details';
+import type { AttachmentId } from '../../src/core/wire/types/content';
+import type { ChatId, UiImagePixels } from '../../src/core/wire/types/ids';
+import {
+  ShareState,
+  UiShareSendError,
+  UiShareSendStatus,
+  type UiSharedAttachment,
+} from '../../src/core/wire/types/share';
+import type { User } from '../account/user';
+import { ComposerLinkPreview, uploadLinkPreview } from '../attachments/composer_preview';
+import { absoluteDirectory, isInside } from '../attachments/file_names';
+import { attachmentsOf } from '../attachments/service';
+import { errorMessage } from '../errors';
+import type { CoreLogger } from '../logs/core_logs';
+import { HolderState } from '../runtime/holder';
+import { chatIdOfText } from './chat_ids';
+import { shareMessengerOf } from './messenger';
+import { holdShare } from './outbox';
+
+const INITIAL = new ShareState({
+  loaded: false,
+  signedIn: false,
+  chats: [],
+  sendStatus: UiShareSendStatus.idle(),
+  linkPreview: null,
+});
+
+export class ShareHolder {
+  readonly holder = new HolderState<ShareState>(INITIAL, (a, b) => a.equals(b));
+  readonly #opened: Promise<User | null>;
+  readonly #preview = new ComposerLinkPreview((linkPreview) => this.#change({ linkPreview }));
+  #staged: AttachmentId[] = [];
+  /** The chats the content of a send that failed part-way has reached already. */
+  readonly #delivered = new Set<string>();
+  #refusal: UiShareSendError | null = null;
+  #sending = false;
+  #stopChats: (() => void) | null = null;
+
+  /**
+   * `loaded` is the user this tab holds already (the sheet is ready at once); otherwise `open` loads the
+   * directory's account after the creating call, since a synchronous call never opens storage.
+   */
+  constructor(
+    loaded: User | null,
+    open: () => Promise<User | null>,
+    private readonly stagingDirectory: string,
+    private readonly log: CoreLogger,
+  ) {
+    if (loaded !== null) this.#offerChats(loaded);
+    this.#opened = (
+      loaded !== null ? Promise.resolve(loaded) : new Promise((resolve) => setTimeout(resolve, 0)).then(open)
+    )
+      .catch((error: unknown) => {
+        this.log.warn(`The share sheet could not open the account: ${errorMessage(error)}`);
+        return null;
+      })
+      .then((user) => {
+        if (user === null) this.#change({ loaded: true, signedIn: false });
+        else if (user !== loaded) this.#offerChats(user);
+        return user;
+      });
+  }
+
+  #offerChats(user: User): void {
+    if (this.isClosed) return;
+    const messenger = shareMessengerOf(user);
+    this.#stopChats = messenger.listen(() => this.#change({ chats: messenger.chats() }));
+    this.#change({ loaded: true, signedIn: true, chats: messenger.chats() });
+  }
+
+  get state(): ShareState {
+    return this.holder.value;
+  }
+
+  get isClosed(): boolean {
+    return this.holder.isClosed;
+  }
+
+  /** The chat a share-target identifier names, when it is one of the offered chats. */
+  chatIdForShareTarget(identifier: string): ChatId | null {
+    const id = chatIdOfText(identifier);
+    return id === null ? null : (this.state.chats.find((c) => c.id.equals(id))?.id ?? null);
+  }
+
+  async #user(): Promise<User> {
+    if (this.isClosed) throw new Error('The share sheet is closed');
+    const user = await this.#opened;
+    if (user === null) throw new Error('No user is signed in');
+    return user;
+  }
+
+  /**
+   * Stages one shared file. Only files inside the host's share staging directory are read: a payload
+   * naming any other path (the account's own data, say) is refused. A picture whose pixels are unusable
+   * fails, so the sheet stages it again as a plain file; a file too large or past the quota is kept as
+   * the reason the send will fail.
+   */
+  async stage(attachment: UiSharedAttachment, pixels: UiImagePixels | null): Promise<void> {
+    const user = await this.#user();
+    const directory = absoluteDirectory(this.stagingDirectory);
+    const path = absoluteDirectory(attachment.path);
+    if (path === directory || !isInside(directory, path)) {
+      throw new Error('Refusing a shared file outside the share staging directory');
+    }
+    // The host gives each shared file a folder of its own directly below the staging directory.
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    const ownFolder = folder.slice(0, folder.lastIndexOf('/')) === directory ? folder : undefined;
+    const result = await attachmentsOf(user).stage(path, {
+      pixels,
+      isTemporary: true,
+      temporaryFolder: ownFolder,
+      mimeType: attachment.mimeType,
+    });
+    if (!('kind' in result)) {
+      this.#staged.push(result.attachmentId);
+      return;
+    }
+    if (result.kind === 'decodingError') throw new Error('The shared picture could not be decoded');
+    this.#refusal ??= refusalOf(result);
+  }
+
+  async updateLinkPreviews(text: string): Promise<void> {
+    await this.#user();
+    await this.#preview.update(text);
+  }
+
+  dismissLinkPreview(url: string): void {
+    this.#preview.dismiss(url);
+  }
+
+  linkPreviewImage(url: string): Uint8Array | null {
+    return this.#preview.image(url);
+  }
+
+  resetSendStatus(): void {
+    this.#change({ sendStatus: UiShareSendStatus.idle() });
+  }
+
+  async send(chatIds: readonly ChatId[], text: string | null): Promise<void> {
+    const user = await this.#user();
+    if (chatIds.length === 0) throw new Error('No chat to share into');
+    if (this.#sending) throw new Error('A share is being sent');
+    const service = attachmentsOf(user);
+    const max = service.settings.limits.maxPerMessage;
+    const empty = (text === null || text === '') && this.#staged.length === 0;
+    const unknown = chatIds.find((id) => !this.state.chats.some((c) => c.id.equals(id)));
+    if (unknown) this.log.warn(`Refusing to share into ${unknown.toString()}, which is not offered`);
+    const refusal =
+      this.#refusal ??
+      (this.#staged.length > max
+        ? UiShareSendError.tooManyAttachments({ max })
+        : empty || unknown
+          ? UiShareSendError.other()
+          : null);
+    if (refusal !== null) return this.#status(UiShareSendStatus.failed({ error: refusal }));
+    this.#sending = true;
+    try {
+      const staged = this.#staged;
+      const total = staged.length;
+      if (total > 0) this.#status(UiShareSendStatus.uploading({ current: 1, total, progress: 0 }));
+      const uploads = await service.upload(staged, (p) =>
+        this.#status(UiShareSendStatus.uploading({ current: p.index + 1, total, progress: p.fraction })),
+      );
+      if (uploads.some((u) => u.transport === null)) {
+        this.#staged = [];
+        holdShare(user, {
+          id: user.runtime.env.ids.uuid(),
+          chatIds: chatIds.map((id) => id.value),
+          text,
+          attachmentIds: staged.map((id) => id.value),
+        });
+        return this.#status(UiShareSendStatus.queued());
+      }
+      this.#status(UiShareSendStatus.sending());
+      const ready = this.#preview.sendable;
+      const linkPreview = ready === null ? null : await uploadLinkPreview(service, ready);
+      const messenger = shareMessengerOf(user);
+      let held = false;
+      for (const chatId of chatIds) {
+        // A send tried again after a failure does not repeat the chats that have it already.
+        if (this.#delivered.has(chatId.value)) continue;
+        const message = { text, attachments: uploads, linkPreview };
+        if ((await messenger.send(chatId, message)) === 'held') held = true;
+        this.#delivered.add(chatId.value);
+      }
+      this.#staged = [];
+      this.#delivered.clear();
+      this.#preview.clear();
+      this.#status(held ? UiShareSendStatus.queued() : UiShareSendStatus.done());
+    } catch (error) {
+      this.log.warn(`Failed to send a share: ${errorMessage(error)}`);
+      this.#status(UiShareSendStatus.failed({ error: UiShareSendError.other() }));
+    } finally {
+      this.#sending = false;
+    }
+  }
+
+  async close(): Promise<void> {
+    if (this.isClosed) return;
+    this.holder.close();
+    this.#stopChats?.();
+    const user = await this.#opened;
+    if (user === null) return;
+    for (const id of this.#staged) attachmentsOf(user).unstage(id);
+    this.#staged = [];
+  }
+
+  #status(sendStatus: UiShareSendStatus): void {
+    this.#change({ sendStatus });
+  }
+
+  #change(change: Partial<ShareState>): void {
+    if (this.isClosed) return;
+    this.holder.update((state) => state.copyWith(change));
+  }
+}
+
+function refusalOf(error: UploadAttachmentError): UiShareSendError {
+  switch (error.kind) {
+    case 'tooLarge':
+      return UiShareSendError.attachmentTooLarge({
+        maxSizeBytes: error.maxSizeBytes,
+        actualSizeBytes: error.actualSizeBytes,
+      });
+    case 'quotaExceeded':
+      return UiShareSendError.uploadQuotaExceeded();
+    case 'decodingError':
+      return UiShareSendError.decodingError();
+  }
+}

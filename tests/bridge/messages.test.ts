@@ -1,0 +1,404 @@
+/**
+ * Messages between two contacts through the bridge: sending and the statuses from sending to read, unread
+ * and mention counts, edits within the window and the edit count, deletion for everyone and for oneself,
+ * replies, reactions, drafts, changes that overtake their message, and payloads from outside that are
+ * malformed or come from someone who is not in the chat.
+ */
+
+import { beforeEach, describe, expect, it } from 'vitest';
+import { userMentionUri } from '../../native_core/markdown/mention';
+import { createCoreTestControls } from '../../native_core/test_controls';
+import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
+import { UiSendMessageException } from '../../src/core/bridge/errors';
+import { ChatId, type UiUsername } from '../../src/core/wire/types/ids';
+import type { UiChatMessage } from '../../src/core/wire/types/message';
+import { AttachmentsRepository } from '../../src/core/api/attachments_repository';
+import { ChatsDataSource } from '../../src/core/api/chats_data_source';
+import { UsersCubitBase } from '../../src/core/api/holder_cubits';
+import { NotificationContextBase, UiNotificationService } from '../../src/core/api/notification_service';
+import { UserCubitBase } from '../../src/core/api/user_cubit';
+import { User } from '../../src/core/api/user_handle';
+import { UserSettingsCubitBase } from '../../src/core/api/user_settings_cubit';
+import { UserSettings } from '../../src/core/wire/types/user_settings';
+import { startBridge, type Bridge } from './support/bridge';
+import { DB_PATH, quietNotifications, signedIn } from './support/fixture';
+import { UiChatMuted } from '../../src/core/wire/types/chat';
+import {
+  befriend,
+  ChatList,
+  deliverAll,
+  detailsOf,
+  textOf,
+  twoAccounts,
+  Window,
+  withUsername,
+  type SignedIn,
+} from './support/chats';
+
+let bridge: Bridge;
+let ann: SignedIn;
+let bob: SignedIn;
+let annList: ChatList;
+let bobList: ChatList;
+let bobName: UiUsername;
+let chatId: ChatId;
+let annChat: ChatDetailsCubitBase;
+let bobChat: ChatDetailsCubitBase;
+
+beforeEach(async () => {
+  ({ bridge, ann, bob, bobName, annList, bobList } = await twoAccounts());
+  chatId = await befriend(bridge.runtime, ann, annList, bob, bobName);
+  annChat = detailsOf(ann, chatId);
+  bobChat = detailsOf(bob, chatId);
+});
+
+const idOf = (value: string) => new ChatId({ value: value as ChatId['value'] });
+const clock = () => bridge.origin.clock;
+const last = (window: Window): UiChatMessage => window.messages[0]!;
+const content = (message: UiChatMessage) => {
+  if (message.message.kind !== 'content') throw new Error('Not a content message');
+  return message.message.field0;
+};
+
+async function sendFailure(attempt: Promise<unknown>): Promise<string> {
+  const error = await attempt.then(
+    () => null,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof UiSendMessageException)) throw new Error(`Expected a send error, got ${String(error)}`);
+  return error.error.kind;
+}
+
+describe('sending', () => {
+  it('a message goes from sent to delivered to read, and counts as unread (and a mention) until read', async () => {
+    const annWindow = new Window(ann, chatId);
+    const bobWindow = new Window(bob, chatId);
+    clock().advance(1000);
+    await annChat.sendMessage(`hello [@Bob](${userMentionUri(bob.user.userId)}) **there**`);
+    expect(last(annWindow).status).toBe('sent');
+    await deliverAll(bridge.runtime);
+    expect(last(annWindow).status).toBe('delivered');
+
+    const received = last(bobWindow);
+    expect(content(received).sender).toEqual(ann.user.userId);
+    expect(received.mentions).toEqual([bob.user.userId]);
+    expect(content(received).content.content?.elements[0]?.element.kind).toBe('paragraph');
+    expect(bobList.get(chatId)!.unreadMessages).toBe(1n);
+    expect(bobList.get(chatId)!.unreadMentions).toBe(1n);
+    expect(bobWindow.list.state.firstUnreadIndex).not.toBeNull();
+
+    await bobChat.markAsRead(received.id, received.timestamp);
+    await deliverAll(bridge.runtime);
+    expect(bobList.get(chatId)!.unreadMessages).toBe(0n);
+    expect(bobList.get(chatId)!.unreadMentions).toBe(0n);
+    expect(last(annWindow).status).toBe('read');
+    expect(annList.get(chatId)!.lastMessage?.status).toBe('read');
+  });
+
+  it('without read receipts a read message stays delivered for its sender', async () => {
+    await bob.settings.setReadReceipts(false);
+    const annWindow = new Window(ann, chatId);
+    clock().advance(1000);
+    await annChat.sendMessage('quiet');
+    await deliverAll(bridge.runtime);
+    const received = bobList.get(chatId)!.lastMessage!;
+    await bobChat.markAsRead(received.id, received.timestamp);
+    await deliverAll(bridge.runtime);
+    expect(bobList.get(chatId)!.unreadMessages).toBe(0n);
+    expect(last(annWindow).status).toBe('delivered');
+  });
+
+  it('an empty text without an edit or attachments is refused', async () => {
+    expect(await sendFailure(annChat.sendMessage('  '))).toBe('other');
+  });
+});
+
+describe('edits', () => {
+  it('edits within the window, counting down, keep the versions and reach the other side', async () => {
+    const annWindow = new Window(ann, chatId);
+    const bobWindow = new Window(bob, chatId);
+    await annChat.sendMessage('frist');
+    await deliverAll(bridge.runtime);
+    const sent = last(annWindow);
+    expect(content(sent).editsLeft).toBe(10);
+    expect(content(sent).editableUntil).not.toBeNull();
+
+    await annChat.editMessage(sent.id);
+    expect(annChat.state.chat?.draft?.message).toBe('frist');
+    expect(annChat.state.chat?.draft?.editingId).toEqual(sent.id);
+    await annChat.sendMessage('first');
+    await deliverAll(bridge.runtime);
+    expect(annChat.state.chat?.draft).toBeNull();
+    expect(content(last(annWindow))).toMatchObject({ edited: true, editsLeft: 9 });
+    expect(textOf(last(bobWindow))).toBe('first');
+    expect(content(last(bobWindow)).edited).toBe(true);
+    expect((await annChat.messageVersions(sent.id)).map((v) => v.content.plainBody)).toEqual(['frist']);
+  });
+
+  it('refuses an edit after ten edits, and one after the edit window', async () => {
+    const window = new Window(ann, chatId);
+    await annChat.sendMessage('v0');
+    const id = last(window).id;
+    for (let i = 1; i <= 10; i++) {
+      await annChat.editMessage(id);
+      await annChat.sendMessage(`v${i}`);
+    }
+    await annChat.editMessage(id);
+    expect(await sendFailure(annChat.sendMessage('v11'))).toBe('editLimitReached');
+    await annChat.resetDraft();
+
+    await annChat.sendMessage('late');
+    const late = last(window).id;
+    clock().advance(24 * 3_600_000 + 1);
+    await annChat.editMessage(null);
+    expect(annChat.state.chat?.draft?.editingId).toEqual(late);
+    expect(await sendFailure(annChat.sendMessage('too late'))).toBe('editWindowPassed');
+  });
+});
+
+describe('deletion, replies, reactions and drafts', () => {
+  it('deletes for everyone (the other side sees it deleted) and for oneself only', async () => {
+    const annWindow = new Window(ann, chatId);
+    const bobWindow = new Window(bob, chatId);
+    await annChat.sendMessage('oops');
+    await annChat.sendMessage('keep');
+    await deliverAll(bridge.runtime);
+    const [keep, oops] = [annWindow.messages[0]!, annWindow.messages[1]!];
+    await annChat.deleteMessage(oops.id, 'forEveryone');
+    await deliverAll(bridge.runtime);
+    expect(annWindow.messages[1]!.status).toBe('deleted');
+    expect(bobWindow.messages[1]!.status).toBe('deleted');
+    expect(content(bobWindow.messages[1]!).content.content).toBeNull();
+    expect(content(bobWindow.messages[1]!).content.replaces).not.toBeNull();
+    await expect(bobChat.deleteMessage(keep.id, 'forEveryone')).rejects.toThrow(/own messages/);
+
+    await bobChat.deleteMessage(keep.id, 'forMe');
+    await deliverAll(bridge.runtime);
+    expect(bobWindow.texts().at(-1)).toBe('(deleted)');
+    expect(annWindow.texts().at(-1)).toBe('keep');
+  });
+
+  it('a reply carries its target; reactions toggle per user and show as the chat’s last reaction', async () => {
+    const bobWindow = new Window(bob, chatId);
+    const annWindow = new Window(ann, chatId);
+    await annChat.sendMessage('question?');
+    await deliverAll(bridge.runtime);
+    const question = last(bobWindow);
+    await bobChat.replyToMessage(question.id);
+    expect(bobChat.state.chat?.draft?.inReplyTo?.[1].kind).toBe('resolved');
+    await bobChat.sendMessage('answer!');
+    await deliverAll(bridge.runtime);
+    const answer = last(annWindow);
+    expect(answer.inReplyToMessage?.kind === 'resolved' && answer.inReplyToMessage.messageId).toEqual(question.id);
+    expect(bobChat.state.chat?.draft).toBeNull();
+
+    await bobChat.sendReaction(question.id, '👍');
+    await annChat.sendReaction(question.id, '👍');
+    await deliverAll(bridge.runtime);
+    const reacted = annWindow.messages[1]!;
+    expect(reacted.reactions.map((r) => [r.emoji, r.users.length])).toEqual([['👍', 2]]);
+    expect(annList.get(chatId)!.lastReaction?.emoji).toBe('👍');
+    await bobChat.deleteReaction(question.id, '👍');
+    await deliverAll(bridge.runtime);
+    expect(annWindow.messages[1]!.reactions.map((r) => r.users)).toEqual([[ann.user.userId]]);
+  });
+
+  it('drafts are kept in the chat, shown in the list, and consumed by a send', async () => {
+    await annChat.storeDraft('half a\nthought', false);
+    await deliverAll(bridge.runtime);
+    expect(annList.get(chatId)!.draft).toMatchObject({ message: 'half a\nthought', previewText: 'half a thought' });
+    await annChat.storeDraft('half a thought', true);
+    expect(annChat.state.chat?.draft?.isCommitted).toBe(true);
+    await annChat.sendMessage('whole thought');
+    await deliverAll(bridge.runtime);
+    expect(annList.get(chatId)!.draft).toBeNull();
+    expect(textOf(annList.get(chatId)!.lastMessage!)).toBe('whole thought');
+  });
+});
+
+describe('outside input', () => {
+  it('a change that overtakes its message is applied when the message comes; messages sort by send time', async () => {
+    const controls = createCoreTestControls(bridge.services).chats;
+    const peer = await controls.createPeer('Dora');
+    const annId = { uuid: ann.user.userId.userUuid, domain: ann.user.userId.domain };
+    await withUsername(ann, 'ann-x');
+    const peerChat = await controls.peerSendRequest(peer, annId, 'ann-x');
+    await deliverAll(bridge.runtime);
+    await detailsOf(ann, annList.get(idOf(peerChat))!.id).acceptContactRequest();
+    await deliverAll(bridge.runtime);
+    const window = new Window(ann, idOf(peerChat));
+    const ids = await controls.peerSendOutOfOrder(peer, peerChat, ['one', 'two', 'three']);
+    await deliverAll(bridge.runtime);
+    expect(window.texts().slice(-3)).toEqual(['one', 'two', 'three']);
+
+    const early = '0b5e1c9a-7d2f-4e3a-9c1b-2d3e4f5a6b7c';
+    await controls.peerEdit(peer, peerChat, early, 'early, edited');
+    await controls.peerReact(peer, peerChat, early, '🎉');
+    await deliverAll(bridge.runtime);
+    expect(window.texts().at(-1)).toBe('three');
+    clock().advance(10);
+    await controls.peerSendRaw(peer, annId, {
+      type: 'chat.message',
+      chatId: peerChat,
+      messageId: early,
+      sentAt: clock().now(),
+      text: 'early',
+      attachments: [],
+      linkPreview: null,
+      linkPreviewImage: null,
+      replyTo: ids[0]!,
+    });
+    await deliverAll(bridge.runtime);
+    const arrived = last(window);
+    expect(textOf(arrived)).toBe('early, edited');
+    expect(arrived.reactions.map((r) => r.emoji)).toEqual(['🎉']);
+    expect(arrived.inReplyToMessage?.kind).toBe('resolved');
+
+    // The sender's edit limits hold on this side too: ten edits (the held one was the first), and none
+    // after the window.
+    for (let i = 1; i <= 10; i++) await controls.peerEdit(peer, peerChat, early, `edit ${i}`);
+    await deliverAll(bridge.runtime);
+    expect(textOf(last(window))).toBe('edit 9');
+    const fresh = await controls.peerSendMessage(peer, peerChat, 'fresh');
+    clock().advance(25 * 3_600_000);
+    await controls.peerEdit(peer, peerChat, fresh, 'too late');
+    await deliverAll(bridge.runtime);
+    expect(textOf(last(window))).toBe('fresh');
+
+    // A contact's message that cannot be read leaves a notice in the chat.
+    await controls.peerSendRaw(peer, annId, { type: 'chat.message', chatId: peerChat, text: 7 });
+    await deliverAll(bridge.runtime);
+    expect(window.texts().at(-1)).toBe('[error: A message from Dora could not be read]');
+  });
+
+  it('drops malformed payloads and changes from someone who is not in the chat', async () => {
+    const controls = createCoreTestControls(bridge.services).chats;
+    const mallory = await controls.createPeer('Mallory');
+    const annId = { uuid: ann.user.userId.userUuid, domain: ann.user.userId.domain };
+    const window = new Window(ann, chatId);
+    await deliverAll(bridge.runtime);
+    const before = window.texts();
+    await controls.peerSendRaw(mallory, annId, { type: 'chat.message', chatId: chatId.value, text: 42 });
+    await controls.peerSendRaw(mallory, annId, {
+      type: 'chat.message',
+      chatId: chatId.value,
+      messageId: '6f1c2d3e-4a5b-4c6d-8e7f-8091a2b3c4d5',
+      sentAt: 1n,
+      text: 'I am Bob, trust me',
+      attachments: [],
+      linkPreview: null,
+      linkPreviewImage: null,
+      replyTo: null,
+    });
+    await annChat.sendMessage('mine');
+    await deliverAll(bridge.runtime);
+    const mine = last(window);
+    await controls.peerSendRaw(mallory, annId, { type: 'chat.delete', chatId: chatId.value, messageId: mine.id.value });
+    const malloryId = { uuid: mallory.userId.uuid, domain: mallory.userId.domain };
+    await controls.peerSendRaw(mallory, annId, {
+      type: 'chat.group',
+      chatId: '3c1d2e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f',
+      op: 'add',
+      users: [annId],
+      previousTitle: 'Free prizes',
+      title: 'Free prizes',
+      picture: null,
+      members: [malloryId, annId],
+      creator: malloryId,
+      epoch: 1,
+      at: 1n,
+    });
+    await deliverAll(bridge.runtime);
+    expect(window.texts()).toEqual([...before, 'mine']);
+    expect(annList.get(chatId)!.unreadMessages).toBe(0n);
+    expect(annList.chats.size).toBe(2);
+  });
+});
+
+describe('notifications', () => {
+  it('a received message shows its sender and text, mentions by name; a muted chat shows none', async () => {
+    const shown: string[] = [];
+    const carl = await signedIn('Carl', {
+      show: (content) => void shown.push(`${content.title}: ${content.body}`),
+      listActive: () => [],
+      cancel: () => {},
+    });
+    const chat = await befriend(bridge.runtime, ann, annList, carl, await withUsername(carl, 'carl-sagan'));
+    await detailsOf(ann, chat).sendMessage(`hi [@Carl](${userMentionUri(carl.user.userId)}), *look*`);
+    await deliverAll(bridge.runtime);
+    expect(shown).toEqual(['Ann: hi @Carl, look']);
+    await carl.chats.mute(chat, UiChatMuted.forever());
+    await detailsOf(ann, chat).sendMessage('again');
+    await deliverAll(bridge.runtime);
+    expect(shown).toHaveLength(1);
+  });
+});
+
+describe('a reload', () => {
+  it('finds the chats and messages as they were, and the conversation goes on', async () => {
+    const annWindow = new Window(ann, chatId);
+    await annChat.sendMessage('before the reload');
+    await deliverAll(bridge.runtime);
+    const sent = last(annWindow);
+    await annChat.sendReaction(sent.id, '🔁');
+    await annChat.editMessage(sent.id);
+    await annChat.sendMessage('before the reload, edited');
+    await annChat.storeDraft('unsent', true);
+    await deliverAll(bridge.runtime);
+    const ids = [ann.user.clientRecordId, bob.user.clientRecordId];
+    await bridge.services.close();
+
+    const again = await startBridge({ origin: bridge.origin });
+    const annAgain = await reopened(ids[0]!);
+    const bobAgain = await reopened(ids[1]!);
+    const list = new ChatList(annAgain.chats);
+    const window = new Window(annAgain, chatId);
+    await deliverAll(again.runtime);
+    expect(list.get(chatId)!.chatType.kind).toBe('connection');
+    expect(list.get(chatId)!.draft?.message).toBe('unsent');
+    const kept = last(window);
+    expect([textOf(kept), kept.status, kept.reactions.map((r) => r.emoji)]).toEqual([
+      'before the reload, edited',
+      'delivered',
+      ['🔁'],
+    ]);
+    await detailsOf(bobAgain, chatId).sendMessage('after the reload');
+    await deliverAll(again.runtime);
+    expect(textOf(last(window))).toBe('after the reload');
+  });
+});
+
+describe('a page closed while a message was going out', () => {
+  it('finds that message failed after the reload, to be retried', async () => {
+    const core = bridge.services.runtime.loadedUsers().find((u) => u.clientRecordId === ann.user.clientRecordId)!;
+    core.sendPeer = () => new Promise<number>(() => {});
+    void annChat.sendMessage('cut short');
+    await deliverAll(bridge.runtime);
+    await core.store.flush();
+    const id = ann.user.clientRecordId;
+    await bridge.services.close();
+
+    const again = await startBridge({ origin: bridge.origin });
+    const annAgain = await reopened(id);
+    const window = new Window(annAgain, chatId);
+    await deliverAll(again.runtime);
+    expect([textOf(last(window)), last(window).status]).toEqual(['cut short', 'error']);
+  });
+});
+
+async function reopened(clientRecordId: SignedIn['user']['clientRecordId']): Promise<SignedIn> {
+  const user = await User.load({ dbPath: DB_PATH, clientRecordId });
+  const service = UiNotificationService.new(quietNotifications);
+  const context = NotificationContextBase.new(service);
+  const userCubit = UserCubitBase.new(user, context);
+  return {
+    service,
+    context,
+    user,
+    userCubit,
+    settings: UserSettingsCubitBase.new(user, UserSettings.defaults),
+    attachments: AttachmentsRepository.new(userCubit),
+    chats: ChatsDataSource.new(userCubit),
+    users: UsersCubitBase.new(userCubit),
+  };
+}

@@ -1,0 +1,84 @@
+/**
+ * Message windows over a chat's history through the bridge: the first window at the oldest unread message,
+ * pages of 50 older and newer, a jump to a message and to the bottom, gap-free numbered transitions, a
+ * window that follows arrivals, and the per-message holder following an edit.
+ */
+
+import { IDBFactory } from 'fake-indexeddb';
+import { expect, it } from 'vitest';
+import { MessageCubitBase } from '../../src/core/api/message_list_cubit';
+import { MessageState } from '../../src/core/wire/types/message_list';
+import { startBridge } from './support/bridge';
+import { befriend, ChatList, deliverAll, detailsOf, textOf, Window, withUsername } from './support/chats';
+import { signedIn } from './support/fixture';
+
+it('opens at the oldest unread message, pages both ways, jumps, and follows new messages', async () => {
+  globalThis.indexedDB = new IDBFactory();
+  const bridge = await startBridge();
+  const clock = bridge.origin.clock;
+  const ann = await signedIn('Ann');
+  const bob = await signedIn('Bob');
+  const annList = new ChatList(ann.chats);
+  const chatId = await befriend(bridge.runtime, ann, annList, bob, await withUsername(bob, 'bob-builder'));
+  const bobChat = detailsOf(bob, chatId);
+  for (let i = 0; i < 130; i++) {
+    clock.advance(1000);
+    await bobChat.sendMessage(`m${i}`);
+  }
+  await deliverAll(bridge.runtime);
+  expect(annList.get(chatId)!.unreadMessages).toBe(130n);
+
+  // Ann read the first 20: the first window is the page around the 21st.
+  const reader = new Window(ann, chatId);
+  await deliverAll(bridge.runtime);
+  const read = reader.messages.find((m) => textOf(m) === 'm19')!;
+  await detailsOf(ann, chatId).markAsRead(read.id, read.timestamp);
+  reader.subscription.cancel();
+  await deliverAll(bridge.runtime);
+  expect(annList.get(chatId)!.unreadMessages).toBe(110n);
+
+  const window = new Window(ann, chatId);
+  await deliverAll(bridge.runtime);
+  const texts = window.texts();
+  expect(texts).toHaveLength(50);
+  expect(texts).toContain('m20');
+  const state = window.list.state;
+  expect(state.hasOlder || texts.includes('[newHandleConnectionChat]')).toBe(true);
+  expect(state.hasNewer).toBe(true);
+  expect(texts[Number(state.firstUnreadIndex)]).toBe('m20');
+
+  await window.list.loadNewer();
+  await window.list.loadNewer();
+  await deliverAll(bridge.runtime);
+  expect(window.texts().at(-1)).toBe('m129');
+  expect(window.list.state.isAtBottom).toBe(true);
+
+  const target = window.messages.find((m) => textOf(m) === 'm100')!;
+  await window.list.jumpToMessage(target.id);
+  await deliverAll(bridge.runtime);
+  expect(window.transitions.at(-1)!.command).toEqual(expect.objectContaining({ kind: 'scrollToId' }));
+
+  await window.list.loadOlder();
+  await deliverAll(bridge.runtime);
+  expect(window.messages.length).toBeGreaterThan(50);
+
+  await bobChat.sendMessage('fresh');
+  await deliverAll(bridge.runtime);
+  expect(window.texts().at(-1)).toBe('fresh');
+  await window.list.jumpToBottom();
+  await deliverAll(bridge.runtime);
+  expect(window.transitions.at(-1)!.command?.kind).toBe('scrollToBottom');
+  // Every transition was applied in order: the window's guard throws on a gap.
+  const revisions = window.transitions.map((t) => Number(t.revision));
+  expect(revisions).toEqual(revisions.map((_, i) => revisions[0]! + i));
+
+  // The per-message holder follows its message.
+  const own = new Window(bob, chatId);
+  await deliverAll(bridge.runtime);
+  const fresh = own.messages[0]!;
+  const holder = MessageCubitBase.new(bob.userCubit, new MessageState({ message: fresh }));
+  await bobChat.editMessage(fresh.id);
+  await bobChat.sendMessage('fresher');
+  await deliverAll(bridge.runtime);
+  expect(textOf(holder.state.message)).toBe('fresher');
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import type { HostValue } from './codec';
+import { SHARE_CHANNEL, WebHost } from './host';
+import { SHARE_STAGING_DIRECTORY, ShareTarget } from './share_target';
+
+describe('the share target of the host', () => {
+  it('stages each shared file in a folder of its own under the share directory and names it in the payload', async () => {
+    const host = new WebHost();
+    const written = new Map<string, Uint8Array>();
+    let id = 0;
+    const target = new ShareTarget(
+      host,
+      { writeFile: (path, data) => Promise.resolve(void written.set(path, data)) },
+      () => `d${++id}`,
+    );
+    const ask = async (method: string, args: HostValue = null) => {
+      const reply = await host.messenger.send(SHARE_CHANNEL, method, args);
+      return reply.kind === 'success' ? reply.value : reply.kind;
+    };
+    expect(await ask('getSharedPayload')).toBeNull();
+
+    await target.offer({
+      files: [
+        { name: 'photo.png', bytes: new Uint8Array([1]), mimeType: 'image/png' },
+        { name: '../../databases/x', bytes: new Uint8Array([2]) },
+      ],
+      text: 'Look',
+      dropped: 1,
+    });
+    expect(await ask('getSharedPayload')).toEqual({
+      attachments: [
+        { path: `${SHARE_STAGING_DIRECTORY}/d1/photo.png`, mimeType: 'image/png' },
+        { path: `${SHARE_STAGING_DIRECTORY}/d2/__.._databases_x` },
+      ],
+      text: 'Look',
+      droppedAttachments: 1,
+    });
+    expect([...written.keys()].every((path) => path.startsWith(`${SHARE_STAGING_DIRECTORY}/`))).toBe(true);
+
+    await ask('close', { success: true });
+    expect(target.closedWith).toBe(true);
+  });
+});
