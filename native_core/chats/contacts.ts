@@ -9,6 +9,7 @@ import { UiRequestGroupChat, UiSystemMessage } from '../../src/core/wire/types/m
 import { UiUsername, type ChatId, type UiUserId } from '../../src/core/wire/types/ids';
 import type { UsernameHash } from '../account/usernames';
 import { CoreError } from '../errors';
+import { hashUsername } from '../server/usernames';
 import type { Sender } from '../server/types';
 import type { Messenger } from './messenger';
 import {
@@ -245,7 +246,7 @@ export async function takeRequest(m: Messenger, p: RequestPayload, from: Sender)
     return;
   }
   if (!m.isSelf(p.recipient) || m.isBlocked(sender) || p.expiresAt <= m.now()) return;
-  if (p.username !== null && !m.user.usernames().includes(p.username)) return;
+  if (p.username !== null && !(await holdsUsername(m, p.username))) return;
   if (m.book.record(p.chatId) !== null) return;
   const existing = m.book.connectionWith(sender);
   if (existing !== null && existing.request === null && existing.status !== 'inactive') {
@@ -292,6 +293,13 @@ export async function takeRequest(m: Messenger, p: RequestPayload, from: Sender)
     );
   }
   m.scheduleExpiry(() => expireRequests(m));
+}
+
+/** Whether this account holds the username; another of its devices may have claimed it since this one heard. */
+async function holdsUsername(m: Messenger, username: string): Promise<boolean> {
+  if (m.user.usernames().includes(username)) return true;
+  const owner = await m.user.server.usernames.owner(await hashUsername(username)).catch(() => null);
+  return owner !== null && m.isSelf(owner);
 }
 
 /** The chat of an outgoing request to `sender`, if `chatId` names one. */

@@ -10,7 +10,19 @@ import { UiChatMuted } from '../../src/core/wire/types/chat';
 import type { ChatId } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import type { Bridge } from './support/bridge';
-import { befriend, ChatList, deliverAll, detailsOf, textOf, twoAccounts, Window, type SignedIn } from './support/chats';
+import { signedIn } from './support/fixture';
+import {
+  befriend,
+  ChatList,
+  requestContact,
+  withUsername,
+  deliverAll,
+  detailsOf,
+  textOf,
+  twoAccounts,
+  Window,
+  type SignedIn,
+} from './support/chats';
 import { linkDevice } from './support/devices';
 
 let bridge: Bridge;
@@ -161,5 +173,26 @@ describe('what one device does shows on the other', () => {
       expect((await windowOf(device, group)).texts()).toEqual(['[createGroup]', '[add]', 'count me in']);
     }
     expect(phoneList.members.get(group.value)).toHaveLength(2);
+  });
+
+  it('contact requests: one accepted on the laptop is accepted on the phone; one sent and retracted there too', async () => {
+    const carl = await signedIn('Carl');
+    const carlList = new ChatList(carl.chats);
+    const annName = await withUsername(phone, 'ann-two-devices');
+    const incoming = await requestContact(carl, carlList, annName);
+    await deliverAll(bridge.runtime);
+    expect(phoneList.get(incoming)?.status.kind).toBe('pending');
+    await detailsOf(laptop, incoming).acceptContactRequest();
+    await deliverAll(bridge.runtime);
+    for (const list of [phoneList, laptopList, carlList]) expect(list.get(incoming)?.status.kind).toBe('active');
+
+    const dan = await signedIn('Dan');
+    const outgoing = await requestContact(laptop, laptopList, await withUsername(dan, 'dan-the-man'));
+    await deliverAll(bridge.runtime);
+    expect(phoneList.get(outgoing)?.chatType.kind).toBe('handleConnection');
+    await phone.userCubit.retractContactRequest(outgoing);
+    await deliverAll(bridge.runtime);
+    expect(phoneList.get(outgoing)).toBeUndefined();
+    expect(laptopList.get(outgoing)).toBeUndefined();
   });
 });
