@@ -1,10 +1,13 @@
 /**
  * What a device made by linking takes of the account's chats from the device that linked it: every chat
  * record (without its draft, which stays on the device that wrote it), the newest messages of each, the
- * contacts and the blocked users. It comes from this account's own device over the linking session.
+ * contacts, the blocked users and the records of the attachments on the server (to be downloaded here as
+ * a received one is; their content and thumbnails stay on the disk of the device that had them). It comes
+ * from this account's own device over the linking session.
  */
 
 import { UiChatMessage } from '../../src/core/wire/types/message';
+import { ATTACHMENTS, type AttachmentRecord } from '../attachments/records';
 import type { AccountStore } from '../storage/account_store';
 import type { StoredValue } from '../storage/stored_value';
 import type { BlockedRecord, Messenger } from './messenger';
@@ -27,6 +30,7 @@ type ChatsSnapshot = {
   readonly messages: { readonly [chatId: string]: readonly MessageRecord[] };
   readonly contacts: readonly ContactRecord[];
   readonly blocked: readonly BlockedRecord[];
+  readonly attachments: readonly AttachmentRecord[];
 };
 
 export function readChats(m: Messenger): ChatsSnapshot {
@@ -37,7 +41,10 @@ export function readChats(m: Messenger): ChatsSnapshot {
     all.sort((a, b) => compare(a.message.timestamp.microsecondsSinceEpoch, b.message.timestamp.microsecondsSinceEpoch));
     messages[chat.id] = all.slice(-TRANSFERRED_MESSAGES_PER_CHAT).map((s) => s.record);
   }
-  return { chats, messages, contacts: [...m.contacts.values()], blocked: [...m.blocked.values()] };
+  const attachments = [...m.user.store.collection<AttachmentRecord>(ATTACHMENTS).values()]
+    .filter((a) => a.blobId !== null)
+    .map((a): AttachmentRecord => ({ ...a, own: false, state: 'pending', hasThumbnail: false }));
+  return { chats, messages, contacts: [...m.contacts.values()], blocked: [...m.blocked.values()], attachments };
 }
 
 function compare(a: bigint, b: bigint): number {
@@ -54,7 +61,8 @@ function isSnapshot(value: StoredValue): value is ChatsSnapshot {
     typeof v.messages === 'object' &&
     v.messages !== null &&
     Array.isArray(v.contacts) &&
-    Array.isArray(v.blocked)
+    Array.isArray(v.blocked) &&
+    Array.isArray(v.attachments)
   );
 }
 
@@ -73,4 +81,6 @@ export function writeChats(store: AccountStore, value: StoredValue): void {
   for (const contact of value.contacts) contacts.set(userKey(contact.user), contact);
   const blocked = store.collection<BlockedRecord>(BLOCKED);
   for (const entry of value.blocked) blocked.set(userKey(entry.user), entry);
+  const attachments = store.collection<AttachmentRecord>(ATTACHMENTS);
+  for (const record of value.attachments) attachments.set(record.id, record);
 }

@@ -9,7 +9,8 @@ import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit
 import { UiChatMuted } from '../../src/core/wire/types/chat';
 import type { ChatId } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
-import type { Bridge } from './support/bridge';
+import { bytesOf, drivenBy, writeFile } from './support/attachments';
+import { eventually, type Bridge } from './support/bridge';
 import { signedIn } from './support/fixture';
 import {
   befriend,
@@ -194,5 +195,22 @@ describe('what one device does shows on the other', () => {
     await deliverAll(bridge.runtime);
     expect(phoneList.get(outgoing)).toBeUndefined();
     expect(laptopList.get(outgoing)).toBeUndefined();
+  });
+
+  it('an attachment sent on the phone is fetched on the laptop, and on a device linked after it was sent', async () => {
+    await writeFile(bridge.services, '/files/plan.pdf', bytesOf(3000));
+    const chat = detailsOf(phone, chatId);
+    expect(await chat.stageAttachment('/files/plan.pdf', false, null)).toBeNull();
+    await drivenBy(bridge.origin.clock, chat.sendMessage('the plan'));
+    await deliverAll(bridge.runtime);
+    const desk = await linkDevice(phone, '/desk');
+    await deliverAll(bridge.runtime);
+    for (const device of [laptop, desk]) {
+      const sent = content(newest(await windowOf(device, chatId))).content.attachments;
+      expect(sent.map((a) => a.filename)).toEqual(['plan.pdf']);
+      const id = sent[0]!.attachmentId;
+      await drivenBy(bridge.origin.clock, device.attachments.downloadAttachment(id));
+      await eventually(() => device.attachments.isAttachmentDownloaded(id), 'the download');
+    }
   });
 });
