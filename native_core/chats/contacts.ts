@@ -9,10 +9,19 @@ import { UiRequestGroupChat, UiSystemMessage } from '../../src/core/wire/types/m
 import { UiUsername, type ChatId, type UiUserId } from '../../src/core/wire/types/ids';
 import type { UsernameHash } from '../account/usernames';
 import { CoreError } from '../errors';
+import { hashUsername } from '../server/usernames';
 import type { Sender } from '../server/types';
 import type { Messenger } from './messenger';
-import { answerBody, PEER_TYPES, requestBody, simpleBody, type AnswerPayload, type RequestPayload } from './protocol';
-import { SPAM_REPORTS, type ChatRecord, type SpamReport } from './records';
+import {
+  answerBody,
+  blockBody,
+  PEER_TYPES,
+  requestBody,
+  simpleBody,
+  type AnswerPayload,
+  type RequestPayload,
+} from './protocol';
+import { SPAM_REPORTS, type ChatRecord, type RequestRecord, type SpamReport } from './records';
 import { chatIdOf, plainUser, userKey, wireUser, type UserId } from './values';
 
 /** How long a contact request stays open. */
@@ -47,20 +56,31 @@ export async function requestByUsername(
     expiresAt,
   };
   // Sent before anything is stored: a request the server refuses leaves no chat behind.
-  await m.send([owner], requestBody(payload));
-  await m.user.profiles.learn(m.user.server, owner).catch(() => undefined);
+  await m.send([owner, m.selfId], requestBody(payload));
+  await openOutgoing(m, payload);
+  return null;
+}
+
+/** The chat of a request this account sent (from this device or another of its own). */
+async function openOutgoing(m: Messenger, p: RequestPayload): Promise<void> {
+  await m.user.profiles.learn(m.user.server, p.recipient).catch(() => undefined);
+  const { username, groupChatId, groupTitle, expiresAt } = p;
   m.createChat(
     {
-      id: chatId,
+      id: p.chatId,
       kind: 'connection',
       status: 'pending',
-      peer: owner,
-      request: { direction: 'outgoing', username: username.plaintext, groupChatId: null, groupTitle: null, expiresAt },
+      peer: p.recipient,
+      request: { direction: 'outgoing', username, groupChatId, groupTitle, expiresAt },
     },
-    UiSystemMessage.newHandleConnectionChat(username),
+    username !== null
+      ? UiSystemMessage.newHandleConnectionChat(new UiUsername({ plaintext: username }))
+      : UiSystemMessage.sentDirectConnectionRequest({
+          recipient: wireUser(p.recipient),
+          originChatId: chatIdOf(groupChatId ?? p.chatId),
+        }),
   );
   m.scheduleExpiry(() => expireRequests(m));
-  return null;
 }
 
 /** Sends a contact request to a member of a group this account is in; answers the new chat. */
@@ -72,31 +92,17 @@ export async function requestThroughGroup(m: Messenger, groupId: ChatId, member:
   }
   const existing = m.book.connectionWith(target);
   if (existing !== null && existing.status !== 'inactive') return chatIdOf(existing.id);
-  const chatId = m.uuid();
-  const expiresAt = m.now() + REQUEST_LIFETIME_US;
-  await m.send(
-    [target],
-    requestBody({
-      chatId,
-      recipient: target,
-      username: null,
-      groupChatId: group.id,
-      groupTitle: group.title,
-      expiresAt,
-    }),
-  );
-  m.createChat(
-    {
-      id: chatId,
-      kind: 'connection',
-      status: 'pending',
-      peer: target,
-      request: { direction: 'outgoing', username: null, groupChatId: group.id, groupTitle: group.title, expiresAt },
-    },
-    UiSystemMessage.sentDirectConnectionRequest({ recipient: member, originChatId: groupId }),
-  );
-  m.scheduleExpiry(() => expireRequests(m));
-  return chatIdOf(chatId);
+  const payload: RequestPayload = {
+    chatId: m.uuid(),
+    recipient: target,
+    username: null,
+    groupChatId: group.id,
+    groupTitle: group.title,
+    expiresAt: m.now() + REQUEST_LIFETIME_US,
+  };
+  await m.send([target, m.selfId], requestBody(payload));
+  await openOutgoing(m, payload);
+  return chatIdOf(payload.chatId);
 }
 
 /** Accepts the open incoming request of the chat; answers the chat to continue in. */
@@ -107,8 +113,13 @@ export async function acceptRequest(m: Messenger, chatId: ChatId): Promise<ChatI
     throw new CoreError('This chat has no open contact request');
   }
   const peer = record.peer;
-  await m.send([peer], answerBody({ chatId: record.id, requester: peer, answer: 'accept' }));
-  connect(m, m.chat(chatId), peer);
+  await m.send([peer, m.selfId], answerBody({ chatId: record.id, requester: peer, answer: 'accept' }));
+  accepted(m, m.chat(chatId), peer, request);
+  return chatId;
+}
+
+function accepted(m: Messenger, record: ChatRecord, peer: UserId, request: RequestRecord): void {
+  connect(m, record, peer);
   m.addSystem(
     record.id,
     UiSystemMessage.acceptedConnectionRequest({
@@ -116,7 +127,6 @@ export async function acceptRequest(m: Messenger, chatId: ChatId): Promise<ChatI
       username: request.username === null ? null : new UiUsername({ plaintext: request.username }),
     }),
   );
-  return chatId;
 }
 
 function connect(m: Messenger, record: ChatRecord, peer: UserId): void {
@@ -133,7 +143,13 @@ export async function declineRequest(m: Messenger, chatId: ChatId): Promise<void
   if (openRequest(record)) {
     await m.send([record.peer], answerBody({ chatId: record.id, requester: record.peer, answer: 'decline' }));
   }
-  m.removeChat(record.id);
+  await forgetChat(m, record.id);
+}
+
+/** Removes the chat for this account, on its other devices too. */
+export async function forgetChat(m: Messenger, chatId: string): Promise<void> {
+  m.removeChat(chatId);
+  await m.sendOwn(simpleBody(PEER_TYPES.forget, { chatId, messageId: null }));
 }
 
 export async function retractRequest(m: Messenger, chatId: ChatId): Promise<void> {
@@ -142,7 +158,7 @@ export async function retractRequest(m: Messenger, chatId: ChatId): Promise<void
     throw new CoreError('This chat has no outgoing contact request');
   }
   if (openRequest(record)) await m.send([record.peer], simpleBody(PEER_TYPES.retract, { chatId: record.id }));
-  m.removeChat(record.id);
+  await forgetChat(m, record.id);
 }
 
 /** Ends a contact: the other side's chat turns inactive. */
@@ -150,17 +166,35 @@ export async function endContact(m: Messenger, record: ChatRecord): Promise<void
   if (record.peer !== null && record.request === null && record.status !== 'inactive') {
     await m.send([record.peer], simpleBody(PEER_TYPES.unfriend, { chatId: record.id }));
   }
-  if (record.peer !== null && m.contactOf(record.peer)?.chatId === record.id) m.removeContact(record.peer);
-  m.removeChat(record.id);
+  await forgetChat(m, record.id);
 }
 
 /**
  * Blocks a user: their contact chat shows blocked, their group messages are hidden, nothing more of them
  * is taken in. An open request of theirs is dropped without an answer, so they cannot tell.
  */
-export function block(m: Messenger, user: UiUserId): void {
+export async function block(m: Messenger, user: UiUserId): Promise<void> {
   const id = plainUser(user);
   if (m.isSelf(id)) throw new CoreError('You cannot block yourself');
+  applyBlock(m, id, true);
+  await m.sendOwn(blockBody({ user: id, blocked: true }));
+}
+
+export async function unblock(m: Messenger, user: UiUserId): Promise<void> {
+  const id = plainUser(user);
+  if (!m.blocked.has(userKey(id))) return;
+  applyBlock(m, id, false);
+  await m.sendOwn(blockBody({ user: id, blocked: false }));
+}
+
+/** Blocks or unblocks on this device (what `block` and `unblock` do, and another own device tells of). */
+export function applyBlock(m: Messenger, id: UserId, blocked: boolean): void {
+  if (m.isSelf(id) || m.blocked.has(userKey(id)) === blocked) return;
+  if (!blocked) {
+    m.blocked.delete(userKey(id));
+    followBlock(m, id);
+    return;
+  }
   m.blocked.set(userKey(id), { user: id });
   for (const record of m.book.all()) {
     const theirs = record.peer !== null && userKey(record.peer) === userKey(id);
@@ -175,13 +209,6 @@ export function reportSpam(m: Messenger, user: UiUserId): void {
   if (m.isSelf(id)) throw new CoreError('You cannot report yourself');
   m.user.store.collection<SpamReport>(SPAM_REPORTS).set(userKey(id), { user: id, at: m.now() });
   m.log.info(`Reported ${user.toString()} as sending spam`);
-}
-
-export function unblock(m: Messenger, user: UiUserId): void {
-  const id = plainUser(user);
-  if (!m.blocked.has(userKey(id))) return;
-  m.blocked.delete(userKey(id));
-  followBlock(m, id);
 }
 
 function followBlock(m: Messenger, id: UserId): void {
@@ -213,8 +240,13 @@ export function expireRequests(m: Messenger): void {
 
 export async function takeRequest(m: Messenger, p: RequestPayload, from: Sender): Promise<void> {
   const sender = from.userId;
-  if (!m.isSelf(p.recipient) || m.isSelf(sender) || m.isBlocked(sender) || p.expiresAt <= m.now()) return;
-  if (p.username !== null && !m.user.usernames().includes(p.username)) return;
+  if (m.isSelf(sender)) {
+    // Sent by another device of this account: the same outgoing request here.
+    if (!m.isSelf(p.recipient) && m.book.record(p.chatId) === null) await openOutgoing(m, p);
+    return;
+  }
+  if (!m.isSelf(p.recipient) || m.isBlocked(sender) || p.expiresAt <= m.now()) return;
+  if (p.username !== null && !(await holdsUsername(m, p.username))) return;
   if (m.book.record(p.chatId) !== null) return;
   const existing = m.book.connectionWith(sender);
   if (existing !== null && existing.request === null && existing.status !== 'inactive') {
@@ -263,6 +295,13 @@ export async function takeRequest(m: Messenger, p: RequestPayload, from: Sender)
   m.scheduleExpiry(() => expireRequests(m));
 }
 
+/** Whether this account holds the username; another of its devices may have claimed it since this one heard. */
+async function holdsUsername(m: Messenger, username: string): Promise<boolean> {
+  if (m.user.usernames().includes(username)) return true;
+  const owner = await m.user.server.usernames.owner(await hashUsername(username)).catch(() => null);
+  return owner !== null && m.isSelf(owner);
+}
+
 /** The chat of an outgoing request to `sender`, if `chatId` names one. */
 function outgoingTo(m: Messenger, chatId: string, sender: UserId): ChatRecord | null {
   const record = m.book.record(chatId);
@@ -271,6 +310,10 @@ function outgoingTo(m: Messenger, chatId: string, sender: UserId): ChatRecord | 
 }
 
 export function takeAnswer(m: Messenger, p: AnswerPayload, from: Sender): void {
+  if (m.isSelf(from.userId)) {
+    takeOwnAccept(m, p);
+    return;
+  }
   const record = outgoingTo(m, p.chatId, from.userId);
   if (record === null || !openRequest(record) || !m.isSelf(p.requester)) return;
   const peer = wireUser(from.userId);
@@ -296,6 +339,14 @@ export function takeAnswer(m: Messenger, p: AnswerPayload, from: Sender): void {
       m.addSystem(record.id, UiSystemMessage.sentConnectionRequestAlreadyConnected({ contact: peer }));
       return;
   }
+}
+
+/** Another device of this account accepted an incoming request (its declines come as the chat forgotten). */
+function takeOwnAccept(m: Messenger, p: AnswerPayload): void {
+  const record = m.book.record(p.chatId);
+  if (p.answer !== 'accept' || record === null || record.peer === null || !openRequest(record)) return;
+  if (record.request?.direction !== 'incoming' || userKey(record.peer) !== userKey(p.requester)) return;
+  accepted(m, record, record.peer, record.request);
 }
 
 export function takeRetract(m: Messenger, chatId: string, from: Sender): void {

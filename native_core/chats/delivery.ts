@@ -9,19 +9,23 @@ import type { CoreRuntime } from '../runtime';
 import { followOwnDevices, registerOwnDeviceTransfer } from './own_devices';
 import type { PeerBody } from '../account/events';
 import type { Sender } from '../server/types';
-import { takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
+import { applyBlock, takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
 import { takeGroup } from './groups';
 import { takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './incoming';
-import { failInterruptedSends } from './messages';
+import { failInterruptedSends, forgetMessage, readUpTo } from './messages';
 import { messengerOf, type Messenger } from './messenger';
 import {
   parseAnswer,
+  parseBlock,
   parseChatRef,
   parseContent,
   parseEdit,
+  parseForget,
   parseGroup,
   parseMessageRef,
+  parseMute,
   parseReaction,
+  parseRead,
   parseReceipt,
   parseRequest,
   PEER_TYPES,
@@ -48,6 +52,18 @@ function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null,
   });
 }
 
+/** A change only this account's other devices tell of (read marks, mutes, blocks, removals); anyone else's is dropped. */
+function routeOwn<P>(
+  user: User,
+  type: string,
+  parse: (body: PeerBody) => P | null,
+  handle: (m: Messenger, p: P) => void,
+) {
+  route(user, type, parse, (m, p, from) => {
+    if (m.isSelf(from.userId)) handle(m, p);
+  });
+}
+
 /** Starts the messenger of a loaded user and takes its mail. */
 export function startMessenger(user: User): void {
   const m = messengerOf(user);
@@ -71,6 +87,15 @@ export function startMessenger(user: User): void {
   });
   route(user, PEER_TYPES.receipt, parseReceipt, takeReceipt);
   route(user, PEER_TYPES.group, parseGroup, takeGroup);
+  routeOwn(user, PEER_TYPES.read, parseRead, (m, p) => readUpTo(m, p.chatId, p.upTo));
+  routeOwn(user, PEER_TYPES.mute, parseMute, (m, p) =>
+    m.applyMute(p.chatId, p.forever ? { forever: true } : p.until === null ? null : { until: p.until }),
+  );
+  routeOwn(user, PEER_TYPES.block, parseBlock, (m, p) => applyBlock(m, p.user, p.blocked));
+  routeOwn(user, PEER_TYPES.forget, parseForget, (m, p) => {
+    if (p.messageId !== null) forgetMessage(m, p.chatId, p.messageId);
+    else if (m.book.record(p.chatId)?.kind !== 'self') m.removeChat(p.chatId);
+  });
   expireRequests(m);
   failInterruptedSends(m);
   followOwnDevices(m);

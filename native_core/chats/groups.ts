@@ -9,6 +9,7 @@ import { UiSystemMessage } from '../../src/core/wire/types/message';
 import type { ChatId, UiUserId } from '../../src/core/wire/types/ids';
 import { CoreError } from '../errors';
 import type { Sender } from '../server/types';
+import { forgetChat } from './contacts';
 import type { Messenger } from './messenger';
 import { groupBody, type GroupOp, type GroupPayload } from './protocol';
 import type { ChatRecord } from './records';
@@ -22,16 +23,14 @@ function memberGroup(m: Messenger, chatId: ChatId): ChatRecord {
   return record;
 }
 
-async function announce(
+function payloadOf(
   m: Messenger,
   record: ChatRecord,
   op: GroupOp,
   users: readonly UserId[],
-  extraRecipients: readonly UserId[] = [],
   previousTitle = record.title,
-): Promise<void> {
-  const epoch = record.epoch;
-  const payload: GroupPayload = {
+): GroupPayload {
+  return {
     chatId: record.id,
     op,
     users,
@@ -40,20 +39,37 @@ async function announce(
     picture: record.picture,
     members: record.members,
     creator: record.creator ?? m.selfId,
-    epoch,
+    epoch: record.epoch,
     at: m.now(),
   };
-  const recipients = distinctUsers([...m.recipientsOf(record), ...extraRecipients]).filter((u) => !m.isSelf(u));
-  await m.send(recipients, groupBody(payload));
 }
 
-export function createGroup(m: Messenger, title: string, picture: Uint8Array | null): ChatId {
+/** Tells the change to the members (and `extraRecipients`) and to this account's other devices. */
+async function announce(
+  m: Messenger,
+  record: ChatRecord,
+  op: GroupOp,
+  users: readonly UserId[],
+  extraRecipients: readonly UserId[] = [],
+  previousTitle = record.title,
+): Promise<void> {
+  const recipients = distinctUsers([...m.everyoneOf(record), ...extraRecipients]);
+  await m.send(recipients, groupBody(payloadOf(m, record, op, users, previousTitle)));
+}
+
+export async function createGroup(m: Messenger, title: string, picture: Uint8Array | null): Promise<ChatId> {
   const id = m.uuid();
-  m.createChat(
+  const record = openGroup(m, id, title, picture);
+  // Nobody else is in it yet; this account's other devices take it up.
+  await m.sendOwn(groupBody(payloadOf(m, record, 'create', [])));
+  return chatIdOf(id);
+}
+
+function openGroup(m: Messenger, id: string, title: string, picture: Uint8Array | null): ChatRecord {
+  return m.createChat(
     { id, kind: 'group', title, picture, members: [m.selfId], creator: m.selfId },
     UiSystemMessage.createGroup(m.self),
   );
-  return chatIdOf(id);
 }
 
 /** Adds contacts to the group; answers those that were not added (not contacts, or already members). */
@@ -73,9 +89,16 @@ export async function addMembers(m: Messenger, chatId: ChatId, users: readonly U
   const next: ChatRecord = { ...record, members: [...record.members, ...added], epoch: record.epoch + 1 };
   await announce(m, next, 'add', added);
   // Others may have changed the group while the change was sent: it applies to the group as it is now.
-  m.book.change(record.id, (r) => ({ ...r, members: distinctUsers([...r.members, ...added]), epoch: r.epoch + 1 }));
-  for (const id of added) m.addSystem(record.id, UiSystemMessage.add({ field0: m.self, field1: wireUser(id) }));
+  applyAdd(m, record.id, added, m.selfId);
   return notAdded;
+}
+
+function applyAdd(m: Messenger, chatId: string, added: readonly UserId[], by: UserId): void {
+  m.book.change(chatId, (r) => ({ ...r, members: distinctUsers([...r.members, ...added]), epoch: r.epoch + 1 }));
+  for (const u of added) {
+    if (!m.isSelf(by)) void m.user.profiles.learn(m.user.server, u).catch(() => undefined);
+    m.addSystem(chatId, UiSystemMessage.add({ field0: wireUser(by), field1: wireUser(u) }));
+  }
 }
 
 export async function removeMember(m: Messenger, chatId: ChatId, user: UiUserId): Promise<void> {
@@ -91,12 +114,13 @@ export async function removeMember(m: Messenger, chatId: ChatId, user: UiUserId)
     epoch: record.epoch + 1,
   };
   await announce(m, next, 'remove', [id], [id]);
-  m.book.change(record.id, (r) => ({
-    ...r,
-    members: r.members.filter((u) => userKey(u) !== userKey(id)),
-    epoch: r.epoch + 1,
-  }));
-  m.addSystem(record.id, UiSystemMessage.remove({ field0: m.self, field1: user }));
+  applyRemove(m, record.id, [id]);
+}
+
+function applyRemove(m: Messenger, chatId: string, removed: readonly UserId[]): void {
+  const keys = new Set(removed.map(userKey));
+  m.book.change(chatId, (r) => ({ ...r, members: r.members.filter((u) => !keys.has(userKey(u))), epoch: r.epoch + 1 }));
+  for (const u of removed) m.addSystem(chatId, UiSystemMessage.remove({ field0: m.self, field1: wireUser(u) }));
 }
 
 export async function leaveGroup(m: Messenger, chatId: ChatId): Promise<void> {
@@ -109,14 +133,18 @@ export async function leaveGroup(m: Messenger, chatId: ChatId): Promise<void> {
     epoch: record.epoch + 1,
   };
   await announce(m, { ...next, members: record.members }, 'leave', [m.selfId]);
-  m.book.change(record.id, (r) => ({
+  applyLeave(m, record.id);
+}
+
+function applyLeave(m: Messenger, chatId: string): void {
+  m.book.change(chatId, (r) => ({
     ...r,
     members: r.members.filter((u) => !m.isSelf(u)),
     status: 'inactive',
     gone: [m.selfId],
     epoch: r.epoch + 1,
   }));
-  m.addSystem(record.id, UiSystemMessage.remove({ field0: null, field1: m.self }));
+  m.addSystem(chatId, UiSystemMessage.remove({ field0: null, field1: m.self }));
 }
 
 export async function setTitle(m: Messenger, chatId: ChatId, title: string): Promise<void> {
@@ -126,16 +154,26 @@ export async function setTitle(m: Messenger, chatId: ChatId, title: string): Pro
   if (name === record.title) return;
   const next = { ...record, title: name };
   await announce(m, next, 'title', [], [], record.title);
-  m.book.change(record.id, (r) => ({ ...r, title: name }));
-  m.addSystem(record.id, UiSystemMessage.changeTitle({ field0: m.self, field1: record.title, field2: name }));
+  applyTitle(m, record.id, name, m.selfId);
+}
+
+function applyTitle(m: Messenger, chatId: string, title: string, by: UserId): void {
+  const before = m.book.record(chatId)?.title ?? '';
+  if (title.trim() === '' || title === before) return;
+  m.book.change(chatId, (r) => ({ ...r, title }));
+  m.addSystem(chatId, UiSystemMessage.changeTitle({ field0: wireUser(by), field1: before, field2: title }));
 }
 
 export async function setPicture(m: Messenger, chatId: ChatId, picture: Uint8Array | null): Promise<void> {
   const record = memberGroup(m, chatId);
   const next = { ...record, picture };
   await announce(m, next, 'picture', []);
-  m.book.change(record.id, (r) => ({ ...r, picture }));
-  m.addSystem(record.id, UiSystemMessage.changePicture(m.self));
+  applyPicture(m, record.id, picture, m.selfId);
+}
+
+function applyPicture(m: Messenger, chatId: string, picture: Uint8Array | null, by: UserId): void {
+  m.book.change(chatId, (r) => ({ ...r, picture }));
+  m.addSystem(chatId, UiSystemMessage.changePicture(wireUser(by)));
 }
 
 /** Deletes the group for this account; the creator's deletion ends it for every member. */
@@ -144,14 +182,17 @@ export async function deleteGroup(m: Messenger, record: ChatRecord): Promise<voi
     const op: GroupOp = record.creator !== null && m.isSelf(record.creator) ? 'delete' : 'leave';
     await announce(m, record, op, op === 'leave' ? [m.selfId] : []);
   }
-  m.removeChat(record.id);
+  await forgetChat(m, record.id);
 }
 
 // What members send.
 
 export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Promise<void> {
   const sender = from.userId;
-  if (m.isSelf(sender)) return;
+  if (m.isSelf(sender)) {
+    takeOwnGroup(m, p);
+    return;
+  }
   const record = m.book.record(p.chatId);
   if (record === null) {
     await joinGroup(m, p, sender);
@@ -165,12 +206,7 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
       return;
     case 'add': {
       const added = distinctUsers(p.users).filter((u) => !m.isMember(record, u));
-      if (added.length === 0) return;
-      m.book.put({ ...record, members: [...record.members, ...added], epoch: record.epoch + 1 });
-      for (const u of added) {
-        void m.user.profiles.learn(m.user.server, u).catch(() => undefined);
-        m.addSystem(record.id, UiSystemMessage.add({ field0: senderId, field1: wireUser(u) }));
-      }
+      if (added.length > 0) applyAdd(m, record.id, added, sender);
       return;
     }
     case 'remove': {
@@ -198,18 +234,52 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
       m.addSystem(record.id, UiSystemMessage.remove({ field0: null, field1: senderId }));
       return;
     case 'title':
-      if (p.title.trim() === '' || p.title === record.title) return;
-      m.book.put({ ...record, title: p.title });
-      m.addSystem(record.id, UiSystemMessage.changeTitle({ field0: senderId, field1: record.title, field2: p.title }));
+      applyTitle(m, record.id, p.title, sender);
       return;
     case 'picture':
-      m.book.put({ ...record, picture: p.picture });
-      m.addSystem(record.id, UiSystemMessage.changePicture(senderId));
+      applyPicture(m, record.id, p.picture, sender);
       return;
     case 'delete':
       if (!isCreator) return;
       m.book.put({ ...record, status: 'inactive', gone: record.members.filter((u) => !m.isSelf(u)) });
       m.addSystem(record.id, UiSystemMessage.deleteGroup(senderId));
+      return;
+  }
+}
+
+/**
+ * What another device of this account did to a group: the same change here, as this account's own. A
+ * group it deleted (or left and deleted) comes as the chat forgotten.
+ */
+function takeOwnGroup(m: Messenger, p: GroupPayload): void {
+  const record = m.book.record(p.chatId);
+  if (record === null) {
+    if (p.op === 'create' && m.isSelf(p.creator)) openGroup(m, p.chatId, p.title, p.picture);
+    return;
+  }
+  if (record.kind !== 'group' || record.status === 'inactive' || !m.isMember(record, m.selfId)) return;
+  switch (p.op) {
+    case 'create':
+    case 'delete':
+      return;
+    case 'add': {
+      const added = distinctUsers(p.users).filter((u) => !m.isMember(record, u));
+      if (added.length > 0) applyAdd(m, record.id, added, m.selfId);
+      return;
+    }
+    case 'remove': {
+      const removed = p.users.filter((u) => m.isMember(record, u) && !m.isSelf(u));
+      if (record.creator !== null && m.isSelf(record.creator) && removed.length > 0) applyRemove(m, record.id, removed);
+      return;
+    }
+    case 'leave':
+      applyLeave(m, record.id);
+      return;
+    case 'title':
+      applyTitle(m, record.id, p.title, m.selfId);
+      return;
+    case 'picture':
+      applyPicture(m, record.id, p.picture, m.selfId);
       return;
   }
 }

@@ -1,7 +1,8 @@
 /**
  * What the other members of a chat send of messages: new messages (with their attachments, reply target
  * and notification), edits, deletions, reactions and receipts. Each counts only from a member of the chat
- * it names, and a change of a message only from its sender.
+ * it names, and a change of a message only from its sender. What this account's other devices send is
+ * this account's own doing: their messages are own messages here, their reactions own reactions.
  */
 
 import type { UiInReplyToMessage, UiMessageStatus } from '../../src/core/wire/types/message';
@@ -35,11 +36,14 @@ import { chatIdOf, decoded, plainUser, userKey, wireUser } from './values';
 /** Clocks of two devices differ; an edit sent just before the window closed still counts. */
 const EDIT_CLOCK_SLACK_US = 5n * 60_000_000n;
 
-/** The chat a member's payload names, or null when it names none or the sender is not in it. */
+/**
+ * The chat a member's payload names, or null when it names none or the sender is not in it. This account
+ * (another of its devices) counts in every chat it is a member of here, the notes chat included.
+ */
 function chatOfMember(m: Messenger, chatId: string, from: Sender): ChatRecord | null {
   const record = m.book.record(chatId);
-  if (record === null || record.kind === 'self' || !m.isMember(record, from.userId) || m.isSelf(from.userId))
-    return null;
+  if (record === null || !m.isMember(record, from.userId)) return null;
+  if (record.kind === 'self' && !m.isSelf(from.userId)) return null;
   if (record.status === 'inactive' || (record.kind === 'connection' && record.request !== null)) return null;
   return record;
 }
@@ -47,7 +51,8 @@ function chatOfMember(m: Messenger, chatId: string, from: Sender): ChatRecord | 
 export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender): Promise<void> {
   const record = chatOfMember(m, p.chatId, from);
   if (record === null || m.conversations.get(record.id, p.messageId) !== null) return;
-  if (record.kind === 'connection' && m.isBlocked(from.userId)) return;
+  const own = m.isSelf(from.userId);
+  if (record.kind === 'connection' && !own && m.isBlocked(from.userId)) return;
   const { attachments, linkPreview } = received(m, p);
   const chatId = chatIdOf(record.id);
   let inReplyTo: UiInReplyToMessage | null = null;
@@ -64,9 +69,15 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender)
     sender: wireUser(from.userId),
     content: contentOf(p.text ?? '', { inReplyTo: replyRef, attachments, linkPreview }),
     status: 'sent',
-    own: false,
+    own,
     inReplyTo,
   });
+  if (own) {
+    // The receipts of the chat's other members come to every device of this account.
+    const keys = m.recipientsOf(record).map(userKey);
+    m.append(record.id, message, { undelivered: keys, unread: keys, recipients: keys });
+    return;
+  }
   m.append(record.id, message);
   await m
     .send(
@@ -109,7 +120,10 @@ export function takeEdit(m: Messenger, p: EditPayload, from: Sender): void {
     m.log.warn(`Ignored an edit of ${p.messageId} past its limits`);
     return;
   }
-  applyEdit(m, p.chatId, stored, p.text, p.editedAt, 0);
+  // An own message edited on another device has one edit fewer left here too.
+  const body = stored.message.message;
+  const editsLeft = body.kind === 'content' && m.isSelf(from.userId) ? Math.max(0, body.field0.editsLeft - 1) : 0;
+  applyEdit(m, p.chatId, stored, p.text, p.editedAt, editsLeft);
 }
 
 export function takeDelete(m: Messenger, p: MessageRef, from: Sender): void {
@@ -123,7 +137,7 @@ export function takeReaction(m: Messenger, p: ReactionPayload, from: Sender): vo
 }
 
 export function takeReceipt(m: Messenger, p: ReceiptPayload, from: Sender): void {
-  const record = chatOfMember(m, p.chatId, from);
+  const record = m.isSelf(from.userId) ? null : chatOfMember(m, p.chatId, from);
   if (record === null) return;
   const key = userKey(from.userId);
   for (const messageId of p.messageIds) {

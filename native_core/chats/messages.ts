@@ -95,7 +95,8 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
   });
   const keys = recipients.map(userKey);
   m.append(record.id, message, { undelivered: keys, unread: keys, recipients: keys });
-  if (recipients.length > 0 && out.held !== true) await transmit(m, record, message, replyTo?.value ?? null);
+  // Also in the notes chat: the account's other devices take every own message.
+  if (out.held !== true) await transmit(m, record, message, replyTo?.value ?? null);
   return message.id;
 }
 
@@ -126,7 +127,7 @@ async function transmit(
         ...carried,
         replyTo,
       };
-      await m.send(m.recipientsOf(record), contentBody(payload));
+      await m.send(m.everyoneOf(record), contentBody(payload));
     }
   } catch (error) {
     m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
@@ -220,7 +221,7 @@ async function editMessage(m: Messenger, record: ChatRecord, messageId: MessageI
   applyEdit(m, record.id, stored, text, now, own.editsLeft - 1);
   clearDraft(m, record.id);
   const edit: EditPayload = { chatId: record.id, messageId: messageId.value, editedAt: now, text };
-  await m.send(m.recipientsOf(record), simpleBody(PEER_TYPES.edit, { ...edit }));
+  await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.edit, { ...edit }));
   return messageId;
 }
 
@@ -271,15 +272,20 @@ export async function deleteMessage(
   const stored = m.conversations.get(record.id, messageId.value);
   if (stored === null) throw new CoreError(`No message ${messageId.value}`);
   if (mode === 'forMe' || record.kind === 'self') {
-    m.conversations.remove(record.id, messageId.value);
-    m.touch(record.id);
+    forgetMessage(m, record.id, messageId.value);
+    await m.sendOwn(simpleBody(PEER_TYPES.forget, { chatId: record.id, messageId: messageId.value }));
     return;
   }
   if (!m.isOwnMessage(stored.message)) throw new CoreError('Only your own messages can be deleted for everyone');
   if (stored.message.status === 'deleted') return;
   markDeleted(m, record.id, stored);
   const ref: MessageRef = { chatId: record.id, messageId: messageId.value };
-  await m.send(m.recipientsOf(record), simpleBody(PEER_TYPES.delete, { ...ref }));
+  await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.delete, { ...ref }));
+}
+
+/** Removes a message for this account only. */
+export function forgetMessage(m: Messenger, chatId: string, messageId: string): void {
+  if (m.conversations.remove(chatId, messageId)) m.touch(chatId);
 }
 
 export function markDeleted(m: Messenger, chatId: string, stored: StoredMessage): void {
@@ -309,7 +315,7 @@ export async function react(
     throw new CoreError(`No message ${messageId.value}`);
   }
   const payload: ReactionPayload = { chatId: record.id, messageId: messageId.value, emoji, add };
-  await m.send(m.recipientsOf(record), simpleBody(PEER_TYPES.reaction, { ...payload }));
+  await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.reaction, { ...payload }));
 }
 
 export function applyReaction(
@@ -360,8 +366,8 @@ export async function markAsRead(m: Messenger, chatId: ChatId, upTo: Micros): Pr
     entry.ids.push(message.id.value);
     bySender.set(userKey(sender), entry);
   }
-  m.book.put({ ...record, readUpTo: upTo });
-  m.touch(record.id);
+  readUpTo(m, record.id, upTo);
+  await m.sendOwn(simpleBody(PEER_TYPES.read, { chatId: record.id, upTo }));
   if (!m.readReceiptsOn()) return;
   for (const { user, ids } of bySender.values()) {
     const receipt: ReceiptPayload = { chatId: record.id, messageIds: ids, kind: 'read' };
@@ -369,4 +375,12 @@ export async function markAsRead(m: Messenger, chatId: ChatId, upTo: Micros): Pr
       .send([user], simpleBody(PEER_TYPES.receipt, { ...receipt, messageIds: [...ids] }))
       .catch((error: unknown) => m.log.warn(`Sending a read receipt failed: ${errorMessage(error)}`));
   }
+}
+
+/** Moves the chat's read mark forward (never back) and its counters with it. */
+export function readUpTo(m: Messenger, chatId: string, upTo: Micros): void {
+  const record = m.book.record(chatId);
+  if (record === null || upTo <= record.readUpTo) return;
+  m.book.put({ ...record, readUpTo: upTo });
+  m.touch(chatId);
 }

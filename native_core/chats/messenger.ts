@@ -23,6 +23,7 @@ import type { StoreCollection } from '../storage/account_store';
 import { ChatBook, newChatRecord } from './chat_book';
 import { Conversations, senderOf } from './conversations';
 import { errorMessage as errorNotice, systemMessage } from './message_values';
+import { PEER_TYPES, simpleBody } from './protocol';
 import {
   BLOCKED,
   CONTACTS,
@@ -127,6 +128,18 @@ export class Messenger implements StoppablePart {
     }
   }
 
+  /** Whom this account's own action in a chat goes to: its other members and this account's other devices. */
+  everyoneOf(record: ChatRecord): UserId[] {
+    return [...this.recipientsOf(record), this.selfId];
+  }
+
+  /** Tells this account's other devices (the server skips this one) of a change only this account sees. */
+  async sendOwn(body: StoredValue): Promise<void> {
+    await this.send([this.selfId], body).catch((error: unknown) =>
+      this.log.warn(`Telling this account's other devices failed: ${errorMessage(error)}`),
+    );
+  }
+
   /** Sends a payload to the given users; nothing when there are none. */
   async send(recipients: readonly UserId[], body: StoredValue): Promise<void> {
     if (recipients.length === 0) return;
@@ -223,8 +236,10 @@ export class Messenger implements StoppablePart {
     this.contacts.delete(userKey(id));
   }
 
-  /** Removes a chat and everything of it. */
+  /** Removes a chat and everything of it, the contact it was the chat of included. */
   removeChat(chatId: string): void {
+    const peer = this.book.record(chatId)?.peer ?? null;
+    if (peer !== null && this.contactOf(peer)?.chatId === chatId) this.removeContact(peer);
     this.conversations.removeChat(chatId);
     this.book.remove(chatId);
   }
@@ -250,15 +265,15 @@ export class Messenger implements StoppablePart {
     });
   }
 
-  mute(chatId: ChatId, muted: UiChatMuted | null): void {
+  async mute(chatId: ChatId, muted: UiChatMuted | null): Promise<void> {
     const record = this.chat(chatId);
-    const next: MutedRecord =
-      muted === null
-        ? null
-        : muted.kind === 'forever'
-          ? { forever: true }
-          : { until: muted.field0.microsecondsSinceEpoch };
-    this.book.put({ ...record, muted: next });
+    const until = muted?.kind === 'until' ? muted.field0.microsecondsSinceEpoch : null;
+    this.applyMute(record.id, muted === null ? null : until === null ? { forever: true } : { until });
+    await this.sendOwn(simpleBody(PEER_TYPES.mute, { chatId: record.id, forever: muted?.kind === 'forever', until }));
+  }
+
+  applyMute(chatId: string, muted: MutedRecord): void {
+    this.book.change(chatId, (record) => ({ ...record, muted }));
   }
 
   /** Whether a message in this chat is this account's own. */

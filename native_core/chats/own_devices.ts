@@ -9,16 +9,22 @@ import type { Uuid } from '../../src/core/wire/uuid';
 import type { CoreRuntime, TransferPart } from '../runtime';
 import { errorMessage } from '../errors';
 import type { AccountStore } from '../storage/account_store';
-import type { Messenger } from './messenger';
+import type { StoredValue } from '../storage/stored_value';
+import { readChats, writeChats } from './chats_transfer';
+import { messengerOf, type Messenger } from './messenger';
+import { userKey } from './values';
 
 const KNOWN_DEVICES = 'known-devices';
 const ONBOARDED = 'onboarded';
 
-/** What a linked device takes from the existing one: that it was linked (its chats start afresh). */
+/** What a linked device takes from the existing one: that it was linked, and the account's chats. */
 const TRANSFER: TransferPart = {
-  read: () => true,
+  read: (user) => ({ onboarded: true, chats: readChats(messengerOf(user)) }),
   write: (store: AccountStore, value) => {
-    if (value === true) store.collection<boolean>(ONBOARDED).set(ONBOARDED, true);
+    const part = value as { readonly onboarded?: StoredValue; readonly chats?: StoredValue } | null;
+    if (typeof part !== 'object' || part === null || part.onboarded !== true) return;
+    store.collection<boolean>(ONBOARDED).set(ONBOARDED, true);
+    writeChats(store, part.chats);
   },
 };
 
@@ -31,6 +37,16 @@ export function followOwnDevices(m: Messenger): void {
   if (onboarded.get(ONBOARDED) === true) {
     onboarded.delete(ONBOARDED);
     m.addSystem(m.notesChatId, UiSystemMessage.onboarded());
+    // The chats came along; the people in them are looked up again from here.
+    const people = new Map(
+      m.book
+        .all()
+        .flatMap((r) => [...(r.peer === null ? [] : [r.peer]), ...r.members])
+        .map((u) => [userKey(u), u]),
+    );
+    for (const id of people.values()) {
+      if (!m.isSelf(id)) void m.user.profiles.learn(m.user.server, id).catch(() => undefined);
+    }
   }
   // One comparison at a time: a read that started before a change must not land after the one that saw it,
   // or a device already told of would be told of again.

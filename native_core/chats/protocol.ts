@@ -20,8 +20,12 @@ export const PEER_TYPES = {
   delete: 'chat.delete',
   reaction: 'chat.reaction',
   receipt: 'chat.receipt',
-  read: 'chat.read',
   group: 'chat.group',
+  // Only between this account's own devices: what no other member sees.
+  read: 'chat.read',
+  mute: 'chat.mute',
+  block: 'chat.block',
+  forget: 'chat.forget',
 } as const;
 
 export type RequestPayload = {
@@ -67,6 +71,11 @@ export type ReceiptPayload = {
   readonly kind: 'delivered' | 'read';
 };
 export type ReadPayload = { readonly chatId: string; readonly upTo: Micros };
+/** A chat muted for good (`forever`), until a time, or not at all (both unset). */
+export type MutePayload = { readonly chatId: string; readonly forever: boolean; readonly until: Micros | null };
+export type BlockPayload = { readonly user: UserId; readonly blocked: boolean };
+/** A chat (no message id) or one message removed for this account only. */
+export type ForgetPayload = { readonly chatId: string; readonly messageId: string | null };
 
 export type GroupOp = 'create' | 'add' | 'remove' | 'leave' | 'title' | 'picture' | 'delete';
 
@@ -107,6 +116,10 @@ export function groupBody(p: GroupPayload): PeerBody {
     members: p.members.map(USER),
     creator: USER(p.creator),
   };
+}
+
+export function blockBody(p: BlockPayload): PeerBody {
+  return { type: PEER_TYPES.block, user: USER(p.user), blocked: p.blocked };
 }
 
 export function simpleBody(
@@ -211,6 +224,24 @@ export function parseRead(b: Fields): ReadPayload | null {
   const chatId = strictUuid(b.chatId);
   const upTo = micros(b.upTo);
   return chatId === null || upTo === null ? null : { chatId, upTo };
+}
+
+export function parseMute(b: Fields): MutePayload | null {
+  const chatId = strictUuid(b.chatId);
+  const until = b.until === null ? null : micros(b.until);
+  if (chatId === null || typeof b.forever !== 'boolean' || (b.until !== null && until === null)) return null;
+  return { chatId, forever: b.forever, until };
+}
+
+export function parseBlock(b: Fields): BlockPayload | null {
+  const user = plainUserOf(b.user);
+  return user === null || typeof b.blocked !== 'boolean' ? null : { user, blocked: b.blocked };
+}
+
+export function parseForget(b: Fields): ForgetPayload | null {
+  const chatId = strictUuid(b.chatId);
+  const messageId = b.messageId === null ? null : strictUuid(b.messageId);
+  return chatId === null || (b.messageId !== null && messageId === null) ? null : { chatId, messageId };
 }
 
 const GROUP_OPS: readonly GroupOp[] = ['create', 'add', 'remove', 'leave', 'title', 'picture', 'delete'];

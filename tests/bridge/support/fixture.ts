@@ -35,8 +35,6 @@ export async function signedIn(
   callbacks: NotificationCallbacks = quietNotifications,
   { dbPath = DB_PATH, domain = DOMAIN, challenge = null }: Registration = {},
 ) {
-  const service = UiNotificationService.new(callbacks);
-  const context = NotificationContextBase.new(service);
   const user = await User.newInstance({
     domain,
     dbPath,
@@ -45,6 +43,13 @@ export async function signedIn(
     profilePicture: null,
     challenge,
   });
+  return holdersOf(user, callbacks);
+}
+
+/** The holders the app makes of a loaded user. */
+export function holdersOf(user: User, callbacks: NotificationCallbacks = quietNotifications) {
+  const service = UiNotificationService.new(callbacks);
+  const context = NotificationContextBase.new(service);
   const userCubit = UserCubitBase.new(user, context);
   const settings = UserSettingsCubitBase.new(user, UserSettings.defaults);
   const attachments = AttachmentsRepository.new(userCubit);
