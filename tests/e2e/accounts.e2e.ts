@@ -1,62 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as holders from '../../src/core/api/holder_cubits';
 import type * as multiDevice from '../../src/core/api/multi_device';
-import type * as notifications from '../../src/core/api/notification_service';
-import type * as registration from '../../src/core/api/registration';
 import type * as userCubit from '../../src/core/api/user_cubit';
-import type * as userHandle from '../../src/core/api/user_handle';
-import type * as rustLib from '../../src/core/rust_lib';
-import type * as ids from '../../src/core/wire/types/ids';
-import type * as registrationTypes from '../../src/core/wire/types/registration';
-import type * as userState from '../../src/core/wire/types/user_state';
-import type * as channels from '../../src/toolkit/method_channel';
-import type { CoreTestControls } from '../../native_core/test_controls';
+import { type AppWindow, prepareApp } from './support/app_page';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
 
-/** The app-side modules a page uses, loaded through the dev test hooks, and what a test keeps between steps. */
-type Modules = typeof holders &
-  typeof multiDevice &
-  typeof notifications &
-  typeof registration &
-  typeof userCubit &
-  typeof userHandle &
-  typeof rustLib &
-  typeof ids &
-  typeof registrationTypes &
-  typeof userState &
-  typeof channels;
-type Win = Window & {
-  __orvelTest: { core: CoreTestControls; importModule(path: string): Promise<unknown> };
-  __app: Modules;
-  __e2e: Record<string, unknown> & { events: { readonly kind: string }[] };
-};
+/** What a test keeps between steps. */
+type Win = AppWindow<Record<string, unknown> & { events: { readonly kind: string }[] }>;
 
 /** Loads the facades into the page and initialises the bridge, as the app's start-up will. */
-async function prepare(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    const paths = [
-      '/src/core/api/holder_cubits.ts',
-      '/src/core/api/multi_device.ts',
-      '/src/core/api/notification_service.ts',
-      '/src/core/api/registration.ts',
-      '/src/core/api/user_cubit.ts',
-      '/src/core/api/user_handle.ts',
-      '/src/core/rust_lib.ts',
-      '/src/core/wire/types/ids.ts',
-      '/src/core/wire/types/registration.ts',
-      '/src/core/wire/types/user_state.ts',
-      '/src/toolkit/method_channel.ts',
-    ];
-    const loaded = await Promise.all(paths.map((path) => w.__orvelTest.importModule(path)));
-    w.__app = Object.assign({}, ...loaded) as Modules;
-    w.__e2e = { events: [] };
-    if (!w.__app.RustLib.instance.isInitialised) await w.__app.RustLib.init();
-  });
+function prepare(page: Page): Promise<void> {
+  return prepareApp(page, { events: [] });
 }
 
 describe('accounts in the browser', () => {
@@ -69,19 +25,7 @@ describe('accounts in the browser', () => {
 
     const userId = await phone.evaluate(async () => {
       const { __app: app, __e2e: scratch } = window as unknown as Win;
-      const context = app.NotificationContextBase.new(
-        app.UiNotificationService.new({ show() {}, listActive: () => [], cancel() {} }),
-      );
-      const user = await app.User.newInstance({
-        domain: 'orvel.example',
-        dbPath: '/databases',
-        pushToken: null,
-        displayName: 'Ann',
-        profilePicture: null,
-        challenge: null,
-      });
-      const cubit = app.UserCubitBase.new(user, context);
-      await cubit.addUsername(new app.UiUsername({ plaintext: 'ann-on-two-pages' }));
+      const { user, cubit } = await app.signUp({ displayName: 'Ann', username: 'ann-on-two-pages' });
       scratch.cubit = cubit;
       return user.userId.toString();
     });
@@ -140,10 +84,7 @@ describe('accounts in the browser', () => {
     const onLaptop = await laptop.evaluate(() => {
       const { __app: app, __e2e: scratch } = window as unknown as Win;
       const user = (scratch.slot as multiDevice.MultiDeviceProvisionedUser).take()!;
-      const context = app.NotificationContextBase.new(
-        app.UiNotificationService.new({ show() {}, listActive: () => [], cancel() {} }),
-      );
-      const cubit = app.UserCubitBase.new(user, context);
+      const cubit = app.userCubitOf(user);
       return {
         kinds: scratch.events.map((e) => e.kind),
         userId: user.userId.toString(),
@@ -217,12 +158,7 @@ describe('accounts in the browser', () => {
     const reason = await page.evaluate(async () => {
       const { __app: app, __orvelTest: hooks } = window as unknown as Win;
       const user = (await app.User.loadDefault({ dbPath: '/databases' }))!;
-      const cubit = app.UserCubitBase.new(
-        user,
-        app.NotificationContextBase.new(
-          app.UiNotificationService.new({ show() {}, listActive: () => [], cancel() {} }),
-        ),
-      );
+      const cubit = app.userCubitOf(user);
       const unlinked = new Promise<string | null>((resolve) =>
         cubit.stream().listen((state) => {
           if (state.unlinkReason !== null) resolve(state.unlinkReason);

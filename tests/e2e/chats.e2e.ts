@@ -3,28 +3,14 @@ import { describe, expect, it } from 'vitest';
 import type * as chatDetails from '../../src/core/api/chat_details_cubit';
 import type * as chatsSource from '../../src/core/api/chats_data_source';
 import type * as attachments from '../../src/core/api/attachments_repository';
-import type * as notifications from '../../src/core/api/notification_service';
 import type * as userCubit from '../../src/core/api/user_cubit';
-import type * as userHandle from '../../src/core/api/user_handle';
 import type * as settings from '../../src/core/api/user_settings_cubit';
-import type * as rustLib from '../../src/core/rust_lib';
 import type * as chat from '../../src/core/wire/types/chat';
-import type * as ids from '../../src/core/wire/types/ids';
-import type * as userSettings from '../../src/core/wire/types/user_settings';
+import { type AppWindow, prepareApp } from './support/app_page';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
 
-type Modules = typeof chatDetails &
-  typeof chatsSource &
-  typeof attachments &
-  typeof notifications &
-  typeof userCubit &
-  typeof userHandle &
-  typeof settings &
-  typeof rustLib &
-  typeof ids &
-  typeof userSettings;
 /** What a page keeps: its account, its chat list as the deltas built it, and the chat holders it opened. */
 type Scratch = {
   cubit: userCubit.UserCubitBase;
@@ -35,45 +21,16 @@ type Scratch = {
   /** The chat-details holder of the first chat of that kind. */
   open(kind: chat.UiChatType['kind']): chatDetails.ChatDetailsCubitBase;
 };
-type Win = Window & {
-  __orvelTest: { importModule(path: string): Promise<unknown> };
-  __app: Modules;
-  __e2e: Scratch;
-};
+type Win = AppWindow<Scratch>;
 
 /** Signs an account in on the page and follows its chat list, as the app's chats repository does. */
 async function signIn(page: Page, displayName: string, dbPath: string): Promise<void> {
-  await page.getByTestId('splash').waitFor();
+  await prepareApp(page);
   await page.evaluate(
     async ({ displayName, dbPath }) => {
       const w = window as unknown as Win;
-      const paths = [
-        '/src/core/api/chat_details_cubit.ts',
-        '/src/core/api/chats_data_source.ts',
-        '/src/core/api/attachments_repository.ts',
-        '/src/core/api/notification_service.ts',
-        '/src/core/api/user_cubit.ts',
-        '/src/core/api/user_handle.ts',
-        '/src/core/api/user_settings_cubit.ts',
-        '/src/core/rust_lib.ts',
-        '/src/core/wire/types/ids.ts',
-        '/src/core/wire/types/user_settings.ts',
-      ];
-      const loaded = await Promise.all(paths.map((path) => w.__orvelTest.importModule(path)));
-      const app = (w.__app = Object.assign({}, ...loaded) as Modules);
-      if (!app.RustLib.instance.isInitialised) await app.RustLib.init();
-      const context = app.NotificationContextBase.new(
-        app.UiNotificationService.new({ show() {}, listActive: () => [], cancel() {} }),
-      );
-      const user = await app.User.newInstance({
-        domain: 'orvel.example',
-        dbPath,
-        pushToken: null,
-        displayName,
-        profilePicture: null,
-        challenge: null,
-      });
-      const cubit = app.UserCubitBase.new(user, context);
+      const app = w.__app;
+      const { user, cubit } = await app.signUp({ displayName, dbPath });
       const source = app.ChatsDataSource.new(cubit);
       const chats = new Map<string, chat.UiChatDetails>();
       source.stream().listen((delta) => {

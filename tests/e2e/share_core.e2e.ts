@@ -4,53 +4,13 @@
  * share page; a payload naming a file outside the share staging directory is refused.
  */
 
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as chats from '../../src/core/api/chats_data_source';
-import type * as notifications from '../../src/core/api/notification_service';
-import type * as shareCubit from '../../src/core/api/share_cubit';
-import type * as userCubit from '../../src/core/api/user_cubit';
-import type * as userHandle from '../../src/core/api/user_handle';
-import type * as rustLib from '../../src/core/rust_lib';
-import type * as shareTypes from '../../src/core/wire/types/share';
-import type * as channels from '../../src/toolkit/method_channel';
-import type { ShareTarget } from '../../web_host/share_target';
+import { type AppWindow, prepareApp as prepare } from './support/app_page';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
 
-type Modules = typeof chats &
-  typeof notifications &
-  typeof shareCubit &
-  typeof userCubit &
-  typeof userHandle &
-  typeof rustLib &
-  typeof shareTypes &
-  typeof channels;
-type Win = Window & {
-  __orvelTest: { share: ShareTarget; importModule(path: string): Promise<unknown> };
-  __app: Modules;
-};
-
-async function prepare(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    const paths = [
-      '/src/core/api/chats_data_source.ts',
-      '/src/core/api/notification_service.ts',
-      '/src/core/api/share_cubit.ts',
-      '/src/core/api/user_cubit.ts',
-      '/src/core/api/user_handle.ts',
-      '/src/core/rust_lib.ts',
-      '/src/core/wire/types/share.ts',
-      '/src/toolkit/method_channel.ts',
-    ];
-    const loaded = await Promise.all(paths.map((path) => w.__orvelTest.importModule(path)));
-    w.__app = Object.assign({}, ...loaded) as Modules;
-    if (!w.__app.RustLib.instance.isInitialised) await w.__app.RustLib.init();
-  });
-}
+type Win = AppWindow;
 
 describe('the share holder in the share page', () => {
   it('sends a shared file into a chat of the signed-in account', async () => {
@@ -58,18 +18,8 @@ describe('the share holder in the share page', () => {
     await prepare(app);
     await app.evaluate(async () => {
       const { __app: a } = window as unknown as Win;
-      const context = a.NotificationContextBase.new(
-        a.UiNotificationService.new({ show() {}, listActive: () => [], cancel() {} }),
-      );
-      const user = await a.User.newInstance({
-        domain: 'orvel.example',
-        dbPath: '/databases',
-        pushToken: null,
-        displayName: 'Ann',
-        profilePicture: null,
-        challenge: null,
-      });
-      const source = a.ChatsDataSource.new(a.UserCubitBase.new(user, context));
+      const { cubit } = await a.signUp({ displayName: 'Ann' });
+      const source = a.ChatsDataSource.new(cubit);
       await source.createGroupChat('Team', null);
     });
     // The share sheet opens the account itself, which only one page can hold at a time.
