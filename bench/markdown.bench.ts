@@ -23,7 +23,7 @@ const PIECES = [
   'Plan for tomorrow:\n- [x] book the room\n- [ ] send the agenda to everyone\n- bring `the adapter`\n\n',
   '> Can we move it to 3 pm?\n> The bus is late again.\n\nSure, works for me. 中文也可以。\n\n',
   'Here is the fix:\n\n```ts\nconst total = items.reduce((sum, x) => sum + x.price, 0);\nreturn total;\n```\n\n',
-  'Links: https://example.org/docs and [the spec](https://example.org/spec "Spec"), ~~old~~ ||spoiler||.\n\n',
+  'Links: https://example.org/docs and [the guide](https://example.org/guide "Guide"), ~~old~~ ||spoiler||.\n\n',
   '| Day | Room |\n|---|---|\n| Mon | 2.14 |\n| Tue | *tbd* |\n\n',
   '1. first\n2. second with __strong__ words\n3. third\n\n---\n\n',
 ];

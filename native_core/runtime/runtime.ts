@@ -273,16 +273,16 @@ export class CoreRuntime {
       return;
     }
     const error = outcome.error;
-    const spec = call.error;
-    if (!(error instanceof CorePanic) && spec !== null) {
-      if (spec.errorKind === 'message') {
+    const errorRule = call.error;
+    if (!(error instanceof CorePanic) && errorRule !== null) {
+      if (errorRule.errorKind === 'message') {
         writer.u8(Action.Error);
         writer.string(error instanceof CoreFailure ? String(error.value) : messageOf(error));
         return;
       }
       if (error instanceof CoreFailure) {
         writer.u8(Action.Error);
-        spec.schema.encodeTo(writer, error.value);
+        errorRule.schema.encodeTo(writer, error.value);
         return;
       }
     }

@@ -8,7 +8,7 @@ import type { AppLocalizations } from './app_localizations';
 import type { CatalogName } from './catalogs';
 import { formatDecimal } from './intl/number_format';
 import { LANGUAGE_NAMES } from './language_options';
-import { MESSAGE_KEYS, type MessageKey, type MessageSpec, type ParamKind } from './message_keys';
+import { MESSAGE_KEYS, type MessageKey, type MessageShape, type ParamKind } from './message_keys';
 import { PLURAL_CATEGORIES, pluralCategoryOf, type PluralCategory, type PluralForms } from './plural';
 
 type Method = (...args: (string | number)[]) => string;
@@ -98,18 +98,18 @@ function probe(catalog: AppLocalizations, key: MessageKey, kinds: readonly Param
   return { outputs, shown, forms };
 }
 
-const specs = Object.entries(MESSAGE_KEYS) as [MessageKey, MessageSpec][];
-const methodKeys = specs.flatMap(([key, spec]) => (spec === 'text' ? [] : [[key, spec] as const]));
-const textKeys = specs.filter(([, spec]) => spec === 'text').map(([key]) => key);
+const keyShapes = Object.entries(MESSAGE_KEYS) as [MessageKey, MessageShape][];
+const methodKeys = keyShapes.flatMap(([key, shape]) => (shape === 'text' ? [] : [[key, shape] as const]));
+const textKeys = keyShapes.filter(([, shape]) => shape === 'text').map(([key]) => key);
 
 /** Whether a member reads as the template's does: the same text, or the same output for a range of arguments. */
 function readsAsTemplate(catalog: AppLocalizations, template: AppLocalizations, key: MessageKey): boolean {
-  const spec = MESSAGE_KEYS[key];
-  if (spec === 'text') return Reflect.get(catalog, key) === Reflect.get(template, key);
+  const shape = MESSAGE_KEYS[key];
+  if (shape === 'text') return Reflect.get(catalog, key) === Reflect.get(template, key);
   const own = (catalog as unknown as Record<MessageKey, Method>)[key];
   const english = (template as unknown as Record<MessageKey, Method>)[key];
   for (let n = 0; n <= 30; n++) {
-    const args = spec.map((kind, i) => (kind === 'text' ? textMarker(i) : kind === 'number' ? SIZE : n + i));
+    const args = shape.map((kind, i) => (kind === 'text' ? textMarker(i) : kind === 'number' ? SIZE : n + i));
     if (own.apply(catalog, args) !== english.apply(template, args)) return false;
   }
   return true;

@@ -15,13 +15,13 @@ export type ParamKind = 'text' | 'int' | 'count' | 'exactCount' | 'number';
 export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;
 
 type KindOf<P> = P extends string ? 'text' : P extends number ? Exclude<ParamKind, 'text'> : never;
-type SpecOf<M> = M extends string
+type ShapeOf<M> = M extends string
   ? 'text'
   : M extends (...args: infer A) => string
     ? { readonly [I in keyof A]: KindOf<A[I]> }
     : never;
 
-export type MessageSpec = 'text' | readonly ParamKind[];
+export type MessageShape = 'text' | readonly ParamKind[];
 
 export const MESSAGE_KEYS = {
   shareScreen_nothingToShare: 'text',
@@ -523,4 +523,4 @@ export const MESSAGE_KEYS = {
   usernameScreen_cancel: 'text',
   usernameScreen_syntax: 'text',
   youSection_profile: 'text',
-} as const satisfies { readonly [K in MessageKey]: SpecOf<AppLocalizations[K]> };
+} as const satisfies { readonly [K in MessageKey]: ShapeOf<AppLocalizations[K]> };

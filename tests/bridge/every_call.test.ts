@@ -142,8 +142,8 @@ interface Case {
 
 type Method = (...args: unknown[]) => unknown;
 
-async function make(call: CallDescriptor, spec: Case): Promise<{ outcome: Outcome; args: unknown[] }> {
-  const args = spec.args ? await spec.args() : await argumentsOf(call);
+async function make(call: CallDescriptor, testCase: Case): Promise<{ outcome: Outcome; args: unknown[] }> {
+  const args = testCase.args ? await testCase.args() : await argumentsOf(call);
   const method = (api() as unknown as Record<string, Method>)[call.method]!.bind(api());
   if (call.kind === 'stream') {
     const events: Event[] = [];
@@ -152,10 +152,10 @@ async function make(call: CallDescriptor, spec: Case): Promise<{ outcome: Outcom
       onDone: () => events.push('done'),
     });
     await settle(bridge.runtime);
-    if (spec.trigger) await spec.trigger(args);
+    if (testCase.trigger) await testCase.trigger(args);
     await settle(bridge.runtime);
     // The check below reports what arrived when this waits in vain.
-    if (spec.until) await eventually(() => spec.until!(events)).catch(() => {});
+    if (testCase.until) await eventually(() => testCase.until!(events)).catch(() => {});
     return { outcome: { events }, args };
   }
   try {
@@ -524,9 +524,9 @@ describe('every call of the table', () => {
   });
 
   it.each(CALLS.map((c) => [c.id, c.method, c] as const))('%i %s', async (_id, method, call) => {
-    const spec = CASES[method as CallMethod];
-    const { outcome, args } = await make(call, spec);
+    const testCase = CASES[method as CallMethod];
+    const { outcome, args } = await make(call, testCase);
     expectDecoded(outcome);
-    spec.check?.(outcome, args);
+    testCase.check?.(outcome, args);
   });
 });

@@ -41,7 +41,7 @@ function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
   return true;
 }
 
-interface PrimitiveSpec<T> {
+interface PrimitiveDefinition<T> {
   readonly minBytes: number;
   readonly encodeTo: (writer: WireWriter, value: T) => void;
   readonly decodeFrom: (reader: WireReader) => T;
@@ -53,19 +53,19 @@ interface PrimitiveSpec<T> {
   readonly fromObjectForm: (form: unknown) => T;
 }
 
-function primitive<T>(kind: PrimitiveKind, spec: PrimitiveSpec<T>): Schema<T> {
+function primitive<T>(kind: PrimitiveKind, definition: PrimitiveDefinition<T>): Schema<T> {
   return {
     wireName: kind,
     shape: { kind },
-    minBytes: spec.minBytes,
-    encodeTo: spec.encodeTo,
-    decodeFrom: spec.decodeFrom,
-    equal: spec.equal ?? ((a, b) => a === b),
-    hashOf: spec.hashOf,
-    textOf: spec.textOf,
-    keyOf: spec.keyOf ?? spec.textOf,
-    toObjectForm: spec.toObjectForm ?? ((v) => v),
-    fromObjectForm: spec.fromObjectForm,
+    minBytes: definition.minBytes,
+    encodeTo: definition.encodeTo,
+    decodeFrom: definition.decodeFrom,
+    equal: definition.equal ?? ((a, b) => a === b),
+    hashOf: definition.hashOf,
+    textOf: definition.textOf,
+    keyOf: definition.keyOf ?? definition.textOf,
+    toObjectForm: definition.toObjectForm ?? ((v) => v),
+    fromObjectForm: definition.fromObjectForm,
   };
 }
 

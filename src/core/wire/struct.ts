@@ -220,7 +220,7 @@ export abstract class WireObject {
   }
 }
 
-export interface StructSpec {
+export interface StructDefinition {
   readonly typeName: string;
   readonly variant: string | null;
   readonly tag: number;
@@ -238,19 +238,19 @@ export interface StructSpec {
 /** Passed to a value class's constructor by the codec, which then assigns the fields itself. */
 export const RAW: unique symbol = Symbol('wire.raw');
 
-export function makeStructCodec(spec: StructSpec): StructCodec {
-  const { fields } = spec;
+export function makeStructCodec(definition: StructDefinition): StructCodec {
+  const { fields } = definition;
   const n = fields.length;
   const names = fields.map((f) => f.name);
   const schemas = fields.map((f) => f.schema);
   const plans = fields.map(planOf);
-  const display = spec.variant === null ? spec.typeName : `${spec.typeName}.${spec.variant}`;
+  const display = definition.variant === null ? definition.typeName : `${definition.typeName}.${definition.variant}`;
   const seed = hashString(display);
   const compared = fields.filter((f) => f.equality !== 'ignore');
-  const customText = spec.text as ((value: unknown) => string) | undefined;
+  const customText = definition.text as ((value: unknown) => string) | undefined;
   let minBytes = -1;
 
-  const create = spec.create as () => Fields;
+  const create = definition.create as () => Fields;
   let decode = (r: WireReader): Fields => {
     const o = create();
     for (let i = 0; i < n; i++) {
@@ -263,14 +263,14 @@ export function makeStructCodec(spec: StructSpec): StructCodec {
   const only = n === 0 ? create() : null;
   if (only) {
     decode = () => only;
-  } else if (spec.intern) {
+  } else if (definition.intern) {
     decode = interningDecode(plans, create);
   }
 
   const codec: StructCodec = {
-    typeName: spec.typeName,
-    variant: spec.variant,
-    tag: spec.tag,
+    typeName: definition.typeName,
+    variant: definition.variant,
+    tag: definition.tag,
     fields,
     get minBytes() {
       if (minBytes < 0) minBytes = schemas.reduce((sum, s) => sum + s.minBytes, 0);
@@ -323,7 +323,7 @@ export function makeStructCodec(spec: StructSpec): StructCodec {
     },
     keyOf: (value) => {
       const v = value as Fields;
-      if (n === 1 && spec.variant === null) return schemas[0]!.keyOf(v[names[0]!]);
+      if (n === 1 && definition.variant === null) return schemas[0]!.keyOf(v[names[0]!]);
       return `${display}(${fields.map((f) => f.schema.keyOf(v[f.name])).join(',')})`;
     },
     toObjectForm: (value) => {

@@ -6,7 +6,7 @@
  */
 
 import type { Schema } from '../schema';
-import type { CallDescriptor, ErrorSpec, Param } from './descriptor';
+import type { CallDescriptor, ErrorRule, Param } from './descriptor';
 import { isCallback, isConstant } from './descriptor';
 
 function describe(schema: Schema<unknown>, seen: Set<string>): string {
@@ -58,7 +58,7 @@ function describeParam(param: Param, seen: Set<string>): string {
   return describe(param, seen);
 }
 
-function describeError(error: ErrorSpec, seen: Set<string>): string {
+function describeError(error: ErrorRule, seen: Set<string>): string {
   if (error === null) return 'none';
   return error.errorKind === 'message' ? 'message' : describe(error.schema, seen);
 }

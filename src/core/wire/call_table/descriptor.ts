@@ -69,14 +69,14 @@ export type ParamValues<P extends readonly Param[]> = P extends readonly [infer 
   : [];
 
 /** The error reply of a call: the core's message as one `string`, or a typed value. */
-export type ErrorSpec =
+export type ErrorRule =
   { readonly errorKind: 'message' } | { readonly errorKind: 'typed'; readonly schema: Schema<unknown> } | null;
 
 /** An exception carrying the core's error message. */
-export const CORE_MESSAGE: ErrorSpec = { errorKind: 'message' };
+export const CORE_MESSAGE: ErrorRule = { errorKind: 'message' };
 
 /** The decoded value itself is the error. */
-export function typedError(schema: Schema<unknown>): ErrorSpec {
+export function typedError(schema: Schema<unknown>): ErrorRule {
   return { errorKind: 'typed', schema };
 }
 
@@ -96,7 +96,7 @@ export interface CallDescriptor<
   /** The answer; for a stream, the type of its items (the setup call answers unit). */
   readonly result: Schema<R>;
   /** For a stream, the error of the setup call; its items' errors always carry the core's message. */
-  readonly error: ErrorSpec;
+  readonly error: ErrorRule;
 }
 
 /** One row before its family gives it a name. */
@@ -105,7 +105,7 @@ export interface Row<K extends CallKind, P extends readonly Param[], R> {
   readonly kind: K;
   readonly params: P;
   readonly result: Schema<R>;
-  readonly error: ErrorSpec;
+  readonly error: ErrorRule;
 }
 
 type AnyRow = Row<CallKind, readonly Param[], unknown>;
@@ -114,7 +114,7 @@ export function sync<const P extends readonly Param[], R>(
   id: number,
   params: P,
   result: Schema<R>,
-  error: ErrorSpec = null,
+  error: ErrorRule = null,
 ): Row<'sync', P, R> {
   return { id, kind: 'sync', params, result, error };
 }
@@ -123,7 +123,7 @@ export function async<const P extends readonly Param[], R>(
   id: number,
   params: P,
   result: Schema<R>,
-  error: ErrorSpec = null,
+  error: ErrorRule = null,
 ): Row<'async', P, R> {
   return { id, kind: 'async', params, result, error };
 }
@@ -133,7 +133,7 @@ export function stream<const P extends readonly Param[], R>(
   id: number,
   params: P,
   item: Schema<R>,
-  setupError: ErrorSpec = null,
+  setupError: ErrorRule = null,
 ): Row<'stream', P, R> {
   return { id, kind: 'stream', params, result: item, error: setupError };
 }

@@ -1,21 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModalNavigator, type ModalRoute, type RouteSpec } from './modal_route';
+import { ModalNavigator, type ModalRoute, type RouteConfig } from './modal_route';
 import { ModalUnsavedInput } from './unsaved_input';
 
-const spec = (exitMs = 150): RouteSpec => ({ kind: 'dialog', build: () => null, enterMs: 150, exitMs });
+const config = (exitMs = 150): RouteConfig => ({ kind: 'dialog', build: () => null, enterMs: 150, exitMs });
 
 afterEach(() => vi.useRealTimers());
 
 describe('modal navigator', () => {
   it('completes with the pop value, once, and with none when dismissed by back', async () => {
     const navigator = new ModalNavigator();
-    const confirmed = navigator.push<boolean>(spec());
+    const confirmed = navigator.push<boolean>(config());
     const route = navigator.top as unknown as ModalRoute<boolean>;
     route.pop(true);
     route.pop(false);
     await expect(confirmed).resolves.toBe(true);
 
-    const dismissed = navigator.push<boolean>(spec());
+    const dismissed = navigator.push<boolean>(config());
     expect(navigator.handleBack()).toBe(true);
     await expect(dismissed).resolves.toBeUndefined();
   });
@@ -23,8 +23,8 @@ describe('modal navigator', () => {
   it('keeps a popped route while it animates out, then lets it go; back reaches the route below', () => {
     vi.useFakeTimers();
     const navigator = new ModalNavigator();
-    void navigator.push(spec());
-    void navigator.push(spec(150));
+    void navigator.push(config());
+    void navigator.push(config(150));
     const [lower, upper] = navigator.routes;
     upper!.pop();
     expect(navigator.routes).toHaveLength(2);
@@ -37,7 +37,7 @@ describe('modal navigator', () => {
 
   it('asks back interceptors first, highest priority first, and pops only when none takes the back', () => {
     const navigator = new ModalNavigator();
-    void navigator.push(spec());
+    void navigator.push(config());
     const route = navigator.top!;
     const asked: string[] = [];
     const removeLow = route.interceptBack({ priority: 0, handle: () => (asked.push('surface'), true) });

@@ -14,7 +14,7 @@ import { type Color } from '../../foundations/colors/color';
  */
 export type RouteKind = 'page' | 'card' | 'dialog' | 'sheet' | 'popup';
 
-export interface RouteSpec {
+export interface RouteConfig {
   readonly kind: RouteKind;
   /** The route's content. Inside it `useModalRoute()` gives the route (to pop it with a value). */
   readonly build: () => ReactNode;
@@ -46,13 +46,13 @@ export class ModalRoute<T = unknown> {
   #popped = false;
 
   constructor(
-    public spec: RouteSpec,
+    public config: RouteConfig,
     private readonly onPop: (route: ModalRoute<T>, value: T | undefined) => void,
     private readonly changed: () => void,
   ) {}
 
   get kind(): RouteKind {
-    return this.spec.kind;
+    return this.config.kind;
   }
 
   get phase(): RoutePhase {
@@ -130,10 +130,10 @@ export class ModalNavigator {
   }
 
   /** Shows a route; completes with its pop value, or none when it was dismissed. */
-  push<T>(spec: RouteSpec): Promise<T | undefined> {
+  push<T>(config: RouteConfig): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const route: ModalRoute<T> = new ModalRoute<T>(
-        spec,
+        config,
         (_, value) => {
           resolve(value);
           this.#leave(route as unknown as ModalRoute<never>);
@@ -160,8 +160,8 @@ export class ModalNavigator {
   #leave(route: ModalRoute<never>): void {
     route.markExiting();
     const remove = () => this.#publish(this.#routes.filter((r) => r !== route));
-    if (route.spec.exitMs <= 0) remove();
-    else setTimeout(remove, route.spec.exitMs);
+    if (route.config.exitMs <= 0) remove();
+    else setTimeout(remove, route.config.exitMs);
   }
 
   #publish(next: readonly ModalRoute<never>[]): void {

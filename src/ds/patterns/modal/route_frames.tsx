@@ -51,7 +51,7 @@ function useRouteFocus(frame: { current: HTMLDivElement | null }, top: boolean, 
 export function RouteFrame({ route, top, children }: { route: ModalRoute<never>; top: boolean; children?: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   const entered = useEntered(frame);
-  const { spec } = route;
+  const { config } = route;
   const exiting = route.phase === 'exiting';
   useRouteFocus(frame, top, exiting);
   // The dialog is named by its title wherever the content puts it, or by the name content without a title
@@ -75,13 +75,13 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
     if (!title && label) element.setAttribute('aria-label', label);
     else element.removeAttribute('aria-label');
   });
-  const state: RouteTransition = { shown: entered && !exiting, exiting, ms: exiting ? spec.exitMs : spec.enterMs };
+  const state: RouteTransition = { shown: entered && !exiting, exiting, ms: exiting ? config.exitMs : config.enterMs };
   const v = state.shown ? 1 : 0;
 
   let barrier: CSSProperties | null = null;
   let onBarrierTap: (() => void) | null = null;
   let content: CSSProperties = {};
-  switch (spec.kind) {
+  switch (config.kind) {
     case 'page':
       barrier = {
         background: 'rgb(0 0 0 / 0.2)',
@@ -97,7 +97,7 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
       // Opening grows from 90 %, closing shrinks only to 92 %.
       const scale = state.shown ? 1 : exiting ? 0.92 : 0.9;
       barrier = {
-        background: spec.barrierColor?.toCss(),
+        background: config.barrierColor?.toCss(),
         opacity: v,
         transition: transitionCss(state, RouteCurves.ease, ['opacity']),
       };
@@ -112,7 +112,7 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
     }
     case 'dialog':
       barrier = {
-        background: spec.barrierColor?.toCss(),
+        background: config.barrierColor?.toCss(),
         opacity: v,
         transition: transitionCss(state, RouteCurves.easeOut, ['opacity']),
       };
@@ -136,7 +136,7 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
       role="dialog"
       aria-modal={top}
       inert={!top || exiting}
-      data-route-kind={spec.kind}
+      data-route-kind={config.kind}
       data-route-phase={exiting ? 'exiting' : state.shown ? 'shown' : 'entering'}
     >
       {barrier && (
@@ -148,8 +148,8 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
           data-testid="modal-barrier"
         />
       )}
-      <div className={spec.kind === 'page' ? styles.pageContent : styles.content} style={content}>
-        <RouteTransitionContext.Provider value={state}>{children ?? spec.build()}</RouteTransitionContext.Provider>
+      <div className={config.kind === 'page' ? styles.pageContent : styles.content} style={content}>
+        <RouteTransitionContext.Provider value={state}>{children ?? config.build()}</RouteTransitionContext.Provider>
       </div>
     </div>
   );

@@ -10,7 +10,7 @@ import { ModalRouteContext, useModalContext } from './modal_context';
 import { type ModalForm } from './modal_form';
 import { ModalRoute } from './modal_route';
 import { RouteFrame } from './route_frames';
-import { modalRouteSpec } from './show_app_modal';
+import { modalRouteConfig } from './show_app_modal';
 import { useLatest } from '../element_size';
 import styles from './modal.module.css';
 
@@ -56,7 +56,7 @@ class PageRoutes {
       if (entry.route.phase !== 'exiting' && !wanted.some((page) => page.key === entry.key)) {
         entry.route.markExiting();
         next = [...next];
-        setTimeout(() => this.#publish(this.#routes.filter((e) => e !== entry)), entry.route.spec.exitMs);
+        setTimeout(() => this.#publish(this.#routes.filter((e) => e !== entry)), entry.route.config.exitMs);
       }
     }
     for (const page of wanted) {
@@ -98,9 +98,9 @@ export function RouterPages({
   useLayoutEffect(() => {
     store.sync(pages, (key) => {
       // The form is chosen once, when the route is created; the page shown is the router's current one.
-      const spec = modalRouteSpec(form, context, () => store.children.get(key));
+      const config = modalRouteConfig(form, context, () => store.children.get(key));
       const route = new ModalRoute<unknown>(
-        spec,
+        config,
         (_, value) => popPage.current(key, value),
         () => {},
       );

@@ -4,10 +4,10 @@ import { type ReactNode } from 'react';
 import { paletteFor } from '../../foundations/colors/semantic_palette';
 import { type ModalContext } from './modal_context';
 import { type ModalForm, modalFormOf } from './modal_form';
-import { type RouteSpec } from './modal_route';
+import { type RouteConfig } from './modal_route';
 
 /** The route of a modal in `form`: a full-screen page, or a card over the scrim. */
-export function modalRouteSpec(form: ModalForm, context: ModalContext, build: () => ReactNode): RouteSpec {
+export function modalRouteConfig(form: ModalForm, context: ModalContext, build: () => ReactNode): RouteConfig {
   return form === 'fullBleed'
     ? { kind: 'page', build, enterMs: 300, exitMs: 300 }
     : {
@@ -25,5 +25,5 @@ export function modalRouteSpec(form: ModalForm, context: ModalContext, build: ()
  */
 export function showAppModal<T>(context: ModalContext, build: () => ReactNode): Promise<T | undefined> {
   const form = modalFormOf(context.deviceType, typeof window === 'undefined' ? Infinity : window.innerWidth);
-  return context.navigator.push<T>(modalRouteSpec(form, context, build));
+  return context.navigator.push<T>(modalRouteConfig(form, context, build));
 }
