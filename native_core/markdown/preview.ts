@@ -146,26 +146,5 @@ export function previewParts(content: MessageContent): PreviewPart[] {
   return out.finish();
 }
 
-/**
- * A preview as one line of text, or null without parts (absent or empty): mentions of users the message names read "@" and
- * the name `displayName` gives, other mentions their hint; every run of line feeds becomes one blank.
- */
-export function plaintextPreview(
-  parts: readonly PreviewPart[] | null,
-  mentions: readonly UiUserId[],
-  displayName: (userId: UiUserId) => string,
-): string | null {
-  if (parts === null || parts.length === 0) return null;
-  let text = '';
-  for (const part of parts) {
-    switch (part.kind) {
-      case 'text':
-        text += part.field0;
-        break;
-      case 'mention':
-        text += mentions.some((m) => m.equals(part.userId)) ? `@${displayName(part.userId)}` : part.hint;
-        break;
-    }
-  }
-  return text.replace(/\n+/g, ' ');
-}
+/** A preview as one line of text, or null without parts: the app's own rule, for notification bodies. */
+export { plaintextOfPreview as plaintextPreview } from '../../src/core/wire/preview_text';

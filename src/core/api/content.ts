@@ -2,7 +2,7 @@
 
 import type { UiImageMetadata, UiMimiContent } from '../wire/types/content';
 import type { UiUserId } from '../wire/types/ids';
-import { singleLine } from './text';
+import { plaintextOfPreview } from '../wire/preview_text';
 
 export {
   AttachmentId,
@@ -27,20 +27,7 @@ export const UiMimiContentExtension = {
     mentions: readonly UiUserId[],
     displayName: (userId: UiUserId) => string,
   ): string | null {
-    const parts = content.preview;
-    if (parts === null || parts.length === 0) return null;
-    let text = '';
-    for (const part of parts) {
-      switch (part.kind) {
-        case 'text':
-          text += part.field0;
-          break;
-        case 'mention':
-          text += mentions.some((m) => m.equals(part.userId)) ? '@' + displayName(part.userId) : part.hint;
-          break;
-      }
-    }
-    return singleLine(text);
+    return plaintextOfPreview(content.preview, mentions, displayName);
   },
 };
 

@@ -1,6 +1,3 @@
 /** Text rules that several previews share. */
 
-/** Every run of line feeds becomes one blank; nothing else changes. */
-export function singleLine(text: string): string {
-  return text.replace(/\n+/g, ' ');
-}
+export { singleLine } from '../wire/preview_text';
