@@ -2,7 +2,7 @@
 
 import { hashCombine, hashString, HASH_SEED } from '../../toolkit/equality';
 import { WireFormatError, WireRangeError } from './errors';
-import type { PrimitiveKind, Schema } from './schema';
+import type { PrimitiveKind, Schema } from './schema_interface';
 import { formatBytes, formatDuration, formatFloat } from './text';
 import { CoreTime } from './time';
 import { uuidFromBytes, uuidToBytes, type Uuid } from './uuid';
