@@ -14,6 +14,12 @@ import type { AttachmentsRepository } from './attachments_repository';
 import type { UserCubitBase } from './user_cubit';
 import type { UserSettingsCubitBase } from './user_settings_cubit';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    ChatDetailsCubitBase: ChatDetailsCubitBase;
+  }
+}
+
 export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'> {
   /** A fresh copy of the core's state on every read. */
   readonly state: ChatDetailsState;

@@ -10,6 +10,12 @@ import type { AddUsernameContactError } from '../wire/types/users';
 import type { UserCubitBase } from './user_cubit';
 import type { UsernameHash } from './username_hash';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    ChatsDataSource: ChatsDataSource;
+  }
+}
+
 export interface ChatsDataSource extends CoreHandle<'ChatsDataSource'> {
   /** Items that arrive before the first listener wait until it listens. */
   stream(): Stream<ChatsDelta>;

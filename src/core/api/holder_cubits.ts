@@ -14,6 +14,15 @@ import type { UiContactVerification, UiUserProfile } from '../wire/types/users';
 import type { Uuid } from '../wire/uuid';
 import type { UserCubitBase } from './user_cubit';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    InvitationCodesCubitBase: InvitationCodesCubitBase;
+    LinkedDevicesCubitBase: LinkedDevicesCubitBase;
+    UsersCubitBase: UsersCubitBase;
+    UsersState: UsersState;
+  }
+}
+
 export interface InvitationCodesCubitBase extends CoreHandle<'InvitationCodesCubitBase'> {
   readonly state: InvitationCodesState;
   stream(): Stream<InvitationCodesState>;

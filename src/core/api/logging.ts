@@ -5,6 +5,12 @@ import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { LogEntry } from '../wire/types/logs';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    LogWriter: LogWriter;
+  }
+}
+
 export interface LogWriter extends CoreHandle<'LogWriter'> {
   /** Appends one line (it may contain line breaks) to the foreground log. */
   writeLine(line: string): Promise<void>;

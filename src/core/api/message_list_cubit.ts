@@ -16,6 +16,15 @@ import type {
 } from '../wire/types/message_list';
 import type { UserCubitBase } from './user_cubit';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    MemberDetailsCubitBase: MemberDetailsCubitBase;
+    MessageCubitBase: MessageCubitBase;
+    MessageListCubitBase: MessageListCubitBase;
+    UiRoomState: UiRoomState;
+  }
+}
+
 export interface MessageListCubitBase extends CoreHandle<'MessageListCubitBase'> {
   readonly state: MessageListState;
   transitions(): Stream<MessageListTransition>;

@@ -7,6 +7,13 @@ import type { MultiDeviceLinkEvent, MultiDeviceProvisionEvent } from '../wire/ty
 import type { User } from './user_handle';
 import type { UserCubitBase } from './user_cubit';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    MultiDeviceLinkConfirmation: MultiDeviceLinkConfirmation;
+    MultiDeviceProvisionedUser: MultiDeviceProvisionedUser;
+  }
+}
+
 /** Filled by the core during provisioning; `take` hands out the new user once linked. */
 export interface MultiDeviceProvisionedUser extends CoreHandle<'MultiDeviceProvisionedUser'> {
   take(): User | null;

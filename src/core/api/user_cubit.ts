@@ -18,6 +18,13 @@ import type { NotificationContextBase } from './notification_service';
 import type { User } from './user_handle';
 import type { UsernameHash } from './username_hash';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    UiUser: UiUser;
+    UserCubitBase: UserCubitBase;
+  }
+}
+
 /** A snapshot of the user state; each getter is a synchronous call that decodes a fresh value. */
 export interface UiUser extends CoreHandle<'UiUser'> {
   readonly accountDeletionAborted: boolean;

@@ -8,6 +8,12 @@ import type { UserDebugInfo } from '../wire/types/user_settings';
 import type { UiClientRecord } from '../wire/types/users';
 import type { Uuid } from '../wire/uuid';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    User: User;
+  }
+}
+
 export interface User extends CoreHandle<'User'> {
   readonly userId: UiUserId;
   /** Keys the per-user scope. */

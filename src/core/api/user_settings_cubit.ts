@@ -7,6 +7,12 @@ import type { CoreTime } from '../wire/time';
 import type { UserSettings } from '../wire/types/user_settings';
 import type { User } from './user_handle';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    UserSettingsCubitBase: UserSettingsCubitBase;
+  }
+}
+
 export interface UserSettingsCubitBase extends CoreHandle<'UserSettingsCubitBase'> {
   readonly state: UserSettings;
   stream(): Stream<UserSettings>;

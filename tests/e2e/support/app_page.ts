@@ -23,6 +23,6 @@ export async function prepareApp(page: Page, scratch: unknown = {}): Promise<voi
     const w = window as unknown as AppWindow;
     w.__app = (await w.__orvelTest.importModule('/tests/e2e/support/in_page.ts')) as InPage;
     w.__e2e = scratch;
-    if (!w.__app.RustLib.instance.isInitialised) await w.__app.RustLib.init();
+    await w.__app.startBridge();
   }, scratch);
 }
