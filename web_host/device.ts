@@ -4,7 +4,7 @@
  * in by the page (in the browser, the stand-in core's simulated server delivers the pushes).
  */
 
-import type { HostValue } from './codec';
+import type { CodecValue } from './codec';
 import { CHANNEL, type WebHost } from './host';
 
 /** The database directory the host names: a folder of the origin's private file system. */
@@ -65,7 +65,7 @@ export class DeviceServices {
   }
 
   /** The challenge received last, once: the app asks for it when it may have missed the inbound call. */
-  takePendingChallenge(): HostValue {
+  takePendingChallenge(): CodecValue {
     const pending = this.#pending;
     this.#pending = null;
     return pending && { challenge: pending.challenge, sessionId: pending.sessionId };
