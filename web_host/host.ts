@@ -8,8 +8,8 @@ import { LibraryRegistry } from './library_registry';
 
 export const CHANNEL = 'orvelmsg/channel';
 export const SHARE_CHANNEL = 'orvelmsg/share';
-export const UPDATER_CHANNEL = 'orvelmsg/updater';
-export const CHANNELS = [CHANNEL, SHARE_CHANNEL, UPDATER_CHANNEL] as const;
+const UPDATER_CHANNEL = 'orvelmsg/updater';
+const CHANNELS = [CHANNEL, SHARE_CHANNEL, UPDATER_CHANNEL] as const;
 export type ChannelName = (typeof CHANNELS)[number];
 
 export type HostMethod = (args: CodecValue) => CodecValue | Promise<CodecValue>;

@@ -16,7 +16,7 @@ export interface ShareDisk {
   writeFile(path: string, data: Uint8Array): Promise<void>;
 }
 
-export interface OfferedFile {
+interface OfferedFile {
   readonly name: string;
   readonly bytes: Uint8Array;
   readonly mimeType?: string | null;

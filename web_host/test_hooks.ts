@@ -6,7 +6,7 @@
 import type { HostReply, CodecValue } from './codec';
 import type { WebHost } from './host';
 
-export interface OutboundCall {
+interface OutboundCall {
   channel: string;
   method: string;
   args: CodecValue;

@@ -52,7 +52,7 @@ function requireMessenger(): HostMessenger {
 }
 
 /** Checks that `value` is carried by the standard codec and returns a deep copy of it. */
-export function copyCodecValue(value: unknown, path = 'value'): CodecValue {
+function copyCodecValue(value: unknown, path = 'value'): CodecValue {
   if (value === null || value === undefined) return null;
   switch (typeof value) {
     case 'boolean':

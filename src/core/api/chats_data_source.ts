@@ -27,7 +27,6 @@ export interface ChatsDataSource extends CoreHandle<'ChatsDataSource'> {
   createGroupChat(title: string, picture: Uint8Array | null): Promise<ChatId>;
   /** Null unmutes. */
   mute(chatId: ChatId, muted: UiChatMuted | null): Promise<void>;
-  close(): Promise<void>;
 }
 
 export const ChatsDataSource = {
@@ -48,8 +47,5 @@ export class ChatsDataSourceImpl extends RustOpaque<'ChatsDataSource'> implement
   }
   mute(chatId: ChatId, muted: UiChatMuted | null): Promise<void> {
     return api().crateApiChatsDataSourceChatsDataSourceMute(this, chatId, muted);
-  }
-  close(): Promise<void> {
-    return api().crateApiChatsDataSourceChatsDataSourceClose(this);
   }
 }

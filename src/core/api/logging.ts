@@ -36,18 +36,6 @@ export function readAppLogs(): Promise<string> {
   return api().crateApiLoggingReadAppLogs();
 }
 
-export function readBackgroundLogs(cacheDir: string): Promise<string> {
-  return api().crateApiLoggingReadBackgroundLogs(cacheDir);
-}
-
-export function clearAppLogs(): Promise<void> {
-  return api().crateApiLoggingClearAppLogs();
-}
-
-export function clearBackgroundLogs(cacheDir: string): Promise<void> {
-  return api().crateApiLoggingClearBackgroundLogs(cacheDir);
-}
-
 /** An archive of the logs. */
 export function tarLogs(cacheDir: string): Promise<Uint8Array> {
   return api().crateApiLoggingTarLogs(cacheDir);

@@ -17,8 +17,6 @@ declare module '../bridge/handles' {
 /** Filled by the core during provisioning; `take` hands out the new user once linked. */
 export interface MultiDeviceProvisionedUser extends CoreHandle<'MultiDeviceProvisionedUser'> {
   take(): User | null;
-  /** Ends the provisioning that uses this handle. */
-  cancel(): void;
 }
 
 export const MultiDeviceProvisionedUser = {
@@ -33,9 +31,6 @@ export class MultiDeviceProvisionedUserImpl
 {
   take(): User | null {
     return api().crateApiMultiDeviceMultiDeviceProvisionedUserTake(this);
-  }
-  cancel(): void {
-    api().crateApiMultiDeviceMultiDeviceProvisionedUserCancel(this);
   }
 }
 

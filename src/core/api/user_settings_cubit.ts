@@ -16,7 +16,6 @@ declare module '../bridge/handles' {
 export interface UserSettingsCubitBase extends CoreHandle<'UserSettingsCubitBase'> {
   readonly state: UserSettings;
   stream(): Stream<UserSettings>;
-  close(): Promise<void>;
   setDefaultEmojiSkinTone(value: number): Promise<void>;
   setDeleteExpiredContactRequests(value: boolean): Promise<void>;
   setDeveloperMode(value: boolean): Promise<void>;
@@ -49,9 +48,6 @@ export class UserSettingsCubitBaseImpl extends RustOpaque<'UserSettingsCubitBase
   }
   stream(): Stream<UserSettings> {
     return api().crateApiUserSettingsCubitUserSettingsCubitBaseStream(this);
-  }
-  close(): Promise<void> {
-    return api().crateApiUserSettingsCubitUserSettingsCubitBaseClose(this);
   }
   setDefaultEmojiSkinTone(value: number): Promise<void> {
     return api().crateApiUserSettingsCubitUserSettingsCubitBaseSetDefaultEmojiSkinTone(this, value);

@@ -147,7 +147,7 @@ export function argumentEncoder(transaction: EncodeTransaction): HandleEncoder {
 export interface HandleInterfaces {}
 
 /** The facade class of handle type `N`: what the bridge builds over every handle of that type it reads. */
-export type HandleClass<N extends HandleTypeName> = new (
+type HandleClass<N extends HandleTypeName> = new (
   handleType: N,
   address: number,
   externalSize: number,

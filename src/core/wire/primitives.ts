@@ -20,7 +20,7 @@ function describe(form: unknown): string {
   return typeof form;
 }
 
-export function hashBigint(v: bigint): number {
+function hashBigint(v: bigint): number {
   return hashCombine(hashCombine(HASH_SEED, Number(BigInt.asIntN(32, v))), Number(BigInt.asIntN(32, v >> 32n)));
 }
 

@@ -4,7 +4,7 @@ import type { ShareTarget } from '../../../web_host/share_target';
 import type * as inPage from './in_page';
 
 /** The facades and helpers `prepareApp` loads into the page (see in_page.ts). */
-export type InPage = typeof inPage;
+type InPage = typeof inPage;
 
 /** A page's window after `prepareApp`: the dev test hooks, the facades, and what a test keeps between steps. */
 export type AppWindow<Scratch = unknown> = Window & {
