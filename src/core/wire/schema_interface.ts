@@ -41,7 +41,7 @@ export type Shape =
   | { readonly kind: 'lazy'; resolve(): Schema<unknown> };
 
 export interface Schema<T> {
-  /** The type's name as its wire layout is documented ("UiChatDetails", "list<ChatId>", "uint64"). */
+  /** The type's name in the documented byte layouts ("UiChatDetails", "list<ChatId>", "uint64"). */
   readonly wireName: string;
   readonly shape: Shape;
   /** The fewest bytes a value takes on the wire; bounds the counts a reader accepts. */
