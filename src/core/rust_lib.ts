@@ -22,10 +22,6 @@ export const NOT_INITIALISED =
 export interface InitOptions {
   /** The facade class of every handle type (`HANDLE_CLASSES`). */
   readonly handleClasses: HandleClassTable;
-  /** The library's file name; the core's own by default. */
-  readonly libraryFile?: string;
-  /** The content hash expected of the library; the generated one by default. */
-  readonly contentHash?: number;
 }
 
 /** Libraries told about the page going away; registered once per page however often `init` runs. */
@@ -77,11 +73,10 @@ export class RustLib {
 
   async init(options: InitOptions): Promise<void> {
     if (this.#api !== null) throw new StateError('RustLib must not be initialised twice');
-    const file = options.libraryFile ?? CORE_LIBRARY_FILE;
-    // The loader looks libraries up by file name; the non-packaged directory plays no part on this platform.
-    const library = await Promise.resolve().then(() => openDynamicLibrary(file));
-    const binding = new NativeBinding(library, `by open(${file})`);
-    const expected = options.contentHash ?? CONTENT_HASH;
+    // The loader looks libraries up by file name alone: there is no directory to search on this platform.
+    const library = await Promise.resolve().then(() => openDynamicLibrary(CORE_LIBRARY_FILE));
+    const binding = new NativeBinding(library, `by open(${CORE_LIBRARY_FILE})`);
+    const expected = CONTENT_HASH;
     const actual = binding.contentHash();
     if (actual !== expected) {
       throw new StateError(

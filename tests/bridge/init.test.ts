@@ -1,7 +1,8 @@
-/** Initialisation: use before it, the content-hash check, failures of the library, initialising twice. */
+/** Initialisation: use before it, the hash check, failures of the library, initialising twice, the handle classes. */
 
 import { describe, expect, it } from 'vitest';
 import { coreLibraryOf, type CoreLibrary } from '../../native_core/library';
+import { initRustLogging, LogWriterImpl } from '../../src/core/api/logging';
 import { isImageFile, appVersion } from '../../src/core/api/utils';
 import { ArgumentError } from '../../src/core/bridge/binding';
 import { CONTENT_HASH } from '../../src/core/generated/content_hash';
@@ -70,5 +71,19 @@ describe('RustLib.init()', () => {
     expect(appVersion()).toBe('0.1.0');
     await expect(RustLib.init(options)).rejects.toThrow(new StateError('RustLib must not be initialised twice'));
     expect(await isImageFile('/a.png')).toBe(false);
+  });
+
+  it('builds every handle it reads with the class the given table names for its type', async () => {
+    installLibrary(library());
+    class RecordedWriter extends LogWriterImpl {}
+    const previous = RustLib.instance;
+    const lib = new RustLib();
+    RustLib.use(lib);
+    try {
+      await lib.init({ handleClasses: { ...HANDLE_CLASSES, LogWriter: RecordedWriter } });
+      expect(initRustLogging('/cache/app.log')).toBeInstanceOf(RecordedWriter);
+    } finally {
+      RustLib.use(previous);
+    }
   });
 });
