@@ -16,8 +16,6 @@ import { CoreRuntime, type SyncReply } from './runtime/runtime';
 import type { PortListener } from './runtime/ports';
 import { registerShareOutbox } from './share/outbox';
 
-export const CORE_LIBRARY_FILE = 'vazozovevirodada.so';
-
 export interface CoreLibrary {
   lookup<T = unknown>(symbol: string): T;
   providesSymbol(symbol: string): boolean;

@@ -5,7 +5,8 @@
  */
 
 import { browserEnv } from '../native_core/env';
-import { CORE_LIBRARY_FILE, coreLibraryOf, coreServicesOf, createCoreRuntime } from '../native_core/library';
+import { coreLibraryOf, coreServicesOf, createCoreRuntime } from '../native_core/library';
+import { CORE_LIBRARY_FILE } from '../src/core/wire/call_table/symbols';
 import { OpfsFileSystem } from '../src/toolkit/fs/opfs_fs';
 import { setHostMessenger } from '../src/toolkit/method_channel';
 import { setLibraryOpener } from '../src/toolkit/native_library';

@@ -1,11 +1,9 @@
-/** Values the host exchanges on its method channels: the standard method codec's set. */
-export type HostValue =
-  null | boolean | number | string | Uint8Array | readonly HostValue[] | { readonly [key: string]: HostValue };
+/** The host's side of the method codec: the value and reply types it shares with the app, and its error. */
 
-export type HostReply =
-  | { kind: 'success'; value: HostValue }
-  | { kind: 'error'; code: string; message: string | null; details: HostValue }
-  | { kind: 'notImplemented' };
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one pure contract module host and app share
+import type { CodecValue, HostReply } from '../src/toolkit/host_codec';
+
+export type { CodecValue, HostReply };
 
 /** Thrown by a host method to answer with an error of that code. */
 export class HostMethodError extends Error {
@@ -13,7 +11,7 @@ export class HostMethodError extends Error {
   constructor(
     readonly code: string,
     message: string | null = null,
-    readonly details: HostValue = null,
+    readonly details: CodecValue = null,
   ) {
     super(message ?? code);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HostReply, HostValue } from './codec';
+import type { HostReply, CodecValue } from './codec';
 import { DeviceServices, PUSH_TOKEN_KEY, type AdmissionChallengePush, type TokenStorage } from './device';
 import { CHANNEL, WebHost } from './host';
 
@@ -8,7 +8,7 @@ function memoryStorage(): TokenStorage & { items: Map<string, string> } {
   return { items, getItem: (key) => items.get(key) ?? null, setItem: (key, value) => void items.set(key, value) };
 }
 
-const ask = async (host: WebHost, method: string): Promise<HostValue> => {
+const ask = async (host: WebHost, method: string): Promise<CodecValue> => {
   const reply = await host.messenger.send(CHANNEL, method, null);
   if (reply.kind !== 'success') throw new Error(`${method} answered ${reply.kind}`);
   return reply.value;
@@ -48,7 +48,7 @@ describe('the device services of the host channel', () => {
 
   it('listen for pushes once the app has the token, call the app with each challenge and keep the last', async () => {
     const host = new WebHost();
-    const inbound: [string, HostValue][] = [];
+    const inbound: [string, CodecValue][] = [];
     host.messenger.setInboundHandler(CHANNEL, (method, args): Promise<HostReply> => {
       inbound.push([method, args]);
       return Promise.resolve({ kind: 'success', value: null });

@@ -4,11 +4,11 @@
  * in by the page (in the browser, the stand-in core's simulated server delivers the pushes).
  */
 
-import type { HostValue } from './codec';
+import type { CodecValue } from './codec';
 import { CHANNEL, type WebHost } from './host';
 
 /** The database directory the host names: a folder of the origin's private file system. */
-export const DATABASES_DIRECTORY = '/databases';
+const DATABASES_DIRECTORY = '/databases';
 
 /** Where the push token is kept, so that it stays the same for this browser profile across reloads. */
 export const PUSH_TOKEN_KEY = 'orvel.pushToken';
@@ -27,7 +27,7 @@ export interface TokenStorage {
 }
 
 /** The origin's local storage, or none where the browser refuses it (some private modes). */
-export function originStorage(): TokenStorage | null {
+function originStorage(): TokenStorage | null {
   try {
     return globalThis.localStorage ?? null;
   } catch {
@@ -65,7 +65,7 @@ export class DeviceServices {
   }
 
   /** The challenge received last, once: the app asks for it when it may have missed the inbound call. */
-  takePendingChallenge(): HostValue {
+  takePendingChallenge(): CodecValue {
     const pending = this.#pending;
     this.#pending = null;
     return pending && { challenge: pending.challenge, sessionId: pending.sessionId };

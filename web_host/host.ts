@@ -3,26 +3,26 @@
  * makes calls into the app, and lends the app its native libraries.
  */
 
-import { type HostReply, type HostValue, HostMethodError } from './codec';
+import { type HostReply, type CodecValue, HostMethodError } from './codec';
 import { LibraryRegistry } from './library_registry';
 
 export const CHANNEL = 'orvelmsg/channel';
 export const SHARE_CHANNEL = 'orvelmsg/share';
-export const UPDATER_CHANNEL = 'orvelmsg/updater';
-export const CHANNELS = [CHANNEL, SHARE_CHANNEL, UPDATER_CHANNEL] as const;
+const UPDATER_CHANNEL = 'orvelmsg/updater';
+const CHANNELS = [CHANNEL, SHARE_CHANNEL, UPDATER_CHANNEL] as const;
 export type ChannelName = (typeof CHANNELS)[number];
 
-export type HostMethod = (args: HostValue) => HostValue | Promise<HostValue>;
-export type AppHandler = (method: string, args: HostValue) => Promise<HostReply>;
+export type HostMethod = (args: CodecValue) => CodecValue | Promise<CodecValue>;
+export type AppHandler = (method: string, args: CodecValue) => Promise<HostReply>;
 
 export interface CallObserver {
   /** Sees every call the app makes, before the host answers it. */
-  outbound(channel: string, method: string, args: HostValue): void;
+  outbound(channel: string, method: string, args: CodecValue): void;
   /** May replace the host's answer (tests inject failures with it). */
   override(channel: string, method: string): HostReply | undefined;
 }
 
-function cloneValue(value: HostValue): HostValue {
+function cloneValue(value: CodecValue): CodecValue {
   return structuredClone(value);
 }
 
@@ -34,7 +34,8 @@ export class WebHost {
 
   /** The transport the app's method channels use. */
   readonly messenger = {
-    send: (channel: string, method: string, args: HostValue): Promise<HostReply> => this.#answer(channel, method, args),
+    send: (channel: string, method: string, args: CodecValue): Promise<HostReply> =>
+      this.#answer(channel, method, args),
     setInboundHandler: (channel: string, handler: AppHandler | null): void => {
       if (handler) this.#appHandlers.set(channel, handler);
       else this.#appHandlers.delete(channel);
@@ -52,13 +53,13 @@ export class WebHost {
   }
 
   /** Calls into the app. Without an app handler the call is not implemented, as on a real channel. */
-  callApp(channel: string, method: string, args: HostValue = null): Promise<HostReply> {
+  callApp(channel: string, method: string, args: CodecValue = null): Promise<HostReply> {
     const handler = this.#appHandlers.get(channel);
     if (!handler) return Promise.resolve({ kind: 'notImplemented' });
     return handler(method, cloneValue(args));
   }
 
-  async #answer(channel: string, method: string, args: HostValue): Promise<HostReply> {
+  async #answer(channel: string, method: string, args: CodecValue): Promise<HostReply> {
     const copy = cloneValue(args);
     let overridden: HostReply | undefined;
     for (const observer of this.#observers) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HostValue } from './codec';
+import type { CodecValue } from './codec';
 import { SHARE_CHANNEL, WebHost } from './host';
 import { SHARE_STAGING_DIRECTORY, ShareTarget } from './share_target';
 
@@ -13,7 +13,7 @@ describe('the share target of the host', () => {
       { writeFile: (path, data) => Promise.resolve(void written.set(path, data)) },
       () => `d${++id}`,
     );
-    const ask = async (method: string, args: HostValue = null) => {
+    const ask = async (method: string, args: CodecValue = null) => {
       const reply = await host.messenger.send(SHARE_CHANNEL, method, args);
       return reply.kind === 'success' ? reply.value : reply.kind;
     };

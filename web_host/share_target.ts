@@ -5,7 +5,7 @@
  * the host (the browser's share target, or a test) calls `offer`.
  */
 
-import type { HostValue } from './codec';
+import type { CodecValue } from './codec';
 import { SHARE_CHANNEL, type WebHost } from './host';
 
 /** Where shared files are staged: a folder per file under "share" in the cache directory. */
@@ -16,7 +16,7 @@ export interface ShareDisk {
   writeFile(path: string, data: Uint8Array): Promise<void>;
 }
 
-export interface OfferedFile {
+interface OfferedFile {
   readonly name: string;
   readonly bytes: Uint8Array;
   readonly mimeType?: string | null;
@@ -41,7 +41,7 @@ function stagedName(name: string): string {
 }
 
 export class ShareTarget {
-  #payload: HostValue = null;
+  #payload: CodecValue = null;
   #closedWith: boolean | null = null;
 
   constructor(
@@ -64,13 +64,13 @@ export class ShareTarget {
 
   /** Stages the shared files and makes them, with the text, the payload the share entry asks for. */
   async offer(offer: ShareOffer): Promise<void> {
-    const attachments: HostValue[] = [];
+    const attachments: CodecValue[] = [];
     for (const file of offer.files ?? []) {
       const path = `${SHARE_STAGING_DIRECTORY}/${this.newId()}/${stagedName(file.name)}`;
       await this.disk.writeFile(path, file.bytes);
       attachments.push(file.mimeType ? { path, mimeType: file.mimeType } : { path });
     }
-    const payload: { [key: string]: HostValue } = { attachments };
+    const payload: { [key: string]: CodecValue } = { attachments };
     if (offer.text !== undefined && offer.text !== null) payload.text = offer.text;
     if (offer.shareTargetIdentifier !== undefined && offer.shareTargetIdentifier !== null)
       payload.shareTargetIdentifier = offer.shareTargetIdentifier;

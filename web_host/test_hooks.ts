@@ -3,24 +3,24 @@
  * methods fail. Loaded only by development and test builds.
  */
 
-import type { HostReply, HostValue } from './codec';
+import type { HostReply, CodecValue } from './codec';
 import type { WebHost } from './host';
 
-export interface OutboundCall {
+interface OutboundCall {
   channel: string;
   method: string;
-  args: HostValue;
+  args: CodecValue;
 }
 
 export interface HostTestHooks {
   readonly outbound: readonly OutboundCall[];
   clearOutbound(): void;
-  callApp(channel: string, method: string, args?: HostValue): Promise<HostReply>;
+  callApp(channel: string, method: string, args?: CodecValue): Promise<HostReply>;
   /** Every later call of that method answers this error; null restores the host's own answer. */
   failMethod(
     channel: string,
     method: string,
-    error: { code: string; message?: string; details?: HostValue } | null,
+    error: { code: string; message?: string; details?: CodecValue } | null,
   ): void;
 }
 

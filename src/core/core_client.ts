@@ -149,8 +149,3 @@ export class CoreClient {
     }
   }
 }
-
-/** The database directory, asked of the host on every call. */
-export function dbPath(): Promise<string> {
-  return CoreClient.instance.dbPath();
-}

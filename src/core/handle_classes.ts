@@ -1,10 +1,9 @@
 /**
- * The handle class of each handle type: the bridge builds one of these over every handle it reads. The
- * classes are looked up when a handle is read, not when this module loads, because the facades that define
- * them import the bridge in turn.
+ * `HANDLE_CLASSES`: the facade class of every handle type, which the bridge builds over each handle it
+ * reads. Whoever starts the bridge hands it to `RustLib.init`; nothing in the core imports it, so the
+ * facades can import the bridge without the bridge importing them back.
  */
 
-import type { HandleTypeName } from './wire/handle';
 import { AttachmentsRepositoryImpl, WrittenAttachmentImpl } from './api/attachments_repository';
 import { ChatDetailsCubitBaseImpl } from './api/chat_details_cubit';
 import { ChatsDataSourceImpl } from './api/chats_data_source';
@@ -28,79 +27,30 @@ import { UiUserImpl, UserCubitBaseImpl } from './api/user_cubit';
 import { UserImpl } from './api/user_handle';
 import { UsernameHashImpl } from './api/username_hash';
 import { UserSettingsCubitBaseImpl } from './api/user_settings_cubit';
-import type { RustLibWire } from './bridge/symbol_table';
+import type { HandleClassTable } from './bridge/handles';
 
-export interface HandleClasses {
-  AttachmentsRepository: AttachmentsRepositoryImpl;
-  ChatDetailsCubitBase: ChatDetailsCubitBaseImpl;
-  ChatsDataSource: ChatsDataSourceImpl;
-  UiNotificationService: UiNotificationServiceImpl;
-  InvitationCodesCubitBase: InvitationCodesCubitBaseImpl;
-  LinkedDevicesCubitBase: LinkedDevicesCubitBaseImpl;
-  LogWriter: LogWriterImpl;
-  MemberDetailsCubitBase: MemberDetailsCubitBaseImpl;
-  MessageCubitBase: MessageCubitBaseImpl;
-  MessageListCubitBase: MessageListCubitBaseImpl;
-  MultiDeviceLinkConfirmation: MultiDeviceLinkConfirmationImpl;
-  MultiDeviceProvisionedUser: MultiDeviceProvisionedUserImpl;
-  NotificationContextBase: NotificationContextBaseImpl;
-  ShareCubitBase: ShareCubitBaseImpl;
-  UiRoomState: UiRoomStateImpl;
-  UiUser: UiUserImpl;
-  User: UserImpl;
-  UserCubitBase: UserCubitBaseImpl;
-  UserSettingsCubitBase: UserSettingsCubitBaseImpl;
-  UsernameHash: UsernameHashImpl;
-  UsersCubitBase: UsersCubitBaseImpl;
-  UsersState: UsersStateImpl;
-  WrittenAttachment: WrittenAttachmentImpl;
-}
-
-type HandleClass = new (
-  handleType: never,
-  address: number,
-  externalSize: number,
-  wire: RustLibWire,
-) => HandleClasses[HandleTypeName];
-
-let classes: { readonly [N in HandleTypeName]: HandleClass } | null = null;
-
-function classOf(handleType: HandleTypeName): HandleClass {
-  classes ??= {
-    AttachmentsRepository: AttachmentsRepositoryImpl,
-    ChatDetailsCubitBase: ChatDetailsCubitBaseImpl,
-    ChatsDataSource: ChatsDataSourceImpl,
-    UiNotificationService: UiNotificationServiceImpl,
-    InvitationCodesCubitBase: InvitationCodesCubitBaseImpl,
-    LinkedDevicesCubitBase: LinkedDevicesCubitBaseImpl,
-    LogWriter: LogWriterImpl,
-    MemberDetailsCubitBase: MemberDetailsCubitBaseImpl,
-    MessageCubitBase: MessageCubitBaseImpl,
-    MessageListCubitBase: MessageListCubitBaseImpl,
-    MultiDeviceLinkConfirmation: MultiDeviceLinkConfirmationImpl,
-    MultiDeviceProvisionedUser: MultiDeviceProvisionedUserImpl,
-    NotificationContextBase: NotificationContextBaseImpl,
-    ShareCubitBase: ShareCubitBaseImpl,
-    UiRoomState: UiRoomStateImpl,
-    UiUser: UiUserImpl,
-    User: UserImpl,
-    UserCubitBase: UserCubitBaseImpl,
-    UserSettingsCubitBase: UserSettingsCubitBaseImpl,
-    UsernameHash: UsernameHashImpl,
-    UsersCubitBase: UsersCubitBaseImpl,
-    UsersState: UsersStateImpl,
-    WrittenAttachment: WrittenAttachmentImpl,
-  };
-  return classes[handleType];
-}
-
-/** A new handle of `handleType`'s class over a core object, owning one count of it. */
-export function makeHandle(
-  handleType: HandleTypeName,
-  address: number,
-  externalSize: number,
-  wire: RustLibWire,
-): HandleClasses[HandleTypeName] {
-  const Class = classOf(handleType);
-  return new Class(handleType as never, address, externalSize, wire);
-}
+export const HANDLE_CLASSES: HandleClassTable = {
+  AttachmentsRepository: AttachmentsRepositoryImpl,
+  ChatDetailsCubitBase: ChatDetailsCubitBaseImpl,
+  ChatsDataSource: ChatsDataSourceImpl,
+  InvitationCodesCubitBase: InvitationCodesCubitBaseImpl,
+  LinkedDevicesCubitBase: LinkedDevicesCubitBaseImpl,
+  LogWriter: LogWriterImpl,
+  MemberDetailsCubitBase: MemberDetailsCubitBaseImpl,
+  MessageCubitBase: MessageCubitBaseImpl,
+  MessageListCubitBase: MessageListCubitBaseImpl,
+  MultiDeviceLinkConfirmation: MultiDeviceLinkConfirmationImpl,
+  MultiDeviceProvisionedUser: MultiDeviceProvisionedUserImpl,
+  NotificationContextBase: NotificationContextBaseImpl,
+  ShareCubitBase: ShareCubitBaseImpl,
+  UiNotificationService: UiNotificationServiceImpl,
+  UiRoomState: UiRoomStateImpl,
+  UiUser: UiUserImpl,
+  User: UserImpl,
+  UserCubitBase: UserCubitBaseImpl,
+  UserSettingsCubitBase: UserSettingsCubitBaseImpl,
+  UsernameHash: UsernameHashImpl,
+  UsersCubitBase: UsersCubitBaseImpl,
+  UsersState: UsersStateImpl,
+  WrittenAttachment: WrittenAttachmentImpl,
+};

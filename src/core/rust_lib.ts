@@ -10,30 +10,18 @@ import { RustLibApiImpl } from './api_impl';
 import { NativeBinding } from './bridge/binding';
 import { CallbackPort } from './bridge/callbacks';
 import { CallExecutor } from './bridge/executor';
+import { handleFactory, type HandleClassTable } from './bridge/handles';
 import { RustLibWire } from './bridge/symbol_table';
 import { CONTENT_HASH } from './generated/content_hash';
-import { makeHandle } from './handle_classes';
-
-/** The core library's file name. */
-export const CORE_LIBRARY_FILE = 'vazozovevirodada.so';
-
-/** Where a build that is not packaged would find the library, against the working directory. */
-export const NON_PACKAGED_DIRECTORY = '../applogic/target/release/';
+import { CORE_LIBRARY_FILE } from './wire/call_table/symbols';
 
 export const NOT_INITIALISED =
   'The bridge has not been initialised. Did you forget to await RustLib.init()? ' +
   '(An entry class configured under another name must be called by that name.)';
 
-interface InitialisedState {
-  readonly api: RustLibApiImpl;
-  readonly binding: NativeBinding;
-}
-
 export interface InitOptions {
-  /** The library's file name; the core's own by default. */
-  readonly libraryFile?: string;
-  /** The content hash expected of the library; the generated one by default. */
-  readonly contentHash?: number;
+  /** The facade class of every handle type (`HANDLE_CLASSES`). */
+  readonly handleClasses: HandleClassTable;
 }
 
 /** Libraries told about the page going away; registered once per page however often `init` runs. */
@@ -66,36 +54,29 @@ export class RustLib {
     RustLib.#instance = lib;
   }
 
-  #state: InitialisedState | null = null;
+  #api: RustLibApiImpl | null = null;
 
   /** Initialises `RustLib.instance`. */
-  static init(options: InitOptions = {}): Promise<void> {
+  static init(options: InitOptions): Promise<void> {
     return RustLib.instance.init(options);
   }
 
   get isInitialised(): boolean {
-    return this.#state !== null;
+    return this.#api !== null;
   }
 
   /** The API object; a state error before initialisation. */
   get api(): RustLibApiImpl {
-    if (this.#state === null) throw new StateError(NOT_INITIALISED);
-    return this.#state.api;
+    if (this.#api === null) throw new StateError(NOT_INITIALISED);
+    return this.#api;
   }
 
-  /** @internal The binding to the opened library (tests and diagnostics). */
-  get binding(): NativeBinding {
-    if (this.#state === null) throw new StateError(NOT_INITIALISED);
-    return this.#state.binding;
-  }
-
-  async init(options: InitOptions = {}): Promise<void> {
-    if (this.#state !== null) throw new StateError('RustLib must not be initialised twice');
-    const file = options.libraryFile ?? CORE_LIBRARY_FILE;
-    // The loader looks libraries up by file name; the non-packaged directory plays no part on this platform.
-    const library = await Promise.resolve().then(() => openDynamicLibrary(file));
-    const binding = new NativeBinding(library, `by open(${file})`);
-    const expected = options.contentHash ?? CONTENT_HASH;
+  async init(options: InitOptions): Promise<void> {
+    if (this.#api !== null) throw new StateError('RustLib must not be initialised twice');
+    // The loader looks libraries up by file name alone: there is no directory to search on this platform.
+    const library = await Promise.resolve().then(() => openDynamicLibrary(CORE_LIBRARY_FILE));
+    const binding = new NativeBinding(library, `by open(${CORE_LIBRARY_FILE})`);
+    const expected = CONTENT_HASH;
     const actual = binding.contentHash();
     if (actual !== expected) {
       throw new StateError(
@@ -106,13 +87,11 @@ export class RustLib {
     }
     const callbacks = new CallbackPort(binding);
     const wire = RustLibWire.fromExternalLibrary(library);
-    const executor = new CallExecutor(binding, callbacks, (type, address, externalSize) =>
-      makeHandle(type, address, externalSize, wire),
-    );
-    const api = new RustLibApiImpl(executor, wire, binding, callbacks);
+    const executor = new CallExecutor(binding, callbacks, handleFactory(options.handleClasses, wire));
+    const api = new RustLibApiImpl(executor, callbacks);
     binding.initRuntime();
     registerShutdown(binding);
-    this.#state = { api, binding };
+    this.#api = api;
   }
 }
 

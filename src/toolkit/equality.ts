@@ -11,7 +11,7 @@ export interface ValueObject {
   hashCode(): number;
 }
 
-export function isValueObject(value: unknown): value is ValueObject {
+function isValueObject(value: unknown): value is ValueObject {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -76,50 +76,4 @@ export function hashString(s: string): number {
   let h = HASH_SEED;
   for (let i = 0; i < s.length; i++) h = hashCombine(h, s.charCodeAt(i));
   return h;
-}
-
-export function valueHash(value: unknown): number {
-  switch (typeof value) {
-    case 'undefined':
-      return 0;
-    case 'boolean':
-      return value ? 1231 : 1237;
-    case 'number':
-      return Number.isInteger(value) ? value | 0 : hashString(String(value));
-    case 'bigint':
-      return hashString(value.toString());
-    case 'string':
-      return hashString(value);
-    case 'symbol':
-    case 'function':
-      return hashString(String(value));
-    case 'object':
-      break;
-  }
-  if (value === null) return 0;
-  if (isValueObject(value)) return value.hashCode();
-  let h = HASH_SEED;
-  if (Array.isArray(value)) {
-    for (const v of value) h = hashCombine(h, valueHash(v));
-    return h;
-  }
-  if (ArrayBuffer.isView(value)) {
-    const bytes = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-    for (const b of bytes) h = hashCombine(h, b);
-    return h;
-  }
-  if (value instanceof Map) {
-    // Order-independent, like the equality above.
-    let sum = 0;
-    for (const [k, v] of value) sum = (sum + hashCombine(valueHash(k), valueHash(v))) >>> 0;
-    return sum;
-  }
-  if (value instanceof Set) {
-    let sum = 0;
-    for (const k of value) sum = (sum + valueHash(k)) >>> 0;
-    return sum;
-  }
-  let sum = 0;
-  for (const [k, v] of Object.entries(value)) sum = (sum + hashCombine(hashString(k), valueHash(v))) >>> 0;
-  return sum;
 }

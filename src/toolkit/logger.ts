@@ -52,7 +52,7 @@ export interface LogRecord {
 }
 
 /** Microseconds since the epoch, as precise as the platform clock allows. */
-export function nowMicros(): number {
+function nowMicros(): number {
   return Math.round((performance.timeOrigin + performance.now()) * 1000);
 }
 

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { CodecValue, HostReply } from './host_codec';
 import {
-  type CodecValue,
   type HostMessenger,
-  type HostReply,
   HostError,
   type InboundHandler,
   MethodChannel,

@@ -7,12 +7,7 @@
  */
 
 import { StateError } from './errors';
-
-/** What the standard method codec carries. */
-export type CodecValue =
-  null | boolean | number | string | Uint8Array | readonly CodecValue[] | { readonly [key: string]: CodecValue };
-
-export type CodecMap = { readonly [key: string]: CodecValue };
+import type { CodecValue, HostReply } from './host_codec';
 
 /** A failure reported by the other side of a channel. */
 export class HostError extends Error {
@@ -36,11 +31,6 @@ function describeDetails(details: CodecValue): unknown {
 
 export const NOT_IMPLEMENTED = 'notImplemented';
 
-export type HostReply =
-  | { kind: 'success'; value: CodecValue }
-  | { kind: 'error'; code: string; message: string | null; details: CodecValue }
-  | { kind: 'notImplemented' };
-
 export type InboundHandler = (method: string, args: CodecValue) => Promise<HostReply>;
 
 /** The transport the page installs; the web host provides one. */
@@ -62,7 +52,7 @@ function requireMessenger(): HostMessenger {
 }
 
 /** Checks that `value` is carried by the standard codec and returns a deep copy of it. */
-export function copyCodecValue(value: unknown, path = 'value'): CodecValue {
+function copyCodecValue(value: unknown, path = 'value'): CodecValue {
   if (value === null || value === undefined) return null;
   switch (typeof value) {
     case 'boolean':

@@ -19,10 +19,6 @@ export function setLibraryOpener(next: LibraryOpener | null): void {
   opener = next;
 }
 
-export class LibraryLoadError extends Error {
-  override name = 'LibraryLoadError';
-}
-
 export function openDynamicLibrary(fileName: string): DynamicLibrary {
   if (!opener) throw new StateError('No library opener installed');
   return opener(fileName);

@@ -102,10 +102,3 @@ export class Utf8Index {
     return b > a ? this.text.slice(a, b) : '';
   }
 }
-
-const strictDecoder = new TextDecoder('utf-8', { fatal: true });
-
-/** Decodes UTF-8, throwing on malformed input rather than substituting replacement characters. */
-export function decodeUtf8Strict(bytes: Uint8Array): string {
-  return strictDecoder.decode(bytes);
-}

@@ -5,13 +5,13 @@
  * a key object provides it through `valueKey()`; primitives and bigints use their own text.
  */
 
-export interface ValueKeyed {
+interface ValueKeyed {
   valueKey(): string;
 }
 
 export type KeyOf<K> = (key: K) => string;
 
-export function defaultKeyOf(key: unknown): string {
+function defaultKeyOf(key: unknown): string {
   switch (typeof key) {
     case 'string':
       return 's' + key;

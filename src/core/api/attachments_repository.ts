@@ -10,6 +10,13 @@ import type { UiAttachmentStatus } from '../wire/types/attachments';
 import type { AttachmentId } from '../wire/types/content';
 import type { UserCubitBase } from './user_cubit';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    AttachmentsRepository: AttachmentsRepository;
+    WrittenAttachment: WrittenAttachment;
+  }
+}
+
 export interface AttachmentsRepository extends CoreHandle<'AttachmentsRepository'> {
   cancel(attachmentId: AttachmentId): Promise<void>;
   downloadAttachment(attachmentId: AttachmentId): Promise<void>;

@@ -6,17 +6,14 @@ import { CoreTime } from '../wire/time';
 import { singleLine } from './text';
 
 export {
-  DeleteMode,
   UiChatAttributes,
   UiChatDetails,
   UiChatMuted,
   UiChatStatus,
   UiChatType,
   UiInactiveChat,
-  UiLastReaction,
   UiMessageDraft,
 } from '../wire/types/chat';
-export { ChatsDelta } from '../wire/types/chats_delta';
 
 /** The state of a contact request carried by a chat; never sent to the core. */
 export type ContactRequestState = 'incoming' | 'outgoing' | 'closed';

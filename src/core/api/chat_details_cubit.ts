@@ -5,7 +5,6 @@ import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { DeleteMode, UiChatDetails, UiChatMuted } from '../wire/types/chat';
 import type { ChatDetailsState, UiAcceptContactRequestResult, UploadAttachmentError } from '../wire/types/chat_details';
-import type { AttachmentId } from '../wire/types/content';
 import type { GroupDebugInfo } from '../wire/types/group_debug';
 import type { ChatId, MessageId, UiImagePixels } from '../wire/types/ids';
 import type { UiMessageVersion } from '../wire/types/message';
@@ -13,6 +12,12 @@ import type { CoreTime } from '../wire/time';
 import type { AttachmentsRepository } from './attachments_repository';
 import type { UserCubitBase } from './user_cubit';
 import type { UserSettingsCubitBase } from './user_settings_cubit';
+
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    ChatDetailsCubitBase: ChatDetailsCubitBase;
+  }
+}
 
 export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'> {
   /** A fresh copy of the core's state on every read. */
@@ -22,12 +27,8 @@ export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'>
   close(): Promise<void>;
   acceptContactRequest(): Promise<UiAcceptContactRequestResult>;
   chatDebugInfo(): Promise<GroupDebugInfo>;
-  composerLinkPreviewImage(url: string): Promise<Uint8Array | null>;
   deleteMessage(messageId: MessageId, mode: DeleteMode): Promise<void>;
   deleteReaction(messageId: MessageId, emoji: string): Promise<void>;
-  devUpdateApqKey(): Promise<void>;
-  devUpdateKey(): Promise<void>;
-  dismissLinkPreview(url: string): Promise<void>;
   /** Without an id the core chooses the message to edit. */
   editMessage(messageId: MessageId | null): Promise<void>;
   markAsRead(messageId: MessageId, timestamp: CoreTime): Promise<void>;
@@ -35,9 +36,7 @@ export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'>
   /** Null unmutes. */
   muteChat(muted: UiChatMuted | null): Promise<void>;
   replyToMessage(messageId: MessageId): Promise<void>;
-  requestResync(): Promise<void>;
   resetDraft(): Promise<void>;
-  resetDraftReply(): Promise<void>;
   retryMessage(messageId: MessageId): Promise<void>;
   /** Fails with a `UiSendMessageException`. */
   sendMessage(text: string): Promise<void>;
@@ -52,7 +51,6 @@ export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'>
     pixels: UiImagePixels | null,
   ): Promise<UploadAttachmentError | null>;
   storeDraft(text: string, commit: boolean): Promise<void>;
-  unstageAttachment(attachmentId: AttachmentId): void;
   updateLinkPreviews(text: string): Promise<void>;
 }
 
@@ -91,23 +89,11 @@ export class ChatDetailsCubitBaseImpl extends RustOpaque<'ChatDetailsCubitBase'>
   chatDebugInfo(): Promise<GroupDebugInfo> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseChatDebugInfo(this);
   }
-  composerLinkPreviewImage(url: string): Promise<Uint8Array | null> {
-    return api().crateApiChatDetailsCubitChatDetailsCubitBaseComposerLinkPreviewImage(this, url);
-  }
   deleteMessage(messageId: MessageId, mode: DeleteMode): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseDeleteMessage(this, messageId, mode);
   }
   deleteReaction(messageId: MessageId, emoji: string): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseDeleteReaction(this, messageId, emoji);
-  }
-  devUpdateApqKey(): Promise<void> {
-    return api().crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateApqKey(this);
-  }
-  devUpdateKey(): Promise<void> {
-    return api().crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateKey(this);
-  }
-  dismissLinkPreview(url: string): Promise<void> {
-    return api().crateApiChatDetailsCubitChatDetailsCubitBaseDismissLinkPreview(this, url);
   }
   editMessage(messageId: MessageId | null): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseEditMessage(this, messageId);
@@ -124,14 +110,8 @@ export class ChatDetailsCubitBaseImpl extends RustOpaque<'ChatDetailsCubitBase'>
   replyToMessage(messageId: MessageId): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseReplyToMessage(this, messageId);
   }
-  requestResync(): Promise<void> {
-    return api().crateApiChatDetailsCubitChatDetailsCubitBaseRequestResync(this);
-  }
   resetDraft(): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseResetDraft(this);
-  }
-  resetDraftReply(): Promise<void> {
-    return api().crateApiChatDetailsCubitChatDetailsCubitBaseResetDraftReply(this);
   }
   retryMessage(messageId: MessageId): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseRetryMessage(this, messageId);
@@ -160,9 +140,6 @@ export class ChatDetailsCubitBaseImpl extends RustOpaque<'ChatDetailsCubitBase'>
   }
   storeDraft(text: string, commit: boolean): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseStoreDraft(this, text, commit);
-  }
-  unstageAttachment(attachmentId: AttachmentId): void {
-    api().crateApiChatDetailsCubitChatDetailsCubitBaseUnstageAttachment(this, attachmentId);
   }
   updateLinkPreviews(text: string): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseUpdateLinkPreviews(this, text);

@@ -10,6 +10,12 @@ import type { AddUsernameContactError } from '../wire/types/users';
 import type { UserCubitBase } from './user_cubit';
 import type { UsernameHash } from './username_hash';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    ChatsDataSource: ChatsDataSource;
+  }
+}
+
 export interface ChatsDataSource extends CoreHandle<'ChatsDataSource'> {
   /** Items that arrive before the first listener wait until it listens. */
   stream(): Stream<ChatsDelta>;
@@ -21,7 +27,6 @@ export interface ChatsDataSource extends CoreHandle<'ChatsDataSource'> {
   createGroupChat(title: string, picture: Uint8Array | null): Promise<ChatId>;
   /** Null unmutes. */
   mute(chatId: ChatId, muted: UiChatMuted | null): Promise<void>;
-  close(): Promise<void>;
 }
 
 export const ChatsDataSource = {
@@ -42,8 +47,5 @@ export class ChatsDataSourceImpl extends RustOpaque<'ChatsDataSource'> implement
   }
   mute(chatId: ChatId, muted: UiChatMuted | null): Promise<void> {
     return api().crateApiChatsDataSourceChatsDataSourceMute(this, chatId, muted);
-  }
-  close(): Promise<void> {
-    return api().crateApiChatsDataSourceChatsDataSourceClose(this);
   }
 }

@@ -4,18 +4,7 @@ import type { UiImageMetadata, UiMimiContent } from '../wire/types/content';
 import type { UiUserId } from '../wire/types/ids';
 import { plaintextOfPreview } from '../wire/preview_text';
 
-export {
-  AttachmentId,
-  UiAttachment,
-  UiComposerLinkPreview,
-  UiImageMetadata,
-  UiLinkPreview,
-  UiLinkPreviewCard,
-  UiLinkPreviewImage,
-  UiLinkPreviewKind,
-  UiMimiContent,
-  UiMimiId,
-} from '../wire/types/content';
+export { UiImageMetadata, UiMimiContent } from '../wire/types/content';
 
 export const UiMimiContentExtension = {
   /**

@@ -1,6 +1,5 @@
 /** The users, invitation-code and linked-device state holders of the core. */
 
-import type { Stream } from '../../toolkit/stream';
 import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { UiUserId } from '../wire/types/ids';
@@ -14,14 +13,21 @@ import type { UiContactVerification, UiUserProfile } from '../wire/types/users';
 import type { Uuid } from '../wire/uuid';
 import type { UserCubitBase } from './user_cubit';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    InvitationCodesCubitBase: InvitationCodesCubitBase;
+    LinkedDevicesCubitBase: LinkedDevicesCubitBase;
+    UsersCubitBase: UsersCubitBase;
+    UsersState: UsersState;
+  }
+}
+
 export interface InvitationCodesCubitBase extends CoreHandle<'InvitationCodesCubitBase'> {
   readonly state: InvitationCodesState;
-  stream(): Stream<InvitationCodesState>;
   close(): Promise<void>;
   /** Null on success; the new code arrives with the next state. */
   requestInvitationCode(tokenId: TokenId): Promise<RequestInvitationCodeError | null>;
   markInvitationCodeAsCopied(code: string): Promise<void>;
-  clearCopiedCodes(): Promise<void>;
 }
 
 export const InvitationCodesCubitBase = {
@@ -37,9 +43,6 @@ export class InvitationCodesCubitBaseImpl
   get state(): InvitationCodesState {
     return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseState(this);
   }
-  stream(): Stream<InvitationCodesState> {
-    return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseStream(this);
-  }
   close(): Promise<void> {
     return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseClose(this);
   }
@@ -49,14 +52,10 @@ export class InvitationCodesCubitBaseImpl
   markInvitationCodeAsCopied(code: string): Promise<void> {
     return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseMarkInvitationCodeAsCopied(this, code);
   }
-  clearCopiedCodes(): Promise<void> {
-    return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseClearCopiedCodes(this);
-  }
 }
 
 export interface LinkedDevicesCubitBase extends CoreHandle<'LinkedDevicesCubitBase'> {
   readonly state: LinkedDevicesState;
-  stream(): Stream<LinkedDevicesState>;
   close(): Promise<void>;
   renameDevice(clientId: Uuid, name: string): Promise<void>;
   unlinkDevice(clientId: Uuid): Promise<void>;
@@ -72,9 +71,6 @@ export class LinkedDevicesCubitBaseImpl extends RustOpaque<'LinkedDevicesCubitBa
   get state(): LinkedDevicesState {
     return api().crateApiLinkedDevicesCubitLinkedDevicesCubitBaseState(this);
   }
-  stream(): Stream<LinkedDevicesState> {
-    return api().crateApiLinkedDevicesCubitLinkedDevicesCubitBaseStream(this);
-  }
   close(): Promise<void> {
     return api().crateApiLinkedDevicesCubitLinkedDevicesCubitBaseClose(this);
   }
@@ -89,7 +85,6 @@ export class LinkedDevicesCubitBaseImpl extends RustOpaque<'LinkedDevicesCubitBa
 export interface UsersCubitBase extends CoreHandle<'UsersCubitBase'> {
   /** A new snapshot handle on every read. */
   readonly state: UsersState;
-  stream(): Stream<UsersState>;
   close(): Promise<void>;
 }
 
@@ -102,9 +97,6 @@ export const UsersCubitBase = {
 export class UsersCubitBaseImpl extends RustOpaque<'UsersCubitBase'> implements UsersCubitBase {
   get state(): UsersState {
     return api().crateApiUsersCubitUsersCubitBaseState(this);
-  }
-  stream(): Stream<UsersState> {
-    return api().crateApiUsersCubitUsersCubitBaseStream(this);
   }
   close(): Promise<void> {
     return api().crateApiUsersCubitUsersCubitBaseClose(this);

@@ -5,6 +5,12 @@ import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { LogEntry } from '../wire/types/logs';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    LogWriter: LogWriter;
+  }
+}
+
 export interface LogWriter extends CoreHandle<'LogWriter'> {
   /** Appends one line (it may contain line breaks) to the foreground log. */
   writeLine(line: string): Promise<void>;
@@ -28,18 +34,6 @@ export function createLogStream(): Stream<LogEntry> {
 
 export function readAppLogs(): Promise<string> {
   return api().crateApiLoggingReadAppLogs();
-}
-
-export function readBackgroundLogs(cacheDir: string): Promise<string> {
-  return api().crateApiLoggingReadBackgroundLogs(cacheDir);
-}
-
-export function clearAppLogs(): Promise<void> {
-  return api().crateApiLoggingClearAppLogs();
-}
-
-export function clearBackgroundLogs(cacheDir: string): Promise<void> {
-  return api().crateApiLoggingClearBackgroundLogs(cacheDir);
 }
 
 /** An archive of the logs. */

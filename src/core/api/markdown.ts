@@ -1,25 +1,6 @@
-/**
- * The parsed-markdown tree, and cutting the text of a range out of the parsed source for display.
- *
- * The parser's error enumeration is `MarkdownError` here; `Error` is the same value under the core's name,
- * for modules that do not throw (importing it elsewhere would shadow the global `Error`).
- */
+/** The preview parts of parsed markdown, and cutting the text of a range out of the parsed source for display. */
 
-import { api } from '../rust_lib';
-import type { UiUserId } from '../wire/types/ids';
-import type { MessageContent } from '../wire/types/markdown';
-
-export {
-  BlockElement,
-  InlineElement,
-  MarkdownError,
-  MarkdownError as Error,
-  MessageContent,
-  PreviewPart,
-  RangedBlockElement,
-  RangedCodeBlock,
-  RangedInlineElement,
-} from '../wire/types/markdown';
+export { PreviewPart } from '../wire/types/markdown';
 
 const lenient = new TextDecoder('utf-8');
 
@@ -38,19 +19,4 @@ export function rangeText(source: Uint8Array, start: number, end: number): strin
   while (a > 0 && isContinuation(source[a])) a--;
   while (b > a && b < source.length && isContinuation(source[b])) b--;
   return lenient.decode(source.subarray(a, b));
-}
-
-export const MessageContentExtension = {
-  /**
-   * The tree of the text whose UTF-8 encoding is `bytes`; keep the bytes, every range indexes them. Fails
-   * with a `MarkdownException`. Not for an empty text: use a content without elements.
-   */
-  parseMarkdownRaw(bytes: Uint8Array): MessageContent {
-    return api().crateApiMarkdownMessageContentParseMarkdownRaw(bytes);
-  },
-};
-
-/** The link destination of a mention of `userId`. */
-export function userMentionUri(userId: UiUserId): string {
-  return api().crateApiMarkdownUserMentionUri(userId);
 }

@@ -2,19 +2,7 @@
 
 import type { UiEventMessage } from '../wire/types/message';
 
-export {
-  UiChatMessage,
-  UiContentMessage,
-  UiErrorMessage,
-  UiEventMessage,
-  UiInReplyToMessage,
-  UiMessage,
-  UiMessageStatus,
-  UiMessageVersion,
-  UiReaction,
-  UiRequestGroupChat,
-  UiSystemMessage,
-} from '../wire/types/message';
+export { UiErrorMessage, UiEventMessage, UiSystemMessage } from '../wire/types/message';
 
 export const UiEventMessageExtension = {
   /**

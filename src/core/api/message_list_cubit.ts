@@ -16,6 +16,15 @@ import type {
 } from '../wire/types/message_list';
 import type { UserCubitBase } from './user_cubit';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    MemberDetailsCubitBase: MemberDetailsCubitBase;
+    MessageCubitBase: MessageCubitBase;
+    MessageListCubitBase: MessageListCubitBase;
+    UiRoomState: UiRoomState;
+  }
+}
+
 export interface MessageListCubitBase extends CoreHandle<'MessageListCubitBase'> {
   readonly state: MessageListState;
   transitions(): Stream<MessageListTransition>;
@@ -58,7 +67,6 @@ export class MessageListCubitBaseImpl extends RustOpaque<'MessageListCubitBase'>
 
 export interface MessageCubitBase extends CoreHandle<'MessageCubitBase'> {
   readonly state: MessageState;
-  stream(): Stream<MessageState>;
   close(): Promise<void>;
 }
 
@@ -72,9 +80,6 @@ export class MessageCubitBaseImpl extends RustOpaque<'MessageCubitBase'> impleme
   get state(): MessageState {
     return api().crateApiMessageCubitMessageCubitBaseState(this);
   }
-  stream(): Stream<MessageState> {
-    return api().crateApiMessageCubitMessageCubitBaseStream(this);
-  }
   close(): Promise<void> {
     return api().crateApiMessageCubitMessageCubitBaseClose(this);
   }
@@ -83,7 +88,6 @@ export class MessageCubitBaseImpl extends RustOpaque<'MessageCubitBase'> impleme
 export interface MemberDetailsCubitBase extends CoreHandle<'MemberDetailsCubitBase'> {
   /** Every read brings a new room-state handle. */
   readonly state: MemberDetailsState;
-  stream(): Stream<MemberDetailsState>;
   close(): Promise<void>;
 }
 
@@ -96,9 +100,6 @@ export const MemberDetailsCubitBase = {
 export class MemberDetailsCubitBaseImpl extends RustOpaque<'MemberDetailsCubitBase'> implements MemberDetailsCubitBase {
   get state(): MemberDetailsState {
     return api().crateApiMemberDetailsCubitMemberDetailsCubitBaseState(this);
-  }
-  stream(): Stream<MemberDetailsState> {
-    return api().crateApiMemberDetailsCubitMemberDetailsCubitBaseStream(this);
   }
   close(): Promise<void> {
     return api().crateApiMemberDetailsCubitMemberDetailsCubitBaseClose(this);

@@ -7,11 +7,16 @@ import type { MultiDeviceLinkEvent, MultiDeviceProvisionEvent } from '../wire/ty
 import type { User } from './user_handle';
 import type { UserCubitBase } from './user_cubit';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    MultiDeviceLinkConfirmation: MultiDeviceLinkConfirmation;
+    MultiDeviceProvisionedUser: MultiDeviceProvisionedUser;
+  }
+}
+
 /** Filled by the core during provisioning; `take` hands out the new user once linked. */
 export interface MultiDeviceProvisionedUser extends CoreHandle<'MultiDeviceProvisionedUser'> {
   take(): User | null;
-  /** Ends the provisioning that uses this handle. */
-  cancel(): void;
 }
 
 export const MultiDeviceProvisionedUser = {
@@ -26,9 +31,6 @@ export class MultiDeviceProvisionedUserImpl
 {
   take(): User | null {
     return api().crateApiMultiDeviceMultiDeviceProvisionedUserTake(this);
-  }
-  cancel(): void {
-    api().crateApiMultiDeviceMultiDeviceProvisionedUserCancel(this);
   }
 }
 

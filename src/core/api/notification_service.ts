@@ -10,6 +10,13 @@ import type {
   NotificationPolicy,
 } from '../wire/types/notifications';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    NotificationContextBase: NotificationContextBase;
+    UiNotificationService: UiNotificationService;
+  }
+}
+
 /** What the core calls when it decides to show, list or cancel notifications. */
 export interface NotificationCallbacks {
   show(content: NotificationContent): Promise<void> | void;

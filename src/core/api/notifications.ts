@@ -4,15 +4,7 @@ import { NotificationHandle, NotificationId } from '../wire/types/notifications'
 import { parseStrictUuid } from '../wire/uuid';
 import { ChatIdExtension } from './ids';
 
-export {
-  ConversationMessage,
-  ConversationNotification,
-  ConversationParticipant,
-  NotificationContent,
-  NotificationHandle,
-  NotificationId,
-  NotificationPolicy,
-} from '../wire/types/notifications';
+export { NotificationHandle, NotificationId } from '../wire/types/notifications';
 
 export const NotificationIdExtension = {
   /** Lower-cased, then checked strictly as a UUID; null when it fails. */

@@ -6,6 +6,12 @@ import { api } from '../rust_lib';
 import type { ChatId, UiImagePixels } from '../wire/types/ids';
 import type { ShareState, UiSharedAttachment } from '../wire/types/share';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    ShareCubitBase: ShareCubitBase;
+  }
+}
+
 export interface ShareCubitBase extends CoreHandle<'ShareCubitBase'> {
   readonly state: ShareState;
   stream(): Stream<ShareState>;

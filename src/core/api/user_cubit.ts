@@ -4,48 +4,31 @@ import type { Stream } from '../../toolkit/stream';
 import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { ChatId, UiUserId, UiUsername } from '../wire/types/ids';
-import type {
-  AppState,
-  LumaFrame,
-  SafetyCodes,
-  UiAccountDeletionStatus,
-  UiUnlinkReason,
-  VersionStatus,
-  Wake,
-} from '../wire/types/user_state';
+import type { LumaFrame, SafetyCodes, UiUnlinkReason } from '../wire/types/user_state';
 import type { UiContact } from '../wire/types/users';
 import type { NotificationContextBase } from './notification_service';
 import type { User } from './user_handle';
 import type { UsernameHash } from './username_hash';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    UiUser: UiUser;
+    UserCubitBase: UserCubitBase;
+  }
+}
+
 /** A snapshot of the user state; each getter is a synchronous call that decodes a fresh value. */
 export interface UiUser extends CoreHandle<'UiUser'> {
-  readonly accountDeletionAborted: boolean;
-  readonly maxDevices: number;
   readonly unlinkReason: UiUnlinkReason | null;
-  readonly userId: UiUserId;
   readonly usernames: readonly UiUsername[];
-  readonly versionStatus: VersionStatus;
 }
 
 export class UiUserImpl extends RustOpaque<'UiUser'> implements UiUser {
-  get accountDeletionAborted(): boolean {
-    return api().crateApiUserCubitUiUserAccountDeletionAborted(this);
-  }
-  get maxDevices(): number {
-    return api().crateApiUserCubitUiUserMaxDevices(this);
-  }
   get unlinkReason(): UiUnlinkReason | null {
     return api().crateApiUserCubitUiUserUnlinkReason(this);
   }
-  get userId(): UiUserId {
-    return api().crateApiUserCubitUiUserUserId(this);
-  }
   get usernames(): readonly UiUsername[] {
     return api().crateApiUserCubitUiUserUsernames(this);
-  }
-  get versionStatus(): VersionStatus {
-    return api().crateApiUserCubitUiUserVersionStatus(this);
   }
 }
 
@@ -54,14 +37,12 @@ export interface UserCubitBase extends CoreHandle<'UserCubitBase'> {
   readonly state: UiUser;
   stream(): Stream<UiUser>;
   close(): Promise<void>;
-  accountDeletionAbortReported(): Promise<void>;
   /** The chat of the contact request sent to that member of the group. */
   addContactFromGroup(groupId: ChatId, userId: UiUserId): Promise<ChatId>;
   /** False when the username is already taken. */
   addUsername(username: UiUsername): Promise<boolean>;
   /** The users that were not added because their client is incompatible. */
   addUsersToChat(chatId: ChatId, userIds: readonly UiUserId[]): Promise<readonly UiUserId[]>;
-  addableContacts(chatId: ChatId): Promise<readonly UiContact[]>;
   blockContact(userId: UiUserId): Promise<void>;
   /** Null when nobody holds the username. */
   checkUsernameExists(username: UiUsername): Promise<UsernameHash | null>;
@@ -70,17 +51,12 @@ export interface UserCubitBase extends CoreHandle<'UserCubitBase'> {
   declineContactRequest(chatId: ChatId): Promise<void>;
   /** The linking code in the frame, or null. */
   decodeMultiDeviceLinkingQr(frame: LumaFrame): Promise<string | null>;
-  deleteAccount(confirmation: string): Promise<UiAccountDeletionStatus>;
   deleteChat(chatId: ChatId): Promise<void>;
-  devEraseChat(chatId: ChatId): Promise<void>;
   leaveChat(chatId: ChatId): Promise<void>;
-  onWake(wake: Wake): Promise<void>;
   removeUserFromChat(groupId: ChatId, userId: UiUserId): Promise<void>;
-  removeUsername(username: UiUsername): Promise<void>;
   reportSpam(userId: UiUserId): Promise<void>;
   retractContactRequest(chatId: ChatId): Promise<void>;
   safetyCodes(userId: UiUserId): Promise<SafetyCodes>;
-  setAppState(appState: AppState): Promise<void>;
   setContactVerified(userId: UiUserId, verified: boolean): Promise<void>;
   /** Null leaves that part unchanged. */
   setProfile(displayName: string | null, picture: Uint8Array | null): Promise<void>;
@@ -105,9 +81,6 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   close(): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseClose(this);
   }
-  accountDeletionAbortReported(): Promise<void> {
-    return api().crateApiUserCubitUserCubitBaseAccountDeletionAbortReported(this);
-  }
   addContactFromGroup(groupId: ChatId, userId: UiUserId): Promise<ChatId> {
     return api().crateApiUserCubitUserCubitBaseAddContactFromGroup(this, groupId, userId);
   }
@@ -116,9 +89,6 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   }
   addUsersToChat(chatId: ChatId, userIds: readonly UiUserId[]): Promise<readonly UiUserId[]> {
     return api().crateApiUserCubitUserCubitBaseAddUsersToChat(this, chatId, userIds);
-  }
-  addableContacts(chatId: ChatId): Promise<readonly UiContact[]> {
-    return api().crateApiUserCubitUserCubitBaseAddableContacts(this, chatId);
   }
   blockContact(userId: UiUserId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseBlockContact(this, userId);
@@ -138,26 +108,14 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   decodeMultiDeviceLinkingQr(frame: LumaFrame): Promise<string | null> {
     return api().crateApiUserCubitUserCubitBaseDecodeMultiDeviceLinkingQr(this, frame);
   }
-  deleteAccount(confirmation: string): Promise<UiAccountDeletionStatus> {
-    return api().crateApiUserCubitUserCubitBaseDeleteAccount(this, confirmation);
-  }
   deleteChat(chatId: ChatId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseDeleteChat(this, chatId);
-  }
-  devEraseChat(chatId: ChatId): Promise<void> {
-    return api().crateApiUserCubitUserCubitBaseDevEraseChat(this, chatId);
   }
   leaveChat(chatId: ChatId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseLeaveChat(this, chatId);
   }
-  onWake(wake: Wake): Promise<void> {
-    return api().crateApiUserCubitUserCubitBaseOnWake(this, wake);
-  }
   removeUserFromChat(groupId: ChatId, userId: UiUserId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseRemoveUserFromChat(this, groupId, userId);
-  }
-  removeUsername(username: UiUsername): Promise<void> {
-    return api().crateApiUserCubitUserCubitBaseRemoveUsername(this, username);
   }
   reportSpam(userId: UiUserId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseReportSpam(this, userId);
@@ -167,9 +125,6 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   }
   safetyCodes(userId: UiUserId): Promise<SafetyCodes> {
     return api().crateApiUserCubitUserCubitBaseSafetyCodes(this, userId);
-  }
-  setAppState(appState: AppState): Promise<void> {
-    return api().crateApiUserCubitUserCubitBaseSetAppState(this, appState);
   }
   setContactVerified(userId: UiUserId, verified: boolean): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseSetContactVerified(this, userId, verified);

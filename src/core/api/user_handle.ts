@@ -4,21 +4,20 @@ import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { PlatformPushToken, UiUserId } from '../wire/types/ids';
 import type { RegistrationChallenge } from '../wire/types/registration';
-import type { UserDebugInfo } from '../wire/types/user_settings';
 import type { UiClientRecord } from '../wire/types/users';
 import type { Uuid } from '../wire/uuid';
+
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    User: User;
+  }
+}
 
 export interface User extends CoreHandle<'User'> {
   readonly userId: UiUserId;
   /** Keys the per-user scope. */
   readonly clientRecordId: Uuid;
   updatePushToken(pushToken: PlatformPushToken | null): Promise<void>;
-  signalPendingStoreNotifications(): void;
-  refreshAllProfiles(): Promise<void>;
-  /** `id` as `TimedTaskDebugInfo.id` was received. */
-  triggerTimedTask(id: Uint8Array): Promise<void>;
-  dangerResetSelfGroup(): Promise<void>;
-  userDebugInfo(): Promise<UserDebugInfo>;
 }
 
 export const User = {
@@ -61,20 +60,5 @@ export class UserImpl extends RustOpaque<'User'> implements User {
   }
   updatePushToken(pushToken: PlatformPushToken | null): Promise<void> {
     return api().crateApiUserUserUpdatePushToken(this, pushToken);
-  }
-  signalPendingStoreNotifications(): void {
-    api().crateApiUserUserSignalPendingStoreNotifications(this);
-  }
-  refreshAllProfiles(): Promise<void> {
-    return api().crateApiUserUserRefreshAllProfiles(this);
-  }
-  triggerTimedTask(id: Uint8Array): Promise<void> {
-    return api().crateApiUserUserTriggerTimedTask(this, id);
-  }
-  dangerResetSelfGroup(): Promise<void> {
-    return api().crateApiUserUserDangerResetSelfGroup(this);
-  }
-  userDebugInfo(): Promise<UserDebugInfo> {
-    return api().crateApiUserUserUserDebugInfo(this);
   }
 }

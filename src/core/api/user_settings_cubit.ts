@@ -7,10 +7,15 @@ import type { CoreTime } from '../wire/time';
 import type { UserSettings } from '../wire/types/user_settings';
 import type { User } from './user_handle';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    UserSettingsCubitBase: UserSettingsCubitBase;
+  }
+}
+
 export interface UserSettingsCubitBase extends CoreHandle<'UserSettingsCubitBase'> {
   readonly state: UserSettings;
   stream(): Stream<UserSettings>;
-  close(): Promise<void>;
   setDefaultEmojiSkinTone(value: number): Promise<void>;
   setDeleteExpiredContactRequests(value: boolean): Promise<void>;
   setDeveloperMode(value: boolean): Promise<void>;
@@ -43,9 +48,6 @@ export class UserSettingsCubitBaseImpl extends RustOpaque<'UserSettingsCubitBase
   }
   stream(): Stream<UserSettings> {
     return api().crateApiUserSettingsCubitUserSettingsCubitBaseStream(this);
-  }
-  close(): Promise<void> {
-    return api().crateApiUserSettingsCubitUserSettingsCubitBaseClose(this);
   }
   setDefaultEmojiSkinTone(value: number): Promise<void> {
     return api().crateApiUserSettingsCubitUserSettingsCubitBaseSetDefaultEmojiSkinTone(this, value);

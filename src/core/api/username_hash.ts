@@ -2,6 +2,12 @@
 
 import { RustOpaque, type CoreHandle } from '../bridge/handles';
 
+declare module '../bridge/handles' {
+  interface HandleInterfaces {
+    UsernameHash: UsernameHash;
+  }
+}
+
 export type UsernameHash = CoreHandle<'UsernameHash'>;
 
 export class UsernameHashImpl extends RustOpaque<'UsernameHash'> implements UsernameHash {}

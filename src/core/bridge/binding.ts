@@ -12,7 +12,7 @@ export class ArgumentError extends Error {
   override name = 'ArgumentError';
 }
 
-export interface SyncReplyRecord {
+interface SyncReplyRecord {
   readonly address: number;
   readonly length: number;
 }

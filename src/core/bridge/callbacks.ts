@@ -35,7 +35,7 @@ export function setUncaughtErrorHandler(handler: UncaughtErrorHandler): Uncaught
   return previous;
 }
 
-export function reportUncaught(error: unknown): void {
+function reportUncaught(error: unknown): void {
   uncaught(error);
 }
 
@@ -47,7 +47,7 @@ function handleOf(value: unknown): number {
   return Number(value);
 }
 
-export function failureText(error: unknown): string {
+function failureText(error: unknown): string {
   const text = error instanceof Error ? error.toString() : String(error);
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   return `${text}\n\n${stack}`;

@@ -10,14 +10,14 @@ import { DisposedHandleError } from './errors';
 import type { CountFunction, RustLibWire } from './symbol_table';
 
 /** A handle type's count functions, resolved once per library: the type's static data. */
-export interface HandleStaticData {
+interface HandleStaticData {
   readonly increment: CountFunction;
   readonly decrement: CountFunction;
 }
 
 const staticDataByWire = new WeakMap<RustLibWire, Map<HandleTypeName, HandleStaticData>>();
 
-export function staticDataOf(handleType: HandleTypeName, wire: RustLibWire): HandleStaticData {
+function staticDataOf(handleType: HandleTypeName, wire: RustLibWire): HandleStaticData {
   let byType = staticDataByWire.get(wire);
   if (!byType) staticDataByWire.set(wire, (byType = new Map<HandleTypeName, HandleStaticData>()));
   let data = byType.get(handleType);
@@ -138,7 +138,34 @@ export function argumentEncoder(transaction: EncodeTransaction): HandleEncoder {
   };
 }
 
+/**
+ * The facade interface of each handle type, which the bridge's answers carry. Each facade module adds its
+ * own entries (`declare module '../bridge/handles'`), so the bridge is typed by the facades without
+ * importing them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the facade modules
+export interface HandleInterfaces {}
+
+/** The facade class of handle type `N`: what the bridge builds over every handle of that type it reads. */
+type HandleClass<N extends HandleTypeName> = new (
+  handleType: N,
+  address: number,
+  externalSize: number,
+  wire: RustLibWire,
+) => HandleInterfaces[N];
+
+/** A facade class for every handle type; whoever starts the bridge gives it one. */
+export type HandleClassTable = { readonly [N in HandleTypeName]: HandleClass<N> };
+
 export type HandleFactory = (handleType: HandleTypeName, address: number, externalSize: number) => OpaqueHandle;
+
+/** Builds each handle read from the library behind `wire` as an object of its type's class in `classes`. */
+export function handleFactory(classes: HandleClassTable, wire: RustLibWire): HandleFactory {
+  return (handleType, address, externalSize) => {
+    const Class = classes[handleType] as HandleClass<HandleTypeName>;
+    return new Class(handleType, address, externalSize, wire);
+  };
+}
 
 /** Reads handles of answers, keeping what it made so that a message that is dropped can release them. */
 export class ResultDecoder implements HandleDecoder {

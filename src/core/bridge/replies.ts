@@ -17,7 +17,7 @@ import {
 } from './errors';
 
 /** The first byte of a reply. */
-export const Action = { Success: 0, Error: 1, Closed: 2, Panic: 3 } as const;
+const Action = { Success: 0, Error: 1, Closed: 2, Panic: 3 } as const;
 
 export type Reply<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
 

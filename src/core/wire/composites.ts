@@ -6,7 +6,7 @@ import { WireFormatError, WireRangeError } from './errors';
 import type { HandleMode, OpaqueHandle } from './handle';
 import { wrongForm } from './primitives';
 import { MAX_NESTING } from './reader';
-import type { ReadonlyValueMap, ReadonlyValueSet, Schema, ValuesOf } from './schema';
+import type { ReadonlyValueMap, ReadonlyValueSet, Schema, ValuesOf } from './schema_interface';
 
 /** `T?`: a presence byte, then the value when present. Absent is `null`. */
 export function optional<T>(inner: Schema<T>): Schema<T | null> {

@@ -1,6 +1,6 @@
 /**
- * Byte forms written by hand from the field tables of each record, union and enumeration. A change to a
- * schema that breaks one of these is a bug, not a reason to update the bytes.
+ * Byte forms written by hand from each record's, union's and enumeration's documented byte layout. A change
+ * to a schema that breaks one of these is a bug, not a reason to update the bytes.
  */
 
 import { describe, expect, it } from 'vitest';

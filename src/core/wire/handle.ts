@@ -47,9 +47,9 @@ export interface OpaqueHandle<N extends HandleTypeName = HandleTypeName> {
  * alone; a handle the core hands out (a result, stream item or record field) is the address and then an
  * int32 external size. The app writes arguments and reads results; the stand-in core does the opposite.
  */
-export type HandleForm = 'argument' | 'result';
+type HandleForm = 'argument' | 'result';
 
-export interface HandleOnWire {
+interface HandleOnWire {
   readonly address: bigint;
   /** Written only in the result form. */
   readonly externalSize: number;

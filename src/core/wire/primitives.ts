@@ -2,7 +2,7 @@
 
 import { hashCombine, hashString, HASH_SEED } from '../../toolkit/equality';
 import { WireFormatError, WireRangeError } from './errors';
-import type { PrimitiveKind, Schema } from './schema';
+import type { PrimitiveKind, Schema } from './schema_interface';
 import { formatBytes, formatDuration, formatFloat } from './text';
 import { CoreTime } from './time';
 import { uuidFromBytes, uuidToBytes, type Uuid } from './uuid';
@@ -20,7 +20,7 @@ function describe(form: unknown): string {
   return typeof form;
 }
 
-export function hashBigint(v: bigint): number {
+function hashBigint(v: bigint): number {
   return hashCombine(hashCombine(HASH_SEED, Number(BigInt.asIntN(32, v))), Number(BigInt.asIntN(32, v >> 32n)));
 }
 
@@ -69,6 +69,17 @@ function primitive<T>(kind: PrimitiveKind, definition: PrimitiveDefinition<T>): 
   };
 }
 
+/** The object form of a value the callback side holds as a plain value of that JavaScript type. */
+function plainForm<T extends boolean | number | string>(
+  kind: string,
+  type: 'boolean' | 'number' | 'string',
+): (form: unknown) => T {
+  return (form) => {
+    if (typeof form !== type) throw wrongForm(kind, form);
+    return form as T;
+  };
+}
+
 function integerForm(kind: string, min: number, max: number): (form: unknown) => number {
   return (form) => {
     if (typeof form !== 'number' || !Number.isInteger(form) || form < min || form > max) throw wrongForm(kind, form);
@@ -90,10 +101,7 @@ export const bool: Schema<boolean> = primitive<boolean>('bool', {
   decodeFrom: (r) => r.bool(),
   hashOf: (v) => (v ? 1231 : 1237),
   textOf: String,
-  fromObjectForm: (form) => {
-    if (typeof form !== 'boolean') throw wrongForm('bool', form);
-    return form;
-  },
+  fromObjectForm: plainForm('bool', 'boolean'),
 });
 
 export const uint8: Schema<number> = primitive<number>('uint8', {
@@ -164,10 +172,7 @@ export const float64: Schema<number> = primitive<number>('float64', {
   hashOf: hashNumber,
   textOf: formatFloat,
   keyOf: String,
-  fromObjectForm: (form) => {
-    if (typeof form !== 'number') throw wrongForm('float64', form);
-    return form;
-  },
+  fromObjectForm: plainForm('float64', 'number'),
 });
 
 export const string: Schema<string> = primitive<string>('string', {
@@ -177,10 +182,7 @@ export const string: Schema<string> = primitive<string>('string', {
   hashOf: hashString,
   textOf: (v) => v,
   keyOf: (v) => JSON.stringify(v),
-  fromObjectForm: (form) => {
-    if (typeof form !== 'string') throw wrongForm('string', form);
-    return form;
-  },
+  fromObjectForm: plainForm('string', 'string'),
 });
 
 export const bytes: Schema<Uint8Array> = primitive<Uint8Array>('bytes', {

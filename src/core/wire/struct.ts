@@ -7,36 +7,13 @@
 import { hashCombine, hashString } from '../../toolkit/equality';
 import { WireFormatError } from './errors';
 import type { WireReader } from './reader';
-import type { Schema, Shape } from './schema';
+import type { FieldInfo, Schema, Shape, StructInfo } from './schema_interface';
 import type { CoreTime } from './time';
 import type { Uuid } from './uuid';
 import { REDACTED } from './text';
 import type { WireWriter } from './writer';
 
 export const META: unique symbol = Symbol('wire.struct');
-
-/** How a field takes part in equality: by content (the default), as the same object, or not at all. */
-export type FieldEquality = 'content' | 'identity' | 'ignore';
-
-export interface FieldInfo {
-  readonly name: string;
-  readonly schema: Schema<unknown>;
-  /** Printed as a redaction in the text form (codes, challenges). */
-  readonly secret: boolean;
-  readonly equality: FieldEquality;
-}
-
-export interface StructInfo {
-  /** The record's name, or the union's name for a variant. */
-  readonly typeName: string;
-  /** The variant's name, or null for a record. */
-  readonly variant: string | null;
-  /** The variant's wire tag, or -1 for a record. */
-  readonly tag: number;
-  readonly fields: readonly FieldInfo[];
-  /** A value from its fields in declaration order. */
-  readonly build: (values: readonly unknown[]) => unknown;
-}
 
 type Fields = Record<string, unknown>;
 

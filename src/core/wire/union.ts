@@ -11,7 +11,7 @@ import { fieldInfos, makeStructCodec, META, WireObject, type StructCodec } from 
 
 export type Variants = { readonly [kind: string]: Fields };
 
-export type VariantValue<N extends string, K extends string, F extends Fields> = { readonly kind: K } & FieldValues<F> &
+type VariantValue<N extends string, K extends string, F extends Fields> = { readonly kind: K } & FieldValues<F> &
   WireValueMethods &
   Branded<N> & {
     copyWith(changes: Partial<FieldValues<F>>): VariantValue<N, K, F>;
@@ -20,9 +20,6 @@ export type VariantValue<N extends string, K extends string, F extends Fields> =
 export type UnionValue<N extends string, V extends Variants> = {
   [K in keyof V & string]: VariantValue<N, K, V[K]>;
 }[keyof V & string];
-
-/** The variant of union value type `U` named `K`. */
-export type Variant<U, K extends string> = Extract<U, { readonly kind: K }>;
 
 type Factory<F extends Fields, Out> = [keyof F] extends [never]
   ? () => Out

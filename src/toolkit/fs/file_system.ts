@@ -1,6 +1,6 @@
 /** The app's disk: the same interface over the origin private file system and over memory (tests). */
 
-export type EntryKind = 'file' | 'directory';
+type EntryKind = 'file' | 'directory';
 
 export interface FileStat {
   readonly kind: EntryKind;

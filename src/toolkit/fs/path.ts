@@ -44,11 +44,6 @@ export function dirname(path: string): string {
   return (path.startsWith('/') ? '/' : '') + segs.join('/') || (path.startsWith('/') ? '/' : '.');
 }
 
-export function basename(path: string): string {
-  const segs = segmentsOf(path);
-  return segs[segs.length - 1] ?? '';
-}
-
 // Control characters and the characters file systems reserve.
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARS = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;

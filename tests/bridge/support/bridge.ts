@@ -8,16 +8,12 @@
 
 import 'fake-indexeddb/auto';
 import type { CoreServices } from '../../../native_core/core_services';
-import {
-  coreLibraryOf,
-  coreServicesOf,
-  CORE_LIBRARY_FILE,
-  createCoreRuntime,
-  type CoreLibrary,
-} from '../../../native_core/library';
+import { coreLibraryOf, coreServicesOf, createCoreRuntime, type CoreLibrary } from '../../../native_core/library';
 import type { CoreRuntime } from '../../../native_core/runtime/runtime';
 import { ManualClock, testOrigin, type TestOrigin } from '../../../native_core/testing';
+import { HANDLE_CLASSES } from '../../../src/core/handle_classes';
 import { RustLib } from '../../../src/core/rust_lib';
+import { CORE_LIBRARY_FILE } from '../../../src/core/wire/call_table/symbols';
 import { MemoryFileSystem } from '../../../src/toolkit/fs/memory_fs';
 import { setLibraryOpener } from '../../../src/toolkit/native_library';
 
@@ -103,7 +99,7 @@ export async function startBridge(options: BridgeOptions = {}): Promise<Bridge> 
   const lib = new RustLib();
   RustLib.use(lib);
   installLibrary(library);
-  await lib.init();
+  await lib.init({ handleClasses: HANDLE_CLASSES });
   return {
     runtime,
     services: coreServicesOf(runtime),

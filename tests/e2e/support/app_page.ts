@@ -4,7 +4,7 @@ import type { ShareTarget } from '../../../web_host/share_target';
 import type * as inPage from './in_page';
 
 /** The facades and helpers `prepareApp` loads into the page (see in_page.ts). */
-export type InPage = typeof inPage;
+type InPage = typeof inPage;
 
 /** A page's window after `prepareApp`: the dev test hooks, the facades, and what a test keeps between steps. */
 export type AppWindow<Scratch = unknown> = Window & {
@@ -23,6 +23,6 @@ export async function prepareApp(page: Page, scratch: unknown = {}): Promise<voi
     const w = window as unknown as AppWindow;
     w.__app = (await w.__orvelTest.importModule('/tests/e2e/support/in_page.ts')) as InPage;
     w.__e2e = scratch;
-    if (!w.__app.RustLib.instance.isInitialised) await w.__app.RustLib.init();
+    await w.__app.startBridge();
   }, scratch);
 }

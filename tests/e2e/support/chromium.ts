@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 
 /** The system's Chromium: CHROMIUM_PATH, else the first chromium-like program on PATH. */
-export function findChromium(): string {
+function findChromium(): string {
   const configured = process.env['CHROMIUM_PATH'];
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);

@@ -7,6 +7,8 @@
 import { NotificationContextBase, UiNotificationService } from '../../../src/core/api/notification_service';
 import { UserCubitBase } from '../../../src/core/api/user_cubit';
 import { User } from '../../../src/core/api/user_handle';
+import { HANDLE_CLASSES } from '../../../src/core/handle_classes';
+import { RustLib } from '../../../src/core/rust_lib';
 import { UiUsername } from '../../../src/core/wire/types/ids';
 
 export * from '../../../src/core/api/attachments_repository';
@@ -20,13 +22,17 @@ export * from '../../../src/core/api/share_cubit';
 export * from '../../../src/core/api/user_cubit';
 export * from '../../../src/core/api/user_handle';
 export * from '../../../src/core/api/user_settings_cubit';
-export * from '../../../src/core/rust_lib';
 export * from '../../../src/core/wire/types/ids';
 export * from '../../../src/core/wire/types/registration';
 export * from '../../../src/core/wire/types/share';
 export * from '../../../src/core/wire/types/user_settings';
 export * from '../../../src/core/wire/types/user_state';
 export * from '../../../src/toolkit/method_channel';
+
+/** Initialises the page's bridge, as the app's start-up will, unless that happened already. */
+export async function startBridge(): Promise<void> {
+  if (!RustLib.instance.isInitialised) await RustLib.init({ handleClasses: HANDLE_CLASSES });
+}
 
 /** The account's holder, with a notification service that shows nothing. */
 export function userCubitOf(user: User): UserCubitBase {

@@ -11,7 +11,7 @@
 import type { HandleTypeName, OpaqueHandle } from '../handle';
 import { ref, type Schema, type ValueOf, type ValuesOf } from '../schema';
 
-export type CallKind = 'sync' | 'async' | 'stream';
+type CallKind = 'sync' | 'async' | 'stream';
 
 /** A wire argument that callers do not give: the same value on every call. */
 export interface ConstantParam<T = unknown> {
@@ -60,7 +60,7 @@ export type CallbackFunction<I extends readonly Schema<unknown>[], O> = (
 type CallbackAnswer<O> = [O] extends [undefined] ? void : O;
 
 /** The values a caller gives for parameters `P`: constants are left out, callbacks are functions. */
-export type ParamValues<P extends readonly Param[]> = P extends readonly [infer H, ...infer T extends readonly Param[]]
+type ParamValues<P extends readonly Param[]> = P extends readonly [infer H, ...infer T extends readonly Param[]]
   ? H extends ConstantParam
     ? ParamValues<T>
     : H extends CallbackParam<infer I, infer O>

@@ -1,10 +1,13 @@
 /**
- * The names under which the core library exports its entry points. Besides the call table the library
- * exports the runtime's own entry points (dispatchers, memory, ports, callbacks) and, per handle type, the
- * increment and decrement functions of the object's strong count.
+ * The core library's file name, and the names under which it exports its entry points. Besides the call
+ * table the library exports the runtime's own entry points (dispatchers, memory, ports, callbacks) and, per
+ * handle type, the increment and decrement functions of the object's strong count.
  */
 
 import type { HandleTypeName } from '../handle';
+
+/** The file name the app opens the core library by, and the host registers it under. */
+export const CORE_LIBRARY_FILE = 'vazozovevirodada.so';
 
 const PREFIX = 'frbgen_orvel_';
 

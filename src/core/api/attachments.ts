@@ -1,3 +1,0 @@
-/** An attachment's transfer status. */
-
-export { UiAttachmentStatus } from '../wire/types/attachments';
