@@ -11,7 +11,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { renderAll } from './locale_data/build_locale_data';
 
-export const OUTPUT_DIR = resolve(import.meta.dirname, '../src/l10n/generated/locale_data');
+const OUTPUT_DIR = resolve(import.meta.dirname, '../src/l10n/generated/locale_data');
 
 const files = renderAll();
 mkdirSync(OUTPUT_DIR, { recursive: true });

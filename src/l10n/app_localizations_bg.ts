@@ -1,6 +1,6 @@
 /** The Bulgarian catalog. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 import type { MessageKey } from './message_keys';
 
@@ -417,7 +417,7 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Свързване на устройство',
 };
 
-export class AppLocalizationsBg extends AppLocalizations {
+export class AppLocalizationsBg extends CatalogBase implements AppLocalizations {
   /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
   static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
 

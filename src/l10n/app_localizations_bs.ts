@@ -1,6 +1,6 @@
 /** The Bosnian catalog. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 
 const TEXTS: CatalogTexts = {
@@ -414,7 +414,7 @@ const TEXTS: CatalogTexts = {
   removeUserDialog_removeUser: 'Ukloni člana',
 };
 
-export class AppLocalizationsBs extends AppLocalizations {
+export class AppLocalizationsBs extends CatalogBase implements AppLocalizations {
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

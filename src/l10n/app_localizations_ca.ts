@@ -1,6 +1,6 @@
 /** The Catalan catalog. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 import type { MessageKey } from './message_keys';
 
@@ -414,7 +414,7 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Enllaça un dispositiu',
 };
 
-export class AppLocalizationsCa extends AppLocalizations {
+export class AppLocalizationsCa extends CatalogBase implements AppLocalizations {
   /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
   static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
 

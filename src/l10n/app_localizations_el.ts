@@ -1,6 +1,6 @@
 /** The Greek catalog. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 
 const TEXTS: CatalogTexts = {
@@ -418,7 +418,7 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Σύνδεση συσκευής',
 };
 
-export class AppLocalizationsEl extends AppLocalizations {
+export class AppLocalizationsEl extends CatalogBase implements AppLocalizations {
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -1,6 +1,6 @@
 /** The English catalog: the template every other catalog translates. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 
 const TEXTS: CatalogTexts = {
@@ -405,7 +405,7 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Link a device',
 };
 
-export class AppLocalizationsEn extends AppLocalizations {
+export class AppLocalizationsEn extends CatalogBase implements AppLocalizations {
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -1,6 +1,6 @@
 /** The Estonian catalog. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 
 const TEXTS: CatalogTexts = {
@@ -406,7 +406,7 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Lingi seade',
 };
 
-export class AppLocalizationsEt extends AppLocalizations {
+export class AppLocalizationsEt extends CatalogBase implements AppLocalizations {
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -1,6 +1,6 @@
 /** The French catalog. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 import type { MessageKey } from './message_keys';
 
@@ -420,7 +420,7 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Associer un appareil',
 };
 
-export class AppLocalizationsFr extends AppLocalizations {
+export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {
   /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
   static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
 

@@ -1,6 +1,6 @@
 /** The Croatian catalog. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 import type { MessageKey } from './message_keys';
 
@@ -415,7 +415,7 @@ const TEXTS: CatalogTexts = {
   removeUserDialog_removeUser: 'Ukloni člana',
 };
 
-export class AppLocalizationsHr extends AppLocalizations {
+export class AppLocalizationsHr extends CatalogBase implements AppLocalizations {
   /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
   static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
 

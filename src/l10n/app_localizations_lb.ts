@@ -1,6 +1,6 @@
 /** The Luxembourgish catalog. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 
 const TEXTS: CatalogTexts = {
@@ -416,7 +416,7 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Gerät verknëppen',
 };
 
-export class AppLocalizationsLb extends AppLocalizations {
+export class AppLocalizationsLb extends CatalogBase implements AppLocalizations {
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

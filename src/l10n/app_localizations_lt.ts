@@ -1,6 +1,6 @@
 /** The Lithuanian catalog. */
 
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 import type { MessageKey } from './message_keys';
 
@@ -412,7 +412,7 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Susieti įrenginį',
 };
 
-export class AppLocalizationsLt extends AppLocalizations {
+export class AppLocalizationsLt extends CatalogBase implements AppLocalizations {
   /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
   static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
 

@@ -7,6 +7,7 @@
 import type { AppLocalizations } from './app_localizations';
 import type { CatalogName } from './catalogs';
 import { formatDecimal } from './intl/number_format';
+import { TEXT_SOURCES } from './catalog_texts';
 import { LANGUAGE_NAMES } from './language_options';
 import { MESSAGE_KEYS, type MessageKey, type MessageShape, type ParamKind } from './message_keys';
 import { PLURAL_CATEGORIES, pluralCategoryOf, type PluralCategory, type PluralForms } from './plural';
@@ -98,13 +99,18 @@ function probe(catalog: AppLocalizations, key: MessageKey, kinds: readonly Param
   return { outputs, shown, forms };
 }
 
-const keyShapes = Object.entries(MESSAGE_KEYS) as [MessageKey, MessageShape][];
-const methodKeys = keyShapes.flatMap(([key, shape]) => (shape === 'text' ? [] : [[key, shape] as const]));
-const textKeys = keyShapes.filter(([, shape]) => shape === 'text').map(([key]) => key);
+// The texts no language writes (the product name, and those repeating another key) are fixed texts too.
+const shapes = new Map<MessageKey, MessageShape>([
+  ...(Object.entries(MESSAGE_KEYS) as [MessageKey, MessageShape][]),
+  ...TEXT_SOURCES.map(([key]) => [key, 'text'] as const),
+  ['appTitle', 'text'],
+]);
+const methodKeys = [...shapes].flatMap(([key, shape]) => (shape === 'text' ? [] : [[key, shape] as const]));
+const textKeys = [...shapes].filter(([, shape]) => shape === 'text').map(([key]) => key);
 
 /** Whether a member reads as the template's does: the same text, or the same output for a range of arguments. */
 function readsAsTemplate(catalog: AppLocalizations, template: AppLocalizations, key: MessageKey): boolean {
-  const shape = MESSAGE_KEYS[key];
+  const shape = shapes.get(key) ?? 'text';
   if (shape === 'text') return Reflect.get(catalog, key) === Reflect.get(template, key);
   const own = (catalog as unknown as Record<MessageKey, Method>)[key];
   const english = (template as unknown as Record<MessageKey, Method>)[key];

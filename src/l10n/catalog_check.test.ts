@@ -4,7 +4,7 @@
  */
 
 import { afterAll, describe, expect, it } from 'vitest';
-import { AppLocalizations } from './app_localizations';
+import { CatalogBase } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { auditCatalog } from './catalog_audit';
 import { loadLocaleData } from './intl/locale_data';
@@ -30,7 +30,7 @@ describe.each(ALL_CATALOGS)('catalog %s', (name) => {
 
   it(`passes the audit, showing English for ${fallbacks.length === 0 ? 'no key' : fallbacks.join(', ')}`, () => {
     const catalog = new catalogClass(name);
-    expect(catalog).toBeInstanceOf(AppLocalizations);
+    expect(catalog).toBeInstanceOf(CatalogBase);
     expect(auditCatalog(catalog, name, english, fallbacks)).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import type { Locale } from './locale';
 import type { MessageKey } from './message_keys';
 
 /** The languages the app has a catalog for, in the order of the supported locale list. */
-export const SUPPORTED_LANGUAGE_CODES = [
+const SUPPORTED_LANGUAGE_CODES = [
   'az',
   'be',
   'bg',
@@ -55,7 +55,7 @@ export const SUPPORTED_LANGUAGE_CODES = [
   'zh',
 ] as const;
 
-export type LanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
+type LanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
 
 /** A catalog's canonical locale name: a language code, or one of the three script or country variants. */
 export type CatalogName = LanguageCode | 'pt_PT' | 'sr_Latn' | 'zh_Hant';
@@ -68,34 +68,44 @@ export type CatalogClass = (new (localeName: string) => AppLocalizations) & {
   readonly englishFallbacks?: readonly MessageKey[];
 };
 
+/** Public members of a catalog class that the catalog lacks: methods under a key the key table does not list. */
+type UnlistedMembers<C extends CatalogClass> = Exclude<keyof InstanceType<C>, keyof AppLocalizations>;
+
+/** The class, provided every public member it has is one of the catalog's. */
+function listed<C extends CatalogClass>(
+  catalogClass: UnlistedMembers<C> extends never ? C : { readonly notInMessageKeys: UnlistedMembers<C> },
+): CatalogClass {
+  return catalogClass as CatalogClass;
+}
+
 /**
  * The registration point of the catalogs: one loader per catalog name, each a dynamic import so that the
  * bundler gives every language its own chunk. A variant's loader takes its class from the base language's
  * module (pt_PT from the Portuguese file).
  */
 const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>> = {
-  az: () => import('./app_localizations_az').then((m) => m.AppLocalizationsAz),
-  be: () => import('./app_localizations_be').then((m) => m.AppLocalizationsBe),
-  bg: () => import('./app_localizations_bg').then((m) => m.AppLocalizationsBg),
-  bs: () => import('./app_localizations_bs').then((m) => m.AppLocalizationsBs),
-  ca: () => import('./app_localizations_ca').then((m) => m.AppLocalizationsCa),
-  cs: () => import('./app_localizations_cs').then((m) => m.AppLocalizationsCs),
-  da: () => import('./app_localizations_da').then((m) => m.AppLocalizationsDa),
-  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
-  el: () => import('./app_localizations_el').then((m) => m.AppLocalizationsEl),
-  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
-  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
-  et: () => import('./app_localizations_et').then((m) => m.AppLocalizationsEt),
-  fi: () => import('./app_localizations_fi').then((m) => m.AppLocalizationsFi),
-  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
-  ga: () => import('./app_localizations_ga').then((m) => m.AppLocalizationsGa),
-  hr: () => import('./app_localizations_hr').then((m) => m.AppLocalizationsHr),
-  hu: () => import('./app_localizations_hu').then((m) => m.AppLocalizationsHu),
-  hy: () => import('./app_localizations_hy').then((m) => m.AppLocalizationsHy),
-  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
-  ka: () => import('./app_localizations_ka').then((m) => m.AppLocalizationsKa),
-  lb: () => import('./app_localizations_lb').then((m) => m.AppLocalizationsLb),
-  lt: () => import('./app_localizations_lt').then((m) => m.AppLocalizationsLt),
+  az: () => import('./app_localizations_az').then((m) => listed(m.AppLocalizationsAz)),
+  be: () => import('./app_localizations_be').then((m) => listed(m.AppLocalizationsBe)),
+  bg: () => import('./app_localizations_bg').then((m) => listed(m.AppLocalizationsBg)),
+  bs: () => import('./app_localizations_bs').then((m) => listed(m.AppLocalizationsBs)),
+  ca: () => import('./app_localizations_ca').then((m) => listed(m.AppLocalizationsCa)),
+  cs: () => import('./app_localizations_cs').then((m) => listed(m.AppLocalizationsCs)),
+  da: () => import('./app_localizations_da').then((m) => listed(m.AppLocalizationsDa)),
+  de: () => import('./app_localizations_de').then((m) => listed(m.AppLocalizationsDe)),
+  el: () => import('./app_localizations_el').then((m) => listed(m.AppLocalizationsEl)),
+  en: () => import('./app_localizations_en').then((m) => listed(m.AppLocalizationsEn)),
+  es: () => import('./app_localizations_es').then((m) => listed(m.AppLocalizationsEs)),
+  et: () => import('./app_localizations_et').then((m) => listed(m.AppLocalizationsEt)),
+  fi: () => import('./app_localizations_fi').then((m) => listed(m.AppLocalizationsFi)),
+  fr: () => import('./app_localizations_fr').then((m) => listed(m.AppLocalizationsFr)),
+  ga: () => import('./app_localizations_ga').then((m) => listed(m.AppLocalizationsGa)),
+  hr: () => import('./app_localizations_hr').then((m) => listed(m.AppLocalizationsHr)),
+  hu: () => import('./app_localizations_hu').then((m) => listed(m.AppLocalizationsHu)),
+  hy: () => import('./app_localizations_hy').then((m) => listed(m.AppLocalizationsHy)),
+  it: () => import('./app_localizations_it').then((m) => listed(m.AppLocalizationsIt)),
+  ka: () => import('./app_localizations_ka').then((m) => listed(m.AppLocalizationsKa)),
+  lb: () => import('./app_localizations_lb').then((m) => listed(m.AppLocalizationsLb)),
+  lt: () => import('./app_localizations_lt').then((m) => listed(m.AppLocalizationsLt)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

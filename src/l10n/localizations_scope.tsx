@@ -36,13 +36,13 @@ export function useScopeLocale(): Locale {
 }
 
 /** Loads everything a locale needs to be shown: its catalog and the date data of its formats. */
-export async function loadLocale(locale: Locale): Promise<LocalizationScopeValue> {
+async function loadLocale(locale: Locale): Promise<LocalizationScopeValue> {
   const [localizations] = await Promise.all([loadAppLocalizations(locale), loadLocaleData(intlLocaleName(locale))]);
   return { locale, localizations };
 }
 
 /** The locale's scope value when everything it needs is loaded already, else null. */
-export function loadedLocale(locale: Locale): LocalizationScopeValue | null {
+function loadedLocale(locale: Locale): LocalizationScopeValue | null {
   if (!isAppLocalizationsLoaded(locale) || !isLocaleDataLoaded(intlLocaleName(locale))) return null;
   return { locale, localizations: lookupAppLocalizations(locale) };
 }

@@ -15,11 +15,11 @@ export type PluralForms = Partial<Record<Exclude<PluralCategory, 'other'>, strin
 const rulesByLocale = new Map<string, Intl.PluralRules>();
 
 /** "pt_PT" → "pt-PT". Intl falls back from a name it has no rules for to its language, as the catalogs expect. */
-export function intlTagOf(localeName: string): string {
+function intlTagOf(localeName: string): string {
   return localeName.replaceAll('_', '-');
 }
 
-export function pluralRulesOf(localeName: string): Intl.PluralRules {
+function pluralRulesOf(localeName: string): Intl.PluralRules {
   let rules = rulesByLocale.get(localeName);
   if (rules === undefined) {
     rules = new Intl.PluralRules(intlTagOf(localeName));
@@ -47,7 +47,7 @@ const EXACT: readonly (readonly [number, 'zero' | 'one' | 'two'])[] = [
 ];
 
 /** Which form of `forms` the count takes, as a category name that `forms` holds. */
-export function selectPluralForm(count: number, localeName: string, forms: PluralForms): PluralCategory {
+function selectPluralForm(count: number, localeName: string, forms: PluralForms): PluralCategory {
   for (const [exact, form] of EXACT) if (count === exact && forms[form] !== undefined) return form;
   const category = pluralCategoryOf(count, localeName);
   if (category === 'two' && forms.two === undefined && forms.few !== undefined) return 'few';

@@ -69,14 +69,14 @@ export function supportedLocalesWithFallback(): Locale[] {
 const CHINESE_TRADITIONAL_REGIONS = new Set(['TW', 'HK', 'MO']);
 
 /** Chinese of Taiwan, Hong Kong or Macao without a script is written in the Traditional script. */
-export function withChineseScript(l: Locale): Locale {
+function withChineseScript(l: Locale): Locale {
   if (l.languageCode !== 'zh' || l.scriptCode !== undefined || l.countryCode === undefined) return l;
   if (!CHINESE_TRADITIONAL_REGIONS.has(l.countryCode)) return l;
   return new Locale('zh', { scriptCode: 'Hant', countryCode: l.countryCode });
 }
 
 /** Serbian of a region that the environment names as Latin-script is written in the Latin script. */
-export function withSerbianScript(l: Locale, latinRegions: ReadonlySet<string>): Locale {
+function withSerbianScript(l: Locale, latinRegions: ReadonlySet<string>): Locale {
   if (l.languageCode !== 'sr' || l.scriptCode !== undefined || l.countryCode === undefined) return l;
   if (!latinRegions.has(l.countryCode)) return l;
   return new Locale('sr', { scriptCode: 'Latn', countryCode: l.countryCode });
@@ -117,10 +117,7 @@ export function resolveLocaleList(
  * taken at once for the first preferred locale when the next one has another language); a country-only match
  * is the last resort before the first supported entry.
  */
-export function basicLocaleListResolution(
-  preferred: readonly Locale[] | undefined,
-  supported: readonly Locale[],
-): Locale {
+function basicLocaleListResolution(preferred: readonly Locale[] | undefined, supported: readonly Locale[]): Locale {
   const first = supported[0];
   if (first === undefined) throw new RangeError('The supported locale list is empty');
   if (preferred === undefined || preferred.length === 0) return first;

@@ -1,7 +1,7 @@
 /**
- * Texts of the translated catalogs, as their languages' tables and worked examples give them: for each language
- * a few texts with parameters (reordered, repeated, the fixed limits passed as parameters) and a count in every
- * plural category the language has, with the exact-count forms (zero, the one and two of the recipient line).
+ * Texts of the translated catalogs, as each language words them: for each language a few texts with parameters
+ * (reordered, repeated, the fixed limits passed as parameters) and a count in every plural category the language
+ * has, with the exact-count forms (zero, the one and two of the recipient line).
  */
 
 import { beforeAll, describe, expect, it } from 'vitest';
