@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { type Brightness } from '../../src/ds/foundations/colors/semantic_color';
 import { type DeviceType, DeviceTypes } from '../../src/ds/foundations/device/device_type';
 import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
@@ -6,9 +6,13 @@ import { ThemeRoot } from '../../src/ds/material/theme_root';
 import { SnackbarHost } from '../../src/ds/components/snackbar/snackbar_host';
 import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
 import { ModalNavigator } from '../../src/ds/patterns/modal/modal_route';
+import { catalogNameFor, registeredCatalogNames } from '../../src/l10n/catalogs';
+import { buildLanguageOptions } from '../../src/l10n/language_options';
 import { locale } from '../../src/l10n/locale';
 import { LocalizationsScope } from '../../src/l10n/localizations_scope';
-import { connectBrowserBack } from './browser_back';
+import { localeFromTag } from '../../src/l10n/supported_locales';
+import { connectBrowserBack } from '../../src/features/navigation/public';
+import { CatalogDialogLabels } from '../../src/util/catalog_dialog_labels';
 import { GALLERY_SECTIONS } from './registry';
 import styles from './gallery.module.css';
 
@@ -20,10 +24,22 @@ function readParam<T extends string>(name: string, allowed: readonly T[], fallba
   return allowed.find((option) => option === value) ?? fallback;
 }
 
-/** `?theme=light|dark` and `?device=phone|desktop` fix the look (the tests use them); the toolbar changes it. */
+/** The languages that have a catalog, by language tag. */
+const LANGUAGES = buildLanguageOptions().filter((option) => {
+  const name = catalogNameFor(option.locale);
+  return name !== undefined && registeredCatalogNames().includes(name);
+});
+const LANGUAGE_TAGS = LANGUAGES.map((option) => option.locale.toLanguageTag());
+
+/**
+ * `?theme=light|dark`, `?device=phone|desktop` and `?lang=<tag>` fix the look and the language of the
+ * catalog texts (the tests use them); the toolbar changes them.
+ */
 export function GalleryApp() {
   const [theme, setTheme] = useState<ThemeChoice>(() => readParam('theme', ['system', 'light', 'dark'], 'system'));
   const [device, setDevice] = useState<DeviceChoice>(() => readParam('device', ['auto', 'phone', 'desktop'], 'auto'));
+  const [language, setLanguage] = useState(() => readParam('lang', LANGUAGE_TAGS, 'en'));
+  const shownLocale = useMemo(() => localeFromTag(language) ?? ENGLISH, [language]);
   // One modal stack for the page; the browser's back button reaches it.
   const [modals] = useState(() => new ModalNavigator());
   useEffect(() => connectBrowserBack(modals), [modals]);
@@ -60,11 +76,23 @@ export function GalleryApp() {
               <option value="desktop">Desktop</option>
             </select>
           </label>
+          <label className={styles.choice}>
+            Language
+            <select value={language} onChange={(event) => setLanguage(event.target.value)}>
+              {LANGUAGES.map((option, index) => (
+                <option key={LANGUAGE_TAGS[index]} value={LANGUAGE_TAGS[index]}>
+                  {option.name}
+                </option>
+              ))}
+            </select>
+          </label>
         </header>
-        <LocalizationsScope locale={ENGLISH}>
-          <ModalHost navigator={modals}>
-            <Sections />
-          </ModalHost>
+        <LocalizationsScope locale={shownLocale}>
+          <CatalogDialogLabels>
+            <ModalHost navigator={modals}>
+              <Sections />
+            </ModalHost>
+          </CatalogDialogLabels>
         </LocalizationsScope>
         <SnackbarHost closeLabel="Close" />
       </DesignScope>

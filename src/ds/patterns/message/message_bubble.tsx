@@ -8,22 +8,14 @@ import { type DeviceType } from '../../foundations/device/device_type';
 import { type TextStyle, textStyleCss, typeScale } from '../../foundations/typography/type_scale';
 import { PanelSurface, useMessageListBackground } from '../../components/panel_surface/panel_surface';
 import { type SemanticPalette } from '../../foundations/colors/semantic_palette';
+import { type EdgeInsets, insetsCss } from '../../foundations/layout/edge_insets';
 import { bubbleFill } from './message_colors';
 import { MESSAGE_BASELINE_ATTRIBUTE } from './message_row_tokens';
 import styles from './message.module.css';
 
 export type MessageBubbleVariant = 'filled' | 'outlined' | 'naked';
 
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
 const DEFAULT_PADDING: EdgeInsets = { left: 12, top: 8, right: 12, bottom: 8 };
-
-export const insetsCss = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
 
 /** The opaque bubble colour of a message over the timeline here (also the link preview's card colour). */
 export function useMessageBubbleFill(isOwn: boolean): Color {

@@ -6,7 +6,7 @@ import { type DeviceType } from '../../foundations/device/device_type';
 import { useDeviceType } from '../../foundations/scope/design_scope';
 import { textStyleCss, typeScale, type Weight } from '../../foundations/typography/type_scale';
 import { useMessageListBackground } from '../../components/panel_surface/panel_surface';
-import { type EdgeInsets, insetsCss } from './message_bubble';
+import { type EdgeInsets, insetsCss } from '../../foundations/layout/edge_insets';
 import styles from './message.module.css';
 
 export type MessageSeparatorVariant = 'date' | 'unread';
