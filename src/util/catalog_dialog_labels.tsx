@@ -5,7 +5,7 @@ import { type DialogLabels, DialogLabelsScope } from '../ds/foundations/scope/di
 import { type AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 
-export function dialogLabelsOf(l10n: AppLocalizations): DialogLabels {
+function dialogLabelsOf(l10n: AppLocalizations): DialogLabels {
   return {
     unsavedInputTitle: l10n.unsavedInputDialog_title,
     unsavedInputCancel: l10n.unsavedInputDialog_cancel,

@@ -9,7 +9,7 @@ import { type Rect, type Size } from '../menu/menu_layout';
  */
 export type MenuCorner = 'topLeft' | 'topRight' | 'bottomLeft';
 
-export const POPUP_GAP = 8;
+const POPUP_GAP = 8;
 
 const isLeft = (corner: MenuCorner) => corner === 'topLeft' || corner === 'bottomLeft';
 const isTop = (corner: MenuCorner) => corner === 'topLeft' || corner === 'topRight';

@@ -13,7 +13,7 @@ import { Button } from '../../components/button/button';
 import { type EdgeInsets, insetsCss } from '../../foundations/layout/edge_insets';
 import styles from './conversation.module.css';
 
-export type ContactRequestCardActions =
+type ContactRequestCardActions =
   | {
       readonly kind: 'answers';
       readonly acceptLabel: string;

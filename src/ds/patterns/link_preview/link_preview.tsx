@@ -17,10 +17,9 @@ import { Tappable } from '../tappable';
 import { bannerAspectFor, type LinkPreviewData, linkPreviewMaxWidth, linkShapeFor } from './link_preview_shape';
 import styles from './link_preview.module.css';
 
-export type { LinkPreviewData, LinkPreviewKind } from './link_preview_shape';
-export { linkPreviewLeadsWithBanner, linkPreviewMaxWidth } from './link_preview_shape';
+export type { LinkPreviewData } from './link_preview_shape';
 
-export const LinkPreviewTokens = {
+const LinkPreviewTokens = {
   /** Blur of the play badge's backdrop. */
   badgeBlur: 40,
   /** The line between a message's text and an embedded preview. */

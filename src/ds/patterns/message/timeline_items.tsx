@@ -12,7 +12,7 @@ import styles from './message.module.css';
 export type MessageSeparatorVariant = 'date' | 'unread';
 
 /** The pill alone: also the timeline's floating date header while it scrolls. */
-export function MessageSeparatorPill({ label, variant }: { label: string; variant: MessageSeparatorVariant }) {
+function MessageSeparatorPill({ label, variant }: { label: string; variant: MessageSeparatorVariant }) {
   const ring = useMessageListBackground();
   const unread = variant === 'unread';
   return (
@@ -49,8 +49,8 @@ export function MessageSeparator({ label, variant }: { label: string; variant: M
   );
 }
 
-export type SystemMessageVariant = 'notice' | 'card';
-export type SystemMessageTone = 'neutral' | 'danger';
+type SystemMessageVariant = 'notice' | 'card';
+type SystemMessageTone = 'neutral' | 'danger';
 
 export interface SystemMessageTokens {
   readonly padding: EdgeInsets;

@@ -14,7 +14,7 @@ import { RouteCurves, transitionCss, useRouteTransition } from '../route_transit
 import { dragVelocity, sheetDragOffset, sheetReleased } from './adaptive_logic';
 import styles from './adaptive.module.css';
 
-export const DEFAULT_SHEET_PADDING: EdgeInsets = { left: 24, top: 32, right: 24, bottom: 8 };
+const DEFAULT_SHEET_PADDING: EdgeInsets = { left: 24, top: 32, right: 24, bottom: 8 };
 const SPRING_MS = 150;
 const HANDLE_AREA = 20;
 

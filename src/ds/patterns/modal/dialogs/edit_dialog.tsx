@@ -30,7 +30,7 @@ export interface EditDialogProps {
  * What a submit (the confirm button or the keyboard's Enter) does with `text`: both go through the same
  * validator, so Enter cannot submit what the button would refuse.
  */
-export function editDialogSubmission(text: string, validator: (text: string) => boolean): string | null {
+function editDialogSubmission(text: string, validator: (text: string) => boolean): string | null {
   return validator(text) ? text : null;
 }
 
