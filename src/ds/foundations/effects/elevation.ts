@@ -1,4 +1,4 @@
-/** Shadows of the elevation levels, the standard motion and the panel radius. */
+/** Shadows of the elevation levels and the standard motion. */
 
 import { Color } from '../colors/color';
 import { resolveSemantic } from '../colors/semantic_color';
