@@ -10,21 +10,24 @@ import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useSelector } from '../../toolkit/providers';
 import { UsersCubitScope } from './users_cubit';
 
-export function contactVerificationText(verification: UiContactVerification, l10n: AppLocalizations): string {
-  switch (verification) {
-    case 'verified':
-      return l10n.contactVerification_verified;
-    case 'unverified':
-      return l10n.contactVerification_unverified;
-  }
-}
+export const ContactVerificationStatus = {
+  /** The verification's text in the catalog's language. */
+  label(verification: UiContactVerification, l10n: AppLocalizations): string {
+    switch (verification) {
+      case 'verified':
+        return l10n.contactVerification_verified;
+      case 'unverified':
+        return l10n.contactVerification_unverified;
+    }
+  },
+};
 
 /** The label of a verification: the shield when verified, the person otherwise. */
-export function ContactVerificationStatus({ verification }: { verification: UiContactVerification }) {
+export function ContactVerificationView({ verification }: { verification: UiContactVerification }) {
   const l10n = useAppLocalizations();
   return (
     <StatusLabel
-      text={contactVerificationText(verification, l10n)}
+      text={ContactVerificationStatus.label(verification, l10n)}
       icon={verification === 'verified' ? 'shield' : 'user'}
       tokens={StatusLabelTokens.profile()}
     />
@@ -39,5 +42,5 @@ export function ContactVerificationLabel({ userId }: { userId: UiUserId }) {
   const users = UsersCubitScope.use();
   // One selector per user, so a render without a new state asks the core nothing.
   const select = useCallback((state: UsersState) => state.verification({ userId }), [userId]);
-  return <ContactVerificationStatus verification={useSelector(users, select)} />;
+  return <ContactVerificationView verification={useSelector(users, select)} />;
 }

@@ -1,2 +1,2 @@
-export { ContactVerificationLabel, ContactVerificationStatus, contactVerificationText } from './contact_verification';
+export { ContactVerificationLabel, ContactVerificationStatus, ContactVerificationView } from './contact_verification';
 export { UsersCubit, UsersCubitScope } from './users_cubit';
