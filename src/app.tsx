@@ -1,6 +1,6 @@
 /** The composition root of the app. */
 
-import { Splash } from './splash';
+import { Splash } from './ds/components/splash/splash';
 
 export function App() {
   return <Splash />;

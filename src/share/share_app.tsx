@@ -1,4 +1,4 @@
-import { Splash } from '../splash';
+import { Splash } from '../ds/components/splash/splash';
 
 export function ShareApp() {
   return <Splash />;

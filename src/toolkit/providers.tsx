@@ -2,7 +2,8 @@
  * React access to state holders and services.
  *
  * Services are created outside render; a provider only hands an existing object down the tree. Hooks read
- * holders through `useSyncExternalStore` and never subscribe to anything that creates work in render.
+ * holders through `useSyncExternalStore` and never subscribe to anything that creates work in render: a core
+ * holder reaches them only through its `CoreHolderCubit`, which keeps the snapshot they compare.
  */
 
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
@@ -39,20 +40,11 @@ export function createScoped<T>(displayName: string): Scoped<T> {
   };
 }
 
-/** The holder's whole state; re-renders on every published change. */
-export function useHolderState<S>(source: StateSource<S>): S {
-  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
-  return useSyncExternalStore(
-    subscribe,
-    () => source.state,
-    () => source.state,
-  );
-}
-
 /**
- * A part of the holder's state. The selected value is compared by value with the last one returned and the
- * previous reference is kept when equal, so a selector that builds a fresh object or array each time does not
- * cause a render loop or a re-render for an unchanged selection.
+ * A part of the holder's state: how a view reads a state holder (an app holder, or a core holder through
+ * `CoreHolderCubit`). The selected value is compared by value with the last one returned and the previous
+ * reference is kept when equal, so a selector that builds a fresh object or array each time does not cause a
+ * render loop, and a view re-renders only when its selection changes.
  */
 export function useSelector<S, R>(
   source: StateSource<S>,
@@ -73,4 +65,11 @@ export function useSelector<S, R>(
 
   const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+const whole = <S,>(state: S): S => state;
+
+/** The holder's whole state; re-renders on every published change. Prefer `useSelector` for a part of it. */
+export function useHolderState<S>(source: StateSource<S>): S {
+  return useSelector(source, whole, Object.is);
 }

@@ -6,8 +6,8 @@ const browser = useBrowser();
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 
-async function openGallery(device: 'phone' | 'desktop') {
-  const opened = await browser.open(browser.devUrl(`gallery.html?theme=light&device=${device}`), {
+async function openGallery(device: 'phone' | 'desktop', language = 'en') {
+  const opened = await browser.open(browser.devUrl(`gallery.html?theme=light&device=${device}&lang=${language}`), {
     viewport: device === 'phone' ? PHONE : DESKTOP,
   });
   await opened.page.getByTestId('section-image-viewer').waitFor();
@@ -96,6 +96,23 @@ describe('modal system in a real browser', () => {
     await top(page).getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => openRoutes(page)).toBe(0);
     expect(await answer(page)).toBe('Answer: form: undefined');
+    await context.close();
+  });
+
+  it('asks and reports in the language of the catalog', async () => {
+    const { page, context } = await openGallery('phone', 'de');
+    await press(page, 'Contact form');
+    await top(page).getByLabel('Your message').fill('Hallo');
+    await page.goBack();
+    await top(page).getByRole('heading', { name: 'Möchtest du wirklich schließen?' }).waitFor();
+    await top(page).getByRole('button', { name: 'Schließen' }).click();
+    await expect.poll(() => openRoutes(page)).toBe(0);
+
+    await press(page, 'Error');
+    await top(page).getByRole('heading', { name: 'Etwas ist schiefgelaufen' }).waitFor();
+    await top(page).getByText('Chat konnte nicht gelöscht werden. Bitte versuche es erneut.').waitFor();
+    await top(page).getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(() => openRoutes(page)).toBe(0);
     await context.close();
   });
 

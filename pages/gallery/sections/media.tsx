@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppIcon } from '../../../src/ds/foundations/icons/app_icon';
 import { cssColor } from '../../../src/ds/foundations/colors/semantic_color';
+import { NO_INSETS } from '../../../src/ds/foundations/layout/edge_insets';
 import { TransferBadge } from '../../../src/ds/components/transfer_badge/transfer_badge';
 import { LinkPreview, type LinkPreviewData } from '../../../src/ds/patterns/link_preview/link_preview';
 import { openLink } from '../../../src/ds/patterns/link_preview/safe_link';
@@ -37,17 +38,17 @@ export function MediaSection() {
       <Demo title="Single pictures: wide, tall and small">
         <div className={styles.row} style={{ alignItems: 'flex-start' }}>
           <div style={{ width: 300 }}>
-            <MessageBubble isOwn={false} padding={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+            <MessageBubble isOwn={false} padding={NO_INSETS}>
               <MediaMessage items={[item(2000, 1000, 0)]} />
             </MessageBubble>
           </div>
-          <MessageBubble isOwn padding={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+          <MessageBubble isOwn padding={NO_INSETS}>
             <MediaMessage items={[item(100, 300, 1)]} />
           </MessageBubble>
-          <MessageBubble isOwn={false} padding={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+          <MessageBubble isOwn={false} padding={NO_INSETS}>
             <MediaMessage items={[item(80, 60, 2)]} />
           </MessageBubble>
-          <MessageBubble isOwn padding={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+          <MessageBubble isOwn padding={NO_INSETS}>
             <MediaMessage
               items={[item(800, 600, 3)]}
               badge={
@@ -66,13 +67,13 @@ export function MediaSection() {
         <div className={styles.row} style={{ alignItems: 'flex-start' }}>
           {[2, 3, 4].map((count) => (
             <div key={count} style={{ width: 240 }}>
-              <MessageBubble isOwn={false} padding={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+              <MessageBubble isOwn={false} padding={NO_INSETS}>
                 <MediaMessage items={Array.from({ length: count }, (_, i) => item(900, 700, i))} />
               </MessageBubble>
             </div>
           ))}
           <div style={{ width: 302 }} data-testid="mosaic-more">
-            <MessageBubble isOwn padding={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+            <MessageBubble isOwn padding={NO_INSETS}>
               <MediaMessage
                 items={Array.from({ length: 5 }, (_, i) => item(900, 700, i))}
                 moreCount={2}
@@ -174,7 +175,7 @@ export function MediaSection() {
           </div>
           <LinkPreview url="https://example.org/still-loading" isOwn />
           <div style={{ width: 400 }}>
-            <MessageBubble isOwn={false} padding={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+            <MessageBubble isOwn={false} padding={NO_INSETS}>
               <LinkPreview
                 url={ARTICLE.url}
                 data={{ ...ARTICLE, imageWidth: 350, imageHeight: 200 }}

@@ -10,7 +10,6 @@ import {
 import { showAppDialog } from '../../../src/ds/patterns/modal/dialogs/app_dialog';
 import { showConfirmDialog } from '../../../src/ds/patterns/modal/dialogs/confirm_dialog';
 import { EditDialog } from '../../../src/ds/patterns/modal/dialogs/edit_dialog';
-import { showErrorDialog } from '../../../src/ds/patterns/modal/dialogs/error_dialog';
 import { DialogHeader } from '../../../src/ds/patterns/modal/dialog_header';
 import { type ModalContext, useModalContext, useModalRoute } from '../../../src/ds/patterns/modal/modal_context';
 import { ModalPageStack, type ModalStackEntry } from '../../../src/ds/patterns/modal/modal_page_stack';
@@ -18,6 +17,7 @@ import { ModalBody, ModalPane, ModalScaffold } from '../../../src/ds/patterns/mo
 import { ModalDismissGuard } from '../../../src/ds/patterns/modal/modal_surface';
 import { showAppModal } from '../../../src/ds/patterns/modal/show_app_modal';
 import { Demo, galleryStyles as styles } from '../demo';
+import { showErrorDialog } from '../../../src/util/error_dialog';
 
 /** A one-page modal with a form: closing asks first once something was typed. */
 function ContactForm() {
@@ -199,7 +199,7 @@ export function ModalsSection() {
         <Button
           label="Error"
           type="secondary"
-          onPressed={() => showErrorDialog(context, () => 'The group could not be renamed.')}
+          onPressed={() => showErrorDialog(context, (l10n) => l10n.deleteChatDialog_error)}
         />
         <Button
           label="Rename device"

@@ -9,26 +9,24 @@ import { type Brightness } from '../foundations/colors/semantic_color';
 import { paletteFor } from '../foundations/colors/semantic_palette';
 import { type TextStyle, typeScale } from '../foundations/typography/type_scale';
 
-export const TEXT_ROLES = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-] as const;
-export type TextRole = (typeof TEXT_ROLES)[number];
+type TextRole =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
 
-export type TextTheme = Record<TextRole, TextStyle>;
+type TextTheme = Record<TextRole, TextStyle>;
 
 export interface AppTheme {
   readonly brightness: Brightness;
@@ -61,7 +59,7 @@ export interface AppTheme {
 }
 
 /** The toolkit's text roles mapped to type-scale tokens (no colour, not tight, regular weight). */
-export function customTextScheme(): TextTheme {
+function customTextScheme(): TextTheme {
   const { body, header } = typeScale();
   return {
     displayLarge: header.s5.style(),
@@ -112,8 +110,3 @@ export function themeData(brightness: Brightness): AppTheme {
     changeDurationMs: 200,
   };
 }
-
-let light: AppTheme | undefined;
-let dark: AppTheme | undefined;
-export const lightTheme = (): AppTheme => (light ??= themeData('light'));
-export const darkTheme = (): AppTheme => (dark ??= themeData('dark'));

@@ -50,7 +50,7 @@ function colorRegistrations(): string {
   ).join('\n');
 }
 
-export function buildTokenStylesheet(): string {
+function buildTokenStylesheet(): string {
   const themeChange = `${themeData('light').changeDurationMs}ms linear`;
   return `${colorRegistrations()}
 :root {

@@ -1,11 +1,9 @@
-/** What the component tests of the patterns share: an English catalog, a design scope and a modal host. */
+/** What the component tests of the patterns share: dialog labels, a design scope and a modal host. */
 
 import { render } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { locale } from '../../l10n/locale';
-import { AppLocalizationsProvider } from '../../l10n/localizations_scope';
 import { type DeviceType } from '../foundations/device/device_type';
+import { type DialogLabels, DialogLabelsScope } from '../foundations/scope/dialog_labels';
 import { DesignScope } from '../foundations/scope/design_scope';
 import { type ModalContext, useModalContext } from './modal/modal_context';
 import { ModalHost } from './modal/modal_host';
@@ -25,10 +23,25 @@ export function topRoute(): HTMLElement {
   return top;
 }
 
-const english = { locale: locale('en'), localizations: new AppLocalizationsEn('en') };
+/** Words of their own, so that a test sees the dialogs take them from the scope. */
+export const TEST_DIALOG_LABELS: DialogLabels = {
+  unsavedInputTitle: 'Discard the changes?',
+  unsavedInputCancel: 'Keep editing',
+  unsavedInputClose: 'Discard',
+  errorTitle: 'That did not work',
+  errorConfirm: 'Understood',
+  charactersRemaining: (count, maximum) => `${count} of ${maximum}`,
+};
 
-/** Renders `ui` as the app would, and hands out the modal context of that place. */
-export function renderWithModals(ui: ReactNode, device: DeviceType = 'desktop') {
+/**
+ * Renders `ui` as the app would, and hands out the modal context of that place. `around` wraps the modal
+ * host (where the app puts its scopes, for example its own dialog labels).
+ */
+export function renderWithModals(
+  ui: ReactNode,
+  device: DeviceType = 'desktop',
+  around: (host: ReactNode) => ReactNode = (host) => host,
+) {
   const holder: { context: ModalContext | null } = { context: null };
   function Grab() {
     holder.context = useModalContext();
@@ -37,14 +50,16 @@ export function renderWithModals(ui: ReactNode, device: DeviceType = 'desktop') 
   // A wrapper, so that a re-render with new content keeps the providers and the host.
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
-      <AppLocalizationsProvider value={english}>
+      <DialogLabelsScope value={TEST_DIALOG_LABELS}>
         <DesignScope deviceType={device} brightness="light">
-          <ModalHost>
-            <Grab />
-            {children}
-          </ModalHost>
+          {around(
+            <ModalHost>
+              <Grab />
+              {children}
+            </ModalHost>,
+          )}
         </DesignScope>
-      </AppLocalizationsProvider>
+      </DialogLabelsScope>
     );
   }
   const result = render(ui, { wrapper: Wrapper });

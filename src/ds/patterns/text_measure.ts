@@ -13,9 +13,9 @@ export interface TextMeasurer {
 /** The stack `CenteredEmoji` draws with: the colour emoji fonts first. */
 export const EMOJI_STACK = `"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", ${SANS_FONT_STACK}`;
 
-export type FontStack = 'sans' | 'emoji';
+type FontStack = 'sans' | 'emoji';
 
-export function cssFont(style: TextStyle, stack: FontStack): string {
+function cssFont(style: TextStyle, stack: FontStack): string {
   return `${style.fontWeight} ${style.fontSize}px ${stack === 'emoji' ? EMOJI_STACK : SANS_FONT_STACK}`;
 }
 

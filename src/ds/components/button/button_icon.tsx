@@ -32,7 +32,7 @@ export interface ButtonIconProps {
   style?: CSSProperties;
 }
 
-export function defaultDiscColor(palette: SemanticPalette, variant: ButtonIconVariant): Color {
+function defaultDiscColor(palette: SemanticPalette, variant: ButtonIconVariant): Color {
   switch (variant) {
     case 'plain':
       return palette.backgroundMaterial.primary;
@@ -49,7 +49,7 @@ export function defaultDiscColor(palette: SemanticPalette, variant: ButtonIconVa
  * A clip path that keeps only what lies outside a circle of the box: the disc's own translucent colour must
  * not show its shadow through it.
  */
-export function knockoutClipPath(diameter: number, shadows: readonly Shadow[]): string {
+function knockoutClipPath(diameter: number, shadows: readonly Shadow[]): string {
   const extent = Math.max(
     0,
     ...shadows.map((s) => 2 * s.blurRadius + s.spreadRadius + Math.hypot(s.offsetX, s.offsetY)),

@@ -78,19 +78,3 @@ export function ensureMeasurement(emoji: string, font: EmojiFont, ratio: number)
 export function warmUp(emojis: readonly string[], font: EmojiFont, ratio = globalThis.devicePixelRatio || 1): void {
   for (const emoji of emojis) void ensureMeasurement(emoji, font, ratio);
 }
-
-/**
- * Draws the glyphs once, 50 per idle task, so that the font has rasterised them before a large picker
- * scrolls through them.
- */
-export function warmUpGlyphs(emojis: readonly string[], font: EmojiFont): void {
-  if (typeof OffscreenCanvas === 'undefined') return;
-  const context = new OffscreenCanvas(Math.ceil(font.fontSize * 2), Math.ceil(font.lineHeight)).getContext('2d');
-  if (!context) return;
-  context.font = `${font.fontWeight} ${font.fontSize}px ${font.fontFamily}`;
-  const chunk = (start: number) => {
-    for (const emoji of emojis.slice(start, start + 50)) context.fillText(emoji, 0, font.fontSize);
-    if (start + 50 < emojis.length) void nextIdle().then(() => chunk(start + 50));
-  };
-  void nextIdle().then(() => chunk(0));
-}

@@ -12,7 +12,7 @@ import styles from './delivery_status.module.css';
 
 export type MessageDeliveryStatus = 'sending' | 'sent' | 'delivered' | 'read' | 'failed';
 
-export const DELIVERY_HOLD_BACK_MS = 2000;
+const DELIVERY_HOLD_BACK_MS = 2000;
 
 const GLYPHS: Record<MessageDeliveryStatus, AppIconType> = {
   sending: 'circleDashed',

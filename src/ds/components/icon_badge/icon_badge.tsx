@@ -4,7 +4,7 @@ import { type Color } from '../../foundations/colors/color';
 import { AppIcon } from '../../foundations/icons/app_icon';
 import { type AppIconType } from '../../foundations/icons/app_icon_type';
 
-export const AppIconBadgeTokens = { padding: 12, radius: 12 };
+const AppIconBadgeTokens = { padding: 12, radius: 12 };
 
 export function AppIconBadge({
   icon,

@@ -9,7 +9,7 @@ import { AppIcon } from '../../foundations/icons/app_icon';
 import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
 import { StateLayer } from '../state_layer/state_layer';
-import { gapAbove, hasSubmenu, type MenuItem } from './menu_item';
+import { gapAbove, hasSubmenu, type MenuItem, withCloseFirst } from './menu_item';
 import { MenuTokens } from './menu_tokens';
 import { SubmenuOverlay } from './submenu_overlay';
 import styles from './menu.module.css';
@@ -194,19 +194,22 @@ function SubmenuRow(props: {
       />
       {open && (
         <SubmenuOverlay
-          items={item.subItems}
-          tokens={tokens}
-          maxHeight={props.maxHeight}
           parentCard={props.parentCard}
           row={row}
           focusFirst={focusFirst}
-          onClose={() => {
-            onClose();
-          }}
-          onDismiss={() => {
-            onClose();
-            row.current?.focus();
-          }}
+          onClose={onClose}
+          renderCard={(card) => (
+            <Menu
+              items={withCloseFirst(item.subItems, onClose, false)}
+              tokens={tokens}
+              maxHeight={props.maxHeight}
+              cardRef={card}
+              onDismiss={() => {
+                onClose();
+                row.current?.focus();
+              }}
+            />
+          )}
         />
       )}
     </>

@@ -30,10 +30,7 @@ export function hasSubmenu(item: MenuItem): boolean {
 }
 
 /** A copy in which only the action and the sub-items may change. */
-export function copyMenuItem(
-  item: MenuItem,
-  changes: { onPressed?: () => void; subItems?: readonly MenuItem[] },
-): MenuItem {
+function copyMenuItem(item: MenuItem, changes: { onPressed?: () => void; subItems?: readonly MenuItem[] }): MenuItem {
   return {
     ...item,
     ...(changes.onPressed !== undefined ? { onPressed: changes.onPressed } : {}),

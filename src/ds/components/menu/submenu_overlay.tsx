@@ -1,24 +1,22 @@
-/** The card of an open submenu, placed beside its parent card in the overlay layer. */
+/**
+ * The layer of an open submenu: it places the submenu's card (its child, drawn by the menu) beside the
+ * parent card in the overlay layer and closes it on a tap outside.
+ */
 
-import { type RefObject, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { DesignScope, useBrightness, useDeviceType } from '../../foundations/scope/design_scope';
 import { overlayContainer } from '../../foundations/scope/overlay_root';
-import { Menu } from './menu';
-import { type MenuItem, withCloseFirst } from './menu_item';
 import { submenuPosition } from './menu_layout';
-import { type MenuTokens } from './menu_tokens';
 import styles from './menu.module.css';
 
 export function SubmenuOverlay(props: {
-  items: readonly MenuItem[];
-  tokens: MenuTokens;
-  maxHeight?: number;
+  /** Draws the submenu's card with `card` as its ref (the layer measures and focuses it). */
+  renderCard: (card: RefObject<HTMLDivElement | null>) => ReactNode;
   parentCard: RefObject<HTMLDivElement | null>;
   row: RefObject<HTMLDivElement | null>;
   focusFirst: boolean;
   onClose: () => void;
-  onDismiss: () => void;
 }) {
   const { parentCard, row, onClose, focusFirst } = props;
   const brightness = useBrightness();
@@ -53,7 +51,6 @@ export function SubmenuOverlay(props: {
     return () => document.removeEventListener('pointerdown', onPointerDown);
   }, [row]);
 
-  const items = withCloseFirst(props.items, onClose, false);
   return createPortal(
     <DesignScope brightness={brightness} deviceType={deviceType} bare>
       <div
@@ -66,13 +63,7 @@ export function SubmenuOverlay(props: {
           inside.current = true;
         }}
       >
-        <Menu
-          items={items}
-          tokens={props.tokens}
-          maxHeight={props.maxHeight}
-          cardRef={card}
-          onDismiss={props.onDismiss}
-        />
+        {props.renderCard(card)}
       </div>
     </DesignScope>,
     overlayContainer(),

@@ -7,7 +7,7 @@ import { NavItem } from './nav_item';
 import { NavItemTokens, railIndicatorTop } from './nav_item_tokens';
 import styles from './nav_rail.module.css';
 
-export interface NavRailItem {
+interface NavRailItem {
   label: string;
   /** The icon drawn in the given colour. */
   icon: (color: Color) => ReactNode;

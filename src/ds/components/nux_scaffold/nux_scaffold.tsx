@@ -6,7 +6,7 @@ import { AppIcon } from '../../foundations/icons/app_icon';
 import { type AppIconType } from '../../foundations/icons/app_icon_type';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
 import { StateLayer } from '../state_layer/state_layer';
-import { type EdgeInsets } from '../reminder_banner/reminder_banner_tokens';
+import { type EdgeInsets, insetsCss } from '../../foundations/layout/edge_insets';
 import styles from './nux_scaffold.module.css';
 
 export interface NuxScaffoldTokens {
@@ -40,10 +40,7 @@ export function NuxScaffold({ body, header, footer, languagePicker, tokens }: Nu
   const { padding } = t;
   return (
     <div className={styles.surface} style={{ background: NuxScaffoldTokens.surface }}>
-      <div
-        className={styles.padded}
-        style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
-      >
+      <div className={styles.padded} style={{ padding: insetsCss(padding) }}>
         {header !== undefined && (
           <div
             className={styles.header}

@@ -21,7 +21,7 @@ export function PanelSurface({ color, children }: { color: Color; children?: Rea
 }
 
 /** The colour of the nearest enclosing panel, if any. */
-export function usePanelColor(): Color | undefined {
+function usePanelColor(): Color | undefined {
   return useContext(PanelContext);
 }
 

@@ -1,6 +1,6 @@
 /** Where a popup menu card goes next to its anchor. */
 
-import { type Insets } from '../../foundations/device/view_insets';
+import { type EdgeInsets } from '../../foundations/layout/edge_insets';
 import { type Rect, type Size } from '../menu/menu_layout';
 
 /**
@@ -9,13 +9,13 @@ import { type Rect, type Size } from '../menu/menu_layout';
  */
 export type MenuCorner = 'topLeft' | 'topRight' | 'bottomLeft';
 
-export const POPUP_GAP = 8;
+const POPUP_GAP = 8;
 
 const isLeft = (corner: MenuCorner) => corner === 'topLeft' || corner === 'bottomLeft';
 const isTop = (corner: MenuCorner) => corner === 'topLeft' || corner === 'topRight';
 
 /** The largest card the overlay leaves room for. */
-export function popupCardBounds(overlay: Size, insets: Insets): Size {
+export function popupCardBounds(overlay: Size, insets: EdgeInsets): Size {
   return {
     width: Math.max(0, overlay.width - insets.left - insets.right),
     height: Math.max(0, overlay.height - insets.top - insets.bottom),
@@ -27,7 +27,7 @@ export function popupPosition(
   corner: MenuCorner,
   card: Size,
   overlay: Size,
-  insets: Insets,
+  insets: EdgeInsets,
 ): { x: number; y: number } {
   const { width: w, height: h } = card;
   const maxX = Math.max(insets.left, overlay.width - insets.right - w);

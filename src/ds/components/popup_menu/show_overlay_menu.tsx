@@ -146,7 +146,7 @@ function measureOverlay() {
  * Shows `items` at `anchor` (viewport coordinates, or an element whose box is the anchor) in the given
  * brightness and device type. Resolves once the popup has closed.
  */
-export function showOverlayMenu(
+function showOverlayMenu(
   anchor: Rect | Element,
   items: readonly MenuItem[],
   options: OverlayMenuOptions & { brightness: Brightness; deviceType: DeviceType },

@@ -4,8 +4,6 @@ import { type CSSProperties } from 'react';
 import { cx } from '../../foundations/scope/cx';
 import styles from './progress_ring.module.css';
 
-export const ProgressRingTokens = { spinDurationMs: 1000 };
-
 export interface ProgressRingProps {
   /** 0..1; absent = indeterminate. */
   progress?: number;

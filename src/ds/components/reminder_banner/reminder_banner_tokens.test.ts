@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { paletteFor } from '../../foundations/colors/semantic_palette';
-import { allSides, ReminderBannerTokens, textRightInset } from './reminder_banner_tokens';
+import { ReminderBannerTokens, textRightInset } from './reminder_banner_tokens';
+import { allSides } from '../../foundations/layout/edge_insets';
 
 describe('reminder banner text inset', () => {
   const defaults = ReminderBannerTokens.defaults(paletteFor('light'));

@@ -1,15 +1,7 @@
 import { type Color } from '../../foundations/colors/color';
 import { type SemanticPalette } from '../../foundations/colors/semantic_palette';
 import { type TextStyle, typeScale } from '../../foundations/typography/type_scale';
-
-export interface EdgeInsets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
-
-export const allSides = (value: number): EdgeInsets => ({ top: value, right: value, bottom: value, left: value });
+import { allSides, type EdgeInsets } from '../../foundations/layout/edge_insets';
 
 export interface ReminderBannerTokens {
   readonly fill: Color;

@@ -17,15 +17,7 @@ export interface EdgeFadeProps {
   opacity: number;
 }
 
-export function EdgeFade({
-  edge,
-  extent,
-  color,
-  curve,
-  solidStop,
-  opacity,
-  shown = 1,
-}: EdgeFadeProps & { shown?: number }) {
+function EdgeFade({ edge, extent, color, curve, solidStop, opacity, shown = 1 }: EdgeFadeProps & { shown?: number }) {
   return (
     <div
       aria-hidden

@@ -7,7 +7,7 @@ import { EdgeFadeReveal } from './edge_fade';
 import { easeInOutQuad, type ScrollEdges } from './scroll_geometry';
 import styles from './scroll.module.css';
 
-export interface FadeMetrics {
+interface FadeMetrics {
   readonly extent: number;
   readonly solidStop: number;
   readonly opacity: number;

@@ -37,11 +37,11 @@ function publish(next: Shown | null): void {
 }
 
 /** Whether the request gets the close button (and the longer duration). */
-export function isClosable(request: SnackbarRequest): boolean {
+function isClosable(request: SnackbarRequest): boolean {
   return request.dismissible === true || request.tone === 'danger';
 }
 
-export function snackbarDuration(request: SnackbarRequest): number {
+function snackbarDuration(request: SnackbarRequest): number {
   return request.duration ?? (isClosable(request) ? 8000 : 4000);
 }
 

@@ -22,8 +22,6 @@ import { useDeviceType, useSemanticPalette } from '../../foundations/scope/desig
 import { type HoverLift, stateLayerLook } from './state_layer_look';
 import styles from './state_layer.module.css';
 
-export type { HoverLift } from './state_layer_look';
-
 const LONG_PRESS_MS = 500;
 const TOUCH_SLOP = 18;
 const MOUSE_SLOP = 4;

@@ -19,7 +19,7 @@ export interface TransferStatus {
 
 export type TransferBadgeStyle = 'overlay' | 'plain';
 
-export const TransferBadgeTokens = {
+const TransferBadgeTokens = {
   of: (style: TransferBadgeStyle) =>
     style === 'overlay'
       ? { box: 48, frosted: true, padding: 16, idleGlyph: 24, activeGlyph: 24, expiredGlyph: 32, ring: 36, stroke: 2 }

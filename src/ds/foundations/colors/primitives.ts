@@ -6,41 +6,25 @@ import { Color } from './color';
 export const HUES = ['red', 'orange', 'yellow', 'green', 'cyan', 'blue', 'purple', 'magenta'] as const;
 export type Hue = (typeof HUES)[number];
 
-export const SHADES = [
-  's50',
-  's100',
-  's150',
-  's200',
-  's300',
-  's400',
-  's500',
-  's600',
-  's700',
-  's800',
-  's850',
-  's900',
-  's950',
-] as const;
-export type Shade = (typeof SHADES)[number];
+export type Shade =
+  's50' | 's100' | 's150' | 's200' | 's300' | 's400' | 's500' | 's600' | 's700' | 's800' | 's850' | 's900' | 's950';
 
-export const NEUTRAL_SHADES = [
-  's0',
-  's50',
-  's100',
-  's150',
-  's200',
-  's300',
-  's400',
-  's500',
-  's600',
-  's700',
-  's800',
-  's850',
-  's900',
-  's950',
-  's1000',
-] as const;
-export type NeutralShade = (typeof NEUTRAL_SHADES)[number];
+export type NeutralShade =
+  | 's0'
+  | 's50'
+  | 's100'
+  | 's150'
+  | 's200'
+  | 's300'
+  | 's400'
+  | 's500'
+  | 's600'
+  | 's700'
+  | 's800'
+  | 's850'
+  | 's900'
+  | 's950'
+  | 's1000';
 
 /** One row per shade, one column per hue in `HUES` order. */
 const CHROMATIC_TABLE: Record<Shade, readonly number[]> = {

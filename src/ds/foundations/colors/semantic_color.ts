@@ -10,7 +10,7 @@ export type TonedRef =
   | { readonly kind: 'neutral'; readonly shade: NeutralShade; readonly opacity: number }
   | { readonly kind: 'chromatic'; readonly hue: Hue; readonly shade: Shade; readonly opacity: number };
 
-export function resolveRef(ref: TonedRef): Color {
+function resolveRef(ref: TonedRef): Color {
   const primitive = ref.kind === 'neutral' ? Primitive.neutral(ref.shade) : Primitive.chromatic(ref.hue, ref.shade);
   return ref.opacity === 1 ? primitive : primitive.withOpacity(ref.opacity);
 }
@@ -20,7 +20,7 @@ export interface SemanticAlias {
   readonly dark: TonedRef;
 }
 
-export function resolveAlias(alias: SemanticAlias, brightness: Brightness): Color {
+function resolveAlias(alias: SemanticAlias, brightness: Brightness): Color {
   return resolveRef(brightness === 'dark' ? alias.dark : alias.light);
 }
 
@@ -29,7 +29,7 @@ const c = (hue: Hue, shade: Shade, opacity = 1): TonedRef => ({ kind: 'chromatic
 const pair = (light: TonedRef, dark: TonedRef): SemanticAlias => ({ light, dark });
 
 /** In table order; the order is also the order of resolution. */
-export const SEMANTIC_ALIASES = {
+const SEMANTIC_ALIASES = {
   accentBrandPrimary: pair(n('s1000'), n('s0')),
   accentBrandSecondary: pair(n('s700'), n('s300')),
   accentBrandTertiary: pair(n('s400'), n('s600')),

@@ -32,7 +32,7 @@ export class TextPalette {
 }
 
 /** Colours of the message body renderer; in each pair the first is for own messages. */
-export interface MessagePalette {
+interface MessagePalette {
   readonly ownText: Color;
   readonly otherText: Color;
   readonly ownMarker: Color;
@@ -146,8 +146,8 @@ function lazy<T>(make: () => T): () => T {
   return () => (value ??= make());
 }
 
-export const lightMessagePalette = lazy(() => messagePalette('light'));
-export const darkMessagePalette = lazy(() => messagePalette('dark'));
+const lightMessagePalette = lazy(() => messagePalette('light'));
+const darkMessagePalette = lazy(() => messagePalette('dark'));
 export const lightSemanticPalette = lazy(() => buildPalette('light'));
 export const darkSemanticPalette = lazy(() => buildPalette('dark'));
 

@@ -4,16 +4,18 @@
  */
 
 import { useSyncExternalStore } from 'react';
-import { type Insets, safeAreaInsets, softKeyboardInset } from './view_insets';
+import { valueEquals } from '../../../toolkit/equality';
+import { type EdgeInsets, NO_INSETS } from '../layout/edge_insets';
+import { safeAreaInsets, softKeyboardInset } from './view_insets';
 
 export interface ViewPadding {
   /** The safe-area insets (notches, home indicator), the keyboard left out. */
-  readonly padding: Insets;
+  readonly padding: EdgeInsets;
   /** The height the soft keyboard covers at the bottom. */
   readonly keyboard: number;
 }
 
-const NONE: ViewPadding = { padding: { top: 0, right: 0, bottom: 0, left: 0 }, keyboard: 0 };
+const NONE: ViewPadding = { padding: NO_INSETS, keyboard: 0 };
 let cached: ViewPadding | null = null;
 const listeners = new Set<() => void>();
 
@@ -21,16 +23,7 @@ function measure(): ViewPadding {
   const keyboard = softKeyboardInset();
   const padding = safeAreaInsets();
   const old = cached;
-  if (
-    old &&
-    old.keyboard === keyboard &&
-    old.padding.top === padding.top &&
-    old.padding.right === padding.right &&
-    old.padding.bottom === padding.bottom &&
-    old.padding.left === padding.left
-  ) {
-    return old;
-  }
+  if (old && old.keyboard === keyboard && valueEquals(old.padding, padding)) return old;
   return { padding, keyboard };
 }
 

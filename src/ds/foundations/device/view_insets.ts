@@ -3,17 +3,12 @@
  * keyboard, which the visual viewport leaves out at the bottom.
  */
 
-export interface Insets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
+import { type EdgeInsets, NO_INSETS } from '../layout/edge_insets';
 
 let probe: HTMLDivElement | null = null;
 
-export function safeAreaInsets(): Insets {
-  if (typeof document === 'undefined') return { top: 0, right: 0, bottom: 0, left: 0 };
+export function safeAreaInsets(): EdgeInsets {
+  if (typeof document === 'undefined') return NO_INSETS;
   if (!probe || !probe.isConnected) {
     probe = document.createElement('div');
     probe.style.cssText =
@@ -41,7 +36,7 @@ export function isSoftKeyboardShown(): boolean {
 }
 
 /** For each side the larger of the safe-area inset and the keyboard's inset. */
-export function viewInsets(): Insets {
+export function viewInsets(): EdgeInsets {
   const safe = safeAreaInsets();
   return { ...safe, bottom: Math.max(safe.bottom, softKeyboardInset()) };
 }

@@ -1,4 +1,4 @@
-/** Shadows of the elevation levels, the standard motion and the panel radius. */
+/** Shadows of the elevation levels and the standard motion. */
 
 import { Color } from '../colors/color';
 import { resolveSemantic } from '../colors/semantic_color';
@@ -81,7 +81,7 @@ export const Effect = {
  * The Gaussian sigma a shadow's blur radius stands for. CSS blurs with sigma = blur / 2, so the CSS blur of a
  * shadow is twice this value; converting keeps the softness the tokens were drawn with.
  */
-export function blurSigma(blurRadius: number): number {
+function blurSigma(blurRadius: number): number {
   return blurRadius > 0 ? blurRadius * 0.57735 + 0.5 : 0;
 }
 
@@ -126,6 +126,3 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: n
   }
   return coord(y1, y2, (lo + hi) / 2);
 }
-
-/** The corner radius of the panels of the wide home layout. */
-export const Chrome = { panelRadius: 8 };

@@ -124,11 +124,6 @@ function isFilled(icon: AppIconType): icon is FilledIcon {
   return icon in FILLED_ICONS;
 }
 
-/** The stroke width of an icon in its 24-unit view box, or undefined for a filled one. */
-export function iconStrokeWidth(icon: AppIconType): number | undefined {
-  return isFilled(icon) ? undefined : STROKE_ICONS[icon].strokeWidth;
-}
-
 export interface AppIconProps {
   icon: AppIconType;
   /** Width and height in pixels; 24 when absent. */

@@ -27,7 +27,7 @@ function subscribeBrightness(listener: () => void): () => void {
   return () => query.removeEventListener('change', listener);
 }
 
-export function systemBrightness(): Brightness {
+function systemBrightness(): Brightness {
   return typeof matchMedia === 'function' && matchMedia(DARK_QUERY).matches ? 'dark' : 'light';
 }
 
@@ -96,9 +96,4 @@ export function DesignScope(props: {
       </div>
     </ScopeContext.Provider>
   );
-}
-
-/** The scope values to carry into content that renders outside this tree (popups in the overlay). */
-export function useScopeSnapshot(): { brightness: Brightness; deviceType: DeviceType } {
-  return { brightness: useBrightness(), deviceType: useDeviceType() };
 }

@@ -3,7 +3,7 @@
 import type { CSSProperties } from 'react';
 import { type Color } from '../colors/color';
 
-export const TypeScaleConfig = {
+const TypeScaleConfig = {
   forPlatform: () => ({ base: 16, smallest: 12, largest: 48 }),
 };
 
@@ -66,7 +66,7 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   };
 }
 
-export interface TypeBody {
+interface TypeBody {
   readonly sm3: TypeStyleToken;
   readonly sm2: TypeStyleToken;
   readonly sm1: TypeStyleToken;
@@ -74,7 +74,7 @@ export interface TypeBody {
   readonly s1: TypeStyleToken;
   readonly s2: TypeStyleToken;
 }
-export interface TypeHeader {
+interface TypeHeader {
   readonly s0: TypeStyleToken;
   readonly s1: TypeStyleToken;
   readonly s2: TypeStyleToken;
@@ -82,7 +82,7 @@ export interface TypeHeader {
   readonly s4: TypeStyleToken;
   readonly s5: TypeStyleToken;
 }
-export interface TypeEmoji {
+interface TypeEmoji {
   readonly s8: TypeStyleToken;
   readonly s10: TypeStyleToken;
 }
@@ -186,9 +186,4 @@ export const SANS_FONT_STACK =
 /** Code, logs, keys, identifiers and safety codes: the system monospace face and no fallback list. */
 export function withSystemMonospace<T extends object>(style: T): T & { fontFamily: 'monospace' } {
   return { ...style, fontFamily: 'monospace' };
-}
-
-/** Start-up hook for the emoji font: the web build relies on the system's emoji font and loads nothing. */
-export function loadBundledEmojiFont(): Promise<void> {
-  return Promise.resolve();
 }

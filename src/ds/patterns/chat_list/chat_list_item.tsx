@@ -8,7 +8,8 @@ import { DeliveryStatus, type MessageDeliveryStatus } from '../../components/del
 import { MentionPillTokens } from '../../components/mention_pill/mention_pill';
 import { PanelSurface, useMessageListBackground, usePanelText } from '../../components/panel_surface/panel_surface';
 import { StateLayer, type TapPosition } from '../../components/state_layer/state_layer';
-import { ChatListItemTokens, padding } from './chat_list_tokens';
+import { insetsCss } from '../../foundations/layout/edge_insets';
+import { ChatListItemTokens } from './chat_list_tokens';
 import styles from './chat_list.module.css';
 
 export interface ChatListItemProps {
@@ -64,7 +65,7 @@ export function ChatListItem(props: ChatListItemProps) {
         hoverLift="none"
         aria-current={selected || undefined}
         className={styles.item}
-        style={{ padding: padding(tokens.rowPadding) }}
+        style={{ padding: insetsCss(tokens.rowPadding) }}
       >
         <span className={cx(!enabled && styles.dimmed)} style={{ display: 'flex', marginRight: 12, flex: 'none' }}>
           {props.avatar}
@@ -82,14 +83,14 @@ function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; ena
   return (
     <span className={cx(styles.column, !props.enabled && styles.dimmed)}>
       <span className={styles.titleRow}>
-        <span className={styles.titleCell} style={{ padding: padding(tokens.titlePadding) }}>
+        <span className={styles.titleCell} style={{ padding: insetsCss(tokens.titlePadding) }}>
           <span className={styles.title} style={{ color: text.primary.toCss() }}>
             {props.title}
           </span>
           {props.titleIcon}
         </span>
         {props.lastUpdated !== undefined && (
-          <span className={styles.time} style={{ padding: padding(tokens.timePadding) }}>
+          <span className={styles.time} style={{ padding: insetsCss(tokens.timePadding) }}>
             {props.lastUpdated}
           </span>
         )}
@@ -97,12 +98,12 @@ function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; ena
       <span className={styles.previewRow}>
         <span className={styles.preview}>{props.preview}</span>
         {props.trailing !== undefined && (
-          <span className={styles.trailing} style={{ padding: padding(tokens.trailingPadding) }}>
+          <span className={styles.trailing} style={{ padding: insetsCss(tokens.trailingPadding) }}>
             {props.trailing}
           </span>
         )}
       </span>
-      <span style={{ padding: padding(tokens.dividerPadding) }}>
+      <span style={{ padding: insetsCss(tokens.dividerPadding) }}>
         <span
           className={styles.divider}
           style={{

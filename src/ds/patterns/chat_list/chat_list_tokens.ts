@@ -1,5 +1,5 @@
 import { type DeviceType } from '../../foundations/device/device_type';
-import { type EdgeInsets } from '../../components/reminder_banner/reminder_banner_tokens';
+import { type EdgeInsets, insetsLTRB } from '../../foundations/layout/edge_insets';
 
 export interface ChatListTokens {
   readonly topInset: number;
@@ -33,8 +33,6 @@ export const ChatListTokens = {
   bottomFadeOpacity: 0.8,
 };
 
-const insets = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({ left, top, right, bottom });
-
 export interface ChatListItemTokens {
   readonly avatarSize: number;
   readonly rowPadding: EdgeInsets;
@@ -51,27 +49,25 @@ export const ChatListItemTokens = {
     device === 'phone'
       ? {
           avatarSize: 48,
-          rowPadding: insets(16, 16, 0, 0),
-          titlePadding: insets(0, 2, 24, 2),
-          timePadding: insets(0, 2, 16, 2),
-          trailingPadding: insets(0, 0, 16, 12),
-          dividerPadding: insets(0, 0, 16, 0),
+          rowPadding: insetsLTRB(16, 16, 0, 0),
+          titlePadding: insetsLTRB(0, 2, 24, 2),
+          timePadding: insetsLTRB(0, 2, 16, 2),
+          trailingPadding: insetsLTRB(0, 0, 16, 12),
+          dividerPadding: insetsLTRB(0, 0, 16, 0),
           showSelection: false,
           mentionMarkerSize: 24,
         }
       : {
           avatarSize: 40,
-          rowPadding: insets(16, 12, 16, 0),
-          titlePadding: insets(0, 2, 8, 2),
-          timePadding: insets(0, 0, 0, 2),
-          trailingPadding: insets(0, 0, 0, 8),
-          dividerPadding: insets(0, 0, 0, 0),
+          rowPadding: insetsLTRB(16, 12, 16, 0),
+          titlePadding: insetsLTRB(0, 2, 8, 2),
+          timePadding: insetsLTRB(0, 0, 0, 2),
+          trailingPadding: insetsLTRB(0, 0, 0, 8),
+          dividerPadding: insetsLTRB(0, 0, 0, 0),
           showSelection: true,
           mentionMarkerSize: 20,
         },
 };
-
-export const padding = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
 
 /** The rows a lazily built list renders: those within `cache` pixels above and below the viewport. */
 export function visibleRange(

@@ -13,7 +13,7 @@ import { useDeviceType, useSemanticPalette } from '../../foundations/scope/desig
 import { typeScale } from '../../foundations/typography/type_scale';
 import { ButtonIcon } from '../../components/button/button_icon';
 import { CornerDot } from '../../components/corner_dot/corner_dot';
-import { type EdgeInsets, insetsCss } from '../message/message_bubble';
+import { type EdgeInsets, insetsCss } from '../../foundations/layout/edge_insets';
 import { RouteCurves } from '../modal/route_transition';
 import styles from './composer.module.css';
 

@@ -10,10 +10,10 @@ import { useDeviceType } from '../../foundations/scope/design_scope';
 import { textStyleCss, typeScale } from '../../foundations/typography/type_scale';
 import { Avatar } from '../../components/avatar/avatar';
 import { Button } from '../../components/button/button';
-import { type EdgeInsets, insetsCss } from '../message/message_bubble';
+import { type EdgeInsets, insetsCss } from '../../foundations/layout/edge_insets';
 import styles from './conversation.module.css';
 
-export type ContactRequestCardActions =
+type ContactRequestCardActions =
   | {
       readonly kind: 'answers';
       readonly acceptLabel: string;

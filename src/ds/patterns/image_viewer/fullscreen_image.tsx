@@ -6,7 +6,6 @@
 
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { darkSemanticPalette } from '../../foundations/colors/semantic_palette';
-import { type Color } from '../../foundations/colors/color';
 import { AppIcon } from '../../foundations/icons/app_icon';
 import { DesignScope, useDeviceType } from '../../foundations/scope/design_scope';
 import { useToolkitLabels } from '../../foundations/scope/toolkit_labels';
@@ -27,8 +26,6 @@ import {
   viewerKeyAction,
 } from './viewer_math';
 import styles from './image_viewer.module.css';
-
-export { FullscreenImageTokens } from './fullscreen_image_tokens';
 
 export interface FullscreenImageItem {
   /** The full picture. */
@@ -54,11 +51,6 @@ export interface FullscreenImageProps {
   onShare: (index: number) => void;
   /** Told after every page change. */
   onPageChanged?: (index: number) => void;
-}
-
-/** The viewer's page colour, whatever the app's brightness. */
-export function fullscreenBackdropColor(): Color {
-  return darkSemanticPalette().backgroundBase.secondary;
 }
 
 export function FullscreenImage(props: FullscreenImageProps) {

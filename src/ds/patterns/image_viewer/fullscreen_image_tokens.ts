@@ -1,5 +1,5 @@
 import { type DeviceType } from '../../foundations/device/device_type';
-import { type EdgeInsets } from '../message/message_bubble';
+import { type EdgeInsets } from '../../foundations/layout/edge_insets';
 
 export interface FullscreenImageTokens {
   readonly headerPadding: EdgeInsets;

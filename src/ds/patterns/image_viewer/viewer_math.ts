@@ -107,7 +107,7 @@ export function pageTarget(index: number, delta: number, count: number): number 
 }
 
 /** Fast enough (pixels per second) a released swipe turns the page however short it was. */
-export const SWIPE_FLING_VELOCITY = 400;
+const SWIPE_FLING_VELOCITY = 400;
 
 /** The page a released sideways swipe settles on. */
 export function swipeTarget(index: number, dragX: number, width: number, velocityX: number, count: number): number {

@@ -10,16 +10,16 @@ import { AppIcon } from '../../foundations/icons/app_icon';
 import { useSemanticPalette } from '../../foundations/scope/design_scope';
 import { textStyleCss, typeScale } from '../../foundations/typography/type_scale';
 import { useElementWidth } from '../element_size';
-import { type EdgeInsets, insetsCss, useMessageBubbleFill } from '../message/message_bubble';
+import { useMessageBubbleFill } from '../message/message_bubble';
+import { type EdgeInsets, insetsCss, NO_INSETS } from '../../foundations/layout/edge_insets';
 import { type ImageFit } from '../media/picture';
 import { Tappable } from '../tappable';
 import { bannerAspectFor, type LinkPreviewData, linkPreviewMaxWidth, linkShapeFor } from './link_preview_shape';
 import styles from './link_preview.module.css';
 
-export type { LinkPreviewData, LinkPreviewKind } from './link_preview_shape';
-export { linkPreviewLeadsWithBanner, linkPreviewMaxWidth } from './link_preview_shape';
+export type { LinkPreviewData } from './link_preview_shape';
 
-export const LinkPreviewTokens = {
+const LinkPreviewTokens = {
   /** Blur of the play badge's backdrop. */
   badgeBlur: 40,
   /** The line between a message's text and an embedded preview. */
@@ -42,7 +42,6 @@ export interface LinkPreviewProps {
   onTap?: () => void;
 }
 
-const ZERO: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 const CARD: EdgeInsets = { left: 12, top: 12, right: 12, bottom: 12 };
 
 export function LinkPreview({
@@ -51,7 +50,7 @@ export function LinkPreview({
   imageBuilder,
   isOwn,
   embedded = false,
-  padding = ZERO,
+  padding = NO_INSETS,
   onTap,
 }: LinkPreviewProps) {
   const fill = useMessageBubbleFill(isOwn).toCss();

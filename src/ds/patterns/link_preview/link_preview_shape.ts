@@ -2,7 +2,7 @@
 
 import { MediaSizing, singleWidthFor } from '../media/media_sizing';
 
-export type LinkPreviewKind = 'standard' | 'video' | 'music' | 'profile';
+type LinkPreviewKind = 'standard' | 'video' | 'music' | 'profile';
 export type LinkShape = 'banner' | 'thumbnail' | 'textOnly';
 
 export interface LinkPreviewData {
@@ -36,7 +36,7 @@ export function bannerAspectFor(data: LinkPreviewData): number {
 }
 
 /** Whether the preview would be a banner if it has an image. */
-export function linkPreviewLeadsWithBanner(data: LinkPreviewData): boolean {
+function linkPreviewLeadsWithBanner(data: LinkPreviewData): boolean {
   return linkShapeFor(data, true) === 'banner';
 }
 

@@ -3,8 +3,6 @@
  * this page; anything else (javascript:, data:, file:, custom schemes) stays text.
  */
 
-import { type ReactNode } from 'react';
-
 const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
 
 /** The link as a URL when it may be opened, else null. */
@@ -24,15 +22,4 @@ export function openLink(url: string): boolean {
   if (!link) return false;
   window.open(link.href, '_blank', 'noopener,noreferrer');
   return true;
-}
-
-/** A link that opens safely, or its text alone when it may not be opened. */
-export function ExternalLink({ url, children, className }: { url: string; children?: ReactNode; className?: string }) {
-  const link = openableLink(url);
-  if (!link) return <span className={className}>{children ?? url}</span>;
-  return (
-    <a href={link.href} target="_blank" rel="noopener noreferrer" className={className}>
-      {children ?? url}
-    </a>
-  );
 }

@@ -26,7 +26,7 @@ export function isTall(size: Size): boolean {
 }
 
 /** The scale of a single frame in a column `maxWidth` wide: never up, never past 400 high. */
-export function singleScale(size: Size, maxWidth: number): number {
+function singleScale(size: Size, maxWidth: number): number {
   return Math.min(1, maxWidth / size.width, MediaSizing.maxSingleHeight / size.height);
 }
 

@@ -4,26 +4,17 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { type Color } from '../../foundations/colors/color';
 import { cssColor } from '../../foundations/colors/semantic_color';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
-import { type DeviceType } from '../../foundations/device/device_type';
 import { type TextStyle, textStyleCss, typeScale } from '../../foundations/typography/type_scale';
 import { PanelSurface, useMessageListBackground } from '../../components/panel_surface/panel_surface';
 import { type SemanticPalette } from '../../foundations/colors/semantic_palette';
+import { type EdgeInsets, insetsCss } from '../../foundations/layout/edge_insets';
 import { bubbleFill } from './message_colors';
 import { MESSAGE_BASELINE_ATTRIBUTE } from './message_row_tokens';
 import styles from './message.module.css';
 
-export type MessageBubbleVariant = 'filled' | 'outlined' | 'naked';
-
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+type MessageBubbleVariant = 'filled' | 'outlined' | 'naked';
 
 const DEFAULT_PADDING: EdgeInsets = { left: 12, top: 8, right: 12, bottom: 8 };
-
-export const insetsCss = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
 
 /** The opaque bubble colour of a message over the timeline here (also the link preview's card colour). */
 export function useMessageBubbleFill(isOwn: boolean): Color {
@@ -72,13 +63,8 @@ export function MessageBubble({
   return variant === 'filled' ? <PanelSurface color={fill}>{bubble}</PanelSurface> : bubble;
 }
 
-export const MessageTextTokens = {
-  /** Width of the bar on the left of quote and error blocks. */
-  quoteBarWidth: (device: DeviceType): number => (device === 'phone' ? 2 : 1),
-};
-
 /** The style of a message body: the emoji token of step 10 for a few large emoji, else the body token. */
-export function messageTextStyle(palette: SemanticPalette, isOwn: boolean, jumboEmoji: boolean): TextStyle {
+function messageTextStyle(palette: SemanticPalette, isOwn: boolean, jumboEmoji: boolean): TextStyle {
   const { body, emoji } = typeScale();
   const color = isOwn ? palette.message.ownText : palette.message.otherText;
   return (jumboEmoji ? emoji.s10 : body.s0).style({ color });

@@ -13,14 +13,14 @@ import { Tappable } from '../tappable';
 import styles from './message.module.css';
 
 /** A rectangle in viewport coordinates. */
-export interface ViewportRect {
+interface ViewportRect {
   readonly left: number;
   readonly top: number;
   readonly width: number;
   readonly height: number;
 }
 
-export const MessageMetaTokens = {
+const MessageMetaTokens = {
   /** The font size of the line's text (never below 12). */
   lineHeight: (): number => Math.max(12, typeScale().body.sm3.fontSize),
   /** The full height of the line with its padding. */

@@ -6,13 +6,13 @@ import { type DeviceType } from '../../foundations/device/device_type';
 import { useDeviceType } from '../../foundations/scope/design_scope';
 import { textStyleCss, typeScale, type Weight } from '../../foundations/typography/type_scale';
 import { useMessageListBackground } from '../../components/panel_surface/panel_surface';
-import { type EdgeInsets, insetsCss } from './message_bubble';
+import { type EdgeInsets, insetsCss } from '../../foundations/layout/edge_insets';
 import styles from './message.module.css';
 
 export type MessageSeparatorVariant = 'date' | 'unread';
 
 /** The pill alone: also the timeline's floating date header while it scrolls. */
-export function MessageSeparatorPill({ label, variant }: { label: string; variant: MessageSeparatorVariant }) {
+function MessageSeparatorPill({ label, variant }: { label: string; variant: MessageSeparatorVariant }) {
   const ring = useMessageListBackground();
   const unread = variant === 'unread';
   return (
@@ -49,8 +49,8 @@ export function MessageSeparator({ label, variant }: { label: string; variant: M
   );
 }
 
-export type SystemMessageVariant = 'notice' | 'card';
-export type SystemMessageTone = 'neutral' | 'danger';
+type SystemMessageVariant = 'notice' | 'card';
+type SystemMessageTone = 'neutral' | 'danger';
 
 export interface SystemMessageTokens {
   readonly padding: EdgeInsets;

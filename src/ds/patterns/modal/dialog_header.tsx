@@ -11,7 +11,7 @@ import { DialogHeaderTokens, ModalShellTokens } from './modal_form';
 import { useModalForm } from './modal_surface';
 import styles from './modal_pane.module.css';
 
-export function DialogHeaderAction({
+function DialogHeaderAction({
   tokens,
   icon,
   onPressed,

@@ -3,7 +3,7 @@
 import { type AppIconType } from '../../foundations/icons/app_icon_type';
 import { type ModalForm } from './modal_form';
 
-export type HeaderControl =
+type HeaderControl =
   { readonly kind: 'back'; readonly icon: 'arrowLeft' } | { readonly kind: 'close'; readonly icon: AppIconType };
 
 export interface HeaderLayout {

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Level, Logger, type LogRecord } from '../../../toolkit/logger';
-import { renderWithModals, setWindowWidth, topRoute } from '../test_support';
+import { renderWithModals, setWindowWidth, TEST_DIALOG_LABELS, topRoute } from '../test_support';
 import { AdaptiveDialogContent, showAdaptiveConfirm, showAdaptiveModal } from './adaptive/adaptive_modal';
 import { showConfirmDialog } from './dialogs/confirm_dialog';
 import { EditDialog } from './dialogs/edit_dialog';
-import { showErrorDialog } from './dialogs/error_dialog';
+import { ErrorDialog } from './dialogs/error_dialog';
 import { showAppDialog } from './dialogs/app_dialog';
 import { useModalRoute } from './modal_context';
 import { ModalPageStack, type ModalStackEntry } from './modal_page_stack';
@@ -19,7 +19,7 @@ afterEach(() => {
   setWindowWidth(1024);
 });
 
-const title = 'Are you sure you want to close?';
+const title = TEST_DIALOG_LABELS.unsavedInputTitle;
 const routeKinds = () =>
   [...document.querySelectorAll('[data-route-kind]')].map((el) => el.getAttribute('data-route-kind'));
 const barrier = (kind: string) =>
@@ -50,12 +50,14 @@ describe('unsaved input guard', () => {
     expect(routeKinds()).toEqual(['card']);
     fireEvent.click(barrier('card'));
     await screen.findByText(title);
-    fireEvent.click(within(topRoute()).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputCancel }));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     expect(screen.getByLabelText('Name')).toBeTruthy();
 
     fireEvent.click(barrier('card'));
-    fireEvent.click(await waitFor(() => within(topRoute()).getByRole('button', { name: 'Close' })));
+    fireEvent.click(
+      await waitFor(() => within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputClose })),
+    );
     await expect(result).resolves.toBe('closed');
   });
 
@@ -91,7 +93,9 @@ describe('unsaved input guard', () => {
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
 
     act(() => void view.context.navigator.handleBack());
-    fireEvent.click(await waitFor(() => within(topRoute()).getByRole('button', { name: 'Close' })));
+    fireEvent.click(
+      await waitFor(() => within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputClose })),
+    );
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(routeKinds()).toEqual([]));
   });
@@ -127,12 +131,14 @@ describe('modal page stack', () => {
     act(() => void showAppModal(view.context, () => <StackOwner dirtyPage="second" />));
     fireEvent.click(within(topRoute()).getByRole('button', { name: 'Back' }));
     await screen.findByText(title);
-    fireEvent.click(within(topRoute()).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputCancel }));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     expect(document.querySelector('[data-stack-role="current"]')?.getAttribute('data-stack-page')).toBe('second');
     // The system back steps back too, asking the same way.
     act(() => void view.context.navigator.handleBack());
-    fireEvent.click(await waitFor(() => within(topRoute()).getByRole('button', { name: 'Close' })));
+    fireEvent.click(
+      await waitFor(() => within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputClose })),
+    );
     await waitFor(() =>
       expect(document.querySelector('[data-stack-role="current"]')?.getAttribute('data-stack-page')).toBe('first'),
     );
@@ -145,7 +151,9 @@ describe('modal page stack', () => {
       result = showAppModal<string>(view.context, () => <StackOwner dirtyPage="first" />);
     });
     fireEvent.click(within(topRoute()).getByRole('button', { name: 'Close' }));
-    fireEvent.click(await waitFor(() => within(topRoute()).getByRole('button', { name: 'Close' })));
+    fireEvent.click(
+      await waitFor(() => within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputClose })),
+    );
     await expect(result).resolves.toBe('closed');
 
     act(() => void showAppModal(view.context, () => <StackOwner dirtyPage="first" />));
@@ -193,11 +201,16 @@ describe('dialogs answer through their pop value', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
-  it('an error dialog has the catalog title and one "Okay" button', async () => {
+  it('an error dialog has the general title unless it brings its own, and one button', async () => {
     const view = renderWithModals(null);
-    act(() => showErrorDialog(view.context, () => 'The group could not be renamed.'));
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Okay']);
+    act(() => void showAppDialog(view.context, () => <ErrorDialog message="The group could not be renamed." />));
+    expect(await screen.findByRole('heading', { name: TEST_DIALOG_LABELS.errorTitle })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([TEST_DIALOG_LABELS.errorConfirm]);
+    cleanup();
+
+    const again = renderWithModals(null);
+    act(() => void showAppDialog(again.context, () => <ErrorDialog title="Not renamed" message="Try again." />));
+    expect(await screen.findByRole('heading', { name: 'Not renamed' })).toBeTruthy();
   });
 
   it('an edit dialog submits only valid text, from the confirm button and from Enter alike', async () => {
@@ -222,7 +235,7 @@ describe('dialogs answer through their pop value', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.change(field, { target: { value: '👨‍👩‍👧 Pad' } });
-    expect(screen.getByText('5/30 characters')).toBeTruthy();
+    expect(screen.getByText(TEST_DIALOG_LABELS.charactersRemaining(5, 30))).toBeTruthy();
     fireEvent.keyDown(field, { key: 'Enter' });
     fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
     expect(onSubmit.mock.calls).toEqual([['👨‍👩‍👧 Pad'], ['👨‍👩‍👧 Pad']]);

@@ -32,7 +32,7 @@ export function ModalPageActions({ onBack, onClose, children }: ModalPageActions
   return <ActionsContext.Provider value={value}>{children}</ActionsContext.Provider>;
 }
 
-export function useModalPageActions(): ModalPageActionsValue | null {
+function useModalPageActions(): ModalPageActionsValue | null {
   return useContext(ActionsContext);
 }
 

@@ -95,7 +95,7 @@ export function ModalSurface({ onClose, children }: { onClose?: () => void; chil
 }
 
 /** The frame: the whole route area in the full-bleed form, a card hanging from the top otherwise. */
-export function ModalShell({ form, children }: { form: ModalForm; children?: ReactNode }) {
+function ModalShell({ form, children }: { form: ModalForm; children?: ReactNode }) {
   const palette = useSemanticPalette();
   const color = ModalShellTokens.surface(palette, form);
   const { padding } = useViewPadding();

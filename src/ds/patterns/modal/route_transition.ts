@@ -12,7 +12,7 @@ export interface CssCurve {
 }
 
 /** The mirrored cubic Bézier: f'(t) = 1 − f(1 − t). */
-export function mirroredBezier(x1: number, y1: number, x2: number, y2: number): string {
+function mirroredBezier(x1: number, y1: number, x2: number, y2: number): string {
   const r = (v: number) => Number(v.toFixed(4));
   return `cubic-bezier(${r(1 - x2)}, ${r(1 - y2)}, ${r(1 - x1)}, ${r(1 - y1)})`;
 }

@@ -28,7 +28,7 @@ export const ReactionBarTokens = {
 };
 
 /** The pulse of a tapped emoji: up to 1.25 in the first 40 % of 150 ms, back to 1 in the rest. */
-export const PICK_PULSE: { keyframes: Keyframe[]; options: KeyframeAnimationOptions } = {
+const PICK_PULSE: { keyframes: Keyframe[]; options: KeyframeAnimationOptions } = {
   keyframes: [
     { transform: 'scale(1)', offset: 0 },
     { transform: 'scale(1.25)', offset: 0.4 },

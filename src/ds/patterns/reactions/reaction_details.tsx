@@ -23,8 +23,6 @@ import {
 } from './reaction_details_logic';
 import styles from './reactions.module.css';
 
-export type { ReactionDetailEntry } from './reaction_details_logic';
-
 export interface ReactionDetailsTokens {
   readonly tabPaddingX: number;
   readonly tabPaddingY: number;

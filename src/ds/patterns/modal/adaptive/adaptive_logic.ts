@@ -8,9 +8,9 @@ export function adaptiveForm(device: DeviceType): 'sheet' | 'dialog' {
 }
 
 /** Faster than this downwards (pixels per second), a released sheet closes however little it moved. */
-export const SHEET_FLING_VELOCITY = 700;
+const SHEET_FLING_VELOCITY = 700;
 /** Dragged further than this (pixels), a released sheet closes. */
-export const SHEET_DISMISS_OFFSET = 120;
+const SHEET_DISMISS_OFFSET = 120;
 
 /** The sheet never moves up beyond its place. */
 export function sheetDragOffset(offset: number, delta: number): number {

@@ -9,7 +9,7 @@ import { SuspendedKeyboardFocus } from '../../../foundations/device/view_insets'
 import { Logger } from '../../../../toolkit/logger';
 import { Button } from '../../../components/button/button';
 import { type ButtonTone, type ButtonType } from '../../../components/button/button_tokens';
-import { type EdgeInsets } from '../../message/message_bubble';
+import { type EdgeInsets } from '../../../foundations/layout/edge_insets';
 import { type ModalContext, useModalContext, useModalRoute } from '../modal_context';
 import { AppDialog, DIALOG_BARRIER } from '../dialogs/app_dialog';
 import { adaptiveAnswer, adaptiveForm } from './adaptive_logic';

@@ -8,13 +8,13 @@ import { type Color } from '../../../foundations/colors/color';
 import { useViewPadding } from '../../../foundations/device/use_view_insets';
 import { useSemanticPalette } from '../../../foundations/scope/design_scope';
 import { observeSize } from '../../element_size';
-import { type EdgeInsets, insetsCss } from '../../message/message_bubble';
+import { type EdgeInsets, insetsCss } from '../../../foundations/layout/edge_insets';
 import { useModalRoute } from '../modal_context';
 import { RouteCurves, transitionCss, useRouteTransition } from '../route_transition';
 import { dragVelocity, sheetDragOffset, sheetReleased } from './adaptive_logic';
 import styles from './adaptive.module.css';
 
-export const DEFAULT_SHEET_PADDING: EdgeInsets = { left: 24, top: 32, right: 24, bottom: 8 };
+const DEFAULT_SHEET_PADDING: EdgeInsets = { left: 24, top: 32, right: 24, bottom: 8 };
 const SPRING_MS = 150;
 const HANDLE_AREA = 20;
 

@@ -1,7 +1,7 @@
 /** A dialog with one text field (rename a group, a device, change the display name). */
 
 import { useId, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../../l10n/localizations_scope';
+import { useDialogLabels } from '../../../foundations/scope/dialog_labels';
 import { useDeviceType } from '../../../foundations/scope/design_scope';
 import { Button } from '../../../components/button/button';
 import { AppTextInput } from '../../../components/text_input/app_text_input';
@@ -30,12 +30,12 @@ export interface EditDialogProps {
  * What a submit (the confirm button or the keyboard's Enter) does with `text`: both go through the same
  * validator, so Enter cannot submit what the button would refuse.
  */
-export function editDialogSubmission(text: string, validator: (text: string) => boolean): string | null {
+function editDialogSubmission(text: string, validator: (text: string) => boolean): string | null {
   return validator(text) ? text : null;
 }
 
 export function EditDialog(props: EditDialogProps) {
-  const l10n = useAppLocalizations();
+  const labels = useDialogLabels();
   const route = useModalRoute<boolean>();
   const tokens = DialogTokens.current(useDeviceType());
   const [text, setText] = useState(props.initialText);
@@ -72,7 +72,7 @@ export function EditDialog(props: EditDialogProps) {
         </div>
         {props.maxLength !== undefined && (
           <p className={styles.note} aria-live="polite">
-            {l10n.editDialog_characters_remaining(graphemeLength(text), props.maxLength)}
+            {labels.charactersRemaining(graphemeLength(text), props.maxLength)}
           </p>
         )}
         {props.description !== undefined && <p className={styles.note}>{props.description}</p>}

@@ -1,30 +1,12 @@
-import { type AppLocalizations } from '../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../l10n/localizations_scope';
-import { type ModalContext } from '../modal_context';
-import { showAppDialog } from './app_dialog';
+import { useDialogLabels } from '../../../foundations/scope/dialog_labels';
 import { ConfirmDialog } from './confirm_dialog';
 
-type CatalogText = (l10n: AppLocalizations) => string;
-
-function ErrorDialog({ message, title }: { message: CatalogText; title?: CatalogText }) {
-  const l10n = useAppLocalizations();
-  return (
-    <ConfirmDialog
-      title={title ? title(l10n) : l10n.errorDialog_title}
-      message={message(l10n)}
-      confirmLabel={l10n.errorDialog_confirm}
-    />
-  );
-}
-
 /**
- * Shows an error with one "Okay" button, without waiting for it. The texts are functions of the catalog so
- * that they are read inside the dialog, in the language it shows.
+ * An error with one "Okay" button and, without a title of its own, the general error title. Callers that
+ * take the texts from the catalog open it through the app's `showErrorDialog`, which resolves them inside
+ * the dialog, in the language it shows.
  */
-export function showErrorDialog(
-  context: ModalContext,
-  message: CatalogText,
-  options: { title?: CatalogText } = {},
-): void {
-  void showAppDialog(context, () => <ErrorDialog message={message} title={options.title} />);
+export function ErrorDialog({ message, title }: { message: string; title?: string }) {
+  const labels = useDialogLabels();
+  return <ConfirmDialog title={title ?? labels.errorTitle} message={message} confirmLabel={labels.errorConfirm} />;
 }

@@ -1,15 +1,15 @@
-import { useAppLocalizations } from '../../../../l10n/localizations_scope';
+import { useDialogLabels } from '../../../foundations/scope/dialog_labels';
 import { type ModalContext } from '../modal_context';
 import { ConfirmDialog } from './confirm_dialog';
 import { showAppDialog } from './app_dialog';
 
 function UnsavedInputConfirm() {
-  const l10n = useAppLocalizations();
+  const labels = useDialogLabels();
   return (
     <ConfirmDialog
-      title={l10n.unsavedInputDialog_title}
-      cancelLabel={l10n.unsavedInputDialog_cancel}
-      confirmLabel={l10n.unsavedInputDialog_close}
+      title={labels.unsavedInputTitle}
+      cancelLabel={labels.unsavedInputCancel}
+      confirmLabel={labels.unsavedInputClose}
       destructive
     />
   );

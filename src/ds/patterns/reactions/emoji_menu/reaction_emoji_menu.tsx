@@ -30,8 +30,7 @@ import {
 import { openTonePicker, ReactionEmojiMenuTokens } from './tone_picker';
 import styles from './emoji_menu.module.css';
 
-export type { EmojiMenuEntry, EmojiMenuSection, EmojiMenuTone } from './emoji_menu_logic';
-export { ReactionEmojiMenuTokens } from './tone_picker';
+export type { EmojiMenuSection } from './emoji_menu_logic';
 
 export interface ReactionEmojiMenuProps {
   tokens?: ReactionEmojiMenuTokens;

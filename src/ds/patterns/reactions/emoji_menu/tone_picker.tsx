@@ -94,7 +94,7 @@ function TonePickerPage({ request }: { request: TonePickerRequest }) {
   );
 }
 
-export function ToneCard({
+function ToneCard({
   tokens,
   options,
   selectedIndex,

@@ -1,10 +1,10 @@
 /**
- * The gallery's stand-in for the app's navigation: one guard entry in the browser's history while a modal is
- * open, so the browser's back button reaches the modal stack (and its unsaved-input guard) instead of
- * leaving the page.
+ * The browser's back button as the system back: one guard entry in the browser's history while a modal is
+ * open, so that back reaches the modal stack (and its unsaved-input guard) instead of leaving the page. No
+ * URL mirrors the state; the guard entry is all the history holds of it.
  */
 
-import { type ModalNavigator } from '../../src/ds/patterns/modal/modal_route';
+import { type ModalNavigator } from '../../ds/patterns/modal/modal_route';
 
 const GUARD = 'modal-guard';
 

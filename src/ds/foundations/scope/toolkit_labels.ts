@@ -1,10 +1,9 @@
 /**
  * The few words the design system's own controls need for screen readers (the back and close buttons of
  * modals, the dismiss action of a sheet, arrows of the image viewer). They are the toolkit's, not the
- * message catalog's: English unless the app provides its own set for the user's language.
+ * message catalog's, which has no texts for them: English in every language. Should the catalog gain them,
+ * this becomes a scope that the app fills, as the dialog labels are.
  */
-
-import { createContext, type ReactNode, useContext } from 'react';
 
 export interface ToolkitLabels {
   readonly back: string;
@@ -22,7 +21,7 @@ export interface ToolkitLabels {
   readonly imageViewer: string;
 }
 
-export const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
+const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   back: 'Back',
   close: 'Close',
   dismiss: 'Dismiss',
@@ -38,12 +37,6 @@ export const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   imageViewer: 'Image viewer',
 };
 
-const LabelsContext = createContext<ToolkitLabels>(ENGLISH_TOOLKIT_LABELS);
-
-export function ToolkitLabelsScope({ labels, children }: { labels: ToolkitLabels; children?: ReactNode }) {
-  return <LabelsContext.Provider value={labels}>{children}</LabelsContext.Provider>;
-}
-
 export function useToolkitLabels(): ToolkitLabels {
-  return useContext(LabelsContext);
+  return ENGLISH_TOOLKIT_LABELS;
 }

@@ -1,0 +1,1 @@
+export { connectBrowserBack } from './browser_back';
