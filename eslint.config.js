@@ -2,24 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-/** Import walls between the app, the stand-in core and the host (see the README's layout). */
-const boundary = (message, group) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group, message }] }],
-});
-
-/** The core reaches into src/ only for the paths `allowed` (regular expressions below src/). */
-const coreBoundary = (message, allowed) => ({
-  '@typescript-eslint/no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        { regex: `(^|/)src/(?!(?:${allowed.join('|')})$)`, message },
-        { group: ['**/web_host/**', '**/pages/**'], message },
-      ],
-    },
-  ],
-});
+import orvel from './scripts/lint/plugin.js';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-test', 'coverage', '**/generated/**'] },
@@ -48,55 +31,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { ...reactHooks.configs.recommended.rules },
   },
+  // The walls between the parts and the ban on import cycles: scripts/lint/README.md.
   {
-    files: ['src/**'],
-    rules: boundary('The app reaches the core only through the bridge and the host only through method channels.', [
-      '**/native_core',
-      '**/native_core/**',
-      '**/web_host',
-      '**/web_host/**',
-      '**/pages/**',
-    ]),
-  },
-  // The wire codec is shared with the stand-in core: it may use only the pure toolkit modules.
-  ...[
-    ['src/core/wire/*.ts', '\\.\\./'],
-    ['src/core/wire/*/*.ts', '\\.\\./\\.\\./'],
-  ].map(([files, up]) => ({
-    files: [files],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^${up}(?!\\.\\./toolkit/(equality|value_map|utf8|errors)$)`,
-              message: 'The wire codec is shared with the core: nothing of the app but the pure toolkit modules.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
-  {
-    files: ['native_core/**'],
-    rules: coreBoundary('The core shares only the wire contract with the app.', ['core/wire(?:/.*)?']),
-  },
-  // Core tests may use the app toolkit's in-memory disk behind the core's file-system interface.
-  {
-    files: ['native_core/**/*.test.ts'],
-    rules: coreBoundary('Core tests share only the wire contract and the in-memory disk with the app.', [
-      'core/wire(?:/.*)?',
-      'toolkit/fs/memory_fs',
-    ]),
-  },
-  {
-    files: ['web_host/**'],
-    rules: boundary('The host talks to the app only through its channels and library registry.', [
-      '**/src/**',
-      '**/native_core/**',
-      '**/pages/**',
-    ]),
+    plugins: { orvel },
+    rules: { 'orvel/walls': 'error', 'orvel/no-cycle': 'error' },
   },
   {
     files: ['tests/**', 'bench/**', 'scripts/**', '*.config.ts', '*.config.js'],
