@@ -1,6 +1,5 @@
 /** The host's side of the method codec: the value and reply types it shares with the app, and its error. */
 
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one pure contract module host and app share
 import type { CodecValue, HostReply } from '../src/toolkit/host_codec';
 
 export type { CodecValue, HostReply };

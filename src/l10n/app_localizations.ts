@@ -65,3 +65,6 @@ export abstract class CatalogBase implements Pick<CatalogMethods, 'attachmentSiz
  * that leaves one of the methods out does not compile.
  */
 export interface AppLocalizations extends CatalogBase, Omit<CatalogMethods, keyof CatalogBase> {}
+
+/** The catalog's members: everything public but its locale name. */
+export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;

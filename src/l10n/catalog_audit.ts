@@ -9,7 +9,8 @@ import type { CatalogName } from './catalogs';
 import { formatDecimal } from './intl/number_format';
 import { TEXT_SOURCES } from './catalog_texts';
 import { LANGUAGE_NAMES } from './language_options';
-import { MESSAGE_KEYS, type MessageKey, type MessageShape, type ParamKind } from './message_keys';
+import type { MessageKey } from './app_localizations';
+import { MESSAGE_KEYS, type MessageShape, type ParamKind } from './message_keys';
 import { PLURAL_CATEGORIES, pluralCategoryOf, type PluralCategory, type PluralForms } from './plural';
 
 type Method = (...args: (string | number)[]) => string;

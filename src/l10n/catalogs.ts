@@ -10,7 +10,7 @@ import { StateError } from '../toolkit/errors';
 import type { AppLocalizations } from './app_localizations';
 import { loadLocaleData } from './intl/locale_data';
 import type { Locale } from './locale';
-import type { MessageKey } from './message_keys';
+import type { MessageKey } from './app_localizations';
 
 /** The languages the app has a catalog for, in the order of the supported locale list. */
 const SUPPORTED_LANGUAGE_CODES = [

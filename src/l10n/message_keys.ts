@@ -11,8 +11,6 @@
  * "number" a real number shown in the locale's decimal format.
  */
 
-import type { AppLocalizations } from './app_localizations';
-
 export type ParamKind = 'text' | 'int' | 'count' | 'exactCount' | 'number';
 
 type Param = string | number;
@@ -531,6 +529,3 @@ export type CatalogMethods = {
     ? (...args: A) => string
     : never;
 };
-
-/** The catalog's members: everything public but its locale name. */
-export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;

@@ -7,7 +7,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DOWNLOAD_PAGE_URL, type AppLocalizations } from './app_localizations';
 import { loadCatalogClass, type CatalogName } from './catalogs';
-import type { MessageKey } from './message_keys';
+import type { MessageKey } from './app_localizations';
 
 /** A member, its arguments (null for a fixed text) and the text it must give. */
 type Case = readonly [MessageKey, readonly (string | number)[] | null, string];

@@ -1,6 +1,7 @@
 /** The users, invitation-code and linked-device state holders of the core. */
 
 import { RustOpaque, type CoreHandle } from '../bridge/handles';
+import type { Stream } from '../../toolkit/stream';
 import { api } from '../rust_lib';
 import type { UiUserId } from '../wire/types/ids';
 import type {
@@ -85,6 +86,7 @@ export class LinkedDevicesCubitBaseImpl extends RustOpaque<'LinkedDevicesCubitBa
 export interface UsersCubitBase extends CoreHandle<'UsersCubitBase'> {
   /** A new snapshot handle on every read. */
   readonly state: UsersState;
+  stream(): Stream<UsersState>;
   close(): Promise<void>;
 }
 
@@ -97,6 +99,9 @@ export const UsersCubitBase = {
 export class UsersCubitBaseImpl extends RustOpaque<'UsersCubitBase'> implements UsersCubitBase {
   get state(): UsersState {
     return api().crateApiUsersCubitUsersCubitBaseState(this);
+  }
+  stream(): Stream<UsersState> {
+    return api().crateApiUsersCubitUsersCubitBaseStream(this);
   }
   close(): Promise<void> {
     return api().crateApiUsersCubitUsersCubitBaseClose(this);

@@ -1,3 +1,3 @@
 /** People as the core knows them. */
 
-export { UiUserProfile } from '../wire/types/users';
+export { UiContactVerification, UiUserProfile } from '../wire/types/users';
