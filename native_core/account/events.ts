@@ -4,7 +4,7 @@
  * another's code. Handlers run in registration order; an entry nobody handles is passed over.
  */
 
-import type { Unsubscribe } from '../holder';
+import type { Unsubscribe } from '../listeners';
 import type { StoredValue } from '../storage/stored_value';
 import type { MailboxEntry, MailboxEvent, Sender } from '../server/types';
 

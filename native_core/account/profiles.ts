@@ -8,7 +8,7 @@ import { UiUserId } from '../../src/core/wire/types/ids';
 import { UiUserProfile, type UiContactVerification } from '../../src/core/wire/types/users';
 import type { Uuid } from '../../src/core/wire/uuid';
 import type { CoreObject } from '../runtime/objects';
-import { StateCell } from '../holder';
+import { StateCell } from '../runtime/holder';
 import { imageData } from '../image_hash';
 import type { SimServer } from '../server/server';
 import { userKey, type UserId } from '../server/types';

@@ -14,10 +14,12 @@ import type { AppState } from '../../src/core/wire/types/user_state';
 import { UserDebugInfo } from '../../src/core/wire/types/user_settings';
 import { parseStrictUuid, type Uuid } from '../../src/core/wire/uuid';
 import { errorMessage } from '../errors';
-import { StateCell, wireEquals, type Unsubscribe } from '../holder';
+import type { CoreServices } from '../core_services';
+import type { Unsubscribe } from '../listeners';
+import { definePart, Parts, type PartKey } from '../parts';
+import { StateCell, wireEquals } from '../runtime/holder';
 import type { CoreLogger } from '../logs/core_logs';
 import { UserNotifier } from '../notify/notifications';
-import type { CoreRuntime } from '../runtime';
 import type { DeviceStatus } from '../server/accounts';
 import type { MailboxReceiver } from '../server/mailbox_receiver';
 import type { SimServer } from '../server/server';
@@ -39,11 +41,33 @@ import {
   type UsernameRecord,
 } from './records';
 import { TimedTasks } from './timed_tasks';
-import { isStoppable, type UserPartKey } from './user_parts';
 import { UiUser, wireVersionStatus } from './ui_user';
 import { CoreError } from '../errors';
 
 const HOUR_MS = 3_600_000;
+
+/** Something that joins every user the tab loads, before the user receives its first event. */
+export type UserExtension = (user: User) => void;
+
+/** Where a loaded user tells the tab of its life: loaded, going away, gone. */
+export interface UserRegistry {
+  readonly extensions: readonly UserExtension[];
+  track(user: User): void;
+  untrack(user: User): void;
+  /** The user of `path` is going away until `done` settles. */
+  noteClosing(path: string, done: Promise<void>): void;
+}
+
+/**
+ * What another module of the core keeps for one loaded user (its chats, say): made on first use with
+ * `user.part(key)`, and stopped when the user stops. A part that must hear the user's events from the
+ * first one is asked for in an extension, which runs before the first event is handed over.
+ */
+export type UserPartKey<T> = PartKey<User, T>;
+
+export function defineUserPart<T>(name: string, create: (user: User) => T): UserPartKey<T> {
+  return definePart(name, create);
+}
 
 export class User implements CoreObject<'User'> {
   readonly handleType = 'User';
@@ -67,10 +91,11 @@ export class User implements CoreObject<'User'> {
   private devicesWatched = false;
   private stopped = false;
   private disposal: Promise<void> | null = null;
-  private readonly parts = new Map<UserPartKey<unknown>, unknown>();
+  private readonly parts: Parts<User>;
 
   private constructor(
-    readonly runtime: CoreRuntime,
+    readonly services: CoreServices,
+    private readonly registry: UserRegistry,
     readonly server: SimServer,
     /** The directory the account is listed in. */
     readonly directory: ClientDirectory,
@@ -83,11 +108,14 @@ export class User implements CoreObject<'User'> {
     this.deviceId = identity.deviceId;
     this.userId = wireUserId({ uuid: identity.userUuid, domain: identity.domain });
     this.versionStatus = versionStatus;
-    this.log = runtime.logs.logger('orvel_core::account::user');
+    this.log = services.logs.logger('orvel_core::account::user');
     this.profiles = new ProfileBook(store, this.userId);
     this.account = new StateCell(this.currentState(), wireEquals);
     this.devices = new StateCell(new LinkedDevicesState({ devices: [] }), wireEquals);
-    this.timedTasks = new TimedTasks(runtime.env.clock, this.log);
+    this.timedTasks = new TimedTasks(services.env.clock, this.log);
+    this.parts = new Parts<User>(this, () =>
+      this.stopped ? new CoreError(`The user ${this.userId.toString()} is no longer loaded`) : null,
+    );
   }
 
   /**
@@ -95,7 +123,8 @@ export class User implements CoreObject<'User'> {
    * server) is asked before anything is written, so a failed open leaves the account as it was.
    */
   static async open(
-    runtime: CoreRuntime,
+    services: CoreServices,
+    registry: UserRegistry,
     server: SimServer,
     directory: ClientDirectory,
     { record, store }: OpenedAccount,
@@ -104,7 +133,7 @@ export class User implements CoreObject<'User'> {
     if (!identity) throw new CoreError(`The account ${record.clientRecordId} has no identity: its data is damaged`);
     const versionStatus = await server.versionStatus();
     const status = await deviceStatusOrNull(server, identity.deviceId);
-    const user = new User(runtime, server, directory, record, store, identity, versionStatus);
+    const user = new User(services, registry, server, directory, record, store, identity, versionStatus);
     if (status?.kind === 'removed') user.noteRemoved(status.reason);
     user.start();
     return user;
@@ -237,25 +266,21 @@ export class User implements CoreObject<'User'> {
 
   /** What another part of the core keeps for this user; made on first use. */
   part<T>(key: UserPartKey<T>): T {
-    if (!this.parts.has(key)) {
-      if (this.stopped) throw new CoreError(`The user ${this.userId.toString()} is no longer loaded`);
-      this.parts.set(key, key.create(this));
-    }
-    return this.parts.get(key) as T;
+    return this.parts.get(key);
   }
 
   /** Stops every activity (receiving, timers, listeners) but keeps the store open, as a deletion needs it. */
   async stop(): Promise<void> {
     if (this.stopped) return;
     this.stopped = true;
-    this.runtime.untrack(this);
+    this.registry.untrack(this);
     for (const stop of this.stops.splice(0)) stop();
     this.timedTasks.stop();
     await this.receiver?.stop();
-    for (const part of this.parts.values()) if (isStoppable(part)) await part.stop();
-    await this.account.close();
-    await this.devices.close();
-    await this.profiles.snapshots.close();
+    await this.parts.stop();
+    this.account.close();
+    this.devices.close();
+    this.profiles.snapshots.close();
   }
 
   /**
@@ -265,7 +290,7 @@ export class User implements CoreObject<'User'> {
   dispose(): Promise<void> {
     if (!this.disposal) {
       this.disposal = this.stop().then(() => this.store.close());
-      this.runtime.noteClosing(this.databasePath, this.disposal);
+      this.registry.noteClosing(this.databasePath, this.disposal);
     }
     return this.disposal;
   }
@@ -276,11 +301,11 @@ export class User implements CoreObject<'User'> {
   }
 
   private start(): void {
-    this.runtime.track(this);
+    this.registry.track(this);
     this.registerOwnHandlers();
     this.timedTasks.add('Refresh profiles', 24 * HOUR_MS, () => this.refreshAllProfiles());
     this.timedTasks.add('Check device status', HOUR_MS, () => this.refresh());
-    for (const extend of this.runtime.userExtensions) extend(this);
+    for (const extend of this.registry.extensions) extend(this);
     this.stops.push(this.server.onSettingsChanged(() => void this.refreshVersion()));
     this.receiver = this.server.receive(boxes.device(this.deviceId), {
       handler: (entry) => this.handle(entry),

@@ -6,7 +6,7 @@
 import type { UiUserId, UiUsername } from '../../src/core/wire/types/ids';
 import type { AppState, LumaFrame, UiAccountDeletionStatus, Wake } from '../../src/core/wire/types/user_state';
 import { CoreError } from '../errors';
-import { CoreHolder, wireEquals } from '../holder';
+import { CoreHolder, wireEquals } from '../runtime/holder';
 import { decodeLinkingQr } from '../linking/qr';
 import { uploadLogs } from '../logs/upload';
 import type { NotificationContext } from '../notify/notifications';

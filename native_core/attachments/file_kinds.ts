@@ -5,6 +5,8 @@
  * hostile file answers "cannot tell", never an error.
  */
 
+import { readFileIfExists, type CoreFileSystem } from '../fs';
+
 export type ImageFormat = 'png' | 'jpeg' | 'gif' | 'webp';
 
 const ascii = (bytes: Uint8Array, at: number, text: string): boolean => {
@@ -129,4 +131,28 @@ function webpAnimated(b: Uint8Array): boolean {
     at += 8 + size + (size & 1);
   }
   return false;
+}
+
+/** The signatures of every picture format the app can show, some the core itself does not read. */
+const PICTURE_SIGNATURES: readonly (readonly (number | null)[])[] = [
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x47, 0x49, 0x46, 0x38], // GIF
+  [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50], // WebP
+  [0x42, 0x4d], // BMP
+  [null, null, null, null, 0x66, 0x74, 0x79, 0x70, 0x61, 0x76, 0x69, 0x66], // AVIF
+  [null, null, null, null, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63], // HEIC
+];
+
+/** True when the bytes start like a picture the app can show. */
+function looksLikePicture(bytes: Uint8Array): boolean {
+  return PICTURE_SIGNATURES.some(
+    (sig) => sig.length <= bytes.length && sig.every((b, i) => b === null || bytes[i] === b),
+  );
+}
+
+/** False for a file that is missing or not a picture. */
+export async function isImageFile(fs: CoreFileSystem, path: string): Promise<boolean> {
+  const bytes = await readFileIfExists(fs, path);
+  return bytes !== null && looksLikePicture(bytes);
 }

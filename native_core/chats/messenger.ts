@@ -15,7 +15,8 @@ import {
 import type { UiUserProfile } from '../../src/core/wire/types/users';
 import type { User } from '../account/user';
 import { SETTINGS } from '../account/records';
-import { defineUserPart, type StoppablePart } from '../account/user_parts';
+import { defineUserPart } from '../account/user';
+import type { StoppablePart } from '../parts';
 import type { Micros } from '../env';
 import { CoreError, errorMessage } from '../errors';
 import type { StoredValue } from '../storage/stored_value';
@@ -74,11 +75,11 @@ export class Messenger implements StoppablePart {
   }
 
   now(): Micros {
-    return this.user.runtime.env.clock.now();
+    return this.user.services.env.clock.now();
   }
 
   uuid(): string {
-    return this.user.runtime.env.ids.uuid();
+    return this.user.services.env.ids.uuid();
   }
 
   profile(id: UserId): UiUserProfile {
@@ -255,7 +256,7 @@ export class Messenger implements StoppablePart {
     }
     if (next === null) return;
     const ms = Math.max(0, Number((next - this.now()) / 1000n) + 1);
-    this.expiryTimer = this.user.runtime.env.clock.setTimer(Math.min(ms, 2 ** 31 - 1), () => {
+    this.expiryTimer = this.user.services.env.clock.setTimer(Math.min(ms, 2 ** 31 - 1), () => {
       this.expiryTimer = null;
       try {
         expire();

@@ -6,7 +6,8 @@
 
 import { UiSystemMessage } from '../../src/core/wire/types/message';
 import type { Uuid } from '../../src/core/wire/uuid';
-import type { CoreRuntime, TransferPart } from '../runtime';
+import type { CoreServices } from '../core_services';
+import { transferPartsOf, type TransferPart } from '../linking/transfer';
 import { errorMessage } from '../errors';
 import type { AccountStore } from '../storage/account_store';
 import type { StoredValue } from '../storage/stored_value';
@@ -28,8 +29,8 @@ const TRANSFER: TransferPart = {
   },
 };
 
-export function registerOwnDeviceTransfer(runtime: CoreRuntime): void {
-  runtime.transferParts.set('chats', TRANSFER);
+export function registerOwnDeviceTransfer(services: CoreServices): void {
+  transferPartsOf(services).set('chats', TRANSFER);
 }
 
 export function followOwnDevices(m: Messenger): void {

@@ -1,13 +1,31 @@
 /**
  * What an existing device hands the device it links: the account's profile, usernames and device limit, and
- * the parts other domains of the core registered (see CoreRuntime.transferParts).
+ * the parts other domains of the core registered (`transferPartsOf(services)`, by name).
  */
 
 import type { NewAccount } from '../account/accounts';
 import type { User } from '../account/user';
-import type { CoreRuntime } from '../runtime';
+import type { CoreServices } from '../core_services';
+import { definePart } from '../parts';
+import type { AccountStore } from '../storage/account_store';
 import type { StoredValue } from '../storage/stored_value';
 import type { UserId } from '../server/types';
+
+/**
+ * One part of what an existing device hands a device it links (the chats, for instance): read from the
+ * linking user, written into the new account's store before its first commit.
+ */
+export interface TransferPart {
+  read(user: User): StoredValue | Promise<StoredValue>;
+  write(store: AccountStore, value: StoredValue): void;
+}
+
+const TRANSFER_PARTS = definePart('transfer parts', () => new Map<string, TransferPart>());
+
+/** What device linking carries besides the account's identity, profile and usernames, by name. */
+export function transferPartsOf(services: CoreServices): Map<string, TransferPart> {
+  return services.part(TRANSFER_PARTS);
+}
 
 export type LinkTransfer = {
   readonly displayName: string;
@@ -19,7 +37,7 @@ export type LinkTransfer = {
 
 export async function readTransfer(user: User): Promise<LinkTransfer> {
   const parts: Record<string, StoredValue> = {};
-  for (const [name, part] of user.runtime.transferParts) parts[name] = await part.read(user);
+  for (const [name, part] of transferPartsOf(user.services)) parts[name] = await part.read(user);
   const own = user.profiles.own();
   return {
     displayName: own.displayName,
@@ -47,7 +65,7 @@ function isTransfer(value: StoredValue): value is LinkTransfer {
 
 /** The new account made of a transfer; a transfer of another shape is refused. */
 export function accountFromTransfer(
-  runtime: CoreRuntime,
+  services: CoreServices,
   userId: UserId,
   deviceId: string,
   transfer: StoredValue,
@@ -59,7 +77,8 @@ export function accountFromTransfer(
     status: { maxDevices: transfer.maxDevices, unlinkReason: null, deletionAborted: false },
     usernames: transfer.usernames,
     fill: (store) => {
-      for (const [name, value] of Object.entries(transfer.parts)) runtime.transferParts.get(name)?.write(store, value);
+      const known = transferPartsOf(services);
+      for (const [name, value] of Object.entries(transfer.parts)) known.get(name)?.write(store, value);
     },
   };
 }

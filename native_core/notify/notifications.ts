@@ -14,6 +14,7 @@ import {
   type NotificationHandle,
 } from '../../src/core/wire/types/notifications';
 import type { Uuid } from '../../src/core/wire/uuid';
+import type { CoreServices } from '../core_services';
 import type { IdSource } from '../env';
 import { errorMessage } from '../errors';
 import type { CoreLogger } from '../logs/core_logs';
@@ -68,6 +69,11 @@ export class NotificationService implements CoreObject<'UiNotificationService'> 
   onDrop(): void {
     this.callbacks.release?.();
   }
+}
+
+/** The notification service of one tab over the app's callbacks. */
+export function newNotificationService(services: CoreServices, callbacks: NotificationCallbacks): NotificationService {
+  return new NotificationService(callbacks, services.env.ids, services.logs.logger('orvel_core::notifications'));
 }
 
 export class NotificationContext implements CoreObject<'NotificationContextBase'> {
