@@ -20,7 +20,7 @@ import type { AccountStore, StoreOptions } from '../storage/account_store';
 import type { ClientDirectory, ClientRecord, OpenedAccount } from '../storage/client_directory';
 import type { SimServer } from '../server/server';
 import { accountPath } from '../storage/paths';
-import { wireUserId } from './profiles';
+import { wireUserId } from '../user_id';
 import { initAccount, type IdentityRecord, type ProfileRecord, type StatusRecord } from './records';
 import { loadedUsersOf } from './loaded_users';
 import { User } from './user';

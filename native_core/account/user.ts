@@ -29,7 +29,8 @@ import type { AccountStore } from '../storage/account_store';
 import type { ClientDirectory, ClientRecord, OpenedAccount } from '../storage/client_directory';
 import type { CoreObject } from '../runtime/objects';
 import { UserEvents } from './events';
-import { ProfileBook, wireUserId } from './profiles';
+import { plainUserId, wireUserId } from '../user_id';
+import { ProfileBook } from './profiles';
 import {
   mailboxCursor,
   readIdentity,
@@ -148,7 +149,7 @@ export class User implements CoreObject<'User'> {
   }
 
   get serverUserId(): UserId {
-    return { uuid: this.userId.userUuid, domain: this.userId.domain };
+    return plainUserId(this.userId);
   }
 
   usernames(): string[] {

@@ -9,7 +9,8 @@ import type { UiUserId } from '../../src/core/wire/types/ids';
 import type { AccountStore, StoreCollection } from '../storage/account_store';
 import { ChatHistory } from '../timeline/history';
 import { messagesCollection, type MessageRecord } from './records';
-import { decoded, encoded, plainUser, type UserId } from './values';
+import { decoded, encoded, type UserId } from './values';
+import { plainUserId } from '../user_id';
 
 export type StoredMessage = { readonly record: MessageRecord; readonly message: UiChatMessage };
 
@@ -151,7 +152,7 @@ export class Conversations {
   present(message: UiChatMessage): UiChatMessage {
     const sender = senderOf(message);
     if (sender === null || message.status === 'deleted' || !this.lookups.isGroup(message.chatId.value)) return message;
-    if (!this.lookups.isBlocked(plainUser(sender))) return message;
+    if (!this.lookups.isBlocked(plainUserId(sender))) return message;
     return message.copyWith({ status: 'hidden' satisfies UiMessageStatus });
   }
 }

@@ -33,7 +33,8 @@ import {
   type ContactRecord,
   type MessageRecord,
 } from './records';
-import { chatIdOf, derivedUuid, encoded, plainUser, userKey, wireUser, type UserId } from './values';
+import { chatIdOf, derivedUuid, encoded, userKey, type UserId } from './values';
+import { plainUserId, wireUserId } from '../user_id';
 
 export type BlockedRecord = { readonly user: UserId };
 
@@ -50,7 +51,7 @@ export class Messenger implements StoppablePart {
 
   constructor(readonly user: User) {
     this.self = user.userId;
-    this.selfId = plainUser(user.userId);
+    this.selfId = plainUserId(user.userId);
     const store = user.store;
     this.contacts = store.collection<ContactRecord>(CONTACTS);
     this.blocked = store.collection<BlockedRecord>(BLOCKED);
@@ -83,7 +84,7 @@ export class Messenger implements StoppablePart {
   }
 
   profile(id: UserId): UiUserProfile {
-    return this.user.profiles.snapshots.state().profile(wireUser(id));
+    return this.user.profiles.snapshots.state().profile(wireUserId(id));
   }
 
   isBlocked(id: UserId): boolean {

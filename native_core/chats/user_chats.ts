@@ -11,7 +11,8 @@ import { imageHash } from '../image_hash';
 import { declineRequest, endContact, retractRequest } from './contacts';
 import { deleteGroup } from './groups';
 import type { Messenger } from './messenger';
-import { chatIdOf, plainUser } from './values';
+import { chatIdOf } from './values';
+import { plainUserId } from '../user_id';
 
 /** Every client of this core supports everything a group asks of its members. */
 const FEATURES = new OrvelFeatures({
@@ -30,7 +31,7 @@ export function contactsOf(m: Messenger): UiContact[] {
 
 export function addableContacts(m: Messenger, chatId: ChatId): UiContact[] {
   const record = m.chat(chatId);
-  return contactsOf(m).filter((c) => !m.isMember(record, plainUser(c.userId)));
+  return contactsOf(m).filter((c) => !m.isMember(record, plainUserId(c.userId)));
 }
 
 /** Twelve numbers that both sides of a contact compute alike. */
