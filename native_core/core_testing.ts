@@ -16,7 +16,7 @@ import { ManualClock, testOrigin, type TestOrigin } from './testing';
 export const DB = '/databases';
 export const CACHE = '/cache';
 
-export interface CoreTab {
+interface CoreTab {
   core: CoreServices;
   controls(): Promise<CoreTestControls>;
 }
@@ -75,7 +75,7 @@ export async function eventually(check: () => boolean | Promise<boolean>): Promi
 }
 
 /** Notification callbacks that show nothing. */
-export const silentNotifications: NotificationCallbacks = {
+const silentNotifications: NotificationCallbacks = {
   show: () => Promise.resolve(),
   listActive: () => Promise.resolve([]),
   cancel: () => Promise.resolve(),

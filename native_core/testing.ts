@@ -82,14 +82,10 @@ export class ManualClock implements Clock {
     }
     this.elapsedMs = target;
   }
-
-  get pendingTimers(): number {
-    return this.timers.length;
-  }
 }
 
 /** UUIDs counted up from 1, shaped as version 4 so they pass strict validation. */
-export function sequentialIds(prefix = 0): IdSource {
+function sequentialIds(prefix = 0): IdSource {
   let next = 1;
   return {
     uuid() {
@@ -101,7 +97,7 @@ export function sequentialIds(prefix = 0): IdSource {
 }
 
 /** Exclusive named locks with the grant order and `ifAvailable` / `signal` behaviour of Web Locks. */
-export function memoryLocks(): LockManagerLike {
+function memoryLocks(): LockManagerLike {
   const held = new Set<string>();
   const queues = new Map<string, (() => void)[]>();
   const grantNext = (name: string) => {
@@ -154,14 +150,14 @@ export function memoryLocks(): LockManagerLike {
   };
 }
 
-export interface MemoryBus {
+interface MemoryBus {
   channels: ChannelFactory;
   /** Resolves once every message posted so far has been delivered. */
   settle(): Promise<void>;
 }
 
 /** Broadcast channels inside one process: messages are cloned and delivered in a later task, in order. */
-export function memoryBus(): MemoryBus {
+function memoryBus(): MemoryBus {
   const members = new Map<string, Set<{ onMessage: (message: unknown) => void }>>();
   let pending: Promise<void> = Promise.resolve();
   return {

@@ -6,7 +6,7 @@
 import type { AccountStore } from '../storage/account_store';
 import type { UnlinkReason } from '../server/types';
 
-export const ACCOUNT = 'account';
+const ACCOUNT = 'account';
 export const USERNAMES = 'usernames';
 export const SETTINGS = 'settings';
 export const PROFILES = 'profiles';
@@ -46,7 +46,7 @@ type AccountValue = IdentityRecord | ProfileRecord | StatusRecord | number;
 
 const KEYS = { identity: 'identity', profile: 'profile', status: 'status', cursor: 'mailboxCursor' } as const;
 
-export function accountCollection(store: AccountStore) {
+function accountCollection(store: AccountStore) {
   return store.collection<AccountValue>(ACCOUNT);
 }
 

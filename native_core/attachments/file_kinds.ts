@@ -7,7 +7,7 @@
 
 import { readFileIfExists, type CoreFileSystem } from '../fs';
 
-export type ImageFormat = 'png' | 'jpeg' | 'gif' | 'webp';
+type ImageFormat = 'png' | 'jpeg' | 'gif' | 'webp';
 
 const ascii = (bytes: Uint8Array, at: number, text: string): boolean => {
   if (at + text.length > bytes.length) return false;
@@ -20,7 +20,7 @@ const u32be = (b: Uint8Array, at: number): number =>
 const u32le = (b: Uint8Array, at: number): number =>
   ((b[at + 3] ?? 0) * 0x1000000 + ((b[at + 2] ?? 0) << 16) + ((b[at + 1] ?? 0) << 8) + (b[at] ?? 0)) >>> 0;
 
-export function imageFormatOf(bytes: Uint8Array): ImageFormat | null {
+function imageFormatOf(bytes: Uint8Array): ImageFormat | null {
   if (ascii(bytes, 0, '\u0089PNG\r\n\u001a\n')) return 'png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
   if (ascii(bytes, 0, 'GIF87a') || ascii(bytes, 0, 'GIF89a')) return 'gif';

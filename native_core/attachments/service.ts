@@ -151,10 +151,6 @@ export class AttachmentService {
     return file.staged;
   }
 
-  staged(id: AttachmentId): UiStagedAttachment | null {
-    return this.#staged.get(id.value)?.staged ?? null;
-  }
-
   /** Forgets a staged file (a temporary copy the app left to the core is deleted). Unknown ids are no error. */
   unstage(id: AttachmentId): void {
     const file = this.#staged.get(id.value);

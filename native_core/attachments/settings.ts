@@ -29,7 +29,7 @@ export const DEFAULT_LIMITS: AttachmentLimits = {
   maxPerMessage: 10,
 };
 
-export const DEFAULT_PACE: TransferPace = { chunkBytes: 256 * 1024, chunkDelayMs: 20 };
+const DEFAULT_PACE: TransferPace = { chunkBytes: 256 * 1024, chunkDelayMs: 20 };
 
 export class AttachmentSettings {
   limits: AttachmentLimits = { ...DEFAULT_LIMITS };

@@ -25,7 +25,7 @@ import { chatIdOf, decoded, localTime, userKey, utcTime, type UserId } from './v
 import { wireUserId } from '../user_id';
 
 /** The title the own-notes chat carries inside its record (the app shows its own text for it). */
-export const NOTES_TITLE = 'Notes';
+const NOTES_TITLE = 'Notes';
 
 /** What one change did, for everything that follows the chat list. */
 export type ChatChange = {
@@ -248,7 +248,7 @@ function mutedOf(record: ChatRecord): UiChatMuted | null {
   return 'forever' in muted ? UiChatMuted.forever() : UiChatMuted.until(utcTime(muted.until));
 }
 
-export function chatDetailsOf(record: ChatRecord, lookups: ChatLookups): UiChatDetails {
+function chatDetailsOf(record: ChatRecord, lookups: ChatLookups): UiChatDetails {
   const openRequest = record.request !== null && record.status !== 'inactive';
   return new UiChatDetails({
     id: chatIdOf(record.id),

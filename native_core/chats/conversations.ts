@@ -25,10 +25,6 @@ export function senderOf(message: UiChatMessage): UiUserId | null {
   return message.message.kind === 'content' ? message.message.field0.sender : null;
 }
 
-export function isOwn(message: UiChatMessage, self: UiUserId): boolean {
-  return senderOf(message)?.equals(self) ?? false;
-}
-
 function timeOf(message: UiChatMessage): bigint {
   return message.timestamp.microsecondsSinceEpoch;
 }
@@ -96,31 +92,6 @@ export class Conversations {
     this.collection(chatId).clear();
     this.histories.get(chatId)?.reset([]);
     this.histories.delete(chatId);
-  }
-
-  /** The newest message of the chat as the app sees it, or null. */
-  newest(chatId: string): UiChatMessage | null {
-    const history = this.histories.get(chatId);
-    if (history) return history.length === 0 ? null : history.at(history.length - 1);
-    let newest: UiChatMessage | null = null;
-    for (const { message } of this.all(chatId)) {
-      if (newest === null || timeOf(message) >= timeOf(newest)) newest = message;
-    }
-    return newest === null ? null : this.present(newest);
-  }
-
-  /** Counts the others' messages after `readUpTo`, and those of them that mention the user. */
-  unread(chatId: string, readUpTo: bigint): { unread: number; mentions: number; first: UiChatMessage | null } {
-    let unread = 0;
-    let mentions = 0;
-    let first: UiChatMessage | null = null;
-    for (const { message } of this.all(chatId)) {
-      if (!this.countsAsUnread(message, readUpTo)) continue;
-      unread++;
-      if (message.mentions.some((m) => m.equals(this.lookups.self))) mentions++;
-      if (first === null || timeOf(message) < timeOf(first)) first = message;
-    }
-    return { unread, mentions, first };
   }
 
   countsAsUnread(message: UiChatMessage, readUpTo: bigint): boolean {

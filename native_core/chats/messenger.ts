@@ -300,7 +300,7 @@ function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);
 }
 
-export const MESSENGER_PART = defineUserPart('messenger', (user) => new Messenger(user));
+const MESSENGER_PART = defineUserPart('messenger', (user) => new Messenger(user));
 
 export function messengerOf(user: User): Messenger {
   return user.part(MESSENGER_PART);

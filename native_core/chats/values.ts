@@ -22,10 +22,6 @@ export function decoded<T>(schema: Schema<T>, bytes: Uint8Array): T {
   return decodeValue(schema, bytes);
 }
 
-export function sameUser(a: UserId, b: UserId): boolean {
-  return a.uuid === b.uuid && a.domain === b.domain;
-}
-
 export function chatIdOf(uuid: string): ChatId {
   return new ChatId({ value: uuid as Uuid });
 }

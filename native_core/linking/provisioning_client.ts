@@ -17,7 +17,7 @@ import { linkingQrSvg } from './qr';
 import { accountFromTransfer } from './transfer';
 
 /** How many codes one provisioning shows before it gives up. */
-export const CODES_PER_PROVISIONING = 5;
+const CODES_PER_PROVISIONING = 5;
 /**
  * The server takes a confirmation only while the code lives; the new device waits that long, and a little
  * more for the confirmation's notice to arrive.

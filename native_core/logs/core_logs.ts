@@ -20,7 +20,7 @@ import { LogFile } from './log_writer';
 import { tarArchive, type TarEntry } from './tar';
 
 /** Where the host's background service keeps its log, inside the cache directory. */
-export const BACKGROUND_LOG_FILE = 'background.log';
+const BACKGROUND_LOG_FILE = 'background.log';
 
 const LEVELS: readonly CoreLogLevel[] = ['trace', 'debug', 'info', 'warn', 'error'];
 /** Records logged before the writer opens wait for it, up to this many. */

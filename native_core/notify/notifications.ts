@@ -82,10 +82,6 @@ export class NotificationContext implements CoreObject<'NotificationContextBase'
 
   constructor(readonly service: NotificationService) {}
 
-  get policy(): NotificationPolicy {
-    return this.current;
-  }
-
   setPolicy(policy: NotificationPolicy): void {
     this.current = policy;
   }

@@ -25,9 +25,9 @@ import type { Sink } from './sink';
 export type ObjectTypes = { readonly [N in HandleTypeName]: CoreObject<N> };
 
 /** A wire value as the core holds it: a handle is the core object it names. */
-export type CoreValue<T, O extends ObjectTypes> = T extends OpaqueHandle<infer N> ? O[N] : T;
+type CoreValue<T, O extends ObjectTypes> = T extends OpaqueHandle<infer N> ? O[N] : T;
 
-export type CoreParamValues<P extends readonly Param[], O extends ObjectTypes> = P extends readonly [
+type CoreParamValues<P extends readonly Param[], O extends ObjectTypes> = P extends readonly [
   infer H,
   ...infer T extends readonly Param[],
 ]
@@ -44,9 +44,9 @@ export type CoreParamValues<P extends readonly Param[], O extends ObjectTypes> =
   : [];
 
 /** What a handler returns for an answer of type `R`: nothing for unit. */
-export type Answer<R, O extends ObjectTypes> = [R] extends [undefined] ? void : CoreValue<R, O>;
+type Answer<R, O extends ObjectTypes> = [R] extends [undefined] ? void : CoreValue<R, O>;
 
-export type Handler<C, O extends ObjectTypes> =
+type Handler<C, O extends ObjectTypes> =
   C extends CallDescriptor<infer P, infer R, infer K>
     ? K extends 'sync'
       ? (ctx: CallContext, ...args: CoreParamValues<P, O>) => Answer<R, O>

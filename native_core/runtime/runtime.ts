@@ -68,10 +68,6 @@ export class CoreRuntime {
     this.#started = true;
   }
 
-  get isStarted(): boolean {
-    return this.#started;
-  }
-
   service<T>(key: ServiceKey<T>): T {
     return this.#services.get(key);
   }

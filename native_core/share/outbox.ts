@@ -28,11 +28,7 @@ export function holdShare(user: User, share: HeldShare): void {
 }
 
 /** Sends `message` to every chat, one after another; 'held' when any of them keeps it for later. */
-export async function sendToChats(
-  user: User,
-  chatIds: readonly ChatId[],
-  message: SharedMessage,
-): Promise<ShareDelivery> {
+async function sendToChats(user: User, chatIds: readonly ChatId[], message: SharedMessage): Promise<ShareDelivery> {
   const messenger = shareMessengerOf(user);
   let delivery: ShareDelivery = 'sent';
   for (const chatId of chatIds) if ((await messenger.send(chatId, message)) === 'held') delivery = 'held';
