@@ -1,7 +1,7 @@
 /**
  * The services one runtime hosts, one per tab: the core's surroundings, its logs, the simulated server
  * (opened on the first asynchronous call that needs it, never in a synchronous one), the client directories
- * it was asked about, and what each domain keeps for the tab (`part`). Every domain of the core is built on
+ * it was asked about, and what each domain keeps for the tab (`component`). Every domain of the core is built on
  * them; the handlers of `calls/` reach them with `coreServicesOf(ctx.runtime)`.
  */
 
@@ -9,7 +9,7 @@ import type { DeviceInfo } from './device_info';
 import { thisDevice } from './device_info';
 import type { CoreEnv } from './env';
 import { CoreLogs } from './logs/core_logs';
-import { Parts, type PartKey } from './parts';
+import { Components, type ComponentKey } from './components';
 import { AdmissionChallenges } from './registration/admission_challenges';
 import { CorePanic } from './runtime/failures';
 import { defineService, type CoreRuntime } from './runtime/runtime';
@@ -25,7 +25,7 @@ export interface CoreOptions {
 }
 
 /** What a domain keeps for one tab's services (its settings, the users it loaded): made on first use. */
-export type ServicesPartKey<T> = PartKey<CoreServices, T>;
+export type ServicesComponentKey<T> = ComponentKey<CoreServices, T>;
 
 const CORE_SERVICES = defineService<CoreServices>('core services', () => {
   throw new CorePanic('The core runtime was made without its services');
@@ -38,7 +38,7 @@ export class CoreServices {
   readonly admission: AdmissionChallenges;
   #serverOpening: Promise<SimServer> | null = null;
   readonly #directories = new Map<string, ClientDirectory>();
-  readonly #parts = new Parts<CoreServices>(this);
+  readonly #components = new Components<CoreServices>(this);
 
   /** Hosts the services on `runtime`: its handlers find them there, and its shutdown closes them. */
   constructor(
@@ -71,19 +71,19 @@ export class CoreServices {
     return directory;
   }
 
-  part<T>(key: ServicesPartKey<T>): T {
-    return this.#parts.get(key);
+  component<T>(key: ServicesComponentKey<T>): T {
+    return this.#components.get(key);
   }
 
   /** Stops what the domains keep (the loaded users go, their stores written), then closes the server. */
   async close(): Promise<void> {
-    const stopParts = async (): Promise<void> => {
-      await this.#parts.stop();
+    const stopComponents = async (): Promise<void> => {
+      await this.#components.stop();
       const server = this.#serverOpening;
       this.#serverOpening = null;
       if (server) await (await server).close();
     };
-    await Promise.all([this.admission.stop(), stopParts()]);
+    await Promise.all([this.admission.stop(), stopComponents()]);
   }
 }
 

@@ -13,7 +13,7 @@ import { errorMessage } from '../errors';
 import { CoreFailure } from '../runtime/failures';
 import { imageData } from '../image_hash';
 import type { CoreServices } from '../core_services';
-import { definePart } from '../parts';
+import { defineComponent } from '../components';
 import type { RegistrationChallenge as ServerChallenge, RegistrationError } from '../server/registration';
 import { ServerError } from '../server/types';
 import type { AccountStore, StoreOptions } from '../storage/account_store';
@@ -190,11 +190,11 @@ export class AccountService {
   }
 }
 
-const ACCOUNTS = definePart('accounts', (services: CoreServices) => new AccountService(services));
+const ACCOUNTS = defineComponent('accounts', (services: CoreServices) => new AccountService(services));
 
 /** The account loading of one tab's services. */
 export function accountsOf(services: CoreServices): AccountService {
-  return services.part(ACCOUNTS);
+  return services.component(ACCOUNTS);
 }
 
 function clientRecordOf(record: ClientRecord): UiClientRecord {

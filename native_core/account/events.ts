@@ -1,6 +1,6 @@
 /**
  * The event handlers of one loaded user, by event type. The account's own handlers sit beside those other
- * parts of the core register (chats and messages register theirs for peer payloads), so no part edits
+ * modules of the core register (chats and messages register theirs for peer payloads), so no module edits
  * another's code. Handlers run in registration order; an entry nobody handles is passed over.
  */
 

@@ -5,11 +5,11 @@
  */
 
 import type { CoreServices } from '../core_services';
-import { definePart, type StoppablePart } from '../parts';
+import { defineComponent, type StoppableComponent } from '../components';
 import { normalizeDirectory } from '../storage/paths';
 import type { User, UserExtension, UserRegistry } from './user';
 
-export class LoadedUsers implements UserRegistry, StoppablePart {
+export class LoadedUsers implements UserRegistry, StoppableComponent {
   readonly #users = new Map<string, User>();
   /** Users of this tab that are going away, by database path, until their store is closed. */
   readonly #closing = new Map<string, Promise<void>>();
@@ -67,8 +67,8 @@ export class LoadedUsers implements UserRegistry, StoppablePart {
   }
 }
 
-const LOADED_USERS = definePart('loaded users', () => new LoadedUsers());
+const LOADED_USERS = defineComponent('loaded users', () => new LoadedUsers());
 
 export function loadedUsersOf(services: CoreServices): LoadedUsers {
-  return services.part(LOADED_USERS);
+  return services.component(LOADED_USERS);
 }

@@ -2,7 +2,7 @@
  * A loaded account: its identity, its store, its device on the server and the receiver of that device's
  * mailbox (with the cursor kept in the store, so each event takes effect once). It owns the truth of the
  * user state that the user state holders follow, the profiles it knows, the device list and the event
- * handlers other parts of the core register. One object per account per tab: loading an account this tab
+ * handlers other modules of the core register. One object per account per tab: loading an account this tab
  * already holds answers the same object.
  */
 
@@ -16,7 +16,7 @@ import { parseStrictUuid, type Uuid } from '../../src/core/wire/uuid';
 import { errorMessage } from '../errors';
 import type { CoreServices } from '../core_services';
 import type { Unsubscribe } from '../listeners';
-import { definePart, Parts, type PartKey } from '../parts';
+import { defineComponent, Components, type ComponentKey } from '../components';
 import { StateCell, wireEquals } from '../runtime/holder';
 import type { CoreLogger } from '../logs/core_logs';
 import { UserNotifier } from '../notify/notifications';
@@ -61,13 +61,13 @@ export interface UserRegistry {
 
 /**
  * What another module of the core keeps for one loaded user (its chats, say): made on first use with
- * `user.part(key)`, and stopped when the user stops. A part that must hear the user's events from the
- * first one is asked for in an extension, which runs before the first event is handed over.
+ * `user.component(key)`, and stopped when the user stops. A component that must hear the user's events
+ * from the first one is asked for in an extension, which runs before the first event is handed over.
  */
-export type UserPartKey<T> = PartKey<User, T>;
+export type UserComponentKey<T> = ComponentKey<User, T>;
 
-export function defineUserPart<T>(name: string, create: (user: User) => T): UserPartKey<T> {
-  return definePart(name, create);
+export function defineUserComponent<T>(name: string, create: (user: User) => T): UserComponentKey<T> {
+  return defineComponent(name, create);
 }
 
 export class User implements CoreObject<'User'> {
@@ -92,7 +92,7 @@ export class User implements CoreObject<'User'> {
   private devicesWatched = false;
   private stopped = false;
   private disposal: Promise<void> | null = null;
-  private readonly parts: Parts<User>;
+  private readonly components: Components<User>;
 
   private constructor(
     readonly services: CoreServices,
@@ -114,7 +114,7 @@ export class User implements CoreObject<'User'> {
     this.account = new StateCell(this.currentState(), wireEquals);
     this.devices = new StateCell(new LinkedDevicesState({ devices: [] }), wireEquals);
     this.timedTasks = new TimedTasks(services.env.clock, this.log);
-    this.parts = new Parts<User>(this, () =>
+    this.components = new Components<User>(this, () =>
       this.stopped ? new CoreError(`The user ${this.userId.toString()} is no longer loaded`) : null,
     );
   }
@@ -265,9 +265,9 @@ export class User implements CoreObject<'User'> {
     });
   }
 
-  /** What another part of the core keeps for this user; made on first use. */
-  part<T>(key: UserPartKey<T>): T {
-    return this.parts.get(key);
+  /** What another module of the core keeps for this user; made on first use. */
+  component<T>(key: UserComponentKey<T>): T {
+    return this.components.get(key);
   }
 
   /** Stops every activity (receiving, timers, listeners) but keeps the store open, as a deletion needs it. */
@@ -278,7 +278,7 @@ export class User implements CoreObject<'User'> {
     for (const stop of this.stops.splice(0)) stop();
     this.timedTasks.stop();
     await this.receiver?.stop();
-    await this.parts.stop();
+    await this.components.stop();
     this.account.close();
     this.devices.close();
     this.profiles.snapshots.close();

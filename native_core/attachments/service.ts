@@ -9,7 +9,7 @@ import { UiAttachmentStatus } from '../../src/core/wire/types/attachments';
 import { UiStagedAttachment, type UploadAttachmentError } from '../../src/core/wire/types/chat_details';
 import type { AttachmentId, UiAttachment } from '../../src/core/wire/types/content';
 import type { UiImagePixels } from '../../src/core/wire/types/ids';
-import { defineUserPart } from '../account/user';
+import { defineUserComponent } from '../account/user';
 import type { User } from '../account/user';
 import { errorMessage } from '../errors';
 import type { StoreCollection } from '../storage/account_store';
@@ -431,9 +431,9 @@ function stagedRecord(id: string, path: string, filename: string, contentType: s
   });
 }
 
-const ATTACHMENT_SERVICE = defineUserPart('attachments', (user) => new AttachmentService(user));
+const ATTACHMENT_SERVICE = defineUserComponent('attachments', (user) => new AttachmentService(user));
 
 /** The attachment service of a loaded user. */
 export function attachmentsOf(user: User): AttachmentService {
-  return user.part(ATTACHMENT_SERVICE);
+  return user.component(ATTACHMENT_SERVICE);
 }

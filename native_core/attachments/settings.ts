@@ -5,7 +5,7 @@
  */
 
 import type { CoreServices } from '../core_services';
-import { definePart } from '../parts';
+import { defineComponent } from '../components';
 
 export interface AttachmentLimits {
   /** The largest file that can be staged, in bytes. */
@@ -49,8 +49,8 @@ export class AttachmentSettings {
   }
 }
 
-const SETTINGS = definePart('attachment settings', () => new AttachmentSettings());
+const SETTINGS = defineComponent('attachment settings', () => new AttachmentSettings());
 
 export function attachmentSettings(services: CoreServices): AttachmentSettings {
-  return services.part(SETTINGS);
+  return services.component(SETTINGS);
 }

@@ -15,8 +15,8 @@ import {
 import type { UiUserProfile } from '../../src/core/wire/types/users';
 import type { User } from '../account/user';
 import { SETTINGS } from '../account/records';
-import { defineUserPart } from '../account/user';
-import type { StoppablePart } from '../parts';
+import { defineUserComponent } from '../account/user';
+import type { StoppableComponent } from '../components';
 import type { Micros } from '../env';
 import { CoreError, errorMessage } from '../errors';
 import type { StoredValue } from '../storage/stored_value';
@@ -38,7 +38,7 @@ import { plainUserId, wireUserId } from '../user_id';
 
 export type BlockedRecord = { readonly user: UserId };
 
-export class Messenger implements StoppablePart {
+export class Messenger implements StoppableComponent {
   readonly book: ChatBook;
   readonly conversations: Conversations;
   readonly contacts: StoreCollection<ContactRecord>;
@@ -300,8 +300,8 @@ function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);
 }
 
-const MESSENGER_PART = defineUserPart('messenger', (user) => new Messenger(user));
+const MESSENGER = defineUserComponent('messenger', (user) => new Messenger(user));
 
 export function messengerOf(user: User): Messenger {
-  return user.part(MESSENGER_PART);
+  return user.component(MESSENGER);
 }

@@ -7,7 +7,7 @@
 import { UiSystemMessage } from '../../src/core/wire/types/message';
 import type { Uuid } from '../../src/core/wire/uuid';
 import type { CoreServices } from '../core_services';
-import { transferPartsOf, type TransferPart } from '../linking/transfer';
+import { transferSectionsOf, type TransferSection } from '../linking/transfer';
 import { errorMessage } from '../errors';
 import type { AccountStore } from '../storage/account_store';
 import type { StoredValue } from '../storage/stored_value';
@@ -19,7 +19,7 @@ const KNOWN_DEVICES = 'known-devices';
 const ONBOARDED = 'onboarded';
 
 /** What a linked device takes from the existing one: that it was linked, and the account's chats. */
-const TRANSFER: TransferPart = {
+const TRANSFER: TransferSection = {
   read: (user) => ({ onboarded: true, chats: readChats(messengerOf(user)) }),
   write: (store: AccountStore, value) => {
     const part = value as { readonly onboarded?: StoredValue; readonly chats?: StoredValue } | null;
@@ -30,7 +30,7 @@ const TRANSFER: TransferPart = {
 };
 
 export function registerOwnDeviceTransfer(services: CoreServices): void {
-  transferPartsOf(services).set('chats', TRANSFER);
+  transferSectionsOf(services).set('chats', TRANSFER);
 }
 
 export function followOwnDevices(m: Messenger): void {

@@ -1,30 +1,30 @@
 /**
  * What an existing device hands the device it links: the account's profile, usernames and device limit, and
- * the parts other domains of the core registered (`transferPartsOf(services)`, by name).
+ * the sections other domains of the core registered (`transferSectionsOf(services)`, by name).
  */
 
 import type { NewAccount } from '../account/accounts';
 import type { User } from '../account/user';
 import type { CoreServices } from '../core_services';
-import { definePart } from '../parts';
+import { defineComponent } from '../components';
 import type { AccountStore } from '../storage/account_store';
 import type { StoredValue } from '../storage/stored_value';
 import type { UserId } from '../server/types';
 
 /**
- * One part of what an existing device hands a device it links (the chats, for instance): read from the
+ * One section of what an existing device hands a device it links (the chats, for instance): read from the
  * linking user, written into the new account's store before its first commit.
  */
-export interface TransferPart {
+export interface TransferSection {
   read(user: User): StoredValue | Promise<StoredValue>;
   write(store: AccountStore, value: StoredValue): void;
 }
 
-const TRANSFER_PARTS = definePart('transfer parts', () => new Map<string, TransferPart>());
+const TRANSFER_SECTIONS = defineComponent('transfer parts', () => new Map<string, TransferSection>());
 
 /** What device linking carries besides the account's identity, profile and usernames, by name. */
-export function transferPartsOf(services: CoreServices): Map<string, TransferPart> {
-  return services.part(TRANSFER_PARTS);
+export function transferSectionsOf(services: CoreServices): Map<string, TransferSection> {
+  return services.component(TRANSFER_SECTIONS);
 }
 
 export type LinkTransfer = {
@@ -32,19 +32,19 @@ export type LinkTransfer = {
   readonly picture: Uint8Array | null;
   readonly usernames: readonly string[];
   readonly maxDevices: number;
-  readonly parts: { readonly [name: string]: StoredValue };
+  readonly sections: { readonly [name: string]: StoredValue };
 };
 
 export async function readTransfer(user: User): Promise<LinkTransfer> {
-  const parts: Record<string, StoredValue> = {};
-  for (const [name, part] of transferPartsOf(user.services)) parts[name] = await part.read(user);
+  const sections: Record<string, StoredValue> = {};
+  for (const [name, section] of transferSectionsOf(user.services)) sections[name] = await section.read(user);
   const own = user.profiles.own();
   return {
     displayName: own.displayName,
     picture: own.picture,
     usernames: user.usernames(),
     maxDevices: user.status().maxDevices,
-    parts,
+    sections,
   };
 }
 
@@ -58,8 +58,8 @@ function isTransfer(value: StoredValue): value is LinkTransfer {
     Array.isArray(t.usernames) &&
     t.usernames.every((u) => typeof u === 'string') &&
     typeof t.maxDevices === 'number' &&
-    typeof t.parts === 'object' &&
-    t.parts !== null
+    typeof t.sections === 'object' &&
+    t.sections !== null
   );
 }
 
@@ -77,8 +77,8 @@ export function accountFromTransfer(
     status: { maxDevices: transfer.maxDevices, unlinkReason: null, deletionAborted: false },
     usernames: transfer.usernames,
     fill: (store) => {
-      const known = transferPartsOf(services);
-      for (const [name, value] of Object.entries(transfer.parts)) known.get(name)?.write(store, value);
+      const known = transferSectionsOf(services);
+      for (const [name, value] of Object.entries(transfer.sections)) known.get(name)?.write(store, value);
     },
   };
 }

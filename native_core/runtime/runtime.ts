@@ -11,7 +11,7 @@ import type { HandleDecoder, HandleTypeName, OpaqueHandle } from '../../src/core
 import { WireReader } from '../../src/core/wire/reader';
 import { int64, string } from '../../src/core/wire/schema';
 import { WireWriter } from '../../src/core/wire/writer';
-import { definePart, Parts, type PartKey } from '../parts';
+import { defineComponent, Components, type ComponentKey } from '../components';
 import { CallbackRegistry, CoreCallback } from './callbacks';
 import { CoreFailure, CorePanic, messageOf } from './failures';
 import { Heap } from './heap';
@@ -28,10 +28,10 @@ export interface SyncReply {
 }
 
 /** A per-runtime service (the tab's core services, a setting of the page): made once, on first use. */
-export type ServiceKey<T> = PartKey<CoreRuntime, T>;
+export type ServiceKey<T> = ComponentKey<CoreRuntime, T>;
 
 export function defineService<T>(name: string, create: (runtime: CoreRuntime) => T): ServiceKey<T> {
-  return definePart(name, create);
+  return defineComponent(name, create);
 }
 
 /** What every handler is given besides its arguments. */
@@ -54,7 +54,7 @@ export class CoreRuntime {
   readonly callbacks = new CallbackRegistry(this.ports, this.heap);
   readonly handlers = new HandlerRegistry();
   readonly replies = new ReplyEncoder(this.objects);
-  readonly #services = new Parts<CoreRuntime>(this);
+  readonly #services = new Components<CoreRuntime>(this);
   readonly #shutdownHooks = new Set<() => void>();
   readonly #syncReplies = new Map<number, SyncReply>();
   #started = false;

@@ -12,7 +12,7 @@ import type { AttachmentTransport } from '../attachments/records';
 import type { UploadResult } from '../attachments/service';
 import { chatsInOrder, onChatsChanged, sendToChats } from '../chats/share_api';
 import type { CoreServices } from '../core_services';
-import { definePart } from '../parts';
+import { defineComponent } from '../components';
 
 export interface SharedMessage {
   readonly text: string | null;
@@ -32,17 +32,17 @@ export interface ShareMessenger {
 
 export type ShareMessengerFactory = (user: User) => ShareMessenger;
 
-const FACTORY = definePart('share messenger', (): { factory: ShareMessengerFactory } => ({
+const FACTORY = defineComponent('share messenger', (): { factory: ShareMessengerFactory } => ({
   factory: chatsDomainMessenger,
 }));
 
 /** Replaces how the tab's share holders reach a user's messenger (tests). */
 export function provideShareMessenger(services: CoreServices, factory: ShareMessengerFactory): void {
-  services.part(FACTORY).factory = factory;
+  services.component(FACTORY).factory = factory;
 }
 
 export function shareMessengerOf(user: User): ShareMessenger {
-  return user.services.part(FACTORY).factory(user);
+  return user.services.component(FACTORY).factory(user);
 }
 
 /** The account's messenger of the chats domain. */
