@@ -4,17 +4,15 @@
  * name. Each library object has a runtime of its own (memory, counted objects, ports, callbacks).
  */
 
+import { registerMessenger } from './chats/delivery';
 import { CALLS, contentHashOf, CORE_SYMBOLS, countSymbol } from '../src/core/wire/call_table';
 import { HANDLE_TYPE_NAMES } from '../src/core/wire/handle';
 import { ALL_HANDLERS } from './calls';
-import { registerMessenger } from './chats/delivery';
 import { CoreServices, type CoreOptions } from './core_services';
 import type { CoreEnv } from './env';
-import type { PortListener } from './runtime/ports';
 import { CoreRuntime, type SyncReply } from './runtime/runtime';
+import type { PortListener } from './runtime/ports';
 import { registerShareOutbox } from './share/outbox';
-
-export { coreServicesOf } from './core_services';
 
 export const CORE_LIBRARY_FILE = 'vazozovevirodada.so';
 
@@ -37,6 +35,9 @@ export function createCoreRuntime(env: CoreEnv, options: CoreOptions = {}): Core
   registerMessenger(services);
   return runtime;
 }
+
+/** The core services a runtime of `createCoreRuntime` answers with. */
+export { coreServicesOf } from './core_services';
 
 /** The entry points of `runtime`, by symbol name. */
 export function coreLibraryOf(runtime: CoreRuntime): CoreLibrary {
