@@ -21,7 +21,15 @@ import type { ClientDirectory, ClientRecord, OpenedAccount } from '../storage/cl
 import type { SimServer } from '../server/server';
 import { accountPath } from '../storage/paths';
 import { wireUserId } from '../user_id';
-import { initAccount, type IdentityRecord, type ProfileRecord, type StatusRecord } from './records';
+import {
+  identityUserId,
+  initAccount,
+  newIdentity,
+  newStatus,
+  type IdentityRecord,
+  type ProfileRecord,
+  type StatusRecord,
+} from './records';
 import { loadedUsersOf } from './loaded_users';
 import { User } from './user';
 
@@ -102,9 +110,9 @@ export class AccountService {
     const { account } = result;
     try {
       const user = await this.create(dbPath, {
-        identity: { userUuid: account.userId.uuid, domain: account.userId.domain, deviceId: account.deviceId },
+        identity: newIdentity(account.userId, account.deviceId),
         profile: { displayName: name, picture: profilePicture },
-        status: { maxDevices: account.maxDevices, unlinkReason: null, deletionAborted: false },
+        status: newStatus(account.maxDevices),
       });
       log.info(`Registered user ${user.userId.toString()}`);
       return user;
@@ -122,7 +130,7 @@ export class AccountService {
     const directory = this.services.directory(dbPath);
     const opened = await directory.create(
       {
-        userId: { uuid: identity.userUuid, domain: identity.domain },
+        userId: identityUserId(identity),
         displayName: profile.displayName,
         profilePicture: profile.picture,
         fullyRegistered: true,

@@ -32,6 +32,7 @@ import { UserEvents } from './events';
 import { plainUserId, wireUserId } from '../user_id';
 import { ProfileBook } from './profiles';
 import {
+  identityUserId,
   mailboxCursor,
   readIdentity,
   readStatus,
@@ -107,7 +108,7 @@ export class User implements CoreObject<'User'> {
   ) {
     this.clientRecordId = record.clientRecordId as Uuid;
     this.deviceId = identity.deviceId;
-    this.userId = wireUserId({ uuid: identity.userUuid, domain: identity.domain });
+    this.userId = wireUserId(identityUserId(identity));
     this.versionStatus = versionStatus;
     this.log = services.logs.logger('orvel_core::account::user');
     this.profiles = new ProfileBook(store, this.userId);

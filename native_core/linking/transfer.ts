@@ -4,6 +4,7 @@
  */
 
 import type { NewAccount } from '../account/accounts';
+import { newIdentity, newStatus } from '../account/records';
 import type { User } from '../account/user';
 import type { CoreServices } from '../core_services';
 import { defineComponent } from '../components';
@@ -72,9 +73,9 @@ export function accountFromTransfer(
 ): NewAccount {
   if (!isTransfer(transfer)) throw new Error('The linking device sent an account this device cannot read');
   return {
-    identity: { userUuid: userId.uuid, domain: userId.domain, deviceId },
+    identity: newIdentity(userId, deviceId),
     profile: { displayName: transfer.displayName, picture: transfer.picture },
-    status: { maxDevices: transfer.maxDevices, unlinkReason: null, deletionAborted: false },
+    status: newStatus(transfer.maxDevices),
     usernames: transfer.usernames,
     fill: (store) => {
       const known = transferSectionsOf(services);
