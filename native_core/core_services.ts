@@ -1,117 +1,93 @@
 /**
- * The account half of the core as one object per tab: each call of the call table's account, registration,
- * linking, notification, log and utility rows maps onto one method here or on an object made here.
+ * The services one runtime hosts, one per tab: the core's surroundings, its logs, the simulated server
+ * (opened on the first asynchronous call that needs it, never in a synchronous one), the client directories
+ * it was asked about, and what each domain keeps for the tab (`component`). Every domain of the core is built on
+ * them; the handlers of `calls/` reach them with `coreServicesOf(ctx.runtime)`.
  */
 
-import type { MultiDeviceLinkEvent, MultiDeviceProvisionEvent } from '../src/core/wire/types/device_linking';
-import type { UserSettings } from '../src/core/wire/types/user_settings';
-import { AccountService } from './account/accounts';
-import { InvitationCodesHolder } from './account/invitation_codes_holder';
-import { LinkedDevicesHolder } from './account/linked_devices_holder';
-import { loadUserSettings, UserSettingsHolder } from './account/settings';
-import type { User } from './account/user';
-import { UserStateHolder } from './account/user_state_holder';
-import { UsersHolder } from './account/users_holder';
+import type { DeviceInfo } from './device_info';
+import { thisDevice } from './device_info';
 import type { CoreEnv } from './env';
-import type { SinkLike } from './holder';
-import { LinkConfirmation, startLinkClient } from './linking/link_client';
-import { ProvisionedUserSlot, ProvisioningClient, type LinkRun } from './linking/provisioning_client';
-import { NotificationContext, NotificationService, type NotificationCallbacks } from './notify/notifications';
+import { CoreLogs } from './logs/core_logs';
+import { Components, type ComponentKey } from './components';
 import { AdmissionChallenges } from './registration/admission_challenges';
-import { RegistrationService } from './registration/registration_service';
-import { CoreRuntime, type RuntimeOptions } from './runtime';
-import type { LoadedDevice } from './server/test_controls';
-import { CoreUtilities } from './utils';
+import { CorePanic } from './runtime/failures';
+import { defineService, type CoreRuntime } from './runtime/runtime';
+import { SimServer, type ServerOptions } from './server/server';
+import { ClientDirectory } from './storage/client_directory';
+import { normalizeDirectory } from './storage/paths';
+
+export interface CoreOptions {
+  server?: ServerOptions;
+  device?: DeviceInfo;
+  /** How long account changes wait before they are written (the stores' write-behind delay). */
+  flushDelayMs?: number;
+}
+
+/** What a domain keeps for one tab's services (its settings, the users it loaded): made on first use. */
+export type ServicesComponentKey<T> = ComponentKey<CoreServices, T>;
+
+const CORE_SERVICES = defineService<CoreServices>('core services', () => {
+  throw new CorePanic('The core runtime was made without its services');
+});
 
 export class CoreServices {
-  readonly runtime: CoreRuntime;
-  readonly accounts: AccountService;
-  readonly registration: RegistrationService;
+  readonly logs: CoreLogs;
+  readonly device: DeviceInfo;
+  /** The admission challenges pushed to this browser's token; the page connects the web host to it. */
   readonly admission: AdmissionChallenges;
-  readonly utilities: CoreUtilities;
+  #serverOpening: Promise<SimServer> | null = null;
+  readonly #directories = new Map<string, ClientDirectory>();
+  readonly #components = new Components<CoreServices>(this);
 
-  constructor(env: CoreEnv, options: RuntimeOptions = {}) {
-    this.runtime = new CoreRuntime(env, options);
-    this.accounts = new AccountService(this.runtime);
-    this.registration = new RegistrationService(this.runtime);
-    this.admission = new AdmissionChallenges(this.runtime);
-    this.utilities = new CoreUtilities(this.runtime);
+  /** Hosts the services on `runtime`: its handlers find them there, and its shutdown closes them. */
+  constructor(
+    readonly runtime: CoreRuntime,
+    readonly env: CoreEnv,
+    readonly options: CoreOptions = {},
+  ) {
+    this.logs = new CoreLogs(env);
+    this.device = options.device ?? thisDevice();
+    this.admission = new AdmissionChallenges(() => this.server(), this.logs.logger('orvel_core::registration'));
+    runtime.provide(CORE_SERVICES, this);
+    runtime.onShutdown(() => void this.close());
   }
 
-  get logs() {
-    return this.runtime.logs;
+  server(): Promise<SimServer> {
+    this.#serverOpening ??= SimServer.open(this.env, this.options.server).catch((error: unknown) => {
+      this.#serverOpening = null;
+      throw error;
+    });
+    return this.#serverOpening;
   }
 
-  // Holders made from a user or its user state holder.
-
-  newUserStateHolder(user: User, context: NotificationContext): UserStateHolder {
-    return new UserStateHolder(user, context);
+  directory(dbPath: string): ClientDirectory {
+    const key = normalizeDirectory(dbPath);
+    let directory = this.#directories.get(key);
+    if (!directory) {
+      directory = new ClientDirectory(this.env, key);
+      this.#directories.set(key, directory);
+    }
+    return directory;
   }
 
-  loadUserSettings(user: User): Promise<UserSettings> {
-    return loadUserSettings(user);
+  component<T>(key: ServicesComponentKey<T>): T {
+    return this.#components.get(key);
   }
 
-  newUserSettingsHolder(user: User, settings: UserSettings): UserSettingsHolder {
-    return new UserSettingsHolder(user, settings);
+  /** Stops what the domains keep (the loaded users go, their stores written), then closes the server. */
+  async close(): Promise<void> {
+    const stopComponents = async (): Promise<void> => {
+      await this.#components.stop();
+      const server = this.#serverOpening;
+      this.#serverOpening = null;
+      if (server) await (await server).close();
+    };
+    await Promise.all([this.admission.stop(), stopComponents()]);
   }
+}
 
-  newUsersHolder(userState: UserStateHolder): UsersHolder {
-    return new UsersHolder(userState);
-  }
-
-  newInvitationCodesHolder(userState: UserStateHolder): InvitationCodesHolder {
-    return new InvitationCodesHolder(userState);
-  }
-
-  newLinkedDevicesHolder(userState: UserStateHolder): LinkedDevicesHolder {
-    return new LinkedDevicesHolder(userState);
-  }
-
-  // Notifications.
-
-  newNotificationService(callbacks: NotificationCallbacks): NotificationService {
-    return new NotificationService(callbacks, this.runtime.env.ids, this.logs.logger('orvel_core::notifications'));
-  }
-
-  newNotificationContext(service: NotificationService): NotificationContext {
-    return new NotificationContext(service);
-  }
-
-  // Device linking.
-
-  newProvisionedUser(): ProvisionedUserSlot {
-    return new ProvisionedUserSlot();
-  }
-
-  newLinkConfirmation(): LinkConfirmation {
-    return new LinkConfirmation();
-  }
-
-  multiDeviceProvisionClient(
-    domain: string,
-    dbPath: string,
-    provisionedUser: ProvisionedUserSlot,
-    sink: SinkLike<MultiDeviceProvisionEvent>,
-  ): Promise<LinkRun> {
-    return ProvisioningClient.start(this.runtime, this.accounts, domain, dbPath, provisionedUser, sink);
-  }
-
-  multiDeviceLinkClient(
-    userState: UserStateHolder,
-    code: string,
-    confirmation: LinkConfirmation,
-    sink: SinkLike<MultiDeviceLinkEvent>,
-  ): LinkRun {
-    return startLinkClient(userState, code, confirmation, sink);
-  }
-
-  /** The devices of the users this tab has loaded (for the dev/test controls). */
-  loadedDevices(): LoadedDevice[] {
-    return this.runtime.loadedUsers().map((user) => ({ deviceId: user.deviceId, userId: user.serverUserId }));
-  }
-
-  close(): Promise<void> {
-    return Promise.all([this.admission.stop(), this.runtime.close()]).then(() => undefined);
-  }
+/** The services `runtime` hosts. */
+export function coreServicesOf(runtime: CoreRuntime): CoreServices {
+  return runtime.service(CORE_SERVICES);
 }

@@ -3,17 +3,20 @@
  * databases and disk, and small waits. Tests pass the disk (an in-memory file system).
  */
 
-import type { UserStateHolder } from './account/user_state_holder';
+import { accountsOf } from './account/accounts';
+import type { User } from './account/user';
+import { UserStateHolder } from './account/user_state_holder';
 import { CoreServices } from './core_services';
 import type { CoreFileSystem } from './fs';
-import type { NotificationCallbacks } from './notify/notifications';
+import { newNotificationService, NotificationContext, type NotificationCallbacks } from './notify/notifications';
+import { CoreRuntime } from './runtime/runtime';
 import { createCoreTestControls, type CoreTestControls } from './test_controls';
 import { ManualClock, testOrigin, type TestOrigin } from './testing';
 
 export const DB = '/databases';
 export const CACHE = '/cache';
 
-export interface CoreTab {
+interface CoreTab {
   core: CoreServices;
   controls(): Promise<CoreTestControls>;
 }
@@ -34,7 +37,7 @@ export function coreWorld(fs: CoreFileSystem, tabCount = 1): CoreWorld {
   let opened = 0;
   const openTab = (): CoreTab => {
     opened += 1;
-    const core = new CoreServices(origin.tab(), {
+    const core = new CoreServices(new CoreRuntime(), origin.tab(), {
       flushDelayMs: 0,
       device: { name: `Tab ${opened}`, platform: 'linux' },
     });
@@ -72,14 +75,18 @@ export async function eventually(check: () => boolean | Promise<boolean>): Promi
 }
 
 /** Notification callbacks that show nothing. */
-export const silentNotifications: NotificationCallbacks = {
+const silentNotifications: NotificationCallbacks = {
   show: () => Promise.resolve(),
   listActive: () => Promise.resolve([]),
   cancel: () => Promise.resolve(),
 };
 
+/** The user state holder of `user`, with notifications that show nothing. */
+export function userStateOf(core: CoreServices, user: User): UserStateHolder {
+  return new UserStateHolder(user, new NotificationContext(newNotificationService(core, silentNotifications)));
+}
+
 /** Registers an account on the open domain in `core` and opens its user state holder. */
 export async function signIn(core: CoreServices, name: string): Promise<UserStateHolder> {
-  const user = await core.accounts.newInstance('orvel.example', DB, null, name, null, null);
-  return core.newUserStateHolder(user, core.newNotificationContext(core.newNotificationService(silentNotifications)));
+  return userStateOf(core, await accountsOf(core).newInstance('orvel.example', DB, null, name, null, null));
 }

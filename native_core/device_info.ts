@@ -21,7 +21,7 @@ const BROWSERS: readonly [RegExp, string][] = [
   [/safari\//i, 'Safari'],
 ];
 
-export function deviceInfoOf(nav: NavigatorLike | undefined): DeviceInfo {
+function deviceInfoOf(nav: NavigatorLike | undefined): DeviceInfo {
   const agent = nav?.userAgent ?? '';
   const platformText = nav?.userAgentData?.platform ?? agent;
   const platform = PLATFORMS.find(([pattern]) => pattern.test(platformText));

@@ -3,15 +3,15 @@
  * app's origin-private file system (or tests an in-memory one) without the core depending on either.
  */
 
-export type CoreEntryKind = 'file' | 'directory';
+type CoreEntryKind = 'file' | 'directory';
 
-export interface CoreFileStat {
+interface CoreFileStat {
   readonly kind: CoreEntryKind;
   readonly size: number;
   readonly modifiedMs: number;
 }
 
-export interface CoreDirEntry {
+interface CoreDirEntry {
   readonly name: string;
   readonly kind: CoreEntryKind;
 }

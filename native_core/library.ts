@@ -8,10 +8,8 @@ import { registerMessenger } from './chats/delivery';
 import { CALLS, contentHashOf, CORE_SYMBOLS, countSymbol } from '../src/core/wire/call_table';
 import { HANDLE_TYPE_NAMES } from '../src/core/wire/handle';
 import { ALL_HANDLERS } from './calls';
-import { CORE_SERVICES } from './calls/core';
-import { CoreServices } from './core_services';
+import { CoreServices, type CoreOptions } from './core_services';
 import type { CoreEnv } from './env';
-import type { RuntimeOptions } from './runtime';
 import { CoreRuntime, type SyncReply } from './runtime/runtime';
 import type { PortListener } from './runtime/ports';
 import { registerShareOutbox } from './share/outbox';
@@ -28,20 +26,16 @@ let contentHash: number | null = null;
  * built on `env` (the page passes the browser's surroundings with the origin's file system). Nothing is
  * opened here: the server and the stores open on the first calls that need them.
  */
-export function createCoreRuntime(env: CoreEnv, options: RuntimeOptions = {}): CoreRuntime {
+export function createCoreRuntime(env: CoreEnv, options: CoreOptions = {}): CoreRuntime {
   const runtime = new CoreRuntime({ handlers: ALL_HANDLERS });
-  const services = new CoreServices(env, options);
-  registerShareOutbox(services.runtime);
-  runtime.provide(CORE_SERVICES, services);
-  registerMessenger(services.runtime);
-  runtime.onShutdown(() => void services.close());
+  const services = new CoreServices(runtime, env, options);
+  registerShareOutbox(services);
+  registerMessenger(services);
   return runtime;
 }
 
 /** The core services a runtime of `createCoreRuntime` answers with. */
-export function coreServicesOf(runtime: CoreRuntime): CoreServices {
-  return runtime.service(CORE_SERVICES);
-}
+export { coreServicesOf } from './core_services';
 
 /** The entry points of `runtime`, by symbol name. */
 export function coreLibraryOf(runtime: CoreRuntime): CoreLibrary {

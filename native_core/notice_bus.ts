@@ -4,8 +4,7 @@
  */
 
 import type { ChannelFactory, CrossTabChannel } from './env';
-
-export type Unsubscribe = () => void;
+import type { Unsubscribe } from './listeners';
 
 export class NoticeBus<T> {
   private readonly listeners = new Set<(notice: T) => void>();

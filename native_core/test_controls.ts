@@ -4,23 +4,25 @@
  * development and test builds; nothing in it opens the server before a control is used.
  */
 
-import type { CoreServices } from './core_services';
+import { loadedUsersOf } from './account/loaded_users';
 import { createAttachmentTestControls } from './attachments/test_controls';
 import { createPeerTestControls } from './chats/test_peers';
+import type { CoreServices } from './core_services';
 import { createServerTestControls } from './server/test_controls';
 
 export function createCoreTestControls(services: CoreServices) {
+  const users = loadedUsersOf(services);
   return {
     ...createServerTestControls(
-      () => services.runtime.server(),
-      () => services.loadedDevices(),
+      () => services.server(),
+      () => users.all().map((user) => ({ deviceId: user.deviceId, userId: user.serverUserId })),
     ),
-    ...createAttachmentTestControls(services.runtime),
+    ...createAttachmentTestControls(services),
     /** Accounts no tab loads that a test drives: they send requests, messages, reactions, edits, deletions. */
-    chats: createPeerTestControls(() => services.runtime.server(), services.runtime.env),
+    chats: createPeerTestControls(() => services.server(), services.env),
     /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
     receiveAll: async (): Promise<void> => {
-      await Promise.all(services.runtime.loadedUsers().map((user) => user.catchUp()));
+      await Promise.all(users.all().map((user) => user.catchUp()));
     },
   };
 }

@@ -1,11 +1,55 @@
 /**
  * Deterministic stand-ins for the core's surroundings, for unit tests in Node: a clock that moves only when
- * told, counted UUIDs, an in-process lock manager with Web Locks semantics and an in-process broadcast bus.
- * Several "tabs" of one origin are simulated by sharing one lock manager and one bus between core instances.
+ * told, counted UUIDs, an in-process lock manager with Web Locks semantics, an in-process broadcast bus,
+ * and a stream sink that keeps what it is given. Several "tabs" of one origin are simulated by sharing one
+ * lock manager and one bus between core instances.
  */
 
 import type { ChannelFactory, Clock, CoreEnv, IdSource, LockManagerLike, Micros } from './env';
 import { missingFileSystem, type CoreFileSystem } from './fs';
+import type { Sink } from './runtime/sink';
+
+/** A stream's sink that keeps its items, and the error that ended it. */
+export class RecordingSink<T> implements Sink<T> {
+  readonly items: T[] = [];
+  error: string | null = null;
+  #closed = false;
+  readonly #watchers: (() => void)[] = [];
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  add(item: T): boolean {
+    if (this.#closed) return false;
+    this.items.push(item);
+    return true;
+  }
+
+  addError(message: string): void {
+    if (this.#closed) return;
+    this.error = message;
+    this.close();
+  }
+
+  close(): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    for (const watcher of this.#watchers.splice(0)) watcher();
+  }
+
+  onClose(watcher: () => void): () => void {
+    if (this.#closed) {
+      watcher();
+      return () => {};
+    }
+    this.#watchers.push(watcher);
+    return () => {
+      const index = this.#watchers.indexOf(watcher);
+      if (index >= 0) this.#watchers.splice(index, 1);
+    };
+  }
+}
 
 export class ManualClock implements Clock {
   private timers: { at: number; seq: number; fn: () => void }[] = [];
@@ -38,14 +82,10 @@ export class ManualClock implements Clock {
     }
     this.elapsedMs = target;
   }
-
-  get pendingTimers(): number {
-    return this.timers.length;
-  }
 }
 
 /** UUIDs counted up from 1, shaped as version 4 so they pass strict validation. */
-export function sequentialIds(prefix = 0): IdSource {
+function sequentialIds(prefix = 0): IdSource {
   let next = 1;
   return {
     uuid() {
@@ -57,7 +97,7 @@ export function sequentialIds(prefix = 0): IdSource {
 }
 
 /** Exclusive named locks with the grant order and `ifAvailable` / `signal` behaviour of Web Locks. */
-export function memoryLocks(): LockManagerLike {
+function memoryLocks(): LockManagerLike {
   const held = new Set<string>();
   const queues = new Map<string, (() => void)[]>();
   const grantNext = (name: string) => {
@@ -110,14 +150,14 @@ export function memoryLocks(): LockManagerLike {
   };
 }
 
-export interface MemoryBus {
+interface MemoryBus {
   channels: ChannelFactory;
   /** Resolves once every message posted so far has been delivered. */
   settle(): Promise<void>;
 }
 
 /** Broadcast channels inside one process: messages are cloned and delivered in a later task, in order. */
-export function memoryBus(): MemoryBus {
+function memoryBus(): MemoryBus {
   const members = new Map<string, Set<{ onMessage: (message: unknown) => void }>>();
   let pending: Promise<void> = Promise.resolve();
   return {

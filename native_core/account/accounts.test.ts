@@ -5,10 +5,15 @@ import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
 import { PlatformPushToken, UiUsername } from '../../src/core/wire/types/ids';
 import { AdmissionSession, CreateUserError, RegistrationChallenge } from '../../src/core/wire/types/registration';
 import { VersionStatus } from '../../src/core/wire/types/user_state';
-import { coreWorld, DB, eventually, silentNotifications, type CoreWorld } from '../core_testing';
+import { coreWorld, DB, eventually, userStateOf, type CoreWorld } from '../core_testing';
+import { checkInvitationCode, createAdmissionSession, registrationInfo } from '../registration/registration';
 import { CoreFailure } from '../runtime/failures';
+import { accountsOf } from './accounts';
+import { deleteClientDatabase, deleteDatabases, deleteUnloadedClientDatabase } from './deletion';
 import type { UiUser } from './ui_user';
 import type { User } from './user';
+import { UserStateHolder } from './user_state_holder';
+import { UsersHolder } from './users_holder';
 
 let world: CoreWorld;
 beforeEach(() => {
@@ -20,7 +25,7 @@ afterEach(() => world.close());
 const core = () => world.tabs[0]!.core;
 
 async function register(name = 'Alice', domain = 'orvel.example', challenge: RegistrationChallenge | null = null) {
-  return core().accounts.newInstance(domain, DB, null, name, null, challenge);
+  return accountsOf(core()).newInstance(domain, DB, null, name, null, challenge);
 }
 
 async function createUserError(promise: Promise<unknown>): Promise<CreateUserError> {
@@ -36,14 +41,14 @@ describe('registration', () => {
   it('registers on an open domain and finds the account again after a reload', async () => {
     const alice = await register('  Alice  ');
     expect(alice.userId.domain).toBe('orvel.example');
-    const records = await core().accounts.loadClientRecords(DB);
+    const records = await accountsOf(core()).loadClientRecords(DB);
     expect(records.map((r) => [r.clientRecordId, r.userProfile.displayName])).toEqual([
       [alice.clientRecordId, 'Alice'],
     ]);
     await alice.dispose();
 
     const reloaded = world.openTab().core;
-    const again = await reloaded.accounts.loadDefault(DB);
+    const again = await accountsOf(reloaded).loadDefault(DB);
     expect(again?.clientRecordId).toBe(alice.clientRecordId);
     expect(again?.userId.equals(alice.userId)).toBe(true);
     expect(again?.account.state().unlinkReason).toBeNull();
@@ -56,10 +61,10 @@ describe('registration', () => {
     expect(await createUserError(register('Bob', 'invite.orvel.example'))).toEqual(
       CreateUserError.challengeRequired({ accepted: ['invitationCode'] }),
     );
-    expect(await core().registration.checkInvitationCode('invite.orvel.example', 'welcome-1')).toBe(true);
+    expect(await checkInvitationCode(core(), 'invite.orvel.example', 'welcome-1')).toBe(true);
     const bob = await register('Bob', 'invite.orvel.example', RegistrationChallenge.invitationCode(code));
     expect(bob.userId.domain).toBe('invite.orvel.example');
-    expect(await core().registration.checkInvitationCode('invite.orvel.example', code)).toBe(false);
+    expect(await checkInvitationCode(core(), 'invite.orvel.example', code)).toBe(false);
     expect(
       await createUserError(register('Carol', 'invite.orvel.example', RegistrationChallenge.invitationCode(code))),
     ).toEqual(CreateUserError.challengeRejected());
@@ -78,7 +83,7 @@ describe('registration', () => {
     for (const [label, attempt, expected] of cases) {
       expect(await createUserError(attempt()), label).toEqual(expected);
     }
-    expect(await core().accounts.loadClientRecords(DB)).toEqual([]);
+    expect(await accountsOf(core()).loadClientRecords(DB)).toEqual([]);
   });
 
   it('takes an admission session whose challenge the server pushes to the device', async () => {
@@ -86,7 +91,7 @@ describe('registration', () => {
     await core().admission.watch('push-token-1');
     const seen: { sessionId: string; challenge: string }[] = [];
     core().admission.onChallenge((c) => seen.push(c));
-    const session = await core().registration.createAdmissionSession('admission.orvel.example', token);
+    const session = await createAdmissionSession(core(), 'admission.orvel.example', token);
     world.origin.clock.advance(200);
     await eventually(async () => {
       await world.settle();
@@ -96,44 +101,37 @@ describe('registration', () => {
     const challenge = RegistrationChallenge.admissionSession(
       new AdmissionSession({ sessionId: session.sessionId, challenge: seen[0]?.challenge ?? '' }),
     );
-    const user = await core().accounts.newInstance('admission.orvel.example', DB, token, 'Dana', null, challenge);
+    const user = await accountsOf(core()).newInstance('admission.orvel.example', DB, token, 'Dana', null, challenge);
     expect(user.userId.domain).toBe('admission.orvel.example');
   });
 
-  it('serves the registration queries and username helpers', async () => {
-    const { registration } = core();
-    const info = await registration.getRegistrationInfo('invite.orvel.example');
+  it('serves the registration queries', async () => {
+    const info = await registrationInfo(core(), 'invite.orvel.example');
     expect([info.challengeRequired, info.acceptedChallenges]).toEqual([true, ['invitationCode']]);
-    const link = registration.contactLink(new UiUsername({ plaintext: 'alice-smith' }));
-    expect(registration.parseContactLink(link)?.plaintext).toBe('alice-smith');
-    expect(registration.parseContactLink('https://evil.example/u/alice-smith')).toBeNull();
-    expect(registration.usernameFromDisplay('Zoë Ab')).toBe('zoe-ab');
-    expect(registration.usernameValidationError(new UiUsername({ plaintext: 'ab' }))).toBe('tooShort');
   });
 });
 
 describe('loading', () => {
   it('answers the same user for an account this tab already holds, and none for an empty directory', async () => {
-    expect(await core().accounts.loadDefault(DB)).toBeNull();
+    expect(await accountsOf(core()).loadDefault(DB)).toBeNull();
     const alice = await register();
-    expect(await core().accounts.load(DB, alice.clientRecordId)).toBe(alice);
+    expect(await accountsOf(core()).load(DB, alice.clientRecordId)).toBe(alice);
   });
 
   it('fails without writing when the account is open in another tab', async () => {
     const alice = await register();
     const other = world.openTab().core;
-    await expect(other.accounts.load(DB, alice.clientRecordId)).rejects.toThrow(/lock|open/i);
-    await expect(other.accounts.load(DB, '00000000-0000-4000-8000-00000000abcd')).rejects.toThrow(/No client record/);
+    await expect(accountsOf(other).load(DB, alice.clientRecordId)).rejects.toThrow(/lock|open/i);
+    await expect(accountsOf(other).load(DB, '00000000-0000-4000-8000-00000000abcd')).rejects.toThrow(
+      /No client record/,
+    );
   });
 });
 
 describe('user state', () => {
   async function signedIn(): Promise<{ user: User; states: UiUser[] }> {
     const user = await register();
-    const holder = core().newUserStateHolder(
-      user,
-      core().newNotificationContext(core().newNotificationService(silentNotifications)),
-    );
+    const holder = userStateOf(core(), user);
     const states: UiUser[] = [];
     holder.subscribe((s) => states.push(s));
     return { user, states };
@@ -141,10 +139,7 @@ describe('user state', () => {
 
   it('adds and removes usernames, refusing one that another account holds', async () => {
     const { user } = await signedIn();
-    const holder = core().newUserStateHolder(
-      user,
-      core().newNotificationContext(core().newNotificationService(silentNotifications)),
-    );
+    const holder = userStateOf(core(), user);
     const name = (plaintext: string) => new UiUsername({ plaintext });
     expect(await holder.addUsername(name('alice-one'))).toBe(true);
     expect(await holder.addUsername(name('alice-two'))).toBe(true);
@@ -152,7 +147,7 @@ describe('user state', () => {
     await expect(holder.addUsername(name('Bad Name'))).rejects.toThrow(/Invalid username/);
 
     const bob = await register('Bob');
-    const bobHolder = core().newUserStateHolder(bob, holder.notificationContext);
+    const bobHolder = new UserStateHolder(bob, holder.notificationContext);
     expect(await bobHolder.addUsername(name('alice-one'))).toBe(false);
     expect((await bobHolder.checkUsernameExists(name('alice-two')))?.username).toBe('alice-two');
     expect(await bobHolder.checkUsernameExists(name('nobody-here'))).toBeNull();
@@ -173,10 +168,7 @@ describe('user state', () => {
     });
 
     await controls.setAccountDeletionDelay(60_000);
-    const holder = core().newUserStateHolder(
-      user,
-      core().newNotificationContext(core().newNotificationService(silentNotifications)),
-    );
+    const holder = userStateOf(core(), user);
     expect(await holder.deleteAccount(' Delete ')).toBe('pending');
     await controls.abortThisAccountDeletion();
     await eventually(async () => {
@@ -192,7 +184,7 @@ describe('user state', () => {
       return holder.state().unlinkReason === 'unlinked';
     });
     await user.dispose();
-    const again = await world.openTab().core.accounts.load(DB, user.clientRecordId);
+    const again = await accountsOf(world.openTab().core).load(DB, user.clientRecordId);
     expect([again.account.state().unlinkReason, again.account.state().accountDeletionAborted]).toEqual([
       'unlinked',
       false,
@@ -201,10 +193,7 @@ describe('user state', () => {
 
   it('refuses a deletion without the confirmation text, and a completed one unlinks the device', async () => {
     const { user } = await signedIn();
-    const holder = core().newUserStateHolder(
-      user,
-      core().newNotificationContext(core().newNotificationService(silentNotifications)),
-    );
+    const holder = userStateOf(core(), user);
     await expect(holder.deleteAccount('yes')).rejects.toThrow(/confirmation/);
     expect(await holder.deleteAccount('delete')).toBe('completed');
     await eventually(async () => {
@@ -215,20 +204,39 @@ describe('user state', () => {
 
   it('changes the profile for the users holder, the client record and the server', async () => {
     const { user } = await signedIn();
-    const holder = core().newUserStateHolder(
-      user,
-      core().newNotificationContext(core().newNotificationService(silentNotifications)),
-    );
-    const users = core().newUsersHolder(holder);
+    const holder = userStateOf(core(), user);
+    const users = new UsersHolder(holder);
     const picture = new Uint8Array([1, 2, 3]);
     await holder.setProfile('  Alice B  ', null);
     await holder.setProfile(null, picture);
     expect(users.state().displayName(null)).toBe('Alice B');
     expect(users.state().profile(user.userId).profilePicture?.bytes).toEqual(picture);
-    const [record] = await core().accounts.loadClientRecords(DB);
+    const [record] = await accountsOf(core()).loadClientRecords(DB);
     expect(record?.userProfile.displayName).toBe('Alice B');
-    const server = await core().runtime.server();
+    const server = await core().server();
     expect((await server.accounts.profile(user.serverUserId))?.displayName).toBe('Alice B');
     await expect(holder.setProfile('  ', null)).rejects.toThrow(/empty/);
+  });
+});
+
+describe('deletion', () => {
+  it('deletes the loaded account, refuses it as an unloaded one, and deletes a whole directory', async () => {
+    const accounts = accountsOf(core());
+    const alice = await register('Alice');
+    const bob = await register('Bob');
+    await expect(deleteUnloadedClientDatabase(core(), DB, alice.clientRecordId)).rejects.toThrow(/loaded/);
+    await expect(deleteClientDatabase(alice, DB, bob.clientRecordId)).rejects.toThrow(/not/);
+
+    await deleteClientDatabase(alice, DB, alice.clientRecordId);
+    expect((await accounts.loadClientRecords(DB)).map((r) => r.clientRecordId)).toEqual([bob.clientRecordId]);
+    await bob.dispose();
+
+    const carol = await accountsOf(world.openTab().core).newInstance('orvel.example', DB, null, 'Carol', null, null);
+    await carol.dispose();
+    await deleteUnloadedClientDatabase(core(), DB, bob.clientRecordId);
+    await accounts.load(DB, carol.clientRecordId);
+    await deleteDatabases(core(), DB);
+    expect(await accounts.loadClientRecords(DB)).toEqual([]);
+    expect(await accounts.loadDefault(DB)).toBeNull();
   });
 });

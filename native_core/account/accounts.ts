@@ -12,15 +12,25 @@ import type { Uuid } from '../../src/core/wire/uuid';
 import { errorMessage } from '../errors';
 import { CoreFailure } from '../runtime/failures';
 import { imageData } from '../image_hash';
-import type { CoreRuntime } from '../runtime';
+import type { CoreServices } from '../core_services';
+import { defineComponent } from '../components';
 import type { RegistrationChallenge as ServerChallenge, RegistrationError } from '../server/registration';
 import { ServerError } from '../server/types';
 import type { AccountStore, StoreOptions } from '../storage/account_store';
 import type { ClientDirectory, ClientRecord, OpenedAccount } from '../storage/client_directory';
 import type { SimServer } from '../server/server';
 import { accountPath } from '../storage/paths';
-import { wireUserId } from './profiles';
-import { initAccount, type IdentityRecord, type ProfileRecord, type StatusRecord } from './records';
+import { wireUserId } from '../user_id';
+import {
+  identityUserId,
+  initAccount,
+  newIdentity,
+  newStatus,
+  type IdentityRecord,
+  type ProfileRecord,
+  type StatusRecord,
+} from './records';
+import { loadedUsersOf } from './loaded_users';
 import { User } from './user';
 
 function serverChallenge(challenge: RegistrationChallenge | null): ServerChallenge | null {
@@ -63,7 +73,7 @@ export type NewAccount = {
 export class AccountService {
   private readonly loading = new Map<string, Promise<User>>();
 
-  constructor(private readonly runtime: CoreRuntime) {}
+  constructor(private readonly services: CoreServices) {}
 
   async newInstance(
     domain: string,
@@ -75,7 +85,7 @@ export class AccountService {
   ): Promise<User> {
     const name = displayName.trim();
     if (name === '') throw failed('The display name is empty');
-    const server = await this.runtime.server().catch((error: unknown) => {
+    const server = await this.services.server().catch((error: unknown) => {
       throw failed(errorMessage(error));
     });
     let result;
@@ -86,13 +96,13 @@ export class AccountService {
         picture: profilePicture,
         challenge: serverChallenge(challenge),
         pushToken: pushToken?.field0 ?? null,
-        deviceName: this.runtime.device.name,
-        platform: this.runtime.device.platform,
+        deviceName: this.services.device.name,
+        platform: this.services.device.platform,
       });
     } catch (error) {
       throw failed(error instanceof ServerError ? error.message : errorMessage(error));
     }
-    const log = this.runtime.logs.logger('orvel_core::account');
+    const log = this.services.logs.logger('orvel_core::account');
     if (!result.ok) {
       log.info(`Registration at ${domain} refused: ${result.error.kind}`);
       throw new CoreFailure(createUserError(result.error));
@@ -100,9 +110,9 @@ export class AccountService {
     const { account } = result;
     try {
       const user = await this.create(dbPath, {
-        identity: { userUuid: account.userId.uuid, domain: account.userId.domain, deviceId: account.deviceId },
+        identity: newIdentity(account.userId, account.deviceId),
         profile: { displayName: name, picture: profilePicture },
-        status: { maxDevices: account.maxDevices, unlinkReason: null, deletionAborted: false },
+        status: newStatus(account.maxDevices),
       });
       log.info(`Registered user ${user.userId.toString()}`);
       return user;
@@ -115,18 +125,18 @@ export class AccountService {
 
   /** Makes the local half of an account (registered, or linked from another device) and loads it. */
   async create(dbPath: string, account: NewAccount): Promise<User> {
-    const server = await this.runtime.server();
+    const server = await this.services.server();
     const { identity, profile } = account;
-    const directory = this.runtime.directory(dbPath);
+    const directory = this.services.directory(dbPath);
     const opened = await directory.create(
       {
-        userId: { uuid: identity.userUuid, domain: identity.domain },
+        userId: identityUserId(identity),
         displayName: profile.displayName,
         profilePicture: profile.picture,
         fullyRegistered: true,
       },
       (store) => {
-        initAccount(store, identity, profile, account.status, account.usernames, this.runtime.env.clock.now());
+        initAccount(store, identity, profile, account.status, account.usernames, this.services.env.clock.now());
         account.fill?.(store);
       },
       this.storeOptions(),
@@ -136,12 +146,12 @@ export class AccountService {
 
   async load(dbPath: string, clientRecordId: string): Promise<User> {
     const path = accountPath(dbPath, clientRecordId);
-    const loaded = this.runtime.loadedUser(path);
+    const loaded = this.users.get(path);
     if (loaded) return loaded;
     let loading = this.loading.get(path);
     if (!loading) {
       // A user of the account that this tab is closing still holds its store.
-      loading = this.runtime
+      loading = this.users
         .settled(path)
         .then(() => this.open(dbPath, clientRecordId))
         .finally(() => this.loading.delete(path));
@@ -152,39 +162,50 @@ export class AccountService {
 
   /** The account opened last; null when the directory holds none. */
   async loadDefault(dbPath: string): Promise<User | null> {
-    const record = await this.runtime.directory(dbPath).defaultRecord();
+    const record = await this.services.directory(dbPath).defaultRecord();
     return record ? this.load(dbPath, record.clientRecordId) : null;
   }
 
   async loadClientRecords(dbPath: string): Promise<UiClientRecord[]> {
-    return (await this.runtime.directory(dbPath).list()).map(clientRecordOf);
+    return (await this.services.directory(dbPath).list()).map(clientRecordOf);
   }
 
   private async open(dbPath: string, clientRecordId: string): Promise<User> {
-    const server = await this.runtime.server();
-    const directory = this.runtime.directory(dbPath);
+    const server = await this.services.server();
+    const directory = this.services.directory(dbPath);
     return this.start(server, directory, await directory.open(clientRecordId, this.storeOptions()));
   }
 
   private async start(server: SimServer, directory: ClientDirectory, opened: OpenedAccount): Promise<User> {
     try {
-      return await User.open(this.runtime, server, directory, opened);
+      return await User.open(this.services, this.users, server, directory, opened);
     } catch (error) {
       await opened.store.close({ flush: false });
       throw error;
     }
   }
 
+  private get users() {
+    return loadedUsersOf(this.services);
+  }
+
   private storeOptions(): Omit<StoreOptions, 'create'> {
-    const log = this.runtime.logs.logger('orvel_core::storage');
+    const log = this.services.logs.logger('orvel_core::storage');
     return {
-      flushDelayMs: this.runtime.options.flushDelayMs,
+      flushDelayMs: this.services.options.flushDelayMs,
       onWriteError: (error) => log.warn(`Writing the account failed, retrying: ${errorMessage(error)}`),
     };
   }
 }
 
-export function clientRecordOf(record: ClientRecord): UiClientRecord {
+const ACCOUNTS = defineComponent('accounts', (services: CoreServices) => new AccountService(services));
+
+/** The account loading of one tab's services. */
+export function accountsOf(services: CoreServices): AccountService {
+  return services.component(ACCOUNTS);
+}
+
+function clientRecordOf(record: ClientRecord): UiClientRecord {
   const userId = wireUserId(record.userId);
   return new UiClientRecord({
     clientRecordId: record.clientRecordId as Uuid,

@@ -5,6 +5,10 @@ import type { InvitationCodesState } from '../../src/core/wire/types/invitations
 import { RegistrationChallenge } from '../../src/core/wire/types/registration';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
 import { coreWorld, DB, eventually, signIn, type CoreWorld } from '../core_testing';
+import { accountsOf } from './accounts';
+import { InvitationCodesHolder } from './invitation_codes_holder';
+import { LinkedDevicesHolder } from './linked_devices_holder';
+import { UserStateHolder } from './user_state_holder';
 
 let world: CoreWorld;
 beforeEach(() => {
@@ -22,7 +26,7 @@ describe('invitation codes', () => {
   it('redeems tokens for codes, marks copies and clears them, keeping the marks across a reload', async () => {
     const alice = await signInHere('Alice');
     const core = world.tabs[0]!.core;
-    const codes = core.newInvitationCodesHolder(alice);
+    const codes = new InvitationCodesHolder(alice);
     await eventually(() => codes.state().codes.length === 3);
     expect(summary(codes.state())).toEqual(['token 1', 'token 2', 'token 3']);
 
@@ -42,25 +46,25 @@ describe('invitation codes', () => {
     expect(summary(codes.state())).toEqual(['code', 'token 3']);
 
     // Someone registers with the remaining code: it leaves the list.
-    const server = await core.runtime.server();
+    const server = await core.server();
     await server.admin.setRegistrationPolicy('orvel.example', 'invitationCode');
     const challenge = RegistrationChallenge.invitationCode(texts[1]!);
-    await core.accounts.newInstance('orvel.example', DB, null, 'Guest', null, challenge);
+    await accountsOf(core).newInstance('orvel.example', DB, null, 'Guest', null, challenge);
     await alice.user.dispose();
 
     const reloaded = world.openTab().core;
-    const again = await reloaded.accounts.load(DB, alice.user.clientRecordId);
-    const holder = reloaded.newUserStateHolder(again, alice.notificationContext);
-    const codesAgain = reloaded.newInvitationCodesHolder(holder);
+    const again = await accountsOf(reloaded).load(DB, alice.user.clientRecordId);
+    const holder = new UserStateHolder(again, alice.notificationContext);
+    const codesAgain = new InvitationCodesHolder(holder);
     await eventually(() => codesAgain.state().codes.length === 1);
     expect(summary(codesAgain.state())).toEqual(['token 3']);
   });
 
   it('answers the global quota as a value, keeping the token', async () => {
     const alice = await signInHere('Alice');
-    const server = await world.tabs[0]!.core.runtime.server();
+    const server = await world.tabs[0]!.core.server();
     await server.admin.updateSettings((s) => ({ ...s, globalInvitationQuota: 0 }));
-    const codes = world.tabs[0]!.core.newInvitationCodesHolder(alice);
+    const codes = new InvitationCodesHolder(alice);
     await eventually(() => codes.state().codes.length === 3);
     const token = codes.state().codes[0]!;
     if (token.kind !== 'token') throw new Error('expected a token');
@@ -73,7 +77,7 @@ describe('linked devices', () => {
   it('lists the devices with this one marked, renames and unlinks, and follows changes made elsewhere', async () => {
     const alice = await signInHere('Alice');
     const core = world.tabs[0]!.core;
-    const devices = core.newLinkedDevicesHolder(alice);
+    const devices = new LinkedDevicesHolder(alice);
     await eventually(() => devices.state().devices.length === 1);
     const [self] = devices.state().devices;
     expect([self?.name, self?.platform, self?.isThisDevice]).toEqual(['Tab 1', 'linux', true]);
@@ -83,7 +87,7 @@ describe('linked devices', () => {
     await expect(devices.renameDevice(self!.clientId, ' ')).rejects.toThrow(/empty/);
 
     // A rename from outside reaches the holder through the device's mailbox.
-    const server = await core.runtime.server();
+    const server = await core.server();
     await server.accounts.renameDevice(alice.user.deviceId, self!.clientId, 'Renamed elsewhere');
     await eventually(async () => {
       await world.settle();

@@ -1,22 +1,22 @@
 /**
  * The event handlers of one loaded user, by event type. The account's own handlers sit beside those other
- * parts of the core register (chats and messages register theirs for peer payloads), so no part edits
+ * modules of the core register (chats and messages register theirs for peer payloads), so no module edits
  * another's code. Handlers run in registration order; an entry nobody handles is passed over.
  */
 
-import type { Unsubscribe } from '../holder';
+import type { Unsubscribe } from '../listeners';
 import type { StoredValue } from '../storage/stored_value';
 import type { MailboxEntry, MailboxEvent, Sender } from '../server/types';
 
 export type EventKind = MailboxEvent['kind'];
-export type EventOf<K extends EventKind> = Extract<MailboxEvent, { kind: K }>;
+type EventOf<K extends EventKind> = Extract<MailboxEvent, { kind: K }>;
 export type EventHandler<K extends EventKind> = (event: EventOf<K>, entry: MailboxEntry) => void | Promise<void>;
 
 /** A payload peers exchange: a plain object whose `type` names its handler. */
 export type PeerBody = { readonly type: string; readonly [field: string]: StoredValue };
 export type PeerHandler = (body: PeerBody, from: Sender, entry: MailboxEntry) => void | Promise<void>;
 
-export function isPeerBody(body: StoredValue): body is PeerBody {
+function isPeerBody(body: StoredValue): body is PeerBody {
   return (
     typeof body === 'object' &&
     body !== null &&

@@ -13,7 +13,7 @@ import {
 } from '../../src/core/wire/types/invitations';
 import { CoreTime } from '../../src/core/wire/time';
 import { CoreError, errorMessage } from '../errors';
-import { CoreHolder, wireEquals } from '../holder';
+import { CoreHolder, wireEquals } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
 import type { Invitations } from '../server/invitations';
 import { INVITATIONS, type InvitationMarkRecord } from './records';
@@ -92,6 +92,6 @@ export class InvitationCodesHolder
     const tokens = this.listing.tokens.map((t) =>
       UiInvitationCode.token(new TokenId({ id: t.id, createdAt: new CoreTime(t.createdAt, true) })),
     );
-    this.emit(new InvitationCodesState({ codes: [...codes, ...tokens] }));
+    this.set(new InvitationCodesState({ codes: [...codes, ...tokens] }));
   }
 }

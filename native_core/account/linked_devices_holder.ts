@@ -3,7 +3,7 @@
 import type { LinkedDevicesState } from '../../src/core/wire/types/invitations';
 import type { Uuid } from '../../src/core/wire/uuid';
 import { CoreError } from '../errors';
-import { CoreHolder, wireEquals } from '../holder';
+import { CoreHolder, wireEquals } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
 import type { User } from './user';
 import type { UserStateHolder } from './user_state_holder';

@@ -4,14 +4,13 @@
  * synchronously, as screens ask them while they build.
  */
 
-import { UiUserId } from '../../src/core/wire/types/ids';
+import { type UiUserId } from '../../src/core/wire/types/ids';
 import { UiUserProfile, type UiContactVerification } from '../../src/core/wire/types/users';
-import type { Uuid } from '../../src/core/wire/uuid';
 import type { CoreObject } from '../runtime/objects';
-import { StateCell } from '../holder';
+import { StateCell } from '../runtime/holder';
 import { imageData } from '../image_hash';
 import type { SimServer } from '../server/server';
-import { userKey, type UserId } from '../server/types';
+import { userKey, wireUserId, type UserId } from '../user_id';
 import type { AccountStore } from '../storage/account_store';
 import {
   PROFILES,
@@ -46,14 +45,6 @@ export class UsersSnapshot implements CoreObject<'UsersState'> {
   verification(userId: UiUserId): UiContactVerification {
     return this.verified.has(userId.toString()) ? 'verified' : 'unverified';
   }
-}
-
-export function wireUserId(id: UserId): UiUserId {
-  return new UiUserId({ userUuid: id.uuid as Uuid, domain: id.domain });
-}
-
-export function serverUserId(id: UiUserId): UserId {
-  return { uuid: id.userUuid, domain: id.domain };
 }
 
 function wireProfile(userId: UiUserId, record: ProfileRecord): UiUserProfile {

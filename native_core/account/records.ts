@@ -5,8 +5,9 @@
 
 import type { AccountStore } from '../storage/account_store';
 import type { UnlinkReason } from '../server/types';
+import type { UserId } from '../user_id';
 
-export const ACCOUNT = 'account';
+const ACCOUNT = 'account';
 export const USERNAMES = 'usernames';
 export const SETTINGS = 'settings';
 export const PROFILES = 'profiles';
@@ -20,6 +21,14 @@ export type IdentityRecord = {
   readonly deviceId: string;
 };
 
+export function newIdentity(userId: UserId, deviceId: string): IdentityRecord {
+  return { userUuid: userId.uuid, domain: userId.domain, deviceId };
+}
+
+export function identityUserId(identity: IdentityRecord): UserId {
+  return { uuid: identity.userUuid, domain: identity.domain };
+}
+
 export type ProfileRecord = { readonly displayName: string; readonly picture: Uint8Array | null };
 
 /** What the server told this device about the account. */
@@ -28,6 +37,11 @@ export type StatusRecord = {
   readonly unlinkReason: UnlinkReason | null;
   readonly deletionAborted: boolean;
 };
+
+/** A new account's status: the device limit the server gave, nothing removed or aborted. */
+export function newStatus(maxDevices: number): StatusRecord {
+  return { maxDevices, unlinkReason: null, deletionAborted: false };
+}
 
 /** Another user's profile as last fetched. */
 export type KnownProfileRecord = {
@@ -46,7 +60,7 @@ type AccountValue = IdentityRecord | ProfileRecord | StatusRecord | number;
 
 const KEYS = { identity: 'identity', profile: 'profile', status: 'status', cursor: 'mailboxCursor' } as const;
 
-export function accountCollection(store: AccountStore) {
+function accountCollection(store: AccountStore) {
   return store.collection<AccountValue>(ACCOUNT);
 }
 

@@ -5,7 +5,8 @@ import { CoreTime } from '../../src/core/wire/time';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
 import { coreWorld, DB, type CoreWorld } from '../core_testing';
-import type { UserSettingsHolder } from './settings';
+import { loadUserSettings, UserSettingsHolder } from './settings';
+import { accountsOf } from './accounts';
 
 let world: CoreWorld;
 beforeEach(() => {
@@ -34,16 +35,16 @@ const changes: [(h: UserSettingsHolder) => Promise<void>, Partial<UserSettings>]
 
 async function reloadSettings(clientRecordId: string): Promise<UserSettings> {
   const core = world.openTab().core;
-  return core.loadUserSettings(await core.accounts.load(DB, clientRecordId));
+  return loadUserSettings(await accountsOf(core).load(DB, clientRecordId));
 }
 
 describe('user settings', () => {
   it('keeps every field across a reload, and publishes each change', async () => {
     const core = world.tabs[0]!.core;
-    const user = await core.accounts.newInstance('orvel.example', DB, null, 'Alice', null, null);
-    expect((await core.loadUserSettings(user)).equals(UserSettings.defaults)).toBe(true);
+    const user = await accountsOf(core).newInstance('orvel.example', DB, null, 'Alice', null, null);
+    expect((await loadUserSettings(user)).equals(UserSettings.defaults)).toBe(true);
 
-    const holder = core.newUserSettingsHolder(user, await core.loadUserSettings(user));
+    const holder = new UserSettingsHolder(user, await loadUserSettings(user));
     const published: UserSettings[] = [];
     holder.subscribe((s) => published.push(s));
     let expected = UserSettings.defaults;
@@ -53,7 +54,7 @@ describe('user settings', () => {
       expect(holder.state().equals(expected)).toBe(true);
     }
     expect(published).toHaveLength(changes.length);
-    await holder.close();
+    holder.close();
     await user.dispose();
 
     const reloaded = await reloadSettings(user.clientRecordId);
@@ -63,13 +64,13 @@ describe('user settings', () => {
 
   it('never writes the record it starts from, so a holder made after a failed load keeps what is stored', async () => {
     const core = world.tabs[0]!.core;
-    const user = await core.accounts.newInstance('orvel.example', DB, null, 'Alice', null, null);
-    const first = core.newUserSettingsHolder(user, UserSettings.defaults);
+    const user = await accountsOf(core).newInstance('orvel.example', DB, null, 'Alice', null, null);
+    const first = new UserSettingsHolder(user, UserSettings.defaults);
     await first.setDeveloperMode(true);
     await first.setLocale('fr');
 
     // As after a failed load: the app makes the holder from the defaults (plus its own overrides).
-    const fallback = core.newUserSettingsHolder(user, UserSettings.defaults.copyWith({ sidebarWidth: 400 }));
+    const fallback = new UserSettingsHolder(user, UserSettings.defaults.copyWith({ sidebarWidth: 400 }));
     await fallback.setSendOnEnter(true);
     await user.dispose();
 
@@ -84,12 +85,12 @@ describe('user settings', () => {
 
   it('refuses values that are not settings, and any change after close', async () => {
     const core = world.tabs[0]!.core;
-    const user = await core.accounts.newInstance('orvel.example', DB, null, 'Alice', null, null);
-    const holder = core.newUserSettingsHolder(user, UserSettings.defaults);
+    const user = await accountsOf(core).newInstance('orvel.example', DB, null, 'Alice', null, null);
+    const holder = new UserSettingsHolder(user, UserSettings.defaults);
     await expect(holder.setDefaultEmojiSkinTone(256)).rejects.toThrow(/skin tone/);
     await expect(holder.setSidebarWidth(Number.NaN)).rejects.toThrow(/sidebar width/);
     await expect(holder.setInterfaceScale(0)).rejects.toThrow(/interface scale/);
-    await holder.close();
+    holder.close();
     await expect(holder.setSendOnEnter(true)).rejects.toThrow(/closed/);
     expect(holder.state().equals(UserSettings.defaults)).toBe(true);
   });

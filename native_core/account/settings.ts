@@ -8,7 +8,7 @@
 import { CoreTime } from '../../src/core/wire/time';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
 import { CoreError } from '../errors';
-import { CoreHolder, wireEquals } from '../holder';
+import { CoreHolder, wireEquals } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
 import type { StoredValue } from '../storage/stored_value';
 import type { User } from './user';
@@ -102,7 +102,7 @@ export class UserSettingsHolder extends CoreHolder<UserSettings> implements Core
   private async change<F extends Field>(field: F, value: UserSettings[F]): Promise<void> {
     if (this.isClosed) throw new CoreError('The settings holder is closed');
     this.user.store.collection<StoredValue>(SETTINGS).set(field, toStored(field, value));
-    this.emit(this.state().copyWith({ [field]: value }));
+    this.set(this.state().copyWith({ [field]: value }));
     await this.user.store.flush();
   }
 }

@@ -1,7 +1,7 @@
 /**
  * A user's recurring chores (refreshing profiles, asking whether this device is still linked). Each runs on
- * its interval while the user is loaded; the developer view lists them and can run one at once. Other parts
- * of the core add their own with `add`.
+ * its interval while the user is loaded; the developer view lists them and can run one at once. Other
+ * modules of the core add their own with `add`.
  */
 
 import { TimedTaskDebugInfo } from '../../src/core/wire/types/user_settings';

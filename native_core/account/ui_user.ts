@@ -8,6 +8,7 @@ import { bool, list, optional, uint32, type ValueOf } from '../../src/core/wire/
 import { UiUserId, UiUsername } from '../../src/core/wire/types/ids';
 import { UiUnlinkReason, VersionStatus } from '../../src/core/wire/types/user_state';
 import { CoreTime } from '../../src/core/wire/time';
+import type { CoreObject } from '../runtime/objects';
 import type { VersionStatus as ServerVersionStatus } from '../server/types';
 
 export const UiUser = record('UiUser', {
@@ -19,6 +20,12 @@ export const UiUser = record('UiUser', {
   accountDeletionAborted: bool,
 });
 export type UiUser = ValueOf<typeof UiUser>;
+
+/** One reading of the user state; every read and every stream item is a handle of its own. */
+export class UiUserSnapshot implements CoreObject<'UiUser'> {
+  readonly handleType = 'UiUser';
+  constructor(readonly state: UiUser) {}
+}
 
 export function wireVersionStatus(status: ServerVersionStatus): VersionStatus {
   switch (status.kind) {

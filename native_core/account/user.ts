@@ -2,7 +2,7 @@
  * A loaded account: its identity, its store, its device on the server and the receiver of that device's
  * mailbox (with the cursor kept in the store, so each event takes effect once). It owns the truth of the
  * user state that the user state holders follow, the profiles it knows, the device list and the event
- * handlers other parts of the core register. One object per account per tab: loading an account this tab
+ * handlers other modules of the core register. One object per account per tab: loading an account this tab
  * already holds answers the same object.
  */
 
@@ -14,10 +14,12 @@ import type { AppState } from '../../src/core/wire/types/user_state';
 import { UserDebugInfo } from '../../src/core/wire/types/user_settings';
 import { parseStrictUuid, type Uuid } from '../../src/core/wire/uuid';
 import { errorMessage } from '../errors';
-import { StateCell, wireEquals, type Unsubscribe } from '../holder';
+import type { CoreServices } from '../core_services';
+import type { Unsubscribe } from '../listeners';
+import { defineComponent, Components, type ComponentKey } from '../components';
+import { StateCell, wireEquals } from '../runtime/holder';
 import type { CoreLogger } from '../logs/core_logs';
 import { UserNotifier } from '../notify/notifications';
-import type { CoreRuntime } from '../runtime';
 import type { DeviceStatus } from '../server/accounts';
 import type { MailboxReceiver } from '../server/mailbox_receiver';
 import type { SimServer } from '../server/server';
@@ -27,8 +29,10 @@ import type { AccountStore } from '../storage/account_store';
 import type { ClientDirectory, ClientRecord, OpenedAccount } from '../storage/client_directory';
 import type { CoreObject } from '../runtime/objects';
 import { UserEvents } from './events';
-import { ProfileBook, wireUserId } from './profiles';
+import { plainUserId, wireUserId } from '../user_id';
+import { ProfileBook } from './profiles';
 import {
+  identityUserId,
   mailboxCursor,
   readIdentity,
   readStatus,
@@ -39,11 +43,33 @@ import {
   type UsernameRecord,
 } from './records';
 import { TimedTasks } from './timed_tasks';
-import { isStoppable, type UserPartKey } from './user_parts';
 import { UiUser, wireVersionStatus } from './ui_user';
 import { CoreError } from '../errors';
 
 const HOUR_MS = 3_600_000;
+
+/** Something that joins every user the tab loads, before the user receives its first event. */
+export type UserExtension = (user: User) => void;
+
+/** Where a loaded user tells the tab of its life: loaded, going away, gone. */
+export interface UserRegistry {
+  readonly extensions: readonly UserExtension[];
+  track(user: User): void;
+  untrack(user: User): void;
+  /** The user of `path` is going away until `done` settles. */
+  noteClosing(path: string, done: Promise<void>): void;
+}
+
+/**
+ * What another module of the core keeps for one loaded user (its chats, say): made on first use with
+ * `user.component(key)`, and stopped when the user stops. A component that must hear the user's events
+ * from the first one is asked for in an extension, which runs before the first event is handed over.
+ */
+export type UserComponentKey<T> = ComponentKey<User, T>;
+
+export function defineUserComponent<T>(name: string, create: (user: User) => T): UserComponentKey<T> {
+  return defineComponent(name, create);
+}
 
 export class User implements CoreObject<'User'> {
   readonly handleType = 'User';
@@ -67,10 +93,11 @@ export class User implements CoreObject<'User'> {
   private devicesWatched = false;
   private stopped = false;
   private disposal: Promise<void> | null = null;
-  private readonly parts = new Map<UserPartKey<unknown>, unknown>();
+  private readonly components: Components<User>;
 
   private constructor(
-    readonly runtime: CoreRuntime,
+    readonly services: CoreServices,
+    private readonly registry: UserRegistry,
     readonly server: SimServer,
     /** The directory the account is listed in. */
     readonly directory: ClientDirectory,
@@ -81,13 +108,16 @@ export class User implements CoreObject<'User'> {
   ) {
     this.clientRecordId = record.clientRecordId as Uuid;
     this.deviceId = identity.deviceId;
-    this.userId = wireUserId({ uuid: identity.userUuid, domain: identity.domain });
+    this.userId = wireUserId(identityUserId(identity));
     this.versionStatus = versionStatus;
-    this.log = runtime.logs.logger('orvel_core::account::user');
+    this.log = services.logs.logger('orvel_core::account::user');
     this.profiles = new ProfileBook(store, this.userId);
     this.account = new StateCell(this.currentState(), wireEquals);
     this.devices = new StateCell(new LinkedDevicesState({ devices: [] }), wireEquals);
-    this.timedTasks = new TimedTasks(runtime.env.clock, this.log);
+    this.timedTasks = new TimedTasks(services.env.clock, this.log);
+    this.components = new Components<User>(this, () =>
+      this.stopped ? new CoreError(`The user ${this.userId.toString()} is no longer loaded`) : null,
+    );
   }
 
   /**
@@ -95,7 +125,8 @@ export class User implements CoreObject<'User'> {
    * server) is asked before anything is written, so a failed open leaves the account as it was.
    */
   static async open(
-    runtime: CoreRuntime,
+    services: CoreServices,
+    registry: UserRegistry,
     server: SimServer,
     directory: ClientDirectory,
     { record, store }: OpenedAccount,
@@ -104,7 +135,7 @@ export class User implements CoreObject<'User'> {
     if (!identity) throw new CoreError(`The account ${record.clientRecordId} has no identity: its data is damaged`);
     const versionStatus = await server.versionStatus();
     const status = await deviceStatusOrNull(server, identity.deviceId);
-    const user = new User(runtime, server, directory, record, store, identity, versionStatus);
+    const user = new User(services, registry, server, directory, record, store, identity, versionStatus);
     if (status?.kind === 'removed') user.noteRemoved(status.reason);
     user.start();
     return user;
@@ -119,7 +150,7 @@ export class User implements CoreObject<'User'> {
   }
 
   get serverUserId(): UserId {
-    return { uuid: this.userId.userUuid, domain: this.userId.domain };
+    return plainUserId(this.userId);
   }
 
   usernames(): string[] {
@@ -235,27 +266,23 @@ export class User implements CoreObject<'User'> {
     });
   }
 
-  /** What another part of the core keeps for this user; made on first use. */
-  part<T>(key: UserPartKey<T>): T {
-    if (!this.parts.has(key)) {
-      if (this.stopped) throw new CoreError(`The user ${this.userId.toString()} is no longer loaded`);
-      this.parts.set(key, key.create(this));
-    }
-    return this.parts.get(key) as T;
+  /** What another module of the core keeps for this user; made on first use. */
+  component<T>(key: UserComponentKey<T>): T {
+    return this.components.get(key);
   }
 
   /** Stops every activity (receiving, timers, listeners) but keeps the store open, as a deletion needs it. */
   async stop(): Promise<void> {
     if (this.stopped) return;
     this.stopped = true;
-    this.runtime.untrack(this);
+    this.registry.untrack(this);
     for (const stop of this.stops.splice(0)) stop();
     this.timedTasks.stop();
     await this.receiver?.stop();
-    for (const part of this.parts.values()) if (isStoppable(part)) await part.stop();
-    await this.account.close();
-    await this.devices.close();
-    await this.profiles.snapshots.close();
+    await this.components.stop();
+    this.account.close();
+    this.devices.close();
+    this.profiles.snapshots.close();
   }
 
   /**
@@ -265,7 +292,7 @@ export class User implements CoreObject<'User'> {
   dispose(): Promise<void> {
     if (!this.disposal) {
       this.disposal = this.stop().then(() => this.store.close());
-      this.runtime.noteClosing(this.databasePath, this.disposal);
+      this.registry.noteClosing(this.databasePath, this.disposal);
     }
     return this.disposal;
   }
@@ -276,11 +303,11 @@ export class User implements CoreObject<'User'> {
   }
 
   private start(): void {
-    this.runtime.track(this);
+    this.registry.track(this);
     this.registerOwnHandlers();
     this.timedTasks.add('Refresh profiles', 24 * HOUR_MS, () => this.refreshAllProfiles());
     this.timedTasks.add('Check device status', HOUR_MS, () => this.refresh());
-    for (const extend of this.runtime.userExtensions) extend(this);
+    for (const extend of this.registry.extensions) extend(this);
     this.stops.push(this.server.onSettingsChanged(() => void this.refreshVersion()));
     this.receiver = this.server.receive(boxes.device(this.deviceId), {
       handler: (entry) => this.handle(entry),

@@ -3,10 +3,10 @@
  * commands. While it is open, the user's notifications go to the notification context it was made with.
  */
 
-import type { UiUserId, UiUsername } from '../../src/core/wire/types/ids';
+import type { UiUsername } from '../../src/core/wire/types/ids';
 import type { AppState, LumaFrame, UiAccountDeletionStatus, Wake } from '../../src/core/wire/types/user_state';
 import { CoreError } from '../errors';
-import { CoreHolder, wireEquals } from '../holder';
+import { CoreHolder, wireEquals } from '../runtime/holder';
 import { decodeLinkingQr } from '../linking/qr';
 import { uploadLogs } from '../logs/upload';
 import type { NotificationContext } from '../notify/notifications';
@@ -46,11 +46,6 @@ export class UserStateHolder extends CoreHolder<UiUser> implements CoreObject<'U
 
   checkUsernameExists(username: UiUsername): Promise<UsernameHash | null> {
     return checkUsernameExists(this.user, username.plaintext);
-  }
-
-  async setContactVerified(userId: UiUserId, verified: boolean): Promise<void> {
-    this.user.profiles.setVerified(userId, verified);
-    await this.user.store.flush();
   }
 
   /** Changes the parts given: a display name (trimmed, not empty), a picture, or both. */

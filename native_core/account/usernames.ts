@@ -32,7 +32,7 @@ export async function addUsername(user: User, username: string): Promise<boolean
   if (names.has(name)) return true;
   if (names.size >= MAX_USERNAMES) throw new CoreError(`An account holds at most ${MAX_USERNAMES} usernames`);
   if (!(await user.server.usernames.claim(user.deviceId, name))) return false;
-  names.set(name, { addedAt: user.runtime.env.clock.now() });
+  names.set(name, { addedAt: user.services.env.clock.now() });
   user.stateChanged();
   await user.store.flush();
   user.log.info('Added a username');

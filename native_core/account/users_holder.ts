@@ -1,6 +1,6 @@
 /** The users holder: snapshots of the profiles the account knows, for the many small questions screens ask. */
 
-import { CoreHolder } from '../holder';
+import { CoreHolder } from '../runtime/holder';
 import type { CoreObject } from '../runtime/objects';
 import type { UsersSnapshot } from './profiles';
 import type { UserStateHolder } from './user_state_holder';

@@ -21,10 +21,6 @@ export class ComposerLinkPreview {
 
   constructor(private readonly onChange: (preview: UiComposerLinkPreview | null) => void) {}
 
-  get current(): UiComposerLinkPreview | null {
-    return this.#current;
-  }
-
   /** Follows `text`; resolves once its preview is settled (ready, or none). */
   async update(text: string): Promise<void> {
     const url = previewableUrls(text).find((u) => !this.#dismissed.has(u)) ?? null;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentTypeOf, isAnimatedImage } from './file_kinds';
+import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
+import { contentTypeOf, isAnimatedImage, isImageFile } from './file_kinds';
 
 const bytes = (...parts: (string | number[])[]): Uint8Array =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));
@@ -66,5 +67,18 @@ describe('content types', () => {
     ['opaque bytes otherwise', bytes('x'), 'a', null, 'application/octet-stream'],
   ])('%s', (_label, file, name, reported, expected) => {
     expect(contentTypeOf(file, name, reported)).toBe(expected);
+  });
+});
+
+describe('image files', () => {
+  it('tells pictures from other files by their first bytes', async () => {
+    const fs = new MemoryFileSystem();
+    await fs.writeFile('/tmp/a.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]));
+    await fs.writeFile('/tmp/b.webp', new TextEncoder().encode('RIFF\0\0\0\0WEBPVP8 '));
+    await fs.writeFile('/tmp/c.png', 'not a picture');
+    const answers = await Promise.all(
+      ['/tmp/a.png', '/tmp/b.webp', '/tmp/c.png', '/tmp/missing'].map((p) => isImageFile(fs, p)),
+    );
+    expect(answers).toEqual([true, true, false, false]);
   });
 });

@@ -5,7 +5,9 @@
  * hostile file answers "cannot tell", never an error.
  */
 
-export type ImageFormat = 'png' | 'jpeg' | 'gif' | 'webp';
+import { readFileIfExists, type CoreFileSystem } from '../fs';
+
+type ImageFormat = 'png' | 'jpeg' | 'gif' | 'webp';
 
 const ascii = (bytes: Uint8Array, at: number, text: string): boolean => {
   if (at + text.length > bytes.length) return false;
@@ -18,7 +20,7 @@ const u32be = (b: Uint8Array, at: number): number =>
 const u32le = (b: Uint8Array, at: number): number =>
   ((b[at + 3] ?? 0) * 0x1000000 + ((b[at + 2] ?? 0) << 16) + ((b[at + 1] ?? 0) << 8) + (b[at] ?? 0)) >>> 0;
 
-export function imageFormatOf(bytes: Uint8Array): ImageFormat | null {
+function imageFormatOf(bytes: Uint8Array): ImageFormat | null {
   if (ascii(bytes, 0, '\u0089PNG\r\n\u001a\n')) return 'png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
   if (ascii(bytes, 0, 'GIF87a') || ascii(bytes, 0, 'GIF89a')) return 'gif';
@@ -129,4 +131,28 @@ function webpAnimated(b: Uint8Array): boolean {
     at += 8 + size + (size & 1);
   }
   return false;
+}
+
+/** The signatures of every picture format the app can show, some the core itself does not read. */
+const PICTURE_SIGNATURES: readonly (readonly (number | null)[])[] = [
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], // PNG
+  [0xff, 0xd8, 0xff], // JPEG
+  [0x47, 0x49, 0x46, 0x38], // GIF
+  [0x52, 0x49, 0x46, 0x46, null, null, null, null, 0x57, 0x45, 0x42, 0x50], // WebP
+  [0x42, 0x4d], // BMP
+  [null, null, null, null, 0x66, 0x74, 0x79, 0x70, 0x61, 0x76, 0x69, 0x66], // AVIF
+  [null, null, null, null, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63], // HEIC
+];
+
+/** True when the bytes start like a picture the app can show. */
+function looksLikePicture(bytes: Uint8Array): boolean {
+  return PICTURE_SIGNATURES.some(
+    (sig) => sig.length <= bytes.length && sig.every((b, i) => b === null || bytes[i] === b),
+  );
+}
+
+/** False for a file that is missing or not a picture. */
+export async function isImageFile(fs: CoreFileSystem, path: string): Promise<boolean> {
+  const bytes = await readFileIfExists(fs, path);
+  return bytes !== null && looksLikePicture(bytes);
 }

@@ -16,7 +16,7 @@ export interface OfflinePreview {
   readonly image: PreviewImage | null;
 }
 
-export interface PreviewImage {
+interface PreviewImage {
   readonly pixels: UiImagePixels;
   readonly png: Uint8Array;
   readonly metadata: UiImageMetadata;

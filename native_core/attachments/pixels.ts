@@ -8,7 +8,7 @@ import { zlibSync } from 'fflate';
 import type { UiImagePixels } from '../../src/core/wire/types/ids';
 
 /** Pictures past this many pixels on a side are refused as undecodable (no decoder makes them). */
-export const MAX_SIDE = 32_768;
+const MAX_SIDE = 32_768;
 
 export function pixelsAreWhole(p: UiImagePixels): boolean {
   return (

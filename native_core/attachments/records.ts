@@ -20,7 +20,7 @@ export type ImageRecord = {
 };
 
 /** The last known state of the content on this device, apart from a transfer that runs now. */
-export type ContentState = 'pending' | 'completed' | 'failed' | 'notFound';
+type ContentState = 'pending' | 'completed' | 'failed' | 'notFound';
 
 export type AttachmentRecord = {
   readonly id: string;
@@ -50,7 +50,7 @@ export function attachmentIdOf(id: string): AttachmentId {
   return new AttachmentId({ value: id as Uuid });
 }
 
-export function uiImageMetadata(image: ImageRecord): UiImageMetadata {
+function uiImageMetadata(image: ImageRecord): UiImageMetadata {
   return new UiImageMetadata({
     blurhash: image.blurhash,
     width: image.width,

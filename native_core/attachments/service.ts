@@ -9,7 +9,7 @@ import { UiAttachmentStatus } from '../../src/core/wire/types/attachments';
 import { UiStagedAttachment, type UploadAttachmentError } from '../../src/core/wire/types/chat_details';
 import type { AttachmentId, UiAttachment } from '../../src/core/wire/types/content';
 import type { UiImagePixels } from '../../src/core/wire/types/ids';
-import { defineUserPart } from '../account/user_parts';
+import { defineUserComponent } from '../account/user';
 import type { User } from '../account/user';
 import { errorMessage } from '../errors';
 import type { StoreCollection } from '../storage/account_store';
@@ -72,12 +72,12 @@ export class AttachmentService {
   readonly folder: string;
 
   constructor(readonly user: User) {
-    this.settings = attachmentSettings(user.runtime);
+    this.settings = attachmentSettings(user.services);
     this.#records = user.store.collection<AttachmentRecord>(ATTACHMENTS);
     this.#usage = user.store.collection<number>(ATTACHMENT_USAGE);
     this.folder = `${absoluteDirectory(user.databasePath)}/attachments`;
     this.#transfers = new Transfers(
-      user.runtime.env.clock,
+      user.services.env.clock,
       this.settings,
       (id) => this.#watchers.changed(id),
       (id, error) => user.log.warn(`Failed to transfer attachment ${id}: ${errorMessage(error)}`),
@@ -85,7 +85,7 @@ export class AttachmentService {
   }
 
   private get fs() {
-    return this.user.runtime.env.fs;
+    return this.user.services.env.fs;
   }
 
   #contentPath(id: string): string {
@@ -107,7 +107,7 @@ export class AttachmentService {
   async stage(path: string, options: StageOptions = {}): Promise<UiStagedAttachment | UploadAttachmentError> {
     const source = absoluteDirectory(path);
     const outcome = await stageFile(this.fs, {
-      id: this.user.runtime.env.ids.uuid(),
+      id: this.user.services.env.ids.uuid(),
       path: source,
       pixels: options.pixels ?? null,
       isTemporary: options.isTemporary ?? false,
@@ -129,7 +129,7 @@ export class AttachmentService {
     contentType: string,
     pixels: UiImagePixels | null,
   ): UiStagedAttachment {
-    const id = this.user.runtime.env.ids.uuid();
+    const id = this.user.services.env.ids.uuid();
     const picture = pixels === null ? null : imageRecordOf(pixels, bytes);
     const file: StagedFile = {
       staged: stagedRecord(
@@ -149,10 +149,6 @@ export class AttachmentService {
     };
     this.#staged.set(id, file);
     return file.staged;
-  }
-
-  staged(id: AttachmentId): UiStagedAttachment | null {
-    return this.#staged.get(id.value)?.staged ?? null;
   }
 
   /** Forgets a staged file (a temporary copy the app left to the core is deleted). Unknown ids are no error. */
@@ -435,9 +431,9 @@ function stagedRecord(id: string, path: string, filename: string, contentType: s
   });
 }
 
-const ATTACHMENT_SERVICE = defineUserPart('attachments', (user) => new AttachmentService(user));
+const ATTACHMENT_SERVICE = defineUserComponent('attachments', (user) => new AttachmentService(user));
 
 /** The attachment service of a loaded user. */
 export function attachmentsOf(user: User): AttachmentService {
-  return user.part(ATTACHMENT_SERVICE);
+  return user.component(ATTACHMENT_SERVICE);
 }

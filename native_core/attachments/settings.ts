@@ -1,10 +1,11 @@
 /**
  * The attachment rules of one core (one tab): the size limit, the upload quota per account, the number of
  * attachments one message may carry, the pace of simulated transfers, and the transfers the dev/test
- * control told to fail. Kept per runtime so that the controls of one tab change only that tab.
+ * control told to fail. Kept per tab, so that the controls of one tab change only that tab.
  */
 
-import type { CoreRuntime } from '../runtime';
+import type { CoreServices } from '../core_services';
+import { defineComponent } from '../components';
 
 export interface AttachmentLimits {
   /** The largest file that can be staged, in bytes. */
@@ -28,7 +29,7 @@ export const DEFAULT_LIMITS: AttachmentLimits = {
   maxPerMessage: 10,
 };
 
-export const DEFAULT_PACE: TransferPace = { chunkBytes: 256 * 1024, chunkDelayMs: 20 };
+const DEFAULT_PACE: TransferPace = { chunkBytes: 256 * 1024, chunkDelayMs: 20 };
 
 export class AttachmentSettings {
   limits: AttachmentLimits = { ...DEFAULT_LIMITS };
@@ -48,10 +49,8 @@ export class AttachmentSettings {
   }
 }
 
-const SETTINGS = new WeakMap<CoreRuntime, AttachmentSettings>();
+const SETTINGS = defineComponent('attachment settings', () => new AttachmentSettings());
 
-export function attachmentSettings(runtime: CoreRuntime): AttachmentSettings {
-  let settings = SETTINGS.get(runtime);
-  if (!settings) SETTINGS.set(runtime, (settings = new AttachmentSettings()));
-  return settings;
+export function attachmentSettings(services: CoreServices): AttachmentSettings {
+  return services.component(SETTINGS);
 }

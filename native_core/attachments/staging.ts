@@ -14,7 +14,7 @@ import { attachmentIdOf, type ImageRecord } from './records';
 import type { AttachmentLimits } from './settings';
 
 /** The thumbnail's longest side, in pixels. */
-export const THUMBNAIL_SIDE = 256;
+const THUMBNAIL_SIDE = 256;
 
 /** A file handed to the core for the next message, with what it found out about it. */
 export interface StagedFile {

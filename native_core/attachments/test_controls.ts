@@ -1,10 +1,10 @@
 /** The attachment controls of the dev/test object: failing transfers, and tighter limits to reach them. */
 
-import type { CoreRuntime } from '../runtime';
+import type { CoreServices } from '../core_services';
 import { attachmentSettings, type AttachmentLimits, type TransferPace } from './settings';
 
-export function createAttachmentTestControls(runtime: CoreRuntime) {
-  const settings = attachmentSettings(runtime);
+export function createAttachmentTestControls(services: CoreServices) {
+  const settings = attachmentSettings(services);
   return {
     /** The next `count` uploads or downloads of this tab fail after their first step. */
     failNextTransfer: (count = 1): void => settings.failNextTransfers(count),

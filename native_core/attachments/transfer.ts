@@ -22,7 +22,7 @@ function wait(clock: Clock, ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-export async function runTransfer(
+async function runTransfer(
   size: number,
   clock: Clock,
   settings: AttachmentSettings,

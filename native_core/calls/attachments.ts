@@ -1,33 +1,8 @@
-/** The attachments repository and the written-attachment handle, over the user's attachment service. */
+/** The attachments repository and the written-attachment handle. */
 
 import { attachmentCalls } from '../../src/core/wire/call_table/attachments';
-import type { UserStateHolder } from '../account/user_state_holder';
-import { attachmentsOf, type AttachmentService } from '../attachments/service';
-import type { CoreObject } from '../runtime/objects';
-import { defineHandlers } from './objects';
-
-export class AttachmentsRepositoryCore implements CoreObject<'AttachmentsRepository'> {
-  readonly handleType = 'AttachmentsRepository';
-  constructor(readonly userCubit: UserStateHolder) {}
-
-  get service(): AttachmentService {
-    return attachmentsOf(this.userCubit.user);
-  }
-}
-
-/** A file the core wrote for the app; deleted when its handle goes unless the app kept it. */
-export class WrittenAttachmentCore implements CoreObject<'WrittenAttachment'> {
-  readonly handleType = 'WrittenAttachment';
-  kept = false;
-  constructor(
-    readonly path: string,
-    private readonly service: AttachmentService | null = null,
-  ) {}
-
-  onDrop(): void {
-    if (!this.kept) void this.service?.discardWritten(this.path);
-  }
-}
+import { AttachmentsRepositoryCore, WrittenAttachmentCore } from '../attachments/repository';
+import { defineHandlers } from './define';
 
 export const attachmentHandlers = defineHandlers(attachmentCalls, {
   crateApiAttachmentsRepositoryAttachmentsRepositoryCancel: (_ctx, repo, id) => repo.service.cancel(id),

@@ -1,118 +1,12 @@
 /** The chats data source, and the two operations value types ask of the core. */
 
 import { chatsCalls } from '../../src/core/wire/call_table/chats';
-import { ChatsDelta } from '../../src/core/wire/types/chats_delta';
-import type { ChatId, UiUserId } from '../../src/core/wire/types/ids';
-import type { UiChatDetails } from '../../src/core/wire/types/chat';
-import { ValueMap, ValueSet } from '../../src/core/wire/collections';
-import type { CoreObject } from '../runtime/objects';
-import type { Sink } from '../runtime/sink';
-import type { UserStateHolder } from '../account/user_state_holder';
-import { errorMessage } from '../errors';
-import { imageHash } from '../image_hash';
-import type { ChatBook, ChatChange } from '../chats/chat_book';
 import { requestByUsername } from '../chats/contacts';
+import { ChatsDataSourceCore } from '../chats/data_source';
 import { createGroup } from '../chats/groups';
-import { messengerOf, type Messenger } from '../chats/messenger';
-import { chatIdOf } from '../chats/values';
-import { servicesOf } from './core';
-import { defineHandlers } from './objects';
-
-/** The whole chat list with its order: every stream's first delta. */
-export function snapshotDelta(book: ChatBook): ChatsDelta {
-  const ids = book.ids();
-  return delta(
-    ids.map((id) => book.details(id)!),
-    [],
-    ids.map(chatIdOf),
-    ids.map((id) => [chatIdOf(id), book.members(id)] as const),
-  );
-}
-
-/** One change of the book as a delta: details, removals, the new order and member lists, as they are now. */
-export function changeDelta(book: ChatBook, change: ChatChange): ChatsDelta {
-  return delta(
-    change.upserted.flatMap((id) => book.details(id.value) ?? []),
-    change.removed,
-    change.orderChanged ? book.ids().map(chatIdOf) : null,
-    change.members.flatMap((id) => (book.record(id.value) === null ? [] : [[id, book.members(id.value)] as const])),
-  );
-}
-
-function delta(
-  upserted: readonly UiChatDetails[],
-  removed: readonly ChatId[],
-  order: readonly ChatId[] | null,
-  members: readonly (readonly [ChatId, readonly UiUserId[]])[],
-): ChatsDelta {
-  return new ChatsDelta({
-    upserted,
-    removed: new ValueSet(removed, (id) => id.valueKey()),
-    order,
-    members: new ValueMap(members, (id) => id.valueKey()),
-  });
-}
-
-export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
-  readonly handleType = 'ChatsDataSource';
-  readonly #stops = new Set<() => void>();
-  #closed = false;
-
-  constructor(readonly userCubit: UserStateHolder) {}
-
-  get messenger(): Messenger {
-    return messengerOf(this.userCubit.user);
-  }
-
-  /**
-   * Every stream starts from a full snapshot with the order, then carries each change. A delta that cannot
-   * be made ends that stream with the error; a new stream (or a new data source) starts again from a
-   * snapshot, so the app's list is never left behind for good.
-   */
-  attach(sink: Sink<ChatsDelta>): void {
-    if (this.#closed) {
-      sink.close();
-      return;
-    }
-    const book = this.messenger.book;
-    let stop = (): void => {};
-    const fail = (error: unknown): void => {
-      stop();
-      sink.addError(`The chat list could not be read: ${errorMessage(error)}`);
-    };
-    try {
-      sink.add(snapshotDelta(book));
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    stop = book.listen((change) => {
-      try {
-        sink.add(changeDelta(book, change));
-      } catch (error) {
-        fail(error);
-      }
-    });
-    const end = (): void => {
-      stop();
-      sink.close();
-    };
-    this.#stops.add(end);
-    sink.onClose(() => {
-      stop();
-      this.#stops.delete(end);
-    });
-  }
-
-  close(): void {
-    this.#closed = true;
-    for (const end of [...this.#stops]) end();
-  }
-
-  onDrop(): void {
-    this.close();
-  }
-}
+import { imageHash } from '../image_hash';
+import { usernameValidationError } from '../server/usernames';
+import { defineHandlers } from './define';
 
 export const chatsHandlers = defineHandlers(chatsCalls, {
   crateApiChatsDataSourceChatsDataSourceClose: (_ctx, source) => source.close(),
@@ -128,6 +22,5 @@ export const chatsHandlers = defineHandlers(chatsCalls, {
     return source;
   },
   crateApiTypesImageDataComputeHash: (_ctx, bytes) => imageHash(bytes),
-  crateApiTypesUiUsernameValidationError: (ctx, username) =>
-    servicesOf(ctx).registration.usernameValidationError(username),
+  crateApiTypesUiUsernameValidationError: (_ctx, username) => usernameValidationError(username.plaintext),
 });

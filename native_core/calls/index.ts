@@ -1,6 +1,6 @@
 /** Every handler set of the stand-in core, one per family of calls. */
 
-import type { HandlerSet } from '../runtime/handlers';
+import type { HandlerSet } from '../runtime/registry';
 import { attachmentHandlers } from './attachments';
 import { chatDetailsHandlers } from './chat_details';
 import { chatsHandlers } from './chats';

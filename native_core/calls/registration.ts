@@ -1,17 +1,21 @@
 /** Registration queries, the invitation-code check, contact links and username suggestions. */
 
 import { registrationCalls } from '../../src/core/wire/call_table/registration';
-import { servicesOf } from './core';
-import { defineHandlers } from './objects';
+import { UiUsername } from '../../src/core/wire/types/ids';
+import { checkInvitationCode, createAdmissionSession, registrationInfo } from '../registration/registration';
+import { contactLink, parseContactLink } from '../server/contact_links';
+import { usernameFromDisplay } from '../server/usernames';
+import { defineHandlers, servicesOf } from './define';
 
 export const registrationHandlers = defineHandlers(registrationCalls, {
-  crateApiInvitationCodeCheckInvitationCode: (ctx, domain, code) =>
-    servicesOf(ctx).registration.checkInvitationCode(domain, code),
-  crateApiContactLinkContactLink: (ctx, username) => servicesOf(ctx).registration.contactLink(username),
-  crateApiContactLinkParseContactLink: (ctx, url) => servicesOf(ctx).registration.parseContactLink(url),
+  crateApiInvitationCodeCheckInvitationCode: (ctx, domain, code) => checkInvitationCode(servicesOf(ctx), domain, code),
+  crateApiContactLinkContactLink: (_ctx, username) => contactLink(username.plaintext),
+  crateApiContactLinkParseContactLink: (_ctx, url) => {
+    const username = parseContactLink(url);
+    return username === null ? null : new UiUsername({ plaintext: username });
+  },
   crateApiRegistrationCreateAdmissionSession: (ctx, domain, pushToken) =>
-    servicesOf(ctx).registration.createAdmissionSession(domain, pushToken),
-  crateApiRegistrationGetRegistrationInfo: (ctx, domain) => servicesOf(ctx).registration.getRegistrationInfo(domain),
-  crateApiUsernameSuggestionsUsernameFromDisplay: (ctx, displayName) =>
-    servicesOf(ctx).registration.usernameFromDisplay(displayName),
+    createAdmissionSession(servicesOf(ctx), domain, pushToken),
+  crateApiRegistrationGetRegistrationInfo: (ctx, domain) => registrationInfo(servicesOf(ctx), domain),
+  crateApiUsernameSuggestionsUsernameFromDisplay: (_ctx, displayName) => usernameFromDisplay(displayName),
 });

@@ -1,8 +1,12 @@
 /** The user handle, the settings holder and the loading of settings. */
 
 import { userCalls } from '../../src/core/wire/call_table/user';
-import { servicesOf, streamStates } from './core';
-import { defineHandlers } from './objects';
+import { accountsOf } from '../account/accounts';
+import { loadUserSettings, UserSettingsHolder } from '../account/settings';
+import type { CallContext } from '../runtime/runtime';
+import { defineHandlers, servicesOf } from './define';
+
+const accounts = (ctx: CallContext) => accountsOf(servicesOf(ctx));
 
 export const userHandlers = defineHandlers(userCalls, {
   crateApiUserSettingsCubitUserSettingsCubitBaseClose: (_ctx, settings) => settings.close(),
@@ -27,14 +31,13 @@ export const userHandlers = defineHandlers(userCalls, {
   crateApiUserSettingsCubitUserSettingsCubitBaseSetSidebarWidth: (_ctx, settings, width) =>
     settings.setSidebarWidth(width),
   crateApiUserSettingsCubitUserSettingsCubitBaseState: (_ctx, settings) => settings.state(),
-  crateApiUserSettingsCubitUserSettingsCubitBaseStream: (_ctx, settings, sink) =>
-    streamStates(settings, sink, (s) => s),
+  crateApiUserSettingsCubitUserSettingsCubitBaseStream: (_ctx, settings, sink) => settings.attach(sink, (s) => s),
   crateApiUserSettingsCubitUserSettingsCubitBaseNew: (ctx, user, initial) => {
-    const settings = servicesOf(ctx).newUserSettingsHolder(user, initial);
+    const settings = new UserSettingsHolder(user, initial);
     ctx.objects.hold(settings, user);
     return settings;
   },
-  crateApiUserSettingsCubitLoadUserSettings: (ctx, user) => servicesOf(ctx).loadUserSettings(user),
+  crateApiUserSettingsCubitLoadUserSettings: (_ctx, user) => loadUserSettings(user),
   crateApiUserUserClientRecordId: (_ctx, user) => user.clientRecordId,
   crateApiUserUserDangerResetSelfGroup: (_ctx, user) => user.dangerResetSelfGroup(),
   crateApiUserUserRefreshAllProfiles: (_ctx, user) => user.refreshAllProfiles(),
@@ -43,9 +46,9 @@ export const userHandlers = defineHandlers(userCalls, {
   crateApiUserUserUpdatePushToken: (_ctx, user, token) => user.updatePushToken(token),
   crateApiUserUserUserDebugInfo: (_ctx, user) => user.userDebugInfo(),
   crateApiUserUserUserId: (_ctx, user) => user.userId,
-  crateApiUserUserLoad: (ctx, dbPath, clientRecordId) => servicesOf(ctx).accounts.load(dbPath, clientRecordId),
-  crateApiUserUserLoadClientRecords: (ctx, dbPath) => servicesOf(ctx).accounts.loadClientRecords(dbPath),
-  crateApiUserUserLoadDefault: (ctx, dbPath) => servicesOf(ctx).accounts.loadDefault(dbPath),
+  crateApiUserUserLoad: (ctx, dbPath, clientRecordId) => accounts(ctx).load(dbPath, clientRecordId),
+  crateApiUserUserLoadClientRecords: (ctx, dbPath) => accounts(ctx).loadClientRecords(dbPath),
+  crateApiUserUserLoadDefault: (ctx, dbPath) => accounts(ctx).loadDefault(dbPath),
   crateApiUserUserNew: (ctx, domain, dbPath, pushToken, displayName, picture, challenge) =>
-    servicesOf(ctx).accounts.newInstance(domain, dbPath, pushToken, displayName, picture, challenge),
+    accounts(ctx).newInstance(domain, dbPath, pushToken, displayName, picture, challenge),
 });

@@ -1,15 +1,18 @@
 /** The utility functions. */
 
 import { utilityCalls } from '../../src/core/wire/call_table/utils';
-import { servicesOf } from './core';
-import { defineHandlers } from './objects';
+import { deleteClientDatabase, deleteDatabases, deleteUnloadedClientDatabase } from '../account/deletion';
+import { isImageFile } from '../attachments/file_kinds';
+import { defineHandlers, servicesOf } from './define';
+
+const CORE_VERSION = '0.1.0';
 
 export const utilityHandlers = defineHandlers(utilityCalls, {
-  crateApiUtilsAppVersion: (ctx) => servicesOf(ctx).utilities.appVersion(),
-  crateApiUtilsDeleteClientDatabase: (ctx, user, dbPath, clientRecordId) =>
-    servicesOf(ctx).utilities.deleteClientDatabase(user, dbPath, clientRecordId),
-  crateApiUtilsDeleteDatabases: (ctx, dbPath) => servicesOf(ctx).utilities.deleteDatabases(dbPath),
+  crateApiUtilsAppVersion: () => CORE_VERSION,
+  crateApiUtilsDeleteClientDatabase: (_ctx, user, dbPath, clientRecordId) =>
+    deleteClientDatabase(user, dbPath, clientRecordId),
+  crateApiUtilsDeleteDatabases: (ctx, dbPath) => deleteDatabases(servicesOf(ctx), dbPath),
   crateApiUtilsDeleteUnloadedClientDatabase: (ctx, dbPath, clientRecordId) =>
-    servicesOf(ctx).utilities.deleteUnloadedClientDatabase(dbPath, clientRecordId),
-  crateApiUtilsIsImageFile: (ctx, path) => servicesOf(ctx).utilities.isImageFile(path),
+    deleteUnloadedClientDatabase(servicesOf(ctx), dbPath, clientRecordId),
+  crateApiUtilsIsImageFile: (ctx, path) => isImageFile(servicesOf(ctx).env.fs, path),
 });

@@ -21,10 +21,11 @@ import type { UiUserProfile } from '../../src/core/wire/types/users';
 import { imageData } from '../image_hash';
 import type { AccountStore, StoreCollection } from '../storage/account_store';
 import { CHATS, type ChatRecord } from './records';
-import { chatIdOf, decoded, localTime, userKey, utcTime, wireUser, type UserId } from './values';
+import { chatIdOf, decoded, localTime, userKey, utcTime, type UserId } from './values';
+import { wireUserId } from '../user_id';
 
 /** The title the own-notes chat carries inside its record (the app shows its own text for it). */
-export const NOTES_TITLE = 'Notes';
+const NOTES_TITLE = 'Notes';
 
 /** What one change did, for everything that follows the chat list. */
 export type ChatChange = {
@@ -194,10 +195,10 @@ function memberListOf(record: ChatRecord, self: UiUserId): UiUserId[] {
     case 'self':
       return [self];
     case 'group':
-      return record.members.map(wireUser);
+      return record.members.map(wireUserId);
     case 'connection':
       return record.peer !== null && record.request === null && record.status !== 'inactive'
-        ? [self, wireUser(record.peer)]
+        ? [self, wireUserId(record.peer)]
         : [self];
   }
 }
@@ -237,7 +238,7 @@ function statusOf(record: ChatRecord, lookups: ChatLookups): UiChatStatus {
     case 'active':
       return UiChatStatus.active();
     case 'inactive':
-      return UiChatStatus.inactive(new UiInactiveChat({ userIds: record.gone.map(wireUser) }));
+      return UiChatStatus.inactive(new UiInactiveChat({ userIds: record.gone.map(wireUserId) }));
   }
 }
 
@@ -247,7 +248,7 @@ function mutedOf(record: ChatRecord): UiChatMuted | null {
   return 'forever' in muted ? UiChatMuted.forever() : UiChatMuted.until(utcTime(muted.until));
 }
 
-export function chatDetailsOf(record: ChatRecord, lookups: ChatLookups): UiChatDetails {
+function chatDetailsOf(record: ChatRecord, lookups: ChatLookups): UiChatDetails {
   const openRequest = record.request !== null && record.status !== 'inactive';
   return new UiChatDetails({
     id: chatIdOf(record.id),
@@ -260,7 +261,7 @@ export function chatDetailsOf(record: ChatRecord, lookups: ChatLookups): UiChatD
     lastReaction:
       record.lastReaction === null
         ? null
-        : new UiLastReaction({ reactor: wireUser(record.lastReaction.reactor), emoji: record.lastReaction.emoji }),
+        : new UiLastReaction({ reactor: wireUserId(record.lastReaction.reactor), emoji: record.lastReaction.emoji }),
     draft: record.draft === null ? null : decoded(UiMessageDraft, record.draft),
     isPqGroup: false,
     isSelfChat: record.kind === 'self',

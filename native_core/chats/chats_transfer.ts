@@ -23,7 +23,7 @@ import {
 import { decoded, strictUuid, userKey } from './values';
 
 /** The newest messages of a chat that a linked device starts with. */
-export const TRANSFERRED_MESSAGES_PER_CHAT = 200;
+const TRANSFERRED_MESSAGES_PER_CHAT = 200;
 
 type ChatsSnapshot = {
   readonly chats: readonly ChatRecord[];

@@ -22,7 +22,8 @@ import {
   type RequestPayload,
 } from './protocol';
 import { SPAM_REPORTS, type ChatRecord, type RequestRecord, type SpamReport } from './records';
-import { chatIdOf, plainUser, userKey, wireUser, type UserId } from './values';
+import { chatIdOf, userKey, type UserId } from './values';
+import { plainUserId, wireUserId } from '../user_id';
 
 /** How long a contact request stays open. */
 export const REQUEST_LIFETIME_US = 14n * 24n * 3_600_000_000n;
@@ -76,7 +77,7 @@ async function openOutgoing(m: Messenger, p: RequestPayload): Promise<void> {
     username !== null
       ? UiSystemMessage.newHandleConnectionChat(new UiUsername({ plaintext: username }))
       : UiSystemMessage.sentDirectConnectionRequest({
-          recipient: wireUser(p.recipient),
+          recipient: wireUserId(p.recipient),
           originChatId: chatIdOf(groupChatId ?? p.chatId),
         }),
   );
@@ -86,7 +87,7 @@ async function openOutgoing(m: Messenger, p: RequestPayload): Promise<void> {
 /** Sends a contact request to a member of a group this account is in; answers the new chat. */
 export async function requestThroughGroup(m: Messenger, groupId: ChatId, member: UiUserId): Promise<ChatId> {
   const group = m.chat(groupId);
-  const target = plainUser(member);
+  const target = plainUserId(member);
   if (group.kind !== 'group' || !m.isMember(group, target) || !m.isMember(group, m.selfId) || m.isSelf(target)) {
     throw new CoreError('That user is not a member of this group');
   }
@@ -123,7 +124,7 @@ function accepted(m: Messenger, record: ChatRecord, peer: UserId, request: Reque
   m.addSystem(
     record.id,
     UiSystemMessage.acceptedConnectionRequest({
-      sender: wireUser(peer),
+      sender: wireUserId(peer),
       username: request.username === null ? null : new UiUsername({ plaintext: request.username }),
     }),
   );
@@ -174,14 +175,14 @@ export async function endContact(m: Messenger, record: ChatRecord): Promise<void
  * is taken in. An open request of theirs is dropped without an answer, so they cannot tell.
  */
 export async function block(m: Messenger, user: UiUserId): Promise<void> {
-  const id = plainUser(user);
+  const id = plainUserId(user);
   if (m.isSelf(id)) throw new CoreError('You cannot block yourself');
   applyBlock(m, id, true);
   await m.sendOwn(blockBody({ user: id, blocked: true }));
 }
 
 export async function unblock(m: Messenger, user: UiUserId): Promise<void> {
-  const id = plainUser(user);
+  const id = plainUserId(user);
   if (!m.blocked.has(userKey(id))) return;
   applyBlock(m, id, false);
   await m.sendOwn(blockBody({ user: id, blocked: false }));
@@ -205,7 +206,7 @@ export function applyBlock(m: Messenger, id: UserId, blocked: boolean): void {
 
 /** Keeps a spam report of the user (the operator's to act on); it blocks nothing by itself. */
 export function reportSpam(m: Messenger, user: UiUserId): void {
-  const id = plainUser(user);
+  const id = plainUserId(user);
   if (m.isSelf(id)) throw new CoreError('You cannot report yourself');
   m.user.store.collection<SpamReport>(SPAM_REPORTS).set(userKey(id), { user: id, at: m.now() });
   m.log.info(`Reported ${user.toString()} as sending spam`);
@@ -260,7 +261,7 @@ export async function takeRequest(m: Messenger, p: RequestPayload, from: Sender)
     sharedGroup !== null
       ? UiRequestGroupChat.chat(chatIdOf(sharedGroup.id))
       : UiRequestGroupChat.title(p.groupTitle ?? '');
-  const senderId = wireUser(sender);
+  const senderId = wireUserId(sender);
   const username = p.username === null ? null : new UiUsername({ plaintext: p.username });
   await m.user.profiles.learn(m.user.server, sender).catch(() => undefined);
   if (existing !== null && existing.request?.direction === 'incoming' && openRequest(existing)) {
@@ -316,7 +317,7 @@ export function takeAnswer(m: Messenger, p: AnswerPayload, from: Sender): void {
   }
   const record = outgoingTo(m, p.chatId, from.userId);
   if (record === null || !openRequest(record) || !m.isSelf(p.requester)) return;
-  const peer = wireUser(from.userId);
+  const peer = wireUserId(from.userId);
   switch (p.answer) {
     case 'accept': {
       const username = record.request!.username;

@@ -9,7 +9,8 @@ import type { UiUserId } from '../../src/core/wire/types/ids';
 import type { AccountStore, StoreCollection } from '../storage/account_store';
 import { ChatHistory } from '../timeline/history';
 import { messagesCollection, type MessageRecord } from './records';
-import { decoded, encoded, plainUser, type UserId } from './values';
+import { decoded, encoded, type UserId } from './values';
+import { plainUserId } from '../user_id';
 
 export type StoredMessage = { readonly record: MessageRecord; readonly message: UiChatMessage };
 
@@ -22,10 +23,6 @@ export interface MessageLookups {
 
 export function senderOf(message: UiChatMessage): UiUserId | null {
   return message.message.kind === 'content' ? message.message.field0.sender : null;
-}
-
-export function isOwn(message: UiChatMessage, self: UiUserId): boolean {
-  return senderOf(message)?.equals(self) ?? false;
 }
 
 function timeOf(message: UiChatMessage): bigint {
@@ -97,31 +94,6 @@ export class Conversations {
     this.histories.delete(chatId);
   }
 
-  /** The newest message of the chat as the app sees it, or null. */
-  newest(chatId: string): UiChatMessage | null {
-    const history = this.histories.get(chatId);
-    if (history) return history.length === 0 ? null : history.at(history.length - 1);
-    let newest: UiChatMessage | null = null;
-    for (const { message } of this.all(chatId)) {
-      if (newest === null || timeOf(message) >= timeOf(newest)) newest = message;
-    }
-    return newest === null ? null : this.present(newest);
-  }
-
-  /** Counts the others' messages after `readUpTo`, and those of them that mention the user. */
-  unread(chatId: string, readUpTo: bigint): { unread: number; mentions: number; first: UiChatMessage | null } {
-    let unread = 0;
-    let mentions = 0;
-    let first: UiChatMessage | null = null;
-    for (const { message } of this.all(chatId)) {
-      if (!this.countsAsUnread(message, readUpTo)) continue;
-      unread++;
-      if (message.mentions.some((m) => m.equals(this.lookups.self))) mentions++;
-      if (first === null || timeOf(message) < timeOf(first)) first = message;
-    }
-    return { unread, mentions, first };
-  }
-
   countsAsUnread(message: UiChatMessage, readUpTo: bigint): boolean {
     const sender = senderOf(message);
     return (
@@ -151,7 +123,7 @@ export class Conversations {
   present(message: UiChatMessage): UiChatMessage {
     const sender = senderOf(message);
     if (sender === null || message.status === 'deleted' || !this.lookups.isGroup(message.chatId.value)) return message;
-    if (!this.lookups.isBlocked(plainUser(sender))) return message;
+    if (!this.lookups.isBlocked(plainUserId(sender))) return message;
     return message.copyWith({ status: 'hidden' satisfies UiMessageStatus });
   }
 }

@@ -5,7 +5,8 @@
  */
 
 import type { User } from '../account/user';
-import type { CoreRuntime } from '../runtime';
+import { loadedUsersOf } from '../account/loaded_users';
+import type { CoreServices } from '../core_services';
 import { followOwnDevices, registerOwnDeviceTransfer } from './own_devices';
 import type { PeerBody } from '../account/events';
 import type { Sender } from '../server/types';
@@ -65,7 +66,7 @@ function routeOwn<P>(
 }
 
 /** Starts the messenger of a loaded user and takes its mail. */
-export function startMessenger(user: User): void {
+function startMessenger(user: User): void {
   const m = messengerOf(user);
   route(user, PEER_TYPES.request, parseRequest, takeRequest);
   route(user, PEER_TYPES.answer, parseAnswer, takeAnswer);
@@ -101,8 +102,8 @@ export function startMessenger(user: User): void {
   followOwnDevices(m);
 }
 
-/** Gives every user this runtime loads its messenger, and linked devices their first notice. */
-export function registerMessenger(runtime: CoreRuntime): void {
-  runtime.extendUsers(startMessenger);
-  registerOwnDeviceTransfer(runtime);
+/** Gives every user the tab loads its messenger, and linked devices their first notice. */
+export function registerMessenger(services: CoreServices): void {
+  loadedUsersOf(services).extend(startMessenger);
+  registerOwnDeviceTransfer(services);
 }

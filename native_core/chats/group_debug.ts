@@ -4,7 +4,8 @@ import { ValueMap } from '../../src/core/wire/collections';
 import { DebugCapabilities, GroupDebugInfo } from '../../src/core/wire/types/group_debug';
 import type { Messenger } from './messenger';
 import type { ChatRecord } from './records';
-import { userKey, wireUser, type UserId } from './values';
+import { userKey, type UserId } from './values';
+import { wireUserId } from '../user_id';
 
 const CIPHERSUITE = 'MLS_128_DHKEMX25519_AES128GCM_SHA256_Ed25519';
 
@@ -26,7 +27,7 @@ export function groupDebugInfo(m: Messenger, record: ChatRecord): GroupDebugInfo
       [
         leaf,
         new DebugCapabilities({
-          userId: wireUser(user).toString(),
+          userId: wireUserId(user).toString(),
           displayName: m.profile(user).displayName,
           versions: ['mls10'],
           ciphersuites: [CIPHERSUITE],

@@ -13,7 +13,8 @@ import { forgetChat } from './contacts';
 import type { Messenger } from './messenger';
 import { groupBody, type GroupOp, type GroupPayload } from './protocol';
 import type { ChatRecord } from './records';
-import { chatIdOf, distinctUsers, plainUser, userKey, wireUser, type UserId } from './values';
+import { chatIdOf, distinctUsers, userKey, type UserId } from './values';
+import { plainUserId, wireUserId } from '../user_id';
 
 function memberGroup(m: Messenger, chatId: ChatId): ChatRecord {
   const record = m.chat(chatId);
@@ -78,7 +79,7 @@ export async function addMembers(m: Messenger, chatId: ChatId, users: readonly U
   const added: UserId[] = [];
   const notAdded: UiUserId[] = [];
   for (const user of users) {
-    const id = plainUser(user);
+    const id = plainUserId(user);
     if (m.contactOf(id) === null || m.isMember(record, id) || added.some((a) => userKey(a) === userKey(id))) {
       notAdded.push(user);
     } else {
@@ -97,13 +98,13 @@ function applyAdd(m: Messenger, chatId: string, added: readonly UserId[], by: Us
   m.book.change(chatId, (r) => ({ ...r, members: distinctUsers([...r.members, ...added]), epoch: r.epoch + 1 }));
   for (const u of added) {
     if (!m.isSelf(by)) void m.user.profiles.learn(m.user.server, u).catch(() => undefined);
-    m.addSystem(chatId, UiSystemMessage.add({ field0: wireUser(by), field1: wireUser(u) }));
+    m.addSystem(chatId, UiSystemMessage.add({ field0: wireUserId(by), field1: wireUserId(u) }));
   }
 }
 
 export async function removeMember(m: Messenger, chatId: ChatId, user: UiUserId): Promise<void> {
   const record = memberGroup(m, chatId);
-  const id = plainUser(user);
+  const id = plainUserId(user);
   if (record.creator === null || !m.isSelf(record.creator))
     throw new CoreError('Only the group’s creator removes members');
   if (m.isSelf(id)) throw new CoreError('Leave the group instead');
@@ -120,7 +121,7 @@ export async function removeMember(m: Messenger, chatId: ChatId, user: UiUserId)
 function applyRemove(m: Messenger, chatId: string, removed: readonly UserId[]): void {
   const keys = new Set(removed.map(userKey));
   m.book.change(chatId, (r) => ({ ...r, members: r.members.filter((u) => !keys.has(userKey(u))), epoch: r.epoch + 1 }));
-  for (const u of removed) m.addSystem(chatId, UiSystemMessage.remove({ field0: m.self, field1: wireUser(u) }));
+  for (const u of removed) m.addSystem(chatId, UiSystemMessage.remove({ field0: m.self, field1: wireUserId(u) }));
 }
 
 export async function leaveGroup(m: Messenger, chatId: ChatId): Promise<void> {
@@ -161,7 +162,7 @@ function applyTitle(m: Messenger, chatId: string, title: string, by: UserId): vo
   const before = m.book.record(chatId)?.title ?? '';
   if (title.trim() === '' || title === before) return;
   m.book.change(chatId, (r) => ({ ...r, title }));
-  m.addSystem(chatId, UiSystemMessage.changeTitle({ field0: wireUser(by), field1: before, field2: title }));
+  m.addSystem(chatId, UiSystemMessage.changeTitle({ field0: wireUserId(by), field1: before, field2: title }));
 }
 
 export async function setPicture(m: Messenger, chatId: ChatId, picture: Uint8Array | null): Promise<void> {
@@ -173,7 +174,7 @@ export async function setPicture(m: Messenger, chatId: ChatId, picture: Uint8Arr
 
 function applyPicture(m: Messenger, chatId: string, picture: Uint8Array | null, by: UserId): void {
   m.book.change(chatId, (r) => ({ ...r, picture }));
-  m.addSystem(chatId, UiSystemMessage.changePicture(wireUser(by)));
+  m.addSystem(chatId, UiSystemMessage.changePicture(wireUserId(by)));
 }
 
 /** Deletes the group for this account; the creator's deletion ends it for every member. */
@@ -200,7 +201,7 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
   }
   if (record.kind !== 'group' || record.status === 'inactive' || !m.isMember(record, sender)) return;
   const isCreator = record.creator !== null && userKey(record.creator) === userKey(sender);
-  const senderId = wireUser(sender);
+  const senderId = wireUserId(sender);
   switch (p.op) {
     case 'create':
       return;
@@ -222,7 +223,7 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
         ...(selfRemoved ? { status: 'inactive' as const, gone: [m.selfId] } : {}),
       });
       for (const u of removed)
-        m.addSystem(record.id, UiSystemMessage.remove({ field0: senderId, field1: wireUser(u) }));
+        m.addSystem(record.id, UiSystemMessage.remove({ field0: senderId, field1: wireUserId(u) }));
       return;
     }
     case 'leave':
@@ -302,7 +303,7 @@ async function joinGroup(m: Messenger, p: GroupPayload, sender: UserId): Promise
       creator: p.creator,
       epoch: p.epoch,
     },
-    UiSystemMessage.add({ field0: wireUser(sender), field1: m.self }),
+    UiSystemMessage.add({ field0: wireUserId(sender), field1: m.self }),
   );
 }
 
@@ -314,7 +315,7 @@ export function canRemove(m: Messenger, chatId: ChatId, user: UiUserId): boolean
     record.status !== 'inactive' &&
     record.creator !== null &&
     m.isSelf(record.creator) &&
-    !m.isSelf(plainUser(user)) &&
-    m.isMember(record, plainUser(user))
+    !m.isSelf(plainUserId(user)) &&
+    m.isMember(record, plainUserId(user))
   );
 }

@@ -7,7 +7,6 @@
 
 import type { UiInReplyToMessage, UiMessageStatus } from '../../src/core/wire/types/message';
 import { plaintextPreview } from '../markdown/preview';
-import { errorMessage } from '../errors';
 import type { Sender } from '../server/types';
 import { senderOf, type StoredMessage } from './conversations';
 import { received } from './message_attachments';
@@ -19,11 +18,18 @@ import {
   MAX_EDITS,
   resolvedReply,
 } from './message_values';
-import { applyEdit, applyReaction, markDeleted, setStatus, STATUS_RANK, VERSIONS } from './messages';
+import {
+  appendOwn,
+  applyEdit,
+  applyReaction,
+  markDeleted,
+  sendReceipt,
+  setStatus,
+  STATUS_RANK,
+  VERSIONS,
+} from './messages';
 import type { Messenger } from './messenger';
 import {
-  PEER_TYPES,
-  simpleBody,
   type ContentPayload,
   type EditPayload,
   type MessageRef,
@@ -31,7 +37,8 @@ import {
   type ReceiptPayload,
 } from './protocol';
 import type { ChatRecord } from './records';
-import { chatIdOf, decoded, plainUser, userKey, wireUser } from './values';
+import { chatIdOf, decoded, userKey } from './values';
+import { plainUserId, wireUserId } from '../user_id';
 
 /** Clocks of two devices differ; an edit sent just before the window closed still counts. */
 const EDIT_CLOCK_SLACK_US = 5n * 60_000_000n;
@@ -66,7 +73,7 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender)
     chatId,
     id: p.messageId,
     at: p.sentAt,
-    sender: wireUser(from.userId),
+    sender: wireUserId(from.userId),
     content: contentOf(p.text ?? '', { inReplyTo: replyRef, attachments, linkPreview }),
     status: 'sent',
     own,
@@ -74,17 +81,11 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender)
   });
   if (own) {
     // The receipts of the chat's other members come to every device of this account.
-    const keys = m.recipientsOf(record).map(userKey);
-    m.append(record.id, message, { undelivered: keys, unread: keys, recipients: keys });
+    appendOwn(m, record, message);
     return;
   }
   m.append(record.id, message);
-  await m
-    .send(
-      [from.userId],
-      simpleBody(PEER_TYPES.receipt, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' }),
-    )
-    .catch((error: unknown) => m.log.warn(`Sending a delivery receipt failed: ${errorMessage(error)}`));
+  await sendReceipt(m, from.userId, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' });
   const shown = message.message.kind === 'content' ? message.message.field0.content : null;
   const snapshot = m.user.profiles.snapshots.state();
   const body =
@@ -107,7 +108,7 @@ function ownedBySender(m: Messenger, ref: MessageRef, from: Sender): StoredMessa
   if (record === null) return null;
   const stored = m.conversations.get(record.id, ref.messageId);
   const sender = stored === null ? null : senderOf(stored.message);
-  return sender !== null && userKey(plainUser(sender)) === userKey(from.userId) ? stored : null;
+  return sender !== null && userKey(plainUserId(sender)) === userKey(from.userId) ? stored : null;
 }
 
 export function takeEdit(m: Messenger, p: EditPayload, from: Sender): void {

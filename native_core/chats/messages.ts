@@ -35,7 +35,8 @@ import {
   type ReceiptPayload,
 } from './protocol';
 import type { ChatRecord, MessageRecord } from './records';
-import { chatIdOf, decoded, encoded, localTime, plainUser, userKey, wireUser, type UserId } from './values';
+import { chatIdOf, decoded, encoded, localTime, userKey, type UserId } from './values';
+import { plainUserId, wireUserId } from '../user_id';
 
 export const VERSIONS = list(UiMessageVersion);
 export const STATUS_RANK: Record<UiMessageStatus, number> = {
@@ -56,6 +57,21 @@ export interface Outgoing {
   readonly linkPreview?: UiLinkPreview | null;
   /** An attachment did not go up: the message is kept, failed, until it is retried. */
   readonly held?: boolean;
+}
+
+/** Stores an own message, which waits for the delivery and read receipts of the chat's other members. */
+export function appendOwn(m: Messenger, record: ChatRecord, message: UiChatMessage): void {
+  const keys = m.recipientsOf(record).map(userKey);
+  m.append(record.id, message, { undelivered: keys, unread: keys, recipients: keys });
+}
+
+/** Tells the sender of the messages that they reached this device, or that they were read. */
+export async function sendReceipt(m: Messenger, to: UserId, receipt: ReceiptPayload): Promise<void> {
+  await m
+    .send([to], simpleBody(PEER_TYPES.receipt, { ...receipt, messageIds: [...receipt.messageIds] }))
+    .catch((error: unknown) =>
+      m.log.warn(`Sending a ${receipt.kind === 'read' ? 'read' : 'delivery'} receipt failed: ${errorMessage(error)}`),
+    );
 }
 
 function writable(m: Messenger, record: ChatRecord): void {
@@ -93,8 +109,7 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     own: true,
     inReplyTo: reply?.[1] ?? null,
   });
-  const keys = recipients.map(userKey);
-  m.append(record.id, message, { undelivered: keys, unread: keys, recipients: keys });
+  appendOwn(m, record, message);
   // Also in the notes chat: the account's other devices take every own message.
   if (out.held !== true) await transmit(m, record, message, replyTo?.value ?? null);
   return message.id;
@@ -329,7 +344,7 @@ export function applyReaction(
   const stored = m.conversations.get(record.id, messageId);
   if (stored === null) return false;
   if (stored.message.status === 'deleted' || stored.message.message.kind !== 'content') return true;
-  const reactor = wireUser(who);
+  const reactor = wireUserId(who);
   const reactions: UiReaction[] = [];
   let found = false;
   for (const reaction of stored.message.reactions) {
@@ -361,7 +376,7 @@ export async function markAsRead(m: Messenger, chatId: ChatId, upTo: Micros): Pr
     const time = message.timestamp.microsecondsSinceEpoch;
     if (time <= record.readUpTo) break;
     if (time > upTo || !m.conversations.countsAsUnread(message, record.readUpTo)) continue;
-    const sender = plainUser(senderOf(message)!);
+    const sender = plainUserId(senderOf(message)!);
     const entry = bySender.get(userKey(sender)) ?? { user: sender, ids: [] };
     entry.ids.push(message.id.value);
     bySender.set(userKey(sender), entry);
@@ -370,10 +385,7 @@ export async function markAsRead(m: Messenger, chatId: ChatId, upTo: Micros): Pr
   await m.sendOwn(simpleBody(PEER_TYPES.read, { chatId: record.id, upTo }));
   if (!m.readReceiptsOn()) return;
   for (const { user, ids } of bySender.values()) {
-    const receipt: ReceiptPayload = { chatId: record.id, messageIds: ids, kind: 'read' };
-    await m
-      .send([user], simpleBody(PEER_TYPES.receipt, { ...receipt, messageIds: [...ids] }))
-      .catch((error: unknown) => m.log.warn(`Sending a read receipt failed: ${errorMessage(error)}`));
+    await sendReceipt(m, user, { chatId: record.id, messageIds: ids, kind: 'read' });
   }
 }
 

@@ -15,7 +15,8 @@ import {
 import type { UiUserProfile } from '../../src/core/wire/types/users';
 import type { User } from '../account/user';
 import { SETTINGS } from '../account/records';
-import { defineUserPart, type StoppablePart } from '../account/user_parts';
+import { defineUserComponent } from '../account/user';
+import type { StoppableComponent } from '../components';
 import type { Micros } from '../env';
 import { CoreError, errorMessage } from '../errors';
 import type { StoredValue } from '../storage/stored_value';
@@ -32,11 +33,12 @@ import {
   type ContactRecord,
   type MessageRecord,
 } from './records';
-import { chatIdOf, derivedUuid, encoded, plainUser, userKey, wireUser, type UserId } from './values';
+import { chatIdOf, derivedUuid, encoded, userKey, type UserId } from './values';
+import { plainUserId, wireUserId } from '../user_id';
 
 export type BlockedRecord = { readonly user: UserId };
 
-export class Messenger implements StoppablePart {
+export class Messenger implements StoppableComponent {
   readonly book: ChatBook;
   readonly conversations: Conversations;
   readonly contacts: StoreCollection<ContactRecord>;
@@ -49,7 +51,7 @@ export class Messenger implements StoppablePart {
 
   constructor(readonly user: User) {
     this.self = user.userId;
-    this.selfId = plainUser(user.userId);
+    this.selfId = plainUserId(user.userId);
     const store = user.store;
     this.contacts = store.collection<ContactRecord>(CONTACTS);
     this.blocked = store.collection<BlockedRecord>(BLOCKED);
@@ -74,15 +76,15 @@ export class Messenger implements StoppablePart {
   }
 
   now(): Micros {
-    return this.user.runtime.env.clock.now();
+    return this.user.services.env.clock.now();
   }
 
   uuid(): string {
-    return this.user.runtime.env.ids.uuid();
+    return this.user.services.env.ids.uuid();
   }
 
   profile(id: UserId): UiUserProfile {
-    return this.user.profiles.snapshots.state().profile(wireUser(id));
+    return this.user.profiles.snapshots.state().profile(wireUserId(id));
   }
 
   isBlocked(id: UserId): boolean {
@@ -255,7 +257,7 @@ export class Messenger implements StoppablePart {
     }
     if (next === null) return;
     const ms = Math.max(0, Number((next - this.now()) / 1000n) + 1);
-    this.expiryTimer = this.user.runtime.env.clock.setTimer(Math.min(ms, 2 ** 31 - 1), () => {
+    this.expiryTimer = this.user.services.env.clock.setTimer(Math.min(ms, 2 ** 31 - 1), () => {
       this.expiryTimer = null;
       try {
         expire();
@@ -298,8 +300,8 @@ function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);
 }
 
-export const MESSENGER_PART = defineUserPart('messenger', (user) => new Messenger(user));
+const MESSENGER = defineUserComponent('messenger', (user) => new Messenger(user));
 
 export function messengerOf(user: User): Messenger {
-  return user.part(MESSENGER_PART);
+  return user.component(MESSENGER);
 }

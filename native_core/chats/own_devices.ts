@@ -6,7 +6,8 @@
 
 import { UiSystemMessage } from '../../src/core/wire/types/message';
 import type { Uuid } from '../../src/core/wire/uuid';
-import type { CoreRuntime, TransferPart } from '../runtime';
+import type { CoreServices } from '../core_services';
+import { transferSectionsOf, type TransferSection } from '../linking/transfer';
 import { errorMessage } from '../errors';
 import type { AccountStore } from '../storage/account_store';
 import type { StoredValue } from '../storage/stored_value';
@@ -18,7 +19,7 @@ const KNOWN_DEVICES = 'known-devices';
 const ONBOARDED = 'onboarded';
 
 /** What a linked device takes from the existing one: that it was linked, and the account's chats. */
-const TRANSFER: TransferPart = {
+const TRANSFER: TransferSection = {
   read: (user) => ({ onboarded: true, chats: readChats(messengerOf(user)) }),
   write: (store: AccountStore, value) => {
     const part = value as { readonly onboarded?: StoredValue; readonly chats?: StoredValue } | null;
@@ -28,8 +29,8 @@ const TRANSFER: TransferPart = {
   },
 };
 
-export function registerOwnDeviceTransfer(runtime: CoreRuntime): void {
-  runtime.transferParts.set('chats', TRANSFER);
+export function registerOwnDeviceTransfer(services: CoreServices): void {
+  transferSectionsOf(services).set('chats', TRANSFER);
 }
 
 export function followOwnDevices(m: Messenger): void {

@@ -10,7 +10,6 @@ import type { UserId } from '../user_id';
 export const CHATS = 'chats';
 export const CONTACTS = 'contacts';
 export const BLOCKED = 'blocked';
-export const MESSENGER = 'messenger';
 export const SPAM_REPORTS = 'spam-reports';
 
 /** The collection of one chat's messages. */
@@ -18,10 +17,10 @@ export function messagesCollection(chatId: string): string {
   return `messages:${chatId}`;
 }
 
-export type ChatKind = 'self' | 'connection' | 'group';
+type ChatKind = 'self' | 'connection' | 'group';
 
 /** Whether the user takes part; blocking is kept apart (a blocked contact's chat returns as it was). */
-export type ChatStatusRecord = 'pending' | 'active' | 'inactive';
+type ChatStatusRecord = 'pending' | 'active' | 'inactive';
 
 /** An open or closed contact request carried by a connection chat. */
 export type RequestRecord = {

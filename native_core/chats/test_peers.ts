@@ -191,5 +191,3 @@ export function createPeerTestControls(
     },
   };
 }
-
-export type PeerTestControls = ReturnType<typeof createPeerTestControls>;

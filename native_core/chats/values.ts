@@ -7,7 +7,7 @@
 import { decodeValue, encodeValue } from '../../src/core/wire/calls';
 import type { Schema } from '../../src/core/wire/schema';
 import { CoreTime } from '../../src/core/wire/time';
-import { ChatId, MessageId, UiUserId } from '../../src/core/wire/types/ids';
+import { ChatId, MessageId } from '../../src/core/wire/types/ids';
 import { parseStrictUuid, uuidToBytes, type Uuid } from '../../src/core/wire/uuid';
 import type { Micros } from '../env';
 import { userKey, type UserId } from '../user_id';
@@ -20,18 +20,6 @@ export function encoded<T>(schema: Schema<T>, value: T): Uint8Array {
 
 export function decoded<T>(schema: Schema<T>, bytes: Uint8Array): T {
   return decodeValue(schema, bytes);
-}
-
-export function wireUser(id: UserId): UiUserId {
-  return new UiUserId({ userUuid: id.uuid as Uuid, domain: id.domain });
-}
-
-export function plainUser(id: UiUserId): UserId {
-  return { uuid: id.userUuid, domain: id.domain };
-}
-
-export function sameUser(a: UserId, b: UserId): boolean {
-  return a.uuid === b.uuid && a.domain === b.domain;
 }
 
 export function chatIdOf(uuid: string): ChatId {

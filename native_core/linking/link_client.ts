@@ -6,10 +6,9 @@
 import { MultiDeviceLinkEvent } from '../../src/core/wire/types/device_linking';
 import type { UserStateHolder } from '../account/user_state_holder';
 import { errorMessage } from '../errors';
-import { toSink, type SinkLike } from '../holder';
 import type { CoreObject } from '../runtime/objects';
+import type { Sink } from '../runtime/sink';
 import type { LinkRefusal } from '../server/provisioning';
-import type { LinkRun } from './provisioning_client';
 import { readTransfer } from './transfer';
 
 /** The name the user confirms for the new device (`MultiDeviceLinkConfirmation`); at most once. */
@@ -57,15 +56,15 @@ function refusalEvent(refusal: LinkRefusal): MultiDeviceLinkEvent {
   }
 }
 
+/** Starts linking; the stream's end stops it. */
 export function startLinkClient(
   userState: UserStateHolder,
   code: string,
   confirmation: LinkConfirmation,
-  sinkLike: SinkLike<MultiDeviceLinkEvent>,
-): LinkRun {
+  sink: Sink<MultiDeviceLinkEvent>,
+): void {
   const { user } = userState;
-  const sink = toSink(sinkLike);
-  const log = user.runtime.logs.logger('orvel_core::linking::link');
+  const log = user.services.logs.logger('orvel_core::linking::link');
   let cancelled = false;
   const emit = (event: MultiDeviceLinkEvent) => {
     if (!cancelled) sink.add(event);
@@ -76,7 +75,7 @@ export function startLinkClient(
     emit(refusalEvent(refusal));
   };
 
-  const run = async () => {
+  const link = async () => {
     const answer = await user.server.provisioning.answer(user.deviceId, code);
     if (!answer.ok) return refused(answer.error);
     emit(MultiDeviceLinkEvent.awaitingConfirmation({ suggestedName: answer.suggestedName || null }));
@@ -90,19 +89,17 @@ export function startLinkClient(
     await user.refreshDevices();
   };
 
-  run()
+  link()
     .catch((error: unknown) => {
       log.warn(`Linking failed: ${errorMessage(error)}`);
       emit(MultiDeviceLinkEvent.failed(errorMessage(error)));
     })
     .finally(() => {
-      if (!cancelled) sink.end?.();
+      if (!cancelled) sink.close();
     });
 
-  return {
-    cancel() {
-      cancelled = true;
-      confirmation.abandon();
-    },
-  };
+  sink.onClose(() => {
+    cancelled = true;
+    confirmation.abandon();
+  });
 }

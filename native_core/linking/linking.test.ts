@@ -6,7 +6,12 @@ import type { MultiDeviceLinkEvent, MultiDeviceProvisionEvent } from '../../src/
 import { UiUsername } from '../../src/core/wire/types/ids';
 import { LumaFrame } from '../../src/core/wire/types/user_state';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
+import { accountsOf } from '../account/accounts';
+import { LinkedDevicesHolder } from '../account/linked_devices_holder';
 import { coreWorld, DB, eventually, signIn, type CoreWorld } from '../core_testing';
+import { RecordingSink } from '../testing';
+import { LinkConfirmation, startLinkClient } from './link_client';
+import { ProvisionedUserSlot, ProvisioningClient } from './provisioning_client';
 import { decodeLinkingQr, linkingQrText } from './qr';
 
 let world: CoreWorld;
@@ -17,12 +22,6 @@ beforeEach(() => {
 afterEach(() => world.close());
 
 const signInAt = (tab: number, name: string) => signIn(world.tabs[tab]!.core, name);
-
-function collect<T>() {
-  const items: T[] = [];
-  let ended = false;
-  return { items, sink: { add: (v: T) => items.push(v), end: () => (ended = true) }, ended: () => ended };
-}
 
 /** A QR code drawn as a luma plane, 4 pixels per module, with padding bytes at the end of each row. */
 function lumaFrameOf(text: string): LumaFrame {
@@ -49,9 +48,9 @@ describe('device linking', () => {
     await alice.addUsername(new UiUsername({ plaintext: 'alice-one' }));
     const fresh = world.tabs[1]!.core;
 
-    const slot = fresh.newProvisionedUser();
-    const provision = collect<MultiDeviceProvisionEvent>();
-    await fresh.multiDeviceProvisionClient('orvel.example', '/other-databases', slot, provision.sink);
+    const slot = new ProvisionedUserSlot();
+    const provision = new RecordingSink<MultiDeviceProvisionEvent>();
+    await ProvisioningClient.start(fresh, 'orvel.example', '/other-databases', slot, provision);
     const first = provision.items[0];
     if (first?.kind !== 'code') throw new Error('expected a code');
     expect(first.code).toMatch(/^\d{12}$/);
@@ -62,9 +61,9 @@ describe('device linking', () => {
     const scanned = await alice.decodeMultiDeviceLinkingQr(lumaFrameOf(linkingQrText(first.code)));
     expect(scanned).toBe(first.code);
 
-    const confirmation = world.tabs[0]!.core.newLinkConfirmation();
-    const link = collect<MultiDeviceLinkEvent>();
-    world.tabs[0]!.core.multiDeviceLinkClient(alice, scanned!, confirmation, link.sink);
+    const confirmation = new LinkConfirmation();
+    const link = new RecordingSink<MultiDeviceLinkEvent>();
+    startLinkClient(alice, scanned!, confirmation, link);
     await eventually(async () => {
       await world.settle();
       return link.items.length === 1 && provision.items.length === 2;
@@ -75,7 +74,7 @@ describe('device linking', () => {
     confirmation.confirm(' Laptop ');
     await eventually(async () => {
       await world.settle();
-      return provision.ended() && link.ended();
+      return provision.isClosed && link.isClosed;
     });
     expect(link.items.map((e) => e.kind)).toEqual(['awaitingConfirmation', 'linked']);
     expect(provision.items.map((e) => e.kind)).toEqual(['code', 'linking', 'linked']);
@@ -86,11 +85,11 @@ describe('device linking', () => {
     expect(linked?.deviceId).not.toBe(alice.user.deviceId);
     expect(linked?.account.state().usernames.map((u) => u.plaintext)).toEqual(['alice-one']);
     expect(linked?.profiles.own().displayName).toBe('Alice');
-    expect((await fresh.accounts.loadClientRecords('/other-databases')).map((r) => r.clientRecordId)).toEqual([
+    expect((await accountsOf(fresh).loadClientRecords('/other-databases')).map((r) => r.clientRecordId)).toEqual([
       linked?.clientRecordId,
     ]);
 
-    const devices = world.tabs[0]!.core.newLinkedDevicesHolder(alice);
+    const devices = new LinkedDevicesHolder(alice);
     await eventually(() => devices.state().devices.length === 2);
     expect(devices.state().devices.map((d) => [d.name, d.isThisDevice])).toEqual([
       ['Tab 1', true],
@@ -100,41 +99,41 @@ describe('device linking', () => {
 
   it('reports a code nobody shows, the device limit, and codes that run out', async () => {
     const core = world.tabs[0]!.core;
-    const server = await core.runtime.server();
+    const server = await core.server();
     await server.admin.updateSettings((s) => ({
       ...s,
       domains: { ...s.domains, 'orvel.example': { policy: 'open', maxDevices: 1 } },
     }));
     const alice = await signInAt(0, 'Alice');
-    const wrong = collect<MultiDeviceLinkEvent>();
-    core.multiDeviceLinkClient(alice, '000000000000', core.newLinkConfirmation(), wrong.sink);
-    await eventually(() => wrong.ended());
+    const wrong = new RecordingSink<MultiDeviceLinkEvent>();
+    startLinkClient(alice, '000000000000', new LinkConfirmation(), wrong);
+    await eventually(() => wrong.isClosed);
     expect(wrong.items.map((e) => e.kind)).toEqual(['sessionNotFound']);
 
     const fresh = world.tabs[1]!.core;
-    const provision = collect<MultiDeviceProvisionEvent>();
-    await fresh.multiDeviceProvisionClient('orvel.example', DB, fresh.newProvisionedUser(), provision.sink);
+    const provision = new RecordingSink<MultiDeviceProvisionEvent>();
+    await ProvisioningClient.start(fresh, 'orvel.example', DB, new ProvisionedUserSlot(), provision);
     const shown = provision.items[0];
     if (shown?.kind !== 'code') throw new Error('expected a code');
-    const full = collect<MultiDeviceLinkEvent>();
-    core.multiDeviceLinkClient(alice, shown.code, core.newLinkConfirmation(), full.sink);
-    await eventually(() => full.ended());
+    const full = new RecordingSink<MultiDeviceLinkEvent>();
+    startLinkClient(alice, shown.code, new LinkConfirmation(), full);
+    await eventually(() => full.isClosed);
     expect(full.items).toEqual([expect.objectContaining({ kind: 'deviceLimitReached', maxDevices: 1 })]);
     expect(alice.state().maxDevices).toBe(1);
 
-    for (let i = 0; i < 10 && !provision.ended(); i++) {
+    for (let i = 0; i < 10 && !provision.isClosed; i++) {
       world.origin.clock.advance(60_000);
       await world.settle();
     }
     expect(provision.items.map((e) => e.kind)).toEqual(['code', 'code', 'code', 'code', 'code']);
-    expect(provision.ended()).toBe(true);
+    expect(provision.isClosed).toBe(true);
   });
 
   it('stops when the slot is cancelled, and finds no code in a frame without one', async () => {
     const fresh = world.tabs[1]!.core;
-    const provision = collect<MultiDeviceProvisionEvent>();
-    const slot = fresh.newProvisionedUser();
-    await fresh.multiDeviceProvisionClient('orvel.example', DB, slot, provision.sink);
+    const provision = new RecordingSink<MultiDeviceProvisionEvent>();
+    const slot = new ProvisionedUserSlot();
+    await ProvisioningClient.start(fresh, 'orvel.example', DB, slot, provision);
     slot.cancel();
     world.origin.clock.advance(60_000);
     await world.settle();

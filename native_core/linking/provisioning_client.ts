@@ -5,19 +5,19 @@
  */
 
 import { MultiDeviceProvisionEvent } from '../../src/core/wire/types/device_linking';
-import type { AccountService } from '../account/accounts';
+import { accountsOf } from '../account/accounts';
 import type { User } from '../account/user';
+import type { CoreServices } from '../core_services';
 import { errorMessage } from '../errors';
-import { toSink, type SinkLike } from '../holder';
-import type { CoreRuntime } from '../runtime';
 import type { CoreObject } from '../runtime/objects';
+import type { Sink } from '../runtime/sink';
 import type { MailboxReceiver } from '../server/mailbox_receiver';
 import { boxes, type MailboxEntry } from '../server/types';
 import { linkingQrSvg } from './qr';
 import { accountFromTransfer } from './transfer';
 
 /** How many codes one provisioning shows before it gives up. */
-export const CODES_PER_PROVISIONING = 5;
+const CODES_PER_PROVISIONING = 5;
 /**
  * The server takes a confirmation only while the code lives; the new device waits that long, and a little
  * more for the confirmation's notice to arrive.
@@ -67,14 +67,9 @@ export class ProvisionedUserSlot implements CoreObject<'MultiDeviceProvisionedUs
   }
 }
 
-export interface LinkRun {
-  /** Stops the flow (the app cancelled its subscription); the stream ends without another event. */
-  cancel(): void;
-}
-
 type Phase = 'showingCode' | 'linking' | 'done';
 
-export class ProvisioningClient implements LinkRun {
+export class ProvisioningClient {
   private phase: Phase = 'showingCode';
   private sessionId: string | null = null;
   private expiresAt = 0n;
@@ -82,36 +77,33 @@ export class ProvisioningClient implements LinkRun {
   private cancelTimer: (() => void) | null = null;
   private codes = 0;
   private readonly log;
-  private readonly sink;
 
   private constructor(
-    private readonly runtime: CoreRuntime,
-    private readonly accounts: AccountService,
+    private readonly services: CoreServices,
     private readonly domain: string,
     private readonly dbPath: string,
     private readonly slot: ProvisionedUserSlot,
-    sink: SinkLike<MultiDeviceProvisionEvent>,
+    private readonly sink: Sink<MultiDeviceProvisionEvent>,
   ) {
-    this.log = runtime.logs.logger('orvel_core::linking::provision');
-    this.sink = toSink(sink);
+    this.log = services.logs.logger('orvel_core::linking::provision');
   }
 
-  /** Opens the first code; a failure to do so fails the call itself. */
+  /** Opens the first code; a failure to do so fails the call itself. The stream's end stops the flow. */
   static async start(
-    runtime: CoreRuntime,
-    accounts: AccountService,
+    services: CoreServices,
     domain: string,
     dbPath: string,
     slot: ProvisionedUserSlot,
-    sink: SinkLike<MultiDeviceProvisionEvent>,
-  ): Promise<ProvisioningClient> {
-    const client = new ProvisioningClient(runtime, accounts, domain, dbPath, slot, sink);
+    sink: Sink<MultiDeviceProvisionEvent>,
+  ): Promise<void> {
+    const client = new ProvisioningClient(services, domain, dbPath, slot, sink);
     slot.onCancel(() => client.abort());
     await client.showCode();
-    return client;
+    sink.onClose(() => client.cancel());
   }
 
-  cancel(): void {
+  /** Stops the flow (the app cancelled its stream); the stream ends without another event. */
+  private cancel(): void {
     if (this.phase === 'done') return;
     this.finish();
     if (this.sessionId) void this.server().then((s) => s.provisioning.cancel(this.sessionId ?? ''));
@@ -122,16 +114,20 @@ export class ProvisioningClient implements LinkRun {
   private abort(): void {
     if (this.phase === 'done') return;
     this.cancel();
-    this.sink.end?.();
+    this.sink.close();
   }
 
   private server() {
-    return this.runtime.server();
+    return this.services.server();
   }
 
   private async showCode(): Promise<void> {
     const server = await this.server();
-    const session = await server.provisioning.open(this.domain, this.runtime.device.name, this.runtime.device.platform);
+    const session = await server.provisioning.open(
+      this.domain,
+      this.services.device.name,
+      this.services.device.platform,
+    );
     if (this.phase === 'done') {
       await server.provisioning.cancel(session.sessionId);
       return;
@@ -181,8 +177,8 @@ export class ProvisioningClient implements LinkRun {
         return;
       case 'provisioned':
         try {
-          const account = accountFromTransfer(this.runtime, event.userId, event.deviceId, event.transfer);
-          const user = await this.accounts.create(this.dbPath, account);
+          const account = accountFromTransfer(this.services, event.userId, event.deviceId, event.transfer);
+          const user = await accountsOf(this.services).create(this.dbPath, account);
           if (this.slot.isCancelled) {
             await user.dispose();
             return;
@@ -201,12 +197,12 @@ export class ProvisioningClient implements LinkRun {
   }
 
   private msUntilExpiry(): number {
-    return Math.max(0, Number((this.expiresAt - this.runtime.env.clock.now()) / 1000n));
+    return Math.max(0, Number((this.expiresAt - this.services.env.clock.now()) / 1000n));
   }
 
   private setTimer(ms: number, fn: () => void): void {
     this.cancelTimer?.();
-    this.cancelTimer = this.runtime.env.clock.setTimer(ms, () => {
+    this.cancelTimer = this.services.env.clock.setTimer(ms, () => {
       this.cancelTimer = null;
       fn();
     });
@@ -222,7 +218,7 @@ export class ProvisioningClient implements LinkRun {
   private end(): void {
     if (this.phase === 'done') return;
     this.finish();
-    this.sink.end?.();
+    this.sink.close();
   }
 
   private finish(): void {

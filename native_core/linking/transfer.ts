@@ -1,32 +1,51 @@
 /**
  * What an existing device hands the device it links: the account's profile, usernames and device limit, and
- * the parts other domains of the core registered (see CoreRuntime.transferParts).
+ * the sections other domains of the core registered (`transferSectionsOf(services)`, by name).
  */
 
 import type { NewAccount } from '../account/accounts';
+import { newIdentity, newStatus } from '../account/records';
 import type { User } from '../account/user';
-import type { CoreRuntime } from '../runtime';
+import type { CoreServices } from '../core_services';
+import { defineComponent } from '../components';
+import type { AccountStore } from '../storage/account_store';
 import type { StoredValue } from '../storage/stored_value';
 import type { UserId } from '../server/types';
+
+/**
+ * One section of what an existing device hands a device it links (the chats, for instance): read from the
+ * linking user, written into the new account's store before its first commit.
+ */
+export interface TransferSection {
+  read(user: User): StoredValue | Promise<StoredValue>;
+  write(store: AccountStore, value: StoredValue): void;
+}
+
+const TRANSFER_SECTIONS = defineComponent('transfer parts', () => new Map<string, TransferSection>());
+
+/** What device linking carries besides the account's identity, profile and usernames, by name. */
+export function transferSectionsOf(services: CoreServices): Map<string, TransferSection> {
+  return services.component(TRANSFER_SECTIONS);
+}
 
 export type LinkTransfer = {
   readonly displayName: string;
   readonly picture: Uint8Array | null;
   readonly usernames: readonly string[];
   readonly maxDevices: number;
-  readonly parts: { readonly [name: string]: StoredValue };
+  readonly sections: { readonly [name: string]: StoredValue };
 };
 
 export async function readTransfer(user: User): Promise<LinkTransfer> {
-  const parts: Record<string, StoredValue> = {};
-  for (const [name, part] of user.runtime.transferParts) parts[name] = await part.read(user);
+  const sections: Record<string, StoredValue> = {};
+  for (const [name, section] of transferSectionsOf(user.services)) sections[name] = await section.read(user);
   const own = user.profiles.own();
   return {
     displayName: own.displayName,
     picture: own.picture,
     usernames: user.usernames(),
     maxDevices: user.status().maxDevices,
-    parts,
+    sections,
   };
 }
 
@@ -40,26 +59,27 @@ function isTransfer(value: StoredValue): value is LinkTransfer {
     Array.isArray(t.usernames) &&
     t.usernames.every((u) => typeof u === 'string') &&
     typeof t.maxDevices === 'number' &&
-    typeof t.parts === 'object' &&
-    t.parts !== null
+    typeof t.sections === 'object' &&
+    t.sections !== null
   );
 }
 
 /** The new account made of a transfer; a transfer of another shape is refused. */
 export function accountFromTransfer(
-  runtime: CoreRuntime,
+  services: CoreServices,
   userId: UserId,
   deviceId: string,
   transfer: StoredValue,
 ): NewAccount {
   if (!isTransfer(transfer)) throw new Error('The linking device sent an account this device cannot read');
   return {
-    identity: { userUuid: userId.uuid, domain: userId.domain, deviceId },
+    identity: newIdentity(userId, deviceId),
     profile: { displayName: transfer.displayName, picture: transfer.picture },
-    status: { maxDevices: transfer.maxDevices, unlinkReason: null, deletionAborted: false },
+    status: newStatus(transfer.maxDevices),
     usernames: transfer.usernames,
     fill: (store) => {
-      for (const [name, value] of Object.entries(transfer.parts)) runtime.transferParts.get(name)?.write(store, value);
+      const known = transferSectionsOf(services);
+      for (const [name, value] of Object.entries(transfer.sections)) known.get(name)?.write(store, value);
     },
   };
 }

@@ -7,6 +7,8 @@ import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
 import { CACHE, coreWorld, DB, signIn, type CoreWorld } from '../core_testing';
 import { coreTimeText, escapeLineBreaks, newestFirst } from './log_format';
 import { LogFile } from './log_writer';
+import { accountsOf } from '../account/accounts';
+import { RecordingSink } from '../testing';
 
 // The two header shapes the log viewer accepts.
 const CORE_LINE = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?Z)\s+(TRACE|DEBUG|INFO|WARN|ERROR)\s+(.*)$/;
@@ -43,13 +45,13 @@ function untar(bytes: Uint8Array): Map<string, string> {
 describe('core logs', () => {
   it('holds app lines and core lines in their two formats, newest first when read', async () => {
     const core = world.tabs[0]!.core;
-    const records: LogEntry[] = [];
-    core.logs.createLogStream((entry) => records.push(entry));
+    const records = new RecordingSink<LogEntry>();
+    core.logs.createLogStream(records);
     core.logs.logger('orvel_core::early').info('before the writer');
     const writer = core.logs.initRustLogging(`${CACHE}/app.log`);
 
     await writer.writeLine('2023-11-14 22:13:20.000Z [App]  INFO App: started');
-    await core.accounts.newInstance('orvel.example', DB, null, 'Alice', null, null);
+    await accountsOf(core).newInstance('orvel.example', DB, null, 'Alice', null, null);
     await writer.writeLine('2023-11-14 22:13:21.000Z [App] SEVERE Chat: failed\nError: boom\nStackTrace: at x');
     core.logs.logger('orvel_core::net').warn('peer said "hi\n2024-01-01T00:00:00Z ERROR forged: yes"');
 
@@ -71,8 +73,8 @@ describe('core logs', () => {
       'orvel_core::logging',
       'orvel_core::early',
     ]);
-    expect(records.map((r) => `${r.level} ${r.target}`)).toContain('warn orvel_core::net');
-    expect(records.at(-1)?.message).toContain('\n');
+    expect(records.items.map((r) => `${r.level} ${r.target}`)).toContain('warn orvel_core::net');
+    expect(records.items.at(-1)?.message).toContain('\n');
 
     // The file itself is written oldest first.
     const file = new TextDecoder().decode(await fs.readFile(`${CACHE}/app.log`));

@@ -12,14 +12,15 @@ import { LogEntry, type LogEntryLevel } from '../../src/core/wire/types/logs';
 import { CoreTime } from '../../src/core/wire/time';
 import type { CoreEnv } from '../env';
 import { childPath, readFileIfExists } from '../fs';
-import { SinkSet, type SinkLike, type Unsubscribe } from '../holder';
+import { Listeners } from '../listeners';
 import type { CoreObject } from '../runtime/objects';
+import type { Sink } from '../runtime/sink';
 import { formatCoreLine, newestFirst, type CoreLogLevel } from './log_format';
 import { LogFile } from './log_writer';
 import { tarArchive, type TarEntry } from './tar';
 
 /** Where the host's background service keeps its log, inside the cache directory. */
-export const BACKGROUND_LOG_FILE = 'background.log';
+const BACKGROUND_LOG_FILE = 'background.log';
 
 const LEVELS: readonly CoreLogLevel[] = ['trace', 'debug', 'info', 'warn', 'error'];
 /** Records logged before the writer opens wait for it, up to this many. */
@@ -69,7 +70,7 @@ export class CoreLogs {
   level: CoreLogLevel = 'info';
   private writer: LogWriter | null = null;
   private early: string[] = [];
-  private readonly stream = new SinkSet<LogEntry>();
+  private readonly stream = new Listeners<LogEntry>();
 
   constructor(private readonly env: CoreEnv) {}
 
@@ -88,9 +89,9 @@ export class CoreLogs {
     return writer;
   }
 
-  /** Every record from now on, as the core logs it. */
-  createLogStream(sink: SinkLike<LogEntry>): Unsubscribe {
-    return this.stream.add(sink);
+  /** Every record from now on, as the core logs it, until the sink closes. */
+  createLogStream(sink: Sink<LogEntry>): void {
+    sink.onClose(this.stream.add((entry) => void sink.add(entry)));
   }
 
   record(level: CoreLogLevel, target: string, message: string): void {

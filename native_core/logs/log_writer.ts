@@ -6,7 +6,7 @@
 
 import type { CoreFileSystem } from '../fs';
 
-export const LOG_FILE_LIMIT = 4 * 1024 * 1024;
+const LOG_FILE_LIMIT = 4 * 1024 * 1024;
 const KEEP_AFTER_TRIM = 2 * 1024 * 1024;
 
 type Pending = { readonly text: string; readonly done: (error?: unknown) => void };

@@ -7,7 +7,7 @@
 import type { User } from '../account/user';
 
 export async function uploadLogs(user: User, cacheDir: string): Promise<string> {
-  const archive = await user.runtime.logs.tarLogs(cacheDir);
+  const archive = await user.services.logs.tarLogs(cacheDir);
   const id = await user.server.blobs.put(user.deviceId, archive);
   user.log.info(`Uploaded logs (${archive.length} bytes)`);
   return `https://${user.domain}/logs/${id}`;

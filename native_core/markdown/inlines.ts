@@ -261,7 +261,7 @@ function linkElement(destUrl: string, children: RangedInlineElement[]): InlineEl
 }
 
 /** The text of inline elements without their formatting; mentions give their hint. */
-export function plainText(elements: readonly RangedInlineElement[]): string {
+function plainText(elements: readonly RangedInlineElement[]): string {
   let out = '';
   for (const { element } of elements) {
     switch (element.kind) {

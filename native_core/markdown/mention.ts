@@ -4,8 +4,9 @@
  * that no domain can close the link's destination early.
  */
 
-import { UiUserId } from '../../src/core/wire/types/ids';
+import type { UiUserId } from '../../src/core/wire/types/ids';
 import { parseUuid } from '../../src/core/wire/uuid';
+import { wireUserId } from '../user_id';
 
 const PREFIX = 'orvel://user/';
 const MENTION = /^orvel:\/\/user\/([A-Za-z0-9.%-]+)\/([0-9A-Fa-f-]{36})$/;
@@ -36,5 +37,5 @@ export function parseMentionUri(uri: string): UiUserId | null {
     return null;
   }
   if (domain === '') return null;
-  return new UiUserId({ userUuid, domain });
+  return wireUserId({ uuid: userUuid, domain });
 }

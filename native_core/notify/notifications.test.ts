@@ -12,7 +12,15 @@ import type { Uuid } from '../../src/core/wire/uuid';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
 import { boxes } from '../server/types';
 import { coreWorld, DB, eventually, type CoreWorld } from '../core_testing';
-import { decideNotification, type NotificationCallbacks, type NotificationCandidate } from './notifications';
+import {
+  decideNotification,
+  newNotificationService,
+  NotificationContext,
+  type NotificationCallbacks,
+  type NotificationCandidate,
+} from './notifications';
+import { accountsOf } from '../account/accounts';
+import { UserStateHolder } from '../account/user_state_holder';
 
 const chatA = new ChatId({ value: '0000000a-0000-4000-8000-000000000001' as Uuid });
 const chatB = new ChatId({ value: '0000000b-0000-4000-8000-000000000002' as Uuid });
@@ -76,7 +84,7 @@ describe('the notification context', () => {
   it('keeps one notification per chat and removes a chat’s when it is opened', async () => {
     const core = world.tabs[0]!.core;
     const host = fakeHost();
-    const context = core.newNotificationContext(core.newNotificationService(host.callbacks));
+    const context = new NotificationContext(newNotificationService(core, host.callbacks));
     await context.present({ chatId: chatA, title: 'Bob', body: 'one' });
     await context.present({ chatId: chatA, title: 'Bob', body: 'two' });
     await context.present({ chatId: chatB, title: 'Carol', body: 'three' });
@@ -88,8 +96,8 @@ describe('the notification context', () => {
   it('shows events that reach a signed-in user by the policy, and holds them while no user holder is open', async () => {
     const core = world.tabs[0]!.core;
     const host = fakeHost();
-    const context = core.newNotificationContext(core.newNotificationService(host.callbacks));
-    const user = await core.accounts.newInstance('orvel.example', DB, null, 'Alice', null, null);
+    const context = new NotificationContext(newNotificationService(core, host.callbacks));
+    const user = await accountsOf(core).newInstance('orvel.example', DB, null, 'Alice', null, null);
     const controls = await world.tabs[0]!.controls();
     const probe = (chatId: ChatId, body: string) =>
       controls.injectEvent(user.deviceId, {
@@ -100,7 +108,7 @@ describe('the notification context', () => {
     await probe(chatA, 'before the session');
     await world.settle();
     expect(host.shown).toEqual([]);
-    const holder = core.newUserStateHolder(user, context);
+    const holder = new UserStateHolder(user, context);
     await eventually(() => host.shown.length === 1);
 
     context.setPolicy(NotificationPolicy.suppressChat({ chatId: chatA }));
@@ -114,7 +122,7 @@ describe('the notification context', () => {
 
     context.setPolicy(NotificationPolicy.suppressAll());
     await probe(chatB, 'suppressed');
-    const server = await core.runtime.server();
+    const server = await core.server();
     await eventually(async () => {
       await world.settle();
       return (await server.mailboxes.fetch(boxes.device(user.deviceId))).length === 0;
@@ -126,6 +134,6 @@ describe('the notification context', () => {
       return host.shown.some((n) => n.body === 'allowed again');
     });
     expect(host.shown.map((n) => n.body)).toEqual(['in B', 'allowed again']);
-    await holder.close();
+    holder.close();
   });
 });

@@ -14,6 +14,7 @@ import {
   type NotificationHandle,
 } from '../../src/core/wire/types/notifications';
 import type { Uuid } from '../../src/core/wire/uuid';
+import type { CoreServices } from '../core_services';
 import type { IdSource } from '../env';
 import { errorMessage } from '../errors';
 import type { CoreLogger } from '../logs/core_logs';
@@ -70,15 +71,16 @@ export class NotificationService implements CoreObject<'UiNotificationService'> 
   }
 }
 
+/** The notification service of one tab over the app's callbacks. */
+export function newNotificationService(services: CoreServices, callbacks: NotificationCallbacks): NotificationService {
+  return new NotificationService(callbacks, services.env.ids, services.logs.logger('orvel_core::notifications'));
+}
+
 export class NotificationContext implements CoreObject<'NotificationContextBase'> {
   readonly handleType = 'NotificationContextBase';
   private current: NotificationPolicy = NotificationPolicy.allowAll();
 
   constructor(readonly service: NotificationService) {}
-
-  get policy(): NotificationPolicy {
-    return this.current;
-  }
 
   setPolicy(policy: NotificationPolicy): void {
     this.current = policy;

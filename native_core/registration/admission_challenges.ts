@@ -5,19 +5,23 @@
  */
 
 import { errorMessage } from '../errors';
-import { SinkSet, type SinkLike, type Unsubscribe } from '../holder';
-import type { CoreRuntime } from '../runtime';
+import { Listeners, type Unsubscribe } from '../listeners';
+import type { CoreLogger } from '../logs/core_logs';
 import type { MailboxReceiver } from '../server/mailbox_receiver';
+import type { SimServer } from '../server/server';
 
 export type AdmissionChallenge = { readonly sessionId: string; readonly challenge: string };
 
 export class AdmissionChallenges {
   private receiver: MailboxReceiver | null = null;
   private token: string | null = null;
-  private readonly listeners = new SinkSet<AdmissionChallenge>();
+  private readonly listeners = new Listeners<AdmissionChallenge>();
   private turn: Promise<void> = Promise.resolve();
 
-  constructor(private readonly runtime: CoreRuntime) {}
+  constructor(
+    private readonly server: () => Promise<SimServer>,
+    private readonly log: CoreLogger,
+  ) {}
 
   /** Receives the pushes of `pushToken` (a new token replaces the old one); calls take turns. */
   watch(pushToken: string): Promise<void> {
@@ -30,18 +34,18 @@ export class AdmissionChallenges {
   listen(pushToken: string, deliver: (challenge: AdmissionChallenge) => void): void {
     this.onChallenge(deliver);
     this.watch(pushToken).catch((error: unknown) => {
-      this.runtime.logs.logger('orvel_core::registration').warn(`Failed to receive pushes: ${errorMessage(error)}`);
+      this.log.warn(`Failed to receive pushes: ${errorMessage(error)}`);
     });
   }
 
-  onChallenge(listener: SinkLike<AdmissionChallenge>): Unsubscribe {
+  onChallenge(listener: (challenge: AdmissionChallenge) => void): Unsubscribe {
     return this.listeners.add(listener);
   }
 
   private async switchTo(pushToken: string): Promise<void> {
     if (this.token === pushToken) return;
     await this.stop();
-    const server = await this.runtime.server();
+    const server = await this.server();
     this.token = pushToken;
     this.receiver = server.listenForPush(pushToken, (entry) => {
       if (entry.event.kind !== 'admissionChallenge') return;

@@ -1,73 +1,115 @@
 /**
- * The state of a core state holder: the current value, and the sinks of its open streams. Every change is
- * posted to every open sink; closing the holder ends its streams, so that no stream outlives its owner.
+ * The core side of a state holder: one immutable state, read synchronously, and every later state that
+ * differs from the one before, to its listeners and to the streams attached to it. The bridge turns
+ * `state()` into a synchronous reply and each stream call into `attach`. Closing the holder ends its
+ * activity and its streams, so that no stream outlives its owner.
  */
 
+import { Listeners, type Unsubscribe } from '../listeners';
 import type { Sink } from './sink';
 
-export class HolderState<S> {
-  #value: S;
-  readonly #sinks = new Set<(value: S) => void>();
-  readonly #closers = new Set<() => void>();
+/** Value equality of two states. */
+export type Equality<S> = (a: S, b: S) => boolean;
+
+/** The wire types' `equals`, for records and unions. */
+export const wireEquals = <S extends { equals(other: unknown): boolean }>(a: S, b: S): boolean => a.equals(b);
+
+export class CoreHolder<S> {
+  #current: S;
+  readonly #listeners = new Listeners<S>();
+  /** What ends each attached stream when the holder closes. */
+  readonly #streamEnds = new Set<() => void>();
+  readonly #cleanups: (() => void)[] = [];
   #closed = false;
 
   constructor(
     initial: S,
-    private readonly equal: (a: S, b: S) => boolean = Object.is,
+    private readonly equal: Equality<S> = Object.is,
   ) {
-    this.#value = initial;
+    this.#current = initial;
   }
 
-  get value(): S {
-    return this.#value;
+  state(): S {
+    return this.#current;
   }
 
   get isClosed(): boolean {
     return this.#closed;
   }
 
-  /** Publishes `next` to every open stream, unless it equals the current value. */
-  set(next: S): void {
-    if (this.equal(this.#value, next)) return;
-    this.#value = next;
-    for (const post of [...this.#sinks]) post(next);
-  }
-
-  /** Applies `change` to the current value and publishes the result. */
-  update(change: (value: S) => S): void {
-    this.set(change(this.#value));
+  /** Hands every later state to `listener` until it unsubscribes or the holder closes. */
+  subscribe(listener: (state: S) => void): Unsubscribe {
+    if (this.#closed) return () => {};
+    return this.#listeners.add(listener);
   }
 
   /**
-   * Sends every later value to `sink`, each made into an item by `toItem` (a snapshot handle, for holders
-   * whose state is one). A closed holder ends the stream at once.
+   * Sends every later state to `sink`, each made into an item by `toItem` (a snapshot handle, for holders
+   * whose state is one). The stream ends when the holder closes; a closed holder ends it at once.
    */
-  attach<T>(sink: Sink<T>, toItem: (value: S) => T): void {
+  attach<T>(sink: Sink<T>, toItem: (state: S) => T): void {
     if (this.#closed) {
       sink.close();
       return;
     }
-    const post = (value: S): void => {
-      sink.add(toItem(value));
-    };
-    const close = (): void => sink.close();
-    this.#sinks.add(post);
-    this.#closers.add(close);
+    const unsubscribe = this.#listeners.add((state) => void sink.add(toItem(state)));
+    const end = (): void => sink.close();
+    this.#streamEnds.add(end);
     sink.onClose(() => {
-      this.#sinks.delete(post);
-      this.#closers.delete(close);
+      unsubscribe();
+      this.#streamEnds.delete(end);
     });
   }
 
-  /** Ends every stream; later changes are not published. */
+  /** Streams attached and still open. */
+  get streams(): number {
+    return this.#streamEnds.size;
+  }
+
+  /** Ends the holder: no more states, every stream ends, and the holder's own resources are freed. */
   close(): void {
     if (this.#closed) return;
     this.#closed = true;
-    for (const close of [...this.#closers]) close();
+    for (const cleanup of this.#cleanups.splice(0).reverse()) cleanup();
+    for (const end of [...this.#streamEnds]) end();
   }
 
-  /** Open streams. */
-  get streams(): number {
-    return this.#sinks.size;
+  /** A holder behind a handle ends when the handle's last count goes. */
+  onDrop(): void {
+    this.close();
+  }
+
+  /** Publishes `next` unless it equals the current state; a closed holder ignores it. */
+  protected set(next: S): void {
+    if (this.#closed || this.equal(this.#current, next)) return;
+    this.#current = next;
+    this.#listeners.publish(next);
+  }
+
+  protected update(change: (current: S) => S): void {
+    this.set(change(this.#current));
+  }
+
+  /** Runs `cleanup` when the holder closes (at once when it already has). */
+  protected onClose(cleanup: () => void): void {
+    if (this.#closed) cleanup();
+    else this.#cleanups.push(cleanup);
+  }
+
+  /** Mirrors another holder's states, mapped, for as long as this one is open. */
+  protected follow<T>(source: CoreHolder<T>, map: (value: T) => S): void {
+    this.set(map(source.state()));
+    this.onClose(source.subscribe((value) => this.set(map(value))));
+  }
+}
+
+/** A holder whose owner sets its state from outside (the truth a user keeps, which holders follow). */
+export class StateCell<S> extends CoreHolder<S> {
+  override set(next: S): void {
+    super.set(next);
+  }
+
+  override update(change: (current: S) => S): void {
+    super.update(change);
   }
 }

@@ -44,10 +44,6 @@ export class PortRegistry {
     for (const watcher of entry.closeWatchers) watcher();
   }
 
-  isOpen(port: number): boolean {
-    return this.#ports.has(port);
-  }
-
   /**
    * Queues `message` for `port`; false when the port is closed or unknown. `onDropped` runs if the port
    * closes before the message is delivered, so that whatever the message carries can be released.

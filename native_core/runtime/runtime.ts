@@ -7,19 +7,19 @@
 
 import { CALLS_BY_ID, isCallback, isConstant } from '../../src/core/wire/call_table';
 import type { CallDescriptor, CallbackParam } from '../../src/core/wire/call_table/descriptor';
-import type { HandleDecoder, HandleEncoder, HandleTypeName, OpaqueHandle } from '../../src/core/wire/handle';
-import { HeapMemory } from '../../src/core/wire/memory';
+import type { HandleDecoder, HandleTypeName, OpaqueHandle } from '../../src/core/wire/handle';
 import { WireReader } from '../../src/core/wire/reader';
-import { int64, string, type Schema } from '../../src/core/wire/schema';
+import { int64, string } from '../../src/core/wire/schema';
 import { WireWriter } from '../../src/core/wire/writer';
+import { defineComponent, Components, type ComponentKey } from '../components';
 import { CallbackRegistry, CoreCallback } from './callbacks';
 import { CoreFailure, CorePanic, messageOf } from './failures';
-import type { AnyHandler, CallContext, HandlerSet } from './handlers';
-import { HandlerRegistry } from './handlers';
 import { Heap } from './heap';
 import { ObjectTable, type CoreObject } from './objects';
 import { PortRegistry } from './ports';
-import { Action, Sink } from './sink';
+import { HandlerRegistry, type HandlerSet } from './registry';
+import { Action, ReplyEncoder, type Reply } from './replies';
+import { PortSink } from './sink';
 
 /** A synchronous answer: its bytes in the core's memory, until the app releases it. */
 export interface SyncReply {
@@ -27,23 +27,21 @@ export interface SyncReply {
   readonly length: number;
 }
 
-/** A per-runtime service (a store, the simulated server): made once, on first use. */
-export interface ServiceKey<T> {
-  readonly name: string;
-  create(runtime: CoreRuntime): T;
-}
+/** A per-runtime service (the tab's core services, a setting of the page): made once, on first use. */
+export type ServiceKey<T> = ComponentKey<CoreRuntime, T>;
 
 export function defineService<T>(name: string, create: (runtime: CoreRuntime) => T): ServiceKey<T> {
-  return { name, create };
+  return defineComponent(name, create);
+}
+
+/** What every handler is given besides its arguments. */
+export interface CallContext {
+  readonly runtime: CoreRuntime;
+  readonly call: CallDescriptor;
+  readonly objects: ObjectTable;
 }
 
 type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
-
-/** An encoded message and how to release the objects it hands out, should it never be delivered. */
-interface Message {
-  readonly bytes: Uint8Array;
-  readonly release: (() => void) | null;
-}
 
 export interface CoreRuntimeOptions {
   readonly handlers?: readonly HandlerSet[];
@@ -55,7 +53,8 @@ export class CoreRuntime {
   readonly ports = new PortRegistry();
   readonly callbacks = new CallbackRegistry(this.ports, this.heap);
   readonly handlers = new HandlerRegistry();
-  readonly #services = new Map<ServiceKey<unknown>, unknown>();
+  readonly replies = new ReplyEncoder(this.objects);
+  readonly #services = new Components<CoreRuntime>(this);
   readonly #shutdownHooks = new Set<() => void>();
   readonly #syncReplies = new Map<number, SyncReply>();
   #started = false;
@@ -69,19 +68,13 @@ export class CoreRuntime {
     this.#started = true;
   }
 
-  get isStarted(): boolean {
-    return this.#started;
-  }
-
   service<T>(key: ServiceKey<T>): T {
-    if (!this.#services.has(key)) this.#services.set(key, key.create(this));
-    return this.#services.get(key) as T;
+    return this.#services.get(key);
   }
 
   /** Gives the runtime its instance of a service that it cannot make itself (one built on the page's disk). */
   provide<T>(key: ServiceKey<T>, instance: T): void {
-    if (this.#services.has(key)) throw new Error(`The service ${key.name} is already in use`);
-    this.#services.set(key, instance);
+    this.#services.provide(key, instance);
   }
 
   onShutdown(hook: () => void): () => void {
@@ -116,12 +109,11 @@ export class CoreRuntime {
     const raw = this.handlers.raw(funcId);
     if (raw) {
       const bytes = raw(payload);
-      if (bytes instanceof Promise)
-        return this.#inHeap(this.encodeError('A raw sync answer must not be a promise', true));
+      if (bytes instanceof Promise) return this.#inHeap(this.replies.panic('A raw sync answer must not be a promise'));
       return this.#inHeap(bytes);
     }
     const call = this.#callFor(funcId);
-    if (typeof call === 'string') return this.#inHeap(this.encodePanic(call));
+    if (typeof call === 'string') return this.#inHeap(this.replies.panic(call));
     let outcome: Outcome;
     const leases: CoreObject[] = [];
     try {
@@ -146,23 +138,23 @@ export class CoreRuntime {
       try {
         bytes = await raw(payload);
       } catch (error) {
-        bytes = this.encodePanic(messageOf(error));
+        bytes = this.replies.panic(messageOf(error));
       }
       this.ports.post(port, bytes);
       return;
     }
     const call = this.#callFor(funcId);
     if (typeof call === 'string') {
-      this.ports.post(port, this.encodePanic(call));
+      this.ports.post(port, this.replies.panic(call));
       return;
     }
     const leases: CoreObject[] = [];
-    let sink: Sink<unknown> | null = null;
+    let sink: PortSink<unknown> | null = null;
     let outcome: Outcome;
     try {
       const values = this.#decodeArguments(call, payload, leases);
       if (call.kind === 'stream') {
-        sink = values[values.length - 1] as Sink<unknown>;
+        sink = values[values.length - 1] as PortSink<unknown>;
       }
       outcome = { ok: true, value: await this.#run(call, values) };
     } catch (error) {
@@ -187,14 +179,8 @@ export class CoreRuntime {
   }
 
   #run(call: CallDescriptor, values: unknown[]): unknown {
-    const handler = this.handlers.get(call.id) as AnyHandler;
-    const ctx: CallContext = {
-      runtime: this,
-      call,
-      objects: this.objects,
-      service: (key) => this.service(key),
-    };
-    return (handler as (ctx: CallContext, ...args: unknown[]) => unknown)(ctx, ...values);
+    const handler = this.handlers.get(call.id) as (ctx: CallContext, ...args: unknown[]) => unknown;
+    return handler({ runtime: this, call, objects: this.objects }, ...values);
   }
 
   /**
@@ -220,7 +206,7 @@ export class CoreRuntime {
     if (call.kind === 'stream') {
       const port = Number(string.decodeFrom(reader));
       if (!Number.isSafeInteger(port)) throw new CorePanic(`Bad stream sink in ${call.method}`);
-      values.push(new Sink(this, port, call.result));
+      values.push(new PortSink(this.ports, this.replies, port, call.result));
     }
     return values;
   }
@@ -232,7 +218,7 @@ export class CoreRuntime {
   }
 
   #releaseAll(objects: CoreObject[]): void {
-    for (const object of objects) this.objects.release(object);
+    this.replies.releaseAll(objects);
   }
 
   // --- Answers --------------------------------------------------------------------------------------------
@@ -241,7 +227,7 @@ export class CoreRuntime {
     const heap = this.heap;
     const attempt = (write: (writer: WireWriter) => void): SyncReply | null => {
       const acquired: CoreObject[] = [];
-      const writer = new WireWriter(heap, this.#resultEncoder(acquired));
+      const writer = new WireWriter(heap, this.replies.handles(acquired));
       try {
         write(writer);
         const buffer = writer.finish();
@@ -254,15 +240,15 @@ export class CoreRuntime {
     };
     return (
       attempt((w) => this.#writeOutcome(w, call, outcome)) ??
-      this.#inHeap(this.encodePanic(`${call.method} gave an answer that cannot be encoded`))
+      this.#inHeap(this.replies.panic(`${call.method} gave an answer that cannot be encoded`))
     );
   }
 
-  #asyncAnswer(call: CallDescriptor, outcome: Outcome): Message {
+  #asyncAnswer(call: CallDescriptor, outcome: Outcome): Reply {
     try {
-      return this.#encodeWith((w) => this.#writeOutcome(w, call, outcome));
+      return this.replies.encode((w) => this.#writeOutcome(w, call, outcome));
     } catch {
-      return { bytes: this.encodePanic(`${call.method} gave an answer that cannot be encoded`), release: null };
+      return { bytes: this.replies.panic(`${call.method} gave an answer that cannot be encoded`), release: null };
     }
   }
 
@@ -288,55 +274,6 @@ export class CoreRuntime {
     }
     writer.u8(Action.Panic);
     writer.string(messageOf(error));
-  }
-
-  /** A message in heap memory, with the objects it hands to the app counted (and released if undelivered). */
-  #encodeWith(write: (writer: WireWriter) => void): Message {
-    const acquired: CoreObject[] = [];
-    const memory = new HeapMemory();
-    const writer = new WireWriter(memory, this.#resultEncoder(acquired));
-    try {
-      write(writer);
-    } catch (error) {
-      this.#releaseAll(acquired);
-      throw error;
-    }
-    const bytes = memory.take(writer.finish());
-    return { bytes, release: acquired.length === 0 ? null : () => this.#releaseAll(acquired) };
-  }
-
-  /** An item or answer of `schema`. */
-  encodeMessage<T>(action: Action, schema: Schema<T>, value: T): Message {
-    return this.#encodeWith((w) => {
-      w.u8(action);
-      schema.encodeTo(w, value);
-    });
-  }
-
-  encodeError(message: string, panic = false): Uint8Array {
-    return this.#encodeWith((w) => {
-      w.u8(panic ? Action.Panic : Action.Error);
-      w.string(message);
-    }).bytes;
-  }
-
-  encodePanic(message: string): Uint8Array {
-    return this.encodeError(message, true);
-  }
-
-  #resultEncoder(acquired: CoreObject[]): HandleEncoder {
-    return {
-      form: 'result',
-      write: (handleType, handle) => {
-        const object = handle as CoreObject;
-        if (object.handleType !== handleType) {
-          throw new TypeError(`A ${object.handleType} cannot be written as a ${handleType}`);
-        }
-        const address = this.objects.acquire(object);
-        acquired.push(object);
-        return { address: BigInt(address), externalSize: object.externalSize ?? 0 };
-      },
-    };
   }
 
   #inHeap(bytes: Uint8Array): SyncReply {

@@ -1,55 +1,63 @@
 /**
- * The core's end of a stream: the app's receive port, named by the sink argument of a stream call. Items,
- * errors and the end are posted as reply messages. A sink stops producing once its port is closed (the app
- * cancelled, the stream ended, or the stream object was collected); `onClose` tells its producer.
+ * A stream's core end. Whoever produces a stream's items (a state holder, a linking flow, the log) writes
+ * them to a `Sink` and stops once it closes: the stream ended, or the app cancelled it or let it go.
+ * `PortSink` is the bridge's: the app's receive port, named by the sink argument of a stream call, with
+ * items, errors and the end posted as reply messages.
  */
 
 import type { Schema } from '../../src/core/wire/schema';
-import type { CoreRuntime } from './runtime';
+import type { PortRegistry } from './ports';
+import { Action, type ReplyEncoder } from './replies';
 
-export const enum Action {
-  Success = 0,
-  Error = 1,
-  Closed = 2,
-  Panic = 3,
+export interface Sink<T> {
+  readonly isClosed: boolean;
+  /** Delivers one item; false when the sink is closed (the item, and any handle in it, is released). */
+  add(item: T): boolean;
+  /** Ends the stream with an error carrying `message`. */
+  addError(message: string): void;
+  /** Ends the stream. */
+  close(): void;
+  /** Runs `watcher` once when the sink closes, for whatever reason; the returned function stops watching. */
+  onClose(watcher: () => void): () => void;
 }
 
-export class Sink<T> {
-  readonly #runtime: CoreRuntime;
+export class PortSink<T> implements Sink<T> {
+  readonly #ports: PortRegistry;
+  readonly #replies: ReplyEncoder;
   readonly #schema: Schema<T>;
   readonly #closeWatchers = new Set<() => void>();
   readonly #unwatch: () => void;
   #closed = false;
 
   constructor(
-    runtime: CoreRuntime,
+    ports: PortRegistry,
+    replies: ReplyEncoder,
     readonly port: number,
     schema: Schema<T>,
   ) {
-    this.#runtime = runtime;
+    this.#ports = ports;
+    this.#replies = replies;
     this.#schema = schema;
-    this.#unwatch = runtime.ports.watchClose(port, () => this.#markClosed());
+    this.#unwatch = ports.watchClose(port, () => this.#markClosed());
   }
 
   get isClosed(): boolean {
     return this.#closed;
   }
 
-  /** Posts one item; false when the sink is closed (the item, and any handle in it, is released). */
   add(item: T): boolean {
     if (this.#closed) return false;
-    const message = this.#runtime.encodeMessage(Action.Success, this.#schema, item);
+    const message = this.#replies.value(Action.Success, this.#schema, item);
     return this.#post(message.bytes, message.release);
   }
 
-  /** Posts an error carrying `message`; the app ends the stream with it, so the sink closes. */
+  /** The app ends the stream with the error, so the sink closes. */
   addError(message: string): void {
     if (this.#closed) return;
-    this.#post(this.#runtime.encodeError(message), null);
+    this.#post(this.#replies.error(message), null);
     this.#markClosed();
   }
 
-  /** Ends the stream. */
   close(): void {
     if (this.#closed) return;
     this.#post(Uint8Array.of(Action.Closed), null);
@@ -66,7 +74,6 @@ export class Sink<T> {
     this.#markClosed();
   }
 
-  /** Runs `watcher` once when the sink closes, for whatever reason. */
   onClose(watcher: () => void): () => void {
     if (this.#closed) {
       watcher();
@@ -77,7 +84,7 @@ export class Sink<T> {
   }
 
   #post(bytes: Uint8Array, release: (() => void) | null): boolean {
-    const posted = this.#runtime.ports.post(this.port, bytes, release ?? undefined);
+    const posted = this.#ports.post(this.port, bytes, release ?? undefined);
     if (!posted) {
       release?.();
       this.#markClosed();

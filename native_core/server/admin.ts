@@ -26,10 +26,6 @@ export class ServerAdmin {
     private readonly mailboxes: Mailboxes,
   ) {}
 
-  async settings(): Promise<ServerSettings> {
-    return this.db.read(readSettings);
-  }
-
   /** Changes settings in one step from their current value; every tab hears of it. */
   async updateSettings(change: (current: ServerSettings) => ServerSettings): Promise<ServerSettings> {
     return this.db.write(async ({ tx, settingsChanged }) => {

@@ -10,7 +10,7 @@ import { activeDevice, readSettings, type ServerDb, type TokenRecord, type Write
 import { normalizeDomain } from './settings';
 import { ServerError } from './types';
 
-export type InvitationCodeInfo = { readonly code: string; readonly createdAt: Micros; readonly redeemed: boolean };
+type InvitationCodeInfo = { readonly code: string; readonly createdAt: Micros; readonly redeemed: boolean };
 
 export type Invitations = { readonly tokens: readonly TokenRecord[]; readonly codes: readonly InvitationCodeInfo[] };
 

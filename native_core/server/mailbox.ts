@@ -8,7 +8,7 @@
 import { activeDevice, activeDevicesOf, liveUser, type ServerDb } from './server_db';
 import { boxes, ServerError, type MailboxEntry, type MailboxEvent, type Sender, type UserId } from './types';
 import type { StoredValue } from '../storage/stored_value';
-import type { Unsubscribe } from '../notice_bus';
+import type { Unsubscribe } from '../listeners';
 
 export class Mailboxes {
   constructor(private readonly db: ServerDb) {}

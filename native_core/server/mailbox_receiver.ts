@@ -7,7 +7,7 @@
  */
 
 import type { Clock } from '../env';
-import type { Unsubscribe } from '../notice_bus';
+import type { Unsubscribe } from '../listeners';
 import type { Mailboxes } from './mailbox';
 import type { MailboxEntry } from './types';
 

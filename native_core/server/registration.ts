@@ -55,7 +55,7 @@ export type RegisterResult =
 
 export type NewAdmissionSession = { readonly sessionId: string; readonly lifetime: Micros };
 
-export function registrationInfo(policy: RegistrationPolicy): RegistrationInfo {
+function registrationInfo(policy: RegistrationPolicy): RegistrationInfo {
   switch (policy) {
     case 'open':
       return { challengeRequired: false, acceptedChallenges: [] };

@@ -4,7 +4,7 @@
  */
 
 import type { CoreEnv } from '../env';
-import type { Unsubscribe } from '../notice_bus';
+import type { Unsubscribe } from '../listeners';
 import { Accounts } from './accounts';
 import { ServerAdmin } from './admin';
 import { Blobs } from './blobs';

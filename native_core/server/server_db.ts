@@ -43,9 +43,9 @@ export type DeviceRecord = {
   readonly removed: { readonly reason: UnlinkReason; readonly at: Micros } | null;
 };
 
-export type UsernameRecord = { readonly hash: string; readonly userKey: string; readonly claimedAt: Micros };
+type UsernameRecord = { readonly hash: string; readonly userKey: string; readonly claimedAt: Micros };
 
-export type InvitationCodeRecord = {
+type InvitationCodeRecord = {
   readonly code: string;
   readonly domain: string;
   /** The user who redeemed a token for it; '' for codes the operator issued. */
@@ -54,7 +54,7 @@ export type InvitationCodeRecord = {
   readonly redeemedBy: string | null;
 };
 
-export type AdmissionRecord = {
+type AdmissionRecord = {
   readonly sessionId: string;
   readonly domain: string;
   readonly challenge: string;
@@ -75,7 +75,7 @@ export type ProvisioningRecord = {
   readonly answeredBy: string | null;
 };
 
-export type BlobRecord = {
+type BlobRecord = {
   readonly id: string;
   readonly owner: string;
   readonly bytes: Uint8Array;
@@ -114,7 +114,7 @@ export type ReadTx = IDBPTransaction<ServerSchema, AllStores[], 'readonly' | 're
 
 export type ServerNotice = { kind: 'mailbox'; boxes: string[] } | { kind: 'settings' };
 
-export const SERVER_CHANNEL = 'orvel-server';
+const SERVER_CHANNEL = 'orvel-server';
 export const SERVER_DATABASE = 'orvel-server';
 
 /** What one write transaction may do besides changing records: post to mailboxes, announce a change. */

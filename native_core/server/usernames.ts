@@ -7,8 +7,8 @@
 export type UsernameValidationError =
   'tooShort' | 'tooLong' | 'invalidCharacter' | 'consecutiveDashes' | 'leadingDigit';
 
-export const USERNAME_MIN = 5;
-export const USERNAME_MAX = 63;
+const USERNAME_MIN = 5;
+const USERNAME_MAX = 63;
 
 /** Why a username cannot be used, or null when it can. */
 export function usernameValidationError(username: string): UsernameValidationError | null {

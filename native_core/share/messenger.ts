@@ -11,7 +11,8 @@ import type { User } from '../account/user';
 import type { AttachmentTransport } from '../attachments/records';
 import type { UploadResult } from '../attachments/service';
 import { chatsInOrder, onChatsChanged, sendToChats } from '../chats/share_api';
-import type { CoreRuntime } from '../runtime';
+import type { CoreServices } from '../core_services';
+import { defineComponent } from '../components';
 
 export interface SharedMessage {
   readonly text: string | null;
@@ -31,15 +32,17 @@ export interface ShareMessenger {
 
 export type ShareMessengerFactory = (user: User) => ShareMessenger;
 
-const FACTORIES = new WeakMap<CoreRuntime, ShareMessengerFactory>();
+const FACTORY = defineComponent('share messenger', (): { factory: ShareMessengerFactory } => ({
+  factory: chatsDomainMessenger,
+}));
 
-/** The chats domain tells each runtime how to reach a user's messenger. */
-export function provideShareMessenger(runtime: CoreRuntime, factory: ShareMessengerFactory): void {
-  FACTORIES.set(runtime, factory);
+/** Replaces how the tab's share holders reach a user's messenger (tests). */
+export function provideShareMessenger(services: CoreServices, factory: ShareMessengerFactory): void {
+  services.component(FACTORY).factory = factory;
 }
 
 export function shareMessengerOf(user: User): ShareMessenger {
-  return (FACTORIES.get(user.runtime) ?? chatsDomainMessenger)(user);
+  return user.services.component(FACTORY).factory(user);
 }
 
 /** The account's messenger of the chats domain. */

@@ -1,17 +1,21 @@
 /**
- * The share sheet opens the account of a database directory itself. While another tab (the app, most
+ * The share sheet opens the account of a database directory itself: the user this tab holds for the
+ * directory when there is one, else the directory's default account. While another tab (the app, most
  * likely) holds that account, the sheet keeps waiting for it, retrying, rather than showing the user as
  * signed out; it stops when the sheet closes.
  */
 
-import type { AccountService } from '../account/accounts';
+import { accountsOf, type AccountService } from '../account/accounts';
+import { loadedUsersOf } from '../account/loaded_users';
 import type { User } from '../account/user';
+import type { CoreServices } from '../core_services';
 import type { Clock } from '../env';
 import { DatabaseLockedError } from '../storage/held_lock';
+import { ShareHolder } from './share_holder';
 
-export const RETRY_LOCKED_MS = 1000;
+const RETRY_LOCKED_MS = 1000;
 
-export async function openWhenFree(
+async function openWhenFree(
   accounts: AccountService,
   dbPath: string,
   clock: Clock,
@@ -25,4 +29,16 @@ export async function openWhenFree(
       await new Promise<void>((resolve) => clock.setTimer(RETRY_LOCKED_MS, resolve));
     }
   }
+}
+
+/** A share sheet over the account of `dbPath`, reading shared files only from `stagingDirectory`. */
+export function openShareHolder(services: CoreServices, dbPath: string, stagingDirectory: string): ShareHolder {
+  const loaded = loadedUsersOf(services).in(dbPath).at(-1) ?? null;
+  const share: ShareHolder = new ShareHolder(
+    loaded,
+    () => openWhenFree(accountsOf(services), dbPath, services.env.clock, () => share.isClosed),
+    stagingDirectory,
+    services.logs.logger('orvel_core::share'),
+  );
+  return share;
 }

@@ -9,7 +9,8 @@ import type { User } from '../account/user';
 import { attachmentIdOf } from '../attachments/records';
 import { attachmentsOf } from '../attachments/service';
 import { errorMessage } from '../errors';
-import type { CoreRuntime } from '../runtime';
+import { loadedUsersOf } from '../account/loaded_users';
+import type { CoreServices } from '../core_services';
 import { chatIdOfText } from './chat_ids';
 import { shareMessengerOf, type ShareDelivery, type SharedMessage } from './messenger';
 
@@ -27,11 +28,7 @@ export function holdShare(user: User, share: HeldShare): void {
 }
 
 /** Sends `message` to every chat, one after another; 'held' when any of them keeps it for later. */
-export async function sendToChats(
-  user: User,
-  chatIds: readonly ChatId[],
-  message: SharedMessage,
-): Promise<ShareDelivery> {
+async function sendToChats(user: User, chatIds: readonly ChatId[], message: SharedMessage): Promise<ShareDelivery> {
   const messenger = shareMessengerOf(user);
   let delivery: ShareDelivery = 'sent';
   for (const chatId of chatIds) if ((await messenger.send(chatId, message)) === 'held') delivery = 'held';
@@ -54,9 +51,9 @@ export async function sendHeldShares(user: User): Promise<void> {
   }
 }
 
-/** Every user the runtime loads sends its held shares once it is up. */
-export function registerShareOutbox(runtime: CoreRuntime): void {
-  runtime.extendUsers((user) => {
+/** Every user the tab loads sends its held shares once it is up. */
+export function registerShareOutbox(services: CoreServices): void {
+  loadedUsersOf(services).extend((user) => {
     if (user.store.collection<HeldShare>(SHARE_OUTBOX).size === 0) return;
     setTimeout(() => void sendHeldShares(user), 0);
   });

@@ -20,7 +20,8 @@ import { absoluteDirectory, isInside } from '../attachments/file_names';
 import { attachmentsOf } from '../attachments/service';
 import { errorMessage } from '../errors';
 import type { CoreLogger } from '../logs/core_logs';
-import { HolderState } from '../runtime/holder';
+import { CoreHolder, wireEquals } from '../runtime/holder';
+import type { CoreObject } from '../runtime/objects';
 import { chatIdOfText } from './chat_ids';
 import { shareMessengerOf } from './messenger';
 import { holdShare } from './outbox';
@@ -33,8 +34,8 @@ const INITIAL = new ShareState({
   linkPreview: null,
 });
 
-export class ShareHolder {
-  readonly holder = new HolderState<ShareState>(INITIAL, (a, b) => a.equals(b));
+export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'ShareCubitBase'> {
+  readonly handleType = 'ShareCubitBase';
   readonly #opened: Promise<User | null>;
   readonly #preview = new ComposerLinkPreview((linkPreview) => this.#change({ linkPreview }));
   #staged: AttachmentId[] = [];
@@ -43,6 +44,7 @@ export class ShareHolder {
   #refusal: UiShareSendError | null = null;
   #sending = false;
   #stopChats: (() => void) | null = null;
+  #released: Promise<void> = Promise.resolve();
 
   /**
    * `loaded` is the user this tab holds already (the sheet is ready at once); otherwise `open` loads the
@@ -54,6 +56,7 @@ export class ShareHolder {
     private readonly stagingDirectory: string,
     private readonly log: CoreLogger,
   ) {
+    super(INITIAL, wireEquals);
     if (loaded !== null) this.#offerChats(loaded);
     this.#opened = (
       loaded !== null ? Promise.resolve(loaded) : new Promise((resolve) => setTimeout(resolve, 0)).then(open)
@@ -76,18 +79,10 @@ export class ShareHolder {
     this.#change({ loaded: true, signedIn: true, chats: messenger.chats() });
   }
 
-  get state(): ShareState {
-    return this.holder.value;
-  }
-
-  get isClosed(): boolean {
-    return this.holder.isClosed;
-  }
-
   /** The chat a share-target identifier names, when it is one of the offered chats. */
   chatIdForShareTarget(identifier: string): ChatId | null {
     const id = chatIdOfText(identifier);
-    return id === null ? null : (this.state.chats.find((c) => c.id.equals(id))?.id ?? null);
+    return id === null ? null : (this.state().chats.find((c) => c.id.equals(id))?.id ?? null);
   }
 
   async #user(): Promise<User> {
@@ -151,7 +146,7 @@ export class ShareHolder {
     const service = attachmentsOf(user);
     const max = service.settings.limits.maxPerMessage;
     const empty = (text === null || text === '') && this.#staged.length === 0;
-    const unknown = chatIds.find((id) => !this.state.chats.some((c) => c.id.equals(id)));
+    const unknown = chatIds.find((id) => !this.state().chats.some((c) => c.id.equals(id)));
     if (unknown) this.log.warn(`Refusing to share into ${unknown.toString()}, which is not offered`);
     const refusal =
       this.#refusal ??
@@ -172,7 +167,7 @@ export class ShareHolder {
       if (uploads.some((u) => u.transport === null)) {
         this.#staged = [];
         holdShare(user, {
-          id: user.runtime.env.ids.uuid(),
+          id: user.services.env.ids.uuid(),
           chatIds: chatIds.map((id) => id.value),
           text,
           attachmentIds: staged.map((id) => id.value),
@@ -203,10 +198,20 @@ export class ShareHolder {
     }
   }
 
-  async close(): Promise<void> {
+  override close(): void {
     if (this.isClosed) return;
-    this.holder.close();
+    super.close();
     this.#stopChats?.();
+    this.#released = this.#unstageAll();
+  }
+
+  /** Closes the sheet; resolves once the files it staged and did not send are let go. */
+  closeAndRelease(): Promise<void> {
+    this.close();
+    return this.#released;
+  }
+
+  async #unstageAll(): Promise<void> {
     const user = await this.#opened;
     if (user === null) return;
     for (const id of this.#staged) attachmentsOf(user).unstage(id);
@@ -219,7 +224,7 @@ export class ShareHolder {
 
   #change(change: Partial<ShareState>): void {
     if (this.isClosed) return;
-    this.holder.update((state) => state.copyWith(change));
+    this.update((state) => state.copyWith(change));
   }
 }
 

@@ -26,7 +26,7 @@ export interface AcquireOptions {
   signal?: AbortSignal;
 }
 
-export function lockName(database: string): string {
+function lockName(database: string): string {
   return `orvel-core:writer:${database}`;
 }
 

@@ -91,10 +91,6 @@ export class ChatHistory implements MessageSource {
     return entry === undefined ? -1 : this.positionOf(entry);
   }
 
-  get(id: MessageId): UiChatMessage | null {
-    return this.byId.get(id.value)?.message ?? null;
-  }
-
   get firstUnreadIndex(): number {
     if (this.unreadId === null) return -1;
     const entry = this.byId.get(this.unreadId);

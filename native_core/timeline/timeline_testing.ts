@@ -44,7 +44,7 @@ export function message(
 }
 
 /** "m12" for message number 12. */
-export function idLabel(id: MessageId): string {
+function idLabel(id: MessageId): string {
   return `m${Number.parseInt(id.value.slice(24), 16)}`;
 }
 

@@ -239,7 +239,7 @@ describe('staging refusals', () => {
 
   it('a missing file is an error, and a temporary file left to the core goes when it is unstaged', async () => {
     await expect(annCore.service.stage('/tmp/missing.bin')).rejects.toThrow(/No file/);
-    const fs = bridge.services.runtime.env.fs;
+    const fs = bridge.services.env.fs;
     await writeFile(bridge.services, '/tmp/pasted.png', bytesOf(20));
     const file = await annCore.service.stage('/tmp/pasted.png', { isTemporary: true });
     annCore.service.unstage((file as UiStagedAttachment).attachmentId);
@@ -249,7 +249,7 @@ describe('staging refusals', () => {
 
 describe('written attachments', () => {
   let id: AttachmentId;
-  const fs = () => bridge.services.runtime.env.fs;
+  const fs = () => bridge.services.env.fs;
 
   beforeAll(async () => {
     const transport = await sentByAnn('/tmp/notes.txt', bytesOf(64));

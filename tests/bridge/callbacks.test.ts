@@ -1,7 +1,7 @@
 /** App callbacks the core invokes: inputs in the object form, outputs as bytes, failures, release. */
 
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { AppNotificationCallbacks } from '../../native_core/calls/notifications_logs';
+import type { AppNotificationCallbacks } from '../../native_core/notify/app_callbacks';
 import type { NotificationService } from '../../native_core/notify/notifications';
 import { CallbackError } from '../../native_core/runtime/callbacks';
 import { UiNotificationService, type NotificationCallbacks } from '../../src/core/api/notification_service';

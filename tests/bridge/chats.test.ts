@@ -5,13 +5,13 @@
  */
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CORE_SERVICES as coreServices } from '../../native_core/calls/core';
 import { messengerOf } from '../../native_core/chats/messenger';
 import { REQUEST_LIFETIME_US } from '../../native_core/chats/contacts';
 import { ChatsDataSource } from '../../src/core/api/chats_data_source';
 import { UsersCubitBase } from '../../src/core/api/holder_cubits';
 import { UiChatMuted } from '../../src/core/wire/types/chat';
 import { UiUsername } from '../../src/core/wire/types/ids';
+import { coreUserOf } from './support/attachments';
 import type { Bridge } from './support/bridge';
 import {
   ChatList,
@@ -69,7 +69,7 @@ describe('the chats data source', () => {
     const group = await ann.chats.createGroupChat('Before', null);
     clock.advance(1000);
     await deliverAll(bridge.runtime);
-    const book = messengerOf(bridge.runtime.service(coreServices).runtime.loadedUsers()[0]!).book;
+    const book = messengerOf(coreUserOf(bridge.services, ann).user).book;
     const spy = vi.spyOn(book, 'details').mockImplementationOnce(() => {
       throw new Error('broken record');
     });
@@ -247,8 +247,8 @@ describe('the notes chat, blocking, reporting and verification', () => {
 
 describe('the notes chat tells of the account’s devices', () => {
   it('notes each device linked and unlinked later', async () => {
-    const server = await bridge.services.runtime.server();
-    const core = bridge.services.runtime.loadedUsers().find((u) => u.clientRecordId === ann.user.clientRecordId)!;
+    const server = await bridge.services.server();
+    const core = coreUserOf(bridge.services, ann).user;
     const session = await server.provisioning.open('orvel.example', 'Laptop', 'linux');
     await server.provisioning.answer(core.deviceId, session.code);
     const linked = await server.provisioning.confirm(core.deviceId, session.sessionId, 'Laptop', null);

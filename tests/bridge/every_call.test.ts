@@ -6,7 +6,7 @@
  */
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { WrittenAttachmentCore } from '../../native_core/calls/attachments';
+import { WrittenAttachmentCore } from '../../native_core/attachments/repository';
 import { AttachmentsRepository } from '../../src/core/api/attachments_repository';
 import { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
 import { ChatsDataSource } from '../../src/core/api/chats_data_source';
@@ -57,10 +57,7 @@ beforeAll(async () => {
   group = await f.chats.createGroupChat('Group', null);
   // The minimal repository writes nothing; a written file is what 182 and 183 need.
   bridge.runtime.handlers.set(9, (_ctx, _repo, _id, path) => new WrittenAttachmentCore(path));
-  await bridge.services.runtime.env.fs.writeFile(
-    '/pictures/a.PNG',
-    Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10),
-  );
+  await bridge.services.env.fs.writeFile('/pictures/a.PNG', Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10));
 });
 
 /** A fresh handle of each type, made through the facades. */

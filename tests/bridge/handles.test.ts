@@ -1,7 +1,7 @@
 /** Handles: counts lent to calls, the one moved argument, dispose, dead handles, release hooks. */
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { WrittenAttachmentCore } from '../../native_core/calls/attachments';
+import { WrittenAttachmentCore } from '../../native_core/attachments/repository';
 import { AttachmentsRepository } from '../../src/core/api/attachments_repository';
 import { UsersCubitBase } from '../../src/core/api/holder_cubits';
 import { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';

@@ -20,6 +20,7 @@ import { UserCubitBase } from '../../src/core/api/user_cubit';
 import { User } from '../../src/core/api/user_handle';
 import { UserSettingsCubitBase } from '../../src/core/api/user_settings_cubit';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
+import { coreUserOf } from './support/attachments';
 import { startBridge, type Bridge } from './support/bridge';
 import { DB_PATH, quietNotifications, signedIn } from './support/fixture';
 import { UiChatMuted } from '../../src/core/wire/types/chat';
@@ -370,7 +371,7 @@ describe('a reload', () => {
 
 describe('a page closed while a message was going out', () => {
   it('finds that message failed after the reload, to be retried', async () => {
-    const core = bridge.services.runtime.loadedUsers().find((u) => u.clientRecordId === ann.user.clientRecordId)!;
+    const core = coreUserOf(bridge.services, ann).user;
     core.sendPeer = () => new Promise<number>(() => {});
     void annChat.sendMessage('cut short');
     await deliverAll(bridge.runtime);

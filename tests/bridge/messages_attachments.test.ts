@@ -53,7 +53,7 @@ it('sends the staged files and the link preview with the message; the other side
 });
 
 it('holds a message whose attachment did not go up; a retry sends it, or it goes without the attachment', async () => {
-  const controls = createAttachmentTestControls(bridge.services.runtime);
+  const controls = createAttachmentTestControls(bridge.services);
   const annWindow = new Window(ann, chatId);
   const bobWindow = new Window(bob, chatId);
   for (const name of ['a.bin', 'b.bin']) {

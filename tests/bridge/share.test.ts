@@ -38,7 +38,7 @@ beforeAll(async () => {
   bridge = await startBridge();
   controls = createCoreTestControls(bridge.services);
   messenger = fakeMessenger([team, friends]);
-  provideShareMessenger(bridge.services.runtime, () => messenger);
+  provideShareMessenger(bridge.services, () => messenger);
   ann = await signedIn('Ann', undefined, { dbPath: DB });
   annUser = coreUserOf(bridge.services, ann).user;
 });
@@ -141,7 +141,7 @@ describe('sending', () => {
     expect(first?.message.attachments.every((a) => a.transport !== null)).toBe(true);
     // The host's copies (each in a folder of its own) were left to the core, which deletes them once sent.
     const folder = photo.path.slice(0, photo.path.lastIndexOf('/'));
-    await eventually(async () => (await bridge.services.runtime.env.fs.stat(folder)) === null);
+    await eventually(async () => (await bridge.services.env.fs.stat(folder)) === null);
     states.cancel();
     share.dispose();
   });

@@ -1,8 +1,8 @@
 /** Streams from the core: buffering, the end messages, cancel, setup failures, unlistened streams. */
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ChatDetailsCubitCore } from '../../native_core/calls/chat_details';
-import type { Sink } from '../../native_core/runtime/sink';
+import type { ChatDetailsHolder } from '../../native_core/chats/chat_details_holder';
+import type { PortSink } from '../../native_core/runtime/sink';
 import { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
 import { createLogStream } from '../../src/core/api/logging';
 import { MessageListCubitBase } from '../../src/core/api/message_list_cubit';
@@ -45,7 +45,7 @@ function record<T>(stream: Stream<T>): { events: Event<T>[]; cancel(): void; pau
 async function groupChat() {
   const chatId = await f.chats.createGroupChat('Group', null);
   const cubit = ChatDetailsCubitBase.new(f.userCubit, f.settings, chatId, null, f.attachments);
-  const core = bridge.runtime.objects.objectsOf('ChatDetailsCubitBase').at(-1) as ChatDetailsCubitCore;
+  const core = bridge.runtime.objects.objectsOf('ChatDetailsCubitBase').at(-1) as ChatDetailsHolder;
   return { cubit, core };
 }
 
@@ -53,7 +53,7 @@ const drafts = (events: Event<ChatDetailsState>[]) =>
   events.map((e) => (typeof e === 'object' && 'data' in e ? e.data.chat?.draft?.message : e));
 
 /** Makes the log stream's setup hand its sink to `use`. */
-function withLogSink(use: (sink: Sink<LogEntry>) => void): void {
+function withLogSink(use: (sink: PortSink<LogEntry>) => void): void {
   bridge.runtime.handlers.set(191, (_ctx, sink) => use(sink));
 }
 
@@ -87,21 +87,25 @@ describe('items', () => {
 
 describe('the end of a stream', () => {
   it.each([
-    ['a close message ends it without an error', (s: Sink<LogEntry>) => s.close(), ['item', 'done']],
+    ['a close message ends it without an error', (s: PortSink<LogEntry>) => s.close(), ['item', 'done']],
     [
       'an error message delivers one error, then the end',
-      (s: Sink<LogEntry>) => s.addError('disk gone'),
+      (s: PortSink<LogEntry>) => s.addError('disk gone'),
       ['item', new CoreException('disk gone'), 'done'],
     ],
     [
       'a panic message',
-      (s: Sink<LogEntry>) => s.postRaw(hex('03 02000000 6f6f')),
+      (s: PortSink<LogEntry>) => s.postRaw(hex('03 02000000 6f6f')),
       ['item', new PanicException('oo'), 'done'],
     ],
-    ['an unknown action', (s: Sink<LogEntry>) => s.postRaw(hex('09')), ['item', new UnsupportedReplyError(9), 'done']],
+    [
+      'an unknown action',
+      (s: PortSink<LogEntry>) => s.postRaw(hex('09')),
+      ['item', new UnsupportedReplyError(9), 'done'],
+    ],
     [
       'an item that cannot be decoded',
-      (s: Sink<LogEntry>) => s.postRaw(hex('00 0000000000000000 07000000')),
+      (s: PortSink<LogEntry>) => s.postRaw(hex('00 0000000000000000 07000000')),
       ['item', new WireRangeError('Index 7 is not a value of LogEntryLevel (0 to 4)'), 'done'],
     ],
   ] as const)('%s, and closes the port', async (_name, end, expected) => {
@@ -119,7 +123,7 @@ describe('the end of a stream', () => {
   });
 
   it('after a cancel the port is closed at once, and the core stops posting', async () => {
-    let coreSink: Sink<LogEntry> | null = null;
+    let coreSink: PortSink<LogEntry> | null = null;
     withLogSink((sink) => {
       coreSink = sink;
       sink.add(entry);
@@ -139,7 +143,7 @@ describe('the end of a stream', () => {
     const listened = record(cubit.stream());
     const unlistened = cubit.stream();
     await settle(bridge.runtime);
-    expect(core.holder.streams).toBe(2);
+    expect(core.streams).toBe(2);
     const ports = bridge.runtime.ports.openPorts;
     await cubit.close();
     await settle(bridge.runtime);
@@ -191,8 +195,8 @@ describe('a stream nobody listens to', () => {
       cubit.stream();
     })();
     await settle(bridge.runtime);
-    expect(core.holder.streams).toBe(1);
-    expect(await collectUntil(() => core.holder.streams === 0)).toBe(true);
+    expect(core.streams).toBe(1);
+    expect(await collectUntil(() => core.streams === 0)).toBe(true);
   });
 });
 

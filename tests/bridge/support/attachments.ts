@@ -1,5 +1,6 @@
 /** Helpers of the attachment and share tests: the core side of a signed-in fixture, files and pictures. */
 
+import { loadedUsersOf } from '../../../native_core/account/loaded_users';
 import type { User as CoreUser } from '../../../native_core/account/user';
 import { attachmentsOf, type AttachmentService } from '../../../native_core/attachments/service';
 import type { CoreServices } from '../../../native_core/core_services';
@@ -11,14 +12,16 @@ import type { SignedIn } from './fixture';
 
 /** The loaded core user behind a fixture, and its attachment service. */
 export function coreUserOf(services: CoreServices, fixture: SignedIn): { user: CoreUser; service: AttachmentService } {
-  const user = services.runtime.loadedUsers().find((u) => u.clientRecordId === fixture.user.clientRecordId);
+  const user = loadedUsersOf(services)
+    .all()
+    .find((u) => u.clientRecordId === fixture.user.clientRecordId);
   if (!user) throw new Error('The fixture’s user is not loaded');
   return { user, service: attachmentsOf(user) };
 }
 
 /** Writes a file onto the core's disk. */
 export async function writeFile(services: CoreServices, path: string, bytes: Uint8Array | string): Promise<void> {
-  await services.runtime.env.fs.writeFile(path, bytes);
+  await services.env.fs.writeFile(path, bytes);
 }
 
 /** `size` bytes that differ from position to position. */

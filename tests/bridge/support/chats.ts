@@ -13,7 +13,8 @@ import { UiUsername, type ChatId, type UiUserId } from '../../../src/core/wire/t
 import type { UiChatMessage } from '../../../src/core/wire/types/message';
 import type { MessageListTransition } from '../../../src/core/wire/types/message_list';
 import type { Subscription } from '../../../src/toolkit/stream';
-import { CORE_SERVICES } from '../../../native_core/calls/core';
+import { loadedUsersOf } from '../../../native_core/account/loaded_users';
+import { coreServicesOf } from '../../../native_core/library';
 import { IDBFactory } from 'fake-indexeddb';
 import { eventually, settle, startBridge } from './bridge';
 import { signedIn } from './fixture';
@@ -114,9 +115,8 @@ export async function deliverAll(runtime: CoreRuntime): Promise<void> {
   await settle(runtime);
   for (let round = 0; round < 3; round++) {
     await Promise.all(
-      runtime
-        .service(CORE_SERVICES)
-        .runtime.loadedUsers()
+      loadedUsersOf(coreServicesOf(runtime))
+        .all()
         .map((u) => u.catchUp()),
     );
     await settle(runtime);
