@@ -6,6 +6,7 @@
 
 import { registerMessenger } from './chats/delivery';
 import { CALLS, contentHashOf, CORE_SYMBOLS, countSymbol } from '../src/core/wire/call_table';
+import type { DynamicLibrary } from '../src/core/wire/call_table/symbols';
 import { HANDLE_TYPE_NAMES } from '../src/core/wire/handle';
 import { ALL_HANDLERS } from './calls';
 import { CoreServices, type CoreOptions } from './core_services';
@@ -14,10 +15,8 @@ import { CoreRuntime, type SyncReply } from './runtime/runtime';
 import type { PortListener } from './runtime/ports';
 import { registerShareOutbox } from './share/outbox';
 
-export interface CoreLibrary {
-  lookup<T = unknown>(symbol: string): T;
-  providesSymbol(symbol: string): boolean;
-}
+/** The core as the host lends it to the app: a library of entry points by symbol name. */
+export type CoreLibrary = DynamicLibrary;
 
 let contentHash: number | null = null;
 

@@ -6,13 +6,14 @@
 
 import { browserEnv } from '../native_core/env';
 import { coreLibraryOf, coreServicesOf, createCoreRuntime } from '../native_core/library';
-import { CORE_LIBRARY_FILE } from '../src/core/wire/call_table/symbols';
+import { CORE_LIBRARY_FILE, type DynamicLibrary } from '../src/core/wire/call_table/symbols';
 import { OpfsFileSystem } from '../src/toolkit/fs/opfs_fs';
 import { setHostMessenger } from '../src/toolkit/method_channel';
-import { setLibraryOpener } from '../src/toolkit/native_library';
+import { setLibraryOpener } from '../src/core/bridge/native_library';
 import { setShareStagingDirectory } from '../native_core/share/settings';
 import { DeviceServices } from '../web_host/device';
 import { WebHost } from '../web_host/host';
+import { LibraryRegistry } from '../web_host/library_registry';
 import { SHARE_STAGING_DIRECTORY, ShareTarget } from '../web_host/share_target';
 
 export async function bootHost(): Promise<WebHost> {
@@ -24,10 +25,11 @@ export async function bootHost(): Promise<WebHost> {
   // The host stages shared files where the core, and only there, reads them.
   const shareTarget = new ShareTarget(host, disk);
   setShareStagingDirectory(services.runtime, SHARE_STAGING_DIRECTORY);
-  host.libraries.register(CORE_LIBRARY_FILE, () => coreLibraryOf(core));
+  const libraries = new LibraryRegistry<DynamicLibrary>();
+  libraries.register(CORE_LIBRARY_FILE, () => coreLibraryOf(core));
   new DeviceServices(host).connectPush(services.admission);
   setHostMessenger(host.messenger);
-  setLibraryOpener((fileName) => host.libraries.open(fileName));
+  setLibraryOpener((fileName) => libraries.open(fileName));
   if (import.meta.env.MODE !== 'production') {
     const [{ createHostTestHooks }, { createCoreTestControls }] = await Promise.all([
       import('../web_host/test_hooks'),

@@ -1,10 +1,9 @@
 /**
  * The host side of the app in the browser: it answers the app's method-channel calls with browser APIs,
- * makes calls into the app, and lends the app its native libraries.
+ * and makes calls into the app. Native libraries are lent through the `LibraryRegistry`.
  */
 
 import { type HostReply, type CodecValue, HostMethodError } from './codec';
-import { LibraryRegistry } from './library_registry';
 
 export const CHANNEL = 'orvelmsg/channel';
 export const SHARE_CHANNEL = 'orvelmsg/share';
@@ -27,7 +26,6 @@ function cloneValue(value: CodecValue): CodecValue {
 }
 
 export class WebHost {
-  readonly libraries = new LibraryRegistry();
   readonly #methods = new Map<string, Map<string, HostMethod>>(CHANNELS.map((c) => [c, new Map()]));
   readonly #appHandlers = new Map<string, AppHandler>();
   readonly #observers = new Set<CallObserver>();

@@ -3,20 +3,16 @@
  * object is returned on every later open, as a dynamic loader returns the already-mapped library.
  */
 
-export interface NativeLibrary {
-  lookup<T = unknown>(symbol: string): T;
-  providesSymbol(symbol: string): boolean;
-}
+/** What a library is, the host leaves to the page that registers it and the app that opens it. */
+export class LibraryRegistry<L extends object> {
+  readonly #factories = new Map<string, () => L>();
+  readonly #opened = new Map<string, L>();
 
-export class LibraryRegistry {
-  readonly #factories = new Map<string, () => NativeLibrary>();
-  readonly #opened = new Map<string, NativeLibrary>();
-
-  register(fileName: string, factory: () => NativeLibrary): void {
+  register(fileName: string, factory: () => L): void {
     this.#factories.set(fileName, factory);
   }
 
-  open(fileName: string): NativeLibrary {
+  open(fileName: string): L {
     const opened = this.#opened.get(fileName);
     if (opened) return opened;
     const factory = this.#factories.get(fileName);

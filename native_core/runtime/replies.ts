@@ -4,18 +4,12 @@
  * or never reaches the app, releases those counts again.
  */
 
+import { ReplyAction as Action } from '../../src/core/wire/call_table/reply_action';
 import type { HandleEncoder } from '../../src/core/wire/handle';
 import { HeapMemory } from '../../src/core/wire/memory';
 import type { Schema } from '../../src/core/wire/schema';
 import { WireWriter } from '../../src/core/wire/writer';
 import type { CoreObject, ObjectTable } from './objects';
-
-export const enum Action {
-  Success = 0,
-  Error = 1,
-  Closed = 2,
-  Panic = 3,
-}
 
 /** An encoded reply and how to release the objects it hands out, should it never be delivered. */
 export interface Reply {

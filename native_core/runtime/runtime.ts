@@ -5,6 +5,7 @@
  * ports and the callback registrations that the library's entry points expose.
  */
 
+import { ReplyAction as Action } from '../../src/core/wire/call_table/reply_action';
 import { CALLS_BY_ID, isCallback, isConstant } from '../../src/core/wire/call_table';
 import type { CallDescriptor, CallbackParam } from '../../src/core/wire/call_table/descriptor';
 import type { HandleDecoder, HandleTypeName, OpaqueHandle } from '../../src/core/wire/handle';
@@ -18,7 +19,7 @@ import { Heap } from './heap';
 import { ObjectTable, type CoreObject } from './objects';
 import { PortRegistry } from './ports';
 import { HandlerRegistry, type HandlerSet } from './registry';
-import { Action, ReplyEncoder, type Reply } from './replies';
+import { ReplyEncoder, type Reply } from './replies';
 import { PortSink } from './sink';
 
 /** A synchronous answer: its bytes in the core's memory, until the app releases it. */

@@ -7,7 +7,8 @@
 
 import type { Schema } from '../../src/core/wire/schema';
 import type { PortRegistry } from './ports';
-import { Action, type ReplyEncoder } from './replies';
+import { ReplyAction as Action } from '../../src/core/wire/call_table/reply_action';
+import type { ReplyEncoder } from './replies';
 
 export interface Sink<T> {
   readonly isClosed: boolean;

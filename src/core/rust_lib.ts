@@ -5,7 +5,7 @@
  */
 
 import { StateError } from '../toolkit/errors';
-import { openDynamicLibrary } from '../toolkit/native_library';
+import { openDynamicLibrary } from './bridge/native_library';
 import { RustLibApiImpl } from './api_impl';
 import { NativeBinding } from './bridge/binding';
 import { CallbackPort } from './bridge/callbacks';

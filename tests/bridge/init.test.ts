@@ -9,7 +9,7 @@ import { CONTENT_HASH } from '../../src/core/generated/content_hash';
 import { HANDLE_CLASSES } from '../../src/core/handle_classes';
 import { NOT_INITIALISED, RustLib } from '../../src/core/rust_lib';
 import { CORE_SYMBOLS } from '../../src/core/wire/call_table';
-import { setLibraryOpener } from '../../src/toolkit/native_library';
+import { setLibraryOpener } from '../../src/core/bridge/native_library';
 import { StateError } from '../../src/toolkit/errors';
 import { countingLibrary, installLibrary, testCoreRuntime } from './support/bridge';
 

@@ -4,7 +4,7 @@
  * the library was probably not the right one.
  */
 
-import type { DynamicLibrary } from '../../toolkit/native_library';
+import type { DynamicLibrary } from '../wire/call_table/symbols';
 import { CORE_SYMBOLS } from '../wire/call_table/symbols';
 
 /** An entry point the library lacks. */

@@ -4,6 +4,7 @@
  */
 
 import type { CallDescriptor } from '../wire/call_table/descriptor';
+import { ReplyAction as Action } from '../wire/call_table/reply_action';
 import { WireReader } from '../wire/reader';
 import type { HandleDecoder } from '../wire/handle';
 import type { Schema } from '../wire/schema';
@@ -15,9 +16,6 @@ import {
   typedException,
   UnsupportedReplyError,
 } from './errors';
-
-/** The first byte of a reply. */
-const Action = { Success: 0, Error: 1, Closed: 2, Panic: 3 } as const;
 
 export type Reply<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
 

@@ -4,7 +4,7 @@
  * looked up by name the first time it is needed.
  */
 
-import type { DynamicLibrary } from '../../toolkit/native_library';
+import type { DynamicLibrary } from '../wire/call_table/symbols';
 import type { HandleTypeName } from '../wire/handle';
 import { countSymbol, type CountRole } from '../wire/call_table/symbols';
 

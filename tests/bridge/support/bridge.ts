@@ -15,7 +15,7 @@ import { HANDLE_CLASSES } from '../../../src/core/handle_classes';
 import { RustLib } from '../../../src/core/rust_lib';
 import { CORE_LIBRARY_FILE } from '../../../src/core/wire/call_table/symbols';
 import { MemoryFileSystem } from '../../../src/toolkit/fs/memory_fs';
-import { setLibraryOpener } from '../../../src/toolkit/native_library';
+import { setLibraryOpener } from '../../../src/core/bridge/native_library';
 
 export interface Bridge {
   readonly runtime: CoreRuntime;

@@ -6,6 +6,13 @@
 
 import type { HandleTypeName } from '../handle';
 
+/** An opened library as a dynamic loader hands it out: entry points looked up by symbol name. */
+export interface DynamicLibrary {
+  /** The entry point of that symbol name; throws when the library does not export it. */
+  lookup<T = unknown>(symbol: string): T;
+  providesSymbol(symbol: string): boolean;
+}
+
 /** The file name the app opens the core library by, and the host registers it under. */
 export const CORE_LIBRARY_FILE = 'vazozovevirodada.so';
 

@@ -3,13 +3,8 @@
  * On this platform the "library" is whatever the host registered under that file name.
  */
 
-import { StateError } from './errors';
-
-export interface DynamicLibrary {
-  /** The entry point of that symbol name; throws when the library does not export it. */
-  lookup<T = unknown>(symbol: string): T;
-  providesSymbol(symbol: string): boolean;
-}
+import { StateError } from '../../toolkit/errors';
+import type { DynamicLibrary } from '../wire/call_table/symbols';
 
 export type LibraryOpener = (fileName: string) => DynamicLibrary;
 
