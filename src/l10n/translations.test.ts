@@ -397,6 +397,34 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Bendraukime „Orvel“ programoje: ${DOWNLOAD_PAGE_URL}. Pakvietimo kodas: K7Q2.`,
     ],
   ],
+  ru: [
+    ['licensesScreen_packageCount', [0], 'Нет пакетов'],
+    ['licensesScreen_packageCount', [11], '11 пакетов'],
+    ['licensesScreen_packageCount', [21], '21 пакет'],
+    ['licensesScreen_packageCount', [22], '22 пакета'],
+    ['contactRequest_expiresInMinutes', [21], 'Истекает через 21 минуту'],
+    ['groupDetails_memberCount', [2], '2 человека'],
+    ['groupDetails_memberCount', [5], '5 человек'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Кому: A и B'],
+    ['shareScreen_recipients', [3, 'A', 'B', 'C'], 'Кому: A, B и C'],
+    ['composer_error_attachment_limit', [10], 'В одном сообщении может быть не больше 10 вложений.'],
+    [
+      'unblockContactDialog_content',
+      ['Кира'],
+      'Вы сможете обмениваться сообщениями с пользователем Кира, а Кира сможет видеть ваш текущий профиль.',
+    ],
+    ['attachmentSize', ['МБ', 1.5], '1,5 МБ'],
+    ['attachmentSize', ['КБ', 1234.5], '1\u00a0234,5 КБ'],
+    ['attachmentSize', ['ГБ', 12], '12 ГБ'],
+    ['byteUnit_KB', null, 'КБ'],
+    ['editDialog_characters_remaining', [12, 30], '12/30 символов'],
+    ['linkedDevicesScreen_deviceCount', [0], 'Нет привязанных устройств.'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Давайте общаться в Orvel: ${DOWNLOAD_PAGE_URL}. Используйте код приглашения K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
