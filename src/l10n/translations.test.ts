@@ -425,6 +425,27 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Давайте общаться в Orvel: ${DOWNLOAD_PAGE_URL}. Используйте код приглашения K7Q2.`,
     ],
   ],
+  pl: [
+    ['groupDetails_memberCount', [0], '0 osób'],
+    ['groupDetails_memberCount', [1], '1 osoba'],
+    ['groupDetails_memberCount', [22], '22 osoby'],
+    ['groupDetails_memberCount', [12], '12 osób'],
+    ['groupDetails_memberCount', [21], '21 osób'],
+    ['licensesScreen_packageCount', [0], 'Brak pakietów'],
+    ['shareScreen_recipients', [5, 'A', 'B', 'C'], 'Do: A, B i C'],
+    ['attachmentSave_partial', [1, 3], 'Zapisano 1 z 3 załączników'],
+    ['attachmentSave_saved', [1], 'Zapisano załącznik'],
+    ['composer_error_attachment_limit', [10], 'Każda wiadomość może mieć maksymalnie 10 załączników.'],
+    ['systemMessage_userRemovedUser', ['Ola', 'Jan'], 'Ola usunął(-ęła) użytkownika Jan'],
+    ['attachmentSize', ['MB', 1234.5], '1\u00a0234,5 MB'],
+    ['editDialog_characters_remaining', [12, 30], 'Znaki: 12/30'],
+    ['linkedDevicesScreen_deviceCount', [0], 'Brak połączonych urządzeń.'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Porozmawiajmy w Orvel: ${DOWNLOAD_PAGE_URL}. Użyj kodu zaproszenia K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
