@@ -446,6 +446,30 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Porozmawiajmy w Orvel: ${DOWNLOAD_PAGE_URL}. Użyj kodu zaproszenia K7Q2.`,
     ],
   ],
+  nl: [
+    ['groupDetails_memberCount', [1], '1 persoon'],
+    ['groupDetails_memberCount', [0], '0 personen'],
+    ['licensesScreen_packageCount', [0], 'Geen pakketten'],
+    ['contactRequest_expiresInHours', [1], 'Verloopt over 1 uur'],
+    ['contactRequest_expiresInHours', [5], 'Verloopt over 5 uur'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Aan: A en B'],
+    ['shareScreen_uploading', [2, 5], '2 van 5 wordt geüpload…'],
+    [
+      'blockContactDialog_content',
+      ['Kim'],
+      'Je ontvangt geen berichten meer van Kim en deze persoon ziet geen wijzigingen in je profiel meer. De blokkering is voor deze persoon niet zichtbaar. Je kunt Kim op elk moment deblokkeren.',
+    ],
+    ['chatList_reaction', ['Kim', '👍', 'Hoi'], 'Kim reageerde met 👍 op ‘Hoi’'],
+    ['composer_error_attachment_limit', [10], 'Elk bericht kan maximaal 10 bijlagen hebben.'],
+    ['attachmentSize', ['kB', 1.5], '1,5 kB'],
+    ['editDialog_characters_remaining', [12, 30], '12/30 tekens'],
+    ['linkedDevicesScreen_deviceCount', [0], 'Geen gekoppelde apparaten.'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Laten we op Orvel chatten: ${DOWNLOAD_PAGE_URL}. Gebruik de uitnodigingscode K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
