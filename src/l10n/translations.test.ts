@@ -470,6 +470,26 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Laten we op Orvel chatten: ${DOWNLOAD_PAGE_URL}. Gebruik de uitnodigingscode K7Q2.`,
     ],
   ],
+  nb: [
+    ['groupDetails_memberCount', [1], '1 person'],
+    ['groupDetails_memberCount', [0], '0 personer'],
+    ['groupDetails_memberCount', [21], '21 personer'],
+    ['licensesScreen_packageCount', [0], 'Ingen pakker'],
+    ['attachmentSave_partial', [1, 3], '1 av 3 vedlegg er lagret'],
+    ['attachmentSave_saved', [1], 'Vedlegget er lagret'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Til: A og B'],
+    ['shareScreen_recipientsMore', ['A', 'B', 4], 'Til: A, B og 4 til'],
+    ['chatList_reactionByYou', ['👍', 'Hei'], 'Du reagerte med 👍 på «Hei»'],
+    ['composer_error_attachment_limit', [10], 'Hver melding kan ha opptil 10 vedlegg.'],
+    ['attachmentSize', ['kB', 1234.5], '1\u00a0234,5 kB'],
+    ['editDialog_characters_remaining', [12, 30], '12/30 tegn'],
+    ['linkedDevicesScreen_deviceCount', [0], 'Ingen tilkoblede enheter.'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `La oss prate på Orvel: ${DOWNLOAD_PAGE_URL}. Bruk invitasjonskoden K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
