@@ -110,6 +110,7 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   nl: () => import('./app_localizations_nl').then((m) => listed(m.AppLocalizationsNl)),
   pl: () => import('./app_localizations_pl').then((m) => listed(m.AppLocalizationsPl)),
   ru: () => import('./app_localizations_ru').then((m) => listed(m.AppLocalizationsRu)),
+  sk: () => import('./app_localizations_sk').then((m) => listed(m.AppLocalizationsSk)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

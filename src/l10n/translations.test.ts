@@ -490,6 +490,27 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `La oss prate på Orvel: ${DOWNLOAD_PAGE_URL}. Bruk invitasjonskoden K7Q2.`,
     ],
   ],
+  sk: [
+    ['licensesScreen_packageCount', [0], 'Žiadne balíky'],
+    ['licensesScreen_packageCount', [4], '4 balíky'],
+    ['licensesScreen_packageCount', [21], '21 balíkov'],
+    ['attachmentSave_saved', [1], 'Príloha bola uložená'],
+    ['attachmentSave_saved', [3], 'Boli uložené 3 prílohy'],
+    ['attachment_moreCount', [2], '+2 ďalšie'],
+    ['attachment_moreCount', [5], '+5 ďalších'],
+    ['shareScreen_recipients', [3, 'A', 'B', 'C'], 'Komu: A, B a C'],
+    ['shareScreen_tooManyAttachments', [1], 'Príliš veľa súborov. Naraz ich môžete zdieľať najviac 1.'],
+    ['composer_error_attachment_limit', [10], 'Každá správa môže mať najviac 10 príloh.'],
+    ['messageContextMenu_info', null, 'Info'],
+    ['attachmentSize', ['MB', 12], '12 MB'],
+    ['editDialog_characters_remaining', [12, 30], 'Znaky: 12/30'],
+    ['linkedDevicesScreen_deviceCount', [0], 'Nie je prepojené žiadne zariadenie.'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Píšme si v aplikácii Orvel: ${DOWNLOAD_PAGE_URL}. Pozývací kód: K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
