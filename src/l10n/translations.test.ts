@@ -511,6 +511,27 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Píšme si v aplikácii Orvel: ${DOWNLOAD_PAGE_URL}. Pozývací kód: K7Q2.`,
     ],
   ],
+  ro: [
+    ['groupDetails_memberCount', [1], '1 persoană'],
+    ['groupDetails_memberCount', [0], '0 persoane'],
+    ['groupDetails_memberCount', [19], '19 persoane'],
+    ['groupDetails_memberCount', [101], '101 persoane'],
+    ['groupDetails_memberCount', [20], '20 de persoane'],
+    ['groupDetails_memberCount', [120], '120 de persoane'],
+    ['licensesScreen_packageCount', [0], 'Niciun pachet'],
+    ['contactRequest_expiresInDays', [30], 'Expiră peste 30 de zile'],
+    ['shareScreen_recipients', [3, 'A', 'B', 'C'], 'Către: A, B și C'],
+    ['attachmentSave_partial', [1, 25], 'Au fost salvate 1 din 25 de atașamente'],
+    ['composer_error_attachment_limit', [10], 'Fiecare mesaj poate avea cel mult 10 atașamente.'],
+    ['attachmentSize', ['MB', 1234.5], '1.234,5 MB'],
+    ['editDialog_characters_remaining', [12, 30], 'Caractere: 12/30'],
+    ['linkedDevicesScreen_deviceCount', [0], 'Niciun dispozitiv asociat.'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Să discutăm în aplicația Orvel: ${DOWNLOAD_PAGE_URL}. Cod de invitație: K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
