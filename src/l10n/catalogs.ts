@@ -109,6 +109,8 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   nb: () => import('./app_localizations_nb').then((m) => listed(m.AppLocalizationsNb)),
   nl: () => import('./app_localizations_nl').then((m) => listed(m.AppLocalizationsNl)),
   pl: () => import('./app_localizations_pl').then((m) => listed(m.AppLocalizationsPl)),
+  pt: () => import('./app_localizations_pt').then((m) => listed(m.AppLocalizationsPt)),
+  pt_PT: () => import('./app_localizations_pt').then((m) => listed(m.AppLocalizationsPtPt)),
   ro: () => import('./app_localizations_ro').then((m) => listed(m.AppLocalizationsRo)),
   ru: () => import('./app_localizations_ru').then((m) => listed(m.AppLocalizationsRu)),
   sk: () => import('./app_localizations_sk').then((m) => listed(m.AppLocalizationsSk)),
