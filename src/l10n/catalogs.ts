@@ -106,6 +106,7 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   ka: () => import('./app_localizations_ka').then((m) => listed(m.AppLocalizationsKa)),
   lb: () => import('./app_localizations_lb').then((m) => listed(m.AppLocalizationsLb)),
   lt: () => import('./app_localizations_lt').then((m) => listed(m.AppLocalizationsLt)),
+  lv: () => import('./app_localizations_lv').then((m) => listed(m.AppLocalizationsLv)),
   nb: () => import('./app_localizations_nb').then((m) => listed(m.AppLocalizationsNb)),
   nl: () => import('./app_localizations_nl').then((m) => listed(m.AppLocalizationsNl)),
   pl: () => import('./app_localizations_pl').then((m) => listed(m.AppLocalizationsPl)),

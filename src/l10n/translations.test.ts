@@ -572,6 +572,32 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Vamos falar no Orvel: ${DOWNLOAD_PAGE_URL}. Usa o código de convite K7Q2.`,
     ],
   ],
+  lv: [
+    ['groupDetails_memberCount', [0], '0 cilvēku'],
+    ['groupDetails_memberCount', [11], '11 cilvēku'],
+    ['groupDetails_memberCount', [30], '30 cilvēku'],
+    ['groupDetails_memberCount', [21], '21 cilvēks'],
+    ['groupDetails_memberCount', [111], '111 cilvēku'],
+    ['groupDetails_memberCount', [22], '22 cilvēki'],
+    ['licensesScreen_packageCount', [0], '0 pakotņu'],
+    ['composer_error_attachment_limit', [10], 'Katrā ziņojumā var būt līdz 10 pielikumiem.'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Kam: A un B'],
+    ['shareScreen_droppedItems', [0], 'Neizdevās kopīgot 0 vienumu.'],
+    [
+      'linkedDevicesScreen_deviceLimitReached',
+      [1],
+      'Ir sasniegts saistīto ierīču skaita ierobežojums: 1. Atsaistiet kādu ierīci, ja vēlaties saistīt jaunu.',
+    ],
+    ['attachmentSize', ['kB', 1.5], '1,5 kB'],
+    ['attachmentSize', ['MB', 12], '12 MB'],
+    ['editDialog_characters_remaining', [12, 30], 'Rakstzīmes: 12/30'],
+    ['linkedDevicesScreen_deviceCount', [0], '0 saistītu ierīču.'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Tērzēsim lietotnē Orvel: ${DOWNLOAD_PAGE_URL}. Uzaicinājuma kods: K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
