@@ -107,6 +107,7 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   lb: () => import('./app_localizations_lb').then((m) => listed(m.AppLocalizationsLb)),
   lt: () => import('./app_localizations_lt').then((m) => listed(m.AppLocalizationsLt)),
   lv: () => import('./app_localizations_lv').then((m) => listed(m.AppLocalizationsLv)),
+  mk: () => import('./app_localizations_mk').then((m) => listed(m.AppLocalizationsMk)),
   nb: () => import('./app_localizations_nb').then((m) => listed(m.AppLocalizationsNb)),
   nl: () => import('./app_localizations_nl').then((m) => listed(m.AppLocalizationsNl)),
   pl: () => import('./app_localizations_pl').then((m) => listed(m.AppLocalizationsPl)),
