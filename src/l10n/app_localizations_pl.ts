@@ -142,7 +142,7 @@ const TEXTS: CatalogTexts = {
   newConnectionDialog_usernamePlaceholder: 'Wpisz nazwę użytkownika…',
   newConnectionDialog_inputLabel: 'Nazwa użytkownika (wymagana)',
   newConnectionDialog_newConnectionDescription: 'Wpisz nazwę użytkownika osoby, do której chcesz napisać.',
-  chatList_blocked: 'Zablokowano',
+  chatList_blocked: 'Zablokowany',
   chatList_draft: 'Wersja robocza',
   inviteSheet_addUsername: 'Dodaj nazwę użytkownika',
   inviteSheet_noUsername: 'Aby zaprosić kogoś do Orvel, potrzebujesz nazwy użytkownika.',
