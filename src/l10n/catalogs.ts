@@ -106,6 +106,16 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   ka: () => import('./app_localizations_ka').then((m) => listed(m.AppLocalizationsKa)),
   lb: () => import('./app_localizations_lb').then((m) => listed(m.AppLocalizationsLb)),
   lt: () => import('./app_localizations_lt').then((m) => listed(m.AppLocalizationsLt)),
+  lv: () => import('./app_localizations_lv').then((m) => listed(m.AppLocalizationsLv)),
+  mk: () => import('./app_localizations_mk').then((m) => listed(m.AppLocalizationsMk)),
+  nb: () => import('./app_localizations_nb').then((m) => listed(m.AppLocalizationsNb)),
+  nl: () => import('./app_localizations_nl').then((m) => listed(m.AppLocalizationsNl)),
+  pl: () => import('./app_localizations_pl').then((m) => listed(m.AppLocalizationsPl)),
+  pt: () => import('./app_localizations_pt').then((m) => listed(m.AppLocalizationsPt)),
+  pt_PT: () => import('./app_localizations_pt').then((m) => listed(m.AppLocalizationsPtPt)),
+  ro: () => import('./app_localizations_ro').then((m) => listed(m.AppLocalizationsRo)),
+  ru: () => import('./app_localizations_ru').then((m) => listed(m.AppLocalizationsRu)),
+  sk: () => import('./app_localizations_sk').then((m) => listed(m.AppLocalizationsSk)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);
