@@ -7,6 +7,7 @@
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
 import type { CoreEnv, Micros } from '../env';
 import { sharedBus, type NoticeBus } from '../notice_bus';
+import { settledLater } from '../storage/transaction_done';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import {
   ServerError,
@@ -147,7 +148,7 @@ export class ServerDb {
 
   async read<T>(fn: (tx: ReadTx) => Promise<T>): Promise<T> {
     const tx = (await this.connection()).transaction(ALL_STORES, 'readonly');
-    const done = tx.done;
+    const done = settledLater(tx.done);
     try {
       return await fn(tx);
     } finally {
@@ -157,6 +158,7 @@ export class ServerDb {
 
   async write<T>(fn: (scope: WriteScope) => Promise<T> | T): Promise<T> {
     const tx = (await this.connection()).transaction(ALL_STORES, 'readwrite');
+    const done = settledLater(tx.done);
     const posted = new Set<string>();
     let settings = false;
     const scope: WriteScope = {
@@ -182,10 +184,10 @@ export class ServerDb {
       } catch {
         // Already finished: nothing was left to undo.
       }
-      await tx.done.catch(() => {});
+      await done.catch(() => {});
       throw error;
     }
-    await tx.done;
+    await done;
     if (posted.size > 0) this.bus.post({ kind: 'mailbox', boxes: [...posted] });
     if (settings) this.bus.post({ kind: 'settings' });
     return result;

@@ -13,6 +13,7 @@ import type { CoreEnv } from '../env';
 import { acquireLock, type AcquireOptions, type HeldLock } from './held_lock';
 import { accountDatabaseName } from './paths';
 import { storageNotices } from './storage_notices';
+import { settledLater } from './transaction_done';
 import type { StoredValue } from './stored_value';
 
 interface AccountSchema extends DBSchema {
@@ -73,13 +74,14 @@ async function openAccountDatabase(path: string, create: boolean, lost?: () => v
 
 async function readAll(db: IDBPDatabase<AccountSchema>): Promise<{ records: Records; revision: number }> {
   const tx = db.transaction(['records', 'meta'], 'readonly');
+  const done = settledLater(tx.done);
   const store = tx.objectStore('records');
   const [keys, values, revision] = await Promise.all([
     store.getAllKeys(),
     store.getAll(),
     tx.objectStore('meta').get('revision'),
   ]);
-  await tx.done;
+  await done;
   const records: Records = new Map();
   keys.forEach(([collection, key], index) => {
     let entries = records.get(collection);
@@ -322,7 +324,7 @@ export class AccountStore {
     try {
       this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost());
       const tx = this.db.transaction(['records', 'meta'], 'readwrite');
-      const done = tx.done;
+      const done = settledLater(tx.done);
       try {
         const store = tx.objectStore('records');
         for (const [collection, keys] of pending) {
