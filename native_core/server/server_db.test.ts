@@ -2,6 +2,9 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testOrigin } from '../testing';
+import { Faults } from '../faults';
+import { SimServer } from './server';
+import { registerOpen } from './server_testing';
 import { ServerDb } from './server_db';
 
 let db: ServerDb;
@@ -48,5 +51,35 @@ describe('server transactions', () => {
     await settleTasks();
     expect(unhandled).toEqual([]);
     expect(await db.read((tx) => tx.objectStore('blobs').get('b'))).toBeUndefined();
+  });
+});
+
+describe('faults put into the server', () => {
+  it.each([
+    ['its mailboxes', 'mailboxes', { code: 'unavailable' }],
+    ['its database', 'database', { name: 'AbortError' }],
+  ] as const)('fail a send when they hit %s, and the send posts nothing', async (_, target, failure) => {
+    const origin = testOrigin();
+    const faults = new Faults(origin.clock);
+    const server = await SimServer.open(origin.tab(), { faults });
+    const [ann, bob] = [await registerOpen(server, 'Ann'), await registerOpen(server, 'Bob')];
+    faults.failNext(target);
+    await expect(server.mailboxes.send(ann.deviceId, [bob.userId], { n: 1 })).rejects.toMatchObject(failure);
+    expect(await server.mailboxes.fetch(`device:${bob.deviceId}`)).toEqual([]);
+    expect(await server.mailboxes.send(ann.deviceId, [bob.userId], { n: 2 })).toBe(1);
+    await settleTasks();
+    expect(unhandled).toEqual([]);
+    await server.close();
+  });
+
+  it('fail a registration while they hit it', async () => {
+    const origin = testOrigin();
+    const faults = new Faults(origin.clock);
+    const server = await SimServer.open(origin.tab(), { faults });
+    faults.failFor('registration', 1000);
+    await expect(registerOpen(server)).rejects.toMatchObject({ code: 'unavailable' });
+    origin.clock.advance(1000);
+    await expect(registerOpen(server)).resolves.toMatchObject({ maxDevices: 5 });
+    await server.close();
   });
 });

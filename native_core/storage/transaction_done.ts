@@ -7,3 +7,10 @@ export function settledLater(done: Promise<void>): Promise<void> {
   done.catch(() => {});
   return done;
 }
+
+/** Aborts a transaction as a failing database would, and rejects as the operation then does. */
+export async function abortNow(tx: { abort(): void }, done: Promise<void>): Promise<never> {
+  tx.abort();
+  await done.catch(() => {});
+  throw new DOMException('The transaction was aborted', 'AbortError');
+}
