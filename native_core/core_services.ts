@@ -5,6 +5,7 @@
  * them; the handlers of `calls/` reach them with `coreServicesOf(ctx.runtime)`.
  */
 
+import { appFoldersOf } from './app_folders';
 import type { DeviceInfo } from './device_info';
 import { thisDevice } from './device_info';
 import type { CoreEnv } from './env';
@@ -49,7 +50,7 @@ export class CoreServices {
     readonly env: CoreEnv,
     readonly options: CoreOptions = {},
   ) {
-    this.logs = new CoreLogs(env);
+    this.logs = new CoreLogs(env, () => appFoldersOf(runtime).cache);
     this.faults = new Faults(env.clock);
     this.device = options.device ?? thisDevice();
     this.admission = new AdmissionChallenges(() => this.server(), this.logs.logger('orvel_core::registration'));

@@ -100,7 +100,7 @@ describe('core logs', () => {
 
     await core.logs.clearBackgroundLogs(CACHE);
     expect(await core.logs.readBackgroundLogs(CACHE)).toBe('');
-    expect(await core.logs.readBackgroundLogs('/nowhere')).toBe('');
+    expect(await core.logs.readBackgroundLogs(`${CACHE}/elsewhere`)).toBe('');
   });
 
   it('uploads the archive where only this machine keeps it', async () => {
