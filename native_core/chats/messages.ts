@@ -26,7 +26,9 @@ import { contentMessage, contentOf, deletedContentOf, mentionsOf } from './messa
 import type { Messenger } from './messenger';
 import {
   contentBody,
+  MAX_TEXT_BYTES,
   PEER_TYPES,
+  textFits,
   simpleBody,
   type ContentPayload,
   type EditPayload,
@@ -87,6 +89,9 @@ function writable(m: Messenger, record: ChatRecord): void {
 export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): Promise<MessageId> {
   const record = m.chat(chatId);
   writable(m, record);
+  if (!textFits(out.text)) {
+    throw new CoreFailure(UiSendMessageError.other({ message: `A message holds at most ${MAX_TEXT_BYTES} bytes` }));
+  }
   const editing = out.draft?.editingId ?? null;
   if (editing !== null) return editMessage(m, record, editing, out.text);
   const id = m.uuid();

@@ -7,6 +7,7 @@
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import { userMentionUri } from '../../native_core/markdown/mention';
+import { MAX_TEXT_BYTES } from '../../native_core/chats/protocol';
 import { createCoreTestControls } from '../../native_core/test_controls';
 import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
 import { UiSendMessageException } from '../../src/core/bridge/errors';
@@ -22,7 +23,7 @@ import { UserSettingsCubitBase } from '../../src/core/api/user_settings_cubit';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
 import { coreUserOf } from './support/attachments';
 import { startBridge, type Bridge } from './support/bridge';
-import { DB_PATH, quietNotifications, signedIn } from './support/fixture';
+import { DB_PATH, DOMAIN, quietNotifications, signedIn } from './support/fixture';
 import { UiChatMuted } from '../../src/core/wire/types/chat';
 import {
   befriend,
@@ -313,6 +314,39 @@ describe('outside input', () => {
     expect(window.texts()).toEqual([...before, 'mine']);
     expect(annList.get(chatId)!.unreadMessages).toBe(0n);
     expect(annList.chats.size).toBe(2);
+  });
+});
+
+describe('the size limit', () => {
+  // Two bytes each in UTF-8: the limit counts bytes, not characters.
+  const longest = 'é'.repeat(MAX_TEXT_BYTES / 2);
+
+  it('sends the longest text, and refuses a message or an edit one byte longer', async () => {
+    const bobWindow = new Window(bob, chatId);
+    await annChat.sendMessage(longest);
+    await deliverAll(bridge.runtime);
+    expect(textOf(last(bobWindow))).toBe(longest);
+    expect(await sendFailure(annChat.sendMessage(`${longest}a`))).toBe('other');
+    await annChat.editMessage(last(bobWindow).id);
+    expect(await sendFailure(annChat.sendMessage(`${longest}a`))).toBe('other');
+    await deliverAll(bridge.runtime);
+    expect(bobWindow.texts().filter((t) => t.startsWith('é'))).toEqual([longest]);
+  });
+
+  it('drops a message or an edit past it from a peer; the message leaves a notice', async () => {
+    const controls = createCoreTestControls(bridge.services).chats;
+    const peer = await controls.createPeer('Dora');
+    await withUsername(ann, 'ann-y');
+    const peerChat = await controls.peerSendRequest(peer, { uuid: ann.user.userId.userUuid, domain: DOMAIN }, 'ann-y');
+    await deliverAll(bridge.runtime);
+    await detailsOf(ann, idOf(peerChat)).acceptContactRequest();
+    await deliverAll(bridge.runtime);
+    const window = new Window(ann, idOf(peerChat));
+    const kept = await controls.peerSendMessage(peer, peerChat, 'short');
+    await controls.peerSendMessage(peer, peerChat, `${longest}a`);
+    await controls.peerEdit(peer, peerChat, kept, `${longest}a`);
+    await deliverAll(bridge.runtime);
+    expect(window.texts().slice(-2)).toEqual(['short', '[error: A message from Dora could not be read]']);
   });
 });
 
