@@ -404,20 +404,28 @@ describe('a reload', () => {
 });
 
 describe('a page closed while a message was going out', () => {
-  it('finds that message failed after the reload, to be retried', async () => {
+  it.each([
+    ['before it reached the server', false],
+    ['after it reached the server, before the page learnt so', true],
+  ])('sends it at the next load %s; the other side has it once', async (_, reached) => {
     const core = coreUserOf(bridge.services, ann).user;
-    core.sendPeer = () => new Promise<number>(() => {});
+    const send = core.sendPeer.bind(core);
+    core.sendPeer = (recipients, body) => {
+      if (reached) void send(recipients, body);
+      return new Promise<number>(() => {});
+    };
     void annChat.sendMessage('cut short');
     await deliverAll(bridge.runtime);
     await core.store.flush();
-    const id = ann.user.clientRecordId;
+    const ids = [ann.user.clientRecordId, bob.user.clientRecordId];
     await bridge.services.close();
 
     const again = await startBridge({ origin: bridge.origin });
-    const annAgain = await reopened(id);
-    const window = new Window(annAgain, chatId);
+    const annWindow = new Window(await reopened(ids[0]!), chatId);
+    const bobWindow = new Window(await reopened(ids[1]!), chatId);
     await deliverAll(again.runtime);
-    expect([textOf(last(window)), last(window).status]).toEqual(['cut short', 'error']);
+    expect([textOf(last(annWindow)), last(annWindow).status]).toEqual(['cut short', 'delivered']);
+    expect(bobWindow.texts().filter((t) => t === 'cut short')).toEqual(['cut short']);
   });
 });
 
