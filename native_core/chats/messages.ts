@@ -97,18 +97,18 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     linkPreview: out.linkPreview ?? null,
   });
   const recipients = m.recipientsOf(record);
+  const held = out.held === true;
   const message = contentMessage({
     chatId: chatIdOf(record.id),
     id,
     at,
     sender: m.self,
     content,
-    status: out.held === true ? 'error' : recipients.length === 0 ? 'sent' : 'sending',
+    status: held ? 'error' : recipients.length === 0 ? 'sent' : 'sending',
     own: true,
     inReplyTo: reply?.[1] ?? null,
   });
   appendOwn(m, record, message);
-  const held = out.held === true;
   if (!held) inFlight(m).set(inFlightKey(record.id, id), true);
   // Durable before it leaves: a page closed from now on finds the message, and sends it at the next load.
   await stored(m, 'The message', sendFailure, () => {

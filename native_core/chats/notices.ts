@@ -64,7 +64,12 @@ export class PendingNotices {
   }
 
   #enqueue(): Promise<void> {
-    const run = this.#chain.then(() => this.#attempt());
+    const run = this.#chain.then(() =>
+      this.#attempt().catch((error: unknown) => {
+        // The store went away under the attempt (the user is closing): what is left goes at the next load.
+        this.log.warn(`Sending the pending notices stopped: ${errorMessage(error)}`);
+      }),
+    );
     this.#chain = run;
     return run;
   }
