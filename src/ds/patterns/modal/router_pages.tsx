@@ -74,9 +74,11 @@ class PageEntries {
       return kept ?? { key: page.key, type: page.type, route: page.type === 'plain' ? null : make(page, animate) };
     });
     // Routed pages that left animate out where they stood: just above the page that was below them.
+    let leaving = false;
     old.forEach((entry, index) => {
       if (next.includes(entry) || !entry.route) return;
       if (live(entry)) {
+        leaving = true;
         entry.route.markExiting();
         setTimeout(() => this.#publish(this.#entries.filter((e) => e !== entry)), entry.route.config.exitMs);
       }
@@ -86,7 +88,8 @@ class PageEntries {
         .find((e) => next.includes(e));
       next.splice(below ? next.indexOf(below) + 1 : 0, 0, entry);
     });
-    if (next.length !== old.length || next.some((entry, index) => entry !== old[index])) this.#publish(next);
+    // A page that starts leaving renders again: its exit runs, and the page below takes the input and the focus.
+    if (leaving || next.length !== old.length || next.some((entry, index) => entry !== old[index])) this.#publish(next);
   }
 
   top(): Entry | undefined {
