@@ -58,13 +58,10 @@ function chatIds(page: Page): Promise<string[]> {
 }
 
 function openChat(page: Page, index: number): Promise<void> {
-  return page.evaluate(
-    (index) => {
-      const { harness } = window as unknown as Win;
-      return harness.navigation.openChat(harness.chats[index]!);
-    },
-    index,
-  );
+  return page.evaluate((index) => {
+    const { harness } = window as unknown as Win;
+    return harness.navigation.openChat(harness.chats[index]!);
+  }, index);
 }
 
 function homeLayout(page: Page): Promise<string | null> {
