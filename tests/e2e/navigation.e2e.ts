@@ -214,6 +214,16 @@ describe('navigation on a phone', () => {
       await page.goBack();
       await page.locator('[data-screen="chat-list"]').waitFor();
       expect(await page.getByRole('tab', { name: 'Chats' }).getAttribute('aria-selected')).toBe('true');
+
+      // Signed out: the intro and its modals.
+      await page.evaluate(() => (window as unknown as Win).harness.navigation.openIntro());
+      await keysAre(page, ['intro-screen']);
+      await top(page).getByRole('button', { name: 'Create account' }).click();
+      await keysAre(page, ['intro-screen', 'account-creation-screen']);
+      await shot(page, `phone-${colorScheme}-sign-up`);
+      await page.goBack();
+      await keysAre(page, ['intro-screen']);
+      await shot(page, `phone-${colorScheme}-intro`);
       expect(errors).toEqual([]);
       await context.close();
     });

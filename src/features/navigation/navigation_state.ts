@@ -78,24 +78,6 @@ export const ChatDetailsPage = {
   },
 };
 
-export interface HomeFields {
-  /** A chat is open on the chats tab. */
-  readonly chatOpen: boolean;
-  /** The chat that is, or was last, open. */
-  readonly chatId: ChatId | null;
-  readonly activeTab: HomeTab;
-  /** The profile-tab section shown; none: the section menu. */
-  readonly youSection: YouSection | null;
-  /** The section was opened from inside a chat, so going back returns to the chats tab. */
-  readonly youSectionOverChat: boolean;
-  /** The open chat's details stack, top last. */
-  readonly chatDetails: readonly ChatDetailsPage[];
-  readonly createGroupOpen: boolean;
-  readonly pendingShare: PendingShare | null;
-  /** The share-destination chooser is shown. */
-  readonly shareDestinationOpen: boolean;
-}
-
 const HOME_DEFAULTS: HomeFields = {
   chatOpen: false,
   chatId: null,
@@ -108,7 +90,7 @@ const HOME_DEFAULTS: HomeFields = {
   shareDestinationOpen: false,
 };
 
-const FIELD_ORDER: readonly (keyof HomeFields)[] = [
+const FIELD_ORDER = [
   'chatOpen',
   'chatId',
   'activeTab',
@@ -118,7 +100,10 @@ const FIELD_ORDER: readonly (keyof HomeFields)[] = [
   'createGroupOpen',
   'pendingShare',
   'shareDestinationOpen',
-];
+] as const;
+
+/** The nine fields of a home, in their order. */
+export type HomeFields = { readonly [K in (typeof FIELD_ORDER)[number]]: HomeNavigationState[K] };
 
 function fieldText(field: keyof HomeFields, home: HomeFields): string {
   switch (field) {
@@ -157,15 +142,21 @@ function fieldHash(field: keyof HomeFields, home: HomeFields): number {
 }
 
 /** The home's state; every field at its default is the chats tab with nothing open. */
-export class HomeNavigationState implements HomeFields, ValueObject {
+export class HomeNavigationState implements ValueObject {
+  /** A chat is open on the chats tab. */
   readonly chatOpen: boolean;
+  /** The chat that is, or was last, open. */
   readonly chatId: ChatId | null;
   readonly activeTab: HomeTab;
+  /** The profile-tab section shown; none: the section menu. */
   readonly youSection: YouSection | null;
+  /** The section was opened from inside a chat, so going back returns to the chats tab. */
   readonly youSectionOverChat: boolean;
+  /** The open chat's details stack, top last. */
   readonly chatDetails: readonly ChatDetailsPage[];
   readonly createGroupOpen: boolean;
   readonly pendingShare: PendingShare | null;
+  /** The share-destination chooser is shown. */
   readonly shareDestinationOpen: boolean;
 
   constructor(fields: Partial<HomeFields> = {}) {
