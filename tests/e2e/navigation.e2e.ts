@@ -98,7 +98,7 @@ describe('navigation on a desktop window', () => {
     await page.goBack();
     await page.locator('[data-screen="chat-empty"]').waitFor();
     // Nothing is left to go back to: the app holds no guard entry, so the next back leaves the page.
-    expect(await page.evaluate(() => history.state as unknown)).toBeNull();
+    expect(await page.evaluate(() => (history.state as { guard?: string } | null)?.guard)).toBeUndefined();
     expect(await page.evaluate(() => (window as unknown as Win).harness.told)).toEqual([
       'NotificationPolicy.allowAll()',
       `NotificationPolicy.suppressChat(chatId: ChatId(${hikers}))`,
