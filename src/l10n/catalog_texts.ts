@@ -59,6 +59,8 @@ const DEFAULTED_TEXTS = {
   usernameScreen_cancel: 'editDisplayNameScreen_cancel',
   usernameScreen_syntax: 'usernameOnboarding_syntax',
   youSection_profile: 'contactDetailsScreen_title',
+  // The label of the home's profile tab.
+  homeTab_you: 'chatList_you',
 } as const satisfies SourceTable;
 
 type RepeatedKey = keyof typeof REPEATED_TEXTS;

@@ -5,6 +5,7 @@ import { parseStrictUuid } from '../wire/uuid';
 import { ChatIdExtension } from './ids';
 
 export { NotificationHandle, NotificationId } from '../wire/types/notifications';
+export { NotificationPolicy } from '../wire/types/notifications';
 
 export const NotificationIdExtension = {
   /** Lower-cased, then checked strictly as a UUID; null when it fails. */

@@ -9,6 +9,7 @@ import { type Brightness } from '../../foundations/colors/semantic_color';
 import { type DeviceType } from '../../foundations/device/device_type';
 import { isSoftKeyboardShown, viewInsets } from '../../foundations/device/view_insets';
 import { DesignScope, useBrightness, useDeviceType } from '../../foundations/scope/design_scope';
+import { registerOverlayBack } from '../../foundations/scope/overlay_back';
 import { showOverlay } from '../../foundations/scope/overlay_root';
 import { Menu } from '../menu/menu';
 import { type MenuItem, withCloseFirst } from '../menu/menu_item';
@@ -94,6 +95,10 @@ function PopupMenu(props: {
     }, TRANSITION_MS);
     return () => clearTimeout(timer);
   }, [phase, onClosed]);
+
+  // The system back closes the menu first, as Escape does.
+  const closing = phase === 'closing';
+  useEffect(() => (closing ? undefined : registerOverlayBack(close)), [closing, close]);
 
   // Escape closes from anywhere, also when focus has left the card.
   useEffect(() => {

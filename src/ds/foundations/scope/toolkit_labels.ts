@@ -19,6 +19,10 @@ export interface ToolkitLabels {
   readonly skinTone: string;
   readonly skinTones: string;
   readonly imageViewer: string;
+  /** The app's tab rail or tab bar. */
+  readonly navigation: string;
+  /** The drag handle between a resizable panel and the content beside it. */
+  readonly resizePanel: string;
 }
 
 const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -35,6 +39,8 @@ const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   skinTone: 'Skin tone',
   skinTones: 'Skin tones',
   imageViewer: 'Image viewer',
+  navigation: 'Navigation',
+  resizePanel: 'Resize panel',
 };
 
 export function useToolkitLabels(): ToolkitLabels {
