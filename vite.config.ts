@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { serviceWorker } from './scripts/service_worker_plugin';
+import { serviceWorker } from './scripts/service_worker_plugin.ts';
 
 const root = import.meta.dirname;
 

@@ -44,7 +44,7 @@ const VIEWER_STYLE = `
   .orvel-file-viewer button { min-width: 44px; min-height: 44px; border: none; border-radius: 22px;
     background: #fff2; color: #fff; font: 24px/1 system-ui, sans-serif; cursor: pointer; }
   .orvel-file-viewer button:focus-visible { outline: 2px solid #fff; outline-offset: 2px; }
-  .orvel-file-viewer iframe { flex: 1; width: 100%; border: none; background: #fff; }
+  .orvel-file-viewer iframe { flex: 1; width: 100%; border: none; color-scheme: light dark; background: Canvas; }
 `;
 
 /**
