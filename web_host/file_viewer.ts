@@ -12,19 +12,26 @@ export function isViewable(mimeType: string): boolean {
   return VIEWABLE.test(mimeType.split(';')[0]!.trim().toLowerCase());
 }
 
+/** A file the host hands to the user: its bytes, its type and the name it is shown and saved under. */
+export interface HandedFile {
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+  readonly name: string;
+}
+
+/** An address of the file's bytes for this page's elements. */
+function objectUrl(file: HandedFile): string {
+  return URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.mimeType }));
+}
+
 /** How long a download's address stays valid: the browser reads the file from it after the click. */
 const DOWNLOAD_ADDRESS_LIFETIME_MS = 60_000;
 
-export function downloadFile(
-  bytes: Uint8Array,
-  mimeType: string,
-  name: string,
-  document: Document = window.document,
-): void {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+export function downloadFile(file: HandedFile, document: Document = window.document): void {
+  const url = objectUrl(file);
   const link = document.createElement('a');
   link.href = url;
-  link.download = name;
+  link.download = file.name;
   link.rel = 'noopener';
   link.style.display = 'none';
   document.body.append(link);
@@ -51,13 +58,9 @@ const VIEWER_STYLE = `
  * Shows the file in a sandboxed frame over the page until the user closes it (the button or Escape);
  * the focus then goes back where it was.
  */
-export function viewFile(
-  bytes: Uint8Array,
-  mimeType: string,
-  name: string,
-  document: Document = window.document,
-): void {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+export function viewFile(file: HandedFile, document: Document = window.document): void {
+  const url = objectUrl(file);
+  const { name } = file;
   const dialog = document.createElement('dialog');
   dialog.className = 'orvel-file-viewer';
   dialog.setAttribute('aria-label', name);

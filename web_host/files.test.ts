@@ -14,8 +14,8 @@ function setUp(picker: ((options: { suggestedName: string }) => Promise<SaveTarg
   const host = new WebHost();
   const handed: string[] = [];
   const page: FilePage = {
-    download: (bytes, type, name) => void handed.push(`download ${name} ${type} ${bytes.length}`),
-    view: (bytes, type, name) => void handed.push(`view ${name} ${type} ${bytes.length}`),
+    download: (file) => void handed.push(`download ${file.name} ${file.mimeType} ${file.bytes.length}`),
+    view: (file) => void handed.push(`view ${file.name} ${file.mimeType} ${file.bytes.length}`),
     saveFilePicker: () => picker,
   };
   const disk = {

@@ -7,7 +7,7 @@
 
 import { type CodecValue, HostMethodError } from './codec';
 import { USER_FILE_DIRECTORIES } from './directories';
-import { downloadFile, isViewable, viewFile } from './file_viewer';
+import { downloadFile, type HandedFile, isViewable, viewFile } from './file_viewer';
 import { confinedPath, safeFileName } from './file_names';
 import { CHANNEL, type WebHost } from './host';
 
@@ -23,8 +23,8 @@ export interface SaveTarget {
 
 /** The page's ways of handing a file over. */
 export interface FilePage {
-  download(bytes: Uint8Array, mimeType: string, name: string): void;
-  view(bytes: Uint8Array, mimeType: string, name: string): void;
+  download(file: HandedFile): void;
+  view(file: HandedFile): void;
   /** The browser's save picker, where it has one. */
   saveFilePicker(): ((options: { suggestedName: string }) => Promise<SaveTarget>) | null;
 }
@@ -32,8 +32,8 @@ export interface FilePage {
 type SavePickerWindow = { showSaveFilePicker?: (options: { suggestedName: string }) => Promise<SaveTarget> };
 
 export const browserFilePage: FilePage = {
-  download: (bytes, mimeType, name) => downloadFile(bytes, mimeType, name),
-  view: (bytes, mimeType, name) => viewFile(bytes, mimeType, name),
+  download: (file) => downloadFile(file),
+  view: (file) => viewFile(file),
   // Looked up at each save: a page may gain or lose it (tests replace it).
   saveFilePicker: () => {
     const picker = (window as SavePickerWindow).showSaveFilePicker;
@@ -87,9 +87,9 @@ export class WebFiles {
   async #open(args: CodecValue): Promise<CodecValue> {
     const { path, mimeType } = texts(args, 'openFile', ['path', 'mimeType']);
     const bytes = await this.#read(path);
-    const name = safeFileName(lastSegment(path), 'file');
-    if (isViewable(mimeType)) this.page.view(bytes, mimeType, name);
-    else this.page.download(bytes, mimeType, name);
+    const file = { bytes, mimeType, name: safeFileName(lastSegment(path), 'file') };
+    if (isViewable(mimeType)) this.page.view(file);
+    else this.page.download(file);
     return true;
   }
 
@@ -100,7 +100,7 @@ export class WebFiles {
     const name = safeFileName(fileName, 'file');
     const picker = this.page.saveFilePicker();
     if (picker === null) {
-      this.page.download(bytes, mimeType, name);
+      this.page.download({ bytes, mimeType, name });
       return null;
     }
     let target: SaveTarget;
