@@ -86,7 +86,7 @@ describe('the host at the app’s start', () => {
       return file.split('\n').filter((line) => line.includes('[App]') || line.includes('below the root level'));
     };
     const appLine =
-      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?Z \[App\]  WARN App: Unknown method called: x\\n2024/;
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?Z \[App\] {2}WARN App: Unknown method called: x\\n2024/;
     await expect.poll(appLines).toEqual([expect.stringMatching(appLine)]);
     const file = await page.evaluate(() => (window as unknown as Win).__platform.readAppLogs());
     expect(file).not.toContain('[Core]');

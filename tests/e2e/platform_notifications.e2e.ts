@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { CoreTestControls } from '../../native_core/test_controls';
+import type { NotificationContextBase } from '../../src/core/api/notification_service';
 import type * as fixture from './fixtures/platform_fixture';
 import { useBrowser } from './support/page';
 
@@ -18,7 +19,7 @@ type Win = Window & {
   __platform: typeof fixture;
   __e2e: {
     inbound: fixture.Inbound;
-    context: import('../../src/core/api/notification_service').NotificationContextBase;
+    context: NotificationContextBase;
   };
 };
 
