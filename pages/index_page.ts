@@ -1,5 +1,22 @@
 import { main } from '../src/main';
 import { bootHost } from './wire';
 
-await bootHost();
-main();
+/**
+ * Dev and test builds: "?harness" boots the host and the core but not the app, leaving a bare splash for the
+ * browser tests that drive the core, the host or a fixture screen in the page themselves.
+ */
+async function harness(): Promise<boolean> {
+  if (import.meta.env.MODE === 'production') return false;
+  const url = new URL(window.location.href);
+  if (!url.searchParams.has('harness')) return false;
+  url.searchParams.delete('harness');
+  window.history.replaceState(window.history.state, '', url.href);
+  const { startHarness } = await import('./harness');
+  await startHarness();
+  return true;
+}
+
+if (!(await harness())) {
+  const { arguments: args } = await bootHost();
+  await main(args);
+}

@@ -21,7 +21,7 @@ type Win = Window & {
 const CHAT = '3f2b8c1e-6d4a-4f7b-9c2e-1a5b7d9e0f11';
 
 async function openApp(query = '') {
-  const opened = await browser.open(browser.devUrl(`index.html${query}`));
+  const opened = await browser.open(browser.devUrl(`index.html?harness${query.replace('?', '&')}`));
   await opened.page.getByTestId('splash').waitFor();
   await opened.page.evaluate(async () => {
     const w = window as unknown as Win;
