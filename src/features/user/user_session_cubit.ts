@@ -12,7 +12,6 @@ import { Cubit } from '../../toolkit/cubit';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { createScoped } from '../../toolkit/providers';
 import type { Stream, Subscription } from '../../toolkit/stream';
-import type { UserSettingsCubit } from './user_settings_cubit';
 
 const log = Logger.get('UserSessionCubit');
 
@@ -65,6 +64,14 @@ export interface SessionNavigation {
   applyRestoredHome(home: HomeNavigationState): Promise<void>;
 }
 
+/** What the session asks of the user's settings. */
+export interface SessionSettings {
+  readonly state: { readonly locale: string | null };
+  attach(user: User): Promise<void>;
+  detach(): void;
+  setLocale(tag: string): Promise<void>;
+}
+
 export class UserSessionCubit extends Cubit<UserSessionState> {
   readonly #subscription: Subscription;
   #pending: Promise<void> = Promise.resolve();
@@ -74,7 +81,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     private readonly appLocale: AppLocaleCubit,
     private readonly session: SessionSource,
     private readonly navigation: SessionNavigation,
-    private readonly settings: UserSettingsCubit,
+    private readonly settings: SessionSettings,
   ) {
     super(UserSessionState.initial);
     this.#subscription = session.userStream.listen((user) => {

@@ -68,6 +68,8 @@ export function SnackbarHost({ closeLabel }: { closeLabel: string }) {
     hosts++;
     return () => {
       hosts--;
+      // A request nobody showed must not come back when a host is mounted again.
+      if (hosts === 0) current = null;
     };
   }, []);
   useEffect(() => {
