@@ -18,5 +18,10 @@ async function harness(): Promise<boolean> {
 
 if (!(await harness())) {
   const { arguments: args } = await bootHost();
-  await main(args);
+  const root = await main(args);
+  // Browser tests reach the app's services through the page's test hooks.
+  if (import.meta.env.MODE !== 'production') {
+    const hooks = (window as unknown as { __orvelTest?: Record<string, unknown> }).__orvelTest;
+    if (hooks) hooks['app'] = root;
+  }
 }

@@ -27,6 +27,7 @@ import { AppLocaleScope } from './l10n/app_locale_cubit';
 import { dismissSplashScreen } from './platform/host_calls';
 import { useHolderState } from './toolkit/providers';
 import { CatalogDialogLabels } from './util/catalog_dialog_labels';
+import styles from './app.module.css';
 
 /** On a phone a change of place drops the keyboard focus (and with it the on-screen keyboard); not on desktop. */
 function useFocusDropOnNavigation(root: AppRoot): void {
@@ -99,9 +100,11 @@ export function App({ root }: { root: AppRoot }) {
     <AppLocaleRoot settings={root.userSettings} appLocale={root.appLocale}>
       <CatalogDialogLabels>
         <Providers root={root}>
-          {/* SEAM: the interface scale and the app clock of src/util wrap the body here once they land. */}
-          <AppBody root={root} />
-          <SnackbarSeamHost />
+          {/* SEAM: the interface scale and the app clock of src/util wrap the frame here once they land. */}
+          <div className={styles.frame}>
+            <AppBody root={root} />
+            <SnackbarSeamHost />
+          </div>
         </Providers>
       </CatalogDialogLabels>
     </AppLocaleRoot>

@@ -76,7 +76,8 @@ function showStartUpFailure(failure: unknown): void {
   );
 }
 
-export async function main(args: readonly string[], steps: StartUpSteps = PAGE_STEPS): Promise<void> {
+/** Resolves with the composition root, or null when start-up failed and the failure is shown instead. */
+export async function main(args: readonly string[], steps: StartUpSteps = PAGE_STEPS): Promise<AppRoot | null> {
   // The session holder asks the host for tokens and directories, and tells it of every user change.
   CoreClient.configure(hostCoreClientPlatform);
   let root: AppRoot;
@@ -86,9 +87,10 @@ export async function main(args: readonly string[], steps: StartUpSteps = PAGE_S
     root.start();
   } catch (failure) {
     showStartUpFailure(failure);
-    return;
+    return null;
   }
   mount(<App root={root} />);
+  return root;
 }
 
 /** The share extension's entry: the locale data, the core and the logging (whose failure is only logged). */

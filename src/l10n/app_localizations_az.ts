@@ -416,7 +416,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Başlatma zamanı xəta baş verdi.',
   startupError_retry: 'Yenidən cəhd edin',
   accountLoadError_title: 'Hesabınız açıla bilmədi',
-  accountLoadError_message: 'Hesabınız hələ də bu cihazdadır. Bir az sonra yenidən cəhd edin.',
+  accountLoadError_message: 'Bu cihazda heç nə dəyişdirilmədi və ya silinmədi. Bir az sonra yenidən cəhd edin.',
   otherTab_title: 'Orvel başqa vərəqdə açıqdır',
   otherTab_message: 'Orvel eyni anda yalnız bir vərəqdə istifadə oluna bilər.',
   otherTab_handedOverTitle: 'Orvel indi başqa vərəqdə açıqdır',

@@ -415,7 +415,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Падчас запуску нешта пайшло не так.',
   startupError_retry: 'Паспрабаваць зноў',
   accountLoadError_title: 'Не атрымалася адкрыць уліковы запіс',
-  accountLoadError_message: 'Ваш уліковы запіс па-ранейшаму на гэтай прыладзе. Паспрабуйце зноў крыху пазней.',
+  accountLoadError_message: 'На гэтай прыладзе нічога не зменена і не выдалена. Паспрабуйце зноў крыху пазней.',
   otherTab_title: 'Orvel адкрыты ў іншай укладцы',
   otherTab_message: 'Orvel можна выкарыстоўваць толькі ў адной укладцы адначасова.',
   otherTab_handedOverTitle: 'Цяпер Orvel адкрыты ў іншай укладцы',

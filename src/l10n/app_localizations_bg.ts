@@ -421,7 +421,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Нещо се обърка при стартирането.',
   startupError_retry: 'Опитайте отново',
   accountLoadError_title: 'Акаунтът ви не можа да бъде отворен',
-  accountLoadError_message: 'Акаунтът ви все още е на това устройство. Опитайте отново след малко.',
+  accountLoadError_message: 'Нищо на това устройство не е променено или изтрито. Опитайте отново след малко.',
   otherTab_title: 'Orvel е отворен в друг раздел',
   otherTab_message: 'Orvel може да се използва само в един раздел наведнъж.',
   otherTab_handedOverTitle: 'Orvel вече е отворен в друг раздел',

@@ -418,7 +418,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Došlo je do greške prilikom pokretanja.',
   startupError_retry: 'Pokušajte ponovo',
   accountLoadError_title: 'Vaš račun nije bilo moguće otvoriti',
-  accountLoadError_message: 'Vaš račun je i dalje na ovom uređaju. Pokušajte ponovo za trenutak.',
+  accountLoadError_message: 'Ništa na ovom uređaju nije promijenjeno niti izbrisano. Pokušajte ponovo za trenutak.',
   otherTab_title: 'Orvel je otvoren u drugoj kartici',
   otherTab_message: 'Orvel se može koristiti samo u jednoj kartici istovremeno.',
   otherTab_handedOverTitle: 'Orvel je sada otvoren u drugoj kartici',

@@ -418,7 +418,8 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Alguna cosa ha fallat en iniciar.',
   startupError_retry: 'Torneu-ho a provar',
   accountLoadError_title: "No s'ha pogut obrir el compte",
-  accountLoadError_message: "El compte encara és en aquest dispositiu. Torneu-ho a provar d'aquí a una estona.",
+  accountLoadError_message:
+    "No s'ha canviat ni suprimit res d'aquest dispositiu. Torneu-ho a provar d'aquí a una estona.",
   otherTab_title: "L'Orvel està obert en una altra pestanya",
   otherTab_message: "L'Orvel només es pot fer servir en una pestanya alhora.",
   otherTab_handedOverTitle: "Ara l'Orvel està obert en una altra pestanya",

@@ -420,7 +420,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Při spouštění se něco pokazilo.',
   startupError_retry: 'Zkusit znovu',
   accountLoadError_title: 'Váš účet se nepodařilo otevřít',
-  accountLoadError_message: 'Váš účet je stále v tomto zařízení. Zkuste to za chvíli znovu.',
+  accountLoadError_message: 'V tomto zařízení se nic nezměnilo ani nesmazalo. Zkuste to za chvíli znovu.',
   otherTab_title: 'Orvel je otevřený na jiné kartě',
   otherTab_message: 'Orvel lze používat vždy jen na jedné kartě.',
   otherTab_handedOverTitle: 'Orvel je teď otevřený na jiné kartě',

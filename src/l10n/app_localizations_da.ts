@@ -413,7 +413,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Noget gik galt under opstarten.',
   startupError_retry: 'Prøv igen',
   accountLoadError_title: 'Din konto kunne ikke åbnes',
-  accountLoadError_message: 'Din konto er stadig på denne enhed. Prøv igen om lidt.',
+  accountLoadError_message: 'Intet på denne enhed er ændret eller slettet. Prøv igen om lidt.',
   otherTab_title: 'Orvel er åben i en anden fane',
   otherTab_message: 'Orvel kan kun bruges i én fane ad gangen.',
   otherTab_handedOverTitle: 'Orvel er nu åben i en anden fane',

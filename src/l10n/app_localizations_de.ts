@@ -422,7 +422,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Beim Starten ist etwas schiefgelaufen.',
   startupError_retry: 'Erneut versuchen',
   accountLoadError_title: 'Dein Konto konnte nicht geöffnet werden',
-  accountLoadError_message: 'Dein Konto ist weiterhin auf diesem Gerät. Versuche es gleich noch einmal.',
+  accountLoadError_message: 'Auf diesem Gerät wurde nichts geändert oder gelöscht. Versuche es gleich noch einmal.',
   otherTab_title: 'Orvel ist in einem anderen Tab geöffnet',
   otherTab_message: 'Orvel kann immer nur in einem Tab verwendet werden.',
   otherTab_handedOverTitle: 'Orvel ist jetzt in einem anderen Tab geöffnet',

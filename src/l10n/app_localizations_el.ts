@@ -422,7 +422,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Κάτι πήγε στραβά κατά την εκκίνηση.',
   startupError_retry: 'Δοκιμάστε ξανά',
   accountLoadError_title: 'Δεν ήταν δυνατό το άνοιγμα του λογαριασμού σας',
-  accountLoadError_message: 'Ο λογαριασμός σας βρίσκεται ακόμη σε αυτή τη συσκευή. Δοκιμάστε ξανά σε λίγο.',
+  accountLoadError_message: 'Τίποτα σε αυτή τη συσκευή δεν άλλαξε ούτε διαγράφηκε. Δοκιμάστε ξανά σε λίγο.',
   otherTab_title: 'Το Orvel είναι ανοιχτό σε άλλη καρτέλα',
   otherTab_message: 'Το Orvel μπορεί να χρησιμοποιείται μόνο σε μία καρτέλα κάθε φορά.',
   otherTab_handedOverTitle: 'Το Orvel είναι πλέον ανοιχτό σε άλλη καρτέλα',

@@ -409,7 +409,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Something went wrong while starting.',
   startupError_retry: 'Try again',
   accountLoadError_title: "Your account couldn't be opened",
-  accountLoadError_message: 'Your account is still on this device. Try again in a moment.',
+  accountLoadError_message: 'Nothing on this device was changed or deleted. Try again in a moment.',
   otherTab_title: 'Orvel is open in another tab',
   otherTab_message: 'Orvel can be used in one tab at a time.',
   otherTab_handedOverTitle: 'Orvel is now open in another tab',

@@ -421,7 +421,8 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Algo salió mal al iniciar.',
   startupError_retry: 'Reintentar',
   accountLoadError_title: 'No se pudo abrir tu cuenta',
-  accountLoadError_message: 'Tu cuenta sigue en este dispositivo. Vuelve a intentarlo en un momento.',
+  accountLoadError_message:
+    'No se ha cambiado ni eliminado nada en este dispositivo. Vuelve a intentarlo en un momento.',
   otherTab_title: 'Orvel está abierto en otra pestaña',
   otherTab_message: 'Orvel solo se puede usar en una pestaña a la vez.',
   otherTab_handedOverTitle: 'Orvel ahora está abierto en otra pestaña',

@@ -410,7 +410,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Käivitamisel läks midagi valesti.',
   startupError_retry: 'Proovi uuesti',
   accountLoadError_title: 'Su kontot ei õnnestunud avada',
-  accountLoadError_message: 'Su konto on endiselt selles seadmes. Proovi mõne hetke pärast uuesti.',
+  accountLoadError_message: 'Selles seadmes ei muudetud ega kustutatud midagi. Proovi mõne hetke pärast uuesti.',
   otherTab_title: 'Orvel on avatud teisel vahekaardil',
   otherTab_message: 'Orvelit saab korraga kasutada ainult ühel vahekaardil.',
   otherTab_handedOverTitle: 'Orvel on nüüd avatud teisel vahekaardil',

@@ -409,7 +409,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Käynnistyksessä tapahtui virhe.',
   startupError_retry: 'Yritä uudelleen',
   accountLoadError_title: 'Tilisi avaaminen epäonnistui',
-  accountLoadError_message: 'Tilisi on yhä tällä laitteella. Yritä hetken kuluttua uudelleen.',
+  accountLoadError_message: 'Tällä laitteella ei muutettu eikä poistettu mitään. Yritä hetken kuluttua uudelleen.',
   otherTab_title: 'Orvel on auki toisessa välilehdessä',
   otherTab_message: 'Orvelia voi käyttää vain yhdessä välilehdessä kerrallaan.',
   otherTab_handedOverTitle: 'Orvel on nyt auki toisessa välilehdessä',

@@ -424,7 +424,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Un problème est survenu au démarrage.',
   startupError_retry: 'Réessayer',
   accountLoadError_title: "Votre compte n'a pas pu être ouvert",
-  accountLoadError_message: 'Votre compte est toujours sur cet appareil. Réessayez dans un instant.',
+  accountLoadError_message: "Rien n'a été modifié ni supprimé sur cet appareil. Réessayez dans un instant.",
   otherTab_title: 'Orvel est ouvert dans un autre onglet',
   otherTab_message: 'Orvel ne peut être utilisé que dans un seul onglet à la fois.',
   otherTab_handedOverTitle: 'Orvel est maintenant ouvert dans un autre onglet',

@@ -421,7 +421,8 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Tharla earráid le linn tosaithe.',
   startupError_retry: 'Bain triail eile as',
   accountLoadError_title: 'Níorbh fhéidir do chuntas a oscailt',
-  accountLoadError_message: 'Tá do chuntas fós ar an ngléas seo. Bain triail eile as i gceann nóiméid.',
+  accountLoadError_message:
+    'Níor athraíodh ná níor scriosadh aon rud ar an ngléas seo. Bain triail eile as i gceann nóiméid.',
   otherTab_title: 'Tá Orvel oscailte i gcluaisín eile',
   otherTab_message: 'Ní féidir Orvel a úsáid ach i gcluaisín amháin ag an am.',
   otherTab_handedOverTitle: 'Tá Orvel oscailte i gcluaisín eile anois',

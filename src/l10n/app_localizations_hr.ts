@@ -419,7 +419,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Došlo je do pogreške pri pokretanju.',
   startupError_retry: 'Pokušajte ponovno',
   accountLoadError_title: 'Vaš račun nije bilo moguće otvoriti',
-  accountLoadError_message: 'Vaš je račun i dalje na ovom uređaju. Pokušajte ponovno za trenutak.',
+  accountLoadError_message: 'Ništa na ovom uređaju nije promijenjeno ni izbrisano. Pokušajte ponovno za trenutak.',
   otherTab_title: 'Orvel je otvoren u drugoj kartici',
   otherTab_message: 'Orvel se može upotrebljavati samo u jednoj kartici istodobno.',
   otherTab_handedOverTitle: 'Orvel je sada otvoren u drugoj kartici',

@@ -418,7 +418,8 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Hiba történt az indítás során.',
   startupError_retry: 'Újrapróbálkozás',
   accountLoadError_title: 'Nem sikerült megnyitni a fiókját',
-  accountLoadError_message: 'A fiókja továbbra is ezen az eszközön van. Próbálja újra egy kis idő múlva.',
+  accountLoadError_message:
+    'Ezen az eszközön semmi sem módosult és semmi sem törlődött. Próbálja újra egy kis idő múlva.',
   otherTab_title: 'Az Orvel egy másik lapon van megnyitva',
   otherTab_message: 'Az Orvel egyszerre csak egy lapon használható.',
   otherTab_handedOverTitle: 'Az Orvel most egy másik lapon van megnyitva',

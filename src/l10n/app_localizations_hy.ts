@@ -417,7 +417,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Գործարկման ընթացքում ինչ-որ բան սխալ գնաց։',
   startupError_retry: 'Կրկին փորձել',
   accountLoadError_title: 'Չհաջողվեց բացել ձեր հաշիվը',
-  accountLoadError_message: 'Ձեր հաշիվը դեռ այս սարքում է։ Կրկին փորձեք մի փոքր ուշ։',
+  accountLoadError_message: 'Այս սարքում ոչինչ չի փոխվել կամ ջնջվել։ Կրկին փորձեք մի փոքր ուշ։',
   otherTab_title: 'Orvel-ը բաց է մեկ այլ ներդիրում',
   otherTab_message: 'Orvel-ը միաժամանակ կարելի է օգտագործել միայն մեկ ներդիրում։',
   otherTab_handedOverTitle: 'Orvel-ն այժմ բաց է մեկ այլ ներդիրում',

@@ -419,7 +419,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: "Si è verificato un problema durante l'avvio.",
   startupError_retry: 'Riprova',
   accountLoadError_title: 'Impossibile aprire il tuo account',
-  accountLoadError_message: 'Il tuo account è ancora su questo dispositivo. Riprova tra un momento.',
+  accountLoadError_message: 'Su questo dispositivo non è stato modificato né eliminato nulla. Riprova tra un momento.',
   otherTab_title: "Orvel è aperto in un'altra scheda",
   otherTab_message: 'Orvel può essere usato in una sola scheda alla volta.',
   otherTab_handedOverTitle: "Orvel ora è aperto in un'altra scheda",

@@ -416,7 +416,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'გაშვებისას რაღაც შეცდომა მოხდა.',
   startupError_retry: 'ხელახლა ცდა',
   accountLoadError_title: 'შენი ანგარიშის გახსნა ვერ მოხერხდა',
-  accountLoadError_message: 'შენი ანგარიში ისევ ამ მოწყობილობაზეა. ცოტა ხანში ისევ სცადე.',
+  accountLoadError_message: 'ამ მოწყობილობაზე არაფერი შეცვლილა ან წაშლილა. ცოტა ხანში ისევ სცადე.',
   otherTab_title: 'Orvel გახსნილია სხვა ჩანართში',
   otherTab_message: 'Orvel-ის გამოყენება ერთდროულად მხოლოდ ერთ ჩანართშია შესაძლებელი.',
   otherTab_handedOverTitle: 'Orvel ახლა გახსნილია სხვა ჩანართში',

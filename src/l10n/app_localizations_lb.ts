@@ -420,7 +420,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Beim Starten ass eppes schifgaang.',
   startupError_retry: 'Nach eng Kéier probéieren',
   accountLoadError_title: 'Äre Kont konnt net opgemaach ginn',
-  accountLoadError_message: 'Äre Kont ass nach ëmmer op dësem Apparat. Probéiert et gläich nach eng Kéier.',
+  accountLoadError_message: 'Op dësem Apparat gouf näischt geännert oder geläscht. Probéiert et gläich nach eng Kéier.',
   otherTab_title: 'Orvel ass an engem aneren Tab op',
   otherTab_message: 'Orvel kann nëmmen an engem Tab gläichzäiteg benotzt ginn.',
   otherTab_handedOverTitle: 'Orvel ass elo an engem aneren Tab op',

@@ -416,7 +416,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Paleidžiant įvyko klaida.',
   startupError_retry: 'Bandyti dar kartą',
   accountLoadError_title: 'Nepavyko atverti jūsų paskyros',
-  accountLoadError_message: 'Jūsų paskyra vis dar šiame įrenginyje. Po akimirkos bandykite dar kartą.',
+  accountLoadError_message: 'Šiame įrenginyje niekas nepakeista ir neištrinta. Po akimirkos bandykite dar kartą.',
   otherTab_title: '„Orvel“ atverta kitame skirtuke',
   otherTab_message: '„Orvel“ vienu metu galima naudoti tik viename skirtuke.',
   otherTab_handedOverTitle: '„Orvel“ dabar atverta kitame skirtuke',

@@ -416,7 +416,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Palaišanas laikā radās kļūda.',
   startupError_retry: 'Mēģināt vēlreiz',
   accountLoadError_title: 'Jūsu kontu neizdevās atvērt',
-  accountLoadError_message: 'Jūsu konts joprojām ir šajā ierīcē. Pēc brīža mēģiniet vēlreiz.',
+  accountLoadError_message: 'Šajā ierīcē nekas netika mainīts vai dzēsts. Pēc brīža mēģiniet vēlreiz.',
   otherTab_title: 'Orvel ir atvērta citā cilnē',
   otherTab_message: 'Orvel vienlaikus var lietot tikai vienā cilnē.',
   otherTab_handedOverTitle: 'Orvel tagad ir atvērta citā cilnē',

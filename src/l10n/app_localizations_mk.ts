@@ -418,7 +418,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Нешто тргна наопаку при стартувањето.',
   startupError_retry: 'Обидете се повторно',
   accountLoadError_title: 'Вашата сметка не можеше да се отвори',
-  accountLoadError_message: 'Вашата сметка е сѐ уште на овој уред. Обидете се повторно за момент.',
+  accountLoadError_message: 'Ништо на овој уред не е променето ниту избришано. Обидете се повторно за момент.',
   otherTab_title: 'Orvel е отворен во друго јазиче',
   otherTab_message: 'Orvel може да се користи само во едно јазиче истовремено.',
   otherTab_handedOverTitle: 'Orvel сега е отворен во друго јазиче',

@@ -410,7 +410,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Noe gikk galt under oppstarten.',
   startupError_retry: 'Prøv igjen',
   accountLoadError_title: 'Kontoen din kunne ikke åpnes',
-  accountLoadError_message: 'Kontoen din er fortsatt på denne enheten. Prøv igjen om litt.',
+  accountLoadError_message: 'Ingenting på denne enheten er endret eller slettet. Prøv igjen om litt.',
   otherTab_title: 'Orvel er åpen i en annen fane',
   otherTab_message: 'Orvel kan bare brukes i én fane om gangen.',
   otherTab_handedOverTitle: 'Orvel er nå åpen i en annen fane',

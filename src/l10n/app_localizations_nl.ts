@@ -417,7 +417,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Er ging iets mis bij het starten.',
   startupError_retry: 'Opnieuw proberen',
   accountLoadError_title: 'Je account kan niet worden geopend',
-  accountLoadError_message: 'Je account staat nog op dit apparaat. Probeer het zo opnieuw.',
+  accountLoadError_message: 'Er is niets op dit apparaat gewijzigd of verwijderd. Probeer het zo opnieuw.',
   otherTab_title: 'Orvel is geopend in een ander tabblad',
   otherTab_message: 'Orvel kan maar in één tabblad tegelijk worden gebruikt.',
   otherTab_handedOverTitle: 'Orvel is nu geopend in een ander tabblad',

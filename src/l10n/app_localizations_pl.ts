@@ -416,7 +416,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Podczas uruchamiania coś poszło nie tak.',
   startupError_retry: 'Spróbuj ponownie',
   accountLoadError_title: 'Nie udało się otworzyć Twojego konta',
-  accountLoadError_message: 'Twoje konto nadal jest na tym urządzeniu. Spróbuj ponownie za chwilę.',
+  accountLoadError_message: 'Nic na tym urządzeniu nie zostało zmienione ani usunięte. Spróbuj ponownie za chwilę.',
   otherTab_title: 'Orvel jest otwarty w innej karcie',
   otherTab_message: 'Orvel może być używany tylko w jednej karcie naraz.',
   otherTab_handedOverTitle: 'Orvel jest teraz otwarty w innej karcie',

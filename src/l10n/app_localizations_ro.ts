@@ -423,7 +423,7 @@ const TEXTS: CatalogTexts = {
   startupError_retry: 'Încercați din nou',
   accountLoadError_title: 'Contul dvs. nu a putut fi deschis',
   accountLoadError_message:
-    'Contul dvs. este în continuare pe acest dispozitiv. Încercați din nou peste câteva momente.',
+    'Nimic de pe acest dispozitiv nu a fost modificat sau șters. Încercați din nou peste câteva momente.',
   otherTab_title: 'Aplicația Orvel este deschisă în altă filă',
   otherTab_message: 'Aplicația Orvel poate fi folosită într-o singură filă odată.',
   otherTab_handedOverTitle: 'Aplicația Orvel este acum deschisă în altă filă',

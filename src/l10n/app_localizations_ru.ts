@@ -415,7 +415,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'При запуске что-то пошло не так.',
   startupError_retry: 'Повторить',
   accountLoadError_title: 'Не удалось открыть ваш аккаунт',
-  accountLoadError_message: 'Ваш аккаунт по-прежнему на этом устройстве. Попробуйте ещё раз чуть позже.',
+  accountLoadError_message: 'На этом устройстве ничего не изменено и не удалено. Попробуйте ещё раз чуть позже.',
   otherTab_title: 'Orvel открыт в другой вкладке',
   otherTab_message: 'Orvel можно использовать только в одной вкладке одновременно.',
   otherTab_handedOverTitle: 'Теперь Orvel открыт в другой вкладке',

@@ -417,7 +417,7 @@ const TEXTS: CatalogTexts = {
   startupError_other: 'Pri spúšťaní sa niečo pokazilo.',
   startupError_retry: 'Skúsiť znova',
   accountLoadError_title: 'Váš účet sa nepodarilo otvoriť',
-  accountLoadError_message: 'Váš účet je stále v tomto zariadení. Skúste to o chvíľu znova.',
+  accountLoadError_message: 'V tomto zariadení sa nič nezmenilo ani neodstránilo. Skúste to o chvíľu znova.',
   otherTab_title: 'Orvel je otvorený na inej karte',
   otherTab_message: 'Orvel sa dá používať naraz len na jednej karte.',
   otherTab_handedOverTitle: 'Orvel je teraz otvorený na inej karte',
