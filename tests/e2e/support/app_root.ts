@@ -22,8 +22,8 @@ export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 390, height: 844 };
 
 /** Host methods that answer an error from the next load of the page on. */
-export function failOnBoot(page: Page, failMethods: [string, string, string][]): Promise<void> {
-  return page.addInitScript((fail) => {
+export async function failOnBoot(page: Page, failMethods: [string, string, string][]): Promise<void> {
+  await page.addInitScript((fail) => {
     (window as unknown as AppShellWindow).__orvelTestBoot = { failMethods: fail };
   }, failMethods);
 }
