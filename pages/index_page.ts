@@ -7,10 +7,8 @@ import { bootHost } from './wire';
  */
 async function harness(): Promise<boolean> {
   if (import.meta.env.MODE === 'production') return false;
-  const url = new URL(window.location.href);
-  if (!url.searchParams.has('harness')) return false;
-  url.searchParams.delete('harness');
-  window.history.replaceState(window.history.state, '', url.href);
+  // Kept in the address, so that a reload stays a harness.
+  if (!new URL(window.location.href).searchParams.has('harness')) return false;
   const { startHarness } = await import('./harness');
   await startHarness();
   return true;

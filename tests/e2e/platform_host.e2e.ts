@@ -36,7 +36,7 @@ describe('the host at the app’s start', () => {
     const { page, context, errors } = await openApp(
       `?theme=dark&link=${link}&notificationId=n1&notificationChatId=${CHAT.toUpperCase()}`,
     );
-    expect(new URL(page.url()).search).toBe('?theme=dark');
+    expect(new URL(page.url()).search).toBe('?harness=&theme=dark');
     const initial = await page.evaluate(async () => {
       const p = (window as unknown as Win).__platform;
       const links: string[] = [];
