@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Indholdet kunne ikke deles i Orvel.',
@@ -172,7 +171,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Udløber om mindre end et minut',
   sentContactRequest_error_retract: 'Kontaktanmodningen kunne ikke trækkes tilbage',
   sentContactRequest_retract: 'Træk anmodning tilbage',
-  inviteSheet_share: 'Share', // English: no Danish text yet
+  inviteSheet_share: 'Del',
   sentContactRequest_title: 'Du har sendt en kontaktanmodning',
   systemMessage_sentConnectionRequestExpired:
     'Din kontaktanmodning er udløbet. Hvis du stadig vil tilføje personen som kontakt, skal du sende en ny anmodning.',
@@ -410,9 +409,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsDa extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Dieser Inhalt konnte nicht mit Orvel geteilt werden.',
@@ -178,7 +177,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Läuft in weniger als einer Minute ab',
   sentContactRequest_error_retract: 'Kontaktanfrage konnte nicht zurückgezogen werden',
   sentContactRequest_retract: 'Anfrage zurückziehen',
-  inviteSheet_share: 'Share', // English: no German text yet
+  inviteSheet_share: 'Teilen',
   sentContactRequest_title: 'Du hast eine Kontaktanfrage gesendet',
   systemMessage_sentConnectionRequestExpired:
     'Deine Kontaktanfrage ist abgelaufen. Wenn du diese Person weiterhin als Kontakt hinzufügen möchtest, sende ihr eine neue Anfrage.',
@@ -419,9 +418,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsDe extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: "Ce contenu n'a pas pu être partagé vers Orvel.",
@@ -179,7 +178,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: "Expire dans moins d'une minute",
   sentContactRequest_error_retract: 'Impossible de retirer la demande de contact',
   sentContactRequest_retract: 'Retirer la demande',
-  inviteSheet_share: 'Share', // English: no French text yet
+  inviteSheet_share: 'Partager',
   sentContactRequest_title: 'Vous avez envoyé une demande de contact',
   systemMessage_sentConnectionRequestExpired:
     'Votre demande de contact a expiré. Si vous voulez toujours ajouter cette personne à vos contacts, envoyez-lui une nouvelle demande.',
@@ -421,9 +420,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Impossibile condividere questo contenuto su Orvel.',
@@ -176,7 +175,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Scade tra meno di un minuto',
   sentContactRequest_error_retract: 'Impossibile ritirare la richiesta di contatto',
   sentContactRequest_retract: 'Ritira la richiesta',
-  inviteSheet_share: 'Share', // English: no Italian text yet
+  inviteSheet_share: 'Condividi',
   sentContactRequest_title: 'Hai inviato una richiesta di contatto',
   systemMessage_sentConnectionRequestExpired:
     'La tua richiesta di contatto è scaduta. Se vuoi ancora aggiungere questa persona ai tuoi contatti, invia una nuova richiesta.',
@@ -416,9 +415,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsIt extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
