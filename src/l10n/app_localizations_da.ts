@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Indholdet kunne ikke deles i Orvel.',
@@ -409,6 +410,14 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsDa extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'addContactDialog_confirm',
+    'contactDetailsScreen_chat',
+    'homeTab_chats',
+    'messageContextMenu_info',
+  ];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

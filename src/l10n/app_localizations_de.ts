@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Dieser Inhalt konnte nicht mit Orvel geteilt werden.',
@@ -418,6 +419,15 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsDe extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'contactDetailsScreen_chat',
+    'errorDialog_confirm',
+    'homeTab_chats',
+    'linkedDevicesScreen_encryptionDialog_confirm',
+    'messageContextMenu_info',
+  ];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

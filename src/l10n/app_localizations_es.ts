@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Este contenido no se pudo compartir en Orvel.',
@@ -417,6 +418,13 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsEs extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'contactDetailsScreen_chat',
+    'groupCreationDetails_membersNotAddedConfirm',
+    'homeTab_chats',
+  ];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: "Ce contenu n'a pas pu être partagé vers Orvel.",
@@ -420,6 +421,13 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'attachment_photos',
+    'deleteAccountScreen_confirmationInputHint',
+    'errorDialog_confirm',
+  ];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

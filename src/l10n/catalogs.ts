@@ -66,6 +66,11 @@ export type CatalogClass = (new (localeName: string) => AppLocalizations) & {
    * there are none. The catalog check lists them per language and confirms they read as the English text.
    */
   readonly englishFallbacks?: readonly MessageKey[];
+  /**
+   * Keys whose text is the English one because the language uses the same word ("Chat", "Info"); absent when
+   * there are none. Any other text that reads as English fails the catalog check.
+   */
+  readonly sameAsEnglish?: readonly MessageKey[];
 };
 
 /** Public members of a catalog class that the catalog lacks: methods under a key the key table does not list. */
