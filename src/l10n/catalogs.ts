@@ -111,6 +111,7 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   ka: () => import('./app_localizations_ka').then((m) => listed(m.AppLocalizationsKa)),
   lb: () => import('./app_localizations_lb').then((m) => listed(m.AppLocalizationsLb)),
   lt: () => import('./app_localizations_lt').then((m) => listed(m.AppLocalizationsLt)),
+  sl: () => import('./app_localizations_sl').then((m) => listed(m.AppLocalizationsSl)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

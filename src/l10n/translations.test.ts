@@ -397,6 +397,26 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Bendraukime „Orvel“ programoje: ${DOWNLOAD_PAGE_URL}. Pakvietimo kodas: K7Q2.`,
     ],
   ],
+  sl: [
+    ['licensesScreen_packageCount', [0], 'Ni paketov'],
+    ['licensesScreen_packageCount', [101], '101 paket'],
+    ['licensesScreen_packageCount', [102], '102 paketa'],
+    ['licensesScreen_packageCount', [103], '103 paketi'],
+    ['licensesScreen_packageCount', [105], '105 paketov'],
+    ['shareScreen_droppedItems', [1], '1 elementa ni bilo mogoče deliti.'],
+    ['shareScreen_droppedItems', [2], '2 elementov ni bilo mogoče deliti.'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Za: A in B'],
+    ['shareScreen_recipients', [3, 'A', 'B', 'C'], 'Za: A, B in C'],
+    ['composer_error_attachment_limit', [10], 'Vsako sporočilo ima lahko največ 10 prilog.'],
+    ['attachmentSize', ['MB', 1.5], '1,5 MB'],
+    ['shareScreen_uploading', [2, 5], 'Nalaganje 2 od 5 …'],
+    ['editDialog_characters_remaining', [12, 30], 'Znaki: 12/30'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Klepetajmo v aplikaciji Orvel: ${DOWNLOAD_PAGE_URL}. Koda povabila: K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
