@@ -112,6 +112,7 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   lb: () => import('./app_localizations_lb').then((m) => listed(m.AppLocalizationsLb)),
   lt: () => import('./app_localizations_lt').then((m) => listed(m.AppLocalizationsLt)),
   sl: () => import('./app_localizations_sl').then((m) => listed(m.AppLocalizationsSl)),
+  sq: () => import('./app_localizations_sq').then((m) => listed(m.AppLocalizationsSq)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

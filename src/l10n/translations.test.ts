@@ -417,6 +417,24 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Klepetajmo v aplikaciji Orvel: ${DOWNLOAD_PAGE_URL}. Koda povabila: K7Q2.`,
     ],
   ],
+  sq: [
+    ['licensesScreen_packageCount', [0], 'Nuk ka paketa'],
+    ['licensesScreen_packageCount', [1], '1 paketë'],
+    ['licensesScreen_packageCount', [21], '21 paketa'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Për: A dhe B'],
+    ['shareScreen_recipients', [3, 'A', 'B', 'C'], 'Për: A, B dhe C'],
+    ['attachmentSave_saved', [1], 'Bashkëngjitja u ruajt'],
+    ['attachmentSave_saved', [3], 'U ruajtën 3 bashkëngjitje'],
+    ['composer_error_attachment_limit', [10], 'Çdo mesazh mund të ketë deri në 10 bashkëngjitje.'],
+    ['attachmentSize', ['MB', 1.5], '1,5 MB'],
+    ['attachmentSize', ['MB', 12], '12 MB'],
+    ['editDialog_characters_remaining', [12, 30], '12/30 karaktere'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Le të bisedojmë në aplikacionin Orvel: ${DOWNLOAD_PAGE_URL}. Kodi i ftesës: K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
