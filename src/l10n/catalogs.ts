@@ -113,6 +113,8 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   lt: () => import('./app_localizations_lt').then((m) => listed(m.AppLocalizationsLt)),
   sl: () => import('./app_localizations_sl').then((m) => listed(m.AppLocalizationsSl)),
   sq: () => import('./app_localizations_sq').then((m) => listed(m.AppLocalizationsSq)),
+  sr: () => import('./app_localizations_sr').then((m) => listed(m.AppLocalizationsSr)),
+  sr_Latn: () => import('./app_localizations_sr').then((m) => listed(m.AppLocalizationsSrLatn)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

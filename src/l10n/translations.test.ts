@@ -435,6 +435,48 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Le të bisedojmë në aplikacionin Orvel: ${DOWNLOAD_PAGE_URL}. Kodi i ftesës: K7Q2.`,
     ],
   ],
+  sr: [
+    ['groupDetails_memberCount', [1], '1 особа'],
+    ['groupDetails_memberCount', [21], '21 особа'],
+    ['groupDetails_memberCount', [22], '22 особе'],
+    ['groupDetails_memberCount', [12], '12 особа'],
+    ['licensesScreen_packageCount', [0], 'Нема пакета'],
+    ['licensesScreen_packageCount', [3], '3 пакета'],
+    ['shareScreen_droppedItems', [1], 'Дељење није успело за 1 ставку.'],
+    ['shareScreen_droppedItems', [3], 'Дељење није успело за 3 ставке.'],
+    ['shareScreen_droppedItems', [5], 'Дељење није успело за 5 ставки.'],
+    ['contactRequest_expiresInHours', [11], 'Истиче за 11 сати'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'За: A и B'],
+    ['attachmentSize', ['kB', 1.5], '1,5 kB'],
+    ['editDialog_characters_remaining', [12, 30], 'Знакови: 12/30'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Ћаскајмо у апликацији Orvel: ${DOWNLOAD_PAGE_URL}. Код позивнице: K7Q2.`,
+    ],
+  ],
+  sr_Latn: [
+    ['chatList_draft', null, 'Nacrt'],
+    ['languageName', null, 'Srpski'],
+    [
+      'removeUsernameDialog_content',
+      null,
+      'Ljudi neće moći da vam pošalju zahtev za kontakt preko ovog korisničkog imena, a može da ga zauzme neko drugi.',
+    ],
+    ['groupDetails_memberCount', [21], '21 osoba'],
+    ['groupDetails_memberCount', [22], '22 osobe'],
+    ['groupDetails_memberCount', [0], '0 osoba'],
+    ['attachmentSave_saved', [1], 'Sačuvan je 1 prilog'],
+    ['chatList_reaction', ['Ana', '👍', 'Zdravo'], 'Ana je reagovao/la emodžijem 👍 na „Zdravo“'],
+    // A name in Cyrillic letters stays as it is.
+    ['composer_inputHint', ['Марко'], 'Poruka u ćaskanje Марко'],
+    ['attachmentSize', ['kB', 1.5], '1,5 kB'],
+    [
+      'invitationCodesScreen_codesClipboardMessage',
+      ['K7Q2\nM3P8'],
+      `Ćaskajmo u aplikaciji Orvel: ${DOWNLOAD_PAGE_URL}. Za pridruživanje je dovoljan jedan od ovih kodova pozivnica:\n\nK7Q2\nM3P8`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
