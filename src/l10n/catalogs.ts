@@ -115,6 +115,7 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   sq: () => import('./app_localizations_sq').then((m) => listed(m.AppLocalizationsSq)),
   sr: () => import('./app_localizations_sr').then((m) => listed(m.AppLocalizationsSr)),
   sr_Latn: () => import('./app_localizations_sr').then((m) => listed(m.AppLocalizationsSrLatn)),
+  sv: () => import('./app_localizations_sv').then((m) => listed(m.AppLocalizationsSv)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

@@ -477,6 +477,28 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Ćaskajmo u aplikaciji Orvel: ${DOWNLOAD_PAGE_URL}. Za pridruživanje je dovoljan jedan od ovih kodova pozivnica:\n\nK7Q2\nM3P8`,
     ],
   ],
+  sv: [
+    ['groupDetails_memberCount', [1], '1 medlem'],
+    ['groupDetails_memberCount', [0], '0 medlemmar'],
+    ['groupDetails_memberCount', [21], '21 medlemmar'],
+    ['licensesScreen_packageCount', [0], 'Inga paket'],
+    ['licensesScreen_packageCount', [1], '1 paket'],
+    [
+      'blockContactDialog_content',
+      ['Eva'],
+      'Du får inga meddelanden från Eva och personen kan inte se några uppdateringar av din profil. Personen ser inte att du har blockerat Eva. Du kan avblockera Eva när som helst.',
+    ],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Till: A och B'],
+    ['newConnectionDialog_handleExists', ['anna'], 'anna finns. Tryck på "Skicka" för att skicka en kontaktförfrågan.'],
+    ['attachmentSize', ['kB', 1.5], '1,5 kB'],
+    ['attachmentSize', ['kB', 1234.5], '1\u00a0234,5 kB'],
+    ['editDialog_characters_remaining', [12, 30], '12/30 tecken'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Låt oss chatta på Orvel: ${DOWNLOAD_PAGE_URL}. Använd inbjudningskoden K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
