@@ -116,6 +116,7 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   sr: () => import('./app_localizations_sr').then((m) => listed(m.AppLocalizationsSr)),
   sr_Latn: () => import('./app_localizations_sr').then((m) => listed(m.AppLocalizationsSrLatn)),
   sv: () => import('./app_localizations_sv').then((m) => listed(m.AppLocalizationsSv)),
+  sw: () => import('./app_localizations_sw').then((m) => listed(m.AppLocalizationsSw)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

@@ -499,6 +499,29 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Låt oss chatta på Orvel: ${DOWNLOAD_PAGE_URL}. Använd inbjudningskoden K7Q2.`,
     ],
   ],
+  sw: [
+    ['attachmentSize', ['KB', 1.5], 'KB 1.5'],
+    ['attachmentSize', ['MB', 1234.5], 'MB 1,234.5'],
+    ['contactRequest_expiresInHours', [1], 'Muda wake utaisha ndani ya saa 1'],
+    ['contactRequest_expiresInHours', [5], 'Muda wake utaisha ndani ya saa 5'],
+    [
+      'composer_error_attachment_too_large',
+      ['12 MB', '10 MB'],
+      'Kiambatisho ni kikubwa mno. Ukubwa wa juu ni 10 MB na ukubwa wake ni 12 MB.',
+    ],
+    ['groupDetails_memberCount', [1], 'Mtu 1'],
+    ['groupDetails_memberCount', [0], 'Watu 0'],
+    ['groupDetails_memberCount', [21], 'Watu 21'],
+    ['licensesScreen_packageCount', [0], 'Hakuna kifurushi'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Kwa: A na B'],
+    ['timestamp_minutesAgo', [5], 'Dak 5'],
+    ['editDialog_characters_remaining', [12, 30], 'Herufi 12/30'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Tupige gumzo kwenye Orvel: ${DOWNLOAD_PAGE_URL}. Msimbo wa mwaliko: K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
