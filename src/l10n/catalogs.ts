@@ -117,6 +117,7 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   sr_Latn: () => import('./app_localizations_sr').then((m) => listed(m.AppLocalizationsSrLatn)),
   sv: () => import('./app_localizations_sv').then((m) => listed(m.AppLocalizationsSv)),
   sw: () => import('./app_localizations_sw').then((m) => listed(m.AppLocalizationsSw)),
+  tr: () => import('./app_localizations_tr').then((m) => listed(m.AppLocalizationsTr)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

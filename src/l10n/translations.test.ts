@@ -522,6 +522,26 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Tupige gumzo kwenye Orvel: ${DOWNLOAD_PAGE_URL}. Msimbo wa mwaliko: K7Q2.`,
     ],
   ],
+  tr: [
+    ['licensesScreen_packageCount', [0], 'Paket yok'],
+    ['licensesScreen_packageCount', [1], '1 paket'],
+    ['attachmentSave_saved', [1], 'Ek kaydedildi'],
+    ['attachmentSave_saved', [3], '3 ek kaydedildi'],
+    ['attachmentSave_partial', [2, 5], '5 ekten 2 tanesi kaydedildi'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Kime: A ve B'],
+    ['shareScreen_recipients', [3, 'A', 'B', 'C'], 'Kime: A, B ve C'],
+    ['shareScreen_tooManyAttachments', [1], 'Çok fazla dosya var. Tek seferde en fazla 1 dosya paylaşabilirsiniz.'],
+    ['chatList_reaction', ['Ayşe', '👍', 'Merhaba'], 'Ayşe, “Merhaba” mesajına 👍 ile tepki verdi'],
+    ['messageDetails_sent', ['3 Mart', '14:05'], '3 Mart 14:05 tarihinde gönderildi'],
+    ['messageBubble_clickToRetry', null, 'Tekrar denemek için tıklayın'],
+    ['attachmentSize', ['MB', 1.5], '1,5 MB'],
+    ['editDialog_characters_remaining', [12, 30], '12/30 karakter'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Orvel'de sohbet edelim: ${DOWNLOAD_PAGE_URL}. K7Q2 davet kodunu kullanın.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
