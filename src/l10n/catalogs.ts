@@ -118,6 +118,7 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   sv: () => import('./app_localizations_sv').then((m) => listed(m.AppLocalizationsSv)),
   sw: () => import('./app_localizations_sw').then((m) => listed(m.AppLocalizationsSw)),
   tr: () => import('./app_localizations_tr').then((m) => listed(m.AppLocalizationsTr)),
+  uk: () => import('./app_localizations_uk').then((m) => listed(m.AppLocalizationsUk)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

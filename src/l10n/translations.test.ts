@@ -542,6 +542,37 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Orvel'de sohbet edelim: ${DOWNLOAD_PAGE_URL}. K7Q2 davet kodunu kullanın.`,
     ],
   ],
+  uk: [
+    ['groupDetails_memberCount', [1], '1 людина'],
+    ['groupDetails_memberCount', [21], '21 людина'],
+    ['groupDetails_memberCount', [101], '101 людина'],
+    ['groupDetails_memberCount', [2], '2 людини'],
+    ['groupDetails_memberCount', [22], '22 людини'],
+    ['groupDetails_memberCount', [104], '104 людини'],
+    ['groupDetails_memberCount', [5], '5 людей'],
+    ['groupDetails_memberCount', [11], '11 людей'],
+    ['groupDetails_memberCount', [14], '14 людей'],
+    ['groupDetails_memberCount', [111], '111 людей'],
+    ['licensesScreen_packageCount', [0], 'Немає пакетів'],
+    ['linkedDevicesScreen_deviceCount', [0], 'Немає прив’язаних пристроїв.'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], 'Кому: A і B'],
+    ['shareScreen_recipients', [3, 'A', 'B', 'C'], 'Кому: A, B і C'],
+    ['attachmentSave_partial', [1, 5], 'Збережено 1 з 5 вкладень'],
+    ['composer_error_attachment_limit', [10], 'В одному повідомленні може бути не більше 10 вкладень.'],
+    [
+      'newConnectionDialog_handleExists_desktop',
+      ['olena'],
+      'Ім’я користувача olena існує. Натисніть «Надіслати», щоб надіслати запит на контакт.',
+    ],
+    ['attachmentSize', ['МБ', 1.5], '1,5 МБ'],
+    ['attachmentSize', ['МБ', 12], '12 МБ'],
+    ['editDialog_characters_remaining', [12, 30], '12/30 символів'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `Спілкуймося в Orvel: ${DOWNLOAD_PAGE_URL}. Використайте код запрошення K7Q2.`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
