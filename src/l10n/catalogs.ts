@@ -119,6 +119,8 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   sw: () => import('./app_localizations_sw').then((m) => listed(m.AppLocalizationsSw)),
   tr: () => import('./app_localizations_tr').then((m) => listed(m.AppLocalizationsTr)),
   uk: () => import('./app_localizations_uk').then((m) => listed(m.AppLocalizationsUk)),
+  zh: () => import('./app_localizations_zh').then((m) => listed(m.AppLocalizationsZh)),
+  zh_Hant: () => import('./app_localizations_zh').then((m) => listed(m.AppLocalizationsZhHant)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);

@@ -573,6 +573,49 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
       `Спілкуймося в Orvel: ${DOWNLOAD_PAGE_URL}. Використайте код запрошення K7Q2.`,
     ],
   ],
+  zh: [
+    ['attachmentSave_saved', [1], '附件已保存'],
+    ['attachmentSave_saved', [2], '已保存 2 个附件'],
+    ['attachmentSave_partial', [2, 5], '5 个附件中已保存 2 个'],
+    ['licensesScreen_packageCount', [0], '没有软件包'],
+    ['licensesScreen_packageCount', [1], '1 个软件包'],
+    ['shareScreen_recipients', [2, 'A', 'B', ''], '发送至：A 和 B'],
+    ['shareScreen_recipients', [3, 'A', 'B', 'C'], '发送至：A、B 和 C'],
+    ['composer_error_attachment_limit', [10], '每条消息最多可以包含 10 个附件。'],
+    [
+      'addContactDialog_content',
+      ['小明', '同事'],
+      '群聊“同事”中的 小明 不是 Orvel 联系人。要与对方聊天，请发送联系请求。',
+    ],
+    ['introScreen_termsText', ['使用条款'], '创建账号即表示你同意我们的使用条款。'],
+    ['newConnectionDialog_handleExists_desktop', ['lin'], 'lin 存在。点击“发送”以发送联系请求。'],
+    ['attachmentSize', ['MB', 1.5], '1.5 MB'],
+    ['editDialog_characters_remaining', [12, 30], '12/30 个字符'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `来 Orvel 上聊天吧：${DOWNLOAD_PAGE_URL}。使用邀请码 K7Q2。`,
+    ],
+  ],
+  zh_Hant: [
+    ['attachmentSave_saved', [1], '附件已儲存'],
+    ['attachmentSave_saved', [2], '已儲存 2 個附件'],
+    ['licensesScreen_packageCount', [0], '沒有套件'],
+    ['linkedDevicesScreen_deviceCount', [0], '尚未連結任何裝置。'],
+    ['composer_error_attachment_limit', [10], '每則訊息最多可以包含 10 個附件。'],
+    ['chatList_reaction', ['小明', '👍', '你好'], '小明 對「你好」回應了 👍'],
+    ['newConnectionDialog_handleExists', ['lin'], 'lin 存在。點一下「傳送」以傳送聯絡請求。'],
+    ['newConnectionDialog_handleExists_desktop', ['lin'], 'lin 存在。按一下「傳送」以傳送聯絡請求。'],
+    // Kept from the Simplified catalog.
+    ['groupDetails_memberCount', [3], '3 人'],
+    ['shareScreen_done', null, '完成'],
+    ['attachmentSize', ['MB', 1.5], '1.5 MB'],
+    [
+      'invitationCodesScreen_codeClipboardMessage',
+      ['K7Q2'],
+      `來 Orvel 聊天吧：${DOWNLOAD_PAGE_URL}。請使用邀請碼 K7Q2。`,
+    ],
+  ],
 };
 
 describe.each(Object.entries(CASES))('%s', (name, cases) => {
