@@ -278,7 +278,7 @@ const TEXTS: CatalogTexts = {
   invitationCodeScreen_inputLabel: 'Koda povabila (obvezno)',
   invitationCodeScreen_notificationsLinkText: 'se dotaknite tukaj',
   invitationCodeScreen_subheader:
-    'Da bi aplikacija Orvel delovala nemoteno, omejujemo število računov, ki jih je mogoče ustvariti v kratkem času. Počakajte do poznejšega dne in se znova poskusite registrirati brez kode povabila.',
+    'Da bi aplikacija Orvel delovala nemoteno, omejujemo število računov, ki jih je mogoče ustvariti v kratkem času. Počakajte do poznejšega dela dneva in se znova poskusite registrirati brez kode povabila.',
   invitationCodeScreen_header: 'Vnesite kodo povabila',
   introScreen_termsLinkText: 'Pogoje uporabe',
   introScreen_newPhone_step2Desktop:

@@ -49,7 +49,7 @@ const TEXTS: CatalogTexts = {
   deleteAccountScreen_confirmationInputHint: 'Konfirmim',
   deleteAccountScreen_explanatoryText:
     'Kjo do të fshijë llogarinë tuaj të Orvel dhe do të rivendosë aplikacionin. Nuk do të mund ta rikuperoni llogarinë.',
-  deleteAccountScreen_title: 'Fshij llogarinë time',
+  deleteAccountScreen_title: 'Fshi llogarinë time',
   byteUnit_YB: 'YB',
   byteUnit_ZB: 'ZB',
   byteUnit_EB: 'EB',

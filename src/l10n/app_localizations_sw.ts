@@ -196,7 +196,7 @@ const TEXTS: CatalogTexts = {
   qrScanner_cameraUnavailable: 'Kamera haipatikani.',
   qrScanner_permissionDenied: 'Ili uchanganue msimbo wa QR, ruhusu Orvel itumie kamera kwenye mipangilio ya mfumo.',
   linkedDevicesScreen_linkDialog_openApp:
-    'Kwenye kifaa unachotaka kuunganisha, fungua Orvel, kisha ugusa “Unganisha na akaunti iliyopo” kwenye skrini ya mwanzo.',
+    'Kwenye kifaa unachotaka kuunganisha, fungua Orvel, kisha uguse “Unganisha na akaunti iliyopo” kwenye skrini ya mwanzo.',
   linkedDevicesScreen_linkDialog_chooseMethod:
     'Ikiwa unatumia simu au kishikwambi chenye kamera inayofanya kazi, chagua “Changanua msimbo wa QR”. Ikiwa unatumia kompyuta au kifaa chenye kamera iliyoharibika, chagua “Weka msimbo wa tarakimu”.',
   linkedDevicesScreen_encryptionDialog_confirm: 'Sawa',
@@ -221,7 +221,7 @@ const TEXTS: CatalogTexts = {
   linkingDeviceScreen_instructions_3: 'Acha programu zote mbili zikiwa wazi wakati wa kuunganisha.',
   linkingDeviceScreen_instructions_2:
     'Gusa “Unganisha kifaa”, kisha uchanganue msimbo wa QR au uweke msimbo wa tarakimu unaoonyeshwa hapo juu.',
-  linkingDeviceScreen_instructions_1: 'Fungua Orvel kwenye kifaa chako kilichopo, kisha uende kwenye Wewe → Vifaa.',
+  linkingDeviceScreen_instructions_1: 'Fungua Orvel kwenye kifaa chako kilichopo, kisha uende kwenye “Wewe” → “Vifaa”.',
   linkingDeviceScreen_linking_confirm_button: 'Thibitisha',
   linkingDeviceScreen_linking_confirm_checkbox: 'Ninataka kuunganisha kifaa hiki.',
   linkingDeviceScreen_linking_confirm_body:
@@ -280,7 +280,7 @@ const TEXTS: CatalogTexts = {
   introScreen_newPhone_step2:
     'Kwenye kifaa hiki, gusa “Unganisha na akaunti iliyopo”, kisha ufuate maagizo kwenye ukurasa unaofuata.',
   introScreen_newPhone_step1:
-    'Fungua Orvel kwenye kifaa chako cha zamani, nenda kwenye Wewe > Vifaa, kisha ugusa “Unganisha kifaa”.',
+    'Fungua Orvel kwenye kifaa chako cha zamani, nenda kwenye “Wewe” > “Vifaa”, kisha uguse “Unganisha kifaa”.',
   introScreen_newPhone_body:
     'Kwa usalama wako, akaunti za Orvel hazihamii kiotomatiki kwenye vifaa vipya. Ili utumie akaunti yako, fanya hivi:',
   introScreen_newPhone_title: 'Unatumia simu mpya?',

@@ -223,7 +223,7 @@ const TEXTS: CatalogTexts = {
   linkingDeviceScreen_error_codesExpired_reload: 'Оновити',
   linkingDeviceScreen_error_codesExpired_message: 'Щоб прив’язати цей пристрій, оновіть коди й спробуйте ще раз.',
   linkingDeviceScreen_error_codesExpired_title: 'Термін дії кодів сплив',
-  linkingDeviceScreen_instructions_3: 'Не закривайте обидва застосунки під час прив’язування.',
+  linkingDeviceScreen_instructions_3: 'Тримайте обидва застосунки відкритими під час прив’язування.',
   linkingDeviceScreen_instructions_2:
     'Натисніть «Прив’язати пристрій», а потім відскануйте QR-код або введіть числовий код, показаний вище.',
   linkingDeviceScreen_instructions_1: 'Відкрийте Orvel на наявному пристрої та перейдіть у Ви → Пристрої.',
