@@ -51,7 +51,19 @@ function PopupMenu(props: {
   const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
   const restoreFocus = useRef<Element | null>(document.activeElement);
 
-  const close = useCallback(() => setPhase((current) => (current === 'closing' ? current : 'closing')), []);
+  // The opener takes the focus back as the popup starts closing, before a chosen item acts (an item that
+  // opens a modal makes the opener the modal's place to return to), and again once the popup has gone if a
+  // tap outside left the focus nowhere.
+  const returnFocus = useCallback(() => {
+    const previous = restoreFocus.current;
+    const active = document.activeElement;
+    const held = active === null || active === document.body || active.closest('[data-overlay-root]') !== null;
+    if (held && previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+  }, []);
+  const close = useCallback(() => {
+    returnFocus();
+    setPhase((current) => (current === 'closing' ? current : 'closing'));
+  }, [returnFocus]);
 
   useLayoutEffect(() => {
     const element = card.current;
@@ -88,12 +100,11 @@ function PopupMenu(props: {
   useEffect(() => {
     if (phase !== 'closing') return;
     const timer = setTimeout(() => {
-      const previous = restoreFocus.current;
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+      returnFocus();
       onClosed();
     }, TRANSITION_MS);
     return () => clearTimeout(timer);
-  }, [phase, onClosed]);
+  }, [phase, onClosed, returnFocus]);
 
   // Escape closes from anywhere, also when focus has left the card.
   useEffect(() => {
@@ -110,7 +121,14 @@ function PopupMenu(props: {
   const bounds = popupCardBounds(layout.overlay, layout.insets);
   const shown = phase === 'open';
   return (
-    <div>
+    <div
+      onKeyDown={(event) => {
+        // Tab leaves a menu: it closes, and the focus is back on the opener.
+        if (event.key !== 'Tab' || event.defaultPrevented) return;
+        event.preventDefault();
+        close();
+      }}
+    >
       <div className={styles.barrier} aria-hidden onPointerDown={close} data-testid="menu-barrier" />
       <div
         ref={card}

@@ -19,6 +19,8 @@ export interface ToolkitLabels {
   readonly skinTone: string;
   readonly skinTones: string;
   readonly imageViewer: string;
+  readonly reactions: string;
+  readonly emoji: string;
 }
 
 const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -35,6 +37,8 @@ const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   skinTone: 'Skin tone',
   skinTones: 'Skin tones',
   imageViewer: 'Image viewer',
+  reactions: 'Reactions',
+  emoji: 'Emoji',
 };
 
 export function useToolkitLabels(): ToolkitLabels {
