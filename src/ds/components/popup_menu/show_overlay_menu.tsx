@@ -49,17 +49,17 @@ function PopupMenu(props: {
   const [phase, setPhase] = useState<Phase>('measuring');
   const [layout, setLayout] = useState(() => measureOverlay());
   const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
-  const restoreFocus = useRef<Element | null>(document.activeElement);
+  const [opener] = useState<Element | null>(() => document.activeElement);
 
   // The opener takes the focus back as the popup starts closing, before a chosen item acts (an item that
   // opens a modal makes the opener the modal's place to return to), and again once the popup has gone if a
   // tap outside left the focus nowhere.
   const returnFocus = useCallback(() => {
-    const previous = restoreFocus.current;
+    const previous = opener;
     const active = document.activeElement;
     const held = active === null || active === document.body || active.closest('[data-overlay-root]') !== null;
     if (held && previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
-  }, []);
+  }, [opener]);
   const close = useCallback(() => {
     returnFocus();
     setPhase((current) => (current === 'closing' ? current : 'closing'));

@@ -6,11 +6,11 @@ export const ROVING_ITEM = 'data-roving-item';
 
 export interface RovingList {
   /** 0 for the item that is the list's Tab stop, −1 for the others. */
-  tabIndexOf(index: number): 0 | -1;
+  readonly tabIndexOf: (index: number) => 0 | -1;
   /** An item took the focus (a click, the arrows): it becomes the Tab stop. */
-  onItemFocus(index: number): void;
+  readonly onItemFocus: (index: number) => void;
   /** On the list's element: the arrows, Home and End move the focus among its items. */
-  onKeyDown(event: KeyboardEvent<HTMLElement>): void;
+  readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
 }
 
 /** One Tab stop for a short list whose items are all rendered (a toolbar of chips). */
