@@ -139,7 +139,7 @@ function MenuRow({ item, tokens, style, onTap, highlighted, trailing, rowRef, ex
       role="menuitem"
       aria-disabled={onTap === undefined ? true : undefined}
       data-menu-row=""
-      className={styles.row}
+      className={cx(styles.row, onTap === undefined && styles.disabled)}
       style={{ ...style, color: content.toCss() }}
     >
       {leading && <span className={styles.leading}>{leading}</span>}
