@@ -25,7 +25,10 @@ class CanvasMeasurer implements TextMeasurer {
   private readonly cache = new Map<string, number>();
   private context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null | undefined;
 
-  constructor(private readonly stack: FontStack) {}
+  constructor(private readonly stack: FontStack) {
+    // Widths taken while the shipped typeface was still loading are the fallback font's.
+    if (typeof document !== 'undefined') document.fonts?.addEventListener('loadingdone', () => this.cache.clear());
+  }
 
   width(text: string, style: TextStyle): number {
     const font = cssFont(style, this.stack);
