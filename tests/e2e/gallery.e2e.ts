@@ -198,12 +198,12 @@ describe('component behaviour in a real browser', () => {
 
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(opacities).toEqual(['1', '0']);
-    const rows = await page.getByTestId('chat-list').getByRole('listitem').count();
+    const rows = await page.getByTestId('chat-list').getByRole('option').count();
     expect(rows).toBeLessThan(60);
     await context.close();
 
     const desktop = await openGallery('theme=light&device=desktop');
-    const row = desktop.page.getByRole('button', { name: /^Dara/ }).first();
+    const row = desktop.page.getByRole('option', { name: /^Dara/ }).first();
     await row.click({ button: 'right' });
     await desktop.page.getByRole('menu', { name: 'Actions for Dara' }).waitFor();
     await desktop.context.close();

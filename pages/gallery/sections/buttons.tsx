@@ -31,10 +31,10 @@ export function ButtonsSection() {
         />
       </Demo>
       <Demo title="Disabled">
-        <Button label="Primary" state="disabled" onPressed={press} />
-        <Button label="Secondary" type="secondary" state="disabled" onPressed={press} />
-        <Button label="Delete" tone="danger" state="disabled" onPressed={press} />
-        <Button label="Leave" type="secondary" tone="danger" state="disabled" onPressed={press} />
+        <Button label="Send" state="disabled" onPressed={press} />
+        <Button label="Skip" type="secondary" state="disabled" onPressed={press} />
+        <Button label="Remove" tone="danger" state="disabled" onPressed={press} />
+        <Button label="Block" type="secondary" tone="danger" state="disabled" onPressed={press} />
       </Demo>
       <Demo title="Sizes">
         <Button label="Small" size="small" onPressed={press} />

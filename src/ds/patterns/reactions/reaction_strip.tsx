@@ -10,7 +10,7 @@ import { useDeviceType } from '../../foundations/scope/design_scope';
 import { useToolkitLabels } from '../../foundations/scope/toolkit_labels';
 import { useRovingList } from '../../components/roving_focus/use_roving_list';
 import { useElementWidth } from '../element_size';
-import { emojiMeasurer, textMeasurer } from '../text_measure';
+import { emojiMeasurer, textMeasurer, useFontGeneration } from '../text_measure';
 import { ReactionChip } from './reaction_chip';
 import { measureChips, mostReactedFirst, packChips, type ReactionGroup, stripFootprint } from './reaction_layout';
 import { ReactionChipTokens, ReactionStripTokens } from './reaction_tokens';
@@ -34,7 +34,12 @@ export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap
   const strip = tokens ?? ReactionStripTokens.current(device);
   const chip = chipTokens ?? ReactionChipTokens.current(device);
   const ordered = useMemo(() => mostReactedFirst(groups), [groups]);
-  const metrics = useMemo(() => measureChips(ordered, chip, textMeasurer, emojiMeasurer), [ordered, chip]);
+  const fonts = useFontGeneration();
+  // Measured again once the typeface has loaded: widths taken before are the fallback font's.
+  const metrics = useMemo(() => {
+    void fonts;
+    return measureChips(ordered, chip, textMeasurer, emojiMeasurer);
+  }, [ordered, chip, fonts]);
   const footprint = stripFootprint(metrics, strip.spacing);
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const labels = useToolkitLabels();

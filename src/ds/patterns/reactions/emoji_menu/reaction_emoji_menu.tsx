@@ -18,7 +18,7 @@ import { ObservableValue } from '../../../../toolkit/stream';
 import { useElementWidth } from '../../element_size';
 import { useModalContext } from '../../modal/modal_context';
 import { publishScrollEdges } from '../../scroll_edges';
-import { emojiMeasurer } from '../../text_measure';
+import { emojiMeasurer, useFontGeneration } from '../../text_measure';
 import {
   type EmojiMenuEntry,
   type EmojiMenuSection,
@@ -177,6 +177,7 @@ function EmojiGrid({
   const titleHeight = 16 + titleStyle.fontSize + 8;
   const glyphStyle = ReactionEmojiMenuTokens.gridGlyph();
   // Colour emoji are wider than their font size (about 1.25 em): the cells take the drawn width.
+  useFontGeneration();
   const glyphWidth = Math.max(glyphStyle.fontSize, emojiMeasurer.width(SAMPLE_EMOJI, glyphStyle));
   const { count, cell } = gridColumns(width ?? 0, tokens.cellExtent, tokens.cellSpacing, glyphWidth);
   const { rows, height } = emojiGridRows(sections, count, cell, tokens.cellSpacing, titleHeight);
