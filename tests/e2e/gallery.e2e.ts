@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { axe, seriousViolations } from './support/axe';
+import { axe, violationsBeyondPalette } from './support/axe';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
@@ -32,14 +32,14 @@ describe('components gallery', () => {
       await page.screenshot({ path: `${OUT}/gallery-${theme}-${device}.png`, fullPage: true });
 
       const violations = await axe(page);
-      // The palette's tertiary and quaternary text and the toned snackbar fills fall short of WCAG AA contrast
-      // by design; the scan records them for the designers and judges every other serious rule.
+      // The palette's faint tones fall short of WCAG AA contrast by design; the scan records them for the
+      // designers and judges everything else, whatever its impact.
       const contrast = violations.find((v) => v.id === 'color-contrast');
       writeFileSync(
         `${OUT}/contrast-${theme}-${device}.json`,
         JSON.stringify(contrast?.nodes.map((n) => ({ target: n.target, ...n.any[0]?.data })) ?? [], null, 1),
       );
-      expect(seriousViolations(violations)).toEqual([]);
+      expect(violationsBeyondPalette(violations, theme)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -10,6 +10,7 @@ import { type DeviceType } from '../../foundations/device/device_type';
 import { isSoftKeyboardShown, viewInsets } from '../../foundations/device/view_insets';
 import { DesignScope, useBrightness, useDeviceType } from '../../foundations/scope/design_scope';
 import { showOverlay } from '../../foundations/scope/overlay_root';
+import { useToolkitLabels } from '../../foundations/scope/toolkit_labels';
 import { Menu } from '../menu/menu';
 import { type MenuItem, withCloseFirst } from '../menu/menu_item';
 import { type Rect } from '../menu/menu_layout';
@@ -45,6 +46,7 @@ function PopupMenu(props: {
 }) {
   const { anchor, options, onClosed } = props;
   const corner = options.corner ?? 'topLeft';
+  const labels = useToolkitLabels();
   const card = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('measuring');
   const [layout, setLayout] = useState(() => measureOverlay());
@@ -122,6 +124,9 @@ function PopupMenu(props: {
   const shown = phase === 'open';
   return (
     <div
+      // Like the other popups, a dialog over the page (its barrier takes the taps outside); the menu is in it.
+      role="dialog"
+      aria-label={options.label ?? labels.menu}
       onKeyDown={(event) => {
         // Tab leaves a menu: it closes, and the focus is back on the opener.
         if (event.key !== 'Tab' || event.defaultPrevented) return;

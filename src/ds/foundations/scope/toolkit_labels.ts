@@ -21,6 +21,7 @@ export interface ToolkitLabels {
   readonly imageViewer: string;
   readonly reactions: string;
   readonly emoji: string;
+  readonly menu: string;
 }
 
 const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -39,6 +40,7 @@ const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   imageViewer: 'Image viewer',
   reactions: 'Reactions',
   emoji: 'Emoji',
+  menu: 'Menu',
 };
 
 export function useToolkitLabels(): ToolkitLabels {
