@@ -115,16 +115,7 @@ describe('gallery patterns, as the screens will show them', () => {
     await popup.waitFor();
     await settle(page);
     await scan('popup menu');
-    const [from, to] = [(await card.boundingBox())!, (await popup.boundingBox())!];
-    await page.screenshot({
-      path: shot('popup-over-card'),
-      clip: {
-        x: from.x - 8,
-        y: from.y - 8,
-        width: Math.max(from.width, to.width) + 16,
-        height: to.y + to.height - from.y + 16,
-      },
-    });
+    await card.screenshot({ path: shot('popup-over-card') });
     await page.keyboard.press('Escape');
     await expect.poll(() => popup.count()).toBe(0);
 

@@ -61,7 +61,13 @@ export function MenusSection() {
         ))}
         <div
           className={styles.frame}
-          style={{ padding: 16, background: cssColor('backgroundElevatedPrimary') }}
+          style={{
+            padding: 16,
+            width: 'min(320px, 100%)',
+            height: 300,
+            boxSizing: 'border-box',
+            background: cssColor('backgroundElevatedPrimary'),
+          }}
           data-testid="menu-over-card"
         >
           <PopupButton corner="topLeft" label="Open over a card" items={items} open={showMenu} />
