@@ -30,6 +30,13 @@ describe('components gallery', () => {
     async (theme, device, viewport) => {
       const { page, context, errors } = await openGallery(`theme=${theme}&device=${device}`, viewport);
       await page.screenshot({ path: `${OUT}/gallery-${theme}-${device}.png`, fullPage: true });
+      // Nothing is wider than the window, and the text is drawn in the shipped typeface, light weights too.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
+      const typeface = await page.evaluate(() => ({
+        loaded: [...document.fonts].some((face) => face.family === 'Inter Variable' && face.status === 'loaded'),
+        light: document.fonts.check('300 24px "Inter Variable"', 'Orvel'),
+      }));
+      expect(typeface).toEqual({ loaded: true, light: true });
 
       const violations = await axe(page);
       // The palette's faint tones fall short of WCAG AA contrast by design; the scan records them for the
