@@ -118,6 +118,10 @@ describe('a keyboard user in the gallery', () => {
     await page.keyboard.press('Control+Home');
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByTestId('picked').textContent()).toBe('Picked: 😀');
+    // From the search, the down arrow goes into the results.
+    await menu.getByRole('searchbox').focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toBe('gridcell 😀');
     await context.close();
   });
 

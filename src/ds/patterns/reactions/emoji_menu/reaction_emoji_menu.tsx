@@ -61,6 +61,7 @@ export function ReactionEmojiMenu(props: ReactionEmojiMenuProps) {
   const labels = useToolkitLabels();
   const context = useModalContext();
   const { tone, onPick } = props;
+  const menu = useRef<HTMLDivElement>(null);
 
   const pickTone = async (anchor: { x: number; y: number }, options: readonly string[], perEmoji: boolean) => {
     const index = await openTonePicker(context, {
@@ -77,9 +78,19 @@ export function ReactionEmojiMenu(props: ReactionEmojiMenuProps) {
   };
 
   return (
-    <div className={styles.menu}>
+    <div ref={menu} className={styles.menu}>
       <div className={styles.header} style={{ height: tokens.headerHeight }}>
-        <div className={styles.search}>
+        <div
+          className={styles.search}
+          onKeyDown={(event) => {
+            // From the search, the down arrow goes on into the results.
+            if (event.key !== 'ArrowDown' || event.defaultPrevented) return;
+            const stop = menu.current?.querySelector<HTMLElement>('[role=grid] [tabindex="0"]');
+            if (!stop) return;
+            event.preventDefault();
+            stop.focus();
+          }}
+        >
           <SearchField
             tokens={SearchFieldTokens.current(device)}
             hint={props.searchHint}
