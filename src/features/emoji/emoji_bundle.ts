@@ -1,0 +1,10 @@
+/**
+ * The catalogue and its repository, built when this module first loads. Only `emoji_loader.ts` imports it,
+ * and only dynamically, so the data stays out of the app's first-load bundle.
+ */
+
+import { buildEmojiCatalog } from './emoji_catalog';
+import { EmojiRepository } from './emoji_repository';
+import { EMOJI_GROUPS, EMOJI_KEYWORDS } from './generated/emoji_data';
+
+export const emojiRepository = new EmojiRepository(buildEmojiCatalog(EMOJI_GROUPS, EMOJI_KEYWORDS));
