@@ -25,9 +25,15 @@ export function useBrowser() {
       const base = inject('prodUrl');
       return base ? new URL(path, base).href : '';
     },
-    async open(url: string, options: { viewport?: { width: number; height: number } } = {}): Promise<OpenedPage> {
+    async open(
+      url: string,
+      options: { viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
+    ): Promise<OpenedPage> {
       if (!browser) throw new Error('useBrowser() must run its beforeAll first');
-      const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 800 } });
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 1280, height: 800 },
+        hasTouch: options.hasTouch ?? false,
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {
