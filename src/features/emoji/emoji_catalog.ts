@@ -60,26 +60,32 @@ export function buildEmojiCatalog(
 
   const postingStart = new Int32Array(keywords.length + 1);
   let total = 0;
-  keywords.forEach(([keyword, ...positions], i) => {
-    const previous = keywords[i - 1]?.[0];
-    if (previous !== undefined && !(previous < keyword)) throw new Error(`Keywords out of order at ${keyword}`);
-    postingStart[i] = total;
-    total += positions.length;
-  });
+  for (let k = 0; k < keywords.length; k++) {
+    const entry = keywords[k]!;
+    if (k > 0 && !(keywords[k - 1]![0] < entry[0])) throw new Error(`Keywords out of order at ${entry[0]}`);
+    postingStart[k] = total;
+    total += entry.length - 1;
+  }
   postingStart[keywords.length] = total;
   const postings = new Int32Array(total);
-  keywords.forEach(([, ...positions], i) => {
-    for (const position of positions) {
+  for (let k = 0, at = 0; k < keywords.length; k++) {
+    const entry = keywords[k]!;
+    for (let i = 1; i < entry.length; i++) {
+      const position = entry[i] as number;
       if (!(position >= 0 && position < all.length)) throw new Error(`Keyword position ${position} out of range`);
+      postings[at++] = position;
     }
-    postings.set(positions, postingStart[i]);
-  });
+  }
 
-  const sorted = all.map((e) => e.position).sort((a, b) => byCodeUnits(all[a]!.name, all[b]!.name));
-  const byName = Int32Array.from(sorted);
+  const byName = Int32Array.from(all, (e) => e.position).sort((a, b) => byCodeUnits(all[a]!.name, all[b]!.name));
   const nameRank = new Int32Array(all.length);
   byName.forEach((position, rank) => (nameRank[position] = rank));
-  const wordLimit = 1 + Math.max(0, ...all.map((e) => e.name.split('_').length));
+  let wordLimit = 1;
+  for (const { name } of all) {
+    let words = 1;
+    for (let at = name.indexOf('_'); at >= 0; at = name.indexOf('_', at + 1)) words++;
+    wordLimit = Math.max(wordLimit, words + 1);
+  }
 
   return {
     categories,

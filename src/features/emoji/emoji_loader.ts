@@ -3,7 +3,7 @@
  * forgotten, so the next request tries again.
  */
 
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Logger } from '../../toolkit/logger';
 import { type EmojiRepository } from './emoji_repository';
 
@@ -30,18 +30,27 @@ function publish(next: EmojiLoadState): void {
 export function loadEmojiRepository(): Promise<EmojiRepository> {
   if (!pending) {
     if (state.kind === 'failed') publish(LOADING);
-    pending = import('./emoji_bundle').then(
-      ({ emojiRepository }) => {
-        publish({ kind: 'ready', repository: emojiRepository });
-        return emojiRepository;
-      },
-      (error: unknown) => {
-        log.warning('Failed to load the emoji catalogue', error);
-        pending = null;
-        publish(FAILED);
-        throw error;
-      },
-    );
+    pending = import('./emoji_bundle')
+      .then(async ({ createEmojiRepository }) => {
+        // Parsing the data, building the index and the first render each take a task of their own, so that
+        // none of them holds the page up for long.
+        await nextTask();
+        const repository = createEmojiRepository();
+        await nextTask();
+        return repository;
+      })
+      .then(
+        (emojiRepository) => {
+          publish({ kind: 'ready', repository: emojiRepository });
+          return emojiRepository;
+        },
+        (error: unknown) => {
+          log.warning('Failed to load the emoji catalogue', error);
+          pending = null;
+          publish(FAILED);
+          throw error;
+        },
+      );
   }
   return pending;
 }
@@ -51,17 +60,27 @@ export function preloadEmojiRepository(): void {
   loadEmojiRepository().catch(() => {});
 }
 
-/** The load state; mounting starts the load when it has not begun, or failed before. */
+/**
+ * The load state; mounting starts the load when it has not begun, or failed before. A change arrives as a
+ * transition, so the large render that a ready catalogue starts yields to input and frames.
+ */
 export function useEmojiRepository(): EmojiLoadState {
-  useEffect(preloadEmojiRepository, []);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [current, setCurrent] = useState(state);
+  useEffect(() => {
+    const update = () => startTransition(() => setCurrent(state));
+    update();
+    const unsubscribe = subscribe(update);
+    preloadEmojiRepository();
+    return unsubscribe;
+  }, []);
+  return current;
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-function snapshot(): EmojiLoadState {
-  return state;
 }

@@ -7,7 +7,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ProgressRing } from '../../ds/components/progress_ring/progress_ring';
 import { Haptics } from '../../ds/foundations/device/haptics';
 import { textStyleCss, typeScale } from '../../ds/foundations/typography/type_scale';
-import { type EmojiMenuTone } from '../../ds/patterns/reactions/emoji_menu/emoji_menu_logic';
+import { type EmojiMenuSection, type EmojiMenuTone } from '../../ds/patterns/reactions/emoji_menu/emoji_menu_logic';
 import { ReactionEmojiMenu } from '../../ds/patterns/reactions/emoji_menu/reaction_emoji_menu';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useEmojiRepository } from './emoji_loader';
@@ -56,6 +56,7 @@ function CataloguePicker({
   const [search, setSearch] = useState('');
   const [tone, setTone] = useState(initialTone);
   const sections = useMemo(() => pickerSections(repository, search, tone), [repository, search, tone]);
+  const shown = useOpeningStages(sections);
 
   // After the frame that shows the grid, and only while the picker is still there.
   useEffect(() => {
@@ -79,7 +80,7 @@ function CataloguePicker({
 
   return (
     <ReactionEmojiMenu
-      sections={sections}
+      sections={shown}
       searchHint={l10n.emojiPicker_searchHint}
       emptyText={l10n.emojiPicker_empty}
       tone={toneControl}
@@ -98,5 +99,28 @@ export function EmojiPickerPanel(props: EmojiPickerProps) {
     <div className={styles.panel}>
       <EmojiPicker {...props} />
     </div>
+  );
+}
+
+/**
+ * The grid fills in steps as the picker opens: first the header and the first title, then a few rows more
+ * with each task until the first group is complete, then everything. Each step adds few enough cells that
+ * no task holds the page up for long; cells below the first screens are drawn only when scrolled to.
+ */
+const OPENING_STEP = 28;
+
+function useOpeningStages(sections: EmojiMenuSection[]): EmojiMenuSection[] {
+  const [stage, setStage] = useState(0);
+  const first = sections[0];
+  const complete = !first || stage * OPENING_STEP >= first.entries.length;
+  useEffect(() => {
+    if (complete) return;
+    const timer = setTimeout(() => setStage(stage + 1), 0);
+    return () => clearTimeout(timer);
+  }, [stage, complete]);
+  return useMemo(
+    () =>
+      complete || !first ? sections : [{ title: first.title, entries: first.entries.slice(0, stage * OPENING_STEP) }],
+    [complete, first, sections, stage],
   );
 }

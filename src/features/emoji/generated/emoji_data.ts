@@ -4,7 +4,7 @@
  * The groups in order, each a title and its emoji in order. An emoji is its sequence and its shortcode,
  * followed by its five toned forms (light to dark) when it takes a skin tone.
  */
-export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string[])[]])[] = [
+export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string[])[]])[] = JSON.parse(`[
  ["Smileys & Emotion", [
   ["😀","grinning"],
   ["😃","grinning_face_with_big_eyes"],
@@ -176,7 +176,7 @@ export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string
   ["🗨️","left_speech_bubble"],
   ["🗯️","right_anger_bubble"],
   ["💭","thought_balloon"],
-  ["💤","zzz"],
+  ["💤","zzz"]
  ]],
  ["People & Body", [
   ["👋","wave","👋🏻","👋🏼","👋🏽","👋🏾","👋🏿"],
@@ -566,7 +566,7 @@ export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string
   ["🧑‍🧒","family_aa"],
   ["🧑‍🧒‍🧒","family_acc"],
   ["👣","footprints"],
-  ["🫆","fingerprint"],
+  ["🫆","fingerprint"]
  ]],
  ["Animals & Nature", [
   ["🐵","monkey_face"],
@@ -728,7 +728,7 @@ export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string
   ["🪹","empty_nest"],
   ["🪺","nest_with_eggs"],
   ["🍄","mushroom"],
-  ["🪾","leafless_tree"],
+  ["🪾","leafless_tree"]
  ]],
  ["Food & Drink", [
   ["🍇","grapes"],
@@ -861,7 +861,7 @@ export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string
   ["🥄","spoon"],
   ["🔪","knife"],
   ["🫙","jar"],
-  ["🏺","amphora"],
+  ["🏺","amphora"]
  ]],
  ["Travel & Places", [
   ["🌍","earth_africa"],
@@ -1082,7 +1082,7 @@ export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string
   ["☄️","comet"],
   ["🔥","fire"],
   ["💧","droplet"],
-  ["🌊","ocean"],
+  ["🌊","ocean"]
  ]],
  ["Activities", [
   ["🎃","jack_o_lantern"],
@@ -1169,7 +1169,7 @@ export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string
   ["🧵","thread"],
   ["🪡","sewing_needle"],
   ["🧶","yarn"],
-  ["🪢","knot"],
+  ["🪢","knot"]
  ]],
  ["Objects", [
   ["👓","eyeglasses"],
@@ -1437,7 +1437,7 @@ export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string
   ["🪬","hamsa"],
   ["🗿","moai"],
   ["🪧","placard"],
-  ["🪪","id_card"],
+  ["🪪","id_card"]
  ]],
  ["Symbols", [
   ["🏧","atm"],
@@ -1663,7 +1663,7 @@ export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string
   ["💠","diamond_shape_with_a_dot_inside"],
   ["🔘","radio_button"],
   ["🔳","white_square_button"],
-  ["🔲","black_square_button"],
+  ["🔲","black_square_button"]
  ]],
  ["Flags", [
   ["🏁","checkered_flag"],
@@ -1935,12 +1935,12 @@ export const EMOJI_GROUPS: readonly (readonly [string, readonly (readonly string
   ["🇿🇼","flag_zw"],
   ["🏴󠁧󠁢󠁥󠁮󠁧󠁿","england"],
   ["🏴󠁧󠁢󠁳󠁣󠁴󠁿","flag_gbsct"],
-  ["🏴󠁧󠁢󠁷󠁬󠁳󠁿","flag_gbwls"],
- ]],
-];
+  ["🏴󠁧󠁢󠁷󠁬󠁳󠁿","flag_gbwls"]
+ ]]
+]`);
 
 /** Every keyword in ascending code-unit order, then the positions of its emoji counted through all groups. */
-export const EMOJI_KEYWORDS: readonly (readonly [string, ...number[]])[] = [
+export const EMOJI_KEYWORDS: readonly (readonly [string, ...number[]])[] = JSON.parse(`[
  ["!",1527,1528,1531,1532],
  ["!!",1527],
  ["!?",1528],
@@ -6295,5 +6295,5 @@ export const EMOJI_KEYWORDS: readonly (readonly [string, ...number[]])[] = [
  ["−",1523],
  ["♪",1574],
  ["✓",1543,1544,1545],
- ["〒",1574],
-];
+ ["〒",1574]
+]`);
