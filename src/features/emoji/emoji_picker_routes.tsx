@@ -14,61 +14,37 @@ import styles from './emoji_picker.module.css';
 
 type ToneCallback = (tone: EmojiSkinVariation) => void;
 
+interface RouteProps {
+  tone: EmojiSkinVariation;
+  onSkinToneChanged: ToneCallback;
+}
+
 /** A fade of 150 ms over the scrim; a tap beside the panel keeps it open, back and Escape close it. */
-export async function showEmojiPickerPopover(
+export function showEmojiPickerPopover(
   context: ModalContext,
   tone: EmojiSkinVariation,
   onSkinToneChanged: ToneCallback,
 ): Promise<string | null> {
-  preloadEmojiRepository();
-  const picked = await context.navigator.push<string>({
-    kind: 'popup',
-    build: () => <PopoverPage tone={tone} onSkinToneChanged={onSkinToneChanged} />,
-    enterMs: 150,
-    exitMs: 150,
-  });
-  return picked ?? null;
-}
-
-function PopoverPage({ tone, onSkinToneChanged }: { tone: EmojiSkinVariation; onSkinToneChanged: ToneCallback }) {
-  const route = useModalRoute<string>();
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.popoverPage} data-dialog-label={l10n.emojiPicker_searchHint}>
-      <div className={styles.scrim} aria-hidden />
-      <div className={styles.popoverSurface}>
-        <EmojiPickerPanel
-          initialTone={tone}
-          onSkinToneChanged={onSkinToneChanged}
-          onSelected={(emoji) => route?.pop(emoji)}
-        />
-      </div>
-    </div>
+  return opened(
+    context.navigator.push<string>({
+      kind: 'popup',
+      build: () => <PopoverPage tone={tone} onSkinToneChanged={onSkinToneChanged} />,
+      enterMs: 150,
+      exitMs: 150,
+    }),
   );
 }
 
 /** The design system's adaptive modal (a sheet on phones) with the picker in a box 360 high. */
-export async function showEmojiPickerSheet(
+export function showEmojiPickerSheet(
   context: ModalContext,
   tone: EmojiSkinVariation,
   onSkinToneChanged: ToneCallback,
 ): Promise<string | null> {
-  preloadEmojiRepository();
-  const picked = await showAdaptiveModal<string>(
-    context,
-    () => <SheetBody tone={tone} onSkinToneChanged={onSkinToneChanged} />,
-    { contentPadding: allSides(16) },
-  );
-  return picked ?? null;
-}
-
-function SheetBody({ tone, onSkinToneChanged }: { tone: EmojiSkinVariation; onSkinToneChanged: ToneCallback }) {
-  const route = useModalRoute<string>();
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.sheetBox} data-dialog-label={l10n.emojiPicker_searchHint}>
-      <EmojiPicker initialTone={tone} onSkinToneChanged={onSkinToneChanged} onSelected={(emoji) => route?.pop(emoji)} />
-    </div>
+  return opened(
+    showAdaptiveModal<string>(context, () => <SheetBody tone={tone} onSkinToneChanged={onSkinToneChanged} />, {
+      contentPadding: allSides(16),
+    }),
   );
 }
 
@@ -81,4 +57,38 @@ export function showEmojiPicker(
   return context.deviceType === 'phone'
     ? showEmojiPickerSheet(context, tone, onSkinToneChanged)
     : showEmojiPickerPopover(context, tone, onSkinToneChanged);
+}
+
+/** The catalogue starts loading with the route's first frame; a route closed without a pick gives null. */
+async function opened(route: Promise<string | undefined>): Promise<string | null> {
+  preloadEmojiRepository();
+  return (await route) ?? null;
+}
+
+function PopoverPage(props: RouteProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.popoverPage} data-dialog-label={l10n.emojiPicker_searchHint}>
+      <div className={styles.scrim} aria-hidden />
+      <div className={styles.popoverSurface}>
+        <RoutePicker {...props} panel />
+      </div>
+    </div>
+  );
+}
+
+function SheetBody(props: RouteProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.sheetBox} data-dialog-label={l10n.emojiPicker_searchHint}>
+      <RoutePicker {...props} panel={false} />
+    </div>
+  );
+}
+
+/** The picker that closes its route with the emoji picked. */
+function RoutePicker({ tone, onSkinToneChanged, panel }: RouteProps & { panel: boolean }) {
+  const route = useModalRoute<string>();
+  const picker = { initialTone: tone, onSkinToneChanged, onSelected: (emoji: string) => route?.pop(emoji) };
+  return panel ? <EmojiPickerPanel {...picker} /> : <EmojiPicker {...picker} />;
 }
