@@ -116,7 +116,7 @@ async function pickerFigures(): Promise<void> {
       const page = await browser.newPage({
         viewport: device === 'phone' ? { width: 390, height: 844 } : { width: 1280, height: 800 },
       });
-      const url = new URL(`pages/emoji_harness/index.html?device=${device}`, server.resolvedUrls!.local[0]!);
+      const url = new URL(`pages/emoji_harness/index.html?device=${device}`, server.resolvedUrls!.local[0]);
       await page.goto(url.href, { waitUntil: 'networkidle' });
       await page.evaluate(`(() => {
         window.benchTasks = [];
