@@ -40,7 +40,7 @@ describe('the emoji picker', () => {
     await press(page.getByRole('button', { name: 'Emoji' }));
     const route = topRoute(page);
     expect(await route.getAttribute('data-route-kind')).toBe(kind);
-    const grid = route.getByRole('button', { name: '😀' });
+    const grid = route.getByRole('gridcell', { name: '😀' });
     await grid.waitFor();
     await settled(page);
     await shot('open');
@@ -48,8 +48,8 @@ describe('the emoji picker', () => {
     // Search narrows the grid; the picker's field took the focus when it opened.
     await expect.poll(() => activeLabel(page)).toBe('Search emoji');
     await page.keyboard.type('cat');
-    await route.getByRole('button', { name: '🐈', exact: true }).waitFor();
-    expect(await route.getByRole('button', { name: '😀' }).count()).toBe(0);
+    await route.getByRole('gridcell', { name: '🐈', exact: true }).waitFor();
+    expect(await route.getByRole('gridcell', { name: '😀' }).count()).toBe(0);
     await shot('search');
     await page.keyboard.type('qqq');
     await route.getByText('No emoji found').waitFor();
@@ -61,7 +61,7 @@ describe('the emoji picker', () => {
     await expect.poll(() => page.getByTestId('tone').textContent()).toBe('EmojiSkinVariation.medium');
     const field = route.getByRole('searchbox');
     await field.fill('thumbs');
-    await press(route.getByRole('button', { name: '👍🏽' }));
+    await press(route.getByRole('gridcell', { name: '👍🏽' }));
 
     await route.waitFor({ state: 'detached' });
     expect(await page.getByRole('textbox', { name: 'Message' }).inputValue()).toBe('👍🏽');
@@ -95,7 +95,7 @@ describe('the emoji picker', () => {
 
     await page.keyboard.press('Enter');
     await topRoute(page).getByRole('searchbox').fill('wave');
-    await topRoute(page).getByRole('button', { name: '👋', exact: true }).click();
+    await topRoute(page).getByRole('gridcell', { name: '👋', exact: true }).click();
     await expect.poll(() => message.inputValue()).toBe('hi 👋 there');
     // The caret stands right behind the emoji.
     expect(await message.evaluate((node: HTMLInputElement) => [node.selectionStart, node.selectionEnd])).toEqual([

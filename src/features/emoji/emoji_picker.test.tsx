@@ -32,7 +32,7 @@ function renderPicker(tone: EmojiSkinVariation) {
   return { picked, tones };
 }
 
-const cell = (emoji: string) => screen.queryByRole('button', { name: emoji });
+const cell = (emoji: string) => screen.queryByRole('gridcell', { name: emoji });
 const search = (text: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
 
 async function chooseTone(swatch: string) {
@@ -97,7 +97,7 @@ describe('opening the picker', () => {
     act(() => void (result = showEmojiPicker(context, 'none', () => {})));
     const route = await waitFor(() => topRoute());
     expect(route.getAttribute('data-route-kind')).toBe(kind);
-    fireEvent.click(await waitFor(() => within(route).getByRole('button', { name: '😀' })));
+    fireEvent.click(await waitFor(() => within(route).getByRole('gridcell', { name: '😀' })));
     await expect(result).resolves.toBe('😀');
   });
 
