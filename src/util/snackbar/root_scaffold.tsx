@@ -41,9 +41,13 @@ function SnackbarHost() {
   const { padding, keyboard } = useViewPadding();
   const brightness = useBrightness();
   const deviceType = useDeviceType();
-  useEffect(() => mountSnackbarHost(), []);
+  useEffect(() => {
+    // The layer above the page, which open dialogs leave usable (a snackbar over a dialog can still be
+    // closed). Making it starts a React root of its own, so it is made here, before any request can come.
+    overlayContainer();
+    return mountSnackbarHost();
+  }, []);
   if (!request) return null;
-  // The layer above the page, which open dialogs leave usable: a snackbar over a dialog can still be closed.
   return createPortal(
     <DesignScope brightness={brightness} deviceType={deviceType} bare>
       <div className={styles.host} style={{ bottom: snackbarBottom(keyboard, padding.bottom, clearance) }}>

@@ -45,63 +45,68 @@ export function timeTier(time: Moment, now: Date): TimeTier {
   return sameYear ? 'thisYear' : 'older';
 }
 
-function wholeMinutes(time: Moment, now: Date): number {
-  return Math.trunc((microsecondsOf(now) - microsecondsOf(time)) / MINUTE_US);
+/** What one tier of a label shows. */
+type TierText = (time: Moment, formats: TimeFormats, l10n: AppLocalizations, minutesAgo: number) => string;
+
+const NOW: TierText = (_time, _formats, l10n) => l10n.timestamp_now;
+const MINUTES: TierText = (_time, _formats, l10n, minutesAgo) => l10n.timestamp_minutesAgo(minutesAgo);
+const CLOCK: TierText = (time, formats) => formats.clock(time);
+const TODAY: TierText = (_time, _formats, l10n) => l10n.date_today;
+const YESTERDAY: TierText = (_time, _formats, l10n) => l10n.date_yesterday;
+
+function labelOf(
+  texts: Readonly<Record<TimeTier, TierText>>,
+  time: Moment,
+  formats: TimeFormats,
+  l10n: AppLocalizations,
+  now: Date,
+): string {
+  const minutesAgo = Math.trunc((microsecondsOf(now) - microsecondsOf(time)) / MINUTE_US);
+  return texts[timeTier(time, now)](time, formats, l10n, minutesAgo);
 }
+
+const CHAT_LIST: Readonly<Record<TimeTier, TierText>> = {
+  now: NOW,
+  minutes: MINUTES,
+  today: CLOCK,
+  yesterday: YESTERDAY,
+  thisWeek: (time, formats) => formats.weekdayShort(time),
+  thisYear: (time, formats) => formats.dateWithoutYear(time),
+  older: (time, formats) => formats.date(time),
+};
+
+/** The day is the date divider's to tell. */
+const MESSAGE: Readonly<Record<TimeTier, TierText>> = {
+  now: NOW,
+  minutes: MINUTES,
+  today: CLOCK,
+  yesterday: CLOCK,
+  thisWeek: CLOCK,
+  thisYear: CLOCK,
+  older: CLOCK,
+};
+
+const DATE_DIVIDER: Readonly<Record<TimeTier, TierText>> = {
+  now: TODAY,
+  minutes: TODAY,
+  today: TODAY,
+  yesterday: YESTERDAY,
+  thisWeek: (time, formats) => formats.weekdayLong(time),
+  thisYear: (time, formats) => formats.weekdayMonthDay(time),
+  older: (time, formats) => formats.monthDayYear(time),
+};
 
 /** A row of the chat list: "Now", "5m", "14:05", "Yesterday", "Tue", "3/5", "3/5/2023". */
 export function chatListStampLabel(time: Moment, formats: TimeFormats, l10n: AppLocalizations, now: Date): string {
-  const tier = timeTier(time, now);
-  switch (tier) {
-    case 'now':
-      return l10n.timestamp_now;
-    case 'minutes':
-      return l10n.timestamp_minutesAgo(wholeMinutes(time, now));
-    case 'today':
-      return formats.clock(time);
-    case 'yesterday':
-      return l10n.date_yesterday;
-    case 'thisWeek':
-      return formats.weekdayShort(time);
-    case 'thisYear':
-      return formats.dateWithoutYear(time);
-    case 'older':
-      return formats.date(time);
-  }
+  return labelOf(CHAT_LIST, time, formats, l10n, now);
 }
 
-/** A message in the timeline: "Now", "5m", else the time of day (the day is the date divider's). */
+/** A message in the timeline: "Now", "5m", else the time of day. */
 export function messageStampLabel(time: Moment, formats: TimeFormats, l10n: AppLocalizations, now: Date): string {
-  const tier = timeTier(time, now);
-  switch (tier) {
-    case 'now':
-      return l10n.timestamp_now;
-    case 'minutes':
-      return l10n.timestamp_minutesAgo(wholeMinutes(time, now));
-    case 'today':
-    case 'yesterday':
-    case 'thisWeek':
-    case 'thisYear':
-    case 'older':
-      return formats.clock(time);
-  }
+  return labelOf(MESSAGE, time, formats, l10n, now);
 }
 
 /** A day divider of the timeline: "Today", "Yesterday", "Tuesday", "Tue, Mar 5", "Mar 5, 2023". */
 export function dateDividerLabel(time: Moment, formats: TimeFormats, l10n: AppLocalizations, now: Date): string {
-  const tier = timeTier(time, now);
-  switch (tier) {
-    case 'now':
-    case 'minutes':
-    case 'today':
-      return l10n.date_today;
-    case 'yesterday':
-      return l10n.date_yesterday;
-    case 'thisWeek':
-      return formats.weekdayLong(time);
-    case 'thisYear':
-      return formats.weekdayMonthDay(time);
-    case 'older':
-      return formats.monthDayYear(time);
-  }
+  return labelOf(DATE_DIVIDER, time, formats, l10n, now);
 }
