@@ -44,19 +44,22 @@ function drop(key: string): void {
 function start(source: CachedImageSource): Entry {
   const entry: Entry = { url: undefined, failed: false, holders: 0, listeners: new Set() };
   entries.set(source.cacheKey, entry);
-  source.load().then(
-    (blob) => {
-      if (entries.get(source.cacheKey) !== entry) return;
-      entry.url = URL.createObjectURL(blob);
-      publish(entry);
-    },
-    (error: unknown) => {
-      log.warning(`Failed to load the picture ${source.cacheKey}`, error);
-      // Not kept: a view that asks later tries again.
-      entry.failed = true;
-      if (entries.get(source.cacheKey) === entry && entry.holders === 0) drop(source.cacheKey);
-    },
-  );
+  source
+    .load()
+    .then((blob) => URL.createObjectURL(blob))
+    .then(
+      (url) => {
+        if (entries.get(source.cacheKey) !== entry) return URL.revokeObjectURL(url);
+        entry.url = url;
+        publish(entry);
+      },
+      (error: unknown) => {
+        log.warning(`Failed to load the picture ${source.cacheKey}`, error);
+        // Not kept: a view that asks later tries again.
+        entry.failed = true;
+        if (entries.get(source.cacheKey) === entry && entry.holders === 0) drop(source.cacheKey);
+      },
+    );
   return entry;
 }
 
