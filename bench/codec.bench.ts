@@ -10,7 +10,8 @@
  * Each value is its own message, as on the bridge. The steps take turns in blocks, round after round, so
  * that all meet the same machine; the first run of a block, which pays for the garbage of the step before
  * it, is not counted. Prints the fastest run of each step, its median, and how many times faster the codec
- * is than each alternative (above 1: the codec is faster).
+ * is than each alternative (above 1: the codec is faster). `CODEC_BENCH=<text>` runs only the cases whose
+ * name contains the text.
  */
 
 import { decodeValue, encodeValue } from '../src/core/wire/calls';
@@ -149,8 +150,9 @@ const random: Case[] = [
   single('random UiClientRecord', UiClientRecord, randomValues(UiClientRecord, 6)),
 ];
 
+const only = process.env.CODEC_BENCH ?? '';
 console.log('## varied corpus');
-for (const c of realistic) measure(c);
+for (const c of realistic) if (c.name.includes(only)) measure(c);
 console.log('\n## random values');
-for (const c of random) measure(c);
+for (const c of random) if (c.name.includes(only)) measure(c);
 if (sink === 0) console.log('');

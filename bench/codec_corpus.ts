@@ -170,6 +170,7 @@ interface World {
     readonly id: ChatId;
     readonly members: readonly UiUserProfile[];
     readonly group: boolean;
+    readonly language: number;
   }[];
 }
 
@@ -205,26 +206,42 @@ class Maker {
     return Math.max(1, Math.min(max, Math.round(median * Math.exp(gaussian))));
   }
 
-  word(script: number): string {
-    switch (script) {
+  /** The language of the text being made: 0 English, 1 a European language with accents, 2 Russian, 3 CJK. */
+  language = 0;
+  /** Whether the text being made mixes in emoji. */
+  emoji = false;
+
+  /** Sets the language and the use of emoji for the next texts, as a chat of that language would. */
+  speak(language: number): void {
+    this.language = language;
+    this.emoji = this.chance(0.15);
+  }
+
+  word(): string {
+    if (this.emoji && this.chance(0.1)) return this.pick(EMOJI);
+    switch (this.language) {
       case 0:
-        return this.chance(0.08) ? this.pick(ACCENTED) : this.pick(LATIN);
+        return this.pick(LATIN);
       case 1:
-        return this.pick(CYRILLIC);
+        return this.chance(0.15) ? this.pick(ACCENTED) : this.pick(LATIN);
       case 2:
-        return this.pick(CJK);
+        return this.pick(CYRILLIC);
       default:
-        return this.pick(EMOJI);
+        return this.pick(CJK);
     }
   }
 
-  /** Plain words in one main script, with some emoji mixed in. */
   words(n: number): string {
-    const script = this.random() < 0.65 ? 0 : this.random() < 0.55 ? 1 : 2;
     const out: string[] = [];
-    for (let i = 0; i < n; i++) out.push(this.chance(0.06) ? this.word(3) : this.word(script));
-    return script === 2 ? out.join(this.chance(0.5) ? '' : ' ') : out.join(' ');
+    for (let i = 0; i < n; i++) out.push(this.word());
+    return this.language === 3 ? out.join(this.chance(0.5) ? '' : ' ') : out.join(' ');
   }
+}
+
+/** English for most chats, then European languages with accents, Russian, and Chinese, Japanese or Korean. */
+function language(m: Maker): number {
+  const r = m.random();
+  return r < 0.5 ? 0 : r < 0.7 ? 1 : r < 0.85 ? 2 : 3;
 }
 
 function makeWorld(m: Maker): World {
@@ -245,7 +262,7 @@ function makeWorld(m: Maker): World {
     const group = m.chance(0.3);
     const size = group ? m.skewed(8, 200) + 2 : 2;
     const members = Array.from({ length: size }, () => m.pick(users));
-    return { id: new ChatId({ value: m.uuid() }), members, group };
+    return { id: new ChatId({ value: m.uuid() }), members, group, language: language(m) };
   });
   return { users, chats };
 }
@@ -368,6 +385,7 @@ function systemMessage(m: Maker, members: readonly UiUserProfile[]): UiSystemMes
 
 function chatMessage(m: Maker, chat: World['chats'][number], time: CoreTime): UiChatMessage {
   const members = chat.members;
+  m.speak(chat.language);
   let message: UiMessage;
   let mentions: UiUserId[] = [];
   const kind = m.random();

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeValue, encodeValue } from './calls';
 import { list, optional, type Schema } from './schema';
 import { hex, toHex } from './testing/hex';
+import { decodeInterpreted, encodeInterpreted } from './testing/oracle';
 import { CoreTime } from './time';
 import { UiAttachmentStatus } from './types/attachments';
 import {
@@ -75,9 +76,14 @@ const MAX_U64 = 2n ** 64n - 1n;
 const MAX_I64 = 2n ** 63n - 1n;
 const utc = (us: bigint): CoreTime => new CoreTime(us, true);
 
-/** Writes `value` as exactly `bytes`, and reads `bytes` back as a value equal to it. */
+/**
+ * Writes `value` as exactly `bytes`, and reads `bytes` back as a value equal to it; the interpreted codec,
+ * which the compiled one is checked against, does the same.
+ */
 function golden<T>(schema: Schema<T>, value: T, bytes: string, byContent = true): void {
   expect(toHex(encodeValue(schema, value))).toBe(toHex(hex(bytes)));
+  expect(toHex(encodeInterpreted(schema, value))).toBe(toHex(hex(bytes)));
+  expect(schema.textOf(decodeInterpreted(schema, hex(bytes)))).toBe(schema.textOf(value));
   const back = decodeValue(schema, hex(bytes));
   expect(schema.textOf(back)).toBe(schema.textOf(value));
   if (byContent) expect(schema.equal(back, value)).toBe(true);

@@ -17,21 +17,40 @@ for (let i = 0; i < 6; i++) {
 const BYTE_POSITIONS = [0, 2, 4, 6, 9, 11, 14, 16, 19, 21, 24, 26, 28, 30, 32, 34];
 
 const HEX_CODES = Array.from({ length: 16 }, (_, i) => i.toString(16).charCodeAt(0));
-/** Character codes of the text being built; the hyphens stay in place. */
-const codes: number[] = Array.from({ length: 36 }, () => 0x2d);
+/** The character codes of each byte's two hexadecimal digits. */
+const HIGH = Uint8Array.from({ length: 256 }, (_, x) => HEX_CODES[x >> 4]!);
+const LOW = Uint8Array.from({ length: 256 }, (_, x) => HEX_CODES[x & 15]!);
+const HYPHEN = 0x2d;
 
 /**
  * Recently read UUIDs, direct-mapped by their first bytes. A timeline names the same chat and the same few
  * users over and over; handing out the same string saves building and keeping thousands of copies.
  */
-const CACHE_SIZE = 1024;
+const CACHE_SIZE = 4096;
 const cacheBytes = new Uint8Array(CACHE_SIZE * 16);
 const cacheTexts: (Uuid | undefined)[] = new Array<Uuid | undefined>(CACHE_SIZE);
+
+/** The text of 16 bytes, made in one call with a character per argument (far cheaper than joining). */
+// prettier-ignore
+function uuidText(b: Uint8Array, o: number): Uuid {
+  const h = HIGH;
+  const l = LOW;
+  const b0 = b[o]!, b1 = b[o + 1]!, b2 = b[o + 2]!, b3 = b[o + 3]!, b4 = b[o + 4]!, b5 = b[o + 5]!;
+  const b6 = b[o + 6]!, b7 = b[o + 7]!, b8 = b[o + 8]!, b9 = b[o + 9]!, b10 = b[o + 10]!, b11 = b[o + 11]!;
+  const b12 = b[o + 12]!, b13 = b[o + 13]!, b14 = b[o + 14]!, b15 = b[o + 15]!;
+  return String.fromCharCode(
+    h[b0]!, l[b0]!, h[b1]!, l[b1]!, h[b2]!, l[b2]!, h[b3]!, l[b3]!, HYPHEN,
+    h[b4]!, l[b4]!, h[b5]!, l[b5]!, HYPHEN,
+    h[b6]!, l[b6]!, h[b7]!, l[b7]!, HYPHEN,
+    h[b8]!, l[b8]!, h[b9]!, l[b9]!, HYPHEN,
+    h[b10]!, l[b10]!, h[b11]!, l[b11]!, h[b12]!, l[b12]!, h[b13]!, l[b13]!, h[b14]!, l[b14]!, h[b15]!, l[b15]!,
+  ) as Uuid;
+}
 
 /** The UUID of 16 bytes starting at `offset`, first byte first. */
 export function uuidFromBytes(bytes: Uint8Array, offset = 0): Uuid {
   const b = bytes;
-  const slot = ((b[offset]! << 2) ^ b[offset + 1]! ^ (b[offset + 15]! << 1)) & (CACHE_SIZE - 1);
+  const slot = ((b[offset]! << 4) ^ b[offset + 1]! ^ (b[offset + 15]! << 2) ^ (b[offset + 7]! << 8)) & (CACHE_SIZE - 1);
   const base = slot * 16;
   const cached = cacheTexts[slot];
   if (cached !== undefined) {
@@ -44,14 +63,8 @@ export function uuidFromBytes(bytes: Uint8Array, offset = 0): Uuid {
     }
     if (same) return cached;
   }
-  for (let i = 0; i < 16; i++) {
-    const x = b[offset + i]!;
-    const p = BYTE_POSITIONS[i]!;
-    codes[p] = HEX_CODES[x >> 4]!;
-    codes[p + 1] = HEX_CODES[x & 15]!;
-    cacheBytes[base + i] = x;
-  }
-  const text = String.fromCharCode.apply(null, codes) as Uuid;
+  const text = uuidText(b, offset);
+  for (let i = 0; i < 16; i++) cacheBytes[base + i] = b[offset + i]!;
   cacheTexts[slot] = text;
   return text;
 }

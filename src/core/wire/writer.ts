@@ -30,6 +30,18 @@ export function utf8ByteLength(s: string): number {
   return n;
 }
 
+/** The view of the vector written last: writers of one reused vector (heap scratch) share it. */
+let lastBytes: Uint8Array | null = null;
+let lastView: DataView | null = null;
+
+function viewOf(bytes: Uint8Array): DataView {
+  if (bytes !== lastBytes || lastView === null) {
+    lastBytes = bytes;
+    lastView = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+  return lastView;
+}
+
 export class WireWriter {
   readonly #memory: WireMemory;
   readonly #handles: HandleEncoder | null;
@@ -43,10 +55,11 @@ export class WireWriter {
   constructor(memory: WireMemory = new HeapMemory(), handles: HandleEncoder | null = null) {
     this.#memory = memory;
     this.#handles = handles;
-    this.#capacity = INITIAL_CAPACITY;
-    this.#address = memory.allocate(INITIAL_CAPACITY);
-    this.#bytes = memory.bytes(this.#address, INITIAL_CAPACITY);
-    this.#view = new DataView(this.#bytes.buffer, this.#bytes.byteOffset, this.#bytes.byteLength);
+    const capacity = memory.initialCapacity ?? INITIAL_CAPACITY;
+    this.#capacity = capacity;
+    this.#address = memory.allocate(capacity);
+    this.#bytes = memory.bytes(this.#address, capacity);
+    this.#view = viewOf(this.#bytes);
   }
 
   /** Bytes written so far. */
@@ -72,7 +85,7 @@ export class WireWriter {
     this.#address = this.#memory.reallocate(this.#address, this.#capacity, capacity);
     this.#capacity = capacity;
     this.#bytes = this.#memory.bytes(this.#address, capacity);
-    this.#view = new DataView(this.#bytes.buffer, this.#bytes.byteOffset, this.#bytes.byteLength);
+    this.#view = viewOf(this.#bytes);
   }
 
   bool(v: boolean): void {

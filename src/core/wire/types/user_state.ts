@@ -4,6 +4,7 @@ import { enumeration } from '../enumeration';
 import { record } from '../record';
 import { bytes, fixedArray, uint32, uint64Saturating, utcTime, type ValueOf } from '../schema';
 import { union } from '../union';
+import { installCodecs } from '../generated/user_state';
 
 export const VersionStatus = union('VersionStatus', {
   supported: {},
@@ -43,3 +44,5 @@ export const LumaFrame = record(
   { identity: ['luma'] },
 );
 export type LumaFrame = ValueOf<typeof LumaFrame>;
+
+installCodecs({ AppState, LumaFrame, UiAccountDeletionStatus, UiUnlinkReason, VersionStatus, Wake });

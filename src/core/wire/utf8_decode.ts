@@ -1,0 +1,149 @@
+/**
+ * Strict UTF-8 to string, tuned for the texts of a messenger: mostly short, often repeated, in every
+ * script. The platform decoder costs a call far dearer than decoding a short text by hand, and in the
+ * engines measured it decodes non-Latin scripts more slowly than plain code does; it is kept for long texts
+ * that are mostly ASCII, which it copies fastest. Every path refuses what the strict platform decoder
+ * refuses: overlong forms, surrogates, code points above U+10FFFF, cut sequences.
+ */
+
+import { WireFormatError } from './errors';
+
+const platform = new TextDecoder('utf-8', { fatal: true });
+const utf16 = new TextDecoder('utf-16le');
+
+/** UTF-16 code units of the text being decoded; a text of n bytes has at most n units. */
+let units = new Uint16Array(1024);
+
+function invalid(): WireFormatError {
+  return new WireFormatError('Invalid UTF-8');
+}
+
+function viaPlatform(b: Uint8Array, start: number, end: number): string {
+  try {
+    return platform.decode(b.subarray(start, end));
+  } catch {
+    throw invalid();
+  }
+}
+
+/** Decodes into `units`; the count of units. */
+function decodeUnits(b: Uint8Array, start: number, end: number): number {
+  if (units.length < end - start) units = new Uint16Array(Math.max(end - start, 2 * units.length));
+  const out = units;
+  let u = 0;
+  let i = start;
+  while (i < end) {
+    const c = b[i]!;
+    if (c < 0x80) {
+      out[u++] = c;
+      i++;
+    } else if (c < 0xe0) {
+      if (c < 0xc2 || i + 1 >= end) throw invalid();
+      const c1 = b[i + 1]! ^ 0x80;
+      if (c1 > 0x3f) throw invalid();
+      out[u++] = ((c & 0x1f) << 6) | c1;
+      i += 2;
+    } else if (c < 0xf0) {
+      if (i + 2 >= end) throw invalid();
+      const c1 = b[i + 1]! ^ 0x80;
+      const c2 = b[i + 2]! ^ 0x80;
+      if ((c1 | c2) > 0x3f) throw invalid();
+      const cp = ((c & 0x0f) << 12) | (c1 << 6) | c2;
+      if (cp < 0x800 || (cp & 0xf800) === 0xd800) throw invalid();
+      out[u++] = cp;
+      i += 3;
+    } else {
+      if (c > 0xf4 || i + 3 >= end) throw invalid();
+      const c1 = b[i + 1]! ^ 0x80;
+      const c2 = b[i + 2]! ^ 0x80;
+      const c3 = b[i + 3]! ^ 0x80;
+      if ((c1 | c2 | c3) > 0x3f) throw invalid();
+      const cp = (((c & 0x07) << 18) | (c1 << 12) | (c2 << 6) | c3) - 0x10000;
+      if (cp < 0 || cp > 0xfffff) throw invalid();
+      out[u++] = 0xd800 | (cp >> 10);
+      out[u++] = 0xdc00 | (cp & 0x3ff);
+      i += 4;
+    }
+  }
+  return u;
+}
+
+const f = String.fromCharCode;
+/** Arrays of each short length, so that a short text is made in one call without a new array. */
+const SHORT = 48;
+const exact: number[][] = Array.from({ length: SHORT + 1 }, (_, n) => Array.from({ length: n }, () => 0));
+
+/** The string of the first `n` units. */
+function fromUnits(n: number): string {
+  const a = units;
+  switch (n) {
+    case 1:
+      return f(a[0]!);
+    case 2:
+      return f(a[0]!, a[1]!);
+    case 3:
+      return f(a[0]!, a[1]!, a[2]!);
+    case 4:
+      return f(a[0]!, a[1]!, a[2]!, a[3]!);
+    case 5:
+      return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!);
+    case 6:
+      return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!);
+    case 7:
+      return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!);
+    case 8:
+      return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!);
+  }
+  if (n <= SHORT) {
+    const out = exact[n]!;
+    for (let i = 0; i < n; i++) out[i] = a[i]!;
+    return f(...out);
+  }
+  return utf16.decode(a.subarray(0, n));
+}
+
+/**
+ * Recently read short texts, direct-mapped by a hash of their bytes. Domains, emoji, names and content
+ * types repeat in every message; the same string is handed out instead of a new copy each time.
+ */
+const CACHED_TEXT = 32;
+const CACHE_SIZE = 4096;
+const cacheBytes = new Uint8Array(CACHE_SIZE * CACHED_TEXT);
+const cacheLengths = new Uint8Array(CACHE_SIZE);
+const cacheTexts: (string | undefined)[] = new Array<string | undefined>(CACHE_SIZE);
+
+function cached(b: Uint8Array, start: number, end: number): string {
+  const n = end - start;
+  let h = n;
+  for (let i = start; i < end; i++) h = Math.imul(h ^ b[i]!, 0x01000193);
+  const slot = (h ^ (h >>> 15)) & (CACHE_SIZE - 1);
+  const base = slot * CACHED_TEXT;
+  const hit = cacheTexts[slot];
+  if (hit !== undefined && cacheLengths[slot] === n) {
+    let same = true;
+    for (let i = 0; i < n; i++) {
+      if (cacheBytes[base + i] !== b[start + i]) {
+        same = false;
+        break;
+      }
+    }
+    if (same) return hit;
+  }
+  const text = fromUnits(decodeUnits(b, start, end));
+  for (let i = 0; i < n; i++) cacheBytes[base + i] = b[start + i]!;
+  cacheLengths[slot] = n;
+  cacheTexts[slot] = text;
+  return text;
+}
+
+/** The text of `n` bytes at `start`, strictly decoded; a malformed one is a `WireFormatError`. */
+export function decodeUtf8(b: Uint8Array, start: number, n: number): string {
+  if (n === 0) return '';
+  const end = start + n;
+  if (n <= CACHED_TEXT) return cached(b, start, end);
+  let high = 0;
+  for (let i = start; i < end; i++) high += b[i]! >>> 7;
+  // Mostly ASCII: the platform copies the ASCII runs faster than a loop can.
+  if (high * 8 < n) return viaPlatform(b, start, end);
+  return fromUnits(decodeUnits(b, start, end));
+}
