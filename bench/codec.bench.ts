@@ -41,8 +41,12 @@ interface Case {
   readonly values: readonly unknown[];
 }
 
+/**
+ * A case of values as the app holds them once they crossed the wire (flat strings, shared identifiers),
+ * not as the generators happened to build them.
+ */
 function single<T>(name: string, schema: Schema<T>, values: readonly T[]): Case {
-  return { name, schema, values };
+  return { name, schema, values: values.map((v) => decodeValue(schema, encodeValue(schema, v))) };
 }
 
 interface Stats {

@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { decodeValue, encodeValue } from './calls';
 import { CALLS } from './call_table';
 import { isCallback, isConstant } from './call_table/descriptor';
-import type { Schema } from './schema';
+import { list, type Schema } from './schema';
 import { ALL_SCHEMAS } from './testing/all_schemas';
 import { arbitrary, seededRandom, type Random } from './testing/arbitrary';
 import { comparesByContent, recordingHandles } from './testing/handles';
 import { toHex } from './testing/hex';
 import { decodeInterpreted, encodeInterpreted } from './testing/oracle';
+import { UiUserId } from './types/ids';
+import type { Uuid } from './uuid';
 
 /** Every wire type, and every parameter, result, error and callback type of the call table, once each. */
 function everyType(): Map<Schema<unknown>, string> {
@@ -60,6 +62,18 @@ describe('the compiled codec against the interpreted one', () => {
       return (kind === 'record' || kind === 'union') && schema.decodeFrom.name !== `d_${name}`;
     });
     expect(interpreted.map(([name]) => name)).toEqual([]);
+  });
+
+  it('hands out an identifier read again as the one object read before, told apart by all its bytes', () => {
+    const uuid = '00112233-4455-6677-8899-aabbccddeeff' as Uuid;
+    const ann = new UiUserId({ userUuid: uuid, domain: 'a.example' });
+    const other = new UiUserId({ userUuid: uuid, domain: 'b.example' });
+    const users = list(UiUserId);
+    const [first, again, elsewhere] = decodeValue(users, encodeValue(users, [ann, ann, other]));
+    expect(again).toBe(first);
+    expect(elsewhere).not.toBe(first);
+    expect([first!.domain, elsewhere!.domain]).toEqual(['a.example', 'b.example']);
+    expect(decodeValue(users, encodeValue(users, [ann]))[0]).toBe(first);
   });
 
   for (const [schema, name] of everyType()) {

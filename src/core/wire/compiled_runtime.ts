@@ -118,20 +118,7 @@ export function enumKey(value: unknown): string {
   return value as string;
 }
 
-/** Identifiers read again, by their first field, bounded so that a long session does not keep them all. */
-export class Interned {
-  static readonly LIMIT = 4096;
-  readonly #values = new Map<unknown, Record<string, unknown>>();
-
-  get(key: unknown): Record<string, unknown> | undefined {
-    return this.#values.get(key);
-  }
-
-  remember(key: unknown, value: Record<string, unknown>): void {
-    if (this.#values.size >= Interned.LIMIT) this.#values.clear();
-    this.#values.set(key, value);
-  }
-}
+export { InternTable } from './interned';
 
 type Decode = (reader: never) => unknown;
 type Encode = (writer: never, value: never) => void;

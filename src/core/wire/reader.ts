@@ -7,6 +7,7 @@ import { StateError } from '../../toolkit/errors';
 import { WireRangeError } from './errors';
 import type { HandleDecoder, HandleTypeName, OpaqueHandle } from './handle';
 import { CoreTime, isValidMicroseconds, microsecondsRangeMessage } from './time';
+import { MAX_INTERNED_BYTES, slotOf, type InternTable } from './interned';
 import { decodeUtf8 } from './utf8_decode';
 import { uuidFromBytes, type Uuid } from './uuid';
 
@@ -132,7 +133,7 @@ export class WireReader {
     const n = this.#byteCount('string');
     const start = this.#pos;
     this.#pos = start + n;
-    return decodeUtf8(this.#bytes, start, n);
+    return decodeUtf8(this.#bytes, start, n, this);
   }
 
   /** A copy of the bytes. */
@@ -178,6 +179,64 @@ export class WireReader {
       throw new WireRangeError(`A count of ${n} at ${this.#pos - 4} runs past the end of the message`);
     }
     return n;
+  }
+
+  /**
+   * The value of `table` whose wire bytes are those that come next, which the reader then passes; else
+   * undefined, and the value read next is to be given to `remember`. `sizes` are the byte sizes of the
+   * value's fields, -1 for a counted one (text, bytes, UUID). Malformed bytes are never found here: their
+   * read fails as it would without a table.
+   */
+  interned(table: InternTable, sizes: readonly number[]): unknown {
+    table.pendingSlot = -1;
+    const b = this.#bytes;
+    const start = this.#pos;
+    let p = start;
+    for (let i = 0; i < sizes.length; i++) {
+      const size = sizes[i]!;
+      if (size < 0) {
+        if (p + 4 > this.#end) return undefined;
+        const n = b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16) | (b[p + 3]! << 24);
+        if (n < 0) return undefined;
+        p += 4 + n;
+      } else {
+        p += size;
+      }
+      if (p > this.#end || p - start > MAX_INTERNED_BYTES) return undefined;
+    }
+    const n = p - start;
+    const slot = slotOf(b, start, n);
+    const value = table.values[slot];
+    if (value !== undefined && table.lengths[slot] === n) {
+      const keys = table.keys;
+      const base = slot * MAX_INTERNED_BYTES;
+      let same = true;
+      for (let i = 0; i < n; i++) {
+        if (keys[base + i] !== b[start + i]) {
+          same = false;
+          break;
+        }
+      }
+      if (same) {
+        this.#pos = p;
+        return value;
+      }
+    }
+    table.pendingSlot = slot;
+    table.pendingStart = start;
+    table.pendingLength = n;
+    return undefined;
+  }
+
+  /** Keeps `value`, just read from the bytes the last missed lookup of `table` measured. */
+  remember(table: InternTable, value: unknown): void {
+    const slot = table.pendingSlot;
+    if (slot < 0) return;
+    table.pendingSlot = -1;
+    const n = table.pendingLength;
+    table.keys.set(this.#bytes.subarray(table.pendingStart, table.pendingStart + n), slot * MAX_INTERNED_BYTES);
+    table.lengths[slot] = n;
+    table.values[slot] = value;
   }
 
   /** A handle: its address (and, in the result form, its external size), turned into an object by the decoder. */

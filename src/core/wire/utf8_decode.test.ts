@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeValue, encodeValue } from './calls';
-import { string } from './schema';
+import { list, string } from './schema';
 import { seededRandom } from './testing/arbitrary';
 import { decodeUtf8 } from './utf8_decode';
 
@@ -16,7 +16,7 @@ function platformOutcome(bytes: Uint8Array): string {
 
 function outcome(bytes: Uint8Array): string {
   try {
-    return decodeUtf8(bytes, 0, bytes.length);
+    return decodeUtf8(bytes, 0, bytes.length, {});
   } catch (error) {
     expect((error as Error).message).toBe('Invalid UTF-8');
     return 'invalid';
@@ -93,5 +93,17 @@ describe('UTF-8 texts', () => {
       expect(Array.from(written)).toEqual(Array.from(new TextEncoder().encode(text)));
       expect(decodeValue(string, encodeValue(string, text))).toBe(text.toWellFormed());
     }
+  });
+
+  it('a long text read again from the same message is the same; a message rewritten in place reads anew', () => {
+    const first = 'привет, как дела? '.repeat(3);
+    const second = 'пРИВЕТ, КАК ДЕЛА? '.repeat(3);
+    const texts = list(string);
+    const message = encodeValue(texts, [first, first, second]);
+    expect(decodeValue(texts, message)).toEqual([first, first, second]);
+    // The core hands out replies in memory it reuses: the same bytes object, other content.
+    const reused = encodeValue(texts, [second, second, first]);
+    message.set(reused);
+    expect(decodeValue(texts, message)).toEqual([second, second, first]);
   });
 });

@@ -114,8 +114,11 @@ const cacheTexts: (string | undefined)[] = new Array<string | undefined>(CACHE_S
 
 function cached(b: Uint8Array, start: number, end: number): string {
   const n = end - start;
-  let h = n;
-  for (let i = start; i < end; i++) h = Math.imul(h ^ b[i]!, 0x01000193);
+  // A few bytes choose the slot; the comparison below is over all of them.
+  const h = Math.imul(
+    n ^ (b[start]! << 8) ^ (b[end - 1]! << 16) ^ (b[start + (n >> 1)]! << 24) ^ b[start + (n >> 2)]!,
+    0x9e3779b1,
+  );
   const slot = (h ^ (h >>> 15)) & (CACHE_SIZE - 1);
   const base = slot * CACHED_TEXT;
   const hit = cacheTexts[slot];
@@ -136,14 +139,54 @@ function cached(b: Uint8Array, start: number, end: number): string {
   return text;
 }
 
-/** The text of `n` bytes at `start`, strictly decoded; a malformed one is a `WireFormatError`. */
-export function decodeUtf8(b: Uint8Array, start: number, n: number): string {
+/**
+ * The last long texts read, with where they were read: a message carries its text again and again (the
+ * body, its preview, the paragraph of its markdown tree), and comparing bytes is far cheaper than decoding
+ * them. Only texts read by the same reader from the same bytes are found again.
+ */
+const RECENT = 4;
+const recentOwners: (object | null)[] = new Array<object | null>(RECENT).fill(null);
+const recentBytes: (Uint8Array | null)[] = new Array<Uint8Array | null>(RECENT).fill(null);
+const recentStarts = new Int32Array(RECENT);
+const recentLengths = new Int32Array(RECENT);
+const recentTexts: string[] = new Array<string>(RECENT).fill('');
+let recentNext = 0;
+
+function readBefore(owner: object, b: Uint8Array, start: number, n: number): string | null {
+  for (let k = 0; k < RECENT; k++) {
+    if (recentLengths[k] !== n || recentOwners[k] !== owner || recentBytes[k] !== b) continue;
+    const other = recentStarts[k]!;
+    let i = 0;
+    while (i < n && b[other + i] === b[start + i]) i++;
+    if (i === n) return recentTexts[k]!;
+  }
+  return null;
+}
+
+function remember(owner: object, b: Uint8Array, start: number, n: number, text: string): void {
+  const k = recentNext;
+  recentNext = (k + 1) % RECENT;
+  recentOwners[k] = owner;
+  recentBytes[k] = b;
+  recentStarts[k] = start;
+  recentLengths[k] = n;
+  recentTexts[k] = text;
+}
+
+/**
+ * The text of `n` bytes at `start`, strictly decoded; a malformed one is a `WireFormatError`. `owner` is the
+ * reader: a long text it read before from the same bytes is handed out again.
+ */
+export function decodeUtf8(b: Uint8Array, start: number, n: number, owner: object): string {
   if (n === 0) return '';
   const end = start + n;
   if (n <= CACHED_TEXT) return cached(b, start, end);
+  const again = readBefore(owner, b, start, n);
+  if (again !== null) return again;
   let high = 0;
   for (let i = start; i < end; i++) high += b[i]! >>> 7;
   // Mostly ASCII: the platform copies the ASCII runs faster than a loop can.
-  if (high * 8 < n) return viaPlatform(b, start, end);
-  return fromUnits(decodeUnits(b, start, end));
+  const text = high * 8 < n ? viaPlatform(b, start, end) : fromUnits(decodeUnits(b, start, end));
+  remember(owner, b, start, n, text);
+  return text;
 }

@@ -69,16 +69,33 @@ export function uuidFromBytes(bytes: Uint8Array, offset = 0): Uuid {
   return text;
 }
 
+/** Recently written UUIDs and their bytes, direct-mapped by a few of their characters, for the same reason. */
+const WRITTEN_SIZE = 1024;
+const writtenTexts: (string | undefined)[] = new Array<string | undefined>(WRITTEN_SIZE);
+const writtenBytes = new Uint8Array(WRITTEN_SIZE * 16);
+
 /** Writes the 16 bytes of `uuid` at `offset`. */
 export function uuidToBytes(uuid: Uuid, out: Uint8Array, offset = 0): void {
   if (uuid.length !== 36) throw new TypeError(`Not a UUID: ${uuid}`);
+  const h = uuid.charCodeAt(0) ^ (uuid.charCodeAt(7) << 8) ^ (uuid.charCodeAt(30) << 16) ^ (uuid.charCodeAt(35) << 24);
+  const slot = Math.imul(h, 0x9e3779b1) >>> 22;
+  const base = slot * 16;
+  if (writtenTexts[slot] === uuid) {
+    for (let i = 0; i < 16; i++) out[offset + i] = writtenBytes[base + i]!;
+    return;
+  }
+  // Emptied first: a text that turns out no UUID must leave no half-written entry behind.
+  writtenTexts[slot] = undefined;
   for (let i = 0; i < 16; i++) {
     const p = BYTE_POSITIONS[i]!;
     const hi = NIBBLE[uuid.charCodeAt(p)] ?? -1;
     const lo = NIBBLE[uuid.charCodeAt(p + 1)] ?? -1;
     if (hi < 0 || lo < 0) throw new TypeError(`Not a UUID: ${uuid}`);
-    out[offset + i] = (hi << 4) | lo;
+    const x = (hi << 4) | lo;
+    out[offset + i] = x;
+    writtenBytes[base + i] = x;
   }
+  writtenTexts[slot] = uuid;
 }
 
 const CANONICAL = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

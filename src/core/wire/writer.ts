@@ -12,7 +12,7 @@ import { uuidToBytes, type Uuid } from './uuid';
 
 const INITIAL_CAPACITY = 8;
 /** Texts longer than this go through the platform encoder; shorter ones are cheaper by hand. */
-const LONG_TEXT = 48;
+const LONG_TEXT = 64;
 const encoder = new TextEncoder();
 
 /** UTF-8 length of `s`; a lone surrogate counts as the three bytes of the replacement character. */

@@ -69,6 +69,24 @@ const WRITE: Readonly<Record<string, string>> = {
   duration: 'i64',
 };
 
+/** The byte size of each primitive that can be interned; -1 for the counted ones. */
+const FIXED_SIZE: Readonly<Record<string, number>> = {
+  bool: 1,
+  uint8: 1,
+  int32: 4,
+  uint32: 4,
+  int64: 8,
+  uint64: 8,
+  uint64Saturating: 8,
+  float64: 8,
+  localTime: 8,
+  utcTime: 8,
+  duration: 8,
+  string: -1,
+  bytes: -1,
+  uuid: -1,
+};
+
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
 function member(object: string, name: string): string {
@@ -377,26 +395,21 @@ class ModuleWriter {
   }
 
   #internStatements(struct: StructInfo, name: string, variable: string): string[] {
-    const [first, second, ...rest] = struct.fields;
-    const primitive = (s: Schema<unknown>): boolean => READ[s.shape.kind] !== undefined;
-    if (first === undefined || rest.length > 0 || !struct.fields.every((f) => primitive(f.schema))) {
+    const sizes = struct.fields.map((f) => FIXED_SIZE[f.schema.shape.kind]);
+    if (struct.fields.length > 2 || sizes.some((size) => size === undefined)) {
       throw new Error(`${name}: only values of one or two primitive fields can be interned`);
     }
     const table = `I_${name}`;
-    this.#bindings.push(`const ${table} = new ${this.#runtimeName('Interned')}();`);
-    const lines = [`const a = ${this.decodeExpression(first.schema)};`];
-    if (second) lines.push(`const b = ${this.decodeExpression(second.schema)};`);
-    lines.push(
-      `let o = ${table}.get(a);`,
-      `if (o === undefined${second ? ` || ${member('o', second.name)} !== b` : ''}) {`,
-      `  o = new ${variable}(RAW);`,
-      `  ${member('o', first.name)} = a;`,
-      ...(second ? [`  ${member('o', second.name)} = b;`] : []),
-      `  ${table}.remember(a, o);`,
-      '}',
+    this.#bindings.push(`const ${table} = new ${this.#runtimeName('InternTable')}();`);
+    this.#bindings.push(`const S_${name}: readonly number[] = ${JSON.stringify(sizes)};`);
+    return [
+      `const hit = r.interned(${table}, S_${name});`,
+      'if (hit !== undefined) return hit;',
+      `const o = new ${variable}(RAW);`,
+      ...struct.fields.map((f) => `${member('o', f.name)} = ${this.decodeExpression(f.schema)};`),
+      `r.remember(${table}, o);`,
       'return o;',
-    );
-    return lines;
+    ];
   }
 
   #fieldWrites(struct: StructInfo): string[] {
