@@ -21,7 +21,11 @@ export interface FinishedBuffer {
   readonly length: number;
 }
 
-/** Vectors in the JavaScript heap, named by small integer addresses. */
+/**
+ * Vectors in the JavaScript heap, named by small integer addresses. A vector grows in steps of four times
+ * its size and keeps its address while the asked capacity fits: the writer still doubles its capacity as
+ * it must, but the heap allocates and copies far less often.
+ */
 export class HeapMemory implements WireMemory {
   readonly #vectors = new Map<number, Uint8Array>();
   #next = 1;
@@ -34,8 +38,9 @@ export class HeapMemory implements WireMemory {
 
   reallocate(address: number, _oldCapacity: number, newCapacity: number): number {
     const old = this.#vector(address);
-    const next = this.allocate(newCapacity);
-    this.#vector(next).set(old.subarray(0, Math.min(old.length, newCapacity)));
+    if (old.length >= newCapacity) return address;
+    const next = this.allocate(Math.max(newCapacity, 4 * old.length));
+    this.#vector(next).set(old);
     this.#vectors.delete(address);
     return next;
   }

@@ -234,7 +234,11 @@ export class WireReader {
     if (slot < 0) return;
     table.pendingSlot = -1;
     const n = table.pendingLength;
-    table.keys.set(this.#bytes.subarray(table.pendingStart, table.pendingStart + n), slot * MAX_INTERNED_BYTES);
+    const b = this.#bytes;
+    const keys = table.keys;
+    const from = table.pendingStart;
+    const base = slot * MAX_INTERNED_BYTES;
+    for (let i = 0; i < n; i++) keys[base + i] = b[from + i]!;
     table.lengths[slot] = n;
     table.values[slot] = value;
   }

@@ -59,6 +59,17 @@ export interface Schema<T> {
   fromObjectForm(form: unknown): T;
 }
 
+/** Whether a module's export is a schema (rather than a helper, a constant or a type's factory). */
+export function isSchema(value: unknown): value is Schema<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as Partial<Schema<unknown>>).encodeTo === 'function' &&
+    typeof (value as Partial<Schema<unknown>>).decodeFrom === 'function' &&
+    typeof (value as Partial<Schema<unknown>>).shape === 'object'
+  );
+}
+
 export type ValueOf<S> = S extends { decodeFrom(reader: WireReader): infer T } ? T : never;
 export type ValuesOf<S extends readonly Schema<unknown>[]> = { -readonly [I in keyof S]: ValueOf<S[I]> };
 

@@ -33,11 +33,14 @@ function decodeUnits(b: Uint8Array, start: number, end: number): number {
   let u = 0;
   let i = start;
   while (i < end) {
-    const c = b[i]!;
-    if (c < 0x80) {
+    let c = b[i]!;
+    // ASCII runs in a loop of their own.
+    while (c < 0x80) {
       out[u++] = c;
-      i++;
-    } else if (c < 0xe0) {
+      if (++i === end) return u;
+      c = b[i]!;
+    }
+    if (c < 0xe0) {
       if (c < 0xc2 || i + 1 >= end) throw invalid();
       const c1 = b[i + 1]! ^ 0x80;
       if (c1 > 0x3f) throw invalid();

@@ -7,7 +7,7 @@
  */
 
 import { isCanonicalPrimitive, fingerprintOf } from '../compiled_runtime';
-import type { Schema, StructInfo } from '../schema_interface';
+import { isSchema, type Schema, type StructInfo } from '../schema_interface';
 
 export interface TypeModule {
   /** The file name under `types/`, without ".ts". */
@@ -18,15 +18,6 @@ export interface TypeModule {
 interface Owner {
   readonly file: string;
   readonly name: string;
-}
-
-function isSchema(value: unknown): value is Schema<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as Partial<Schema<unknown>>).decodeFrom === 'function' &&
-    typeof (value as Partial<Schema<unknown>>).shape === 'object'
-  );
 }
 
 function isNamed(schema: Schema<unknown>): boolean {

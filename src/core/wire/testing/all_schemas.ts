@@ -1,7 +1,7 @@
 /** Every wire type's schema, by name: what property tests and the fuzz test run over. */
 
 import type { TypeModule } from '../codegen/generate';
-import type { Schema } from '../schema';
+import { isSchema, type Schema } from '../schema_interface';
 import * as attachments from '../types/attachments';
 import * as chat from '../types/chat';
 import * as chatDetails from '../types/chat_details';
@@ -44,15 +44,6 @@ export const TYPE_MODULES: readonly TypeModule[] = Object.entries({
   user_state: userState,
   users,
 }).map(([file, exports]) => ({ file, exports }));
-
-function isSchema(value: unknown): value is Schema<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as Partial<Schema<unknown>>).encodeTo === 'function' &&
-    typeof (value as Partial<Schema<unknown>>).decodeFrom === 'function'
-  );
-}
 
 export const ALL_SCHEMAS: ReadonlyMap<string, Schema<unknown>> = new Map(
   TYPE_MODULES.flatMap((m) => Object.entries(m.exports).filter((e): e is [string, Schema<unknown>] => isSchema(e[1]))),
