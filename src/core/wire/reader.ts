@@ -45,8 +45,12 @@ function load8(b: Uint8Array, p: number): void {
   }
 }
 
+/** Readers made so far: each reader's serial number. */
+let readers = 0;
+
 export class WireReader {
   readonly #bytes: Uint8Array;
+  readonly #serial = ++readers;
   readonly #end: number;
   readonly #handles: HandleDecoder | null;
   #pos: number;
@@ -133,7 +137,7 @@ export class WireReader {
     const n = this.#byteCount('string');
     const start = this.#pos;
     this.#pos = start + n;
-    return decodeUtf8(this.#bytes, start, n, this);
+    return decodeUtf8(this.#bytes, start, n, this.#serial);
   }
 
   /** A copy of the bytes. */

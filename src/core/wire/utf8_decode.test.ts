@@ -14,9 +14,12 @@ function platformOutcome(bytes: Uint8Array): string {
   }
 }
 
+/** Each text as if read by a reader of its own. */
+let reader = 0;
+
 function outcome(bytes: Uint8Array): string {
   try {
-    return decodeUtf8(bytes, 0, bytes.length, {});
+    return decodeUtf8(bytes, 0, bytes.length, --reader);
   } catch (error) {
     expect((error as Error).message).toBe('Invalid UTF-8');
     return 'invalid';
@@ -80,6 +83,13 @@ describe('UTF-8 texts', () => {
       const cut = bytes.subarray(0, Math.floor(random() * (n + 1)));
       expect(outcome(cut)).toBe(platformOutcome(cut));
     }
+  });
+
+  it('decode texts too long for the shared buffer, and refuse them malformed', () => {
+    const bytes = new TextEncoder().encode('ж'.repeat(40_000) + '😀');
+    expect(outcome(bytes)).toBe(platformOutcome(bytes));
+    bytes[50_000] = 0xff;
+    expect(outcome(bytes)).toBe('invalid');
   });
 
   it('write as the platform encoder does, a lone surrogate as U+FFFD, and read back', () => {

@@ -28,7 +28,7 @@ function viaPlatform(b: Uint8Array, start: number, end: number): string {
 
 /** Decodes into `units`; the count of units. */
 function decodeUnits(b: Uint8Array, start: number, end: number): number {
-  if (units.length < end - start) units = new Uint16Array(Math.max(end - start, 2 * units.length));
+  if (units.length < end - start) units = new Uint16Array(Math.min(LARGE, Math.max(end - start, 2 * units.length)));
   const out = units;
   let u = 0;
   let i = start;
@@ -145,19 +145,19 @@ function cached(b: Uint8Array, start: number, end: number): string {
 /**
  * The last long texts read, with where they were read: a message carries its text again and again (the
  * body, its preview, the paragraph of its markdown tree), and comparing bytes is far cheaper than decoding
- * them. Only texts read by the same reader from the same bytes are found again.
+ * them. Only texts read by the same reader (the same bytes) are found again; readers are known by a serial
+ * number, so that no message is kept alive here.
  */
 const RECENT = 4;
-const recentOwners: (object | null)[] = new Array<object | null>(RECENT).fill(null);
-const recentBytes: (Uint8Array | null)[] = new Array<Uint8Array | null>(RECENT).fill(null);
+const recentReaders = new Float64Array(RECENT).fill(NaN);
 const recentStarts = new Int32Array(RECENT);
 const recentLengths = new Int32Array(RECENT);
 const recentTexts: string[] = new Array<string>(RECENT).fill('');
 let recentNext = 0;
 
-function readBefore(owner: object, b: Uint8Array, start: number, n: number): string | null {
+function readBefore(reader: number, b: Uint8Array, start: number, n: number): string | null {
   for (let k = 0; k < RECENT; k++) {
-    if (recentLengths[k] !== n || recentOwners[k] !== owner || recentBytes[k] !== b) continue;
+    if (recentLengths[k] !== n || recentReaders[k] !== reader) continue;
     const other = recentStarts[k]!;
     let i = 0;
     while (i < n && b[other + i] === b[start + i]) i++;
@@ -166,30 +166,39 @@ function readBefore(owner: object, b: Uint8Array, start: number, n: number): str
   return null;
 }
 
-function remember(owner: object, b: Uint8Array, start: number, n: number, text: string): void {
+function remember(reader: number, start: number, n: number, text: string): void {
   const k = recentNext;
   recentNext = (k + 1) % RECENT;
-  recentOwners[k] = owner;
-  recentBytes[k] = b;
+  recentReaders[k] = reader;
   recentStarts[k] = start;
   recentLengths[k] = n;
   recentTexts[k] = text;
 }
 
+/** Texts longer than this are left to the platform rather than grow the shared buffer of code units. */
+const LARGE = 1 << 16;
+
 /**
- * The text of `n` bytes at `start`, strictly decoded; a malformed one is a `WireFormatError`. `owner` is the
- * reader: a long text it read before from the same bytes is handed out again.
+ * The text of `n` bytes at `start`, strictly decoded; a malformed one is a `WireFormatError`. `reader` is the
+ * serial number of the reader, which always reads the same bytes: a long text it read before is handed out
+ * again.
  */
-export function decodeUtf8(b: Uint8Array, start: number, n: number, owner: object): string {
+export function decodeUtf8(b: Uint8Array, start: number, n: number, reader: number): string {
   if (n === 0) return '';
   const end = start + n;
   if (n <= CACHED_TEXT) return cached(b, start, end);
-  const again = readBefore(owner, b, start, n);
+  if (n > LARGE) return viaPlatform(b, start, end);
+  const again = readBefore(reader, b, start, n);
   if (again !== null) return again;
-  let high = 0;
-  for (let i = start; i < end; i++) high += b[i]! >>> 7;
-  // Mostly ASCII: the platform copies the ASCII runs faster than a loop can.
-  const text = high * 8 < n ? viaPlatform(b, start, end) : fromUnits(decodeUnits(b, start, end));
-  remember(owner, b, start, n, text);
+  let text: string;
+  if (n <= SHORT) {
+    text = fromUnits(decodeUnits(b, start, end));
+  } else {
+    let high = 0;
+    for (let i = start; i < end; i++) high += b[i]! >>> 7;
+    // Mostly ASCII: the platform copies the ASCII runs faster than a loop can.
+    text = high * 8 < n ? viaPlatform(b, start, end) : fromUnits(decodeUnits(b, start, end));
+  }
+  remember(reader, start, n, text);
   return text;
 }

@@ -30,11 +30,16 @@ export function utf8ByteLength(s: string): number {
   return n;
 }
 
-/** The view of the vector written last: writers of one reused vector (heap scratch) share it. */
+/**
+ * The view of the vector written last: writers of one reused vector (heap scratch) share it, as making a
+ * view costs more than writing a small message. Large vectors are not held here.
+ */
 let lastBytes: Uint8Array | null = null;
 let lastView: DataView | null = null;
+const VIEW_KEPT = 1 << 20;
 
 function viewOf(bytes: Uint8Array): DataView {
+  if (bytes.byteLength > VIEW_KEPT) return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (bytes !== lastBytes || lastView === null) {
     lastBytes = bytes;
     lastView = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
