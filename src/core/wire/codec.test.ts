@@ -266,6 +266,17 @@ describe('the write buffer', () => {
     expect(memory.calls).toEqual(['allocate 8', 'reallocate 8 -> 16']);
   });
 
+  it('a long text written again comes out as the first time, across the buffer growing between', () => {
+    const text = 'ünïcödé text that is longer than thirty-two characters';
+    const other = 'another text, also longer than thirty-two characters';
+    const memory = new HeapMemory();
+    const w = new WireWriter(memory);
+    for (const t of [text, other, text, other.slice(0), 'x'.repeat(500), text]) w.string(t);
+    const once = (t: string): string => toHex(encodeValue(string, t));
+    const expected = [text, other, text, other, 'x'.repeat(500), text].map(once).join(' ');
+    expect(toHex(memory.take(w.finish()))).toBe(expected);
+  });
+
   it('can be finished once; a finished buffer takes no more writes', () => {
     const w = new WireWriter();
     w.bool(true);

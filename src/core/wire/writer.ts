@@ -47,8 +47,25 @@ function viewOf(bytes: Uint8Array): DataView {
   return lastView;
 }
 
+/** Writers made so far: each writer's serial number. */
+let writers = 0;
+
+/**
+ * The last long texts written, with where: a message carries one text again and again (a body, its preview,
+ * the paragraph of its markdown tree), and copying its bytes from where it was written is far cheaper than
+ * encoding it again. Only the same text object, written by the same writer, is copied.
+ */
+const RECENT = 4;
+const COPIED_TEXT = 32;
+const recentWriters = new Float64Array(RECENT).fill(NaN);
+const recentTexts: string[] = new Array<string>(RECENT).fill('');
+const recentStarts = new Int32Array(RECENT);
+const recentLengths = new Int32Array(RECENT);
+let recentNext = 0;
+
 export class WireWriter {
   readonly #memory: WireMemory;
+  readonly #serial = ++writers;
   readonly #handles: HandleEncoder | null;
   #address: number;
   /** -1 once finished, so that every later write fails in `#grow`. */
@@ -141,6 +158,7 @@ export class WireWriter {
   /** An int32 count of UTF-8 bytes, then the bytes. */
   string(s: string): void {
     const n = s.length;
+    if (n > COPIED_TEXT && this.#copyRecent(s)) return;
     // Three bytes per UTF-16 unit is the most a text can take; only near the capacity is the exact length needed.
     if (this.#pos + 4 + 3 * n >= this.#capacity) this.#reserve(4 + utf8ByteLength(s));
     const b = this.#bytes;
@@ -178,6 +196,29 @@ export class WireWriter {
     }
     this.#view.setInt32(this.#pos, q - start, true);
     this.#pos = q;
+    if (n > COPIED_TEXT) {
+      const k = recentNext;
+      recentNext = (k + 1) % RECENT;
+      recentWriters[k] = this.#serial;
+      recentTexts[k] = s;
+      recentStarts[k] = start;
+      recentLengths[k] = q - start;
+    }
+  }
+
+  /** Writes `s` by copying its bytes from where this writer wrote it lately; false when it did not. */
+  #copyRecent(s: string): boolean {
+    for (let k = 0; k < RECENT; k++) {
+      if (recentWriters[k] !== this.#serial || recentTexts[k] !== s) continue;
+      const length = recentLengths[k]!;
+      this.#reserve(4 + length);
+      const from = recentStarts[k]!;
+      this.#view.setInt32(this.#pos, length, true);
+      this.#bytes.copyWithin(this.#pos + 4, from, from + length);
+      this.#pos += 4 + length;
+      return true;
+    }
+    return false;
   }
 
   /** An int32 count, then the bytes. */
