@@ -76,26 +76,27 @@ const f = String.fromCharCode;
 const SHORT = 48;
 const exact: number[][] = Array.from({ length: SHORT + 1 }, (_, n) => Array.from({ length: n }, () => 0));
 
-/** The string of the first `n` units. */
+/** The string of the first `n` units: up to 16 by a call with one argument per unit, the cheapest way. */
+// prettier-ignore
 function fromUnits(n: number): string {
   const a = units;
   switch (n) {
-    case 1:
-      return f(a[0]!);
-    case 2:
-      return f(a[0]!, a[1]!);
-    case 3:
-      return f(a[0]!, a[1]!, a[2]!);
-    case 4:
-      return f(a[0]!, a[1]!, a[2]!, a[3]!);
-    case 5:
-      return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!);
-    case 6:
-      return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!);
-    case 7:
-      return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!);
-    case 8:
-      return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!);
+    case 1: return f(a[0]!);
+    case 2: return f(a[0]!, a[1]!);
+    case 3: return f(a[0]!, a[1]!, a[2]!);
+    case 4: return f(a[0]!, a[1]!, a[2]!, a[3]!);
+    case 5: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!);
+    case 6: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!);
+    case 7: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!);
+    case 8: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!);
+    case 9: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!);
+    case 10: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[9]!);
+    case 11: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[9]!, a[10]!);
+    case 12: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[9]!, a[10]!, a[11]!);
+    case 13: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[9]!, a[10]!, a[11]!, a[12]!);
+    case 14: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[9]!, a[10]!, a[11]!, a[12]!, a[13]!);
+    case 15: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[9]!, a[10]!, a[11]!, a[12]!, a[13]!, a[14]!);
+    case 16: return f(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!, a[6]!, a[7]!, a[8]!, a[9]!, a[10]!, a[11]!, a[12]!, a[13]!, a[14]!, a[15]!);
   }
   if (n <= SHORT) {
     const out = exact[n]!;
@@ -115,7 +116,27 @@ const cacheBytes = new Uint8Array(CACHE_SIZE * CACHED_TEXT);
 const cacheLengths = new Uint8Array(CACHE_SIZE);
 const cacheTexts: (string | undefined)[] = new Array<string | undefined>(CACHE_SIZE);
 
+/**
+ * Texts that never repeat (random ones, a first sight of many names) would only pay for lookups that miss:
+ * when fewer than `ENOUGH_HITS` of `JUDGED` lookups hit, the cache rests for `REST` texts, then tries again.
+ */
+const JUDGED = 256;
+const ENOUGH_HITS = 16;
+const REST = 4096;
+let lookups = 0;
+let hits = 0;
+let resting = 0;
+
 function cached(b: Uint8Array, start: number, end: number): string {
+  if (resting > 0) {
+    resting--;
+    return fromUnits(decodeUnits(b, start, end));
+  }
+  if (++lookups === JUDGED) {
+    if (hits < ENOUGH_HITS) resting = REST;
+    lookups = 0;
+    hits = 0;
+  }
   const n = end - start;
   // A few bytes choose the slot; the comparison below is over all of them.
   const h = Math.imul(
@@ -133,7 +154,10 @@ function cached(b: Uint8Array, start: number, end: number): string {
         break;
       }
     }
-    if (same) return hit;
+    if (same) {
+      hits++;
+      return hit;
+    }
   }
   const text = fromUnits(decodeUnits(b, start, end));
   for (let i = 0; i < n; i++) cacheBytes[base + i] = b[start + i]!;
