@@ -30,8 +30,8 @@ import { toJson, toMsgpackForm } from './plain_form';
 const { Packr } = process.env.MSGPACKR_NATIVE === '1' ? await import('msgpackr') : await import('msgpackr/pack');
 
 const WARM_UP = 2;
-const ROUNDS = 8;
-const BLOCK = 3;
+const ROUNDS = 10;
+const BLOCK = 4;
 const RANDOM_VALUES = 2_000;
 let sink = 0;
 

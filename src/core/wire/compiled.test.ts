@@ -73,7 +73,7 @@ describe('the compiled codec against the interpreted one', () => {
     expect(again).toBe(first);
     expect(elsewhere).not.toBe(first);
     expect([first!.domain, elsewhere!.domain]).toEqual(['a.example', 'b.example']);
-    expect(decodeValue(users, encodeValue(users, [ann]))[0]).toBe(first);
+    expect(decodeValue(users, encodeValue(users, [other]))[0]).toBe(elsewhere);
   });
 
   for (const [schema, name] of everyType()) {

@@ -20,9 +20,13 @@ export class InternTable {
   pendingLength = 0;
 }
 
-/** The slot of `n` bytes at `start`. */
+/** Bytes that choose the slot: interned values start with a UUID, whose bytes spread well. */
+const HASHED = 16;
+
+/** The slot of `n` bytes at `start` (a value told apart by later bytes only shares it; the lookup compares all). */
 export function slotOf(b: Uint8Array, start: number, n: number): number {
   let h = n;
-  for (let i = start; i < start + n; i++) h = Math.imul(h ^ b[i]!, 0x01000193);
+  const end = start + Math.min(n, HASHED);
+  for (let i = start; i < end; i++) h = Math.imul(h ^ b[i]!, 0x01000193);
   return (h ^ (h >>> 15)) & (SLOTS - 1);
 }

@@ -70,7 +70,7 @@ export class HeapMemory implements WireMemory {
 
 const SCRATCH_START = 64 * 1024;
 /** A scratch vector grown past this for one large message is dropped afterwards rather than kept. */
-const SCRATCH_KEPT = 1024 * 1024;
+const SCRATCH_KEPT = 4 * 1024 * 1024;
 
 /**
  * One heap vector reused by writers that finish before the next one starts: a message is written without

@@ -11,8 +11,11 @@ import type { CoreTime } from './time';
 import { uuidToBytes, type Uuid } from './uuid';
 
 const INITIAL_CAPACITY = 8;
-/** Texts longer than this go through the platform encoder; shorter ones are cheaper by hand. */
-const LONG_TEXT = 64;
+/**
+ * Texts longer than this go through the platform encoder; shorter ones are cheaper by hand (in Chromium a
+ * call of the encoder costs as much as encoding a few hundred characters).
+ */
+const LONG_TEXT = 512;
 const encoder = new TextEncoder();
 
 /** UTF-8 length of `s`; a lone surrogate counts as the three bytes of the replacement character. */
