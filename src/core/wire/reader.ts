@@ -4,6 +4,7 @@
  */
 
 import { StateError } from '../../toolkit/errors';
+import { sameBytes } from './byte_runs';
 import { WireRangeError } from './errors';
 import type { HandleDecoder, HandleTypeName, OpaqueHandle } from './handle';
 import { CoreTime, isValidMicroseconds, microsecondsRangeMessage } from './time';
@@ -211,20 +212,13 @@ export class WireReader {
     const n = p - start;
     const slot = slotOf(b, start, n);
     const value = table.values[slot];
-    if (value !== undefined && table.lengths[slot] === n) {
-      const keys = table.keys;
-      const base = slot * MAX_INTERNED_BYTES;
-      let same = true;
-      for (let i = 0; i < n; i++) {
-        if (keys[base + i] !== b[start + i]) {
-          same = false;
-          break;
-        }
-      }
-      if (same) {
-        this.#pos = p;
-        return value;
-      }
+    if (
+      value !== undefined &&
+      table.lengths[slot] === n &&
+      sameBytes(table.keys, slot * MAX_INTERNED_BYTES, b, start, n)
+    ) {
+      this.#pos = p;
+      return value;
     }
     table.pendingSlot = slot;
     table.pendingStart = start;

@@ -6,6 +6,7 @@
  * refuses: overlong forms, surrogates, code points above U+10FFFF, cut sequences.
  */
 
+import { sameBytes } from './byte_runs';
 import { WireFormatError } from './errors';
 
 const platform = new TextDecoder('utf-8', { fatal: true });
@@ -146,18 +147,9 @@ function cached(b: Uint8Array, start: number, end: number): string {
   const slot = (h ^ (h >>> 15)) & (CACHE_SIZE - 1);
   const base = slot * CACHED_TEXT;
   const hit = cacheTexts[slot];
-  if (hit !== undefined && cacheLengths[slot] === n) {
-    let same = true;
-    for (let i = 0; i < n; i++) {
-      if (cacheBytes[base + i] !== b[start + i]) {
-        same = false;
-        break;
-      }
-    }
-    if (same) {
-      hits++;
-      return hit;
-    }
+  if (hit !== undefined && cacheLengths[slot] === n && sameBytes(cacheBytes, base, b, start, n)) {
+    hits++;
+    return hit;
   }
   const text = fromUnits(decodeUnits(b, start, end));
   for (let i = 0; i < n; i++) cacheBytes[base + i] = b[start + i]!;
@@ -181,11 +173,9 @@ let recentNext = 0;
 
 function readBefore(reader: number, b: Uint8Array, start: number, n: number): string | null {
   for (let k = 0; k < RECENT; k++) {
-    if (recentLengths[k] !== n || recentReaders[k] !== reader) continue;
-    const other = recentStarts[k]!;
-    let i = 0;
-    while (i < n && b[other + i] === b[start + i]) i++;
-    if (i === n) return recentTexts[k]!;
+    if (recentLengths[k] === n && recentReaders[k] === reader && sameBytes(b, recentStarts[k]!, b, start, n)) {
+      return recentTexts[k]!;
+    }
   }
   return null;
 }

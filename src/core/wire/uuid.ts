@@ -3,6 +3,8 @@
  * value, so equality, hashing and map keys are those of strings; the brand keeps arbitrary text out.
  */
 
+import { sameBytes } from './byte_runs';
+
 declare const uuidBrand: unique symbol;
 export type Uuid = string & { readonly [uuidBrand]: true };
 
@@ -53,16 +55,7 @@ export function uuidFromBytes(bytes: Uint8Array, offset = 0): Uuid {
   const slot = ((b[offset]! << 4) ^ b[offset + 1]! ^ (b[offset + 15]! << 2) ^ (b[offset + 7]! << 8)) & (CACHE_SIZE - 1);
   const base = slot * 16;
   const cached = cacheTexts[slot];
-  if (cached !== undefined) {
-    let same = true;
-    for (let i = 0; i < 16; i++) {
-      if (cacheBytes[base + i] !== b[offset + i]) {
-        same = false;
-        break;
-      }
-    }
-    if (same) return cached;
-  }
+  if (cached !== undefined && sameBytes(cacheBytes, base, b, offset, 16)) return cached;
   const text = uuidText(b, offset);
   for (let i = 0; i < 16; i++) cacheBytes[base + i] = b[offset + i]!;
   cacheTexts[slot] = text;
