@@ -16,7 +16,6 @@ import {
   AccountLoadCubitScope,
   AccountLoadErrorView,
   OtherTabView,
-  SnackbarSeamHost,
   UserSessionCubitScope,
   UserSessionScope,
   UserSettingsCubitScope,
@@ -25,8 +24,12 @@ import {
 
 import { AppLocaleScope } from './l10n/app_locale_cubit';
 import { dismissSplashScreen } from './platform/host_calls';
-import { useHolderState } from './toolkit/providers';
+import { useHolderState, useSelector } from './toolkit/providers';
 import { CatalogDialogLabels } from './util/catalog_dialog_labels';
+import { InterfaceScale } from './util/interface_scale';
+import { RootScaffold } from './util/snackbar/root_scaffold';
+import { AppClock } from './util/time/app_clock';
+import { BrowserDateTimeFormatScope } from './util/time/date_time_format_scope';
 import styles from './app.module.css';
 
 /** On a phone a change of place drops the keyboard focus (and with it the on-screen keyboard); not on desktop. */
@@ -79,6 +82,18 @@ function AppBody({ root }: { root: AppRoot }) {
   }
 }
 
+const selectScale = (settings: { readonly interfaceScale: number | null }) => settings.interfaceScale;
+
+/** The window-filling frame, drawn at the user's interface scale. */
+function ScaledFrame({ root, children }: { root: AppRoot; children?: ReactNode }) {
+  const scale = useSelector(root.userSettings, selectScale);
+  return (
+    <div className={styles.frame}>
+      <InterfaceScale scale={scale}>{children}</InterfaceScale>
+    </div>
+  );
+}
+
 function Providers({ root, children }: { root: AppRoot; children?: ReactNode }) {
   return (
     <NavigationCubitScope.Provider value={root.navigation}>
@@ -100,11 +115,15 @@ export function App({ root }: { root: AppRoot }) {
     <AppLocaleRoot settings={root.userSettings} appLocale={root.appLocale}>
       <CatalogDialogLabels>
         <Providers root={root}>
-          {/* SEAM: the interface scale and the app clock of src/util wrap the frame here once they land. */}
-          <div className={styles.frame}>
-            <AppBody root={root} />
-            <SnackbarSeamHost />
-          </div>
+          <ScaledFrame root={root}>
+            <BrowserDateTimeFormatScope>
+              <AppClock>
+                <RootScaffold>
+                  <AppBody root={root} />
+                </RootScaffold>
+              </AppClock>
+            </BrowserDateTimeFormatScope>
+          </ScaledFrame>
         </Providers>
       </CatalogDialogLabels>
     </AppLocaleRoot>

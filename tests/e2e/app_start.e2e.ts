@@ -8,7 +8,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as snackbars from '../../src/features/user/snackbar_seam';
+import type * as snackbars from '../../src/util/snackbar/snackbar_requests';
 import { type AppShellWindow, createAccount, DESKTOP, failOnBoot, HOME, INTRO, PHONE } from './support/app_root';
 import { useBrowser } from './support/page';
 
@@ -75,7 +75,7 @@ describe('the app’s start', () => {
     await page.evaluate(async () => {
       const w = window as unknown as AppShellWindow;
       const { showSnackBarStandalone } = (await w.__orvelTest.importModule(
-        '/src/features/user/snackbar_seam.tsx',
+        '/src/util/snackbar/snackbar_requests.ts',
       )) as typeof snackbars;
       showSnackBarStandalone((l10n) => l10n.startupError_storage, 'success', { duration: 120_000 });
     });

@@ -3,9 +3,8 @@
 import { ChatId } from '../wire/types/ids';
 import { parseStrictUuid, parseUuid } from '../wire/uuid';
 
-export { ChatId, PlatformPushToken, UiUserId, UiUsername } from '../wire/types/ids';
+export { ChatId, ImageData, PlatformPushToken, UiUserId, UiUsername } from '../wire/types/ids';
 export type { Uuid } from '../wire/uuid';
-export { ImageData } from '../wire/types/ids';
 /** A UUID from outside text (command line, host payloads): lower-cased and checked strictly; null when it fails. */
 export { parseStrictUuid } from '../wire/uuid';
 export { CoreTime } from '../wire/time';

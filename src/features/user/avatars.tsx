@@ -13,6 +13,8 @@ import type { ChatTitleTexts } from '../../core/api/chat';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import type { StateSource } from '../../toolkit/cubit';
 import { useSelector } from '../../toolkit/providers';
+import { useCachedImage } from '../../util/image_cache';
+import { TaggedMemoryImage } from '../../util/tagged_memory_image';
 
 export interface AvatarInputs {
   readonly displayName: string;
@@ -42,38 +44,25 @@ export function chatAvatarInputs(details: UiChatDetails | null, texts: ChatTitle
   }
 }
 
-// SEAM: decoded pictures keyed by their content hash, until the tagged image source of src/util lands.
-const PICTURE_CACHE_LIMIT = 200;
-const pictureUrls = new Map<string, string>();
-
-/** One object URL per content hash, so a picture is decoded once however many avatars show it. */
-export function pictureUrlOf(picture: ImageData | null): string | undefined {
-  if (picture === null) return undefined;
-  const cached = pictureUrls.get(picture.hash);
-  if (cached !== undefined) return cached;
-  const url = URL.createObjectURL(new Blob([picture.bytes.slice()]));
-  pictureUrls.set(picture.hash, url);
-  if (pictureUrls.size > PICTURE_CACHE_LIMIT) {
-    const [oldest] = pictureUrls;
-    if (oldest) {
-      pictureUrls.delete(oldest[0]);
-      URL.revokeObjectURL(oldest[1]);
-    }
-  }
-  return url;
-}
-
 interface AvatarSize {
   size: number;
   onTap?: () => void;
 }
 
+/** Decoded once per content hash and size: the size times the screen's pixel ratio, in whole pixels. */
+function pictureOf(picture: ImageData | null, size: number): TaggedMemoryImage | null {
+  if (picture === null) return null;
+  const pixels = Math.round(size * (globalThis.devicePixelRatio || 1));
+  return TaggedMemoryImage.fromImageData(picture, { targetWidth: pixels, targetHeight: pixels });
+}
+
 function AvatarOf({ inputs, size, onTap }: AvatarSize & { inputs: AvatarInputs }) {
+  const image = useCachedImage(pictureOf(inputs.picture, size));
   return (
     <Avatar
       displayName={inputs.displayName}
       size={size}
-      image={pictureUrlOf(inputs.picture)}
+      image={image}
       gradientSeed={inputs.identity ?? undefined}
       icon={inputs.icon ?? undefined}
       onTap={onTap}

@@ -6,7 +6,6 @@ export { ContactVerificationLabel, ContactVerificationStatus, ContactVerificatio
 export { RegistrationCubit } from './placeholders/registration_cubit';
 export { registerRustLicenses } from './placeholders/rust_licenses';
 export { AccountDeletionAbortHandler, UnlinkedDeviceHandler, uploadLogsOrReport } from './session_handlers';
-export { showSnackBarStandalone, SnackbarSeamHost } from './snackbar_seam';
 export { AccountLoadErrorView, OtherTabView, StartupErrorView } from './startup_views';
 export type { StartupFailureReason } from './startup_views';
 export { UserCubit, UserCubitScope } from './user_cubit';

@@ -7,7 +7,7 @@ import { locale } from '../../l10n/locale';
 import { AppLocalizationsProvider } from '../../l10n/localizations_scope';
 import { Cubit } from '../../toolkit/cubit';
 import { AccountDeletionAbortHandler, UnlinkedDeviceHandler, uploadLogsOrReport } from './session_handlers';
-import { SnackbarSeamHost } from './snackbar_seam';
+import { RootScaffold } from '../../util/snackbar/root_scaffold';
 import type { UserCubit } from './user_cubit';
 
 afterEach(cleanup);
@@ -40,8 +40,7 @@ function mount(children: React.ReactNode) {
   render(
     <StrictMode>
       <AppLocalizationsProvider value={english}>
-        <SnackbarSeamHost />
-        {children}
+        <RootScaffold>{children}</RootScaffold>
       </AppLocalizationsProvider>
     </StrictMode>,
   );

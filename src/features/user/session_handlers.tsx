@@ -9,7 +9,7 @@
 import { useEffect, useRef } from 'react';
 import type { UiUnlinkReason, UiUser } from '../../core/api/user_cubit';
 import { Logger, stackOf } from '../../toolkit/logger';
-import { showSnackBarStandalone } from './snackbar_seam';
+import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import type { UserCubit } from './user_cubit';
 
 const log = Logger.get('SessionHandlers');
