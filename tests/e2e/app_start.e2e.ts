@@ -100,6 +100,26 @@ describe('the app’s start', () => {
 });
 
 describe('when the app cannot simply start', () => {
+  it('logs a malformed account id of the command line and loads the account it would without one', async () => {
+    const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
+    await page.locator(INTRO).waitFor();
+    const ann = await createAccount(page, 'Ann');
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto(browser.devUrl('index.html?clientRecordId=not-an-id'));
+    await page.locator(HOME).waitFor();
+    expect(
+      await page.evaluate(() => (window as unknown as AppShellWindow).__orvelTest.app!.coreClient.user?.clientRecordId),
+    ).toBe(ann);
+    expect(
+      lines.some((line) =>
+        line.includes("Ignoring the command line's client record: FormatError: Invalid UUID: not-an-id"),
+      ),
+    ).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['phone', PHONE, 'light' as const],
     ['desktop', DESKTOP, 'dark' as const],

@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UiChatAttributes, UiChatDetails, UiChatStatus, UiChatType } from '../../core/api/chat';
+import { UiChatAttributes, type UiChatDetails, UiChatType } from '../../core/api/chat';
 import { ChatId, ImageData, UiUserId, UiUsername, type Uuid } from '../../core/api/ids';
+import { TEST_CHAT_UUID, testChat } from '../../core/api/test_support';
 import { UiUserProfile } from '../../core/api/users';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { locale } from '../../l10n/locale';
@@ -11,7 +12,7 @@ import { ChatAvatar, chatAvatarInputs } from './avatars';
 
 afterEach(cleanup);
 
-const CHAT = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
+const CHAT = TEST_CHAT_UUID;
 const USER = '00112233-4455-6677-8899-aabbccddeeff';
 const picture = new ImageData({ bytes: Uint8Array.of(1, 2, 3), hash: 'pic' });
 const profile = new UiUserProfile({
@@ -20,19 +21,7 @@ const profile = new UiUserProfile({
   profilePicture: picture,
 });
 
-function chat(chatType: UiChatType, isSelfChat = false, id = CHAT): UiChatDetails {
-  return new UiChatDetails({
-    id: new ChatId({ value: id as Uuid }),
-    status: UiChatStatus.active(),
-    chatType,
-    unreadMessages: 0n,
-    unreadMentions: 0n,
-    isPqGroup: false,
-    isSelfChat,
-    pendingCommitFailed: false,
-    resyncFailed: false,
-  });
-}
+const chat = (chatType: UiChatType, isSelfChat = false, id = CHAT) => testChat(chatType, { isSelfChat, id });
 
 const texts = { selfChatTitle: 'Notes' };
 
