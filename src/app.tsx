@@ -11,6 +11,7 @@ import type { AppRoot } from './app_root';
 import { DeviceTypes } from './ds/foundations/device/device_type';
 import { Splash } from './ds/components/splash/splash';
 import { routerScreens, SidebarWidthSettingsScope } from './features/home/public';
+import { RegistrationCubitScope } from './features/onboarding/public';
 import { AppRouterView, NavigationCubitScope, type RouterScreen } from './features/navigation/public';
 import {
   AccountLoadCubitScope,
@@ -101,7 +102,11 @@ function Providers({ root, children }: { root: AppRoot; children?: ReactNode }) 
         <SidebarWidthSettingsScope.Provider value={root.userSettings}>
           <AppLocaleScope.Provider value={root.appLocale}>
             <UserSessionCubitScope.Provider value={root.userSession}>
-              <AccountLoadCubitScope.Provider value={root.accountLoad}>{children}</AccountLoadCubitScope.Provider>
+              <AccountLoadCubitScope.Provider value={root.accountLoad}>
+                <RegistrationCubitScope.Provider value={root.registrationAccess}>
+                  {children}
+                </RegistrationCubitScope.Provider>
+              </AccountLoadCubitScope.Provider>
             </UserSessionCubitScope.Provider>
           </AppLocaleScope.Provider>
         </SidebarWidthSettingsScope.Provider>

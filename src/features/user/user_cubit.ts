@@ -5,6 +5,7 @@
  */
 
 import type { AppState, Wake } from '../../core/api/app_state';
+import type { UiUsername } from '../../core/api/ids';
 import type { NotificationContextBase } from '../../core/api/notification_service';
 import { type UiUser, UserCubitBase } from '../../core/api/user_cubit';
 import type { User } from '../../core/api/user_handle';
@@ -45,6 +46,11 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
 
   get appState(): AppState {
     return this.#appState;
+  }
+
+  /** True when the username is now the account's, false when someone has it already. */
+  addUsername(username: UiUsername): Promise<boolean> {
+    return this.handle.addUsername(username);
   }
 
   accountDeletionAbortReported(): Promise<void> {

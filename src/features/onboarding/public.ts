@@ -1,0 +1,1 @@
+export { RegistrationCubit, RegistrationCubitScope, useRegistrationCubit } from './registration_cubit';
