@@ -11,7 +11,7 @@ import type { AppRoot } from './app_root';
 import { DeviceTypes } from './ds/foundations/device/device_type';
 import { Splash } from './ds/components/splash/splash';
 import { routerScreens, SidebarWidthSettingsScope } from './features/home/public';
-import { RegistrationCubitScope } from './features/onboarding/public';
+import { RegistrationCubitScope, UpdateRequiredView } from './features/onboarding/public';
 import { AppRouterView, NavigationCubitScope, type RouterScreen } from './features/navigation/public';
 import {
   AccountLoadCubitScope,
@@ -52,7 +52,11 @@ function Router({ root }: { root: AppRoot }) {
   // Each page's content belongs to the user it was made for: another user's pages start afresh.
   const screens = useCallback((screen: RouterScreen) => <Fragment key={key}>{routerScreens(screen)}</Fragment>, [key]);
   return (
-    <UserSessionScope sessionServices={root.sessionServices} session={root.coreClient}>
+    <UserSessionScope
+      sessionServices={root.sessionServices}
+      session={root.coreClient}
+      updateRequired={<UpdateRequiredView />}
+    >
       <AppRouterView router={root.router} screens={screens} />
     </UserSessionScope>
   );
