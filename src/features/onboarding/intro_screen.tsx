@@ -95,7 +95,8 @@ export function IntroScreen({ accountMarker = hasAccountMarker, onLogoTap }: Int
 
   const picker = <IntroLanguagePicker phone={phone} />;
   return (
-    <div className={styles.page} data-screen="intro">
+    // The page itself takes the focus when it opens, so that no control wears a focus ring before it is used.
+    <div className={styles.page} data-screen="intro" tabIndex={-1} autoFocus>
       <NuxScaffold
         header={phone ? undefined : picker}
         languagePicker={phone ? picker : undefined}
