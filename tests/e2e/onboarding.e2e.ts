@@ -147,3 +147,49 @@ describe('signing up', () => {
     },
   );
 });
+
+describe('the intro', () => {
+  it.each(layouts)('speaks the language picked in its picker (%s)', async (device, viewport, scheme, touch) => {
+    const { page, context, errors } = await openFresh(viewport, scheme, touch);
+    await page.getByTestId('language-picker').getByRole('button', { name: 'English' }).click();
+    await page.getByRole('menuitemradio', { name: 'Deutsch' }).click();
+    await page.getByRole('button', { name: 'Konto erstellen' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Create account' }).count()).toBe(0);
+    await page.getByTestId('language-picker').getByRole('button', { name: 'Deutsch' }).waitFor();
+    await shot(page, `intro-german-${device}-${scheme}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lets the keyboard alone complete a sign-up on desktop (Tab, Enter, Escape)', async () => {
+    const { page, context, errors } = await openFresh(DESKTOP, 'dark', false);
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    const tabTo = async (label: string) => {
+      for (let i = 0; i < 10 && (await focused()) !== label; i++) await page.keyboard.press('Tab');
+      expect(await focused()).toBe(label);
+    };
+    await tabTo('Create account');
+    await page.keyboard.press('Enter');
+    const name = step(page, 'profile').getByRole('textbox', { name: 'Display name (required)' });
+    await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
+    // Escape closes the flow and gives the focus back to the button that opened it.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('[data-screen="account-creation"]').count()).toBe(0);
+    await expect.poll(focused).toBe('Create account');
+
+    await page.keyboard.press('Enter');
+    await expect.poll(() => name.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.type('Kim Keys');
+    await page.keyboard.press('Enter');
+    const username = step(page, 'username').getByRole('textbox', { name: 'Username (optional)' });
+    await expect.poll(() => username.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('kim-keys');
+    await shot(page, 'keyboard-username-desktop-dark');
+    await page.keyboard.press('Enter');
+    await page.locator(HOME).waitFor();
+    await shot(page, 'keyboard-home-desktop-dark');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -170,22 +170,22 @@ function NewPhoneBlock({ desktop }: { desktop: boolean }) {
 function IntroLanguagePicker({ phone }: { phone: boolean }) {
   const appLocale = AppLocaleScope.use();
   return (
-    <LanguagePickerMenu
-      onSelected={(locale) => appLocale.setLocale(locale)}
-      trigger={(option, open) =>
-        phone ? (
-          <button type="button" className={styles.languageRow} onClick={open} data-testid="language-picker">
-            <span className={styles.globe}>
-              <AppIcon icon="globe" size={18} />
-            </span>
-            {option.name}
-          </button>
-        ) : (
-          <span data-testid="language-picker">
+    <span data-testid="language-picker">
+      <LanguagePickerMenu
+        onSelected={(locale) => appLocale.setLocale(locale)}
+        trigger={(option, open) =>
+          phone ? (
+            <button type="button" className={styles.languageRow} onClick={open}>
+              <span className={styles.globe}>
+                <AppIcon icon="globe" size={18} />
+              </span>
+              {option.name}
+            </button>
+          ) : (
             <NuxPill icon="globe" label={option.name} onTap={open} />
-          </span>
-        )
-      }
-    />
+          )
+        }
+      />
+    </span>
   );
 }
