@@ -5,11 +5,12 @@
 
 import { useEffect, useState } from 'react';
 import { SearchField } from '../../ds/components/text_input/search_field';
+import { useViewPadding } from '../../ds/foundations/device/use_view_insets';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
 import { type ModalContext } from '../../ds/patterns/modal/modal_context';
 import { ModalPageStack } from '../../ds/patterns/modal/modal_page_stack';
-import { ModalBody, ModalPane } from '../../ds/patterns/modal/modal_pane';
+import { ModalPane } from '../../ds/patterns/modal/modal_pane';
 import { useModalRoute } from '../../ds/patterns/modal/modal_context';
 import { showAppModal } from '../../ds/patterns/modal/show_app_modal';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -46,11 +47,7 @@ export function LicensesModal({ read = LicenseRegistry.licenses }: { read?: type
     page: (
       <ModalPane
         title={l10n.helpScreen_licenses}
-        body={
-          <ModalBody top={16}>
-            <ListBody packages={loaded} query={query} onQuery={setQuery} onSelect={setSelected} />
-          </ModalBody>
-        }
+        body={<ListBody packages={loaded} query={query} onQuery={setQuery} onSelect={setSelected} />}
       />
     ),
   };
@@ -83,8 +80,9 @@ function ListBody({
   const l10n = useAppLocalizations();
   const labels = useToolkitLabels();
   const visible = packages === null ? null : filterPackages(packages, query);
+  const { padding } = useViewPadding();
   return (
-    <div className={styles.listBody}>
+    <div className={styles.listBody} style={{ paddingBottom: padding.bottom }}>
       <SearchField
         hint={l10n.licensesScreen_searchHint}
         value={query}
