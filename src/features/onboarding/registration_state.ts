@@ -48,30 +48,17 @@ const INITIAL: RegistrationFields = {
 
 const FIELD_NAMES = Object.keys(INITIAL) as (keyof RegistrationFields)[];
 
-export class RegistrationState implements RegistrationFields {
-  readonly domain: string;
-  readonly avatar: ImageData | null;
-  readonly displayName: string;
-  readonly isSigningUp: boolean;
-  readonly isCheckingInvitationCode: boolean;
-  readonly invitationCode: string | null;
-  readonly registrationInfo: RegistrationInfo | null;
-  readonly admissionSession: AdmissionSession | null;
-  readonly admissionExpiresAt: number | null;
+// The fields are the record's own: one declaration serves the type and the class.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface RegistrationState extends RegistrationFields {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class RegistrationState {
   /** The clock the derived values read; not part of the value. */
   readonly #now: () => number;
 
   constructor(fields: Partial<RegistrationFields> = {}, now: () => number = Date.now) {
-    const all = { ...INITIAL, ...fields };
-    this.domain = all.domain;
-    this.avatar = all.avatar;
-    this.displayName = all.displayName;
-    this.isSigningUp = all.isSigningUp;
-    this.isCheckingInvitationCode = all.isCheckingInvitationCode;
-    this.invitationCode = all.invitationCode;
-    this.registrationInfo = all.registrationInfo;
-    this.admissionSession = all.admissionSession;
-    this.admissionExpiresAt = all.admissionExpiresAt;
+    Object.assign(this, INITIAL, fields);
     this.#now = now;
   }
 
@@ -136,18 +123,6 @@ export class RegistrationState implements RegistrationFields {
   }
 
   #fields(): RegistrationFields {
-    const { domain, avatar, displayName, isSigningUp, isCheckingInvitationCode, invitationCode } = this;
-    const { registrationInfo, admissionSession, admissionExpiresAt } = this;
-    return {
-      domain,
-      avatar,
-      displayName,
-      isSigningUp,
-      isCheckingInvitationCode,
-      invitationCode,
-      registrationInfo,
-      admissionSession,
-      admissionExpiresAt,
-    };
+    return Object.fromEntries(FIELD_NAMES.map((name) => [name, this[name]])) as unknown as RegistrationFields;
   }
 }

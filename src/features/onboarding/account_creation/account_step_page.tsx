@@ -50,40 +50,25 @@ const USERNAME_FORMATTERS = [usernameInputFormatter];
 export function AccountStepPage({ step, model }: { step: AccountStep; model: StepPageModel }) {
   const l10n = useAppLocalizations();
   const { state } = model;
+  const footerButton = (label: string, pending: boolean, onPressed: () => void) => (
+    <Button
+      label={label}
+      size="large"
+      state={pending ? 'pending' : 'active'}
+      onPressed={onPressed}
+      className={styles.wide}
+    />
+  );
   const footer = (): ReactNode => {
     switch (step) {
       case 'unsupportedChallenge':
         return undefined;
       case 'invitationCode':
-        return (
-          <Button
-            label={l10n.invitationCodeScreen_actionButton}
-            size="large"
-            state={state.isCheckingInvitationCode ? 'pending' : 'active'}
-            onPressed={model.submitCode}
-            className={styles.wide}
-          />
-        );
+        return footerButton(l10n.invitationCodeScreen_actionButton, state.isCheckingInvitationCode, model.submitCode);
       case 'profile':
-        return (
-          <Button
-            label={l10n.signUpScreen_actionButton}
-            size="large"
-            state={state.isSigningUp ? 'pending' : 'active'}
-            onPressed={model.submitProfile}
-            className={styles.wide}
-          />
-        );
+        return footerButton(l10n.signUpScreen_actionButton, state.isSigningUp, model.submitProfile);
       case 'username':
-        return (
-          <Button
-            label={l10n.usernameOnboarding_addButton}
-            size="large"
-            state={model.addingUsername ? 'pending' : 'active'}
-            onPressed={model.submitUsername}
-            className={styles.wide}
-          />
-        );
+        return footerButton(l10n.usernameOnboarding_addButton, model.addingUsername, model.submitUsername);
     }
   };
   const headerAction =
