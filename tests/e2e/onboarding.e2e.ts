@@ -6,7 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, HOME, INTRO, PHONE, type AppShellWindow } from './support/app_root';
+import { createAccount, DESKTOP, HOME, INTRO, PHONE, type AppShellWindow } from './support/app_root';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
@@ -17,7 +17,12 @@ const INVITE_DOMAIN = 'invite.orvel.example';
 const VALID_CODE = 'TRY2CUBE';
 
 type OnboardingWindow = AppShellWindow & {
-  __orvelTest: { core: { issueInvitationCode(domain: string, code?: string): Promise<string> } };
+  __orvelTest: {
+    core: {
+      issueInvitationCode(domain: string, code?: string): Promise<string>;
+      markVersionUnsupported(): Promise<void>;
+    };
+  };
 };
 
 const shot = async (page: Page, name: string) => {
@@ -192,4 +197,25 @@ describe('the intro', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('an unsupported version', () => {
+  it.each(layouts)(
+    'is covered by the update-required view, with no way out (%s)',
+    async (device, viewport, scheme, touch) => {
+      const { page, context, errors } = await openFresh(viewport, scheme, touch);
+      await createAccount(page, 'Una');
+      await page.locator(HOME).waitFor();
+      await page.evaluate(() => (window as unknown as OnboardingWindow).__orvelTest.core.markVersionUnsupported());
+      const view = page.getByTestId('update-required');
+      await view.getByRole('heading', { name: 'Update to keep using Orvel' }).waitFor();
+      await view.getByText('Software update required').waitFor();
+      expect(await view.getByRole('button').count()).toBe(0);
+      await page.keyboard.press('Escape');
+      await view.waitFor();
+      await shot(page, `update-required-${device}-${scheme}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
