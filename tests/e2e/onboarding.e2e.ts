@@ -211,6 +211,12 @@ describe('an unsupported version', () => {
       await view.getByRole('heading', { name: 'Update to keep using Orvel' }).waitFor();
       await view.getByText('Software update required').waitFor();
       expect(await view.getByRole('button').count()).toBe(0);
+      // It covers the whole window: what is under its middle is the view itself.
+      const middle = await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('[data-testid="update-required"]'),
+        [viewport.width / 2, viewport.height / 2],
+      );
+      expect(middle).toBe(true);
       await page.keyboard.press('Escape');
       await view.waitFor();
       await shot(page, `update-required-${device}-${scheme}`);

@@ -6,7 +6,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../ds/components/button/button';
-import { NuxPill, NuxScaffold } from '../../ds/components/nux_scaffold/nux_scaffold';
+import { NuxPill, NuxScaffold, NuxScaffoldTokens } from '../../ds/components/nux_scaffold/nux_scaffold';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { useDeviceType } from '../../ds/foundations/scope/design_scope';
 import { AppLocaleScope } from '../../l10n/app_locale_cubit';
@@ -24,6 +24,9 @@ import styles from './onboarding.module.css';
 
 /** Where the terms of use are read. */
 export const TERMS_OF_USE_URI = 'https://orvel.example/terms';
+
+/** The onboarding frame a little wider, so that the longer translations of the two buttons fit on one line. */
+const INTRO_DESKTOP_TOKENS = { ...NuxScaffoldTokens.of('desktop'), maxWidth: 360 };
 
 const selectLoggedOut = (state: { readonly loggedOut: boolean }) => state.loggedOut;
 
@@ -98,6 +101,7 @@ export function IntroScreen({ accountMarker = hasAccountMarker, onLogoTap }: Int
     // The page itself takes the focus when it opens, so that no control wears a focus ring before it is used.
     <div className={styles.page} data-screen="intro" tabIndex={-1} autoFocus>
       <NuxScaffold
+        tokens={phone ? undefined : INTRO_DESKTOP_TOKENS}
         header={phone ? undefined : picker}
         languagePicker={phone ? picker : undefined}
         body={

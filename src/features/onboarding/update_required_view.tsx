@@ -11,7 +11,7 @@ import styles from './onboarding.module.css';
 export function UpdateRequiredView() {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.page} data-testid="update-required" role="alert">
+    <div className={styles.cover} data-testid="update-required" role="alert">
       <NuxScaffold
         header={<NuxPill icon="circleAlert" label={l10n.appOutdatedScreen_title} />}
         body={<Logo width={104} />}
