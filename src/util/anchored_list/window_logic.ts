@@ -1,0 +1,63 @@
+/**
+ * Which rows to build: those overlapping the viewport and a buffer beyond each edge. Rows already built are kept
+ * until they are twice the buffer away, so a slow scroll does not build and drop the same row again and again.
+ */
+
+/** Indexes `first` (newest) … `last` (oldest), both included; empty when `first > last`. */
+export interface RowWindow {
+  readonly first: number;
+  readonly last: number;
+}
+
+export const EMPTY_WINDOW: RowWindow = { first: 0, last: -1 };
+
+export interface WindowInput {
+  readonly count: number;
+  readonly viewportHeight: number;
+  readonly buffer: number;
+  /** The estimated height of the row at an index. */
+  height(index: number): number;
+  /**
+   * A built row the window is measured from, with its top in the viewport. Without one, the window comes from
+   * the estimated distances from the newest end (`indexAt`) at the current offset.
+   */
+  readonly reference?: { readonly index: number; readonly top: number };
+  readonly offset: number;
+  readonly bottomPadding: number;
+  /** The row covering a distance from the newest end, padding excluded. */
+  indexAt(distance: number): number;
+}
+
+/** The rows overlapping the viewport grown by `input.buffer` on either side. */
+export function neededWindow(input: WindowInput): RowWindow {
+  const { count, viewportHeight: h, buffer } = input;
+  if (count === 0) return EMPTY_WINDOW;
+  const ref = input.reference;
+  if (!ref || ref.index >= count) {
+    const below = input.offset - buffer - input.bottomPadding;
+    const above = input.offset + h + buffer - input.bottomPadding;
+    return { first: input.indexAt(Math.max(0, below)), last: input.indexAt(Math.max(0, above)) };
+  }
+  let first = ref.index;
+  for (let y = ref.top + input.height(first); first > 0 && y < h + buffer;) {
+    first--;
+    y += input.height(first);
+  }
+  let last = ref.index;
+  for (let y = ref.top; last < count - 1 && y > -buffer;) {
+    last++;
+    y -= input.height(last);
+  }
+  return { first, last };
+}
+
+/** The window to build: the current one where it still covers what is needed and is not too far out. */
+export function nextWindow(current: RowWindow, needed: RowWindow, keep: RowWindow): RowWindow {
+  if (needed.first > needed.last) return EMPTY_WINDOW;
+  if (current.first > current.last) return needed;
+  const first = current.first <= needed.first && current.first >= keep.first ? current.first : needed.first;
+  const last = current.last >= needed.last && current.last <= keep.last ? current.last : needed.last;
+  return { first, last };
+}
+
+export const sameWindow = (a: RowWindow, b: RowWindow): boolean => a.first === b.first && a.last === b.last;
