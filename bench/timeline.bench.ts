@@ -149,9 +149,20 @@ try {
     for (const rate of [1, 4]) {
       const results = await runs(lib, ROWS, async (page) => {
         const cdp = await page.context().newCDPSession(page);
+        await page.evaluate(() => window.measure!.settle());
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         try {
-          return await page.evaluate(() => window.benchCases!.fling(3000, 2000));
+          // A wheel gesture of 6,000 px at 3,000 px/s through the browser's own input path, as a reader's is.
+          const frames = page.evaluate(() => window.benchCases!.frameTimes(2300));
+          await cdp.send('Input.synthesizeScrollGesture', {
+            x: 210,
+            y: 450,
+            yDistance: 6000,
+            speed: 3000,
+            gestureSourceType: 'mouse',
+            preventFling: true,
+          });
+          return await frames;
         } finally {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         }
@@ -167,7 +178,7 @@ try {
   }
   if (CASES.includes('fling'))
     table(
-      `A fling at 3,000 px/s for 2 s towards older rows, ${ROWS / 1000}k rows, frame times over all runs`,
+      `A fling of 6,000 px at 3,000 px/s towards older rows, ${ROWS / 1000}k rows, frame times over all runs`,
       ['p50', 'p95', 'max', 'long tasks', '4× CPU p50', 'p95', 'max', 'long tasks'],
       flings,
     );

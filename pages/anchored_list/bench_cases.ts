@@ -156,17 +156,11 @@ async function jumpBack() {
   return { frames: final === undefined ? Infinity : settledAt + 1, alignment: final === undefined ? Infinity : final };
 }
 
-/** Scrolls towards older rows at `speed` px/s for `ms`: painted frame times and long tasks. */
-async function fling(speed: number, ms: number) {
+/** Painted frame times and long tasks for `ms`, while the benchmark scrolls the list with real input. */
+async function frameTimes(ms: number) {
   await measure.settle();
-  const element = scroller();
-  let last = 0;
-  const { durations, longTasks } = await measure.frames((_, elapsed) => {
-    element.scrollTop -= (speed * (elapsed - last)) / 1000;
-    last = elapsed;
-    return elapsed < ms;
-  });
-  return { durations, longTasks };
+  const until = performance.now() + ms;
+  return measure.frames(() => performance.now() < until);
 }
 
 /** Elements inside the scroll element at the newest end once settled. */
@@ -182,6 +176,6 @@ export const benchCases = {
   imageBetween,
   newestAfterLateImages,
   jumpBack,
-  fling,
+  frameTimes,
   domElements,
 };

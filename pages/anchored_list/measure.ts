@@ -21,6 +21,8 @@ function scroller(): HTMLElement {
   return api.scroller();
 }
 
+const rowElementAny = () => scroller().querySelector('[data-row]') !== null;
+
 function rowElement(serial: number): HTMLElement | null {
   return scroller().querySelector<HTMLElement>(`[data-row="${serial}"]`);
 }
@@ -80,10 +82,14 @@ async function drift(action: () => unknown, frames: number, serials?: readonly n
 
 /** Waits for painted frames until rows are built and no image is still loading, then for two more. */
 async function settle(limitFrames = 600): Promise<void> {
-  const busy = () =>
-    !window.harness ||
-    window.harness.scroller().querySelector('[data-row]') === null ||
-    window.harness.pictures.resolving > 0;
+  const busy = () => {
+    const harness = window.harness;
+    if (!harness) return true;
+    const element = harness.scroller();
+    // A list taller than its viewport has a row under the middle once its rows are laid out.
+    const unbuilt = element.scrollHeight > element.clientHeight ? readRow() === undefined : !rowElementAny();
+    return unbuilt || harness.pictures.resolving > 0;
+  };
   for (let frame = 0; frame < limitFrames && busy(); frame++) await afterPaint();
   await afterPaint();
   await afterPaint();

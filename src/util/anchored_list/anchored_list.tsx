@@ -53,6 +53,8 @@ export interface AnchoredListProps<T, Id> {
   readonly jumpTimeoutMs?: number;
   /** Off when the owner draws its own scrollbar over the list. */
   readonly nativeScrollbar?: boolean;
+  /** Rows whose content paints outside their box (rows are painted on their own, clipped, unless set). */
+  readonly rowsPaintOutside?: boolean;
   readonly onScroll?: (event: AnchoredListScrollEvent) => void;
   readonly className?: string;
   readonly style?: CSSProperties;
@@ -98,6 +100,10 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
   useLayoutEffect(() => engine.afterCommit());
 
   const register = useCallback((key: IdKey, element: HTMLElement) => engine.registerRow(key, element), [engine]);
+  const room = useCallback(
+    (element: HTMLDivElement | null) => (element ? engine.registerRoom(element) : undefined),
+    [engine],
+  );
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLDivElement>) => {
       if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -110,6 +116,7 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
   const items = props.data.items;
   const count = items.length;
   const setSize = props.hasOlder || props.hasNewer ? -1 : count;
+  const rowClass = props.rowsPaintOutside ? `${styles.row} ${styles.rowPaintsOutside}` : styles.row;
   const rows: ReactNode[] = [];
   for (let index = plan.window.last; index >= plan.window.first; index--) {
     const key = engine.rows.rowKeyAt(index);
@@ -123,6 +130,7 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
         item={items[index]}
         build={props.itemBuilder as (item: unknown, index: number) => ReactNode}
         register={register}
+        className={rowClass}
       />,
     );
   }
@@ -145,9 +153,9 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
         className={styles.content}
         style={{ paddingTop: options.topInset, paddingBottom: options.bottomPadding }}
       >
-        <div aria-hidden="true" style={{ height: plan.olderRoom }} />
+        <div ref={room} aria-hidden="true" style={{ height: plan.olderRoom }} />
         {rows}
-        <div aria-hidden="true" style={{ height: plan.newerRoom }} />
+        <div ref={room} aria-hidden="true" style={{ height: plan.newerRoom }} />
       </div>
     </div>
   );
@@ -161,6 +169,7 @@ interface MeasuredRowProps {
   readonly item: unknown;
   readonly build: (item: unknown, index: number) => ReactNode;
   readonly register: (key: IdKey, element: HTMLElement) => () => void;
+  readonly className: string | undefined;
 }
 
 /** One built row: its element is measured by the list while it is mounted. */
@@ -172,6 +181,7 @@ const MeasuredRow = memo(function MeasuredRow({
   item,
   build,
   register,
+  className,
 }: MeasuredRowProps) {
   const ref = useCallback(
     (element: HTMLDivElement | null) => (element ? register(rowKey, element) : undefined),
@@ -180,7 +190,7 @@ const MeasuredRow = memo(function MeasuredRow({
   return (
     <div
       ref={ref}
-      className={styles.row}
+      className={className}
       role="listitem"
       aria-posinset={position}
       aria-setsize={setSize}

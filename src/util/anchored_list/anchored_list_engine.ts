@@ -17,6 +17,7 @@ import type { AnchoredListDiff } from './anchored_list_data';
 import {
   MIN_CORRECTION,
   diffsAffectViewport,
+  diffsOnlyAbove,
   findAnchor,
   resolveCorrection,
   shouldStickToBottom,
@@ -49,6 +50,7 @@ export class AnchoredListEngine<T, Id> {
   #window: RowWindow = EMPTY_WINDOW;
   #surface: ScrollSurface | null = null;
   readonly #elements = new Map<IdKey, HTMLElement>();
+  readonly #rooms = new Set<HTMLElement>();
   #observer: ResizeObserver | null = null;
   #render: ((mode: RenderMode) => void) | null = null;
   readonly #jumps: JumpRunner<T, Id>;
@@ -72,10 +74,13 @@ export class AnchoredListEngine<T, Id> {
   #inCommit = false;
   #animation: ScrollAnimation | null = null;
   #scrolling = false;
+  #lastOffset = 0;
   #scrollEndTimer: ReturnType<typeof setTimeout> | undefined;
   #commandScheduled = false;
   #viewportRefreshScheduled = false;
+  #viewportStale = false;
   #windowCheckScheduled = false;
+  #windowStale = false;
   #frames = new Set<number>();
 
   constructor(options: AnchoredListOptions<T, Id>) {
@@ -139,7 +144,7 @@ export class AnchoredListEngine<T, Id> {
     this.#attachController(this.#options.controller);
     this.#observer = new ResizeObserver(this.#onResize);
     this.#observer.observe(scroller);
-    for (const element of this.#elements.values()) this.#observer.observe(element);
+    for (const element of [...this.#elements.values(), ...this.#rooms]) this.#observer.observe(element);
     scroller.addEventListener('scroll', this.#onScroll, { passive: true });
     scroller.addEventListener('scrollend', this.#onScrollEnd, { passive: true });
     for (const type of ['wheel', 'touchstart', 'pointerdown'] as const) {
@@ -176,6 +181,16 @@ export class AnchoredListEngine<T, Id> {
     this.#commandScheduled = this.#viewportRefreshScheduled = this.#windowCheckScheduled = false;
     this.#surface = null;
     this.#render = null;
+  }
+
+  /** The room above and below the built rows: when it changes, rows move as when rows below them resize. */
+  registerRoom(element: HTMLElement): () => void {
+    this.#rooms.add(element);
+    this.#observer?.observe(element);
+    return () => {
+      this.#rooms.delete(element);
+      this.#observer?.unobserve(element);
+    };
   }
 
   /** The row element of a built row, registered by the view as it mounts and unregistered as it unmounts. */
@@ -216,27 +231,35 @@ export class AnchoredListEngine<T, Id> {
     };
   }
 
-  /** Called by the view after every commit, before the browser paints. */
+  /**
+   * Called by the view after every commit, before the browser paints. A commit that shows a data change is
+   * measured and corrected at once. One that only built other rows for a scroll is left to the resize observer,
+   * which sees the new rows after the browser's own layout: reading the layout here would force a second layout
+   * in every frame of a fling.
+   */
   afterCommit(): void {
     if (!this.#surface) return;
+    const shown = this.#committedVersion;
     this.#committedVersion = this.#renderedVersion;
     if (!this.isCommitted) return;
+    // Rows built or dropped out of view change nothing in view; a change of the data may.
+    if (shown !== this.#committedVersion) this.scheduleViewportRefresh();
+    if (!this.#pendingCorrection) return;
     if (this.#commitsThisTask++ === 0) queueMicrotask(() => (this.#commitsThisTask = 0));
     this.#inCommit = true;
     try {
-      const geometry = this.#measure(this.geometry());
-      this.settle(geometry);
-      if (this.#commitsThisTask < MAX_COMMITS_PER_TASK) this.updateWindow('soon');
+      const geometry = this.settle(this.measureBuilt());
+      if (this.#commitsThisTask < MAX_COMMITS_PER_TASK) this.updateWindow('soon', undefined, geometry);
     } finally {
       this.#inCommit = false;
     }
-    this.scheduleViewportRefresh();
   }
 
   /** Builds the rows the current offset needs; `now` renders before returning. */
-  updateWindow(mode: RenderMode, around?: number): void {
+  updateWindow(mode: RenderMode, around?: number, current?: ListGeometry): void {
     if (!this.#surface || !this.isCommitted) return;
-    const geometry = this.geometry();
+    this.#windowStale = false;
+    const geometry = current ?? this.geometry();
     const viewport = geometry.viewportHeight;
     if (viewport === undefined) return;
     const next = this.#windowFor(geometry, viewport, around);
@@ -249,7 +272,7 @@ export class AnchoredListEngine<T, Id> {
   #windowFor(geometry: ListGeometry, viewport: number, around: number | undefined): RowWindow {
     const extent = this.#rows.extent;
     const average = this.unmeasuredHeight;
-    const reference = around === undefined ? this.#referenceRow(geometry, viewport) : undefined;
+    const reference = around === undefined ? this.#referenceRow(geometry) : undefined;
     const input = (buffer: number) => ({
       count: this.#rows.length,
       viewportHeight: viewport,
@@ -260,23 +283,19 @@ export class AnchoredListEngine<T, Id> {
       bottomPadding: this.#options.bottomPadding,
       indexAt: (distance: number) => extent.indexAt(distance, average),
     });
-    const buffer = Math.max(viewport, 400);
+    const buffer = 300;
     const needed = neededWindow(input(buffer));
     if (around !== undefined && (around < needed.first || around > needed.last)) {
       // An estimated offset for a far target: build around the target itself.
       return neededWindow({ ...input(buffer), reference: { index: around, top: this.#options.topInset } });
     }
-    return nextWindow(this.#window, needed, neededWindow(input(2 * buffer)));
+    return nextWindow(this.#window, needed, neededWindow(input(2 * buffer)), neededWindow(input(3 * buffer)));
   }
 
   /** A built row in view to measure the window from; the estimate is the fallback when none is in view. */
-  #referenceRow(geometry: ListGeometry, viewport: number): { index: number; top: number } | undefined {
-    let best: RowBox | undefined;
-    for (const row of geometry.rows) {
-      if (row.top + row.height <= 0 || row.top >= viewport) continue;
-      if (!best || row.top > best.top) best = row;
-    }
-    return best && { index: best.index, top: best.top };
+  #referenceRow(geometry: ListGeometry): { index: number; top: number } | undefined {
+    const bottommost = geometry.visibleRows().at(-1);
+    return bottommost && { index: bottommost.index, top: bottommost.top };
   }
 
   #initialWindow(): RowWindow {
@@ -331,9 +350,10 @@ export class AnchoredListEngine<T, Id> {
     return after;
   }
 
-  /** Stores the heights of the built rows as laid out now. */
-  #measure(geometry: ListGeometry): ListGeometry {
-    for (const row of geometry.rows) this.#store(row.index, row.height);
+  /** The geometry now, with the heights of the built rows stored. */
+  measureBuilt(): ListGeometry {
+    const geometry = this.geometry();
+    for (const row of geometry.builtRows()) this.#store(row.index, row.height);
     return geometry;
   }
 
@@ -414,6 +434,10 @@ export class AnchoredListEngine<T, Id> {
         changed = true;
         continue;
       }
+      if (this.#rooms.has(target)) {
+        changed = true;
+        continue;
+      }
       const index = Number(target.dataset['index']);
       if (!(index >= this.#window.first && index <= this.#window.last)) continue;
       const size = entry.borderBoxSize[0];
@@ -421,10 +445,9 @@ export class AnchoredListEngine<T, Id> {
       changed = this.#store(index, height) || changed;
     }
     if (!changed) return;
-    this.settle(this.geometry());
+    this.#refreshViewport(this.settle(this.geometry()));
     // Building rows here would resize observed elements inside the observer's own callback.
     this.#scheduleWindowCheck();
-    this.scheduleViewportRefresh();
   };
 
   // --- data changes ---------------------------------------------------------------------------------------------
@@ -460,6 +483,8 @@ export class AnchoredListEngine<T, Id> {
     if (this.jumpState.phase === 'scrolling' && !arrived) this.#jumps.onDataChanged();
     this.#requestRender('soon');
     this.scheduleViewportRefresh();
+    // Without a correction to make, the commit is not measured: rows that now belong in the window come next frame.
+    if (!this.#pendingCorrection) this.#scheduleWindowCheck();
     if (arrived) this.#afterFrame(() => this.#jumps.execute());
     if (reload) return;
     if (this.#stickToBottomPending) {
@@ -484,7 +509,8 @@ export class AnchoredListEngine<T, Id> {
       return undefined;
     }
     const snapshot = captureViewport(this.geometry());
-    return snapshot.rows.length === 0 ? undefined : { snapshot, diffs: [...diffs], preferred: this.#pinned };
+    if (snapshot.rows.length === 0 || diffsOnlyAbove(snapshot, diffs)) return undefined;
+    return { snapshot, diffs: [...diffs], preferred: this.#pinned };
   }
 
   #reportDuplicates(): void {
@@ -507,27 +533,36 @@ export class AnchoredListEngine<T, Id> {
     const surface = this.#surface;
     if (!surface) return;
     surface.dropShiftAtEnd();
+    let offset = surface.offset;
     if (this.isCommitted) {
-      this.settle(this.geometry());
-      this.updateWindow('now');
-      this.checkPagination();
+      // One read of the layout serves every decision of this scroll; rows are built last, so nothing after
+      // them has to read a layout they made stale.
+      const geometry = this.settle(this.geometry());
+      offset = geometry.offset;
+      this.checkPagination(geometry);
+      this.#refreshViewport(geometry);
+      this.#windowStale = false;
+      this.updateWindow('now', undefined, geometry);
+    } else {
+      this.scheduleViewportRefresh();
     }
-    this.scheduleViewportRefresh();
     this.#processCommand();
     const phase = this.#scrolling ? 'update' : 'start';
     this.#scrolling = true;
-    clearTimeout(this.#scrollEndTimer);
-    this.#scrollEndTimer = setTimeout(this.#onScrollEnd, 200);
-    this.#options.onScroll?.({ phase, offset: this.offset });
+    if (!('onscrollend' in window)) {
+      clearTimeout(this.#scrollEndTimer);
+      this.#scrollEndTimer = setTimeout(this.#onScrollEnd, 200);
+    }
+    this.#lastOffset = offset;
+    this.#options.onScroll?.({ phase, offset });
   };
 
+  /** Everything a scroll needs was done by its scroll events; the end is only reported. */
   readonly #onScrollEnd = (): void => {
     clearTimeout(this.#scrollEndTimer);
     if (!this.#scrolling || !this.#surface) return;
     this.#scrolling = false;
-    this.checkPagination();
-    this.scheduleViewportRefresh();
-    this.#options.onScroll?.({ phase: 'end', offset: this.offset });
+    this.#options.onScroll?.({ phase: 'end', offset: this.#lastOffset });
   };
 
   /** The reader took over: animations stop and the last jump's target is no longer held in place. */
@@ -536,14 +571,14 @@ export class AnchoredListEngine<T, Id> {
     if (this.#pinned !== undefined) this.pin(undefined);
   };
 
-  checkPagination(): void {
+  checkPagination(geometry?: ListGeometry): void {
     const surface = this.#surface;
     if (!surface || !this.isCommitted) return;
     const options = this.#options;
     const pages = pagesToRequest({
-      offset: surface.offset,
-      maxExtent: surface.maxExtent,
-      viewportExtent: surface.viewportExtent,
+      offset: geometry?.offset ?? surface.offset,
+      maxExtent: geometry?.maxExtent ?? surface.maxExtent,
+      viewportExtent: geometry?.viewportHeight ?? surface.viewportExtent,
       bufferMin: options.paginationBufferMin,
       hasOlder: options.hasOlder,
       hasNewer: options.hasNewer,
@@ -560,16 +595,19 @@ export class AnchoredListEngine<T, Id> {
     }
   }
 
+  /** The viewport state is refreshed from the next layout the list reads anyway (a scroll, a resize), else at the next frame. */
   scheduleViewportRefresh(): void {
+    this.#viewportStale = true;
     if (this.#viewportRefreshScheduled) return;
     this.#viewportRefreshScheduled = true;
     this.#afterFrame(() => {
       this.#viewportRefreshScheduled = false;
-      this.#refreshViewport();
+      if (this.#viewportStale) this.#refreshViewport();
     });
   }
 
-  #refreshViewport(): void {
+  #refreshViewport(current?: ListGeometry): void {
+    this.#viewportStale = false;
     const { controller, data, idOf } = this.#options;
     if (controller.isDisposed) return;
     if (!this.#surface || !this.isCommitted) {
@@ -581,7 +619,7 @@ export class AnchoredListEngine<T, Id> {
       }
       return;
     }
-    const geometry = this.geometry();
+    const geometry = current ?? this.geometry();
     const edges = visibleEdges(captureViewport(geometry), {
       headerLine: this.#options.headerLine,
       bottomPadding: this.#options.bottomPadding,
@@ -594,12 +632,14 @@ export class AnchoredListEngine<T, Id> {
     controller.oldestVisibleUnderHeader.value = edges.oldestUnderHeader;
   }
 
+  /** The rows to build are checked at the next frame, unless a scroll in that frame has done it already. */
   #scheduleWindowCheck(): void {
+    this.#windowStale = true;
     if (this.#windowCheckScheduled) return;
     this.#windowCheckScheduled = true;
     this.#afterFrame(() => {
       this.#windowCheckScheduled = false;
-      this.updateWindow('now');
+      if (this.#windowStale) this.updateWindow('now');
     });
   }
 

@@ -56,6 +56,16 @@ export function diffsAffectViewport<T>(snapshot: ViewportSnapshot, diffs: readon
   return false;
 }
 
+/**
+ * Whether every record lies wholly above the visible rows (older than all of them). Rows move only when rows
+ * below them change, so such a batch needs no correction at all, not even a look at the layout after it.
+ */
+export function diffsOnlyAbove<T>(snapshot: ViewportSnapshot, diffs: readonly AnchoredListDiff<T>[]): boolean {
+  const top = snapshot.rows[0];
+  if (!top) return false;
+  return diffs.every((diff) => diff.kind !== 'reload' && diff.index > top.index);
+}
+
 /** The snapshot rows in the order they serve as anchor: the preferred one, then bottommost (newest) first. */
 export function anchorCandidates(snapshot: ViewportSnapshot, preferred?: IdKey): RowBox[] {
   const candidates = [...snapshot.rows].reverse();

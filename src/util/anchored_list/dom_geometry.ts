@@ -52,27 +52,58 @@ export class ScrollSurface {
     if (this.#shift !== 0 && this.scroller.scrollTop === 0) this.#setShift(0);
   }
 
+  /**
+   * The geometry as laid out now. Rows are read only when asked for, each at most once: finding the rows in view
+   * reads a handful of them (their tops fall with the index), however many rows are built.
+   */
   geometry(built: readonly BuiltRow[]): ListGeometry {
     const scroller = this.scroller;
     const box = scroller.getBoundingClientRect();
     const laidOut = scroller.isConnected && (box.height > 0 || box.width > 0);
     const viewportTop = box.top + scroller.clientTop;
-    const rows: RowBox[] = [];
-    if (laidOut) {
-      for (const row of built) {
-        const rect = row.element.getBoundingClientRect();
-        rows.push({ key: row.key, index: row.index, top: rect.top - viewportTop, height: rect.height });
+    const viewport = laidOut ? scroller.clientHeight : undefined;
+    const read: (RowBox | undefined)[] = [];
+    const at = (position: number): RowBox => {
+      let row = read[position];
+      if (!row) {
+        const { key, index, element } = built[position] as BuiltRow;
+        const rect = element.getBoundingClientRect();
+        row = { key, index, top: rect.top - viewportTop, height: rect.height };
+        read[position] = row;
       }
-    }
-    let byKey: Map<IdKey, RowBox> | undefined;
+      return row;
+    };
+    let positions: Map<IdKey, number> | undefined;
+    let visible: RowBox[] | undefined;
     return {
       offset: this.offset,
       maxExtent: this.maxExtent,
-      viewportHeight: laidOut ? scroller.clientHeight : undefined,
-      rows,
-      row(key) {
-        byKey ??= new Map(rows.map((row) => [row.key, row]));
-        return byKey.get(key);
+      viewportHeight: viewport,
+      builtRows: () => (laidOut ? built.map((_, position) => at(position)) : []),
+      visibleRows: () => {
+        if (visible) return visible;
+        visible = [];
+        if (viewport === undefined) return visible;
+        // Built rows run from the newest (lowest on screen) up: the first whose top is above the bottom edge.
+        let lo = 0;
+        let hi = built.length;
+        while (lo < hi) {
+          const mid = (lo + hi) >> 1;
+          if (at(mid).top < viewport) hi = mid;
+          else lo = mid + 1;
+        }
+        for (let position = lo; position < built.length; position++) {
+          const row = at(position);
+          if (row.top + row.height <= 0) break;
+          visible.push(row);
+        }
+        return visible.reverse();
+      },
+      row: (key) => {
+        if (!laidOut) return undefined;
+        positions ??= new Map(built.map((row, position) => [row.key, position]));
+        const position = positions.get(key);
+        return position === undefined ? undefined : at(position);
       },
     };
   }

@@ -1,59 +1,74 @@
 /**
- * Heights by position, beside the height cache that keeps them by id: the known height of each index (NaN while
- * not measured) in two Fenwick trees, one summing the known heights and one counting the unknown ones. Sums over
- * any run of rows, with the unknown ones at the cache's mean, then cost O(log n), so spacers, the scroll extent and
- * jump offsets stay cheap in a history of 100,000 items. A change of the data moves the array (one memmove) and
- * marks the trees for a rebuild in O(n) at the next query.
+ * Heights by position, beside the height cache that keeps them by id: per slot the known height (0 while not
+ * measured) and whether it is unknown, each summed by a Fenwick tree. Sums over any run of rows, with the unknown
+ * ones at a given mean, cost O(log n), so spacers, the scroll extent and jump offsets stay cheap in a history of
+ * 100,000 items.
+ *
+ * The rows sit in slots `base … base + count − 1` with free slots on both sides: rows added at either end (a page
+ * of older items, a new message) take free slots at O(log n) each, and rows taken from either end free theirs.
+ * Only a change inside the run, or running out of free slots, lays the rows out afresh (O(n)).
  */
 
 export class ExtentIndex {
-  #known = new Float64Array(64);
+  #heights = new Float64Array(0);
+  #unknown = new Uint8Array(0);
+  #heightTree = new Float64Array(1);
+  #unknownTree = new Float64Array(1);
+  #base = 0;
   #count = 0;
-  #knownTree = new Float64Array(65);
-  #unknownTree = new Float64Array(65);
-  #dirty = false;
+
+  constructor() {
+    this.#layOut([]);
+  }
 
   get count(): number {
     return this.#count;
   }
 
-  /** `count` rows, none measured. */
-  reset(count: number): void {
-    this.#ensureCapacity(count);
-    this.#count = count;
-    this.#known.fill(NaN, 0, count);
-    this.#dirty = true;
+  /** Rows of the given heights (NaN: not measured). */
+  reset(heights: readonly number[]): void {
+    this.#layOut(heights);
   }
 
-  /** Removes `removeCount` rows at `index` and inserts rows of the given heights (NaN: unknown) there. */
-  splice(index: number, removeCount: number, inserted: readonly number[]): void {
-    const tailStart = index + removeCount;
-    const next = this.#count - removeCount + inserted.length;
-    this.#ensureCapacity(next);
-    this.#known.copyWithin(index + inserted.length, tailStart, this.#count);
-    for (let i = 0; i < inserted.length; i++) this.#known[index + i] = inserted[i] as number;
-    this.#count = next;
-    this.#dirty = true;
+  /** Inserts rows of the given heights (NaN: unknown) so that the first of them sits at `index`. */
+  insert(index: number, heights: readonly number[]): void {
+    const count = heights.length;
+    if (count === 0) return;
+    if (index === 0 && this.#base >= count) {
+      this.#base -= count;
+      this.#count += count;
+      heights.forEach((height, i) => this.#put(this.#base + i, height));
+    } else if (index === this.#count && this.#base + this.#count + count <= this.#heights.length) {
+      this.#count += count;
+      heights.forEach((height, i) => this.#put(this.#base + index + i, height));
+    } else {
+      const rows = this.#rows();
+      this.#layOut([...rows.slice(0, index), ...heights, ...rows.slice(index)]);
+    }
+  }
+
+  /** Removes `count` rows from `index` on. */
+  remove(index: number, count: number): void {
+    if (count === 0) return;
+    if (index === 0 || index + count === this.#count) {
+      for (let slot = this.#base + index; slot < this.#base + index + count; slot++) this.#free(slot);
+      if (index === 0) this.#base += count;
+      this.#count -= count;
+      return;
+    }
+    const rows = this.#rows();
+    this.#layOut([...rows.slice(0, index), ...rows.slice(index + count)]);
   }
 
   /** The measured height at `index`, or NaN to forget it. */
   set(index: number, height: number): void {
-    const previous = this.#known[index] as number;
-    if (Object.is(previous, height)) return;
-    this.#known[index] = height;
-    if (this.#dirty) return;
-    const knownDelta = (Number.isNaN(height) ? 0 : height) - (Number.isNaN(previous) ? 0 : previous);
-    const unknownDelta = (Number.isNaN(height) ? 1 : 0) - (Number.isNaN(previous) ? 1 : 0);
-    for (let i = index + 1; i <= this.#count; i += i & -i) {
-      this.#knownTree[i] = (this.#knownTree[i] as number) + knownDelta;
-      this.#unknownTree[i] = (this.#unknownTree[i] as number) + unknownDelta;
-    }
+    this.#put(this.#base + index, height);
   }
 
   /** The measured height at `index`, undefined when not measured. */
   known(index: number): number | undefined {
-    const h = this.#known[index];
-    return h === undefined || Number.isNaN(h) ? undefined : h;
+    const slot = this.#base + index;
+    return this.#unknown[slot] === 0 ? this.#heights[slot] : undefined;
   }
 
   estimated(index: number, average: number): number {
@@ -62,14 +77,8 @@ export class ExtentIndex {
 
   /** The summed estimated height of the rows `0 … end − 1`. */
   prefix(end: number, average: number): number {
-    this.#rebuildIfDirty();
-    let known = 0;
-    let unknown = 0;
-    for (let i = Math.min(end, this.#count); i > 0; i -= i & -i) {
-      known += this.#knownTree[i] as number;
-      unknown += this.#unknownTree[i] as number;
-    }
-    return known + unknown * average;
+    const to = this.#base + Math.max(0, Math.min(end, this.#count));
+    return this.#sum(to, average) - this.#sum(this.#base, average);
   }
 
   total(average: number): number {
@@ -79,52 +88,86 @@ export class ExtentIndex {
   /** The row that covers the distance `y` from the newest end (clamped to the rows), or −1 without rows. */
   indexAt(y: number, average: number): number {
     if (this.#count === 0) return -1;
-    this.#rebuildIfDirty();
-    let pos = 0;
-    let rest = y;
+    // The number of slots whose summed height stays within the height before the first row plus `y`.
+    let rest = this.#sum(this.#base, average) + Math.max(0, y);
+    let slots = 0;
+    const size = this.#heights.length;
     let step = 1;
-    while (step * 2 <= this.#count) step *= 2;
+    while (step * 2 <= size) step *= 2;
     for (; step > 0; step >>= 1) {
-      const next = pos + step;
-      if (next > this.#count) continue;
-      const span = (this.#knownTree[next] as number) + (this.#unknownTree[next] as number) * average;
+      const next = slots + step;
+      if (next > size) continue;
+      const span = (this.#heightTree[next] as number) + (this.#unknownTree[next] as number) * average;
       if (span <= rest) {
-        pos = next;
+        slots = next;
         rest -= span;
       }
     }
-    return Math.min(pos, this.#count - 1);
+    return Math.max(0, Math.min(slots - this.#base, this.#count - 1));
   }
 
-  #ensureCapacity(count: number): void {
-    if (count <= this.#known.length) return;
-    let capacity = this.#known.length;
-    while (capacity < count) capacity *= 2;
-    const known = new Float64Array(capacity);
-    known.set(this.#known.subarray(0, this.#count));
-    this.#known = known;
-    this.#knownTree = new Float64Array(capacity + 1);
-    this.#unknownTree = new Float64Array(capacity + 1);
-    this.#dirty = true;
+  /** The summed estimated height of slots `0 … to − 1` (free slots add nothing). */
+  #sum(to: number, average: number): number {
+    let heights = 0;
+    let unknown = 0;
+    for (let i = to; i > 0; i -= i & -i) {
+      heights += this.#heightTree[i] as number;
+      unknown += this.#unknownTree[i] as number;
+    }
+    return heights + unknown * average;
   }
 
-  #rebuildIfDirty(): void {
-    if (!this.#dirty) return;
-    this.#dirty = false;
-    const n = this.#count;
-    const known = this.#knownTree;
-    const unknown = this.#unknownTree;
-    known.fill(0, 0, n + 1);
-    unknown.fill(0, 0, n + 1);
-    for (let i = 1; i <= n; i++) {
-      const h = this.#known[i - 1] as number;
-      if (Number.isNaN(h)) unknown[i] = (unknown[i] as number) + 1;
-      else known[i] = (known[i] as number) + h;
+  #put(slot: number, height: number): void {
+    const unknown = Number.isNaN(height);
+    this.#change(slot, unknown ? 0 : height, unknown ? 1 : 0);
+  }
+
+  #free(slot: number): void {
+    this.#change(slot, 0, 0);
+  }
+
+  #change(slot: number, height: number, unknown: number): void {
+    const heightDelta = height - (this.#heights[slot] as number);
+    const unknownDelta = unknown - (this.#unknown[slot] as number);
+    this.#heights[slot] = height;
+    this.#unknown[slot] = unknown;
+    if (heightDelta === 0 && unknownDelta === 0) return;
+    for (let i = slot + 1; i <= this.#heights.length; i += i & -i) {
+      this.#heightTree[i] = (this.#heightTree[i] as number) + heightDelta;
+      this.#unknownTree[i] = (this.#unknownTree[i] as number) + unknownDelta;
+    }
+  }
+
+  /** The rows' heights in order, NaN where unknown. */
+  #rows(): number[] {
+    return Array.from({ length: this.#count }, (_, i) => this.known(i) ?? NaN);
+  }
+
+  /** Stores the rows afresh in the middle of room for as many again on each side, and rebuilds the trees. */
+  #layOut(rows: readonly number[]): void {
+    const room = Math.max(256, rows.length);
+    const size = rows.length + 2 * room;
+    this.#heights = new Float64Array(size);
+    this.#unknown = new Uint8Array(size);
+    this.#base = room;
+    this.#count = rows.length;
+    const heightTree = new Float64Array(size + 1);
+    const unknownTree = new Float64Array(size + 1);
+    for (const [i, height] of rows.entries()) {
+      const slot = room + i;
+      if (Number.isNaN(height)) this.#unknown[slot] = 1;
+      else this.#heights[slot] = height;
+    }
+    for (let i = 1; i <= size; i++) {
+      heightTree[i] = (heightTree[i] as number) + (this.#heights[i - 1] as number);
+      unknownTree[i] = (unknownTree[i] as number) + (this.#unknown[i - 1] as number);
       const parent = i + (i & -i);
-      if (parent <= n) {
-        known[parent] = (known[parent] as number) + (known[i] as number);
-        unknown[parent] = (unknown[parent] as number) + (unknown[i] as number);
+      if (parent <= size) {
+        heightTree[parent] = (heightTree[parent] as number) + (heightTree[i] as number);
+        unknownTree[parent] = (unknownTree[parent] as number) + (unknownTree[i] as number);
       }
     }
+    this.#heightTree = heightTree;
+    this.#unknownTree = unknownTree;
   }
 }

@@ -21,8 +21,10 @@ export interface ListGeometry {
   readonly maxExtent: number;
   /** Undefined while the viewport has no laid-out box. */
   readonly viewportHeight: number | undefined;
-  /** The laid-out rows, in any order. */
-  readonly rows: readonly RowBox[];
+  /** The laid-out rows that overlap the viewport, topmost (oldest) first. */
+  visibleRows(): readonly RowBox[];
+  /** Every laid-out row. */
+  builtRows(): readonly RowBox[];
   /** A laid-out row, visible or not. */
   row(key: IdKey): RowBox | undefined;
 }
@@ -36,14 +38,10 @@ export interface ViewportSnapshot {
 export const overlapsViewport = (top: number, height: number, viewportHeight: number): boolean =>
   top + height > 0 && top < viewportHeight;
 
-export function captureViewport(geometry: ListGeometry): ViewportSnapshot {
-  const height = geometry.viewportHeight;
-  if (height === undefined) return { rows: [], offset: geometry.offset };
-  const rows = geometry.rows
-    .filter((row) => row.index >= 0 && overlapsViewport(row.top, row.height, height))
-    .sort((a, b) => a.top - b.top);
-  return { rows, offset: geometry.offset };
-}
+export const captureViewport = (geometry: ListGeometry): ViewportSnapshot => ({
+  rows: geometry.viewportHeight === undefined ? [] : geometry.visibleRows(),
+  offset: geometry.offset,
+});
 
 /**
  * How far layout, not scrolling, has moved a row since a snapshot: scrolling moves a row's top and the offset by

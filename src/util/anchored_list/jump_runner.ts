@@ -31,6 +31,8 @@ export interface JumpHost<T, Id> {
   readonly isCommitted: boolean;
   readonly offset: number;
   geometry(): ListGeometry;
+  /** The geometry now, with the heights of the built rows stored. */
+  measureBuilt(): ListGeometry;
   setOffset(offset: number): number;
   updateWindow(mode: RenderMode, around?: number): void;
   animateTo(
@@ -155,7 +157,7 @@ export class JumpRunner<T, Id> {
         if (settled && Math.abs(geometry.offset - target) < MIN_CORRECTION) break;
         if (Math.abs(target - geometry.offset) >= MIN_CORRECTION) list.setOffset(target);
         list.updateWindow('now', index);
-        if (visibleRow(list.geometry(), key)) {
+        if (visibleRow(list.measureBuilt(), key)) {
           this.#estimating = false;
           this.#align(key);
           return;
@@ -172,7 +174,7 @@ export class JumpRunner<T, Id> {
   #align(key: IdKey): void {
     const list = this.list;
     for (let attempt = 0; attempt <= MAX_ALIGN_ATTEMPTS; attempt++) {
-      const geometry = list.geometry();
+      const geometry = list.measureBuilt();
       const row = visibleRow(geometry, key);
       if (!row) {
         this.#complete(false);

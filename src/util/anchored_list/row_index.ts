@@ -62,12 +62,8 @@ export class RowIndex<T> {
     this.#keys = items.map((item) => this.keyOf(item));
     this.#counts.clear();
     this.#duplicates.clear();
-    this.extent.reset(this.#keys.length);
-    for (const [i, key] of (this.#keys as IdKey[]).entries()) {
-      this.#count(key);
-      const height = cache.lookupHeight(key);
-      if (height !== undefined) this.extent.set(i, height);
-    }
+    for (const key of this.#keys as IdKey[]) this.#count(key);
+    this.extent.reset((this.#keys as IdKey[]).map((key) => cache.lookupHeight(key) ?? NaN));
     this.#firstIndexes = null;
   }
 
@@ -82,22 +78,22 @@ export class RowIndex<T> {
       return true;
     }
     if (!fits(diffs, this.#keys.length, items.length)) return false;
-    let fresh = 0;
+    const fresh = new FreshRuns();
     for (const diff of diffs) {
       switch (diff.kind) {
         case 'insert': {
           const added = Array.from({ length: diff.count }, () => new Fresh(undefined));
           spliceKeys(this.#keys, diff.index, 0, added);
-          this.extent.splice(diff.index, 0, new Array<number>(diff.count).fill(NaN));
-          fresh += diff.count;
+          this.extent.insert(diff.index, new Array<number>(diff.count).fill(NaN));
+          fresh.insert(diff.index, diff.count);
           break;
         }
         case 'remove': {
           const removed = spliceKeys(this.#keys, diff.index, diff.count, []);
-          this.extent.splice(diff.index, diff.count, []);
+          this.extent.remove(diff.index, diff.count);
+          fresh.remove(diff.index, diff.count);
           for (const [j, key] of removed.entries()) {
             if (key instanceof Fresh) {
-              fresh--;
               if (key.replaced !== undefined && !this.#counts.has(key.replaced)) cache.remove(key.replaced);
             } else {
               this.#uncount(key);
@@ -108,27 +104,26 @@ export class RowIndex<T> {
         }
         case 'update': {
           const previous = this.#keys[diff.index] as IdKey | Fresh;
-          const replaced = previous instanceof Fresh ? previous.replaced : previous;
-          if (previous instanceof Fresh) fresh--;
-          else this.#uncount(previous);
-          this.#keys[diff.index] = new Fresh(replaced);
-          fresh++;
+          if (!(previous instanceof Fresh)) {
+            this.#uncount(previous);
+            this.#keys[diff.index] = new Fresh(previous);
+            fresh.mark(diff.index);
+          }
           break;
         }
         case 'reload':
           break;
       }
     }
-    if (fresh > 0) this.#fill(items, cache);
+    for (const [from, to] of fresh.runs) this.#fill(from, to, items, cache);
     this.#firstIndexes = null;
     return true;
   }
 
-  /** Gives every position this batch filled its item's key and known height. */
-  #fill(items: readonly T[], cache: AnchoredListHeightCache): void {
-    for (let i = 0; i < this.#keys.length; i++) {
-      const slot = this.#keys[i];
-      if (!(slot instanceof Fresh)) continue;
+  /** Gives the positions `from … to − 1`, which this batch filled, their items' keys and known heights. */
+  #fill(from: number, to: number, items: readonly T[], cache: AnchoredListHeightCache): void {
+    for (let i = from; i < to; i++) {
+      const slot = this.#keys[i] as Fresh;
       const key = this.keyOf(items[i] as T);
       this.#keys[i] = key;
       this.#count(key);
@@ -181,6 +176,38 @@ function fits<T>(diffs: readonly AnchoredListDiff<T>[], before: number, after: n
     }
   }
   return length === after;
+}
+
+/** The positions a batch filled, as sorted disjoint runs `[from, to)` that follow the batch's later records. */
+class FreshRuns {
+  runs: [number, number][] = [];
+
+  insert(index: number, count: number): void {
+    const next: [number, number][] = [];
+    for (const [from, to] of this.runs) {
+      if (from >= index) next.push([from + count, to + count]);
+      else if (to > index) next.push([from, index], [index + count, to + count]);
+      else next.push([from, to]);
+    }
+    next.push([index, index + count]);
+    this.runs = next.sort((a, b) => a[0] - b[0]);
+  }
+
+  remove(index: number, count: number): void {
+    const end = index + count;
+    const next: [number, number][] = [];
+    for (const [from, to] of this.runs) {
+      if (from < index) next.push([from, Math.min(to, index)]);
+      if (to > end) next.push([Math.max(from, end) - count, to - count]);
+    }
+    this.runs = next;
+  }
+
+  mark(index: number): void {
+    if (this.runs.some(([from, to]) => index >= from && index < to)) return;
+    this.runs.push([index, index + 1]);
+    this.runs.sort((a, b) => a[0] - b[0]);
+  }
 }
 
 function spliceKeys<K>(keys: K[], index: number, removeCount: number, inserted: K[]): K[] {

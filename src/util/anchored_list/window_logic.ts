@@ -1,6 +1,8 @@
 /**
- * Which rows to build: those overlapping the viewport and a buffer beyond each edge. Rows already built are kept
- * until they are twice the buffer away, so a slow scroll does not build and drop the same row again and again.
+ * Which rows to build: those overlapping the viewport and a buffer beyond each edge. A side that falls short is
+ * built out further than needed at once (to the `grown` window), so a steady scroll builds a few rows every few
+ * frames instead of asking React for one row in every frame; rows already built are kept until they are beyond
+ * the `keep` window, so a slow scroll does not build and drop the same row again and again.
  */
 
 /** Indexes `first` (newest) … `last` (oldest), both included; empty when `first > last`. */
@@ -51,12 +53,12 @@ export function neededWindow(input: WindowInput): RowWindow {
   return { first, last };
 }
 
-/** The window to build: the current one where it still covers what is needed and is not too far out. */
-export function nextWindow(current: RowWindow, needed: RowWindow, keep: RowWindow): RowWindow {
+/** The window to build: each side of the current one where it still covers what is needed and is not too far out. */
+export function nextWindow(current: RowWindow, needed: RowWindow, grown: RowWindow, keep: RowWindow): RowWindow {
   if (needed.first > needed.last) return EMPTY_WINDOW;
-  if (current.first > current.last) return needed;
-  const first = current.first <= needed.first && current.first >= keep.first ? current.first : needed.first;
-  const last = current.last >= needed.last && current.last <= keep.last ? current.last : needed.last;
+  if (current.first > current.last) return grown;
+  const first = current.first <= needed.first && current.first >= keep.first ? current.first : grown.first;
+  const last = current.last >= needed.last && current.last <= keep.last ? current.last : grown.last;
   return { first, last };
 }
 
