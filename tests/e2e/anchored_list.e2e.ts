@@ -105,17 +105,24 @@ describe('anchored list in a real browser', () => {
 
   it('stays glued to the newest row while rows arrive, and eases back to it from just above', async () => {
     const { page, errors } = await openHarness('count=200&seed=11');
-    for (let i = 0; i < 5; i++) {
-      await page.evaluate(() => window.harness!.addNewer(1));
-      await page.evaluate(() => window.measure!.settle());
-      const gap = await page.evaluate(() => {
-        const list = window.harness!.scroller().getBoundingClientRect();
+    // On every painted frame after each arrival (images in the new rows load meanwhile), the newest row sits at
+    // the bottom edge.
+    const gaps = await page.evaluate(async () => {
+      const seen: (number | null)[] = [];
+      for (let arrival = 0; arrival < 8; arrival++) {
+        window.harness!.addNewer(1);
         const newest = Math.max(...window.harness!.serials());
-        return list.bottom - window.measure!.rowElement(newest)!.getBoundingClientRect().bottom;
-      });
-      expect(Math.abs(gap)).toBeLessThanOrEqual(0.5);
-      expect(await offsetOf(page)).toBe(0);
-    }
+        for (let frame = 0; frame < 30; frame++) {
+          await window.measure!.afterPaint();
+          const row = window.measure!.rowElement(newest);
+          const bottom = window.harness!.scroller().getBoundingClientRect().bottom;
+          seen.push(row ? Math.abs(bottom - row.getBoundingClientRect().bottom) : null);
+        }
+      }
+      return seen;
+    });
+    expect(gaps.filter((gap) => gap === null || gap > 0.5)).toEqual([]);
+    expect(await offsetOf(page)).toBe(0);
     await scrollUp(page, 30);
     await page.evaluate(() => window.harness!.addNewer(2));
     await expect.poll(() => offsetOf(page)).toBe(0);

@@ -1,40 +1,30 @@
 /**
  * The anchored list's behaviour, apart from React: it follows the data's change records, decides which rows to
- * build, measures them, keeps the rows the reader sees still, asks for pages, reports the viewport and carries
- * out the controller's commands. The view (`anchored_list.tsx`) renders what it decides and calls it back after
- * each commit; the decisions themselves are the pure functions beside it.
- *
- * Keeping still works on one rule: after any change of layout (a data change, a row that resized, rows built or
- * dropped, spacers re-estimated) and before the browser paints, one visible row from before the change (the
- * anchor) is found again and the offset moves by as much as layout moved it. Between changes the anchor and
- * where it was stay on record, so a picture that loads a second later is corrected like a page that arrived.
+ * build, measures them, asks for pages, reports the viewport and hands the controller's commands on. Keeping the
+ * rows still is `AnchorKeeper`'s, jumps are `JumpRunner`'s, the list's own scrolling is `ScrollMotion`'s; the
+ * decisions themselves are the pure functions beside them. The view (`anchored_list.tsx`) renders what the engine
+ * decides and calls it back after each commit.
  */
 
-import { cubicBezier, standardCurve } from '../../ds/foundations/effects/elevation';
+import { cubicBezier } from '../../ds/foundations/effects/elevation';
 import { Logger } from '../../toolkit/logger';
+import { AnchorKeeper } from './anchor_keeper';
 import type { AnchoredListController, AnchoredListCommand } from './anchored_list_controller';
-import type { AnchoredListDiff } from './anchored_list_data';
-import {
-  MIN_CORRECTION,
-  diffsAffectViewport,
-  diffsOnlyAbove,
-  findAnchor,
-  resolveCorrection,
-  shouldStickToBottom,
-  type CorrectionRequest,
-} from './correction';
+import { MIN_CORRECTION, shouldStickToBottom } from './correction';
 import { ScrollSurface, type BuiltRow } from './dom_geometry';
-import { captureViewport, type ListGeometry, type RowBox } from './geometry';
+import { FrameTasks } from './frame_tasks';
+import { BuiltWindow } from './built_window';
+import type { ListGeometry } from './geometry';
 import { AnchoredListHeightCache } from './height_cache';
 import { idKeyOf, type IdKey } from './id_key';
 import { JumpRunner } from './jump_runner';
 import type { AnchoredListOptions, RenderMode, RenderPlan } from './options';
 import { AnchoredListJumpState } from './jump_state';
-import { pagesToRequest } from './pagination';
 import { RowIndex } from './row_index';
-import { ScrollAnimation, type AnimationSpec } from './scroll_animation';
-import { isAtBottom, visibleEdges } from './viewport_state';
-import { EMPTY_WINDOW, neededWindow, nextWindow, sameWindow, type RowWindow } from './window_logic';
+import type { AnimationSpec } from './scroll_animation';
+import { ScrollMotion } from './scroll_motion';
+import { PageRequests, reportViewport } from './viewport_report';
+import { sameWindow, type RowWindow } from './window_logic';
 
 const log = Logger.get('AnchoredList');
 
@@ -47,48 +37,82 @@ export class AnchoredListEngine<T, Id> {
   readonly heightCache = new AnchoredListHeightCache();
   readonly jumpState = new AnchoredListJumpState<Id>();
   #rows: RowIndex<T>;
-  #window: RowWindow = EMPTY_WINDOW;
+  readonly #window: BuiltWindow<T>;
   #surface: ScrollSurface | null = null;
   readonly #elements = new Map<IdKey, HTMLElement>();
   readonly #rooms = new Set<HTMLElement>();
   #observer: ResizeObserver | null = null;
   #render: ((mode: RenderMode) => void) | null = null;
   readonly #jumps: JumpRunner<T, Id>;
-
-  /** The layout as it was before the data change that the next commit shows. */
-  #pendingCorrection: CorrectionRequest<T> | undefined;
-  /** The visible rows of the last settled layout: what keeps them still across later changes of layout. */
-  #standing: CorrectionRequest<T> | undefined;
-  /** The target of the last jump: kept in place before all other rows until the reader scrolls. */
-  #pinned: IdKey | undefined;
-  #olderRequested = false;
-  #newerRequested = false;
+  readonly #anchor: AnchorKeeper<T>;
+  readonly #motion: ScrollMotion;
+  readonly #pages = new PageRequests();
   #stickToBottomPending = false;
-  #reportedDuplicates = new Set<IdKey>();
   #unmeasured = this.heightCache.defaultHeight;
+  /** The viewport's height when last read; before the first read, a guess. */
+  #viewportHeight = 1000;
 
   #dataVersion = 0;
   #renderedVersion = 0;
   #committedVersion = 0;
   #commitsThisTask = 0;
   #inCommit = false;
-  #animation: ScrollAnimation | null = null;
   #scrolling = false;
   #lastOffset = 0;
   #scrollEndTimer: ReturnType<typeof setTimeout> | undefined;
-  #commandScheduled = false;
-  #viewportRefreshScheduled = false;
+  readonly #tasks = new FrameTasks();
   #viewportStale = false;
-  #windowCheckScheduled = false;
   #windowStale = false;
-  #frames = new Set<number>();
 
   constructor(options: AnchoredListOptions<T, Id>) {
     this.#options = options;
+    const surface = () => this.#surface;
+    const configured = () => this.#options;
+    const unmeasured = () => this.unmeasuredHeight;
     this.#rows = new RowIndex<T>((item) => idKeyOf(options.idOf(item)));
     this.#rows.reset(options.data.items, this.heightCache);
-    this.#window = this.#initialWindow();
+    const rows = () => this.#rows;
+    this.#window = new BuiltWindow<T>({
+      get rows() {
+        return rows();
+      },
+      get unmeasuredHeight() {
+        return unmeasured();
+      },
+      get insets() {
+        return configured();
+      },
+    });
+    this.#window.reset();
     this.#jumps = new JumpRunner<T, Id>(this);
+    const jumps = this.#jumps;
+    this.#anchor = new AnchorKeeper<T>({
+      geometry: () => this.geometry(),
+      setOffset: (offset) => this.setOffset(offset),
+      get isJumping() {
+        return jumps.isRunning;
+      },
+    });
+    this.#motion = new ScrollMotion({
+      get offset() {
+        return surface()?.offset ?? 0;
+      },
+      get maxExtent() {
+        return surface()?.maxExtent ?? 0;
+      },
+      get viewportExtent() {
+        return surface()?.viewportExtent ?? 0;
+      },
+      get insets() {
+        return configured();
+      },
+      moveTo: (offset) => surface()?.setOffset(offset),
+      jumpTo: (offset) => {
+        this.setOffset(offset);
+        this.updateWindow('now');
+      },
+      release: () => this.pin(undefined),
+    });
   }
 
   // --- configuration and life cycle -------------------------------------------------------------------------
@@ -119,26 +143,25 @@ export class AnchoredListEngine<T, Id> {
         previous.data.removeListener(this.#onDataChanged);
         next.data.addListener(this.#onDataChanged);
       }
-      this.#pendingCorrection = undefined;
-      this.#standing = undefined;
+      this.#anchor.forget();
       this.#rows = new RowIndex<T>((item) => idKeyOf(next.idOf(item)));
       this.#rows.reset(next.data.items, this.heightCache);
-      this.#window = this.#initialWindow();
+      this.#window.reset();
       this.#dataVersion++;
     }
     if (next.controller !== previous.controller && this.isAttached) {
       this.#detachController(previous.controller);
       this.#attachController(next.controller);
     }
-    if (!next.hasOlder) this.#olderRequested = false;
-    if (!next.hasNewer) this.#newerRequested = false;
+    this.#pages.configured(next.hasOlder, next.hasNewer);
     if ((next.hasOlder !== previous.hasOlder || next.hasNewer !== previous.hasNewer) && this.isAttached) {
-      this.#afterFrame(() => this.checkPagination());
+      this.#tasks.nextFrame(() => this.checkPagination());
     }
   }
 
   mount(scroller: HTMLElement, content: HTMLElement, render: (mode: RenderMode) => void): void {
     this.#surface = new ScrollSurface(scroller, content);
+    this.#tasks.alive = true;
     this.#render = render;
     this.#options.data.addListener(this.#onDataChanged);
     this.#attachController(this.#options.controller);
@@ -154,10 +177,11 @@ export class AnchoredListEngine<T, Id> {
     const data = this.#options.data;
     if (data.drainDiffs().length > 0 || this.#rows.length !== data.length) {
       this.#rows.reset(data.items, this.heightCache);
-      this.#window = this.#initialWindow();
+      this.#window.reset();
       this.#dataVersion++;
       this.#requestRender('soon');
     }
+    this.#reportDuplicates();
     this.scheduleViewportRefresh();
   }
 
@@ -173,12 +197,10 @@ export class AnchoredListEngine<T, Id> {
     for (const type of ['wheel', 'touchstart', 'pointerdown'] as const) {
       scroller.removeEventListener(type, this.#onUserInput);
     }
-    this.#animation?.cancel();
+    this.#motion.cancel();
     this.#jumps.stop();
-    for (const frame of this.#frames) cancelAnimationFrame(frame);
-    this.#frames.clear();
+    this.#tasks.alive = false;
     clearTimeout(this.#scrollEndTimer);
-    this.#commandScheduled = this.#viewportRefreshScheduled = this.#windowCheckScheduled = false;
     this.#surface = null;
     this.#render = null;
   }
@@ -219,16 +241,7 @@ export class AnchoredListEngine<T, Id> {
   /** Called by the view's render: what to show. */
   renderPlan(): RenderPlan {
     this.#renderedVersion = this.#dataVersion;
-    const extent = this.#rows.extent;
-    const average = this.unmeasuredHeight;
-    const { first, last } = this.#window;
-    if (first > last) return { window: EMPTY_WINDOW, olderRoom: Math.round(extent.total(average)), newerRoom: 0 };
-    // Whole pixels, so that a change of room moves rows by whole pixels, which a correction can undo exactly.
-    return {
-      window: this.#window,
-      olderRoom: Math.round(extent.total(average) - extent.prefix(last + 1, average)),
-      newerRoom: Math.round(extent.prefix(first, average)),
-    };
+    return this.#window.plan();
   }
 
   /**
@@ -244,7 +257,7 @@ export class AnchoredListEngine<T, Id> {
     if (!this.isCommitted) return;
     // Rows built or dropped out of view change nothing in view; a change of the data may.
     if (shown !== this.#committedVersion) this.scheduleViewportRefresh();
-    if (!this.#pendingCorrection) return;
+    if (!this.#anchor.hasPending) return;
     if (this.#commitsThisTask++ === 0) queueMicrotask(() => (this.#commitsThisTask = 0));
     this.#inCommit = true;
     try {
@@ -259,50 +272,11 @@ export class AnchoredListEngine<T, Id> {
   updateWindow(mode: RenderMode, around?: number, current?: ListGeometry): void {
     if (!this.#surface || !this.isCommitted) return;
     this.#windowStale = false;
-    const geometry = current ?? this.geometry();
-    const viewport = geometry.viewportHeight;
-    if (viewport === undefined) return;
-    const next = this.#windowFor(geometry, viewport, around);
-    if (sameWindow(next, this.#window)) return;
-    this.#window = next;
+    const next = this.#window.next(current ?? this.geometry(), around);
+    if (!next || sameWindow(next, this.#window.current)) return;
+    this.#window.current = next;
     this.#keepFocus(next);
     this.#requestRender(this.#inCommit ? 'soon' : mode);
-  }
-
-  #windowFor(geometry: ListGeometry, viewport: number, around: number | undefined): RowWindow {
-    const extent = this.#rows.extent;
-    const average = this.unmeasuredHeight;
-    const reference = around === undefined ? this.#referenceRow(geometry) : undefined;
-    const input = (buffer: number) => ({
-      count: this.#rows.length,
-      viewportHeight: viewport,
-      buffer,
-      height: (index: number) => extent.estimated(index, average),
-      reference,
-      offset: geometry.offset,
-      bottomPadding: this.#options.bottomPadding,
-      indexAt: (distance: number) => extent.indexAt(distance, average),
-    });
-    const buffer = 300;
-    const needed = neededWindow(input(buffer));
-    if (around !== undefined && (around < needed.first || around > needed.last)) {
-      // An estimated offset for a far target: build around the target itself.
-      return neededWindow({ ...input(buffer), reference: { index: around, top: this.#options.topInset } });
-    }
-    return nextWindow(this.#window, needed, neededWindow(input(2 * buffer)), neededWindow(input(3 * buffer)));
-  }
-
-  /** A built row in view to measure the window from; the estimate is the fallback when none is in view. */
-  #referenceRow(geometry: ListGeometry): { index: number; top: number } | undefined {
-    const bottommost = geometry.visibleRows().at(-1);
-    return bottommost && { index: bottommost.index, top: bottommost.top };
-  }
-
-  #initialWindow(): RowWindow {
-    const count = this.#rows.length;
-    if (count === 0) return EMPTY_WINDOW;
-    const rows = Math.ceil(2000 / this.unmeasuredHeight);
-    return { first: 0, last: Math.min(count - 1, rows) };
   }
 
   #requestRender(mode: RenderMode): void {
@@ -323,7 +297,7 @@ export class AnchoredListEngine<T, Id> {
 
   builtRows(): BuiltRow[] {
     const built: BuiltRow[] = [];
-    const { first, last } = this.#window;
+    const { first, last } = this.#window.current;
     for (let index = first; index <= last; index++) {
       const key = this.#rows.rowKeyAt(index);
       const element = this.#elements.get(key);
@@ -333,7 +307,9 @@ export class AnchoredListEngine<T, Id> {
   }
 
   geometry(): ListGeometry {
-    return (this.#surface as ScrollSurface).geometry(this.isCommitted ? this.builtRows() : []);
+    const geometry = (this.#surface as ScrollSurface).geometry(this.isCommitted ? this.builtRows() : []);
+    this.#viewportHeight = geometry.viewportHeight ?? this.#viewportHeight;
+    return geometry;
   }
 
   get offset(): number {
@@ -346,7 +322,7 @@ export class AnchoredListEngine<T, Id> {
     if (!surface) return 0;
     const before = surface.offset;
     const after = surface.setOffset(target);
-    this.#animation?.shift(after - before);
+    this.#motion.shift(after - before);
     return after;
   }
 
@@ -366,60 +342,14 @@ export class AnchoredListEngine<T, Id> {
     return true;
   }
 
-  /**
-   * Puts the anchor back where it was before the last change of layout, then takes a new anchor when the rows in
-   * view are others now. Returns the geometry after any move.
-   */
+  /** Puts the rows in view back where they were before the last change of layout. */
   settle(geometry: ListGeometry): ListGeometry {
-    const fromData = this.#pendingCorrection;
-    this.#pendingCorrection = undefined;
-    const stuck = geometry.offset < MIN_CORRECTION;
-    let request = fromData ?? (stuck || this.#jumps.isRunning ? undefined : this.#standing);
-    let settled = geometry;
-    if (request) {
-      const target = resolveCorrection(request, geometry);
-      if (target !== undefined) {
-        const moved = this.setOffset(target) - geometry.offset;
-        // The record now expects the rows where the correction put them: moved by layout, and back by as much.
-        request = { ...request, snapshot: { ...request.snapshot, offset: request.snapshot.offset + moved } };
-        if (!fromData) this.#standing = request;
-        settled = this.geometry();
-      }
-    }
-    if (fromData && request) {
-      // Where the data change kept the rows still, that photograph stays the record to keep them still by.
-      const kept =
-        !diffsAffectViewport(request.snapshot, request.diffs) &&
-        findAnchor(request.snapshot, settled, this.#pinned) !== undefined;
-      this.#standing = kept ? { snapshot: request.snapshot, diffs: [], preferred: this.#pinned } : undefined;
-    }
-    this.#refreshStanding(settled);
-    return settled;
-  }
-
-  #refreshStanding(geometry: ListGeometry): void {
-    if (geometry.offset < MIN_CORRECTION && !this.#jumps.isRunning) {
-      // Glued to the newest end: rows grow upwards and nothing is kept.
-      this.#standing = undefined;
-      return;
-    }
-    const fresh = captureViewport(geometry);
-    const bottommost = fresh.rows.at(-1);
-    if (!bottommost) {
-      this.#standing = undefined;
-      return;
-    }
-    const pinned = this.#pinned;
-    const wanted = pinned !== undefined && fresh.rows.some((row) => row.key === pinned) ? pinned : bottommost.key;
-    const current = this.#standing && findAnchor(this.#standing.snapshot, geometry, pinned);
-    if (!current || current.then.key !== wanted) this.#standing = { snapshot: fresh, diffs: [], preferred: pinned };
+    return this.#anchor.settle(geometry);
   }
 
   /** The target of a finished jump is kept in place until the reader scrolls. */
   pin(key: IdKey | undefined): void {
-    this.#pinned = key;
-    this.#standing = undefined;
-    if (this.#surface && this.isCommitted) this.#refreshStanding(this.geometry());
+    this.#anchor.pin(key, this.#surface && this.isCommitted ? this.geometry() : undefined);
   }
 
   readonly #onResize = (entries: ResizeObserverEntry[]): void => {
@@ -429,8 +359,7 @@ export class AnchoredListEngine<T, Id> {
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
       if (target === surface.scroller) {
-        // A resized viewport is not a change of content: nothing to undo, only a new record.
-        this.#standing = undefined;
+        this.#anchor.viewportResized();
         changed = true;
         continue;
       }
@@ -439,7 +368,8 @@ export class AnchoredListEngine<T, Id> {
         continue;
       }
       const index = Number(target.dataset['index']);
-      if (!(index >= this.#window.first && index <= this.#window.last)) continue;
+      const { first, last } = this.#window.current;
+      if (!(index >= first && index <= last)) continue;
       const size = entry.borderBoxSize[0];
       const height = size ? size.blockSize : target.getBoundingClientRect().height;
       changed = this.#store(index, height) || changed;
@@ -458,24 +388,29 @@ export class AnchoredListEngine<T, Id> {
     if (diffs.length === 0) return;
     const offset = this.#surface?.offset;
     const wasCommitted = this.isCommitted;
-    this.#olderRequested = this.#newerRequested = false;
+    this.#pages.reset();
     const reload = diffs.some((diff) => diff.kind === 'reload');
     if (reload) {
-      this.#pendingCorrection = undefined;
-      this.#standing = undefined;
+      this.#anchor.forget();
       this.heightCache.clear();
     } else {
       if (shouldStickToBottom(diffs, offset, options.bottomThreshold)) this.#stickToBottomPending = true;
-      this.#pendingCorrection = this.#correctionFor(diffs, offset, wasCommitted);
+      const hold = this.#stickToBottomPending || this.jumpState.phase !== 'idle';
+      this.#anchor.beforeDataChange(diffs, wasCommitted, hold, offset);
     }
-    const previousWindow = this.#window;
-    if (!this.#rows.apply(diffs, options.data.items, this.heightCache)) {
-      log.severe(`Change records do not fit the list of ${this.#rows.length} items; starting afresh`);
-      this.#pendingCorrection = undefined;
-      this.#standing = undefined;
+    const previousLength = this.#rows.length;
+    const fitted = this.#rows.apply(diffs, options.data.items, this.heightCache);
+    if (!fitted) {
+      log.severe(`Change records do not fit the list of ${previousLength} items; starting afresh`);
+      this.#anchor.forget();
       this.#rows.reset(options.data.items, this.heightCache);
     }
-    this.#window = reload ? this.#initialWindow() : mapWindow(previousWindow, diffs, this.#rows.length);
+    if (fitted && !reload) {
+      const atBottom = offset !== undefined && offset < MIN_CORRECTION;
+      this.#window.follow(previousLength, diffs, atBottom, this.#viewportHeight);
+    } else {
+      this.#window.reset();
+    }
     this.#dataVersion++;
     this.#reportDuplicates();
     const arrived =
@@ -484,47 +419,23 @@ export class AnchoredListEngine<T, Id> {
     this.#requestRender('soon');
     this.scheduleViewportRefresh();
     // Without a correction to make, the commit is not measured: rows that now belong in the window come next frame.
-    if (!this.#pendingCorrection) this.#scheduleWindowCheck();
-    if (arrived) this.#afterFrame(() => this.#jumps.execute());
+    if (!this.#anchor.hasPending) this.#scheduleWindowCheck();
+    if (arrived) this.#tasks.nextFrame(() => this.#jumps.execute());
     if (reload) return;
     if (this.#stickToBottomPending) {
       this.#stickToBottomPending = false;
-      this.#afterFrame(() => this.animateTo(0, 150, easeOut, false));
+      this.#tasks.nextFrame(() => this.#motion.animateTo(0, 150, easeOut, false));
     }
-    this.#afterFrame(() => this.checkPagination());
+    this.#tasks.nextFrame(() => this.checkPagination());
   };
 
-  /** The photograph of the visible rows that the commit showing these records corrects by. */
-  #correctionFor(
-    diffs: readonly AnchoredListDiff<T>[],
-    offset: number | undefined,
-    wasCommitted: boolean,
-  ): CorrectionRequest<T> | undefined {
-    const pending = this.#pendingCorrection;
-    if (!wasCommitted) {
-      // The page still shows the layout before an earlier change: these records follow that one's.
-      return pending && { ...pending, diffs: [...pending.diffs, ...diffs] };
-    }
-    if (this.#stickToBottomPending || this.jumpState.phase !== 'idle' || offset === undefined || offset <= 0) {
-      return undefined;
-    }
-    const snapshot = captureViewport(this.geometry());
-    if (snapshot.rows.length === 0 || diffsOnlyAbove(snapshot, diffs)) return undefined;
-    return { snapshot, diffs: [...diffs], preferred: this.#pinned };
-  }
-
   #reportDuplicates(): void {
-    const duplicates = this.#rows.duplicates;
-    const same =
-      duplicates.size === this.#reportedDuplicates.size &&
-      [...duplicates].every((key) => this.#reportedDuplicates.has(key));
-    if (same) return;
-    this.#reportedDuplicates = new Set(duplicates);
-    if (duplicates.size === 0) return;
-    const ids = [...duplicates].map(keyText).join(', ');
-    log.warning(
-      `Duplicate item ids in AnchoredList data: {${ids}}. Rendering the later occurrences without element reuse.`,
-    );
+    const ids = this.#rows.newDuplicates();
+    if (ids) {
+      log.warning(
+        `Duplicate item ids in AnchoredList data: {${ids}}. Rendering the later occurrences without element reuse.`,
+      );
+    }
   }
 
   // --- scrolling, pagination, viewport state --------------------------------------------------------------------
@@ -567,93 +478,54 @@ export class AnchoredListEngine<T, Id> {
 
   /** The reader took over: animations stop and the last jump's target is no longer held in place. */
   readonly #onUserInput = (): void => {
-    this.#animation?.cancel();
-    if (this.#pinned !== undefined) this.pin(undefined);
+    this.#motion.cancel();
+    if (this.#anchor.pinned !== undefined) this.pin(undefined);
   };
 
   checkPagination(geometry?: ListGeometry): void {
     const surface = this.#surface;
     if (!surface || !this.isCommitted) return;
     const options = this.#options;
-    const pages = pagesToRequest({
-      offset: geometry?.offset ?? surface.offset,
-      maxExtent: geometry?.maxExtent ?? surface.maxExtent,
-      viewportExtent: geometry?.viewportHeight ?? surface.viewportExtent,
-      bufferMin: options.paginationBufferMin,
-      hasOlder: options.hasOlder,
-      hasNewer: options.hasNewer,
-      olderRequested: this.#olderRequested,
-      newerRequested: this.#newerRequested,
-    });
-    if (pages.older) {
-      this.#olderRequested = true;
-      options.onLoadOlder();
-    }
-    if (pages.newer) {
-      this.#newerRequested = true;
-      options.onLoadNewer();
-    }
+    this.#pages.check(
+      {
+        offset: geometry?.offset ?? surface.offset,
+        maxExtent: geometry?.maxExtent ?? surface.maxExtent,
+        viewportExtent: geometry?.viewportHeight ?? surface.viewportExtent,
+        bufferMin: options.paginationBufferMin,
+        hasOlder: options.hasOlder,
+        hasNewer: options.hasNewer,
+      },
+      { older: options.onLoadOlder, newer: options.onLoadNewer },
+    );
   }
 
   /** The viewport state is refreshed from the next layout the list reads anyway (a scroll, a resize), else at the next frame. */
   scheduleViewportRefresh(): void {
     this.#viewportStale = true;
-    if (this.#viewportRefreshScheduled) return;
-    this.#viewportRefreshScheduled = true;
-    this.#afterFrame(() => {
-      this.#viewportRefreshScheduled = false;
+    this.#tasks.nextFrameOnce('viewport', () => {
       if (this.#viewportStale) this.#refreshViewport();
     });
   }
 
   #refreshViewport(current?: ListGeometry): void {
     this.#viewportStale = false;
+    if (this.#surface && !this.isCommitted) return;
     const { controller, data, idOf } = this.#options;
-    if (controller.isDisposed) return;
-    if (!this.#surface || !this.isCommitted) {
-      if (!this.#surface) {
-        controller.isAtBottom.value = true;
-        controller.newestVisibleId.value = undefined;
-        controller.oldestVisibleId.value = undefined;
-        controller.oldestVisibleUnderHeader.value = false;
-      }
-      return;
-    }
-    const geometry = current ?? this.geometry();
-    const edges = visibleEdges(captureViewport(geometry), {
-      headerLine: this.#options.headerLine,
-      bottomPadding: this.#options.bottomPadding,
-      viewportHeight: geometry.viewportHeight,
-    });
-    const idAt = (row: RowBox | undefined) => (row ? idOf(data.items[row.index] as T) : undefined);
-    controller.isAtBottom.value = isAtBottom(geometry.offset, this.#options.bottomThreshold);
-    controller.newestVisibleId.value = idAt(edges.newest);
-    controller.oldestVisibleId.value = idAt(edges.oldest);
-    controller.oldestVisibleUnderHeader.value = edges.oldestUnderHeader;
+    const geometry = this.#surface ? (current ?? this.geometry()) : undefined;
+    reportViewport(controller, geometry, this.#options, (index) => idOf(data.items[index] as T));
   }
 
   /** The rows to build are checked at the next frame, unless a scroll in that frame has done it already. */
   #scheduleWindowCheck(): void {
     this.#windowStale = true;
-    if (this.#windowCheckScheduled) return;
-    this.#windowCheckScheduled = true;
-    this.#afterFrame(() => {
-      this.#windowCheckScheduled = false;
+    this.#tasks.nextFrameOnce('window', () => {
       if (this.#windowStale) this.updateWindow('now');
     });
   }
 
   /** Runs `task` at the start of the next frame, if the list is still mounted then. */
-  #afterFrame(task: () => void): void {
-    const frame = requestAnimationFrame(() => {
-      this.#frames.delete(frame);
-      if (this.#surface) task();
-    });
-    this.#frames.add(frame);
-  }
-
   afterFrame(task: () => void): void {
-    this.#afterFrame(task);
+    this.#tasks.nextFrame(task);
   }
 
   // --- commands ---------------------------------------------------------------------------------------------------
@@ -665,18 +537,11 @@ export class AnchoredListEngine<T, Id> {
 
   #detachController(controller: AnchoredListController<Id>): void {
     controller.removeListener(this.#onCommandPosted);
-    this.#commandScheduled = false;
   }
 
+  /** Out of the poster's call stack, which may be inside React's own work, before the next frame. */
   readonly #onCommandPosted = (): void => {
-    if (!this.#surface || this.#commandScheduled) return;
-    this.#commandScheduled = true;
-    // Out of the poster's call stack, which may be inside React's own work, before the next frame.
-    queueMicrotask(() => {
-      if (!this.#commandScheduled) return;
-      this.#commandScheduled = false;
-      this.#processCommand();
-    });
+    if (this.#surface) this.#tasks.soonOnce('command', () => this.#processCommand());
   };
 
   #processCommand(): void {
@@ -685,23 +550,12 @@ export class AnchoredListEngine<T, Id> {
     if (!command) return;
     switch (command.kind) {
       case 'scrollToBottom':
-        this.#scrollToBottom(command.durationMs);
+        this.#motion.scrollToBottom(command.durationMs);
         break;
       case 'goToId':
         this.#jumps.request(command.id, command.intent);
         break;
     }
-  }
-
-  #scrollToBottom(durationMs: number | undefined): void {
-    this.pin(undefined);
-    if (durationMs === 0) {
-      this.#animation?.cancel();
-      this.setOffset(0);
-      this.updateWindow('now');
-      return;
-    }
-    this.animateTo(0, durationMs ?? 300, standardCurve, false);
   }
 
   /** Animates the offset; a running animation stops first. `onEnd` learns whether it ran to its end. */
@@ -712,82 +566,17 @@ export class AnchoredListEngine<T, Id> {
     toFollowsContent: boolean,
     onEnd?: (completed: boolean) => void,
   ): void {
-    this.#animation?.cancel();
-    if (!this.#surface) return;
-    const animation = new ScrollAnimation(
-      { from: this.offset, to, durationMs, curve, toFollowsContent },
-      (offset) => this.#surface?.setOffset(offset),
-      (completed) => {
-        if (this.#animation === animation) this.#animation = null;
-        onEnd?.(completed);
-      },
-    );
-    this.#animation = animation;
-    animation.start();
+    if (this.#surface) this.#motion.animateTo(to, durationMs, curve, toFollowsContent, onEnd);
   }
 
   cancelAnimation(): void {
-    this.#animation?.cancel();
+    this.#motion.cancel();
   }
 
   /** Keyboard scrolling while the list itself has the focus; returns whether the key was used. */
   handleKey(key: string): boolean {
-    const surface = this.#surface;
-    if (!surface) return false;
-    const page = Math.max(40, surface.viewportExtent - this.#options.topInset - this.#options.bottomPadding - 40);
-    const offset = this.#animation?.target ?? this.offset;
-    const by = (delta: number, ms: number) => this.animateTo(offset + delta, ms, standardCurve, true);
-    this.#onUserInput();
-    switch (key) {
-      case 'ArrowUp':
-        by(40, 100);
-        return true;
-      case 'ArrowDown':
-        by(-40, 100);
-        return true;
-      case 'PageUp':
-        by(page, 150);
-        return true;
-      case 'PageDown':
-        by(-page, 150);
-        return true;
-      case 'Home':
-        this.animateTo(surface.maxExtent, 300, standardCurve, false);
-        return true;
-      case 'End':
-        this.#scrollToBottom(undefined);
-        return true;
-      default:
-        return false;
-    }
+    if (!this.#surface) return false;
+    this.#motion.cancel();
+    return this.#motion.handleKey(key);
   }
-}
-
-/** An id key as the id's own text (without the mark that tells record and bigint keys apart). */
-const keyText = (key: IdKey): string => (typeof key === 'string' && key.charCodeAt(0) < 2 ? key.slice(1) : String(key));
-
-/** Where the rows of a window went after the records: the same items where they survive. */
-export function mapWindow<T>(window: RowWindow, diffs: readonly AnchoredListDiff<T>[], length: number): RowWindow {
-  if (window.first > window.last || length === 0) return { first: 0, last: Math.min(length - 1, 0) };
-  let { first, last } = window;
-  for (const diff of diffs) {
-    switch (diff.kind) {
-      case 'insert':
-        if (first >= diff.index) first += diff.count;
-        if (last >= diff.index) last += diff.count;
-        break;
-      case 'remove': {
-        const end = diff.index + diff.count;
-        first = first >= end ? first - diff.count : Math.min(first, diff.index);
-        last = last >= end ? last - diff.count : Math.min(last, diff.index - 1);
-        break;
-      }
-      case 'update':
-      case 'reload':
-        break;
-    }
-  }
-  first = Math.max(0, Math.min(first, length - 1));
-  last = Math.max(first, Math.min(last, length - 1));
-  return { first, last };
 }

@@ -24,6 +24,7 @@ export class RowIndex<T> {
   readonly #duplicates = new Set<IdKey>();
   /** The first index of each duplicated id, worked out again after a change while there are duplicates. */
   #firstIndexes: Map<IdKey, number> | null = null;
+  #reported = new Set<IdKey>();
 
   constructor(private readonly keyOf: (item: T) => IdKey) {}
 
@@ -34,6 +35,16 @@ export class RowIndex<T> {
   /** The ids that occur more than once. */
   get duplicates(): ReadonlySet<IdKey> {
     return this.#duplicates;
+  }
+
+  /** The duplicated ids as text, when they are others than last time this was asked (and there are some). */
+  newDuplicates(): string | undefined {
+    const duplicates = this.#duplicates;
+    if (duplicates.size === this.#reported.size && [...duplicates].every((key) => this.#reported.has(key))) {
+      return undefined;
+    }
+    this.#reported = new Set(duplicates);
+    return duplicates.size === 0 ? undefined : [...duplicates].map(keyText).sort().join(', ');
   }
 
   has(key: IdKey): boolean {
@@ -218,3 +229,6 @@ function spliceKeys<K>(keys: K[], index: number, removeCount: number, inserted: 
   for (const key of tail) keys.push(key);
   return removed;
 }
+
+/** An id key as the id's own text (without the mark that tells record and bigint keys apart). */
+const keyText = (key: IdKey): string => (typeof key === 'string' && key.charCodeAt(0) < 2 ? key.slice(1) : String(key));

@@ -5,6 +5,8 @@
  * the `keep` window, so a slow scroll does not build and drop the same row again and again.
  */
 
+import type { AnchoredListDiff } from './anchored_list_data';
+
 /** Indexes `first` (newest) … `last` (oldest), both included; empty when `first > last`. */
 export interface RowWindow {
   readonly first: number;
@@ -63,3 +65,29 @@ export function nextWindow(current: RowWindow, needed: RowWindow, grown: RowWind
 }
 
 export const sameWindow = (a: RowWindow, b: RowWindow): boolean => a.first === b.first && a.last === b.last;
+
+/** Where the rows of a window went after the records: the same items where they survive. */
+export function mapWindow<T>(window: RowWindow, diffs: readonly AnchoredListDiff<T>[], length: number): RowWindow {
+  if (window.first > window.last || length === 0) return { first: 0, last: Math.min(length - 1, 0) };
+  let { first, last } = window;
+  for (const diff of diffs) {
+    switch (diff.kind) {
+      case 'insert':
+        if (first >= diff.index) first += diff.count;
+        if (last >= diff.index) last += diff.count;
+        break;
+      case 'remove': {
+        const end = diff.index + diff.count;
+        first = first >= end ? first - diff.count : Math.min(first, diff.index);
+        last = last >= end ? last - diff.count : Math.min(last, diff.index - 1);
+        break;
+      }
+      case 'update':
+      case 'reload':
+        break;
+    }
+  }
+  first = Math.max(0, Math.min(first, length - 1));
+  last = Math.max(first, Math.min(last, length - 1));
+  return { first, last };
+}
