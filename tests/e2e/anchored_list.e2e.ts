@@ -84,6 +84,9 @@ describe('anchored list in a real browser', () => {
       waiting,
     );
     expect(loaded.largest).toBeLessThanOrEqual(0.5);
+    // Room below the rows grows (a composer taking a second line): the reader's rows stay.
+    const roomy = await page.evaluate(() => window.measure!.drift(() => window.anchored!.setBottomPadding(140), 10));
+    expect(roomy.largest).toBeLessThanOrEqual(0.5);
     expect(errors).toEqual([]);
   });
 
@@ -123,6 +126,15 @@ describe('anchored list in a real browser', () => {
     });
     expect(gaps.filter((gap) => gap === null || gap > 0.5)).toEqual([]);
     expect(await offsetOf(page)).toBe(0);
+    // Room for a taller composer pushes the newest row up with it.
+    const lifted = await page.evaluate(async () => {
+      window.anchored!.setBottomPadding(150);
+      await window.measure!.afterPaint();
+      const newest = Math.max(...window.harness!.serials());
+      const bottom = window.harness!.scroller().getBoundingClientRect().bottom;
+      return bottom - window.measure!.rowElement(newest)!.getBoundingClientRect().bottom;
+    });
+    expect(lifted).toBeCloseTo(150, 0);
     await scrollUp(page, 30);
     await page.evaluate(() => window.harness!.addNewer(2));
     await expect.poll(() => offsetOf(page)).toBe(0);

@@ -154,6 +154,8 @@ export class AnchoredListEngine<T, Id> {
       this.#attachController(next.controller);
     }
     this.#pages.configured(next.hasOlder, next.hasNewer);
+    const reported = ['headerLine', 'bottomPadding', 'bottomThreshold'] as const;
+    if (this.isAttached && reported.some((name) => next[name] !== previous[name])) this.scheduleViewportRefresh();
     if ((next.hasOlder !== previous.hasOlder || next.hasNewer !== previous.hasNewer) && this.isAttached) {
       this.#tasks.nextFrame(() => this.checkPagination());
     }
@@ -167,7 +169,9 @@ export class AnchoredListEngine<T, Id> {
     this.#attachController(this.#options.controller);
     this.#observer = new ResizeObserver(this.#onResize);
     this.#observer.observe(scroller);
-    for (const element of [...this.#elements.values(), ...this.#rooms]) this.#observer.observe(element);
+    // The content changes size with its padding too: room for a composer that grows moves the rows above it.
+    this.#observe(content);
+    for (const element of [...this.#elements.values(), ...this.#rooms]) this.#observe(element);
     scroller.addEventListener('scroll', this.#onScroll, { passive: true });
     scroller.addEventListener('scrollend', this.#onScrollEnd, { passive: true });
     for (const type of ['wheel', 'touchstart', 'pointerdown'] as const) {
@@ -205,10 +209,15 @@ export class AnchoredListEngine<T, Id> {
     this.#render = null;
   }
 
+  /** Sizes are watched by the border box: what a row takes in the layout, its padding included. */
+  #observe(element: Element): void {
+    this.#observer?.observe(element, { box: 'border-box' });
+  }
+
   /** The room above and below the built rows: when it changes, rows move as when rows below them resize. */
   registerRoom(element: HTMLElement): () => void {
     this.#rooms.add(element);
-    this.#observer?.observe(element);
+    this.#observe(element);
     return () => {
       this.#rooms.delete(element);
       this.#observer?.unobserve(element);
@@ -218,7 +227,7 @@ export class AnchoredListEngine<T, Id> {
   /** The row element of a built row, registered by the view as it mounts and unregistered as it unmounts. */
   registerRow(rowKey: IdKey, element: HTMLElement): () => void {
     this.#elements.set(rowKey, element);
-    this.#observer?.observe(element);
+    this.#observe(element);
     return () => {
       if (this.#elements.get(rowKey) === element) this.#elements.delete(rowKey);
       this.#observer?.unobserve(element);
@@ -363,7 +372,7 @@ export class AnchoredListEngine<T, Id> {
         changed = true;
         continue;
       }
-      if (this.#rooms.has(target)) {
+      if (this.#rooms.has(target) || target === surface.content) {
         changed = true;
         continue;
       }

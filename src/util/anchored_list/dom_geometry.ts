@@ -20,7 +20,7 @@ export class ScrollSurface {
 
   constructor(
     readonly scroller: HTMLElement,
-    private readonly content: HTMLElement,
+    readonly content: HTMLElement,
   ) {}
 
   get offset(): number {
