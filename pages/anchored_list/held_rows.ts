@@ -5,8 +5,16 @@
 
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { timed } from './harness_api';
-import { makeRows, type HarnessRow } from './rows';
+import { timed, type HarnessApi, type LibName } from './harness_api';
+import { makeRows, type HarnessRow, type Pictures } from './rows';
+
+/** What each comparison list is given by the harness page. */
+export interface ComparisonProps {
+  readonly initial: HarnessRow[];
+  readonly seed: number;
+  readonly pictures: Pictures;
+  readonly onReady: (api: HarnessApi) => void;
+}
 
 export interface HeldRows {
   readonly rows: HarnessRow[];
@@ -68,4 +76,16 @@ export function useHeldRows(initial: HarnessRow[], seed: number, scroller: () =>
     [scroller, seed],
   );
   return { held, calls };
+}
+
+/** The harness calls of a comparison list: the shared ones, and how that library jumps. */
+export function comparisonApi(
+  lib: LibName,
+  pictures: Pictures,
+  scroller: () => HTMLElement,
+  calls: ReturnType<typeof useHeldRows>['calls'],
+  moves: Pick<HarnessApi, 'jumpTo' | 'scrollToBottom'>,
+): HarnessApi {
+  const { serials, addOlder, addNewer, setExtra } = calls;
+  return { lib, pictures, scroller, serials, addOlder, addNewer, setExtra, ...moves };
 }

@@ -5,20 +5,12 @@
 
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { HarnessApi } from './harness_api';
 import styles from './harness.module.css';
-import { useHeldRows } from './held_rows';
-import type { HarnessRow, Pictures } from './rows';
+import { comparisonApi, useHeldRows, type ComparisonProps } from './held_rows';
+import type { HarnessRow } from './rows';
 import { HarnessRowView } from './row_view';
 
-interface Props {
-  readonly initial: HarnessRow[];
-  readonly seed: number;
-  readonly pictures: Pictures;
-  readonly onReady: (api: HarnessApi) => void;
-}
-
-export function TanstackList({ initial, seed, pictures, onReady }: Props) {
+export function TanstackList({ initial, seed, pictures, onReady }: ComparisonProps) {
   const parent = useRef<HTMLDivElement>(null);
   const scroller = useCallback(() => parent.current as HTMLElement, []);
   const { held, calls } = useHeldRows(initial, seed, scroller);
@@ -40,17 +32,12 @@ export function TanstackList({ initial, seed, pictures, onReady }: Props) {
     virtualizer.scrollToEnd();
   }, [virtualizer]);
   useLayoutEffect(() => {
-    onReady({
-      lib: 'tanstack',
-      pictures,
-      scroller,
-      serials: calls.serials,
-      addOlder: calls.addOlder,
-      addNewer: calls.addNewer,
-      setExtra: calls.setExtra,
-      jumpTo: (serial) => virtualizer.scrollToIndex(calls.indexOf(serial), { align: 'start' }),
-      scrollToBottom: () => virtualizer.scrollToEnd(),
-    });
+    onReady(
+      comparisonApi('tanstack', pictures, scroller, calls, {
+        jumpTo: (serial) => virtualizer.scrollToIndex(calls.indexOf(serial), { align: 'start' }),
+        scrollToBottom: () => virtualizer.scrollToEnd(),
+      }),
+    );
   }, [calls, onReady, pictures, scroller, virtualizer]);
   return (
     <div ref={parent} className={styles.list} style={{ overflowY: 'auto' }}>

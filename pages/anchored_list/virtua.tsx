@@ -5,20 +5,12 @@
 
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { VList, type VListHandle } from 'virtua';
-import type { HarnessApi } from './harness_api';
 import styles from './harness.module.css';
-import { useHeldRows } from './held_rows';
-import type { HarnessRow, Pictures } from './rows';
+import { comparisonApi, useHeldRows, type ComparisonProps } from './held_rows';
+import type { HarnessRow } from './rows';
 import { HarnessRowView } from './row_view';
 
-interface Props {
-  readonly initial: HarnessRow[];
-  readonly seed: number;
-  readonly pictures: Pictures;
-  readonly onReady: (api: HarnessApi) => void;
-}
-
-export function VirtuaList({ initial, seed, pictures, onReady }: Props) {
+export function VirtuaList({ initial, seed, pictures, onReady }: ComparisonProps) {
   const list = useRef<VListHandle>(null);
   const scroller = useCallback(() => document.querySelector<HTMLElement>(`.${styles.list}`) as HTMLElement, []);
   const { held, calls } = useHeldRows(initial, seed, scroller);
@@ -28,17 +20,12 @@ export function VirtuaList({ initial, seed, pictures, onReady }: Props) {
     if (atEnd.current) list.current?.scrollToIndex(count - 1, { align: 'end' });
   }, [count]);
   useLayoutEffect(() => {
-    onReady({
-      lib: 'virtua',
-      pictures,
-      scroller,
-      serials: calls.serials,
-      addOlder: calls.addOlder,
-      addNewer: calls.addNewer,
-      setExtra: calls.setExtra,
-      jumpTo: (serial) => list.current?.scrollToIndex(calls.indexOf(serial), { align: 'start' }),
-      scrollToBottom: () => list.current?.scrollToIndex(count - 1, { align: 'end' }),
-    });
+    onReady(
+      comparisonApi('virtua', pictures, scroller, calls, {
+        jumpTo: (serial) => list.current?.scrollToIndex(calls.indexOf(serial), { align: 'start' }),
+        scrollToBottom: () => list.current?.scrollToIndex(count - 1, { align: 'end' }),
+      }),
+    );
   }, [calls, count, onReady, pictures, scroller]);
   return (
     <VList

@@ -21,7 +21,6 @@ import { JumpRunner } from './jump_runner';
 import type { AnchoredListOptions, RenderMode, RenderPlan } from './options';
 import { AnchoredListJumpState } from './jump_state';
 import { RowIndex } from './row_index';
-import type { AnimationSpec } from './scroll_animation';
 import { ScrollMotion } from './scroll_motion';
 import { PageRequests, reportViewport } from './viewport_report';
 import { sameWindow, type RowWindow } from './window_logic';
@@ -567,19 +566,8 @@ export class AnchoredListEngine<T, Id> {
     }
   }
 
-  /** Animates the offset; a running animation stops first. `onEnd` learns whether it ran to its end. */
-  animateTo(
-    to: number,
-    durationMs: number,
-    curve: AnimationSpec['curve'],
-    toFollowsContent: boolean,
-    onEnd?: (completed: boolean) => void,
-  ): void {
-    if (this.#surface) this.#motion.animateTo(to, durationMs, curve, toFollowsContent, onEnd);
-  }
-
-  cancelAnimation(): void {
-    this.#motion.cancel();
+  get motion(): ScrollMotion {
+    return this.#motion;
   }
 
   /** Keyboard scrolling while the list itself has the focus; returns whether the key was used. */

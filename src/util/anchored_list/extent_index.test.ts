@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededPick } from './seeded_pick';
 import { ExtentIndex } from './extent_index';
 
 /** The same operations on a plain array: what the index must answer. */
@@ -17,18 +18,10 @@ class Model {
   }
 }
 
-function random(seed: number) {
-  let state = seed;
-  return (n: number) => {
-    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-    return state % n;
-  };
-}
-
 describe('ExtentIndex', () => {
   it('answers sums and positions like a plain array through inserts and removals at both ends and inside', () => {
     for (const seed of [1, 2, 3]) {
-      const pick = random(seed);
+      const pick = seededPick(seed);
       const index = new ExtentIndex();
       const model = new Model();
       const height = () => (pick(4) === 0 ? NaN : 20 + pick(200));

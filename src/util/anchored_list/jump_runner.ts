@@ -17,6 +17,7 @@ import { MAX_ALIGN_ATTEMPTS, MAX_JUMP_ATTEMPTS, alignmentTarget, isFullyVisible,
 import type { AnchoredListJumpState } from './jump_state';
 import type { AnchoredListOptions, RenderMode } from './options';
 import type { RowIndex } from './row_index';
+import type { ScrollMotion } from './scroll_motion';
 import { MIN_CORRECTION } from './correction';
 
 const log = Logger.get('AnchoredList');
@@ -35,14 +36,8 @@ export interface JumpHost<T, Id> {
   measureBuilt(): ListGeometry;
   setOffset(offset: number): number;
   updateWindow(mode: RenderMode, around?: number): void;
-  animateTo(
-    to: number,
-    durationMs: number,
-    curve: (t: number) => number,
-    toFollowsContent: boolean,
-    onEnd?: (completed: boolean) => void,
-  ): void;
-  cancelAnimation(): void;
+  /** The list's own scrolling (animations). */
+  readonly motion: ScrollMotion;
   pin(key: IdKey | undefined): void;
   afterFrame(task: () => void): void;
 }
@@ -63,7 +58,7 @@ export class JumpRunner<T, Id> {
   request(id: Id, intent: JumpIntent): void {
     const generation = ++this.#generation;
     clearTimeout(this.#timer);
-    this.list.cancelAnimation();
+    this.list.motion.cancel();
     this.list.pin(undefined);
     const state = this.list.jumpState;
     const phase = state.requestJump(
@@ -196,7 +191,7 @@ export class JumpRunner<T, Id> {
       return;
     }
     const generation = this.#generation;
-    this.list.animateTo(target, 300, standardCurve, true, () => {
+    this.list.motion.animateTo(target, 300, standardCurve, true, () => {
       if (generation === this.#generation && this.list.jumpState.targetId !== undefined) this.#complete(true);
     });
   }

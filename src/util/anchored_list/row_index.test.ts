@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededPick } from './seeded_pick';
 import { AnchoredListData, AnchoredListInsert, AnchoredListUpdate } from './anchored_list_data';
 import { AnchoredListHeightCache } from './height_cache';
 import { RowIndex } from './row_index';
@@ -18,18 +19,10 @@ function state(rows: RowIndex<Item>, length: number) {
   };
 }
 
-function random(seed: number) {
-  let s = seed;
-  return (n: number) => {
-    s = (Math.imul(s, 1103515245) + 12345) >>> 0;
-    return s % n;
-  };
-}
-
 describe('RowIndex', () => {
   it('follows batches of change records to the state a fresh look at the data gives', () => {
     for (const seed of [1, 2, 3, 4]) {
-      const pick = random(seed);
+      const pick = seededPick(seed);
       const data = new AnchoredListData<Item>(Array.from({ length: 30 }, (_, i) => item(`m${i}`)));
       const cache = new AnchoredListHeightCache();
       const rows = new RowIndex<Item>((it) => it.id);
