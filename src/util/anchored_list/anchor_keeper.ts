@@ -60,9 +60,16 @@ export class AnchorKeeper<T> {
    * Before a data change reaches the page: the photograph its commit corrects by. `committed` false means the
    * page still shows the layout before an earlier change, whose records these follow. Nothing is photographed
    * when the list sticks to the bottom, a jump runs, the list sits at its newest end, or every record lies above
-   * the visible rows (rows move only when rows below them change).
+   * the visible rows (rows move only when rows below them change); records above every built row (`builtTop`,
+   * the oldest built index) are known to be so without reading the page.
    */
-  beforeDataChange(diffs: readonly AnchoredListDiff<T>[], committed: boolean, hold: boolean, offset?: number): void {
+  beforeDataChange(
+    diffs: readonly AnchoredListDiff<T>[],
+    committed: boolean,
+    hold: boolean,
+    offset: number | undefined,
+    builtTop: number,
+  ): void {
     const pending = this.#pending;
     if (!committed) {
       this.#pending = pending && { ...pending, diffs: [...pending.diffs, ...diffs] };
@@ -70,6 +77,7 @@ export class AnchorKeeper<T> {
     }
     this.#pending = undefined;
     if (hold || offset === undefined || offset <= 0) return;
+    if (diffs.every((diff) => diff.kind !== 'reload' && diff.index > builtTop)) return;
     const snapshot = captureViewport(this.list.geometry());
     if (snapshot.rows.length === 0 || diffsOnlyAbove(snapshot, diffs)) return;
     this.#pending = { snapshot, diffs: [...diffs], preferred: this.#pinned };

@@ -58,6 +58,8 @@ export class AnchoredListEngine<T, Id> {
   #inCommit = false;
   #scrolling = false;
   #lastOffset = 0;
+  /** The scroll position the last correction set, until its scroll event arrives. */
+  #correctedTo: number | undefined;
   #scrollEndTimer: ReturnType<typeof setTimeout> | undefined;
   readonly #tasks = new FrameTasks();
   #viewportStale = false;
@@ -330,6 +332,7 @@ export class AnchoredListEngine<T, Id> {
     if (!surface) return 0;
     const before = surface.offset;
     const after = surface.setOffset(target);
+    this.#correctedTo = surface.scroller.scrollTop;
     this.#motion.shift(after - before);
     return after;
   }
@@ -404,7 +407,7 @@ export class AnchoredListEngine<T, Id> {
     } else {
       if (shouldStickToBottom(diffs, offset, options.bottomThreshold)) this.#stickToBottomPending = true;
       const hold = this.#stickToBottomPending || this.jumpState.phase !== 'idle';
-      this.#anchor.beforeDataChange(diffs, wasCommitted, hold, offset);
+      this.#anchor.beforeDataChange(diffs, wasCommitted, hold, offset, this.#window.current.last);
     }
     const previousLength = this.#rows.length;
     const fitted = this.#rows.apply(diffs, options.data.items, this.heightCache);
@@ -451,7 +454,12 @@ export class AnchoredListEngine<T, Id> {
   readonly #onScroll = (): void => {
     const surface = this.#surface;
     if (!surface) return;
+    // A correction's own move is no scroll for the owner: rows stayed where the reader saw them.
+    const corrected = this.#correctedTo !== undefined && surface.scroller.scrollTop === this.#correctedTo;
+    this.#correctedTo = undefined;
     surface.dropShiftAtEnd();
+    const phase = this.#scrolling ? 'update' : 'start';
+    if (!corrected) this.#scrolling = true;
     let offset = surface.offset;
     if (this.isCommitted) {
       // One read of the layout serves every decision of this scroll; rows are built last, so nothing after
@@ -466,8 +474,7 @@ export class AnchoredListEngine<T, Id> {
       this.scheduleViewportRefresh();
     }
     this.#processCommand();
-    const phase = this.#scrolling ? 'update' : 'start';
-    this.#scrolling = true;
+    if (corrected) return;
     if (!('onscrollend' in window)) {
       clearTimeout(this.#scrollEndTimer);
       this.#scrollEndTimer = setTimeout(this.#onScrollEnd, 200);
@@ -572,8 +579,6 @@ export class AnchoredListEngine<T, Id> {
 
   /** Keyboard scrolling while the list itself has the focus; returns whether the key was used. */
   handleKey(key: string): boolean {
-    if (!this.#surface) return false;
-    this.#motion.cancel();
-    return this.#motion.handleKey(key);
+    return this.#surface ? this.#motion.handleKey(key) : false;
   }
 }
