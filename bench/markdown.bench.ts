@@ -2,7 +2,8 @@
  * The stand-in core's markdown parser on messages of 1 KB, 10 KB and 100 KB: mean parse time to the ranged
  * tree, beside micromark with GFM producing its syntax tree (mdast, without byte offsets) in the same run.
  * The composer parses on every keystroke, so the 1 KB figure is the one to keep small. Then hostile texts,
- * parsed once each.
+ * parsed once each, and lists nested one level deeper on each line at 100 KB and 1 MB: a parse linear in
+ * its input takes ten times as long for ten times the text.
  */
 
 import { fromMarkdown } from 'mdast-util-from-markdown';
@@ -81,4 +82,41 @@ for (const [name, text] of HOSTILE) {
     outcome = (error as Error).message;
   }
   console.log(`${name.padEnd(36)}${(performance.now() - start).toFixed(1).padStart(6)}  ${outcome}`);
+}
+
+/** Lines of list items, each indented one level below the one before, until `bytes`. */
+function nestedLists(bytes: number, levels = Infinity): string {
+  let text = '';
+  for (let i = 0; text.length < bytes; i++) text += `${'  '.repeat(i % levels)}- a\n`;
+  return text;
+}
+
+/** The fastest of three parses, in milliseconds, and how the parse ended. */
+function parseOnce(text: string): { ms: number; outcome: string } {
+  let best = Infinity;
+  let outcome = 'tree';
+  for (let run = 0; run < 3; run++) {
+    const start = performance.now();
+    try {
+      parseMarkdown(text);
+    } catch (error) {
+      outcome = (error as Error).message.replace('Markdown parse failed: ', '');
+    }
+    best = Math.min(best, performance.now() - start);
+  }
+  return { ms: best, outcome };
+}
+
+const NESTED: [string, number][] = [
+  ['one level deeper on each line', Infinity],
+  ['deeper on each line to 30, then again', 30],
+];
+console.log('\nnested lists                            100 KB ms    1 MB ms   1 MB / 100 KB');
+for (const [name, levels] of NESTED) {
+  const small = parseOnce(nestedLists(100_000, levels));
+  const large = parseOnce(nestedLists(1_000_000, levels));
+  console.log(
+    `${name.padEnd(40)}${small.ms.toFixed(1).padStart(9)}${large.ms.toFixed(1).padStart(11)}` +
+      `${(large.ms / small.ms).toFixed(1).padStart(16)}  ${large.outcome}`,
+  );
 }

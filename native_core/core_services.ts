@@ -5,9 +5,11 @@
  * them; the handlers of `calls/` reach them with `coreServicesOf(ctx.runtime)`.
  */
 
+import { appFoldersOf } from './app_folders';
 import type { DeviceInfo } from './device_info';
 import { thisDevice } from './device_info';
 import type { CoreEnv } from './env';
+import { Faults } from './faults';
 import { CoreLogs } from './logs/core_logs';
 import { Components, type ComponentKey } from './components';
 import { AdmissionChallenges } from './registration/admission_challenges';
@@ -36,6 +38,8 @@ export class CoreServices {
   readonly device: DeviceInfo;
   /** The admission challenges pushed to this browser's token; the page connects the web host to it. */
   readonly admission: AdmissionChallenges;
+  /** Faults the dev/test controls put into this tab's server and account stores; none otherwise. */
+  readonly faults: Faults;
   #serverOpening: Promise<SimServer> | null = null;
   readonly #directories = new Map<string, ClientDirectory>();
   readonly #components = new Components<CoreServices>(this);
@@ -46,7 +50,8 @@ export class CoreServices {
     readonly env: CoreEnv,
     readonly options: CoreOptions = {},
   ) {
-    this.logs = new CoreLogs(env);
+    this.logs = new CoreLogs(env, () => appFoldersOf(runtime).cache);
+    this.faults = new Faults(env.clock);
     this.device = options.device ?? thisDevice();
     this.admission = new AdmissionChallenges(() => this.server(), this.logs.logger('orvel_core::registration'));
     runtime.provide(CORE_SERVICES, this);
@@ -54,10 +59,12 @@ export class CoreServices {
   }
 
   server(): Promise<SimServer> {
-    this.#serverOpening ??= SimServer.open(this.env, this.options.server).catch((error: unknown) => {
-      this.#serverOpening = null;
-      throw error;
-    });
+    this.#serverOpening ??= SimServer.open(this.env, { ...this.options.server, faults: this.faults }).catch(
+      (error: unknown) => {
+        this.#serverOpening = null;
+        throw error;
+      },
+    );
     return this.#serverOpening;
   }
 

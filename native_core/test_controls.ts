@@ -8,10 +8,12 @@ import { loadedUsersOf } from './account/loaded_users';
 import { createAttachmentTestControls } from './attachments/test_controls';
 import { createPeerTestControls } from './chats/test_peers';
 import type { CoreServices } from './core_services';
+import type { FaultTarget, SlowDown } from './faults';
 import { createServerTestControls } from './server/test_controls';
 
 export function createCoreTestControls(services: CoreServices) {
   const users = loadedUsersOf(services);
+  const faults = services.faults;
   return {
     ...createServerTestControls(
       () => services.server(),
@@ -20,6 +22,16 @@ export function createCoreTestControls(services: CoreServices) {
     ...createAttachmentTestControls(services),
     /** Accounts no tab loads that a test drives: they send requests, messages, reactions, edits, deletions. */
     chats: createPeerTestControls(() => services.server(), services.env),
+    /**
+     * Makes this tab's simulated server (its mailboxes, registration or database) or its account stores
+     * fail for the next calls or for a while, or answer late; `clear` ends them.
+     */
+    faults: {
+      failNext: (target: FaultTarget, count?: number) => faults.failNext(target, count),
+      failFor: (target: FaultTarget, ms: number) => faults.failFor(target, ms),
+      slowDown: (target: FaultTarget, slow: SlowDown) => faults.slowDown(target, slow),
+      clear: (target?: FaultTarget) => faults.clear(target),
+    },
     /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
     receiveAll: async (): Promise<void> => {
       await Promise.all(users.all().map((user) => user.catchUp()));

@@ -11,12 +11,23 @@ import { OpfsFileSystem } from '../src/toolkit/fs/opfs_fs';
 import { setHostMessenger } from '../src/toolkit/method_channel';
 import { setLibraryOpener } from '../src/core/bridge/native_library';
 import { setShareStagingDirectory } from '../native_core/share/settings';
+import { BackgroundConnection } from '../web_host/background_connection';
+import { WebClipboard } from '../web_host/clipboard';
 import { DeviceServices } from '../web_host/device';
+import { serveDirectories } from '../web_host/directories';
+import { WebFiles } from '../web_host/files';
 import { WebHost } from '../web_host/host';
+import { LaunchServices, takeLaunchParameters } from '../web_host/launch';
 import { LibraryRegistry } from '../web_host/library_registry';
+import { browserNotifications } from '../web_host/notifications';
+import { registerServiceWorker, relayWorkerCalls } from '../web_host/service_worker_link';
+import { ShareShortcuts } from '../web_host/share_shortcuts';
 import { SHARE_STAGING_DIRECTORY, ShareTarget } from '../web_host/share_target';
+import { serveSplashScreen } from '../web_host/splash';
 
 export async function bootHost(): Promise<WebHost> {
+  // Read before anything else looks at the address, and taken out of it at once.
+  const launch = takeLaunchParameters();
   const host = new WebHost();
   // Made now, opened on the core's first calls: neither the server nor a store is touched at boot.
   const disk = new OpfsFileSystem();
@@ -27,7 +38,22 @@ export async function bootHost(): Promise<WebHost> {
   setShareStagingDirectory(services.runtime, SHARE_STAGING_DIRECTORY);
   const libraries = new LibraryRegistry<DynamicLibrary>();
   libraries.register(CORE_LIBRARY_FILE, () => coreLibraryOf(core));
-  new DeviceServices(host).connectPush(services.admission);
+  const device = new DeviceServices(host);
+  device.connectPush(services.admission);
+  if (launch.admission !== null) device.receive(launch.admission);
+  new LaunchServices(host, launch);
+  serveDirectories(host);
+  serveSplashScreen(host);
+  const notifications = browserNotifications(
+    host,
+    registerServiceWorker(),
+    new URL('favicon.svg', document.baseURI).href,
+  );
+  relayWorkerCalls((tapped) => notifications.opened(tapped));
+  new WebFiles(host, disk);
+  new WebClipboard(host).listenForPastes(document);
+  new BackgroundConnection(host).wakeOnNetworkChange(window);
+  new ShareShortcuts(host);
   setHostMessenger(host.messenger);
   setLibraryOpener((fileName) => libraries.open(fileName));
   if (import.meta.env.MODE !== 'production') {

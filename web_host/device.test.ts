@@ -1,28 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import type { HostReply, CodecValue } from './codec';
-import { DeviceServices, PUSH_TOKEN_KEY, type AdmissionChallengePush, type TokenStorage } from './device';
+import type { KeyValueStorage } from './browser_storage';
+import { DeviceServices, PUSH_TOKEN_KEY, type AdmissionChallengePush } from './device';
 import { CHANNEL, WebHost } from './host';
+import { askHost } from './test_support';
 
-function memoryStorage(): TokenStorage & { items: Map<string, string> } {
+function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
   const items = new Map<string, string>();
   return { items, getItem: (key) => items.get(key) ?? null, setItem: (key, value) => void items.set(key, value) };
 }
 
-const ask = async (host: WebHost, method: string): Promise<CodecValue> => {
-  const reply = await host.messenger.send(CHANNEL, method, null);
-  if (reply.kind !== 'success') throw new Error(`${method} answered ${reply.kind}`);
-  return reply.value;
-};
+const ask = (host: WebHost, method: string): Promise<CodecValue> => askHost(host, method);
 
 let tokens = 0;
 const nextToken = () => `token-${++tokens}`;
 
 describe('the device services of the host channel', () => {
-  it('name the database directory and keep one push token per browser profile', async () => {
+  it('keep one push token per browser profile', async () => {
     const storage = memoryStorage();
     const host = new WebHost();
     new DeviceServices(host, storage, nextToken);
-    expect(await ask(host, 'getDatabasesDirectory')).toBe('/databases');
     const token = await ask(host, 'getDeviceToken');
     expect(await ask(host, 'getDeviceToken')).toBe(token);
     expect(storage.items.get(PUSH_TOKEN_KEY)).toBe(token);
@@ -31,7 +28,7 @@ describe('the device services of the host channel', () => {
     const reloaded = new WebHost();
     new DeviceServices(reloaded, storage, nextToken);
     expect(await ask(reloaded, 'getDeviceToken')).toBe(token);
-    const refusing: TokenStorage = {
+    const refusing: KeyValueStorage = {
       getItem: () => {
         throw new Error('SecurityError');
       },

@@ -1,14 +1,12 @@
 /**
- * What the host tells the app about this device on "orvelmsg/channel": where the databases live, its push
- * token, and the admission challenges the server pushes to that token. The push service itself is plugged
- * in by the page (in the browser, the stand-in core's simulated server delivers the pushes).
+ * What the host tells the app about this device on "orvelmsg/channel": its push token, and the admission
+ * challenges the server pushes to that token. The push service itself is plugged in by the page (in the
+ * browser, the stand-in core's simulated server delivers the pushes).
  */
 
+import { type KeyValueStorage, originStorage } from './browser_storage';
 import type { CodecValue } from './codec';
 import { CHANNEL, type WebHost } from './host';
-
-/** The database directory the host names: a folder of the origin's private file system. */
-const DATABASES_DIRECTORY = '/databases';
 
 /** Where the push token is kept, so that it stays the same for this browser profile across reloads. */
 export const PUSH_TOKEN_KEY = 'orvel.pushToken';
@@ -20,21 +18,6 @@ export interface PushService {
   listen(token: string, deliver: (push: AdmissionChallengePush) => void): void;
 }
 
-/** The part of the Web Storage API the host uses. */
-export interface TokenStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
-
-/** The origin's local storage, or none where the browser refuses it (some private modes). */
-function originStorage(): TokenStorage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export class DeviceServices {
   #token: string | null = null;
   #pending: AdmissionChallengePush | null = null;
@@ -43,10 +26,9 @@ export class DeviceServices {
 
   constructor(
     private readonly host: WebHost,
-    private readonly storage: TokenStorage | null = originStorage(),
+    private readonly storage: KeyValueStorage | null = originStorage(),
     private readonly newToken: () => string = () => crypto.randomUUID(),
   ) {
-    host.handle(CHANNEL, 'getDatabasesDirectory', () => DATABASES_DIRECTORY);
     host.handle(CHANNEL, 'getDeviceToken', () => this.deviceToken());
     host.handle(CHANNEL, 'getPendingAdmissionChallenge', () => this.takePendingChallenge());
   }
@@ -74,10 +56,11 @@ export class DeviceServices {
   #listen(): void {
     if (this.#listening || this.#push === null || this.#token === null) return;
     this.#listening = true;
-    this.#push.listen(this.#token, (push) => this.#received(push));
+    this.#push.listen(this.#token, (push) => this.receive(push));
   }
 
-  #received(push: AdmissionChallengePush): void {
+  /** A challenge for this device, from a push or from the address the app was opened with. */
+  receive(push: AdmissionChallengePush): void {
     this.#pending = push;
     // An app without its inbound handler yet finds the challenge through the pending one.
     void this.host.callApp(CHANNEL, 'receivedAdmissionChallenge', {

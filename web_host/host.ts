@@ -8,7 +8,9 @@ import { type HostReply, type CodecValue, HostMethodError } from './codec';
 export const CHANNEL = 'orvelmsg/channel';
 export const SHARE_CHANNEL = 'orvelmsg/share';
 const UPDATER_CHANNEL = 'orvelmsg/updater';
-const CHANNELS = [CHANNEL, SHARE_CHANNEL, UPDATER_CHANNEL] as const;
+/** The platform's standard directories (cache, temporary, documents), as the system names them. */
+export const DIRECTORIES_CHANNEL = 'platform/directories';
+const CHANNELS = [CHANNEL, SHARE_CHANNEL, UPDATER_CHANNEL, DIRECTORIES_CHANNEL] as const;
 export type ChannelName = (typeof CHANNELS)[number];
 
 export type HostMethod = (args: CodecValue) => CodecValue | Promise<CodecValue>;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CodecValue } from './codec';
 import { SHARE_CHANNEL, WebHost } from './host';
 import { SHARE_STAGING_DIRECTORY, ShareTarget } from './share_target';
+import { askHost } from './test_support';
 
 describe('the share target of the host', () => {
   it('stages each shared file in a folder of its own under the share directory and names it in the payload', async () => {
@@ -13,10 +14,7 @@ describe('the share target of the host', () => {
       { writeFile: (path, data) => Promise.resolve(void written.set(path, data)) },
       () => `d${++id}`,
     );
-    const ask = async (method: string, args: CodecValue = null) => {
-      const reply = await host.messenger.send(SHARE_CHANNEL, method, args);
-      return reply.kind === 'success' ? reply.value : reply.kind;
-    };
+    const ask = (method: string, args: CodecValue = null) => askHost(host, method, args, SHARE_CHANNEL);
     expect(await ask('getSharedPayload')).toBeNull();
 
     await target.offer({

@@ -6,10 +6,12 @@
  */
 
 import type { CodecValue } from './codec';
+import { CACHE_DIRECTORY } from './directories';
+import { safeFileName } from './file_names';
 import { SHARE_CHANNEL, type WebHost } from './host';
 
 /** Where shared files are staged: a folder per file under "share" in the cache directory. */
-export const SHARE_STAGING_DIRECTORY = '/cache/share';
+export const SHARE_STAGING_DIRECTORY = `${CACHE_DIRECTORY}/share`;
 
 /** The part of the origin's file system the host writes shared files with. */
 export interface ShareDisk {
@@ -28,16 +30,6 @@ export interface ShareOffer {
   readonly shareTargetIdentifier?: string | null;
   /** Items the host could not hand over. */
   readonly dropped?: number;
-}
-
-// Control characters and the characters file systems reserve.
-// eslint-disable-next-line no-control-regex
-const UNSAFE = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
-
-/** A name from the sharing app, made safe to create: no separators, control characters or leading dots. */
-function stagedName(name: string): string {
-  const cleaned = name.replace(UNSAFE, '_').replace(/^\.+/, '_').trim();
-  return cleaned === '' ? 'shared' : cleaned.slice(0, 200);
 }
 
 export class ShareTarget {
@@ -66,7 +58,7 @@ export class ShareTarget {
   async offer(offer: ShareOffer): Promise<void> {
     const attachments: CodecValue[] = [];
     for (const file of offer.files ?? []) {
-      const path = `${SHARE_STAGING_DIRECTORY}/${this.newId()}/${stagedName(file.name)}`;
+      const path = `${SHARE_STAGING_DIRECTORY}/${this.newId()}/${safeFileName(file.name, 'shared')}`;
       await this.disk.writeFile(path, file.bytes);
       attachments.push(file.mimeType ? { path, mimeType: file.mimeType } : { path });
     }

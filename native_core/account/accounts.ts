@@ -193,6 +193,7 @@ export class AccountService {
     const log = this.services.logs.logger('orvel_core::storage');
     return {
       flushDelayMs: this.services.options.flushDelayMs,
+      faults: this.services.faults,
       onWriteError: (error) => log.warn(`Writing the account failed, retrying: ${errorMessage(error)}`),
     };
   }

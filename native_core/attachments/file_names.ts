@@ -1,12 +1,7 @@
 /**
- * Names and places of the files the attachments touch. Names come from outside (a peer's file name, a
- * shared file, the app's target directory), so they are cleaned before they name anything and every
- * path the core builds from them stays inside the directory it was meant for.
+ * Names of the files the attachments touch. Names come from outside (a peer's file name, a shared file),
+ * so they are cleaned before they name anything; the paths themselves follow the rules of app_folders.ts.
  */
-
-export class AttachmentPathError extends Error {
-  override name = 'AttachmentPathError';
-}
 
 // Control characters and the characters file systems reserve.
 // eslint-disable-next-line no-control-regex
@@ -29,33 +24,4 @@ export function safeFileName(name: string, fallback = 'attachment'): string {
 export function lastSegment(path: string): string {
   const parts = path.split('/').filter((p) => p !== '');
   return parts[parts.length - 1] ?? '';
-}
-
-/**
- * An absolute directory from outside, normalised: "." segments and repeated slashes go, while ".."
- * (which could climb out of wherever the caller meant) and relative paths are refused.
- */
-export function absoluteDirectory(path: string): string {
-  if (!path.startsWith('/')) throw new AttachmentPathError(`Not an absolute path: ${JSON.stringify(path)}`);
-  const segments: string[] = [];
-  for (const segment of path.split('/')) {
-    if (segment === '' || segment === '.') continue;
-    if (segment === '..' || segment.includes('\\') || segment.includes('\u0000')) {
-      throw new AttachmentPathError(`The path leaves its directory: ${JSON.stringify(path)}`);
-    }
-    segments.push(segment);
-  }
-  return '/' + segments.join('/');
-}
-
-/** True when `path` is `directory` itself or lies below it (both normalised absolute paths). */
-export function isInside(directory: string, path: string): boolean {
-  if (directory === '/') return path.startsWith('/');
-  return path === directory || path.startsWith(directory + '/');
-}
-
-/** `name` (cleaned) inside `directory`. */
-export function fileIn(directory: string, name: string): string {
-  const dir = absoluteDirectory(directory);
-  return `${dir === '/' ? '' : dir}/${safeFileName(name)}`;
 }

@@ -15,7 +15,8 @@ import { errorMessage } from '../errors';
 import type { StoreCollection } from '../storage/account_store';
 import type { StoredValue } from '../storage/stored_value';
 import { isAnimatedImage } from './file_kinds';
-import { absoluteDirectory, AttachmentPathError, fileIn, isInside, safeFileName } from './file_names';
+import { absolutePath, appFileFolders, appFoldersOf, isInside, pathBelow, PathError } from '../app_folders';
+import { safeFileName } from './file_names';
 import {
   ATTACHMENT_USAGE,
   ATTACHMENTS,
@@ -51,9 +52,13 @@ export interface UploadResult {
 
 export interface StageOptions {
   readonly pixels?: UiImagePixels | null;
+  /** The app leaves the file to the core: deleted once sent or unstaged, when it is in the temporary folder. */
   readonly isTemporary?: boolean;
-  /** A temporary file's own folder, deleted with it (a shared file alone in the folder the host made). */
-  readonly temporaryFolder?: string;
+  /**
+   * A copy the caller vouches for as temporary, deleted once sent or unstaged wherever it is: the file's
+   * own folder (or the file) below the share staging directory, which the share sheet checked.
+   */
+  readonly temporaryCopy?: string;
   /** The type the host reported (a shared file); the bytes' own signature wins. */
   readonly mimeType?: string | null;
 }
@@ -75,7 +80,7 @@ export class AttachmentService {
     this.settings = attachmentSettings(user.services);
     this.#records = user.store.collection<AttachmentRecord>(ATTACHMENTS);
     this.#usage = user.store.collection<number>(ATTACHMENT_USAGE);
-    this.folder = `${absoluteDirectory(user.databasePath)}/attachments`;
+    this.folder = `${absolutePath(user.databasePath)}/attachments`;
     this.#transfers = new Transfers(
       user.services.env.clock,
       this.settings,
@@ -86,6 +91,10 @@ export class AttachmentService {
 
   private get fs() {
     return this.user.services.env.fs;
+  }
+
+  get #appFolders() {
+    return appFoldersOf(this.user.services.runtime);
   }
 
   #contentPath(id: string): string {
@@ -103,15 +112,21 @@ export class AttachmentService {
 
   // Staging
 
-  /** Stages the file at `path`: the staged record, or the refusal the app shows. Unreadable files throw. */
+  /**
+   * Stages the file at `path`: the staged record, or the refusal the app shows. Only the app's own files
+   * are read (its cache, temporary and documents folders: never the core's data, another account's
+   * attachments included); unreadable files throw. A temporary file is the core's to delete only inside
+   * the temporary folder, or where the caller names its own folder for it (the share sheet's copies).
+   */
   async stage(path: string, options: StageOptions = {}): Promise<UiStagedAttachment | UploadAttachmentError> {
-    const source = absoluteDirectory(path);
+    const folders = this.#appFolders;
+    const source = pathBelow(path, appFileFolders(folders), 'A file to attach');
+    const temporary = options.isTemporary === true && isInside(absolutePath(folders.temporary), source);
     const outcome = await stageFile(this.fs, {
       id: this.user.services.env.ids.uuid(),
       path: source,
       pixels: options.pixels ?? null,
-      isTemporary: options.isTemporary ?? false,
-      temporaryFolder: options.temporaryFolder ?? null,
+      temporaryPath: options.temporaryCopy ?? (temporary ? source : null),
       mimeType: options.mimeType ?? null,
       committedBytes: [...this.#staged.values()].reduce((n, f) => n + f.size, 0),
       usedBytes: this.usedBytes,
@@ -373,19 +388,19 @@ export class AttachmentService {
   }
 
   /**
-   * Writes a downloaded attachment into `directory` (a fresh folder of the app's) under its cleaned file
-   * name, and answers the file's path; null when the content is not on this device. A directory inside the
-   * core's own data is refused: the app must never overwrite what the core keeps.
+   * Writes a downloaded attachment's content into the file at `path` (in a fresh folder of the app's) and
+   * answers the path; null when the content is not on this device. Only the app's cache, temporary and
+   * documents folders are written, never the core's own data.
    */
-  async write(id: AttachmentId, directory: string): Promise<string | null> {
+  async write(id: AttachmentId, path: string): Promise<string | null> {
     const record = this.#record(id.value);
     if (record.state !== 'completed') return null;
-    const target = absoluteDirectory(directory);
-    const own = absoluteDirectory(this.user.directory.directory);
-    if (isInside(own, target)) throw new AttachmentPathError(`Refusing to write into the core's own folder: ${target}`);
-    const path = fileIn(target, record.filename);
-    await this.fs.writeFile(path, await this.fs.readFile(this.#contentPath(id.value)));
-    return path;
+    const target = pathBelow(path, appFileFolders(this.#appFolders), 'A written attachment');
+    if (isInside(absolutePath(this.user.directory.directory), target)) {
+      throw new PathError(`Refusing to write into the core's own folder: ${target}`);
+    }
+    await this.fs.writeFile(target, await this.fs.readFile(this.#contentPath(id.value)));
+    return target;
   }
 
   /** Deletes a written file that the app did not keep. */

@@ -37,8 +37,8 @@ export interface StageRequest {
   readonly path: string;
   readonly name?: string;
   readonly pixels: UiImagePixels | null;
-  readonly isTemporary: boolean;
-  readonly temporaryFolder: string | null;
+  /** What to delete once the file is sent or unstaged: a temporary copy the app left to the core. */
+  readonly temporaryPath: string | null;
   readonly mimeType?: string | null;
   /** Bytes of an upload in flight or staged that count against the quota already. */
   readonly committedBytes: number;
@@ -97,7 +97,7 @@ export async function stageFile(fs: CoreFileSystem, request: StageRequest): Prom
       image: picture?.image ?? null,
       thumbnail: picture?.thumbnail ?? null,
       read: () => fs.readFile(path),
-      temporaryPath: request.isTemporary ? (request.temporaryFolder ?? path) : null,
+      temporaryPath: request.temporaryPath,
     },
   };
 }

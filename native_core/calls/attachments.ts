@@ -17,10 +17,10 @@ export const attachmentHandlers = defineHandlers(attachmentCalls, {
     const stop = repo.service.watchStatus(id, (status) => void sink.add(status));
     sink.onClose(stop);
   },
-  crateApiAttachmentsRepositoryAttachmentsRepositoryWriteAttachment: async (_ctx, repo, id, directory) => {
+  crateApiAttachmentsRepositoryAttachmentsRepositoryWriteAttachment: async (_ctx, repo, id, path) => {
     const service = repo.service;
-    const path = await service.write(id, directory);
-    return path === null ? null : new WrittenAttachmentCore(path, service);
+    const written = await service.write(id, path);
+    return written === null ? null : new WrittenAttachmentCore(written, service);
   },
   crateApiAttachmentsRepositoryAttachmentsRepositoryNew: (ctx, userCubit) => {
     const repo = new AttachmentsRepositoryCore(userCubit);

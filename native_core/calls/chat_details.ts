@@ -6,7 +6,8 @@ import { ChatDetailsHolder } from '../chats/chat_details_holder';
 import { acceptRequest } from '../chats/contacts';
 import { editInDraft, replyInDraft, resetDraftReply } from '../chats/drafts';
 import { setPicture, setTitle } from '../chats/groups';
-import { deleteMessage, markAsRead, messageVersions, react } from '../chats/messages';
+import { deleteMessage, messageVersions, react } from '../chats/messages';
+import { markAsRead } from '../chats/receipts';
 import { defineHandlers } from './define';
 
 export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {

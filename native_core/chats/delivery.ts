@@ -13,7 +13,8 @@ import type { Sender } from '../server/types';
 import { applyBlock, takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
 import { takeGroup } from './groups';
 import { takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './incoming';
-import { failInterruptedSends, forgetMessage, readUpTo } from './messages';
+import { forgetMessage, resendInterrupted } from './messages';
+import { readUpTo } from './receipts';
 import { messengerOf, type Messenger } from './messenger';
 import {
   parseAnswer,
@@ -33,6 +34,7 @@ import {
 } from './protocol';
 import { replayHeld, holdForMessage } from './held';
 import { strictUuid } from './values';
+import { errorMessage } from '../errors';
 
 type Handler<P> = (m: Messenger, payload: P, from: Sender) => void | Promise<void>;
 
@@ -98,8 +100,14 @@ function startMessenger(user: User): void {
     else if (m.book.record(p.chatId)?.kind !== 'self') m.removeChat(p.chatId);
   });
   expireRequests(m);
-  failInterruptedSends(m);
   followOwnDevices(m);
+  // After the load, not within it: what a closed page left goes out.
+  void Promise.resolve().then(async () => {
+    m.notices.resume();
+    await resendInterrupted(m).catch((error: unknown) =>
+      m.log.warn(`Sending the messages a closed page left failed: ${errorMessage(error)}`),
+    );
+  });
 }
 
 /** Gives every user the tab loads its messenger, and linked devices their first notice. */

@@ -18,17 +18,9 @@ import {
   MAX_EDITS,
   resolvedReply,
 } from './message_values';
-import {
-  appendOwn,
-  applyEdit,
-  applyReaction,
-  markDeleted,
-  sendReceipt,
-  setStatus,
-  STATUS_RANK,
-  VERSIONS,
-} from './messages';
+import { appendOwn, applyEdit, applyReaction, markDeleted, setStatus, STATUS_RANK, VERSIONS } from './messages';
 import type { Messenger } from './messenger';
+import { noteReadOwed, sendReceipt } from './receipts';
 import {
   type ContentPayload,
   type EditPayload,
@@ -85,6 +77,7 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender)
     return;
   }
   m.append(record.id, message);
+  noteReadOwed(m, record.id, p.messageId, from.userId, p.sentAt);
   await sendReceipt(m, from.userId, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' });
   const shown = message.message.kind === 'content' ? message.message.field0.content : null;
   const snapshot = m.user.profiles.snapshots.state();

@@ -1,7 +1,10 @@
 /**
  * Messages of a chat: sending (new or an edit of an own message, within its window and edit count),
- * deletion for this account or for everyone, reactions, read marks and the receipts that move an own
- * message from sent to delivered to read. What the other members send of these is taken in by incoming.ts.
+ * deletion for this account or for everyone, and reactions. What the user sends is stored before it
+ * leaves; a change that others are told of (an edit, a reaction, a deletion for everyone) is sent first
+ * and applied after, so a failure leaves the message as it was, ready to be tried again. Each reports
+ * when this device could not store it. What the other members send is taken in by incoming.ts; read marks
+ * and receipts are in receipts.ts.
  */
 
 import { list } from '../../src/core/wire/schema';
@@ -18,25 +21,26 @@ import {
 } from '../../src/core/wire/types/message';
 import type { UiMessageDraft } from '../../src/core/wire/types/chat';
 import type { Micros } from '../env';
+import type { StoreCollection } from '../storage/account_store';
 import { CoreError, errorMessage } from '../errors';
 import { CoreFailure } from '../runtime/failures';
 import type { StoredMessage } from './conversations';
-import { senderOf } from './conversations';
 import { contentMessage, contentOf, deletedContentOf, mentionsOf } from './message_values';
 import type { Messenger } from './messenger';
 import {
   contentBody,
+  MAX_TEXT_BYTES,
   PEER_TYPES,
+  textFits,
   simpleBody,
   type ContentPayload,
   type EditPayload,
   type MessageRef,
   type ReactionPayload,
-  type ReceiptPayload,
 } from './protocol';
 import type { ChatRecord, MessageRecord } from './records';
 import { chatIdOf, decoded, encoded, localTime, userKey, type UserId } from './values';
-import { plainUserId, wireUserId } from '../user_id';
+import { wireUserId } from '../user_id';
 
 export const VERSIONS = list(UiMessageVersion);
 export const STATUS_RANK: Record<UiMessageStatus, number> = {
@@ -65,15 +69,6 @@ export function appendOwn(m: Messenger, record: ChatRecord, message: UiChatMessa
   m.append(record.id, message, { undelivered: keys, unread: keys, recipients: keys });
 }
 
-/** Tells the sender of the messages that they reached this device, or that they were read. */
-export async function sendReceipt(m: Messenger, to: UserId, receipt: ReceiptPayload): Promise<void> {
-  await m
-    .send([to], simpleBody(PEER_TYPES.receipt, { ...receipt, messageIds: [...receipt.messageIds] }))
-    .catch((error: unknown) =>
-      m.log.warn(`Sending a ${receipt.kind === 'read' ? 'read' : 'delivery'} receipt failed: ${errorMessage(error)}`),
-    );
-}
-
 function writable(m: Messenger, record: ChatRecord): void {
   if (record.status !== 'active' || !m.isMember(record, m.selfId)) {
     throw new CoreFailure(UiSendMessageError.other({ message: 'This chat does not take messages' }));
@@ -87,6 +82,9 @@ function writable(m: Messenger, record: ChatRecord): void {
 export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): Promise<MessageId> {
   const record = m.chat(chatId);
   writable(m, record);
+  if (!textFits(out.text)) {
+    throw new CoreFailure(UiSendMessageError.other({ message: `A message holds at most ${MAX_TEXT_BYTES} bytes` }));
+  }
   const editing = out.draft?.editingId ?? null;
   if (editing !== null) return editMessage(m, record, editing, out.text);
   const id = m.uuid();
@@ -99,23 +97,56 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     linkPreview: out.linkPreview ?? null,
   });
   const recipients = m.recipientsOf(record);
+  const held = out.held === true;
   const message = contentMessage({
     chatId: chatIdOf(record.id),
     id,
     at,
     sender: m.self,
     content,
-    status: out.held === true ? 'error' : recipients.length === 0 ? 'sent' : 'sending',
+    status: held ? 'error' : recipients.length === 0 ? 'sent' : 'sending',
     own: true,
     inReplyTo: reply?.[1] ?? null,
   });
   appendOwn(m, record, message);
+  if (!held) inFlight(m).set(inFlightKey(record.id, id), true);
+  // Durable before it leaves: a page closed from now on finds the message, and sends it at the next load.
+  await stored(m, 'The message', sendFailure, () => {
+    inFlight(m).delete(inFlightKey(record.id, id));
+    forgetMessage(m, record.id, id);
+  });
   // Also in the notes chat: the account's other devices take every own message.
-  if (out.held !== true) await transmit(m, record, message, replyTo?.value ?? null);
+  if (!held) await transmit(m, record, message, replyTo?.value ?? null);
   return message.id;
 }
 
-/** Sends an own message to the chat's members; its status becomes sent, or error when that failed. */
+/**
+ * Waits until the account's store holds every change made so far. When it cannot, `undo` takes back what
+ * the operation changed (nothing when it went out already) and the operation fails with `fail`, naming
+ * the failure; the store goes on trying in the background.
+ */
+async function stored(
+  m: Messenger,
+  what: string,
+  fail: (message: string) => Error,
+  undo: () => void = () => {},
+): Promise<void> {
+  try {
+    await m.user.store.flush();
+  } catch (error) {
+    undo();
+    throw fail(`${what} could not be stored on this device: ${errorMessage(error)}`);
+  }
+}
+
+/** The failure of `sendMessage`, the one call with a typed error. */
+const sendFailure = (message: string): Error => new CoreFailure(UiSendMessageError.other({ message }));
+const coreFailure = (message: string): Error => new CoreError(message);
+
+/**
+ * Sends an own message, noted in flight, to the chat's members; its status becomes sent, or error when
+ * that failed, and it is no longer in flight.
+ */
 async function transmit(
   m: Messenger,
   record: ChatRecord,
@@ -126,9 +157,6 @@ async function transmit(
   if (body.kind !== 'content') return;
   const content = body.field0.content;
   let status: UiMessageStatus = 'sent';
-  const inFlight = m.user.store.collection<true>(IN_FLIGHT);
-  const key = `${record.id}/${message.id.value}`;
-  inFlight.set(key, true);
   try {
     const carried = await carriedBy(m, content);
     if (carried === null) {
@@ -148,21 +176,43 @@ async function transmit(
     m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
     status = 'error';
   }
-  inFlight.delete(key);
+  inFlight(m).delete(inFlightKey(record.id, message.id.value));
   setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current));
 }
 
-/** Messages whose sending a closed page cut short: they read as failed, to be retried. */
+/** Own messages stored but not yet confirmed by the server, by chat and message id. */
 const IN_FLIGHT = 'messages-in-flight';
 
-export function failInterruptedSends(m: Messenger): void {
-  const inFlight = m.user.store.collection<true>(IN_FLIGHT);
-  for (const key of [...inFlight.keys()]) {
-    inFlight.delete(key);
-    const [chatId, messageId] = key.split('/');
-    if (chatId !== undefined && messageId !== undefined) {
-      setStatus(m, chatId, messageId, (s) => (s === 'sending' ? 'error' : s));
+function inFlight(m: Messenger): StoreCollection<true> {
+  return m.user.store.collection<true>(IN_FLIGHT);
+}
+
+function inFlightKey(chatId: string, messageId: string): string {
+  return `${chatId}/${messageId}`;
+}
+
+/**
+ * Sends again what a closed page cut short: a message still in flight goes to its chat once more (its
+ * recipients keep one copy, by its id); one its chat no longer takes reads as failed, to be retried.
+ */
+export async function resendInterrupted(m: Messenger): Promise<void> {
+  for (const key of [...inFlight(m).keys()]) {
+    const [chatId = '', messageId = ''] = key.split('/');
+    const record = m.book.record(chatId);
+    const found = record === null ? null : m.conversations.get(chatId, messageId);
+    if (record === null || found === null || found.message.status !== 'sending') {
+      inFlight(m).delete(key);
+      continue;
     }
+    try {
+      writable(m, record);
+    } catch {
+      inFlight(m).delete(key);
+      setStatus(m, chatId, messageId, (s) => (s === 'sending' ? 'error' : s));
+      continue;
+    }
+    const reply = found.message.inReplyToMessage;
+    await transmit(m, record, found.message, reply?.kind === 'resolved' ? reply.messageId.value : null);
   }
 }
 
@@ -191,12 +241,18 @@ export async function withoutFailedAttachments(
 }
 
 /** Sends a message that failed to go out once more. */
-export async function resend(m: Messenger, chatId: ChatId, stored: StoredMessage): Promise<void> {
+export async function resend(m: Messenger, chatId: ChatId, message: StoredMessage): Promise<void> {
   const record = m.chat(chatId);
   writable(m, record);
-  setStatus(m, record.id, stored.message.id.value, () => 'sending');
-  const reply = stored.message.inReplyToMessage;
-  await transmit(m, record, stored.message, reply?.kind === 'resolved' ? reply.messageId.value : null);
+  const id = message.message.id.value;
+  setStatus(m, record.id, id, () => 'sending');
+  inFlight(m).set(inFlightKey(record.id, id), true);
+  await stored(m, 'The message', coreFailure, () => {
+    inFlight(m).delete(inFlightKey(record.id, id));
+    setStatus(m, record.id, id, (s) => (s === 'sending' ? 'error' : s));
+  });
+  const reply = message.message.inReplyToMessage;
+  await transmit(m, record, message.message, reply?.kind === 'resolved' ? reply.messageId.value : null);
 }
 
 export function setStatus(
@@ -222,21 +278,27 @@ export function setStatus(
 }
 
 async function editMessage(m: Messenger, record: ChatRecord, messageId: MessageId, text: string): Promise<MessageId> {
-  const stored = m.conversations.get(record.id, messageId.value);
-  const body = stored?.message.message;
-  if (!stored || body?.kind !== 'content' || !m.isOwnMessage(stored.message) || stored.message.status === 'deleted') {
+  const found = m.conversations.get(record.id, messageId.value);
+  const body = found?.message.message;
+  if (!found || body?.kind !== 'content' || !m.isOwnMessage(found.message) || found.message.status === 'deleted') {
     throw new CoreFailure(UiSendMessageError.other({ message: 'That message cannot be edited' }));
   }
-  const own = body.field0;
   const now = m.now();
+  const own = body.field0;
   if (own.editableUntil === null || own.editableUntil.microsecondsSinceEpoch <= now) {
     throw new CoreFailure(UiSendMessageError.editWindowPassed());
   }
   if (own.editsLeft <= 0) throw new CoreFailure(UiSendMessageError.editLimitReached());
-  applyEdit(m, record.id, stored, text, now, own.editsLeft - 1);
-  clearDraft(m, record.id);
   const edit: EditPayload = { chatId: record.id, messageId: messageId.value, editedAt: now, text };
   await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.edit, { ...edit }));
+  // Applied to the message as it is now: what arrived while the edit went out is kept.
+  const current = m.conversations.get(record.id, messageId.value);
+  const latest = current?.message.message;
+  if (current !== null && latest?.kind === 'content' && current.message.status !== 'deleted') {
+    applyEdit(m, record.id, current, text, now, Math.max(0, latest.field0.editsLeft - 1));
+  }
+  clearDraft(m, record.id);
+  await stored(m, 'The edit went out, but it', sendFailure);
   return messageId;
 }
 
@@ -284,18 +346,22 @@ export async function deleteMessage(
   mode: 'forEveryone' | 'forMe',
 ): Promise<void> {
   const record = m.chat(chatId);
-  const stored = m.conversations.get(record.id, messageId.value);
-  if (stored === null) throw new CoreError(`No message ${messageId.value}`);
+  const found = m.conversations.get(record.id, messageId.value);
+  if (found === null) throw new CoreError(`No message ${messageId.value}`);
   if (mode === 'forMe' || record.kind === 'self') {
     forgetMessage(m, record.id, messageId.value);
     await m.sendOwn(simpleBody(PEER_TYPES.forget, { chatId: record.id, messageId: messageId.value }));
+    await stored(m, 'The deletion', coreFailure);
     return;
   }
-  if (!m.isOwnMessage(stored.message)) throw new CoreError('Only your own messages can be deleted for everyone');
-  if (stored.message.status === 'deleted') return;
-  markDeleted(m, record.id, stored);
-  const ref: MessageRef = { chatId: record.id, messageId: messageId.value };
-  await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.delete, { ...ref }));
+  if (!m.isOwnMessage(found.message)) throw new CoreError('Only your own messages can be deleted for everyone');
+  if (found.message.status !== 'deleted') {
+    const ref: MessageRef = { chatId: record.id, messageId: messageId.value };
+    await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.delete, { ...ref }));
+    const current = m.conversations.get(record.id, messageId.value);
+    if (current !== null && current.message.status !== 'deleted') markDeleted(m, record.id, current);
+  }
+  await stored(m, 'The deletion went out, but it', coreFailure);
 }
 
 /** Removes a message for this account only. */
@@ -326,11 +392,13 @@ export async function react(
 ): Promise<void> {
   const record = m.chat(chatId);
   if (emoji === '') throw new CoreError('A reaction needs an emoji');
-  if (!applyReaction(m, record, messageId.value, m.selfId, emoji, add)) {
-    throw new CoreError(`No message ${messageId.value}`);
-  }
+  const found = m.conversations.get(record.id, messageId.value);
+  if (found === null) throw new CoreError(`No message ${messageId.value}`);
+  if (found.message.status === 'deleted' || found.message.message.kind !== 'content') return;
   const payload: ReactionPayload = { chatId: record.id, messageId: messageId.value, emoji, add };
   await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.reaction, { ...payload }));
+  applyReaction(m, m.chat(chatId), messageId.value, m.selfId, emoji, add);
+  await stored(m, 'The reaction went out, but it', coreFailure);
 }
 
 export function applyReaction(
@@ -363,36 +431,4 @@ export function applyReaction(
     m.book.change(record.id, (r) => ({ ...r, lastReaction: { reactor: who, emoji } }));
   }
   return true;
-}
-
-/** Marks the chat read up to the message's time stamp and tells the senders, when read receipts are on. */
-export async function markAsRead(m: Messenger, chatId: ChatId, upTo: Micros): Promise<void> {
-  const record = m.chat(chatId);
-  if (upTo <= record.readUpTo) return;
-  const history = m.conversations.history(record.id);
-  const bySender = new Map<string, { user: UserId; ids: string[] }>();
-  for (let i = history.length - 1; i >= 0; i--) {
-    const message = history.at(i);
-    const time = message.timestamp.microsecondsSinceEpoch;
-    if (time <= record.readUpTo) break;
-    if (time > upTo || !m.conversations.countsAsUnread(message, record.readUpTo)) continue;
-    const sender = plainUserId(senderOf(message)!);
-    const entry = bySender.get(userKey(sender)) ?? { user: sender, ids: [] };
-    entry.ids.push(message.id.value);
-    bySender.set(userKey(sender), entry);
-  }
-  readUpTo(m, record.id, upTo);
-  await m.sendOwn(simpleBody(PEER_TYPES.read, { chatId: record.id, upTo }));
-  if (!m.readReceiptsOn()) return;
-  for (const { user, ids } of bySender.values()) {
-    await sendReceipt(m, user, { chatId: record.id, messageIds: ids, kind: 'read' });
-  }
-}
-
-/** Moves the chat's read mark forward (never back) and its counters with it. */
-export function readUpTo(m: Messenger, chatId: string, upTo: Micros): void {
-  const record = m.book.record(chatId);
-  if (record === null || upTo <= record.readUpTo) return;
-  m.book.put({ ...record, readUpTo: upTo });
-  m.touch(chatId);
 }

@@ -23,6 +23,7 @@ import type { StoredValue } from '../storage/stored_value';
 import type { StoreCollection } from '../storage/account_store';
 import { ChatBook, newChatRecord } from './chat_book';
 import { Conversations, senderOf } from './conversations';
+import { PendingNotices } from './notices';
 import { errorMessage as errorNotice, systemMessage } from './message_values';
 import { PEER_TYPES, simpleBody } from './protocol';
 import {
@@ -32,6 +33,7 @@ import {
   type ChatRecord,
   type ContactRecord,
   type MessageRecord,
+  readsOwedCollection,
 } from './records';
 import { chatIdOf, derivedUuid, encoded, userKey, type UserId } from './values';
 import { plainUserId, wireUserId } from '../user_id';
@@ -48,6 +50,8 @@ export class Messenger implements StoppableComponent {
   private readonly stops: (() => void)[] = [];
   private expiryTimer: (() => void) | null = null;
   readonly notesChatId: string;
+  /** Receipts and the notices of this account's other devices, until they went out. */
+  readonly notices: PendingNotices;
 
   constructor(readonly user: User) {
     this.self = user.userId;
@@ -67,6 +71,7 @@ export class Messenger implements StoppableComponent {
       isConnection: (chatId) => this.book.record(chatId)?.kind === 'connection',
     });
     this.notesChatId = derivedUuid(`notes:${userKey(this.selfId)}`);
+    this.notices = new PendingNotices(store, user.services.env.clock, user.log, (to, body) => this.send(to, body));
     this.stops.push(user.profiles.snapshots.subscribe(() => this.book.refresh((r) => r.kind === 'connection')));
     this.ensureNotesChat();
   }
@@ -135,11 +140,12 @@ export class Messenger implements StoppableComponent {
     return [...this.recipientsOf(record), this.selfId];
   }
 
-  /** Tells this account's other devices (the server skips this one) of a change only this account sees. */
-  async sendOwn(body: StoredValue): Promise<void> {
-    await this.send([this.selfId], body).catch((error: unknown) =>
-      this.log.warn(`Telling this account's other devices failed: ${errorMessage(error)}`),
-    );
+  /**
+   * Tells this account's other devices (the server skips this one) of a change only this account sees;
+   * kept until it went out (see notices.ts).
+   */
+  sendOwn(body: StoredValue): Promise<void> {
+    return this.notices.send([this.selfId], body);
   }
 
   /** Sends a payload to the given users; nothing when there are none. */
@@ -243,6 +249,7 @@ export class Messenger implements StoppableComponent {
     const peer = this.book.record(chatId)?.peer ?? null;
     if (peer !== null && this.contactOf(peer)?.chatId === chatId) this.removeContact(peer);
     this.conversations.removeChat(chatId);
+    this.user.store.collection(readsOwedCollection(chatId)).clear();
     this.book.remove(chatId);
   }
 
@@ -284,6 +291,7 @@ export class Messenger implements StoppableComponent {
   }
 
   stop(): void {
+    this.notices.stop();
     for (const stop of this.stops.splice(0)) stop();
     this.expiryTimer?.();
     this.expiryTimer = null;

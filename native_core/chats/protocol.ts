@@ -7,6 +7,7 @@
 
 import type { Micros } from '../env';
 import type { PeerBody } from '../account/events';
+import { utf8Offsets } from '../markdown/utf8_offsets';
 import type { StoredValue } from '../storage/stored_value';
 import { plainUserOf, plainUsersOf, strictList, strictUuid, text, type UserId } from './values';
 
@@ -129,6 +130,18 @@ export function simpleBody(
   return { type, ...fields };
 }
 
+/**
+ * The longest message text either side takes, in bytes of UTF-8: a send past it is refused, and a message
+ * or an edit past it from a peer is malformed. It keeps the parse of what one peer sends short.
+ */
+export const MAX_TEXT_BYTES = 32 * 1024;
+
+export function textFits(text: string): boolean {
+  // A UTF-16 code unit is one to three bytes of UTF-8: only the texts in between need counting.
+  if (text.length > MAX_TEXT_BYTES) return false;
+  return text.length * 3 <= MAX_TEXT_BYTES || utf8Offsets(text).byteLength <= MAX_TEXT_BYTES;
+}
+
 // Parsers. Each answers null for anything malformed.
 
 /** More attachments than a message can have make the message malformed. */
@@ -185,6 +198,7 @@ export function parseContent(b: Fields): ContentPayload | null {
   const linkPreview = bytesOrNull(b.linkPreview);
   const replyTo = b.replyTo === null ? null : strictUuid(b.replyTo);
   if (chatId === null || messageId === null || sentAt === null || body === undefined) return null;
+  if (body !== null && !textFits(body)) return null;
   if (!Array.isArray(b.attachments) || b.attachments.length > MAX_ATTACHMENTS || linkPreview === undefined) return null;
   if (b.replyTo !== null && replyTo === null) return null;
   // The attachment service reads each attachment strictly when the message is taken in.
@@ -197,7 +211,8 @@ export function parseEdit(b: Fields): EditPayload | null {
   const ref = parseMessageRef(b);
   const editedAt = micros(b.editedAt);
   const body = text(b.text);
-  return ref === null || editedAt === null || body === null ? null : { ...ref, editedAt, text: body };
+  if (ref === null || editedAt === null || body === null || !textFits(body)) return null;
+  return { ...ref, editedAt, text: body };
 }
 
 export function parseMessageRef(b: Fields): MessageRef | null {

@@ -17,6 +17,11 @@ export function messagesCollection(chatId: string): string {
   return `messages:${chatId}`;
 }
 
+/** The collection of the read receipts one chat owes, by message id (receipts.ts). */
+export function readsOwedCollection(chatId: string): string {
+  return `read-receipts-owed:${chatId}`;
+}
+
 type ChatKind = 'self' | 'connection' | 'group';
 
 /** Whether the user takes part; blocking is kept apart (a blocked contact's chat returns as it was). */

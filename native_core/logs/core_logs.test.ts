@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { LogEntry } from '../../src/core/wire/types/logs';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
 import { CACHE, coreWorld, DB, signIn, type CoreWorld } from '../core_testing';
-import { coreTimeText, escapeLineBreaks, newestFirst } from './log_format';
+import { coreTimeText, escapeControls, newestFirst } from './log_format';
 import { LogFile } from './log_writer';
 import { accountsOf } from '../account/accounts';
 import { RecordingSink } from '../testing';
@@ -100,7 +100,7 @@ describe('core logs', () => {
 
     await core.logs.clearBackgroundLogs(CACHE);
     expect(await core.logs.readBackgroundLogs(CACHE)).toBe('');
-    expect(await core.logs.readBackgroundLogs('/nowhere')).toBe('');
+    expect(await core.logs.readBackgroundLogs(`${CACHE}/elsewhere`)).toBe('');
   });
 
   it('uploads the archive where only this machine keeps it', async () => {
@@ -115,10 +115,21 @@ describe('core logs', () => {
 });
 
 describe('log lines', () => {
-  it('write times to the microsecond and escape every line break', () => {
+  it('write times to the microsecond', () => {
     expect(coreTimeText(1_709_633_472_123_456n)).toBe('2024-03-05T10:11:12.123456Z');
     expect(coreTimeText(0n)).toBe('1970-01-01T00:00:00.000000Z');
-    expect(escapeLineBreaks('a\nb\rc\u2028d\\n')).toBe('a\\nb\\rc\\u2028d\\\\n');
+  });
+
+  it.each([
+    ['line breaks', 'a\nb\rc', 'a\\nb\\rc'],
+    ['a backslash that would fake an escape', 'd\\n', 'd\\\\n'],
+    ['tab, vertical tab and form feed', '\t\u000b\f', '\\t\\u000b\\u000c'],
+    ['NUL, ESC and DEL', '\u0000\u001b[31m\u007f', '\\u0000\\u001b[31m\\u007f'],
+    ['NEL and the other C1 controls', '\u0085\u009b', '\\u0085\\u009b'],
+    ['the line and paragraph separators', '\u2028\u2029', '\\u2028\\u2029'],
+    ['text that needs nothing', 'é 😀 «ok»', 'é 😀 «ok»'],
+  ])('escape %s', (_, text, escaped) => {
+    expect(escapeControls(text)).toBe(escaped);
   });
 
   it('keep the newest part of a file that outgrows its limit, cut at a line start', async () => {

@@ -10,6 +10,7 @@
 import { gzipSync } from 'fflate';
 import { LogEntry, type LogEntryLevel } from '../../src/core/wire/types/logs';
 import { CoreTime } from '../../src/core/wire/time';
+import { absolutePath, isInside, pathBelow, PathError } from '../app_folders';
 import type { CoreEnv } from '../env';
 import { childPath, readFileIfExists } from '../fs';
 import { Listeners } from '../listeners';
@@ -32,12 +33,12 @@ const decoder = new TextDecoder();
 export class LogWriter implements CoreObject<'LogWriter'> {
   readonly handleType = 'LogWriter';
 
-  /** @internal */
-  constructor(readonly file: LogFile) {}
+  /** @internal A writer on a path outside the log folder holds its refusal instead of a file. */
+  constructor(readonly file: LogFile | PathError) {}
 
   /** Appends one line as the app formatted it (it may span several lines: error and stack trace). */
   writeLine(line: string): Promise<void> {
-    return this.file.append(line);
+    return this.file instanceof LogFile ? this.file.append(line) : Promise.reject(this.file);
   }
 }
 
@@ -72,19 +73,34 @@ export class CoreLogs {
   private early: string[] = [];
   private readonly stream = new Listeners<LogEntry>();
 
-  constructor(private readonly env: CoreEnv) {}
+  /** `logFolder` is the folder every log file lies in (the app's cache); no call reaches past it. */
+  constructor(
+    private readonly env: CoreEnv,
+    private readonly logFolder: () => string,
+  ) {}
 
   logger(target: string): CoreLogger {
     return new CoreLogger(this, target);
   }
 
-  /** Opens the writer of the foreground log at `path`; the file itself is touched only by the first write. */
+  /**
+   * Opens the writer of the foreground log at `path`; the file itself is touched only by the first write.
+   * A path outside the log folder writes nothing: the writer, and every read of the foreground log, then
+   * fail with the refusal.
+   */
   initRustLogging(path: string): LogWriter {
-    const writer = new LogWriter(new LogFile(this.env.fs, path));
+    let target: LogFile | PathError;
+    try {
+      target = new LogFile(this.env.fs, pathBelow(path, [this.logFolder()], 'The log file'));
+    } catch (error) {
+      if (!(error instanceof PathError)) throw error;
+      target = error;
+    }
+    const writer = new LogWriter(target);
     this.writer = writer;
     const early = this.early;
     this.early = [];
-    for (const line of early) void writer.file.append(line).catch(() => {});
+    for (const line of early) void writer.writeLine(line).catch(() => {});
     this.record('info', 'orvel_core::logging', `Logging to ${path}`);
     return writer;
   }
@@ -98,7 +114,7 @@ export class CoreLogs {
     if (LEVELS.indexOf(level) < LEVELS.indexOf(this.level)) return;
     const now = this.env.clock.now();
     const line = formatCoreLine(now, level, target, message);
-    if (this.writer) void this.writer.file.append(line).catch(() => {});
+    if (this.writer) void this.writer.writeLine(line).catch(() => {});
     else if (this.early.length < EARLY_LINES) this.early.push(line);
     if (this.stream.size > 0) {
       this.stream.publish(
@@ -118,11 +134,11 @@ export class CoreLogs {
   }
 
   async readBackgroundLogs(cacheDir: string): Promise<string> {
-    return newestFirst(await this.readText(childPath(cacheDir, BACKGROUND_LOG_FILE)));
+    return newestFirst(await this.readText(this.backgroundLog(cacheDir)));
   }
 
   async clearBackgroundLogs(cacheDir: string): Promise<void> {
-    const path = childPath(cacheDir, BACKGROUND_LOG_FILE);
+    const path = this.backgroundLog(cacheDir);
     if (await this.env.fs.stat(path)) await this.env.fs.writeFile(path, '');
   }
 
@@ -134,17 +150,31 @@ export class CoreLogs {
       const data = stat?.kind === 'file' ? await this.env.fs.readFile(path) : null;
       if (data) entries.push({ name, data, modifiedMs: stat?.modifiedMs ?? 0 });
     };
-    if (this.writer) {
-      await this.writer.file.idle();
-      await add('app.log', this.writer.file.path);
+    const background = this.backgroundLog(cacheDir);
+    const file = this.writer?.file;
+    if (file instanceof LogFile) {
+      await file.idle();
+      await add('app.log', file.path);
     }
-    await add(BACKGROUND_LOG_FILE, childPath(cacheDir, BACKGROUND_LOG_FILE));
+    await add(BACKGROUND_LOG_FILE, background);
     return gzipSync(tarArchive(entries));
   }
 
   private file(): LogFile {
-    if (!this.writer) throw new Error('Logging is not initialised');
-    return this.writer.file;
+    const file = this.writer?.file;
+    if (file === undefined) throw new Error('Logging is not initialised');
+    if (file instanceof PathError) throw file;
+    return file;
+  }
+
+  /** The host's background log in the cache directory the app names, which must lie in the log folder. */
+  private backgroundLog(cacheDir: string): string {
+    const folder = absolutePath(this.logFolder());
+    const directory = absolutePath(cacheDir);
+    if (!isInside(folder, directory)) {
+      throw new PathError(`The log folder is ${folder}, not ${JSON.stringify(cacheDir)}`);
+    }
+    return childPath(directory, BACKGROUND_LOG_FILE);
   }
 
   private async readText(path: string): Promise<string> {

@@ -1,7 +1,8 @@
 /**
  * The core's own log line: UTC time to the microsecond with a "T", the level word widened to five
  * characters, the target (a module path) and the message. The log viewer recognises core lines by exactly
- * this shape, so line breaks in the message are escaped: text from outside can never start a forged record.
+ * this shape, so control characters in the message are escaped: text from outside can never start a forged
+ * record.
  */
 
 import type { Micros } from '../env';
@@ -30,24 +31,22 @@ export function coreTimeText(us: Micros): string {
   );
 }
 
-/** Backslashes, line feeds, carriage returns and the Unicode line and paragraph separators, escaped. */
-export function escapeLineBreaks(text: string): string {
-  return text.replace(/[\\\n\r\u2028\u2029]/g, (c) => {
-    switch (c) {
-      case '\\':
-        return '\\\\';
-      case '\n':
-        return '\\n';
-      case '\r':
-        return '\\r';
-      default:
-        return `\\u${c.charCodeAt(0).toString(16)}`;
-    }
-  });
+// Backslashes, C0 controls, DEL, C1 controls (NEL among them) and the Unicode line and paragraph separators.
+// eslint-disable-next-line no-control-regex
+const ESCAPED = /[\\\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+
+const SHORT: Readonly<Record<string, string>> = { '\\': '\\\\', '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+/**
+ * The text with backslashes and every control character escaped: a viewer or a terminal shown the line can
+ * neither break it nor be steered by it.
+ */
+export function escapeControls(text: string): string {
+  return text.replace(ESCAPED, (c) => SHORT[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
 export function formatCoreLine(time: Micros, level: CoreLogLevel, target: string, message: string): string {
-  return `${coreTimeText(time)} ${WORDS[level]} ${target}: ${escapeLineBreaks(message)}`;
+  return `${coreTimeText(time)} ${WORDS[level]} ${target}: ${escapeControls(message)}`;
 }
 
 /** The lines of a log text, newest first (a log is written oldest first); a final line feed ends no line. */

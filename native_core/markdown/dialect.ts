@@ -13,6 +13,7 @@ import {
   type MarkdownConfig,
   type MarkdownParser,
 } from '@lezer/markdown';
+import { MarkdownParseError, MAX_DEPTH } from './context';
 
 /** Unicode punctuation and symbols, as the emphasis rules classify the characters around a delimiter. */
 const PUNCTUATION = /[\p{P}\p{S}]/u;
@@ -83,11 +84,37 @@ const AngleAutolink: MarkdownConfig = {
   ],
 };
 
+const CONTAINERS = new Set(['Blockquote', 'BulletList', 'OrderedList']);
+
+/**
+ * Fails the parse with `depthLimitReached` as soon as a block starts inside more containers than a tree may
+ * nest: each container is one level of the tree, so the conversion would fail in any case. The parser
+ * checks every open container on every line, so without this a text that opens one more level on each
+ * line would take time growing with the square of its nesting.
+ */
+const DepthGuard: MarkdownConfig = {
+  parseBlock: [
+    {
+      name: 'DepthGuard',
+      parse(cx) {
+        // List items are no level of the tree (their list is), so only a deep stack can be too deep.
+        if (cx.depth <= MAX_DEPTH) return false;
+        let containers = 0;
+        for (let i = 0; i < cx.depth; i++) if (CONTAINERS.has(cx.parentType(i).name)) containers++;
+        if (containers > MAX_DEPTH) throw new MarkdownParseError('depthLimitReached');
+        return false;
+      },
+      before: 'IndentedCode',
+    },
+  ],
+};
+
 /** The full dialect. */
 export const messageParser: MarkdownParser = commonmark.configure([
   GFM,
   Spoiler,
   AngleAutolink,
+  DepthGuard,
   { remove: ['HTMLBlock', 'HTMLTag'] },
 ]);
 

@@ -480,6 +480,10 @@ describe('mentions', () => {
   });
 });
 
+/** `depth` list items, each indented one level below the one before. */
+const nestedLists = (depth: number): string =>
+  Array.from({ length: depth }, (_, i) => `${'  '.repeat(i)}- a`).join('\n');
+
 describe('failures', () => {
   it.each([
     ['a lone continuation byte', [0x61, 0x80]],
@@ -496,7 +500,10 @@ describe('failures', () => {
     ['30 nested quotes', `${'>'.repeat(30)} a`, false],
     ['31 nested quotes', `${'>'.repeat(31)} a`, true],
     ['markers of 40 containers on one line', `${'- '.repeat(40)}a`, true],
-    ['lists nested by indentation', Array.from({ length: 40 }, (_, i) => `${'  '.repeat(i)}- a`).join('\n'), true],
+    ['lists nested 30 deep by indentation', nestedLists(30), false],
+    ['lists nested 31 deep by indentation', nestedLists(31), true],
+    ['lists nested one level deeper on each line, far past the limit', nestedLists(2000), true],
+    ['quotes inside lists, 30 deep in all', `${nestedLists(20)}\n${' '.repeat(40)}${'> '.repeat(10)}b`, false],
     ['a rule of many dashes', '- '.repeat(40), false],
     ['markers inside a fenced block', `\`\`\`\n${'> '.repeat(40)}\n\`\`\``, false],
   ])('%s: depth limit %s', (_, text, fails) => {

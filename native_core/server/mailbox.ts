@@ -15,6 +15,7 @@ export class Mailboxes {
 
   /** Operator or server: appends an event to a box. */
   async post(box: string, event: MailboxEvent): Promise<void> {
+    await this.db.reach('mailboxes');
     await this.db.write(({ post }) => post(box, event));
   }
 
@@ -24,6 +25,7 @@ export class Mailboxes {
    * stamps the verified sender on it. Answers the number of devices it went to.
    */
   async send(deviceId: string, recipients: readonly UserId[], body: StoredValue): Promise<number> {
+    await this.db.reach('mailboxes');
     return this.db.write(async ({ tx, post }) => {
       const { user } = await activeDevice(tx, deviceId);
       const from: Sender = { userId: user.userId, deviceId };
@@ -46,6 +48,7 @@ export class Mailboxes {
   /** Entries of a box after `after` (a seq), oldest first. */
   async fetch(box: string, after = 0, limit = 100): Promise<MailboxEntry[]> {
     if (limit <= 0) throw new ServerError('invalidArgument', 'The limit must be positive');
+    await this.db.reach('mailboxes');
     return this.db.read(async (tx) => {
       const range = IDBKeyRange.bound([box, after], [box, Infinity], true, false);
       const entries = await tx.objectStore('mailbox').index('byBox').getAll(range, limit);
@@ -55,6 +58,7 @@ export class Mailboxes {
 
   /** Drops the entries of a box up to and including `through`; answers how many went. */
   async ack(box: string, through: number): Promise<number> {
+    await this.db.reach('mailboxes');
     return this.db.write(async ({ tx }) => {
       const index = tx.objectStore('mailbox').index('byBox');
       let removed = 0;

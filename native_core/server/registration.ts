@@ -80,12 +80,14 @@ export class Registration {
   constructor(private readonly db: ServerDb) {}
 
   async info(domain: string): Promise<RegistrationInfo> {
+    await this.db.reach('registration');
     const { policy } = await this.db.read((tx) => domainSettings(tx, domain));
     return registrationInfo(policy);
   }
 
   /** True when the code would be accepted for registration at the domain now. */
   async checkInvitationCode(domain: string, code: string): Promise<boolean> {
+    await this.db.reach('registration');
     return this.db.read(async (tx) => {
       await domainSettings(tx, domain);
       const record = await tx.objectStore('invitationCodes').get(normalizeInvitationCode(code));
@@ -98,6 +100,7 @@ export class Registration {
    * the push token's mailbox, which whoever holds the token receives).
    */
   async createAdmissionSession(domain: string, pushToken: string): Promise<NewAdmissionSession> {
+    await this.db.reach('registration');
     if (pushToken === '') throw new ServerError('invalidArgument', 'An admission session needs a push token');
     const { env } = this.db;
     const session = await this.db.write(async ({ tx, now }) => {
@@ -130,6 +133,7 @@ export class Registration {
   }
 
   async register(request: RegisterRequest): Promise<RegisterResult> {
+    await this.db.reach('registration');
     const { env } = this.db;
     return this.db.write(async ({ tx, now }): Promise<RegisterResult> => {
       const domain = normalizeDomain(request.domain);

@@ -4,6 +4,7 @@
  */
 
 import type { CoreEnv } from '../env';
+import type { FaultSource } from '../faults';
 import type { Unsubscribe } from '../listeners';
 import { Accounts } from './accounts';
 import { ServerAdmin } from './admin';
@@ -22,6 +23,8 @@ export interface ServerOptions {
   databaseName?: string;
   /** Settings a fresh server database starts with (an existing one keeps its own). */
   settings?: Partial<ServerSettings>;
+  /** Where its parts learn of the faults a test put in (none by default). */
+  faults?: FaultSource;
 }
 
 export class SimServer {
@@ -47,7 +50,7 @@ export class SimServer {
   }
 
   static async open(env: CoreEnv, options: ServerOptions = {}): Promise<SimServer> {
-    const db = await ServerDb.open(env, options.databaseName ?? SERVER_DATABASE, options.settings);
+    const db = await ServerDb.open(env, options.databaseName ?? SERVER_DATABASE, options.settings, options.faults);
     const server = new SimServer(db);
     // Deletions that fell due while no tab was open complete now.
     await server.accounts.completeDueDeletions();

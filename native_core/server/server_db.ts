@@ -6,7 +6,9 @@
 
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
 import type { CoreEnv, Micros } from '../env';
+import { NO_FAULTS, type FaultSource, type FaultTarget } from '../faults';
 import { sharedBus, type NoticeBus } from '../notice_bus';
+import { abortNow, settledLater } from '../storage/transaction_done';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
 import {
   ServerError,
@@ -133,22 +135,35 @@ export class ServerDb {
     readonly env: CoreEnv,
     private readonly name: string,
     db: IDBPDatabase<ServerSchema>,
+    private readonly faults: FaultSource,
   ) {
     this.db = db;
     this.bus = sharedBus<ServerNotice>(SERVER_CHANNEL, env.channels);
   }
 
-  static async open(env: CoreEnv, name = SERVER_DATABASE, initial: Partial<ServerSettings> = {}): Promise<ServerDb> {
+  static async open(
+    env: CoreEnv,
+    name = SERVER_DATABASE,
+    initial: Partial<ServerSettings> = {},
+    faults: FaultSource = NO_FAULTS,
+  ): Promise<ServerDb> {
     const holder: { server?: ServerDb } = {};
     const db = await connect(name, initial, () => holder.server?.lost());
-    holder.server = new ServerDb(env, name, db);
+    holder.server = new ServerDb(env, name, db, faults);
     return holder.server;
   }
 
+  /** A call of one part of the server begins: a fault put into that part fails it as an unreachable server. */
+  async reach(part: Exclude<FaultTarget, 'database' | 'storage'>): Promise<void> {
+    if (await this.faults.take(part)) throw new ServerError('unavailable', `The server did not answer (${part})`);
+  }
+
   async read<T>(fn: (tx: ReadTx) => Promise<T>): Promise<T> {
+    const failing = await this.faults.take('database');
     const tx = (await this.connection()).transaction(ALL_STORES, 'readonly');
-    const done = tx.done;
+    const done = settledLater(tx.done);
     try {
+      if (failing) await abortNow(tx, done);
       return await fn(tx);
     } finally {
       await done.catch(() => {});
@@ -156,7 +171,10 @@ export class ServerDb {
   }
 
   async write<T>(fn: (scope: WriteScope) => Promise<T> | T): Promise<T> {
+    const failing = await this.faults.take('database');
     const tx = (await this.connection()).transaction(ALL_STORES, 'readwrite');
+    const done = settledLater(tx.done);
+    if (failing) await abortNow(tx, done);
     const posted = new Set<string>();
     let settings = false;
     const scope: WriteScope = {
@@ -182,10 +200,10 @@ export class ServerDb {
       } catch {
         // Already finished: nothing was left to undo.
       }
-      await tx.done.catch(() => {});
+      await done.catch(() => {});
       throw error;
     }
-    await tx.done;
+    await done;
     if (posted.size > 0) this.bus.post({ kind: 'mailbox', boxes: [...posted] });
     if (settings) this.bus.post({ kind: 'settings' });
     return result;

@@ -28,7 +28,9 @@ export type ServerErrorCode =
   | 'deviceRemoved'
   /** The caller may not do this to that object. */
   | 'forbidden'
-  | 'invalidArgument';
+  | 'invalidArgument'
+  /** The server did not answer (a fault a test put in). */
+  | 'unavailable';
 
 export class ServerError extends Error {
   override name = 'ServerError';

@@ -16,7 +16,7 @@ import {
 } from '../../src/core/wire/types/share';
 import type { User } from '../account/user';
 import { ComposerLinkPreview, uploadLinkPreview } from '../attachments/composer_preview';
-import { absoluteDirectory, isInside } from '../attachments/file_names';
+import { absolutePath, isInside } from '../app_folders';
 import { attachmentsOf } from '../attachments/service';
 import { errorMessage } from '../errors';
 import type { CoreLogger } from '../logs/core_logs';
@@ -100,8 +100,8 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
    */
   async stage(attachment: UiSharedAttachment, pixels: UiImagePixels | null): Promise<void> {
     const user = await this.#user();
-    const directory = absoluteDirectory(this.stagingDirectory);
-    const path = absoluteDirectory(attachment.path);
+    const directory = absolutePath(this.stagingDirectory);
+    const path = absolutePath(attachment.path);
     if (path === directory || !isInside(directory, path)) {
       throw new Error('Refusing a shared file outside the share staging directory');
     }
@@ -110,8 +110,7 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
     const ownFolder = folder.slice(0, folder.lastIndexOf('/')) === directory ? folder : undefined;
     const result = await attachmentsOf(user).stage(path, {
       pixels,
-      isTemporary: true,
-      temporaryFolder: ownFolder,
+      temporaryCopy: ownFolder ?? path,
       mimeType: attachment.mimeType,
     });
     if (!('kind' in result)) {

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Faults } from '../faults';
 import { testOrigin, type TestOrigin } from '../testing';
 import { AccountMissingError, AccountStore, StoreClosedError } from './account_store';
 import { DatabaseLockedError } from './held_lock';
@@ -98,6 +99,20 @@ describe('AccountStore write-behind', () => {
     c.set('bad', 'fixed');
     await store.flush();
     expect(await persisted()).toEqual({ revision: 2, a: 'new a', bad: 'fixed', z: 'new z' });
+    await store.close();
+  });
+
+  it('keeps the changes of an aborted flush pending and commits them with the next', async () => {
+    const faults = new Faults(origin.clock);
+    const store = await AccountStore.open(origin.tab(), PATH, { create: true, faults });
+    const c = store.collection<string>('c');
+    c.set('a', 'kept');
+    faults.failNext('storage');
+    await expect(store.flush()).rejects.toMatchObject({ name: 'AbortError' });
+    expect(await persisted()).toEqual({ revision: 0 });
+    expect(store.hasPendingWrites).toBe(true);
+    await store.flush();
+    expect(await persisted()).toEqual({ revision: 1, a: 'kept' });
     await store.close();
   });
 

@@ -10,9 +10,11 @@
 
 import { deleteDB, openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { CoreEnv } from '../env';
+import { NO_FAULTS, type FaultSource } from '../faults';
 import { acquireLock, type AcquireOptions, type HeldLock } from './held_lock';
 import { accountDatabaseName } from './paths';
 import { storageNotices } from './storage_notices';
+import { abortNow, settledLater } from './transaction_done';
 import type { StoredValue } from './stored_value';
 
 interface AccountSchema extends DBSchema {
@@ -29,6 +31,8 @@ export interface StoreOptions extends AcquireOptions {
   flushDelayMs?: number;
   /** Told about each failed background flush; the changes stay pending and are retried. */
   onWriteError?: (error: unknown) => void;
+  /** Where a flush learns of a fault a test put into the account stores (none by default). */
+  faults?: FaultSource;
 }
 
 /** The account's database does not exist (it was never created, or it was deleted). */
@@ -73,13 +77,14 @@ async function openAccountDatabase(path: string, create: boolean, lost?: () => v
 
 async function readAll(db: IDBPDatabase<AccountSchema>): Promise<{ records: Records; revision: number }> {
   const tx = db.transaction(['records', 'meta'], 'readonly');
+  const done = settledLater(tx.done);
   const store = tx.objectStore('records');
   const [keys, values, revision] = await Promise.all([
     store.getAllKeys(),
     store.getAll(),
     tx.objectStore('meta').get('revision'),
   ]);
-  await tx.done;
+  await done;
   const records: Records = new Map();
   keys.forEach(([collection, key], index) => {
     let entries = records.get(collection);
@@ -320,9 +325,11 @@ export class AccountStore {
     const pending = new Map(this.dirty);
     this.dirty.clear();
     try {
+      const failing = await (this.options.faults ?? NO_FAULTS).take('storage');
       this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost());
       const tx = this.db.transaction(['records', 'meta'], 'readwrite');
-      const done = tx.done;
+      const done = settledLater(tx.done);
+      if (failing) await abortNow(tx, done);
       try {
         const store = tx.objectStore('records');
         for (const [collection, keys] of pending) {

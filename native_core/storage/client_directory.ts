@@ -18,6 +18,7 @@ import {
   normalizeDirectory,
 } from './paths';
 import { storageNotices } from './storage_notices';
+import { settledLater } from './transaction_done';
 
 export type ClientRecord = {
   readonly clientRecordId: string;
@@ -180,15 +181,16 @@ export class ClientDirectory {
   private async modify(clientRecordId: string, change: (record: ClientRecord) => ClientRecord): Promise<ClientRecord> {
     return this.withDb(async (db) => {
       const tx = db.transaction('clients', 'readwrite');
+      const done = settledLater(tx.done);
       const record = await tx.store.get(clientRecordId);
       if (!record) {
         tx.abort();
-        await tx.done.catch(() => {});
+        await done.catch(() => {});
         throw new ClientRecordMissingError(clientRecordId);
       }
       const updated = change(record);
       await tx.store.put(updated, clientRecordId);
-      await tx.done;
+      await done;
       return updated;
     });
   }

@@ -171,6 +171,37 @@ describe('history changes', () => {
     expect(c.app.window).toEqual(c.engine.window());
   });
 
+  it.each<[string, (c: ReturnType<typeof chat>) => void, string, string, string]>([
+    [
+      'messages arriving at the bottom drop the oldest',
+      (c) => c.history.batch(() => [10, 11, 12, 13].forEach((n) => c.history.put(message(n)))),
+      '3 newerPageLoaded splice@0 +m13 m12 m11 m10; splice@6 -4',
+      'm13 m12 m11 m10 m9 m8',
+      'older bottom r3',
+    ],
+    [
+      'a late message at the oldest end of a window that holds it drops the newest',
+      (c) => {
+        c.engine.jumpToMessage(messageId(0));
+        c.engine.loadNewer();
+        c.since();
+        c.history.put(message(20, { time: -1 }));
+      },
+      '5 messageUpdated splice@6 +m20; splice@0 -1',
+      'm4 m3 m2 m1 m0 m20',
+      'newer r5',
+    ],
+  ])('keeps the window within its limit when %s', (_, grow, transition, window, flags) => {
+    const c = chat(10);
+    c.engine.loadOlder();
+    c.since();
+    grow(c);
+    expect(c.since()).toEqual([transition]);
+    expect(c.window()).toBe(window);
+    expect(c.flags()).toBe(flags);
+    expect(c.app.window).toEqual(c.engine.window());
+  });
+
   it('follows changes outside a window away from the bottom only through its flags', () => {
     const c = chat(10);
     c.engine.jumpToMessage(messageId(0));

@@ -38,11 +38,13 @@ type PendingChange =
   | { kind: 'splice'; index: number; messages: UiChatMessage[]; deleteCount: number }
   | { kind: 'patch'; index: number; message: UiChatMessage };
 
-/** What a batch did, to name its transition. */
+/** What a batch did, to name its transition and to know which end of a grown window goes. */
 interface BatchEffects {
   arrivedAtNewest: boolean;
   deleted: boolean;
   unread: boolean;
+  /** Where the last message inserted into the window landed (its index from the newest), or -1. */
+  insertedAt: number;
 }
 
 export class MessageListEngine {
@@ -229,8 +231,9 @@ export class MessageListEngine {
     }
     const before = this.flags();
     const out: PendingChange[] = [];
-    const effects: BatchEffects = { arrivedAtNewest: false, deleted: false, unread: false };
+    const effects: BatchEffects = { arrivedAtNewest: false, deleted: false, unread: false, insertedAt: -1 };
     for (const change of changes) this.followOne(change, out, effects);
+    this.trimGrown(out, effects);
     this.unreadIndex = this.source.firstUnreadIndex;
     this.connection = this.source.isConnectionChat;
     if (out.length === 0 && this.flags() === before) return;
@@ -263,6 +266,7 @@ export class MessageListEngine {
         this.hi++;
         const index = this.hi - 1 - p;
         if (index === 0) effects.arrivedAtNewest = true;
+        effects.insertedAt = index;
         insertInto(out, index, change.message);
         return;
       }
@@ -292,6 +296,23 @@ export class MessageListEngine {
       case 'metaChanged':
       case 'reset':
         return;
+    }
+  }
+
+  /**
+   * Messages that arrived in the window grow it; past `maxWindow` the end away from the arrivals goes, in
+   * the same transition, as a page load drops its far end. Arrivals at the newest end drop the oldest.
+   */
+  private trimGrown(out: PendingChange[], effects: BatchEffects): void {
+    const size = this.hi - this.lo;
+    const excess = size - this.maxWindow;
+    if (excess <= 0) return;
+    if (effects.arrivedAtNewest || effects.insertedAt < size / 2) {
+      out.push({ kind: 'splice', index: size - excess, messages: [], deleteCount: excess });
+      this.lo += excess;
+    } else {
+      out.push({ kind: 'splice', index: 0, messages: [], deleteCount: excess });
+      this.hi -= excess;
     }
   }
 

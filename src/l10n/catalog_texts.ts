@@ -59,6 +59,10 @@ const DEFAULTED_TEXTS = {
   usernameScreen_cancel: 'editDisplayNameScreen_cancel',
   usernameScreen_syntax: 'usernameOnboarding_syntax',
   youSection_profile: 'contactDetailsScreen_title',
+  // The label of the home's profile tab.
+  homeTab_you: 'chatList_you',
+  // The spoken label of the snackbar's close button.
+  snackbar_close: 'unsavedInputDialog_close',
 } as const satisfies SourceTable;
 
 type RepeatedKey = keyof typeof REPEATED_TEXTS;

@@ -253,36 +253,29 @@ describe('written attachments', () => {
 
   beforeAll(async () => {
     const transport = await sentByAnn('/tmp/notes.txt', bytesOf(64));
-    id = bobService.receive([{ ...transport, filename: '../../att-bob/evil\u0000name.txt' }])[0]!.attachmentId;
+    const [received] = bobService.receive([{ ...transport, filename: '../../att-bob/evil\u0000name.txt' }]);
+    id = received!.attachmentId;
+    expect(received!.filename).not.toMatch(/[/\\]|\p{Cc}|^\./u);
   });
 
   it('is nothing while the content is not on the device', async () => {
-    expect(await bob.attachments.writeAttachment(id, '/tmp/attachment_opens/a')).toBeNull();
+    expect(await bob.attachments.writeAttachment(id, '/tmp/attachment_opens/a/notes.txt')).toBeNull();
     await driven(bob.attachments.downloadAttachment(id));
   });
 
-  it('lands inside the given folder under a cleaned name, and goes with its handle unless kept', async () => {
-    const written = await bob.attachments.writeAttachment(id, '/tmp/attachment_shares/b');
+  it('lands at the path it is given, and goes with its handle unless kept', async () => {
+    const written = await bob.attachments.writeAttachment(id, '/tmp/attachment_shares/b/notes.txt');
     const path = written!.path();
-    expect(path.startsWith('/tmp/attachment_shares/b/')).toBe(true);
-    expect(path.slice('/tmp/attachment_shares/b/'.length)).not.toMatch(/[/\\]|\p{Cc}/u);
+    expect(path).toBe('/tmp/attachment_shares/b/notes.txt');
     expect(await fs().readFile(path)).toEqual(bytesOf(64));
     written!.dispose();
     await eventually(async () => (await fs().stat(path)) === null);
 
-    const kept = await bob.attachments.writeAttachment(id, '/tmp/attachment_opens/c');
+    const kept = await bob.attachments.writeAttachment(id, '/tmp/attachment_opens/c/notes.txt');
     const keptPath = kept!.path();
     kept!.keep();
     kept!.dispose();
     await nextTask();
     expect(await fs().stat(keptPath)).not.toBeNull();
-  });
-
-  it.each([
-    ['a folder that climbs out with ".."', '/tmp/attachment_opens/../../att-bob'],
-    ['a relative folder', 'tmp/attachment_opens/d'],
-    ['the core’s own folder', '/att-bob/somewhere'],
-  ])('refuses %s', async (_label, directory) => {
-    await expect(bob.attachments.writeAttachment(id, directory)).rejects.toThrow();
   });
 });

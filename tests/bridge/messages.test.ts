@@ -7,6 +7,7 @@
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import { userMentionUri } from '../../native_core/markdown/mention';
+import { MAX_TEXT_BYTES } from '../../native_core/chats/protocol';
 import { createCoreTestControls } from '../../native_core/test_controls';
 import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
 import { UiSendMessageException } from '../../src/core/bridge/errors';
@@ -22,7 +23,7 @@ import { UserSettingsCubitBase } from '../../src/core/api/user_settings_cubit';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
 import { coreUserOf } from './support/attachments';
 import { startBridge, type Bridge } from './support/bridge';
-import { DB_PATH, quietNotifications, signedIn } from './support/fixture';
+import { DB_PATH, DOMAIN, quietNotifications, signedIn } from './support/fixture';
 import { UiChatMuted } from '../../src/core/wire/types/chat';
 import {
   befriend,
@@ -316,6 +317,39 @@ describe('outside input', () => {
   });
 });
 
+describe('the size limit', () => {
+  // Two bytes each in UTF-8: the limit counts bytes, not characters.
+  const longest = 'é'.repeat(MAX_TEXT_BYTES / 2);
+
+  it('sends the longest text, and refuses a message or an edit one byte longer', async () => {
+    const bobWindow = new Window(bob, chatId);
+    await annChat.sendMessage(longest);
+    await deliverAll(bridge.runtime);
+    expect(textOf(last(bobWindow))).toBe(longest);
+    expect(await sendFailure(annChat.sendMessage(`${longest}a`))).toBe('other');
+    await annChat.editMessage(last(bobWindow).id);
+    expect(await sendFailure(annChat.sendMessage(`${longest}a`))).toBe('other');
+    await deliverAll(bridge.runtime);
+    expect(bobWindow.texts().filter((t) => t.startsWith('é'))).toEqual([longest]);
+  });
+
+  it('drops a message or an edit past it from a peer; the message leaves a notice', async () => {
+    const controls = createCoreTestControls(bridge.services).chats;
+    const peer = await controls.createPeer('Dora');
+    await withUsername(ann, 'ann-y');
+    const peerChat = await controls.peerSendRequest(peer, { uuid: ann.user.userId.userUuid, domain: DOMAIN }, 'ann-y');
+    await deliverAll(bridge.runtime);
+    await detailsOf(ann, idOf(peerChat)).acceptContactRequest();
+    await deliverAll(bridge.runtime);
+    const window = new Window(ann, idOf(peerChat));
+    const kept = await controls.peerSendMessage(peer, peerChat, 'short');
+    await controls.peerSendMessage(peer, peerChat, `${longest}a`);
+    await controls.peerEdit(peer, peerChat, kept, `${longest}a`);
+    await deliverAll(bridge.runtime);
+    expect(window.texts().slice(-2)).toEqual(['short', '[error: A message from Dora could not be read]']);
+  });
+});
+
 describe('notifications', () => {
   it('a received message shows its sender and text, mentions by name; a muted chat shows none', async () => {
     const shown: string[] = [];
@@ -370,20 +404,28 @@ describe('a reload', () => {
 });
 
 describe('a page closed while a message was going out', () => {
-  it('finds that message failed after the reload, to be retried', async () => {
+  it.each([
+    ['before it reached the server', false],
+    ['after it reached the server, before the page learnt so', true],
+  ])('sends it at the next load %s; the other side has it once', async (_, reached) => {
     const core = coreUserOf(bridge.services, ann).user;
-    core.sendPeer = () => new Promise<number>(() => {});
+    const send = core.sendPeer.bind(core);
+    core.sendPeer = (recipients, body) => {
+      if (reached) void send(recipients, body);
+      return new Promise<number>(() => {});
+    };
     void annChat.sendMessage('cut short');
     await deliverAll(bridge.runtime);
     await core.store.flush();
-    const id = ann.user.clientRecordId;
+    const ids = [ann.user.clientRecordId, bob.user.clientRecordId];
     await bridge.services.close();
 
     const again = await startBridge({ origin: bridge.origin });
-    const annAgain = await reopened(id);
-    const window = new Window(annAgain, chatId);
+    const annWindow = new Window(await reopened(ids[0]!), chatId);
+    const bobWindow = new Window(await reopened(ids[1]!), chatId);
     await deliverAll(again.runtime);
-    expect([textOf(last(window)), last(window).status]).toEqual(['cut short', 'error']);
+    expect([textOf(last(annWindow)), last(annWindow).status]).toEqual(['cut short', 'delivered']);
+    expect(bobWindow.texts().filter((t) => t === 'cut short')).toEqual(['cut short']);
   });
 });
 

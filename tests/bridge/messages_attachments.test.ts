@@ -32,8 +32,8 @@ const attachmentsOf = (message: UiChatMessage) =>
   message.message.kind === 'content' ? message.message.field0.content.attachments : [];
 
 it('sends the staged files and the link preview with the message; the other side takes both in', async () => {
-  await writeFile(bridge.services, '/files/report.pdf', bytesOf(3000));
-  expect(await annChat.stageAttachment('/files/report.pdf', false, null)).toBeNull();
+  await writeFile(bridge.services, '/documents/report.pdf', bytesOf(3000));
+  expect(await annChat.stageAttachment('/documents/report.pdf', false, null)).toBeNull();
   expect(annChat.state.stagedAttachments.map((a) => [a.filename, a.size])).toEqual([['report.pdf', 3000n]]);
   await annChat.updateLinkPreviews('see https://news.orvel.example/today');
   await deliverAll(bridge.runtime);
@@ -57,8 +57,8 @@ it('holds a message whose attachment did not go up; a retry sends it, or it goes
   const annWindow = new Window(ann, chatId);
   const bobWindow = new Window(bob, chatId);
   for (const name of ['a.bin', 'b.bin']) {
-    await writeFile(bridge.services, `/files/${name}`, bytesOf(500));
-    await annChat.stageAttachment(`/files/${name}`, false, null);
+    await writeFile(bridge.services, `/documents/${name}`, bytesOf(500));
+    await annChat.stageAttachment(`/documents/${name}`, false, null);
     controls.failNextTransfer();
     await driven(annChat.sendMessage(name));
     await deliverAll(bridge.runtime);

@@ -198,9 +198,9 @@ describe('what one device does shows on the other', () => {
   });
 
   it('an attachment sent on the phone is fetched on the laptop, and on a device linked after it was sent', async () => {
-    await writeFile(bridge.services, '/files/plan.pdf', bytesOf(3000));
+    await writeFile(bridge.services, '/documents/plan.pdf', bytesOf(3000));
     const chat = detailsOf(phone, chatId);
-    expect(await chat.stageAttachment('/files/plan.pdf', false, null)).toBeNull();
+    expect(await chat.stageAttachment('/documents/plan.pdf', false, null)).toBeNull();
     await drivenBy(bridge.origin.clock, chat.sendMessage('the plan'));
     await deliverAll(bridge.runtime);
     const desk = await linkDevice(phone, '/desk');

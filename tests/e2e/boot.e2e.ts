@@ -6,7 +6,10 @@ type ChannelModule = typeof channels;
 
 const browser = useBrowser();
 
-type TestHooks = { host: { outbound: { method: string }[] }; importModule(path: string): Promise<unknown> };
+type TestHooks = {
+  host: { outbound: { channel: string; method: string }[] };
+  importModule(path: string): Promise<unknown>;
+};
 
 describe('boot', () => {
   it.each(['index.html', 'share.html'])('%s boots to the splash without console errors', async (path) => {
@@ -38,7 +41,8 @@ describe('boot', () => {
         await new MethodChannel('orvelmsg/updater').invokeMethod('checkForUpdates');
         return { code: 'none', methods: [] as string[] };
       } catch (error) {
-        return { code: (error as { code: string }).code, methods: hooks.host.outbound.map((c) => c.method) };
+        const updater = hooks.host.outbound.filter((c) => c.channel === 'orvelmsg/updater');
+        return { code: (error as { code: string }).code, methods: updater.map((c) => c.method) };
       }
     });
     expect(result).toEqual({ code: 'notImplemented', methods: ['checkForUpdates'] });

@@ -1,9 +1,9 @@
 /** Identifiers and small shared values, and the parsing of chat ids from outside text. */
 
 import { ChatId } from '../wire/types/ids';
-import { parseStrictUuid } from '../wire/uuid';
+import { parseStrictUuid, parseUuid } from '../wire/uuid';
 
-export { ChatId, UiUserId, UiUsername } from '../wire/types/ids';
+export { ChatId, ImageData, PlatformPushToken, UiUserId, UiUsername } from '../wire/types/ids';
 export type { Uuid } from '../wire/uuid';
 export { CoreTime } from '../wire/time';
 
@@ -14,6 +14,14 @@ export const ChatIdExtension = {
    */
   fromString(text: string): ChatId | null {
     const value = parseStrictUuid(text);
+    return value === null ? null : new ChatId({ value });
+  },
+  /**
+   * A chat id the app stored itself (restoration data): any 8-4-4-4-12 hexadecimal text, lower-cased, with no
+   * version or variant check; null for any other text.
+   */
+  fromStoredString(text: string): ChatId | null {
+    const value = parseUuid(text);
     return value === null ? null : new ChatId({ value });
   },
 };

@@ -5,6 +5,8 @@ import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { LogEntry } from '../wire/types/logs';
 
+export { LogEntry, LogEntryLevel } from '../wire/types/logs';
+
 declare module '../bridge/handles' {
   interface HandleInterfaces {
     LogWriter: LogWriter;

@@ -4,7 +4,15 @@ import { NotificationHandle, NotificationId } from '../wire/types/notifications'
 import { parseStrictUuid } from '../wire/uuid';
 import { ChatIdExtension } from './ids';
 
-export { NotificationHandle, NotificationId } from '../wire/types/notifications';
+export {
+  ConversationMessage,
+  ConversationNotification,
+  ConversationParticipant,
+  NotificationContent,
+  NotificationHandle,
+  NotificationId,
+  NotificationPolicy,
+} from '../wire/types/notifications';
 
 export const NotificationIdExtension = {
   /** Lower-cased, then checked strictly as a UUID; null when it fails. */

@@ -18,6 +18,8 @@ export interface User extends CoreHandle<'User'> {
   /** Keys the per-user scope. */
   readonly clientRecordId: Uuid;
   updatePushToken(pushToken: PlatformPushToken | null): Promise<void>;
+  /** Tells the core that the host holds notifications for it to process. */
+  signalPendingStoreNotifications(): void;
 }
 
 export const User = {
@@ -60,5 +62,8 @@ export class UserImpl extends RustOpaque<'User'> implements User {
   }
   updatePushToken(pushToken: PlatformPushToken | null): Promise<void> {
     return api().crateApiUserUserUpdatePushToken(this, pushToken);
+  }
+  signalPendingStoreNotifications(): void {
+    api().crateApiUserUserSignalPendingStoreNotifications(this);
   }
 }

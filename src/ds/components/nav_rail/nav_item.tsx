@@ -15,6 +15,10 @@ export interface NavItemProps {
   pressFeedback: boolean;
 }
 
+function paddingCss(padding: NavItemTokens['padding']): string | number {
+  return typeof padding === 'number' ? padding : `${padding.vertical}px ${padding.horizontal}px`;
+}
+
 export function NavItem({ tokens, icon, label, selected, onTap, pressFeedback }: NavItemProps) {
   return (
     <StateLayer
@@ -27,7 +31,7 @@ export function NavItem({ tokens, icon, label, selected, onTap, pressFeedback }:
       role="tab"
       aria-selected={selected}
       className={styles.item}
-      style={{ width: tokens.width, height: tokens.height, padding: tokens.padding, gap: tokens.gap }}
+      style={{ width: tokens.width, height: tokens.height, padding: paddingCss(tokens.padding), gap: tokens.gap }}
     >
       {icon}
       <span className={styles.label} style={textStyleCss(selected ? tokens.selectedLabel : tokens.unselectedLabel)}>

@@ -7,7 +7,8 @@ export interface NavItemTokens {
   readonly height: number;
   readonly radius: number;
   readonly gap: number;
-  readonly padding: number;
+  /** Inner spacing: one value for every side, or vertical and horizontal. */
+  readonly padding: number | { readonly vertical: number; readonly horizontal: number };
   readonly surface: Color;
   readonly selectedLabel: TextStyle;
   readonly unselectedLabel: TextStyle;

@@ -19,6 +19,13 @@ export interface ToolkitLabels {
   readonly skinTone: string;
   readonly skinTones: string;
   readonly imageViewer: string;
+  /** The app's tab rail or tab bar. */
+  readonly navigation: string;
+  /** The drag handle between a resizable panel and the content beside it. */
+  readonly resizePanel: string;
+  readonly reactions: string;
+  readonly emoji: string;
+  readonly menu: string;
 }
 
 const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -35,6 +42,11 @@ const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   skinTone: 'Skin tone',
   skinTones: 'Skin tones',
   imageViewer: 'Image viewer',
+  navigation: 'Navigation',
+  resizePanel: 'Resize panel',
+  reactions: 'Reactions',
+  emoji: 'Emoji',
+  menu: 'Menu',
 };
 
 export function useToolkitLabels(): ToolkitLabels {

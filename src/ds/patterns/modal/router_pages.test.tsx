@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithModals } from '../test_support';
 import { useModalRoute } from './modal_context';
-import { ModalPage, NoAnimationPage, RouterPages, type RouterPagesHandle } from './router_pages';
+import { ModalPage, NoAnimationPage, RouterPages, type RouterPagesHandle, StandardPage } from './router_pages';
 
 afterEach(cleanup);
 
@@ -41,5 +41,33 @@ describe('router pages', () => {
     // The router drops the page: the route leaves.
     view.rerender(<RouterPages ref={handle} pages={[home]} onPopPage={onPopPage} />);
     await waitFor(() => expect(document.querySelectorAll('[data-route-kind]')).toHaveLength(0));
+  });
+
+  it('stacks pages in list order, a standard page above a modal, and lets back reach only the page on top', async () => {
+    const onPopPage = vi.fn();
+    const handle = createRef<RouterPagesHandle>();
+    const keys = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-page-key]:not([data-page-phase="leaving"])')].map(
+        (element) => `${element.dataset['pageKey']} ${element.style.zIndex}`,
+      );
+    const home = NoAnimationPage('home', <p>Home</p>);
+    const group = ModalPage('group', <p>Group</p>);
+    const chat = StandardPage('chat', <p>Chat</p>);
+    const view = renderWithModals(<RouterPages ref={handle} pages={[home, group, chat]} onPopPage={onPopPage} />);
+    await waitFor(() => expect(keys()).toEqual(['home 0', 'group 1', 'chat 2']));
+    // Only the top page takes input.
+    expect(screen.getByText('Home').closest('[data-page-key]')?.hasAttribute('inert')).toBe(true);
+    expect(screen.getByText('Group').closest('[role=dialog]')?.hasAttribute('inert')).toBe(true);
+
+    act(() => void handle.current?.handleBack());
+    expect(onPopPage.mock.calls).toEqual([['chat', undefined]]);
+    view.rerender(<RouterPages ref={handle} pages={[home, group]} onPopPage={onPopPage} />);
+    await waitFor(() => expect(keys()).toEqual(['home 0', 'group 1']));
+
+    // The bottom page is the root: back never pops it.
+    view.rerender(<RouterPages ref={handle} pages={[StandardPage('intro', <p>Intro</p>)]} onPopPage={onPopPage} />);
+    await waitFor(() => expect(keys()).toEqual(['intro 0']));
+    expect(handle.current?.handleBack()).toBe(false);
+    expect(onPopPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,23 +1,26 @@
 /**
- * The page types of the app's router and the view that shows a list of them: plain pages appear and go
- * without any transition (the home screen); modal pages open in the form the window calls for. The router
- * owns the list; a page that asks to be popped tells the router, which rebuilds with a shorter list.
+ * The page types of the app's router and the view that shows a list of them, bottom first: plain pages
+ * appear and go without any transition (the home screen); standard pages slide in as full-screen pages and
+ * keep their state while covered; modal pages open in the form the window calls for. Pages stack in list
+ * order, so a standard page may lie above a modal. The router owns the list; a page that asks to be popped
+ * tells the router, which rebuilds with a shorter list.
  */
 
 import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useBreakpoint } from '../../foundations/scope/design_scope';
 import { ModalRouteContext, useModalContext } from './modal_context';
 import { type ModalForm } from './modal_form';
-import { ModalRoute } from './modal_route';
+import { ModalRoute, type RouteConfig } from './modal_route';
 import { RouteFrame } from './route_frames';
 import { modalRouteConfig } from './show_app_modal';
 import { useLatest } from '../element_size';
 import styles from './modal.module.css';
 
+export type RouterPageType = 'plain' | 'standard' | 'modal';
+
 export interface RouterPage {
   readonly key: string;
-  /** `plain`: shown and removed at once; `modal`: a modal route. */
-  readonly type: 'plain' | 'modal';
+  readonly type: RouterPageType;
   readonly child: ReactNode;
 }
 
@@ -25,57 +28,88 @@ export interface RouterPage {
 export const ModalPage = (key: string, child: ReactNode): RouterPage => ({ key, type: 'modal', child });
 /** A page without any transition. */
 export const NoAnimationPage = (key: string, child: ReactNode): RouterPage => ({ key, type: 'plain', child });
+/** A full-screen page with the standard page transition. */
+export const StandardPage = (key: string, child: ReactNode): RouterPage => ({ key, type: 'standard', child });
 
 export interface RouterPagesHandle {
-  /** The system back: the top modal page handles it. False when no modal page is open. */
+  /**
+   * The system back: the top page handles it when it is a modal or standard page above the bottom page.
+   * False otherwise (the bottom page is never popped here).
+   */
   handleBack(): boolean;
 }
 
-/** The modal pages' routes: created when a key appears, leaving when it goes. */
-class PageRoutes {
-  readonly children = new Map<string, ReactNode>();
-  #routes: { key: string; route: ModalRoute<never> }[] = [];
-  #listeners = new Set<() => void>();
+/** A page as shown: plain pages have no route; routed pages stay while they animate out. */
+interface Entry {
+  readonly key: string;
+  readonly type: RouterPageType;
+  readonly route: ModalRoute<never> | null;
+}
 
-  get routes(): readonly { key: string; route: ModalRoute<never> }[] {
-    return this.#routes;
-  }
+const live = (entry: Entry) => entry.route?.phase !== 'exiting';
+
+/** The pages in stacking order, leaving ones kept in place until their exit ends. */
+class PageEntries {
+  readonly children = new Map<string, ReactNode>();
+  #entries: readonly Entry[] = [];
+  #synced = false;
+  readonly #listeners = new Set<() => void>();
 
   subscribe = (listener: () => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   };
 
-  snapshot = () => this.#routes;
+  snapshot = () => this.#entries;
 
-  sync(pages: readonly RouterPage[], make: (key: string) => ModalRoute<never>): void {
-    const wanted = pages.filter((page) => page.type === 'modal');
-    for (const page of wanted) this.children.set(page.key, page.child);
-    let next = this.#routes;
-    for (const entry of this.#routes) {
-      if (entry.route.phase !== 'exiting' && !wanted.some((page) => page.key === entry.key)) {
+  /** `make` builds the route of a new routed page; `animate` is false for the pages that were there first. */
+  sync(pages: readonly RouterPage[], make: (page: RouterPage, animate: boolean) => ModalRoute<never>): void {
+    for (const page of pages) this.children.set(page.key, page.child);
+    const animate = this.#synced;
+    this.#synced = true;
+    const old = this.#entries;
+    const next: Entry[] = pages.map((page) => {
+      // A route that was popped but whose page stayed cannot be popped again: a fresh one takes its place.
+      const kept = old.find((e) => e.key === page.key && e.type === page.type && live(e) && !e.route?.popped);
+      return kept ?? { key: page.key, type: page.type, route: page.type === 'plain' ? null : make(page, animate) };
+    });
+    // Routed pages that left animate out where they stood: just above the page that was below them.
+    let leaving = false;
+    old.forEach((entry, index) => {
+      if (next.includes(entry) || !entry.route) return;
+      if (live(entry)) {
+        leaving = true;
         entry.route.markExiting();
-        next = [...next];
-        setTimeout(() => this.#publish(this.#routes.filter((e) => e !== entry)), entry.route.config.exitMs);
+        setTimeout(() => this.#publish(this.#entries.filter((e) => e !== entry)), entry.route.config.exitMs);
       }
-    }
-    for (const page of wanted) {
-      if (!next.some((e) => e.key === page.key && e.route.phase !== 'exiting')) {
-        next = [...next, { key: page.key, route: make(page.key) }];
-      }
-    }
-    if (next !== this.#routes) this.#publish(next);
+      const below = old
+        .slice(0, index)
+        .reverse()
+        .find((e) => next.includes(e));
+      next.splice(below ? next.indexOf(below) + 1 : 0, 0, entry);
+    });
+    // A page that starts leaving renders again: its exit runs, and the page below takes the input and the focus.
+    if (leaving || next.length !== old.length || next.some((entry, index) => entry !== old[index])) this.#publish(next);
   }
 
-  #publish(next: { key: string; route: ModalRoute<never> }[]): void {
-    this.#routes = next;
+  top(): Entry | undefined {
+    return this.#entries.filter(live).at(-1);
+  }
+
+  /** The route that takes the system back: the top page's, unless it is the bottom page, which stays. */
+  backRoute(): ModalRoute<never> | null {
+    const shown = this.#entries.filter(live);
+    return shown.length > 1 ? (shown.at(-1)?.route ?? null) : null;
+  }
+
+  #publish(next: readonly Entry[]): void {
+    this.#entries = next;
     for (const listener of [...this.#listeners]) listener();
   }
+}
 
-  top(): ModalRoute<never> | undefined {
-    const active = this.#routes.filter((e) => e.route.phase !== 'exiting');
-    return active[active.length - 1]?.route;
-  }
+function standardRouteConfig(build: () => ReactNode, animate: boolean): RouteConfig {
+  return { kind: 'page', build, enterMs: animate ? 300 : 0, exitMs: 300 };
 }
 
 export function RouterPages({
@@ -90,18 +124,20 @@ export function RouterPages({
 }) {
   const context = useModalContext();
   const breakpoint = useBreakpoint();
-  const [store] = useState(() => new PageRoutes());
+  const [store] = useState(() => new PageEntries());
   const popPage = useLatest(onPopPage);
-  const routes = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  const entries = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
   const form: ModalForm = context.deviceType === 'phone' && breakpoint === 'small' ? 'fullBleed' : 'card';
 
   useLayoutEffect(() => {
-    store.sync(pages, (key) => {
+    store.sync(pages, (page, animate) => {
+      const build = () => store.children.get(page.key);
       // The form is chosen once, when the route is created; the page shown is the router's current one.
-      const config = modalRouteConfig(form, context, () => store.children.get(key));
+      const config =
+        page.type === 'modal' ? modalRouteConfig(form, context, build) : standardRouteConfig(build, animate);
       const route = new ModalRoute<unknown>(
         config,
-        (_, value) => popPage.current(key, value),
+        (_, value) => popPage.current(page.key, value),
         () => {},
       );
       return route as unknown as ModalRoute<never>;
@@ -110,38 +146,47 @@ export function RouterPages({
 
   useImperativeHandle(ref, () => ({
     handleBack: () => {
-      const top = store.top();
-      if (!top) return false;
-      top.handleBack();
+      const route = store.backRoute();
+      if (!route) return false;
+      route.handleBack();
       return true;
     },
   }));
 
-  const plain = pages.filter((page) => page.type === 'plain');
-  const lastPlain = plain[plain.length - 1];
   const top = store.top();
+  const lastPlain = entries.filter((entry) => entry.type === 'plain').at(-1);
+  const childOf = (entry: Entry) =>
+    pages.find((page) => page.key === entry.key && page.type === entry.type)?.child ?? store.children.get(entry.key);
   return (
-    <>
-      {plain.map((page) => (
-        <div
-          key={page.key}
-          className={styles.plainPage}
-          hidden={page !== lastPlain}
-          inert={page !== lastPlain || top !== undefined}
-        >
-          {page.child}
-        </div>
-      ))}
-      {routes.map(({ key, route }) => (
-        <ModalRouteContext.Provider key={route.id} value={route}>
-          <div className={styles.layer}>
-            {/* A page replaced by one with the same key shows the new page's child. */}
-            <RouteFrame route={route} top={route === top}>
-              {pages.find((page) => page.key === key && page.type === 'modal')?.child ?? store.children.get(key)}
-            </RouteFrame>
+    <div className={styles.pageStack}>
+      {entries.map((entry, index) =>
+        entry.route ? (
+          <ModalRouteContext.Provider key={entry.route.id} value={entry.route}>
+            <div
+              className={styles.pageLayer}
+              style={{ zIndex: index }}
+              data-page-key={entry.key}
+              data-page-phase={live(entry) ? undefined : 'leaving'}
+            >
+              {/* A page replaced by one with the same key shows the new page's child. */}
+              <RouteFrame route={entry.route} top={entry === top}>
+                {childOf(entry)}
+              </RouteFrame>
+            </div>
+          </ModalRouteContext.Provider>
+        ) : (
+          <div
+            key={`plain:${entry.key}`}
+            className={styles.plainPage}
+            style={{ zIndex: index }}
+            hidden={entry !== lastPlain}
+            inert={entry !== top}
+            data-page-key={entry.key}
+          >
+            {childOf(entry)}
           </div>
-        </ModalRouteContext.Provider>
-      ))}
-    </>
+        ),
+      )}
+    </div>
   );
 }

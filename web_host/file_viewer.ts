@@ -1,0 +1,92 @@
+/**
+ * How the page hands a file to the user: a download, or a look at it in a frame that runs nothing. A
+ * file never becomes a page of the app's origin: the frame is sandboxed (no scripts, an origin of its
+ * own), and a download only writes the file where the browser saves files.
+ */
+
+/** What the browser shows by itself, without a script of the file running. */
+const VIEWABLE =
+  /^(image\/(png|jpeg|gif|webp|avif|bmp|svg\+xml)|video\/(mp4|webm|ogg)|audio\/(mpeg|ogg|wav|webm|mp4|aac|flac)|text\/plain)$/;
+
+export function isViewable(mimeType: string): boolean {
+  return VIEWABLE.test(mimeType.split(';')[0]!.trim().toLowerCase());
+}
+
+/** A file the host hands to the user: its bytes, its type and the name it is shown and saved under. */
+export interface HandedFile {
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+  readonly name: string;
+}
+
+/** An address of the file's bytes for this page's elements. */
+function objectUrl(file: HandedFile): string {
+  return URL.createObjectURL(new Blob([file.bytes as BlobPart], { type: file.mimeType }));
+}
+
+/** How long a download's address stays valid: the browser reads the file from it after the click. */
+const DOWNLOAD_ADDRESS_LIFETIME_MS = 60_000;
+
+export function downloadFile(file: HandedFile, document: Document = window.document): void {
+  const url = objectUrl(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_ADDRESS_LIFETIME_MS);
+}
+
+const VIEWER_STYLE = `
+  .orvel-file-viewer { inset: 0; width: 100vw; height: 100dvh; max-width: none; max-height: none; margin: 0;
+    padding: 0; border: none; background: #000d; color-scheme: dark; display: flex; flex-direction: column; }
+  .orvel-file-viewer:not([open]) { display: none; }
+  .orvel-file-viewer::backdrop { background: transparent; }
+  .orvel-file-viewer header { display: flex; align-items: center; gap: 12px; padding: 8px 12px;
+    padding-top: max(8px, env(safe-area-inset-top)); color: #fff; font: 15px/1.4 system-ui, sans-serif; }
+  .orvel-file-viewer header span { flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+  .orvel-file-viewer button { min-width: 44px; min-height: 44px; border: none; border-radius: 22px;
+    background: #fff2; color: #fff; font: 24px/1 system-ui, sans-serif; cursor: pointer; }
+  .orvel-file-viewer button:focus-visible { outline: 2px solid #fff; outline-offset: 2px; }
+  .orvel-file-viewer iframe { flex: 1; width: 100%; border: none; color-scheme: light dark; background: Canvas; }
+`;
+
+/**
+ * Shows the file in a sandboxed frame over the page until the user closes it (the button or Escape);
+ * the focus then goes back where it was.
+ */
+export function viewFile(file: HandedFile, document: Document = window.document): void {
+  const url = objectUrl(file);
+  const { name } = file;
+  const dialog = document.createElement('dialog');
+  dialog.className = 'orvel-file-viewer';
+  dialog.setAttribute('aria-label', name);
+  const style = document.createElement('style');
+  style.textContent = VIEWER_STYLE;
+  const header = document.createElement('header');
+  const title = document.createElement('span');
+  title.textContent = name;
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = '×';
+  close.setAttribute('aria-label', 'Close');
+  close.addEventListener('click', () => dialog.close());
+  header.append(title, close);
+  const frame = document.createElement('iframe');
+  // An empty sandbox: no scripts, no forms, no navigation of the page, and an origin of its own.
+  frame.setAttribute('sandbox', '');
+  frame.setAttribute('referrerpolicy', 'no-referrer');
+  frame.title = name;
+  frame.src = url;
+  dialog.append(style, header, frame);
+  dialog.addEventListener('close', () => {
+    dialog.remove();
+    URL.revokeObjectURL(url);
+  });
+  document.body.append(dialog);
+  dialog.showModal();
+  close.focus();
+}

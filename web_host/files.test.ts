@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { isViewable } from './file_viewer';
+import { type FilePage, type SaveTarget, WebFiles } from './files';
+import { WebHost } from './host';
+import { askHost } from './test_support';
+
+const FILES = new Map([
+  ['/cache/att/1/photo.png', new Uint8Array([1, 2, 3])],
+  ['/tmp/open/report.zip', new Uint8Array([4])],
+  ['/databases/user/db', new Uint8Array([9])],
+]);
+
+function setUp(picker: ((options: { suggestedName: string }) => Promise<SaveTarget>) | null) {
+  const host = new WebHost();
+  const handed: string[] = [];
+  const page: FilePage = {
+    download: (file) => void handed.push(`download ${file.name} ${file.mimeType} ${file.bytes.length}`),
+    view: (file) => void handed.push(`view ${file.name} ${file.mimeType} ${file.bytes.length}`),
+    saveFilePicker: () => picker,
+  };
+  const disk = {
+    readFile: (path: string) => {
+      const bytes = FILES.get(path);
+      return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`notFound: ${path}`));
+    },
+  };
+  new WebFiles(host, disk, page);
+  return { host, handed };
+}
+
+describe('opening files', () => {
+  it.each([
+    [{ path: '/cache/att/1/photo.png', mimeType: 'image/png' }, true, ['view photo.png image/png 3']],
+    [{ path: '/tmp/open/report.zip', mimeType: 'application/zip' }, true, ['download report.zip application/zip 1']],
+    [{ path: '/cache/../databases/user/db', mimeType: 'text/plain' }, 'error invalid_path', []],
+    [{ path: '/databases/user/db', mimeType: 'text/plain' }, 'error invalid_path', []],
+    [{ path: '/cache/missing', mimeType: 'text/plain' }, 'error not_found', []],
+    [{ path: '/cache/att/1/photo.png' }, 'error invalid_arguments', []],
+  ])('%j answers %j', async (args, answer, handed) => {
+    const app = setUp(null);
+    const reply = await askHost(app.host, 'openFile', args);
+    expect(typeof reply === 'string' ? reply.split(':')[0] : reply).toEqual(answer);
+    expect(app.handed).toEqual(handed);
+  });
+
+  it.each([
+    ['image/png', true],
+    ['text/plain; charset=utf-8', true],
+    ['text/html', false],
+    ['application/pdf', false],
+    ['image/svg+xml', true],
+    ['application/javascript', false],
+  ])('shows %s in a frame: %s', (type, viewable) => {
+    expect(isViewable(type)).toBe(viewable);
+  });
+});
+
+describe('saving files', () => {
+  const save = { path: '/cache/att/1/photo.png', fileName: '../secret/photo.png', mimeType: 'image/png' };
+
+  it('writes the file where the user picked, under a cleaned name', async () => {
+    const written: Blob[] = [];
+    const suggested: string[] = [];
+    const app = setUp(({ suggestedName }) => {
+      suggested.push(suggestedName);
+      return Promise.resolve({
+        createWritable: () =>
+          Promise.resolve({
+            write: (data: Blob) => Promise.resolve(void written.push(data)),
+            close: () => Promise.resolve(),
+          }),
+      });
+    });
+    expect(await askHost(app.host, 'saveFile', save)).toBeNull();
+    expect(suggested).toEqual(['__secret_photo.png']);
+    expect(new Uint8Array(await written[0]!.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it.each<[string, () => Promise<SaveTarget>, string]>([
+    [
+      'the user cancels',
+      () => Promise.reject(new DOMException('The user aborted a request.', 'AbortError')),
+      'error cancelled',
+    ],
+    [
+      'the browser refuses',
+      () => Promise.reject(new DOMException('Must be handling a user gesture', 'SecurityError')),
+      'error save_failed',
+    ],
+    [
+      'the write fails',
+      () => Promise.resolve({ createWritable: () => Promise.reject(new Error('quota')) }),
+      'error save_failed',
+    ],
+  ])('fails when %s, never reporting success', async (_label, picker, answer) => {
+    const app = setUp(picker);
+    expect(await askHost(app.host, 'saveFile', save)).toMatch(new RegExp(`^${answer}:`));
+  });
+
+  it('downloads where the browser has no save picker', async () => {
+    const app = setUp(null);
+    expect(await askHost(app.host, 'saveFile', save)).toBeNull();
+    expect(app.handed).toEqual(['download __secret_photo.png image/png 3']);
+  });
+});

@@ -1,0 +1,58 @@
+/**
+ * What the page was opened with: a link, a tapped notification (the service worker opens the app with
+ * it), an admission challenge, or text shared through the browser's share target. The host reads these
+ * parameters from the address once, at start, and removes them from the address bar at once, so a reload
+ * or a bookmark never replays them and no secret stays in view.
+ */
+
+/** The query keys the host reads; no other key of the address is touched. */
+export const LAUNCH_KEYS = {
+  link: 'link',
+  notificationId: 'notificationId',
+  notificationChatId: 'notificationChatId',
+  admissionChallenge: 'admissionChallenge',
+  admissionSessionId: 'admissionSessionId',
+  shareTitle: 'shareTitle',
+  shareText: 'shareText',
+  shareUrl: 'shareUrl',
+} as const;
+
+export interface LaunchParameters {
+  readonly link: string | null;
+  readonly notification: { readonly identifier: string; readonly chatId: string | null } | null;
+  readonly admission: { readonly challenge: string; readonly sessionId: string } | null;
+  readonly sharedText: string | null;
+}
+
+/** The parameters of `url`, and the same address without them. */
+export function readLaunchParameters(url: URL): { parameters: LaunchParameters; rest: URL } {
+  const query = url.searchParams;
+  const value = (key: string): string | null => {
+    const found = query.get(key);
+    return found === null || found === '' ? null : found;
+  };
+  const notificationId = value(LAUNCH_KEYS.notificationId);
+  const challenge = value(LAUNCH_KEYS.admissionChallenge);
+  const sessionId = value(LAUNCH_KEYS.admissionSessionId);
+  const shared = [LAUNCH_KEYS.shareTitle, LAUNCH_KEYS.shareText, LAUNCH_KEYS.shareUrl]
+    .map(value)
+    .filter((part): part is string => part !== null);
+  const parameters: LaunchParameters = {
+    link: value(LAUNCH_KEYS.link),
+    notification:
+      notificationId === null ? null : { identifier: notificationId, chatId: value(LAUNCH_KEYS.notificationChatId) },
+    admission: challenge && sessionId ? { challenge, sessionId } : null,
+    sharedText: shared.length === 0 ? null : [...new Set(shared)].join('\n'),
+  };
+  const rest = new URL(url);
+  for (const key of Object.values(LAUNCH_KEYS)) rest.searchParams.delete(key);
+  return { parameters, rest };
+}
+
+/** The address that opens the app on a tapped notification. */
+export function notificationLaunchUrl(appUrl: URL, identifier: string, chatId: string | null): URL {
+  const url = new URL(appUrl);
+  url.searchParams.set(LAUNCH_KEYS.notificationId, identifier);
+  if (chatId !== null) url.searchParams.set(LAUNCH_KEYS.notificationChatId, chatId);
+  return url;
+}

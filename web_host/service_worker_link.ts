@@ -1,0 +1,28 @@
+/** The page's side of the app's service worker: registering it, and relaying its calls into the app. */
+
+import { workerMessageOf, type TappedNotification } from './service_worker/messages';
+
+/** Where the worker is served: at the root of the app, so that its scope holds every page. */
+export const SERVICE_WORKER_FILE = 'service_worker.js';
+
+/** The active registration, or null where the browser refuses service workers (insecure or private contexts). */
+export function registerServiceWorker(
+  container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+): Promise<ServiceWorkerRegistration | null> {
+  if (container === undefined) return Promise.resolve(null);
+  return container.register(new URL(SERVICE_WORKER_FILE, document.baseURI)).then(
+    () => container.ready,
+    () => null,
+  );
+}
+
+/** Hands every tap the worker reports to `opened`; messages of another shape are dropped. */
+export function relayWorkerCalls(
+  opened: (tapped: TappedNotification) => void,
+  container: Pick<ServiceWorkerContainer, 'addEventListener'> | undefined = globalThis.navigator?.serviceWorker,
+): void {
+  container?.addEventListener('message', (event) => {
+    const message = workerMessageOf(event.data);
+    if (message !== null) opened(message.args);
+  });
+}
