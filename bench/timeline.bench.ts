@@ -8,14 +8,10 @@
  * table shows the worst run for drift and frames, the median for times. `npm run bench -- timeline`.
  */
 
-import react from '@vitejs/plugin-react';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import type * as _page from '../pages/anchored_list/page_globals';
 import { launchChromium } from '../tests/e2e/support/chromium';
+import { serveProductionPage } from './production_page';
 
 const ALL_LIBS = ['virtuoso', 'tanstack', 'virtua', 'ours'] as const;
 type Lib = (typeof ALL_LIBS)[number];
@@ -26,18 +22,8 @@ const RUNS = Number(process.env['RUNS'] ?? 5);
 const SIZES = [1_000, 10_000, 100_000];
 const ROWS = 10_000;
 
-// The harness page as a production bundle: React's production build, as users run it.
-const root = resolve(import.meta.dirname, '..');
-const outDir = mkdtempSync(join(tmpdir(), 'timeline-bench-'));
-await build({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  plugins: [react()],
-  build: { outDir, target: 'es2023', rollupOptions: { input: { harness: resolve(root, 'anchored_list.html') } } },
-});
-const server = await preview({ root, configFile: false, logLevel: 'error', build: { outDir }, preview: { port: 0 } });
-const base = server.resolvedUrls!.local[0]!;
+const harness = await serveProductionPage('anchored_list.html');
+const base = harness.base;
 const browser = await launchChromium();
 
 async function open(lib: Lib, count: number, seed: number, pictures: 'auto' | 'hold' = 'auto'): Promise<Page> {
@@ -184,6 +170,5 @@ try {
     );
 } finally {
   await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await harness.close();
 }
