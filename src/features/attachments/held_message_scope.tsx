@@ -16,7 +16,7 @@ export interface HeldMessage {
   /** It may go without its failed attachments. */
   readonly canSendWithout: boolean;
   /** Opens the held-message menu next to `anchor` (a rectangle in the window). */
-  openMenu(anchor: DOMRect): void;
+  readonly openMenu: (anchor: DOMRect) => void;
 }
 
 const HeldMessageContext = createContext<HeldMessage | null>(null);
@@ -31,7 +31,7 @@ export function HeldMessageScope({ value, children }: { value: HeldMessage; chil
   const messageKey = messageId.valueKey();
   const stable = useMemo<HeldMessage>(
     () => ({ messageId, isUnsent, isHeld, canSendWithout, openMenu: (anchor) => openMenu.current(anchor) }),
-    // The id is compared by value.
+    // The id is compared by value; the menu callback is read through its ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [messageKey, isUnsent, isHeld, canSendWithout],
   );

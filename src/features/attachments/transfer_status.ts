@@ -6,7 +6,7 @@
 import type { UiAttachmentStatus } from '../../core/api/attachments_repository';
 import type { AttachmentId, UiAttachment } from '../../core/api/content';
 import type { TransferPhase, TransferStatus } from '../../ds/components/transfer_badge/transfer_badge';
-import { ValueMap } from '../../toolkit/value_map';
+import type { ValueMap } from '../../toolkit/value_map';
 
 /** The latest status the core gave per attachment; one without an entry has none yet. */
 export type StatusMap = ValueMap<AttachmentId, UiAttachmentStatus>;

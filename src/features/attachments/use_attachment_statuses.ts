@@ -39,7 +39,6 @@ export function useAttachmentStatuses(attachments: readonly UiAttachment[], gene
     );
     return () => subscriptions.forEach((s) => s.cancel());
     // The ids and the generation are in the key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [repository, key]);
   return statuses;
 }
@@ -55,7 +54,6 @@ export function useAttachmentStatus(id: AttachmentId, generation: Generation): U
     });
     return () => subscription.cancel();
     // The id and the generation are in the key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [repository, key]);
   // A status of another attachment (the view was given a new one) is not this one's.
   return latest?.key === id.value ? latest.status : null;
