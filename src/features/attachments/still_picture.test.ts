@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Logger, type LogRecord } from '../../toolkit/logger';
 import { imageCache } from './image_cache';
 import type { DecodedImage } from './image_decoding';
-import { longEdgeAtMost, scaledSize } from './still_decode';
+import { scaledSize } from './image_decoding';
+import { longEdgeAtMost } from './still_decode';
 import { decodePictureToAttach, StillFileImage, type StillPictureDeps } from './still_picture';
 
 let warnings: string[];

@@ -12,7 +12,8 @@ import { Logger, stackOf } from '../../toolkit/logger';
 import { imageCache } from './image_cache';
 import type { DecodedImage, PictureDecoder } from './image_decoding';
 import type { ImageSource } from './image_sources';
-import { decodeBitmap, decodeStill, scaledSize, shortEdgeOf, type StillPixels } from './still_decode';
+import { decodeBitmap, scaledSize } from './image_decoding';
+import { decodeStill, shortEdgeOf, type StillPixels } from './still_decode';
 
 const log = Logger.get('StillPicture');
 
