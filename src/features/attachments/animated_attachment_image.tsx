@@ -12,7 +12,7 @@ import { useSelector } from '../../toolkit/providers';
 import { AnimationPlayer } from './animation_player';
 import { AnimationLoopSettingScope, type AnimationLoopSetting, AttachmentsRepositoryScope } from './attachments_scope';
 import { hasFrameDecoder, openFrameDecoder } from './frame_decoder';
-import type { PixelSize } from './image_size';
+import { imageTypeOf, type PixelSize } from './image_size';
 import { AttachmentThumbnailSource, type ImageSource } from './image_sources';
 import { pixelRatio, prefersReducedMotion } from './pixel_ratio';
 import styles from './attachment_image.module.css';
@@ -107,7 +107,7 @@ function FullPicture({ attachment, fit }: { attachment: UiAttachment; fit: Image
   useEffect(() => {
     let live = true;
     repository.loadImageAttachment(attachment.attachmentId).then(
-      (bytes) => live && setBlob(new Blob([bytes as BlobPart], { type: 'image/*' })),
+      (bytes) => live && setBlob(new Blob([bytes as BlobPart], { type: imageTypeOf(bytes) ?? '' })),
       () => {},
     );
     return () => {
