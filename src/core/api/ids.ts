@@ -3,7 +3,15 @@
 import { ChatId } from '../wire/types/ids';
 import { parseStrictUuid, parseUuid } from '../wire/uuid';
 
-export { ChatId, MessageId, PlatformPushToken, UiImagePixels, UiUserId, UiUsername } from '../wire/types/ids';
+export {
+  ChatId,
+  ImageData,
+  MessageId,
+  PlatformPushToken,
+  UiImagePixels,
+  UiUserId,
+  UiUsername,
+} from '../wire/types/ids';
 export type { Uuid } from '../wire/uuid';
 export { CoreTime } from '../wire/time';
 

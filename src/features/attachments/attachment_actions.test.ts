@@ -4,18 +4,18 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { loadLocaleData } from '../../l10n/intl/locale_data';
 import { MemoryFileSystem } from '../../toolkit/fs/memory_fs';
 import { HostError } from '../../toolkit/method_channel';
+import type { CatalogText } from '../../util/catalog_text';
 import { openAttachment, saveAttachments, shareAttachments } from './attachment_actions';
 import type { AttachmentFilesEnv, SharedFile } from './attachment_files_env';
 import { TEMP_FOLDER_LIFETIME_MS } from './temp_files';
 import { FakeRepository, file } from './test_support';
 
 const notices: string[] = [];
-vi.mock('../../ds/components/snackbar/snackbar_host', () => ({
-  showSnackBarStandalone: (request: { message: string; tone: string }) =>
-    notices.push(`${request.tone}: ${request.message}`),
+vi.mock('../../util/snackbar/snackbar_requests', () => ({
+  showSnackBarStandalone: (message: CatalogText, tone: string) => notices.push(`${tone}: ${message(english)}`),
 }));
 
-const catalog = new AppLocalizationsEn('en');
+const english = new AppLocalizationsEn('en');
 beforeAll(() => loadLocaleData('en'));
 
 let now: number;
@@ -51,7 +51,7 @@ function env(): AttachmentFilesEnv {
   };
 }
 
-const context = () => ({ repository, catalog, env: env() });
+const context = () => ({ repository, env: env() });
 
 function downloaded(name: string, bytes = 'content'): UiAttachment {
   const attachment = file(name, bytes.length, 'text/plain');

@@ -5,9 +5,9 @@
 
 import type { AttachmentsRepository } from '../../core/api/attachments_repository';
 import type { UiAttachment } from '../../core/api/content';
-import { showSnackBarStandalone } from '../../ds/components/snackbar/snackbar_host';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Logger, stackOf } from '../../toolkit/logger';
+import type { CatalogText } from '../../util/catalog_text';
+import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import type { AttachmentFilesEnv } from './attachment_files_env';
 import { cleanFileName } from './file_names';
 import { deleteTempDir, targetsIn, tempDir, withTempFiles, type WrittenFile } from './temp_files';
@@ -16,15 +16,14 @@ const log = Logger.get('AttachmentActions');
 
 export interface AttachmentActionContext {
   readonly repository: AttachmentsRepository;
-  readonly catalog: AppLocalizations;
   readonly env: AttachmentFilesEnv;
 }
 
-const danger = (message: string) => showSnackBarStandalone({ message, tone: 'danger' });
+const danger = (message: CatalogText) => showSnackBarStandalone(message, 'danger');
 
 /** Hands the attachment to the host to open; says so when it cannot. */
 export async function openAttachment(context: AttachmentActionContext, attachment: UiAttachment): Promise<void> {
-  const { env, repository, catalog } = context;
+  const { env, repository } = context;
   const dir = await tempDir(env, 'attachment_opens');
   const [path] = await targetsIn(env, dir, [attachment]);
   let handle;
@@ -32,7 +31,7 @@ export async function openAttachment(context: AttachmentActionContext, attachmen
     handle = await repository.writeAttachment(attachment.attachmentId, path!);
   } catch (error) {
     log.severe(`Failed to open attachment: ${String(error)}`, error, stackOf(error));
-    danger(catalog.attachmentOpen_failed);
+    danger((l10n) => l10n.attachmentOpen_failed);
     return deleteTempDir(env, dir);
   }
   // Nothing on this device to open (not downloaded): the file's badge offers the download.
@@ -44,12 +43,12 @@ export async function openAttachment(context: AttachmentActionContext, attachmen
       handle.keep();
       return;
     }
-    danger(catalog.attachmentOpen_failed);
+    danger((l10n) => l10n.attachmentOpen_failed);
     await deleteTempDir(env, dir);
   } catch (error) {
     if (!env.isBusy(error)) {
       log.severe(`Failed to open attachment: ${String(error)}`, error, stackOf(error));
-      danger(catalog.attachmentOpen_failed);
+      danger((l10n) => l10n.attachmentOpen_failed);
     }
     await deleteTempDir(env, dir);
   } finally {
@@ -102,16 +101,17 @@ async function saveEach(env: AttachmentFilesEnv, written: readonly WrittenFile[]
 }
 
 /** The notice after a save; none when the user cancelled every file that was not saved. */
-export function saveNotice(
-  catalog: AppLocalizations,
-  { saved, cancelled, total }: SaveResult,
-): { message: string; tone: 'success' | 'danger' } | null {
-  if (saved === total) return { message: catalog.attachmentSave_saved(saved), tone: 'success' };
+export function saveNotice({
+  saved,
+  cancelled,
+  total,
+}: SaveResult): { message: CatalogText; tone: 'success' | 'danger' } | null {
+  if (saved === total) return { message: (l10n) => l10n.attachmentSave_saved(saved), tone: 'success' };
   if (saved + cancelled === total) {
-    return saved === 0 ? null : { message: catalog.attachmentSave_partial(saved, total), tone: 'danger' };
+    return saved === 0 ? null : { message: (l10n) => l10n.attachmentSave_partial(saved, total), tone: 'danger' };
   }
-  if (saved === 0) return { message: catalog.attachmentSave_failed, tone: 'danger' };
-  return { message: catalog.attachmentSave_partial(saved, total), tone: 'danger' };
+  if (saved === 0) return { message: (l10n) => l10n.attachmentSave_failed, tone: 'danger' };
+  return { message: (l10n) => l10n.attachmentSave_partial(saved, total), tone: 'danger' };
 }
 
 /** Saves the attachments where the user can see them, once all of them are on this device. */
@@ -119,7 +119,7 @@ export async function saveAttachments(
   context: AttachmentActionContext,
   attachments: readonly UiAttachment[],
 ): Promise<void> {
-  const { env, repository, catalog } = context;
+  const { env, repository } = context;
   if (attachments.length === 0) return;
   for (const attachment of attachments) {
     let downloaded: boolean;
@@ -127,13 +127,13 @@ export async function saveAttachments(
       downloaded = await repository.isAttachmentDownloaded(attachment.attachmentId);
     } catch (error) {
       log.severe(`Failed to load attachment: ${String(error)}`, error, stackOf(error));
-      return danger(catalog.attachmentSave_failed);
+      return danger((l10n) => l10n.attachmentSave_failed);
     }
-    if (!downloaded) return danger(catalog.attachmentSave_stillDownloading);
+    if (!downloaded) return danger((l10n) => l10n.attachmentSave_stillDownloading);
   }
   const result = await withTempFiles(env, repository, 'attachment_saves', attachments, (written) =>
     saveEach(env, written, attachments.length),
   );
-  const notice = saveNotice(catalog, result);
-  if (notice) showSnackBarStandalone(notice);
+  const notice = saveNotice(result);
+  if (notice) showSnackBarStandalone(notice.message, notice.tone);
 }

@@ -15,7 +15,7 @@ import { AttachmentFilesEnvScope } from './use_attachment_actions';
 import type { AttachmentFilesEnv } from './attachment_files_env';
 import { MemoryFileSystem } from '../../toolkit/fs/memory_fs';
 
-vi.mock('../../ds/components/snackbar/snackbar_host', () => ({ showSnackBarStandalone: () => {} }));
+vi.mock('../../util/snackbar/snackbar_requests', () => ({ showSnackBarStandalone: () => {} }));
 
 afterEach(cleanup);
 beforeAll(() => loadLocaleData('en'));

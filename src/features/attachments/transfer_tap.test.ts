@@ -2,14 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageId, type Uuid } from '../../core/api/ids';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Logger, type LogRecord } from '../../toolkit/logger';
+import type { CatalogText } from '../../util/catalog_text';
 import type { HeldMessage } from './held_message_scope';
 import { FakeRepository, picture } from './test_support';
 import { handleTransferTap, type TransferTapContext } from './transfer_tap';
 
+const english = new AppLocalizationsEn('en');
 const notices: string[] = [];
-vi.mock('../../ds/components/snackbar/snackbar_host', () => ({
-  showSnackBarStandalone: (request: { message: string; tone: string }) =>
-    notices.push(`${request.tone}: ${request.message}`),
+vi.mock('../../util/snackbar/snackbar_requests', () => ({
+  showSnackBarStandalone: (message: CatalogText, tone: string) => notices.push(`${tone}: ${message(english)}`),
 }));
 
 let repository: FakeRepository;
@@ -30,7 +31,7 @@ function held(isHeld: boolean): HeldMessage {
 const rect = { x: 1, y: 2, width: 3, height: 4 } as DOMRect;
 
 function context(scope: HeldMessage | null, laidOut = true): TransferTapContext {
-  return { repository, catalog: new AppLocalizationsEn('en'), held: scope, anchor: () => (laidOut ? rect : null) };
+  return { repository, held: scope, anchor: () => (laidOut ? rect : null) };
 }
 
 beforeEach(() => {

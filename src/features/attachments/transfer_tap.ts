@@ -4,10 +4,8 @@ import { useCallback } from 'react';
 import type { AttachmentsRepository } from '../../core/api/attachments_repository';
 import type { AttachmentId } from '../../core/api/content';
 import type { TransferPhase } from '../../ds/components/transfer_badge/transfer_badge';
-import { showSnackBarStandalone } from '../../ds/components/snackbar/snackbar_host';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { Logger, stackOf } from '../../toolkit/logger';
+import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import { AttachmentsRepositoryScope } from './attachments_scope';
 import { type HeldMessage, useHeldMessage } from './held_message_scope';
 
@@ -15,7 +13,6 @@ const log = Logger.get('AttachmentTransfer');
 
 export interface TransferTapContext {
   readonly repository: AttachmentsRepository;
-  readonly catalog: AppLocalizations;
   /** The message scope around the tapped view, if any. */
   readonly held: HeldMessage | null;
   /** The tapped view's rectangle in the window; null before it is laid out. */
@@ -31,7 +28,7 @@ export async function handleTransferTap(
   phase: TransferPhase,
   ids: readonly AttachmentId[],
 ): Promise<void> {
-  const { repository, catalog } = context;
+  const { repository } = context;
   switch (phase) {
     case 'processing':
     case 'uploading':
@@ -55,26 +52,25 @@ export async function handleTransferTap(
         log.severe('Failed to download attachment', result.reason, stackOf(result.reason));
       }
       // A failed download is told, not only logged: its badge then offers the download again.
-      if (failed) showSnackBarStandalone({ message: catalog.attachment_downloadFailed, tone: 'danger' });
+      if (failed) showSnackBarStandalone((l10n) => l10n.attachment_downloadFailed, 'danger');
       return;
     }
     case 'expired':
-      showSnackBarStandalone({ message: catalog.attachment_notFound, tone: 'danger' });
+      showSnackBarStandalone((l10n) => l10n.attachment_notFound, 'danger');
       return;
   }
 }
 
-/** The tap handler of the views below, bound to the user's repository, the catalog and the message scope. */
+/** The tap handler of the views below, bound to the user's repository and the message scope. */
 export function useTransferTap(): (
   phase: TransferPhase,
   ids: readonly AttachmentId[],
   anchor: () => DOMRect | null,
 ) => Promise<void> {
   const repository = AttachmentsRepositoryScope.use();
-  const catalog = useAppLocalizations();
   const held = useHeldMessage();
   return useCallback(
-    (phase, ids, anchor) => handleTransferTap({ repository, catalog, held, anchor }, phase, ids),
-    [repository, catalog, held],
+    (phase, ids, anchor) => handleTransferTap({ repository, held, anchor }, phase, ids),
+    [repository, held],
   );
 }

@@ -1,8 +1,7 @@
-/** The attachment actions bound to the user's repository, the screen's catalog and the files' surroundings. */
+/** The attachment actions bound to the user's repository and the files' surroundings. */
 
 import { useMemo } from 'react';
 import type { UiAttachment } from '../../core/api/content';
-import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { createScoped } from '../../toolkit/providers';
 import { openAttachment, saveAttachments, shareAttachments } from './attachment_actions';
 import { type AttachmentFilesEnv, browserAttachmentFilesEnv } from './attachment_files_env';
@@ -19,14 +18,13 @@ export interface AttachmentActions {
 
 export function useAttachmentActions(): AttachmentActions {
   const repository = AttachmentsRepositoryScope.use();
-  const catalog = useAppLocalizations();
   const given = AttachmentFilesEnvScope.useOptional();
   return useMemo(() => {
-    const context = () => ({ repository, catalog, env: given ?? browserAttachmentFilesEnv() });
+    const context = () => ({ repository, env: given ?? browserAttachmentFilesEnv() });
     return {
       open: (attachment) => openAttachment(context(), attachment),
       share: (attachments) => shareAttachments(context(), attachments),
       save: (attachments) => saveAttachments(context(), attachments),
     };
-  }, [repository, catalog, given]);
+  }, [repository, given]);
 }

@@ -1,0 +1,29 @@
+/**
+ * The input rule of username fields: what is typed is lower-cased, and an edit that cannot become a username
+ * is refused, so the field only ever holds a possible username.
+ */
+
+import { type EditValue, type TextFormatter } from '../ds/components/text_input/text_editing';
+
+/**
+ * Whether `text` can be a username: at most 63 characters of a-z, 0-9 and "-", starting with a letter, no two
+ * "-" in a row. A trailing "-" is allowed (it is typed on the way to the next part) and so is the empty text
+ * (a field can be cleared).
+ */
+export function isPossibleUsername(text: string): boolean {
+  return text.length <= 63 && /^(?:[a-z](?:-?[a-z0-9])*-?)?$/.test(text);
+}
+
+/** The username a text names: trimmed and lower-cased, or the empty text when it is not a possible username. */
+export function normalizeUsername(text: string): string {
+  const name = text.trim().toLowerCase();
+  return isPossibleUsername(name) ? name : '';
+}
+
+/** The formatter for a username field (give it to the text input's formatters). */
+export const usernameInputFormatter: TextFormatter = (previous: EditValue, next: EditValue): EditValue => {
+  const text = next.text.toLowerCase();
+  if (!isPossibleUsername(text)) return previous;
+  const clamp = (offset: number) => Math.min(Math.max(offset, 0), text.length);
+  return { text, selectionStart: clamp(next.selectionStart), selectionEnd: clamp(next.selectionEnd) };
+};
