@@ -434,6 +434,20 @@ export const MESSAGE_KEYS = {
   accountDeletionAbortHandler_notice: 'text',
   unlinkedDevice_accountDeleted: 'text',
 
+  // Start-up and the account of the tab.
+  startupError_title: 'text',
+  startupError_core: 'text',
+  startupError_storage: 'text',
+  startupError_other: 'text',
+  startupError_retry: 'text',
+  accountLoadError_title: 'text',
+  accountLoadError_message: 'text',
+  otherTab_title: 'text',
+  otherTab_message: 'text',
+  otherTab_handedOverTitle: 'text',
+  otherTab_useHere: 'text',
+  otherTab_addAccount: 'text',
+
   // Linked devices.
   linkedDevicesScreen_unlinkDialog_confirm: 'text',
   linkedDevicesScreen_unlinkDialog_content: 'text',

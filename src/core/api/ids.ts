@@ -13,6 +13,8 @@ export {
   UiUsername,
 } from '../wire/types/ids';
 export type { Uuid } from '../wire/uuid';
+/** A UUID from outside text (command line, host payloads): lower-cased and checked strictly; null when it fails. */
+export { parseStrictUuid } from '../wire/uuid';
 export { CoreTime } from '../wire/time';
 
 export const ChatIdExtension = {
