@@ -62,12 +62,12 @@ describe('attachments between two accounts', () => {
         page: ann,
         context,
         errors,
-      } = await browser.open(browser.devUrl('index.html'), {
+      } = await browser.open(browser.devUrl('index.html?harness'), {
         viewport,
         touch: phone,
       });
       const bob = await context.newPage();
-      await bob.goto(browser.devUrl('index.html'));
+      await bob.goto(browser.devUrl('index.html?harness'));
       await load(ann);
       await load(bob);
       await ann.evaluate(() => (window as unknown as Win).__attachments.signUp('Ann', '/databases-ann', 'ann-files'));
