@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Silinmiş mesaj',
   textMessage_edited: 'Redaktə edildi',
   attachment_notFound: 'Qoşma artıq əlçatan deyil.',
+  attachment_downloadFailed: 'Qoşmanı endirmək mümkün olmadı. Yenidən cəhd edin.',
   attachment_files: 'Fayllar',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotolar',

@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Выдаленае паведамленне',
   textMessage_edited: 'Адрэдагавана',
   attachment_notFound: 'Далучэнне больш недаступнае.',
+  attachment_downloadFailed: 'Не атрымалася спампаваць далучэнне. Паўтарыце спробу.',
   attachment_files: 'Файлы',
   attachment_camera: 'Камера',
   attachment_photos: 'Фота',

@@ -124,6 +124,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Изтрито съобщение',
   textMessage_edited: 'Редактирано',
   attachment_notFound: 'Прикаченият файл вече не е налице.',
+  attachment_downloadFailed: 'Изтеглянето на прикачения файл не бе успешно. Опитайте отново.',
   attachment_files: 'Файлове',
   attachment_camera: 'Камера',
   attachment_photos: 'Снимки',

@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izbrisana poruka',
   textMessage_edited: 'Uređeno',
   attachment_notFound: 'Prilog više nije dostupan.',
+  attachment_downloadFailed: 'Preuzimanje priloga nije uspjelo. Pokušajte ponovo.',
   attachment_files: 'Fajlovi',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografije',

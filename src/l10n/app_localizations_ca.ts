@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Missatge suprimit',
   textMessage_edited: 'Editat',
   attachment_notFound: "L'adjunt ja no és disponible.",
+  attachment_downloadFailed: "No s'ha pogut baixar l'adjunt. Torneu-ho a provar.",
   attachment_files: 'Fitxers',
   attachment_camera: 'Càmera',
   attachment_photos: 'Fotos',

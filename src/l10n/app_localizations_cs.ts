@@ -124,6 +124,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Smazaná zpráva',
   textMessage_edited: 'Upraveno',
   attachment_notFound: 'Příloha už není k dispozici.',
+  attachment_downloadFailed: 'Přílohu se nepodařilo stáhnout. Zkuste to znovu.',
   attachment_files: 'Soubory',
   attachment_camera: 'Fotoaparát',
   attachment_photos: 'Fotky',

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Slettet besked',
   textMessage_edited: 'Redigeret',
   attachment_notFound: 'Den vedhæftede fil er ikke længere tilgængelig.',
+  attachment_downloadFailed: 'Den vedhæftede fil kunne ikke downloades. Prøv igen.',
   attachment_files: 'Filer',
   attachment_camera: 'Kamera',
   attachment_photos: 'Billeder',

@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Nachricht gelöscht',
   textMessage_edited: 'Bearbeitet',
   attachment_notFound: 'Anhang ist nicht mehr verfügbar.',
+  attachment_downloadFailed: 'Anhang konnte nicht heruntergeladen werden. Bitte versuche es erneut.',
   attachment_files: 'Dateien',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotos',

@@ -125,6 +125,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Διαγραμμένο μήνυμα',
   textMessage_edited: 'Επεξεργασμένο',
   attachment_notFound: 'Το συνημμένο δεν είναι πλέον διαθέσιμο.',
+  attachment_downloadFailed: 'Η λήψη του συνημμένου απέτυχε. Δοκιμάστε ξανά.',
   attachment_files: 'Αρχεία',
   attachment_camera: 'Κάμερα',
   attachment_photos: 'Φωτογραφίες',

@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Deleted message',
   textMessage_edited: 'Edited',
   attachment_notFound: 'Attachment is no longer available.',
+  attachment_downloadFailed: 'Failed to download attachment. Try again.',
   attachment_files: 'Files',
   attachment_camera: 'Camera',
   attachment_photos: 'Photos',

@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mensaje eliminado',
   textMessage_edited: 'Editado',
   attachment_notFound: 'El archivo adjunto ya no está disponible.',
+  attachment_downloadFailed: 'No se pudo descargar el archivo adjunto. Inténtalo de nuevo.',
   attachment_files: 'Archivos',
   attachment_camera: 'Cámara',
   attachment_photos: 'Fotos',

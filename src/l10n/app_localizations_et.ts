@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Kustutatud sõnum',
   textMessage_edited: 'Muudetud',
   attachment_notFound: 'Manus ei ole enam saadaval.',
+  attachment_downloadFailed: 'Manuse allalaadimine ebaõnnestus. Proovi uuesti.',
   attachment_files: 'Failid',
   attachment_camera: 'Kaamera',
   attachment_photos: 'Fotod',

@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Poistettu viesti',
   textMessage_edited: 'Muokattu',
   attachment_notFound: 'Liite ei ole enää saatavilla.',
+  attachment_downloadFailed: 'Liitteen lataaminen epäonnistui. Yritä uudelleen.',
   attachment_files: 'Tiedostot',
   attachment_camera: 'Kamera',
   attachment_photos: 'Kuvat',

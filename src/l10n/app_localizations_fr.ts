@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Message supprimé',
   textMessage_edited: 'Modifié',
   attachment_notFound: "La pièce jointe n'est plus disponible.",
+  attachment_downloadFailed: 'Échec du téléchargement de la pièce jointe. Veuillez réessayer.',
   attachment_files: 'Fichiers',
   attachment_camera: 'Appareil photo',
   attachment_photos: 'Photos',

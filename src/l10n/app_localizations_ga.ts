@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Teachtaireacht scriosta',
   textMessage_edited: 'Curtha in eagar',
   attachment_notFound: 'Níl an ceangaltán ar fáil a thuilleadh.',
+  attachment_downloadFailed: 'Theip ar íoslódáil an cheangaltáin. Triail arís.',
   attachment_files: 'Comhaid',
   attachment_camera: 'Ceamara',
   attachment_photos: 'Grianghraif',

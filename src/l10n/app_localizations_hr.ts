@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izbrisana poruka',
   textMessage_edited: 'Uređeno',
   attachment_notFound: 'Privitak više nije dostupan.',
+  attachment_downloadFailed: 'Preuzimanje privitka nije uspjelo. Pokušajte ponovno.',
   attachment_files: 'Datoteke',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografije',

@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Törölt üzenet',
   textMessage_edited: 'Szerkesztve',
   attachment_notFound: 'A melléklet már nem érhető el.',
+  attachment_downloadFailed: 'Nem sikerült letölteni a mellékletet. Próbálja újra.',
   attachment_files: 'Fájlok',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotók',

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Ջնջված հաղորդագրություն',
   textMessage_edited: 'Խմբագրված',
   attachment_notFound: 'Կցորդն այլևս հասանելի չէ։',
+  attachment_downloadFailed: 'Չհաջողվեց ներբեռնել կցորդը։ Կրկին փորձեք։',
   attachment_files: 'Ֆայլեր',
   attachment_camera: 'Տեսախցիկ',
   attachment_photos: 'Լուսանկարներ',

@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Messaggio eliminato',
   textMessage_edited: 'Modificato',
   attachment_notFound: "L'allegato non è più disponibile.",
+  attachment_downloadFailed: "Impossibile scaricare l'allegato. Riprova.",
   attachment_files: 'File',
   attachment_camera: 'Fotocamera',
   attachment_photos: 'Foto',

@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'წაშლილი შეტყობინება',
   textMessage_edited: 'რედაქტირებულია',
   attachment_notFound: 'დანართი აღარ არის ხელმისაწვდომი.',
+  attachment_downloadFailed: 'დანართის ჩამოტვირთვა ვერ მოხერხდა. სცადეთ ხელახლა.',
   attachment_files: 'ფაილები',
   attachment_camera: 'კამერა',
   attachment_photos: 'ფოტოები',

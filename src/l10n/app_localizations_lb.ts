@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Geläschte Message',
   textMessage_edited: 'Beaarbecht',
   attachment_notFound: "D'Annex ass net méi disponibel.",
+  attachment_downloadFailed: "D'Annex konnt net erofgeluede ginn. Probéiert et nach eng Kéier.",
   attachment_files: 'Fichieren',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotoen',

@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Ištrinta žinutė',
   textMessage_edited: 'Redaguota',
   attachment_notFound: 'Priedas nebepasiekiamas.',
+  attachment_downloadFailed: 'Nepavyko atsisiųsti priedo. Bandykite dar kartą.',
   attachment_files: 'Failai',
   attachment_camera: 'Fotoaparatas',
   attachment_photos: 'Nuotraukos',

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izdzēsts ziņojums',
   textMessage_edited: 'Rediģēts',
   attachment_notFound: 'Pielikums vairs nav pieejams.',
+  attachment_downloadFailed: 'Neizdevās lejupielādēt pielikumu. Mēģiniet vēlreiz.',
   attachment_files: 'Faili',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotoattēli',

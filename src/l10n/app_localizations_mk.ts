@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Избришана порака',
   textMessage_edited: 'Изменето',
   attachment_notFound: 'Прилогот веќе не е достапен.',
+  attachment_downloadFailed: 'Не успеа да се преземе прилогот. Обидете се повторно.',
   attachment_files: 'Датотеки',
   attachment_camera: 'Камера',
   attachment_photos: 'Фотографии',

@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Slettet melding',
   textMessage_edited: 'Redigert',
   attachment_notFound: 'Vedlegget er ikke lenger tilgjengelig.',
+  attachment_downloadFailed: 'Kunne ikke laste ned vedlegget. Prøv igjen.',
   attachment_files: 'Filer',
   attachment_camera: 'Kamera',
   attachment_photos: 'Bilder',

@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Verwijderd bericht',
   textMessage_edited: 'Bewerkt',
   attachment_notFound: 'De bijlage is niet meer beschikbaar.',
+  attachment_downloadFailed: 'Kan de bijlage niet downloaden. Probeer het opnieuw.',
   attachment_files: 'Bestanden',
   attachment_camera: 'Camera',
   attachment_photos: "Foto's",

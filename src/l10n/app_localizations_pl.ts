@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Wiadomość usunięta',
   textMessage_edited: 'Edytowano',
   attachment_notFound: 'Załącznik nie jest już dostępny.',
+  attachment_downloadFailed: 'Nie udało się pobrać załącznika. Spróbuj ponownie.',
   attachment_files: 'Pliki',
   attachment_camera: 'Aparat',
   attachment_photos: 'Zdjęcia',

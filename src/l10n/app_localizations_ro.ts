@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mesaj șters',
   textMessage_edited: 'Editat',
   attachment_notFound: 'Atașamentul nu mai este disponibil.',
+  attachment_downloadFailed: 'Descărcarea atașamentului nu a reușit. Încercați din nou.',
   attachment_files: 'Fișiere',
   attachment_camera: 'Cameră foto',
   attachment_photos: 'Fotografii',

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Сообщение удалено',
   textMessage_edited: 'Изменено',
   attachment_notFound: 'Вложение больше недоступно.',
+  attachment_downloadFailed: 'Не удалось скачать вложение. Попробуйте ещё раз.',
   attachment_files: 'Файлы',
   attachment_camera: 'Камера',
   attachment_photos: 'Фото',

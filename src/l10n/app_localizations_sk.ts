@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Odstránená správa',
   textMessage_edited: 'Upravené',
   attachment_notFound: 'Príloha už nie je k dispozícii.',
+  attachment_downloadFailed: 'Prílohu sa nepodarilo stiahnuť. Skúste to znova.',
   attachment_files: 'Súbory',
   attachment_camera: 'Fotoaparát',
   attachment_photos: 'Fotky',

@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izbrisano sporočilo',
   textMessage_edited: 'Urejeno',
   attachment_notFound: 'Priloga ni več na voljo.',
+  attachment_downloadFailed: 'Priloge ni bilo mogoče prenesti. Poskusite znova.',
   attachment_files: 'Datoteke',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografije',

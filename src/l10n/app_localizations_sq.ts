@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mesazh i fshirë',
   textMessage_edited: 'Redaktuar',
   attachment_notFound: 'Bashkëngjitja nuk është më e disponueshme.',
+  attachment_downloadFailed: 'Bashkëngjitja nuk u shkarkua. Provoni sërish.',
   attachment_files: 'Skedarë',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografi',

@@ -125,6 +125,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Избрисана порука',
   textMessage_edited: 'Измењено',
   attachment_notFound: 'Прилог више није доступан.',
+  attachment_downloadFailed: 'Преузимање прилога није успело. Покушајте поново.',
   attachment_files: 'Датотеке',
   attachment_camera: 'Камера',
   attachment_photos: 'Фотографије',

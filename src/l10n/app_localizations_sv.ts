@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Raderat meddelande',
   textMessage_edited: 'Redigerat',
   attachment_notFound: 'Bilagan är inte längre tillgänglig.',
+  attachment_downloadFailed: 'Det gick inte att ladda ned bilagan. Försök igen.',
   attachment_files: 'Filer',
   attachment_camera: 'Kamera',
   attachment_photos: 'Bilder',

@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Ujumbe uliofutwa',
   textMessage_edited: 'Umehaririwa',
   attachment_notFound: 'Kiambatisho hakipatikani tena.',
+  attachment_downloadFailed: 'Imeshindwa kupakua kiambatisho. Jaribu tena.',
   attachment_files: 'Faili',
   attachment_camera: 'Kamera',
   attachment_photos: 'Picha',

@@ -118,6 +118,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Silinmiş mesaj',
   textMessage_edited: 'Düzenlendi',
   attachment_notFound: 'Ek artık kullanılamıyor.',
+  attachment_downloadFailed: 'Ek indirilemedi. Tekrar deneyin.',
   attachment_files: 'Dosyalar',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotoğraflar',

@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Повідомлення видалено',
   textMessage_edited: 'Змінено',
   attachment_notFound: 'Вкладення більше не доступне.',
+  attachment_downloadFailed: 'Не вдалося завантажити вкладення на пристрій. Спробуйте ще раз.',
   attachment_files: 'Файли',
   attachment_camera: 'Камера',
   attachment_photos: 'Фото',

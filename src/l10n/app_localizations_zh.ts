@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: '消息已删除',
   textMessage_edited: '已编辑',
   attachment_notFound: '附件已不可用。',
+  attachment_downloadFailed: '下载附件失败。请重试。',
   attachment_files: '文件',
   attachment_camera: '相机',
   attachment_photos: '照片',

@@ -249,6 +249,7 @@ export const MESSAGE_KEYS = {
   composer_error_sendMessage: 'text',
   attachment_moreCount: params<[count: number]>('count'),
   attachment_notFound: 'text',
+  attachment_downloadFailed: 'text',
   attachment_files: 'text',
   attachment_camera: 'text',
   attachment_photos: 'text',

@@ -105,6 +105,7 @@ export const HANT_TEXTS: Partial<CatalogTexts> = {
   composer_reply_deleted_message_placeholder: '原始訊息已刪除',
   composer_error_attachment_decoding: '無法解碼圖片。圖片可能已損毀或格式不受支援。',
   composer_error_attachment: '無法上傳附件。請再試一次。',
+  attachment_downloadFailed: '無法下載附件。請再試一次。',
   composer_error_editLimitReached: '每則訊息最多只能編輯 10 次。你的文字已保留為新訊息。',
   composer_error_editWindowPassed: '訊息只能在傳送後 24 小時內編輯。你的文字已保留為新訊息。',
   composer_lastEdit: '最後一次編輯',
