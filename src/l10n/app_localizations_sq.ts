@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mesazh i fshirë',
   textMessage_edited: 'Redaktuar',
   attachment_notFound: 'Bashkëngjitja nuk është më e disponueshme.',
+  attachment_downloadFailed: 'Bashkëngjitja nuk u shkarkua. Provoni sërish.',
   attachment_files: 'Skedarë',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografi',
@@ -407,6 +408,18 @@ const TEXTS: CatalogTexts = {
   contactDetailsScreen_title: 'Profili',
   chatList_you: 'Ju',
   linkedDevicesScreen_linkDevice: 'Lidh një pajisje',
+  startupError_title: 'Orvel nuk mund të nisej',
+  startupError_core: 'Motori i mesazheve nuk u ngarkua dot.',
+  startupError_storage: 'Orvel nuk mundi të hapte hapësirën e tij të ruajtjes në këtë pajisje.',
+  startupError_other: 'Diçka shkoi keq gjatë nisjes.',
+  startupError_retry: 'Provo sërish',
+  accountLoadError_title: 'Llogaria juaj nuk u hap dot',
+  accountLoadError_message: 'Asgjë në këtë pajisje nuk u ndryshua ose u fshi. Provoni sërish pas pak.',
+  otherTab_title: 'Orvel është i hapur në një skedë tjetër',
+  otherTab_message: 'Orvel mund të përdoret vetëm në një skedë njëherësh.',
+  otherTab_handedOverTitle: 'Orvel tani është i hapur në një skedë tjetër',
+  otherTab_useHere: 'Përdore këtu',
+  otherTab_addAccount: 'Përdor një llogari tjetër',
 };
 
 export class AppLocalizationsSq extends CatalogBase implements AppLocalizations {
