@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Ovaj sadržaj nije bilo moguće podijeliti u aplikaciju Orvel.',
@@ -425,9 +426,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel je sada otvoren u drugoj kartici',
   otherTab_useHere: 'Koristi ovdje',
   otherTab_addAccount: 'Koristi drugi račun',
+  toolkitLabel_back: 'Nazad',
+  toolkitLabel_close: 'Zatvori',
+  toolkitLabel_dismiss: 'Odbaci',
+  toolkitLabel_clearSearch: 'Obriši pretragu',
+  toolkitLabel_remove: 'Ukloni',
+  toolkitLabel_more: 'Više',
+  toolkitLabel_previous: 'Prethodno',
+  toolkitLabel_next: 'Sljedeće',
+  toolkitLabel_save: 'Sačuvaj',
+  toolkitLabel_share: 'Podijeli',
+  toolkitLabel_skinTone: 'Boja kože',
+  toolkitLabel_skinTones: 'Boje kože',
+  toolkitLabel_imageViewer: 'Preglednik slika',
+  toolkitLabel_navigation: 'Navigacija',
+  toolkitLabel_resizePanel: 'Promijeni veličinu panela',
+  toolkitLabel_reactions: 'Reakcije',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meni',
+  toolkitLabel_transferDownload: 'Preuzmi',
+  toolkitLabel_transferCancel: 'Otkaži',
+  toolkitLabel_transferDownloadAgain: 'Preuzimanje nije uspjelo, preuzmi ponovo',
+  toolkitLabel_transferSending: 'Šalje se',
+  toolkitLabel_transferNotSent: 'Nije poslano',
+  toolkitLabel_transferUnavailable: 'Više nije dostupno',
 };
 
 export class AppLocalizationsBs extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -420,6 +420,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel er nu åben i en anden fane',
   otherTab_useHere: 'Brug her',
   otherTab_addAccount: 'Brug en anden konto',
+  toolkitLabel_back: 'Tilbage',
+  toolkitLabel_close: 'Luk',
+  toolkitLabel_dismiss: 'Afvis',
+  toolkitLabel_clearSearch: 'Ryd søgning',
+  toolkitLabel_remove: 'Fjern',
+  toolkitLabel_more: 'Mere',
+  toolkitLabel_previous: 'Forrige',
+  toolkitLabel_next: 'Næste',
+  toolkitLabel_save: 'Gem',
+  toolkitLabel_share: 'Del',
+  toolkitLabel_skinTone: 'Hudfarve',
+  toolkitLabel_skinTones: 'Hudfarver',
+  toolkitLabel_imageViewer: 'Billedfremviser',
+  toolkitLabel_navigation: 'Navigation',
+  toolkitLabel_resizePanel: 'Tilpas panelets størrelse',
+  toolkitLabel_reactions: 'Reaktioner',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Download',
+  toolkitLabel_transferCancel: 'Annuller',
+  toolkitLabel_transferDownloadAgain: 'Download mislykkedes, download igen',
+  toolkitLabel_transferSending: 'Sender',
+  toolkitLabel_transferNotSent: 'Ikke sendt',
+  toolkitLabel_transferUnavailable: 'Ikke længere tilgængelig',
 };
 
 export class AppLocalizationsDa extends CatalogBase implements AppLocalizations {
@@ -429,6 +453,10 @@ export class AppLocalizationsDa extends CatalogBase implements AppLocalizations 
     'contactDetailsScreen_chat',
     'homeTab_chats',
     'messageContextMenu_info',
+    'toolkitLabel_emoji',
+    'toolkitLabel_menu',
+    'toolkitLabel_navigation',
+    'toolkitLabel_transferDownload',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {

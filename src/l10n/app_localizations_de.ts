@@ -429,6 +429,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel ist jetzt in einem anderen Tab geöffnet',
   otherTab_useHere: 'Hier verwenden',
   otherTab_addAccount: 'Anderes Konto verwenden',
+  toolkitLabel_back: 'Zurück',
+  toolkitLabel_close: 'Schließen',
+  toolkitLabel_dismiss: 'Verwerfen',
+  toolkitLabel_clearSearch: 'Suche löschen',
+  toolkitLabel_remove: 'Entfernen',
+  toolkitLabel_more: 'Mehr',
+  toolkitLabel_previous: 'Vorheriges',
+  toolkitLabel_next: 'Nächstes',
+  toolkitLabel_save: 'Speichern',
+  toolkitLabel_share: 'Teilen',
+  toolkitLabel_skinTone: 'Hautton',
+  toolkitLabel_skinTones: 'Hauttöne',
+  toolkitLabel_imageViewer: 'Bildbetrachter',
+  toolkitLabel_navigation: 'Navigation',
+  toolkitLabel_resizePanel: 'Bereichsgröße ändern',
+  toolkitLabel_reactions: 'Reaktionen',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menü',
+  toolkitLabel_transferDownload: 'Herunterladen',
+  toolkitLabel_transferCancel: 'Abbrechen',
+  toolkitLabel_transferDownloadAgain: 'Herunterladen fehlgeschlagen, erneut herunterladen',
+  toolkitLabel_transferSending: 'Wird gesendet',
+  toolkitLabel_transferNotSent: 'Nicht gesendet',
+  toolkitLabel_transferUnavailable: 'Nicht mehr verfügbar',
 };
 
 export class AppLocalizationsDe extends CatalogBase implements AppLocalizations {
@@ -439,6 +463,8 @@ export class AppLocalizationsDe extends CatalogBase implements AppLocalizations 
     'homeTab_chats',
     'linkedDevicesScreen_encryptionDialog_confirm',
     'messageContextMenu_info',
+    'toolkitLabel_emoji',
+    'toolkitLabel_navigation',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {

@@ -431,6 +431,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel est maintenant ouvert dans un autre onglet',
   otherTab_useHere: 'Utiliser ici',
   otherTab_addAccount: 'Utiliser un autre compte',
+  toolkitLabel_back: 'Retour',
+  toolkitLabel_close: 'Fermer',
+  toolkitLabel_dismiss: 'Ignorer',
+  toolkitLabel_clearSearch: 'Effacer la recherche',
+  toolkitLabel_remove: 'Retirer',
+  toolkitLabel_more: 'Plus',
+  toolkitLabel_previous: 'Précédent',
+  toolkitLabel_next: 'Suivant',
+  toolkitLabel_save: 'Enregistrer',
+  toolkitLabel_share: 'Partager',
+  toolkitLabel_skinTone: 'Couleur de peau',
+  toolkitLabel_skinTones: 'Couleurs de peau',
+  toolkitLabel_imageViewer: "Visionneuse d'images",
+  toolkitLabel_navigation: 'Navigation',
+  toolkitLabel_resizePanel: 'Redimensionner le panneau',
+  toolkitLabel_reactions: 'Réactions',
+  toolkitLabel_emoji: 'Émojis',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Télécharger',
+  toolkitLabel_transferCancel: 'Annuler',
+  toolkitLabel_transferDownloadAgain: 'Échec du téléchargement, télécharger à nouveau',
+  toolkitLabel_transferSending: 'Envoi en cours',
+  toolkitLabel_transferNotSent: 'Non envoyé',
+  toolkitLabel_transferUnavailable: "N'est plus disponible",
 };
 
 export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {
@@ -439,6 +463,8 @@ export class AppLocalizationsFr extends CatalogBase implements AppLocalizations 
     'attachment_photos',
     'deleteAccountScreen_confirmationInputHint',
     'errorDialog_confirm',
+    'toolkitLabel_menu',
+    'toolkitLabel_navigation',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Níorbh fhéidir an t-inneachar seo a chomhroinnt in Orvel.',
@@ -428,9 +429,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Tá Orvel oscailte i gcluaisín eile anois',
   otherTab_useHere: 'Úsáid anseo',
   otherTab_addAccount: 'Úsáid cuntas eile',
+  toolkitLabel_back: 'Siar',
+  toolkitLabel_close: 'Dún',
+  toolkitLabel_dismiss: 'Díbir',
+  toolkitLabel_clearSearch: 'Glan an cuardach',
+  toolkitLabel_remove: 'Bain',
+  toolkitLabel_more: 'Tuilleadh',
+  toolkitLabel_previous: 'Roimhe seo',
+  toolkitLabel_next: 'Ar aghaidh',
+  toolkitLabel_save: 'Sábháil',
+  toolkitLabel_share: 'Comhroinn',
+  toolkitLabel_skinTone: 'Tuin chraicinn',
+  toolkitLabel_skinTones: 'Tuineacha craicinn',
+  toolkitLabel_imageViewer: 'Amharcóir íomhánna',
+  toolkitLabel_navigation: 'Nascleanúint',
+  toolkitLabel_resizePanel: 'Athraigh méid an phainéil',
+  toolkitLabel_reactions: 'Frithghníomhartha',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Roghchlár',
+  toolkitLabel_transferDownload: 'Íoslódáil',
+  toolkitLabel_transferCancel: 'Cealaigh',
+  toolkitLabel_transferDownloadAgain: 'Theip ar an íoslódáil, íoslódáil arís',
+  toolkitLabel_transferSending: 'Á sheoladh',
+  toolkitLabel_transferNotSent: 'Níor seoladh',
+  toolkitLabel_transferUnavailable: 'Níl sé ar fáil a thuilleadh',
 };
 
 export class AppLocalizationsGa extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -426,6 +426,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: "Orvel ora è aperto in un'altra scheda",
   otherTab_useHere: 'Usa qui',
   otherTab_addAccount: 'Usa un altro account',
+  toolkitLabel_back: 'Indietro',
+  toolkitLabel_close: 'Chiudi',
+  toolkitLabel_dismiss: 'Ignora',
+  toolkitLabel_clearSearch: 'Cancella ricerca',
+  toolkitLabel_remove: 'Rimuovi',
+  toolkitLabel_more: 'Altro',
+  toolkitLabel_previous: 'Precedente',
+  toolkitLabel_next: 'Successivo',
+  toolkitLabel_save: 'Salva',
+  toolkitLabel_share: 'Condividi',
+  toolkitLabel_skinTone: 'Tonalità della pelle',
+  toolkitLabel_skinTones: 'Tonalità disponibili',
+  toolkitLabel_imageViewer: 'Visualizzatore di immagini',
+  toolkitLabel_navigation: 'Navigazione',
+  toolkitLabel_resizePanel: 'Ridimensiona il pannello',
+  toolkitLabel_reactions: 'Reazioni',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Scarica',
+  toolkitLabel_transferCancel: 'Annulla',
+  toolkitLabel_transferDownloadAgain: 'Download non riuscito, scarica di nuovo',
+  toolkitLabel_transferSending: 'Invio in corso',
+  toolkitLabel_transferNotSent: 'Non inviato',
+  toolkitLabel_transferUnavailable: 'Non più disponibile',
 };
 
 export class AppLocalizationsIt extends CatalogBase implements AppLocalizations {
@@ -433,6 +457,8 @@ export class AppLocalizationsIt extends CatalogBase implements AppLocalizations 
   static readonly sameAsEnglish: readonly MessageKey[] = [
     'contactDetailsScreen_chat',
     'messageContextMenu_info',
+    'toolkitLabel_emoji',
+    'toolkitLabel_menu',
     'userSettingsScreen_accountSection',
   ];
 

@@ -428,6 +428,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel ass elo an engem aneren Tab op',
   otherTab_useHere: 'Hei benotzen',
   otherTab_addAccount: 'Anere Kont benotzen',
+  toolkitLabel_back: 'Zréck',
+  toolkitLabel_close: 'Zoumaachen',
+  toolkitLabel_dismiss: 'Verwerfen',
+  toolkitLabel_clearSearch: 'Sich läschen',
+  toolkitLabel_remove: 'Ewechhuelen',
+  toolkitLabel_more: 'Méi',
+  toolkitLabel_previous: 'Virdrun',
+  toolkitLabel_next: 'Nächst',
+  toolkitLabel_save: 'Späicheren',
+  toolkitLabel_share: 'Deelen',
+  toolkitLabel_skinTone: 'Hautfaarf',
+  toolkitLabel_skinTones: 'Hautfaarwen',
+  toolkitLabel_imageViewer: 'Biller ukucken',
+  toolkitLabel_navigation: 'Navigatioun',
+  toolkitLabel_resizePanel: 'Gréisst vum Beräich änneren',
+  toolkitLabel_reactions: 'Reaktiounen',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menü',
+  toolkitLabel_transferDownload: 'Eroflueden',
+  toolkitLabel_transferCancel: 'Ofbriechen',
+  toolkitLabel_transferDownloadAgain: 'Eroflueden ass feelgeschloen, nach eng Kéier eroflueden',
+  toolkitLabel_transferSending: 'Gëtt geschéckt',
+  toolkitLabel_transferNotSent: 'Net geschéckt',
+  toolkitLabel_transferUnavailable: 'Net méi disponibel',
 };
 
 export class AppLocalizationsLb extends CatalogBase implements AppLocalizations {
@@ -437,6 +461,7 @@ export class AppLocalizationsLb extends CatalogBase implements AppLocalizations 
     'homeTab_chats',
     'messageContextMenu_info',
     'messageList_reactions_all',
+    'toolkitLabel_emoji',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {

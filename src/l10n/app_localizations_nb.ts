@@ -417,11 +417,35 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel er nå åpen i en annen fane',
   otherTab_useHere: 'Bruk her',
   otherTab_addAccount: 'Bruk en annen konto',
+  toolkitLabel_back: 'Tilbake',
+  toolkitLabel_close: 'Lukk',
+  toolkitLabel_dismiss: 'Avvis',
+  toolkitLabel_clearSearch: 'Tøm søket',
+  toolkitLabel_remove: 'Fjern',
+  toolkitLabel_more: 'Mer',
+  toolkitLabel_previous: 'Forrige',
+  toolkitLabel_next: 'Neste',
+  toolkitLabel_save: 'Lagre',
+  toolkitLabel_share: 'Del',
+  toolkitLabel_skinTone: 'Hudfarge',
+  toolkitLabel_skinTones: 'Hudfarger',
+  toolkitLabel_imageViewer: 'Bildevisning',
+  toolkitLabel_navigation: 'Navigasjon',
+  toolkitLabel_resizePanel: 'Endre størrelse på panelet',
+  toolkitLabel_reactions: 'Reaksjoner',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meny',
+  toolkitLabel_transferDownload: 'Last ned',
+  toolkitLabel_transferCancel: 'Avbryt',
+  toolkitLabel_transferDownloadAgain: 'Nedlastingen mislyktes, last ned på nytt',
+  toolkitLabel_transferSending: 'Sender',
+  toolkitLabel_transferNotSent: 'Ikke sendt',
+  toolkitLabel_transferUnavailable: 'Ikke lenger tilgjengelig',
 };
 
 export class AppLocalizationsNb extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['addContactDialog_confirm'];
+  static readonly sameAsEnglish: readonly MessageKey[] = ['addContactDialog_confirm', 'toolkitLabel_emoji'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

@@ -427,6 +427,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Agora o Orvel está aberto em outra aba',
   otherTab_useHere: 'Usar aqui',
   otherTab_addAccount: 'Usar outra conta',
+  toolkitLabel_back: 'Voltar',
+  toolkitLabel_close: 'Fechar',
+  toolkitLabel_dismiss: 'Dispensar',
+  toolkitLabel_clearSearch: 'Limpar pesquisa',
+  toolkitLabel_remove: 'Remover',
+  toolkitLabel_more: 'Mais',
+  toolkitLabel_previous: 'Anterior',
+  toolkitLabel_next: 'Próximo',
+  toolkitLabel_save: 'Salvar',
+  toolkitLabel_share: 'Compartilhar',
+  toolkitLabel_skinTone: 'Tom de pele',
+  toolkitLabel_skinTones: 'Tons de pele',
+  toolkitLabel_imageViewer: 'Visualizador de imagens',
+  toolkitLabel_navigation: 'Navegação',
+  toolkitLabel_resizePanel: 'Redimensionar painel',
+  toolkitLabel_reactions: 'Reações',
+  toolkitLabel_emoji: 'Emojis',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Baixar',
+  toolkitLabel_transferCancel: 'Cancelar',
+  toolkitLabel_transferDownloadAgain: 'Falha no download, baixar novamente',
+  toolkitLabel_transferSending: 'Enviando',
+  toolkitLabel_transferNotSent: 'Não enviado',
+  toolkitLabel_transferUnavailable: 'Não está mais disponível',
 };
 
 export class AppLocalizationsPt extends CatalogBase implements AppLocalizations {
@@ -435,6 +459,7 @@ export class AppLocalizationsPt extends CatalogBase implements AppLocalizations 
     'contactDetailsScreen_chat',
     'groupCreationDetails_membersNotAddedConfirm',
     'homeTab_chats',
+    'toolkitLabel_menu',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -1165,6 +1190,14 @@ const TEXTS_PT_PT: CatalogTexts = {
   otherTab_handedOverTitle: 'O Orvel está agora aberto noutro separador',
   otherTab_useHere: 'Utilizar aqui',
   otherTab_addAccount: 'Utilizar outra conta',
+  toolkitLabel_transferDownload: 'Transferir',
+  toolkitLabel_transferDownloadAgain: 'Falha na transferência, transferir novamente',
+  toolkitLabel_transferSending: 'A enviar',
+  toolkitLabel_transferUnavailable: 'Já não está disponível',
+  toolkitLabel_dismiss: 'Ignorar',
+  toolkitLabel_next: 'Seguinte',
+  toolkitLabel_save: 'Guardar',
+  toolkitLabel_share: 'Partilhar',
 };
 
 export class AppLocalizationsPtPt extends AppLocalizationsPt {

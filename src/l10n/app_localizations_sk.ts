@@ -424,11 +424,35 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel je teraz otvorený na inej karte',
   otherTab_useHere: 'Použiť tu',
   otherTab_addAccount: 'Použiť iný účet',
+  toolkitLabel_back: 'Späť',
+  toolkitLabel_close: 'Zavrieť',
+  toolkitLabel_dismiss: 'Zamietnuť',
+  toolkitLabel_clearSearch: 'Vymazať vyhľadávanie',
+  toolkitLabel_remove: 'Odstrániť',
+  toolkitLabel_more: 'Viac',
+  toolkitLabel_previous: 'Predchádzajúce',
+  toolkitLabel_next: 'Ďalšie',
+  toolkitLabel_save: 'Uložiť',
+  toolkitLabel_share: 'Zdieľať',
+  toolkitLabel_skinTone: 'Odtieň pleti',
+  toolkitLabel_skinTones: 'Odtiene pleti',
+  toolkitLabel_imageViewer: 'Prehliadač obrázkov',
+  toolkitLabel_navigation: 'Navigácia',
+  toolkitLabel_resizePanel: 'Zmeniť veľkosť panela',
+  toolkitLabel_reactions: 'Reakcie',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Ponuka',
+  toolkitLabel_transferDownload: 'Stiahnuť',
+  toolkitLabel_transferCancel: 'Zrušiť',
+  toolkitLabel_transferDownloadAgain: 'Sťahovanie zlyhalo, stiahnuť znova',
+  toolkitLabel_transferSending: 'Odosiela sa',
+  toolkitLabel_transferNotSent: 'Neodoslané',
+  toolkitLabel_transferUnavailable: 'Už nie je k dispozícii',
 };
 
 export class AppLocalizationsSk extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['messageContextMenu_info'];
+  static readonly sameAsEnglish: readonly MessageKey[] = ['messageContextMenu_info', 'toolkitLabel_emoji'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

@@ -420,11 +420,35 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel tani është i hapur në një skedë tjetër',
   otherTab_useHere: 'Përdore këtu',
   otherTab_addAccount: 'Përdor një llogari tjetër',
+  toolkitLabel_back: 'Prapa',
+  toolkitLabel_close: 'Mbyll',
+  toolkitLabel_dismiss: 'Hidh poshtë',
+  toolkitLabel_clearSearch: 'Pastro kërkimin',
+  toolkitLabel_remove: 'Hiq',
+  toolkitLabel_more: 'Më shumë',
+  toolkitLabel_previous: 'E mëparshmja',
+  toolkitLabel_next: 'Tjetra',
+  toolkitLabel_save: 'Ruaj',
+  toolkitLabel_share: 'Ndaj',
+  toolkitLabel_skinTone: 'Ngjyra e lëkurës',
+  toolkitLabel_skinTones: 'Ngjyrat e lëkurës',
+  toolkitLabel_imageViewer: 'Shikuesi i imazheve',
+  toolkitLabel_navigation: 'Navigimi',
+  toolkitLabel_resizePanel: 'Ndrysho madhësinë e panelit',
+  toolkitLabel_reactions: 'Reagimet',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menyja',
+  toolkitLabel_transferDownload: 'Shkarko',
+  toolkitLabel_transferCancel: 'Anulo',
+  toolkitLabel_transferDownloadAgain: 'Shkarkimi dështoi, shkarko sërish',
+  toolkitLabel_transferSending: 'Po dërgohet',
+  toolkitLabel_transferNotSent: 'Nuk u dërgua',
+  toolkitLabel_transferUnavailable: 'Nuk është më i disponueshëm',
 };
 
 export class AppLocalizationsSq extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['chatList_draft'];
+  static readonly sameAsEnglish: readonly MessageKey[] = ['chatList_draft', 'toolkitLabel_emoji'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

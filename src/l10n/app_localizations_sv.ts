@@ -419,11 +419,39 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel är nu öppet i en annan flik',
   otherTab_useHere: 'Använd här',
   otherTab_addAccount: 'Använd ett annat konto',
+  toolkitLabel_back: 'Tillbaka',
+  toolkitLabel_close: 'Stäng',
+  toolkitLabel_dismiss: 'Avvisa',
+  toolkitLabel_clearSearch: 'Rensa sökning',
+  toolkitLabel_remove: 'Ta bort',
+  toolkitLabel_more: 'Mer',
+  toolkitLabel_previous: 'Föregående',
+  toolkitLabel_next: 'Nästa',
+  toolkitLabel_save: 'Spara',
+  toolkitLabel_share: 'Dela',
+  toolkitLabel_skinTone: 'Hudton',
+  toolkitLabel_skinTones: 'Hudtoner',
+  toolkitLabel_imageViewer: 'Bildvisare',
+  toolkitLabel_navigation: 'Navigering',
+  toolkitLabel_resizePanel: 'Ändra panelens storlek',
+  toolkitLabel_reactions: 'Reaktioner',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meny',
+  toolkitLabel_transferDownload: 'Ladda ned',
+  toolkitLabel_transferCancel: 'Avbryt',
+  toolkitLabel_transferDownloadAgain: 'Nedladdningen misslyckades, ladda ned igen',
+  toolkitLabel_transferSending: 'Skickas',
+  toolkitLabel_transferNotSent: 'Inte skickat',
+  toolkitLabel_transferUnavailable: 'Inte längre tillgänglig',
 };
 
 export class AppLocalizationsSv extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['errorDialog_confirm', 'messageContextMenu_info'];
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'errorDialog_confirm',
+    'messageContextMenu_info',
+    'toolkitLabel_emoji',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Maudhui haya hayakuweza kushirikiwa kwenye Orvel.',
@@ -418,9 +419,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Sasa Orvel imefunguliwa kwenye kichupo kingine',
   otherTab_useHere: 'Tumia hapa',
   otherTab_addAccount: 'Tumia akaunti nyingine',
+  toolkitLabel_back: 'Rudi',
+  toolkitLabel_close: 'Funga',
+  toolkitLabel_dismiss: 'Puuza',
+  toolkitLabel_clearSearch: 'Futa utafutaji',
+  toolkitLabel_remove: 'Ondoa',
+  toolkitLabel_more: 'Zaidi',
+  toolkitLabel_previous: 'Iliyotangulia',
+  toolkitLabel_next: 'Inayofuata',
+  toolkitLabel_save: 'Hifadhi',
+  toolkitLabel_share: 'Shiriki',
+  toolkitLabel_skinTone: 'Rangi ya ngozi',
+  toolkitLabel_skinTones: 'Rangi za ngozi',
+  toolkitLabel_imageViewer: 'Kitazamaji picha',
+  toolkitLabel_navigation: 'Uelekezaji',
+  toolkitLabel_resizePanel: 'Badilisha ukubwa wa paneli',
+  toolkitLabel_reactions: 'Miitikio',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menyu',
+  toolkitLabel_transferDownload: 'Pakua',
+  toolkitLabel_transferCancel: 'Ghairi',
+  toolkitLabel_transferDownloadAgain: 'Imeshindwa kupakua, pakua tena',
+  toolkitLabel_transferSending: 'Inatuma',
+  toolkitLabel_transferNotSent: 'Haijatumwa',
+  toolkitLabel_transferUnavailable: 'Haipatikani tena',
 };
 
 export class AppLocalizationsSw extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
