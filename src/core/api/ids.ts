@@ -3,7 +3,7 @@
 import { ChatId } from '../wire/types/ids';
 import { parseStrictUuid, parseUuid } from '../wire/uuid';
 
-export { ChatId, PlatformPushToken, UiUserId, UiUsername } from '../wire/types/ids';
+export { ChatId, ImageData, MessageId, PlatformPushToken, UiUserId, UiUsername } from '../wire/types/ids';
 export type { Uuid } from '../wire/uuid';
 export { CoreTime } from '../wire/time';
 

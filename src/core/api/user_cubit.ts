@@ -4,11 +4,13 @@ import type { Stream } from '../../toolkit/stream';
 import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { ChatId, UiUserId, UiUsername } from '../wire/types/ids';
-import type { LumaFrame, SafetyCodes, UiUnlinkReason } from '../wire/types/user_state';
+import type { LumaFrame, SafetyCodes, UiUnlinkReason, VersionStatus } from '../wire/types/user_state';
 import type { UiContact } from '../wire/types/users';
 import type { NotificationContextBase } from './notification_service';
 import type { User } from './user_handle';
 import type { UsernameHash } from './username_hash';
+
+export { VersionStatus } from '../wire/types/user_state';
 
 declare module '../bridge/handles' {
   interface HandleInterfaces {
@@ -20,15 +22,23 @@ declare module '../bridge/handles' {
 /** A snapshot of the user state; each getter is a synchronous call that decodes a fresh value. */
 export interface UiUser extends CoreHandle<'UiUser'> {
   readonly unlinkReason: UiUnlinkReason | null;
+  readonly userId: UiUserId;
   readonly usernames: readonly UiUsername[];
+  readonly versionStatus: VersionStatus;
 }
 
 export class UiUserImpl extends RustOpaque<'UiUser'> implements UiUser {
   get unlinkReason(): UiUnlinkReason | null {
     return api().crateApiUserCubitUiUserUnlinkReason(this);
   }
+  get userId(): UiUserId {
+    return api().crateApiUserCubitUiUserUserId(this);
+  }
   get usernames(): readonly UiUsername[] {
     return api().crateApiUserCubitUiUserUsernames(this);
+  }
+  get versionStatus(): VersionStatus {
+    return api().crateApiUserCubitUiUserVersionStatus(this);
   }
 }
 

@@ -7,6 +7,8 @@ import type { CoreTime } from '../wire/time';
 import type { UserSettings } from '../wire/types/user_settings';
 import type { User } from './user_handle';
 
+export { UserSettings } from '../wire/types/user_settings';
+
 declare module '../bridge/handles' {
   interface HandleInterfaces {
     UserSettingsCubitBase: UserSettingsCubitBase;
