@@ -1,6 +1,6 @@
 /** The preview parts of parsed markdown, and cutting the text of a range out of the parsed source for display. */
 
-export { PreviewPart } from '../wire/types/markdown';
+export { MessageContent, PreviewPart } from '../wire/types/markdown';
 
 const lenient = new TextDecoder('utf-8');
 

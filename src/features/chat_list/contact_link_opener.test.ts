@@ -22,7 +22,7 @@ describe('ContactLinkOpener', () => {
     navigation.openLinking();
     expect(opened).toEqual([]);
     navigation.openHome();
-    navigation.switchTab('you');
+    navigation.switchTab('profile');
     navigation.switchTab('chats');
     expect(opened).toEqual(['second']);
   });

@@ -2,7 +2,7 @@
 
 import { ChatsDelta, UiChatAttributes, UiChatDetails, UiChatStatus, UiChatType } from '../../core/api/chat';
 import { ChatId, CoreTime, MessageId, UiUserId, UiUsername, type Uuid } from '../../core/api/ids';
-import { PreviewPart } from '../../core/api/markdown';
+import { MessageContent, PreviewPart } from '../../core/api/markdown';
 import { UiChatMessage, UiContentMessage, UiEventMessage, UiMessage, type UiReaction } from '../../core/api/message';
 import { type UiMessageStatus, type UiSystemMessage } from '../../core/api/message';
 import { UiMimiContent } from '../../core/api/content';
@@ -58,6 +58,7 @@ function content(text: string | null, replaces: Uint8Array | null = null): UiMim
     preview: text === null ? null : [PreviewPart.text(text)],
     replaces,
     topicId: new Uint8Array(),
+    content: text === null ? null : new MessageContent({ elements: [] }),
     attachments: [],
   });
 }
