@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Prepares a machine for running or testing the app: Node packages, and for tests the system's Chromium
-# and an emoji font. Safe to run again; it skips what is already there.
+# Prepares a machine for running or testing the app: Node packages, and for tests the system's Chromium,
+# an emoji font and a Chinese font (the two Chinese catalogs). Safe to run again; it skips what is already there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -40,6 +40,10 @@ if [ $with_browser = 1 ]; then
   if command -v dpkg >/dev/null && ! dpkg -s fonts-noto-color-emoji >/dev/null 2>&1; then
     echo "Installing an emoji font..."
     apt_install fonts-noto-color-emoji || true
+  fi
+  if command -v dpkg >/dev/null && ! dpkg -s fonts-wqy-microhei >/dev/null 2>&1; then
+    echo "Installing a Chinese font..."
+    apt_install fonts-wqy-microhei || true
   fi
 fi
 

@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Bu məzmunu Orvel tətbiqi ilə paylaşmaq mümkün olmadı.',
@@ -174,7 +173,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Müddətinin bitməsinə bir dəqiqədən az qalıb',
   sentContactRequest_error_retract: 'Kontakt sorğusunu geri götürmək mümkün olmadı',
   sentContactRequest_retract: 'Sorğunu geri götür',
-  inviteSheet_share: 'Share', // English: no Azerbaijani text yet
+  inviteSheet_share: 'Paylaş',
   sentContactRequest_title: 'Kontakt sorğusu göndərdiniz',
   systemMessage_sentConnectionRequestExpired:
     'Kontakt sorğunuzun müddəti bitdi. Bu şəxsi hələ də kontakt kimi əlavə etmək istəyirsinizsə, ona yeni sorğu göndərin.',
@@ -413,9 +412,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsAz extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

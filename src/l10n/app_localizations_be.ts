@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Не атрымалася абагуліць гэта змесціва ў Orvel.',
@@ -176,7 +175,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Заканчваецца менш чым праз хвіліну',
   sentContactRequest_error_retract: 'Не атрымалася адклікаць запыт на кантакт',
   sentContactRequest_retract: 'Адклікаць запыт',
-  inviteSheet_share: 'Share', // English: no Belarusian text yet
+  inviteSheet_share: 'Абагуліць',
   sentContactRequest_title: 'Вы адправілі запыт на кантакт',
   systemMessage_sentConnectionRequestExpired:
     'Тэрмін дзеяння вашага запыту на кантакт скончыўся. Калі вы ўсё яшчэ хочаце дадаць гэтага чалавека ў кантакты, адпраўце новы запыт.',
@@ -412,9 +411,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsBe extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

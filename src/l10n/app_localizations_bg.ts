@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Това съдържание не можа да бъде споделено в Orvel.',
@@ -178,7 +177,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Изтича след по-малко от минута',
   sentContactRequest_error_retract: 'Оттеглянето на заявката за контакт не бе успешно',
   sentContactRequest_retract: 'Оттегляне на заявката',
-  inviteSheet_share: 'Share', // English: no Bulgarian text yet
+  inviteSheet_share: 'Споделяне',
   sentContactRequest_title: 'Изпратихте заявка за контакт',
   systemMessage_sentConnectionRequestExpired:
     'Заявката ви за контакт изтече. Ако все още искате да добавите този човек в контактите си, изпратете му нова заявка.',
@@ -418,9 +417,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsBg extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

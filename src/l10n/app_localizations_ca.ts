@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: "No s'ha pogut compartir aquest contingut amb l'Orvel.",
@@ -176,7 +175,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: "Caduca d'aquí a menys d'un minut",
   sentContactRequest_error_retract: "No s'ha pogut retirar la sol·licitud de contacte",
   sentContactRequest_retract: 'Retira la sol·licitud',
-  inviteSheet_share: 'Share', // English: no Catalan text yet
+  inviteSheet_share: 'Comparteix',
   sentContactRequest_title: 'Heu enviat una sol·licitud de contacte',
   systemMessage_sentConnectionRequestExpired:
     'La vostra sol·licitud de contacte ha caducat. Si encara voleu afegir aquesta persona com a contacte, envieu-li una sol·licitud nova.',
@@ -415,9 +414,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsCa extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -176,7 +176,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Vyprší za méně než minutu',
   sentContactRequest_error_retract: 'Žádost o kontakt se nepodařilo odvolat',
   sentContactRequest_retract: 'Odvolat žádost',
-  inviteSheet_share: 'Share', // English: no Czech text yet
+  inviteSheet_share: 'Sdílet',
   sentContactRequest_title: 'Žádost o kontakt byla odeslána',
   systemMessage_sentConnectionRequestExpired:
     'Platnost vaší žádosti o kontakt vypršela. Pokud si tuto osobu stále chcete přidat do kontaktů, pošlete novou žádost.',
@@ -417,8 +417,8 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsCs extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['contactDetailsScreen_chat', 'messageContextMenu_info'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

@@ -172,7 +172,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Udløber om mindre end et minut',
   sentContactRequest_error_retract: 'Kontaktanmodningen kunne ikke trækkes tilbage',
   sentContactRequest_retract: 'Træk anmodning tilbage',
-  inviteSheet_share: 'Share', // English: no Danish text yet
+  inviteSheet_share: 'Del',
   sentContactRequest_title: 'Du har sendt en kontaktanmodning',
   systemMessage_sentConnectionRequestExpired:
     'Din kontaktanmodning er udløbet. Hvis du stadig vil tilføje personen som kontakt, skal du sende en ny anmodning.',
@@ -410,8 +410,13 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsDa extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'addContactDialog_confirm',
+    'contactDetailsScreen_chat',
+    'homeTab_chats',
+    'messageContextMenu_info',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

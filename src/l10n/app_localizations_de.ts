@@ -178,7 +178,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Läuft in weniger als einer Minute ab',
   sentContactRequest_error_retract: 'Kontaktanfrage konnte nicht zurückgezogen werden',
   sentContactRequest_retract: 'Anfrage zurückziehen',
-  inviteSheet_share: 'Share', // English: no German text yet
+  inviteSheet_share: 'Teilen',
   sentContactRequest_title: 'Du hast eine Kontaktanfrage gesendet',
   systemMessage_sentConnectionRequestExpired:
     'Deine Kontaktanfrage ist abgelaufen. Wenn du diese Person weiterhin als Kontakt hinzufügen möchtest, sende ihr eine neue Anfrage.',
@@ -419,8 +419,14 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsDe extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'contactDetailsScreen_chat',
+    'errorDialog_confirm',
+    'homeTab_chats',
+    'linkedDevicesScreen_encryptionDialog_confirm',
+    'messageContextMenu_info',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

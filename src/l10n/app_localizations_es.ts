@@ -178,7 +178,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Caduca en menos de un minuto',
   sentContactRequest_error_retract: 'No se pudo retirar la solicitud de contacto',
   sentContactRequest_retract: 'Retirar solicitud',
-  inviteSheet_share: 'Share', // English: no Spanish text yet
+  inviteSheet_share: 'Compartir',
   sentContactRequest_title: 'Has enviado una solicitud de contacto',
   systemMessage_sentConnectionRequestExpired:
     'Tu solicitud de contacto ha caducado. Si todavía quieres añadir a esta persona como contacto, envíale una nueva solicitud.',
@@ -418,8 +418,12 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsEs extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'contactDetailsScreen_chat',
+    'groupCreationDetails_membersNotAddedConfirm',
+    'homeTab_chats',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

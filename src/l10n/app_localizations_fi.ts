@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Tämän sisällön jakaminen Orveliin epäonnistui.',
@@ -170,7 +169,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Vanhenee alle minuutin kuluttua',
   sentContactRequest_error_retract: 'Yhteyspyynnön vetäminen takaisin epäonnistui',
   sentContactRequest_retract: 'Vedä pyyntö takaisin',
-  inviteSheet_share: 'Share', // English: no Finnish text yet
+  inviteSheet_share: 'Jaa',
   sentContactRequest_title: 'Lähetit yhteyspyynnön',
   systemMessage_sentConnectionRequestExpired:
     'Yhteyspyyntösi vanheni. Jos haluat yhä lisätä tämän henkilön yhteystietoihisi, lähetä hänelle uusi pyyntö.',
@@ -406,9 +405,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsFi extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

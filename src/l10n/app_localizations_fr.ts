@@ -179,7 +179,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: "Expire dans moins d'une minute",
   sentContactRequest_error_retract: 'Impossible de retirer la demande de contact',
   sentContactRequest_retract: 'Retirer la demande',
-  inviteSheet_share: 'Share', // English: no French text yet
+  inviteSheet_share: 'Partager',
   sentContactRequest_title: 'Vous avez envoyé une demande de contact',
   systemMessage_sentConnectionRequestExpired:
     'Votre demande de contact a expiré. Si vous voulez toujours ajouter cette personne à vos contacts, envoyez-lui une nouvelle demande.',
@@ -421,8 +421,12 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'attachment_photos',
+    'deleteAccountScreen_confirmationInputHint',
+    'errorDialog_confirm',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Níorbh fhéidir an t-inneachar seo a chomhroinnt in Orvel.',
@@ -178,7 +177,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Rachaidh sé in éag i gceann níos lú ná nóiméad',
   sentContactRequest_error_retract: 'Theip ar tharraingt siar an iarratais teagmhála',
   sentContactRequest_retract: 'Tarraing siar an t-iarratas',
-  inviteSheet_share: 'Share', // English: no Irish text yet
+  inviteSheet_share: 'Comhroinn',
   sentContactRequest_title: 'Sheol tú iarratas teagmhála',
   systemMessage_sentConnectionRequestExpired:
     "Chuaigh d'iarratas teagmhála in éag. Más mian leat an duine seo a chur le do theagmhálaithe fós, seol iarratas nua.",
@@ -418,9 +417,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsGa extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Ovaj sadržaj nije bilo moguće podijeliti putem aplikacije Orvel.',
@@ -174,7 +173,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Istječe za manje od minute',
   sentContactRequest_error_retract: 'Povlačenje zahtjeva za kontakt nije uspjelo',
   sentContactRequest_retract: 'Povuci zahtjev',
-  inviteSheet_share: 'Share', // English: no Croatian text yet
+  inviteSheet_share: 'Podijeli',
   sentContactRequest_title: 'Poslali ste zahtjev za kontakt',
   systemMessage_sentConnectionRequestExpired:
     'Vaš zahtjev za kontakt je istekao. Ako tu osobu i dalje želite dodati kao kontakt, pošaljite joj novi zahtjev.',
@@ -416,9 +415,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsHr extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

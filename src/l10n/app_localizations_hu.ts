@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Ezt a tartalmat nem sikerült megosztani az Orvel alkalmazással.',
@@ -175,7 +174,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Egy percen belül lejár',
   sentContactRequest_error_retract: 'Nem sikerült visszavonni az ismerőskérést',
   sentContactRequest_retract: 'Kérés visszavonása',
-  inviteSheet_share: 'Share', // English: no Hungarian text yet
+  inviteSheet_share: 'Megosztás',
   sentContactRequest_title: 'Ön ismerőskérést küldött',
   systemMessage_sentConnectionRequestExpired:
     'Az Ön ismerőskérése lejárt. Ha továbbra is hozzá szeretné adni ezt a személyt az ismerőseihez, küldjön neki új kérést.',
@@ -415,9 +414,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsHu extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

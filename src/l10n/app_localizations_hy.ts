@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Չհաջողվեց այս բովանդակությամբ կիսվել Orvel-ում։',
@@ -175,7 +174,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Կսպառվի մեկ րոպեի ընթացքում',
   sentContactRequest_error_retract: 'Չհաջողվեց հետ կանչել կոնտակտի հարցումը',
   sentContactRequest_retract: 'Հետ կանչել հարցումը',
-  inviteSheet_share: 'Share', // English: no Armenian text yet
+  inviteSheet_share: 'Կիսվել',
   sentContactRequest_title: 'Կոնտակտի հարցում ուղարկեցիք',
   systemMessage_sentConnectionRequestExpired:
     'Ձեր կոնտակտի հարցման ժամկետը սպառվեց։ Եթե դեռ ուզում եք այս մարդուն ավելացնել որպես կոնտակտ, ուղարկեք նրան նոր հարցում։',
@@ -414,9 +413,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsHy extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

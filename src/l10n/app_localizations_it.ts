@@ -176,7 +176,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Scade tra meno di un minuto',
   sentContactRequest_error_retract: 'Impossibile ritirare la richiesta di contatto',
   sentContactRequest_retract: 'Ritira la richiesta',
-  inviteSheet_share: 'Share', // English: no Italian text yet
+  inviteSheet_share: 'Condividi',
   sentContactRequest_title: 'Hai inviato una richiesta di contatto',
   systemMessage_sentConnectionRequestExpired:
     'La tua richiesta di contatto è scaduta. Se vuoi ancora aggiungere questa persona ai tuoi contatti, invia una nuova richiesta.',
@@ -416,8 +416,12 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsIt extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'contactDetailsScreen_chat',
+    'messageContextMenu_info',
+    'userSettingsScreen_accountSection',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'ამ შინაარსის Orvel-ში გაზიარება ვერ მოხერხდა.',
@@ -173,7 +172,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'ვადა გასდის ერთ წუთზე ნაკლებ დროში',
   sentContactRequest_error_retract: 'კონტაქტის მოთხოვნის უკან წაღება ვერ მოხერხდა',
   sentContactRequest_retract: 'მოთხოვნის უკან წაღება',
-  inviteSheet_share: 'Share', // English: no Georgian text yet
+  inviteSheet_share: 'გაზიარება',
   sentContactRequest_title: 'თქვენ კონტაქტის მოთხოვნა გაგზავნეთ',
   systemMessage_sentConnectionRequestExpired:
     'თქვენს კონტაქტის მოთხოვნას ვადა გაუვიდა. თუ ამ ადამიანის კონტაქტად დამატება კვლავ გსურთ, გაუგზავნეთ მას ახალი მოთხოვნა.',
@@ -413,9 +412,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsKa extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

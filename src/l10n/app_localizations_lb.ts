@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Dësen Inhalt konnt net mat Orvel gedeelt ginn.',
@@ -417,6 +418,14 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsLb extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'contactDetailsScreen_chat',
+    'homeTab_chats',
+    'messageContextMenu_info',
+    'messageList_reactions_all',
+  ];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -2,7 +2,6 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
-import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Šio turinio nepavyko bendrinti „Orvel“ programoje.',
@@ -174,7 +173,7 @@ const TEXTS: CatalogTexts = {
   contactRequest_expiresInLessThanAMinute: 'Nebegalios greičiau nei po minutės',
   sentContactRequest_error_retract: 'Nepavyko atsiimti kontakto užklausos',
   sentContactRequest_retract: 'Atsiimti užklausą',
-  inviteSheet_share: 'Share', // English: no Lithuanian text yet
+  inviteSheet_share: 'Bendrinti',
   sentContactRequest_title: 'Išsiuntėte kontakto užklausą',
   systemMessage_sentConnectionRequestExpired:
     'Jūsų kontakto užklausa nebegalioja. Jei vis dar norite pridėti šį asmenį prie kontaktų, išsiųskite naują užklausą.',
@@ -413,9 +412,6 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsLt extends CatalogBase implements AppLocalizations {
-  /** Keys shown in English, as the language has no text of its own for them yet; the catalog check lists them. */
-  static readonly englishFallbacks: readonly MessageKey[] = ['inviteSheet_share'];
-
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -1,6 +1,6 @@
 /** The Norwegian Bokmål catalog. */
 
-import { CatalogBase, type AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations, type MessageKey } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 
 const TEXTS: CatalogTexts = {
@@ -407,6 +407,9 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsNb extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['addContactDialog_confirm'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

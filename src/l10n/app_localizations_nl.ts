@@ -1,6 +1,6 @@
 /** The Dutch catalog. */
 
-import { CatalogBase, type AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations, type MessageKey } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 
 const TEXTS: CatalogTexts = {
@@ -414,6 +414,14 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsNl extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'attachment_camera',
+    'homeTab_chats',
+    'messageContextMenu_info',
+    'userSettingsScreen_accountSection',
+  ];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

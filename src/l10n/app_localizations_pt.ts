@@ -1,6 +1,6 @@
 /** The Portuguese catalogs: Brazilian Portuguese, and the European variant that rewords part of it. */
 
-import { CatalogBase, type AppLocalizations } from './app_localizations';
+import { CatalogBase, type AppLocalizations, type MessageKey } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
 
 const TEXTS: CatalogTexts = {
@@ -417,6 +417,13 @@ const TEXTS: CatalogTexts = {
 };
 
 export class AppLocalizationsPt extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'contactDetailsScreen_chat',
+    'groupCreationDetails_membersNotAddedConfirm',
+    'homeTab_chats',
+  ];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

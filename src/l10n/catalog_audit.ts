@@ -1,11 +1,13 @@
 /**
  * The audit that the catalog test runs over every catalog, against the English template: every member is
  * present, every parameter that the English text shows is shown by the translation too, no placeholder is left
- * unfilled, and a counted text that varies by the language's plural categories gives a form for each of them.
+ * unfilled, a counted text that varies by the language's plural categories gives a form for each of them, no
+ * text reads as the English one unless the catalog says so, and no letter strays from the language's script.
  */
 
 import type { AppLocalizations } from './app_localizations';
-import type { CatalogName } from './catalogs';
+import type { CatalogClass, CatalogName } from './catalogs';
+import { foreignLetters } from './catalog_scripts';
 import { formatDecimal } from './intl/number_format';
 import { TEXT_SOURCES } from './catalog_texts';
 import { LANGUAGE_NAMES } from './language_options';
@@ -122,26 +124,68 @@ function readsAsTemplate(catalog: AppLocalizations, template: AppLocalizations, 
   return true;
 }
 
+/** Whether a text has words in it, as opposed to units, abbreviations and numbers ("kB", "GIF", "5m"). */
+const hasWords = (text: string) => /\p{Ll}{2}/u.test(text);
+
+/** Each key whose text is another's unless the language words it apart, with that other key. */
+const sources: ReadonlyMap<MessageKey, MessageKey> = new Map(TEXT_SOURCES);
+
 /**
- * Everything wrong with `catalog`, one line per fault; empty for a sound catalog. `englishFallbacks` are the
- * keys the catalog declares it shows in English for want of a text of its own: each must read as the template.
+ * The keys that read as the template's and hold words, with the output that does: an English text, unless the
+ * language words it the same. A key showing the text of its source is left to the source.
+ */
+function englishTexts(catalog: AppLocalizations, template: AppLocalizations): Map<MessageKey, string> {
+  const found = new Map<MessageKey, string>();
+  for (const [key, shape] of shapes) {
+    if (key === 'appTitle' || !readsAsTemplate(catalog, template, key)) continue;
+    const source = sources.get(key);
+    if (source !== undefined && Reflect.get(catalog, key) === Reflect.get(catalog, source)) continue;
+    const text = shape === 'text' ? String(Reflect.get(catalog, key)) : probe(catalog, key, shape).outputs.join(' ');
+    if (hasWords(text)) found.set(key, text);
+  }
+  return found;
+}
+
+/** What a catalog class declares about the keys that read as English: for want of a text, or on purpose. */
+export type EnglishDeclarations = Pick<CatalogClass, 'englishFallbacks' | 'sameAsEnglish'>;
+
+/**
+ * Everything wrong with `catalog`, one line per fault; empty for a sound catalog. A key that reads as the
+ * template must be declared, as an English fallback (no text of the language's own yet) or as the same word
+ * in both languages; and a declared key must read as the template.
  */
 export function auditCatalog(
   catalog: AppLocalizations,
   name: CatalogName,
   template: AppLocalizations,
-  englishFallbacks: readonly MessageKey[] = [],
+  declared: EnglishDeclarations = {},
 ): string[] {
   const problems: string[] = [];
-  for (const key of englishFallbacks) {
+  const fallbacks = declared.englishFallbacks ?? [];
+  const sameAsEnglish = declared.sameAsEnglish ?? [];
+  for (const key of fallbacks) {
     if (!readsAsTemplate(catalog, template, key)) problems.push(`${key}: listed as shown in English, but is not`);
+  }
+  for (const key of sameAsEnglish) {
+    if (!readsAsTemplate(catalog, template, key)) problems.push(`${key}: listed as the English text, but is not`);
+  }
+  if (name !== 'en') {
+    for (const [key, text] of englishTexts(catalog, template)) {
+      if (!fallbacks.includes(key) && !sameAsEnglish.includes(key))
+        problems.push(`${key}: reads as English: "${text}"`);
+    }
   }
   if (catalog.localeName !== name) problems.push(`localeName is "${catalog.localeName}", not "${name}"`);
   if (catalog.languageName !== LANGUAGE_NAMES[name]) problems.push(`languageName is "${catalog.languageName}"`);
   if (catalog.appTitle !== 'Orvel') problems.push(`appTitle is "${catalog.appTitle}"`);
+  const checkScript = (key: MessageKey, text: string) => {
+    const foreign = foreignLetters(name, text);
+    if (foreign.length > 0) problems.push(`${key}: letters of another script: ${foreign.join('')}`);
+  };
   for (const key of textKeys) {
     const value: unknown = Reflect.get(catalog, key);
     if (typeof value !== 'string' || value.trim() === '') problems.push(`${key}: no text`);
+    else checkScript(key, value);
   }
   const categories = categoriesOf(name);
   for (const [key, kinds] of methodKeys) {
@@ -155,6 +199,7 @@ export function auditCatalog(
     for (const output of own.outputs) {
       if (/\{\d\}|\$\{|undefined|NaN/.test(output)) problems.push(`${key}: unfilled placeholder in "${output}"`);
     }
+    checkScript(key, own.outputs.join(' '));
     // Exact counts name how many titles follow, whatever the language's categories.
     if (!kinds.includes('count')) continue;
     const covers = (c: PluralCategory) => own.forms.has(c) || (c === 'two' && own.forms.has('few'));

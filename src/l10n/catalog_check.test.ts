@@ -1,6 +1,6 @@
 /**
  * Every catalog passes the audit against the English template. Catalogs are found through the registry, so a
- * language registered later is checked without touching this file; one not written yet shows as a todo.
+ * language registered later is checked without touching this file.
  */
 
 import { afterAll, describe, expect, it } from 'vitest';
@@ -22,16 +22,13 @@ const english = new AppLocalizationsEn('en');
 
 describe.each(ALL_CATALOGS)('catalog %s', (name) => {
   const catalogClass = classes.get(name);
-  if (catalogClass === undefined) {
-    it.todo('is registered');
-    return;
-  }
+  if (catalogClass === undefined) throw new Error(`No catalog class for ${name}`);
   const fallbacks = catalogClass.englishFallbacks ?? [];
 
   it(`passes the audit, showing English for ${fallbacks.length === 0 ? 'no key' : fallbacks.join(', ')}`, () => {
     const catalog = new catalogClass(name);
     expect(catalog).toBeInstanceOf(CatalogBase);
-    expect(auditCatalog(catalog, name, english, fallbacks)).toEqual([]);
+    expect(auditCatalog(catalog, name, english, catalogClass)).toEqual([]);
   });
 });
 
@@ -71,7 +68,10 @@ describe('the audit', () => {
 
   it('names each fault, and passes what is sound', async () => {
     await loadLocaleData('ru');
-    const problems = auditCatalog(new Faulty(), 'ru', english, ['shareScreen_done', 'composer_inputHint']);
+    const problems = auditCatalog(new Faulty(), 'ru', english, {
+      englishFallbacks: ['shareScreen_done', 'composer_inputHint'],
+      sameAsEnglish: ['homeTab_chats', 'groupDetails_memberCount'],
+    });
     expect(problems).toEqual(
       expect.arrayContaining([
         'languageName is "English"',
@@ -80,10 +80,33 @@ describe('the audit', () => {
         'composer_inputHint: unfilled placeholder in "Сообщение {1}"',
         'contactRequest_expiresInHours: no many, few form',
         'composer_inputHint: listed as shown in English, but is not',
+        'groupDetails_memberCount: listed as the English text, but is not',
+        'messageContextMenu_copy: reads as English: "Copy"',
+        expect.stringMatching(/^blockContactDialog_title: reads as English: "Block \uE000\d\uE001\?"$/),
       ]),
     );
     expect(
-      problems.filter((p) => /^(groupDetails_memberCount|contactRequest_expiresInDays|shareScreen_done):/.test(p)),
+      problems.filter((p) =>
+        /^(groupDetails_memberCount|contactRequest_expiresInDays|shareScreen_done|homeTab_chats|byteUnit_MB|appTitle|timestamp_minutesAgo):(?! listed as the English)/.test(
+          p,
+        ),
+      ),
     ).toEqual([]);
+  });
+
+  /** A word of the other script slipped into each script variant. */
+  class MixedScript extends AppLocalizationsEn {
+    override composer_inputHint(title: string): string {
+      return this.localeName === 'sr_Latn' ? `Poruka u ćaskanje ${title} (порука)` : `傳送訊息给 ${title}`;
+    }
+  }
+
+  it.each([
+    ['sr_Latn', 'composer_inputHint: letters of another script: порука'],
+    ['zh_Hant', 'composer_inputHint: letters of another script: 给'],
+  ] as const)('names the letters that stray from the script of %s', async (name, expected) => {
+    await loadLocaleData(name);
+    const problems = auditCatalog(new MixedScript(name), name, english);
+    expect(problems.filter((p) => p.includes('another script'))).toEqual([expected]);
   });
 });

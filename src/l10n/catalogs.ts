@@ -66,6 +66,11 @@ export type CatalogClass = (new (localeName: string) => AppLocalizations) & {
    * there are none. The catalog check lists them per language and confirms they read as the English text.
    */
   readonly englishFallbacks?: readonly MessageKey[];
+  /**
+   * Keys whose text is the English one because the language uses the same word ("Chat", "Info"); absent when
+   * there are none. Any other text that reads as English fails the catalog check.
+   */
+  readonly sameAsEnglish?: readonly MessageKey[];
 };
 
 /** Public members of a catalog class that the catalog lacks: methods under a key the key table does not list. */
@@ -83,7 +88,7 @@ function listed<C extends CatalogClass>(
  * bundler gives every language its own chunk. A variant's loader takes its class from the base language's
  * module (pt_PT from the Portuguese file).
  */
-const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>> = {
+const CATALOG_LOADERS: Record<CatalogName, () => Promise<CatalogClass>> = {
   az: () => import('./app_localizations_az').then((m) => listed(m.AppLocalizationsAz)),
   be: () => import('./app_localizations_be').then((m) => listed(m.AppLocalizationsBe)),
   bg: () => import('./app_localizations_bg').then((m) => listed(m.AppLocalizationsBg)),
@@ -116,6 +121,16 @@ const CATALOG_LOADERS: Partial<Record<CatalogName, () => Promise<CatalogClass>>>
   ro: () => import('./app_localizations_ro').then((m) => listed(m.AppLocalizationsRo)),
   ru: () => import('./app_localizations_ru').then((m) => listed(m.AppLocalizationsRu)),
   sk: () => import('./app_localizations_sk').then((m) => listed(m.AppLocalizationsSk)),
+  sl: () => import('./app_localizations_sl').then((m) => listed(m.AppLocalizationsSl)),
+  sq: () => import('./app_localizations_sq').then((m) => listed(m.AppLocalizationsSq)),
+  sr: () => import('./app_localizations_sr').then((m) => listed(m.AppLocalizationsSr)),
+  sr_Latn: () => import('./app_localizations_sr').then((m) => listed(m.AppLocalizationsSrLatn)),
+  sv: () => import('./app_localizations_sv').then((m) => listed(m.AppLocalizationsSv)),
+  sw: () => import('./app_localizations_sw').then((m) => listed(m.AppLocalizationsSw)),
+  tr: () => import('./app_localizations_tr').then((m) => listed(m.AppLocalizationsTr)),
+  uk: () => import('./app_localizations_uk').then((m) => listed(m.AppLocalizationsUk)),
+  zh: () => import('./app_localizations_zh').then((m) => listed(m.AppLocalizationsZh)),
+  zh_Hant: () => import('./app_localizations_zh').then((m) => listed(m.AppLocalizationsZhHant)),
 };
 
 const LANGUAGES: ReadonlySet<string> = new Set(SUPPORTED_LANGUAGE_CODES);
@@ -170,9 +185,7 @@ export function registeredCatalogNames(): CatalogName[] {
 export async function loadCatalogClass(name: CatalogName): Promise<CatalogClass> {
   const cached = loadedClasses.get(name);
   if (cached !== undefined) return cached;
-  const loader = CATALOG_LOADERS[name];
-  if (loader === undefined) throw new StateError(`No catalog is registered for "${name}"`);
-  const [catalogClass] = await Promise.all([loader(), loadLocaleData(name)]);
+  const [catalogClass] = await Promise.all([CATALOG_LOADERS[name](), loadLocaleData(name)]);
   loadedClasses.set(name, catalogClass);
   return catalogClass;
 }

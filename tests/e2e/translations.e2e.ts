@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type * as fixture from './fixtures/translated_texts_fixture';
+import type * as fixture from './fixtures/translated_screens_fixture';
 import { useBrowser } from './support/page';
 
 type Hooks = { importModule(path: string): Promise<unknown> };
@@ -11,12 +11,15 @@ it('shows the intro texts of the language chosen in the picker', async () => {
   await page.getByTestId('splash').waitFor();
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __orvelTest: Hooks }).__orvelTest;
-    const module = (await hooks.importModule('/tests/e2e/fixtures/translated_texts_fixture.tsx')) as typeof fixture;
-    module.mountTranslatedIntro();
+    const module = (await hooks.importModule('/tests/e2e/fixtures/translated_screens_fixture.tsx')) as typeof fixture;
+    module.mountTranslatedScreens('desktop');
   });
-  const intro = page.getByTestId('intro');
   const trigger = page.getByTestId('language-trigger');
-  const texts = () => intro.evaluate((e) => [...e.children].map((c) => c.textContent));
+  const texts = () =>
+    page.evaluate(() => {
+      const all = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
+      return [...all('[data-testid="intro-actions"] [role="button"]'), ...all('[data-testid="terms"]')];
+    });
   await expect
     .poll(texts)
     .toEqual([
