@@ -1,0 +1,50 @@
+/** The avatar of a chat in lists: the contact's or the group's picture, else a letter on a stable gradient. */
+
+import { type UiChatDetails, UiChatDetailsExtension, type ChatTitleTexts } from '../../core/api/chat';
+import { type ImageData } from '../../core/api/ids';
+import { Avatar } from '../../ds/components/avatar/avatar';
+import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { useImageDataUrl } from '../../util/image_data_url';
+
+export interface ChatAvatarInputs {
+  readonly displayName: string;
+  readonly picture: ImageData | null;
+  /** Seeds the gradient: the contact's user for contact chats, the chat for groups and username requests. */
+  readonly seed: string;
+  readonly icon?: AppIconType;
+}
+
+/** Pending and targeted requests show no picture even when the contact has one. */
+export function chatAvatarInputs(chat: UiChatDetails, texts: ChatTitleTexts): ChatAvatarInputs {
+  const displayName = UiChatDetailsExtension.title(chat, texts);
+  const icon: AppIconType | undefined = chat.isSelfChat ? 'notepadText' : undefined;
+  const type = chat.chatType;
+  switch (type.kind) {
+    case 'connection':
+      return { displayName, picture: type.field0.profilePicture, seed: type.field0.userId.userUuid, icon };
+    case 'pendingConnection':
+    case 'targetedMessageConnection':
+      return { displayName, picture: null, seed: type.field0.userId.userUuid, icon };
+    case 'handleConnection':
+      return { displayName, picture: null, seed: chat.id.value, icon };
+    case 'group':
+      return { displayName, picture: type.field0.picture, seed: chat.id.value, icon };
+  }
+}
+
+export function ChatAvatarView({ chat, size }: { chat: UiChatDetails; size: number }) {
+  const l10n = useAppLocalizations();
+  const inputs = chatAvatarInputs(chat, l10n);
+  const url = useImageDataUrl(inputs.picture);
+  return (
+    <Avatar
+      displayName={inputs.displayName}
+      size={size}
+      image={url}
+      gradientSeed={inputs.seed}
+      icon={inputs.icon}
+      label=""
+    />
+  );
+}
