@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { axe, seriousViolations } from './support/axe';
+import { axe, violationsBeyondPalette } from './support/axe';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
@@ -30,16 +30,23 @@ describe('components gallery', () => {
     async (theme, device, viewport) => {
       const { page, context, errors } = await openGallery(`theme=${theme}&device=${device}`, viewport);
       await page.screenshot({ path: `${OUT}/gallery-${theme}-${device}.png`, fullPage: true });
+      // Nothing is wider than the window, and the text is drawn in the shipped typeface, light weights too.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
+      const typeface = await page.evaluate(() => ({
+        loaded: [...document.fonts].some((face) => face.family === 'Inter Variable' && face.status === 'loaded'),
+        light: document.fonts.check('300 24px "Inter Variable"', 'Orvel'),
+      }));
+      expect(typeface).toEqual({ loaded: true, light: true });
 
       const violations = await axe(page);
-      // The palette's tertiary and quaternary text and the toned snackbar fills fall short of WCAG AA contrast
-      // by design; the scan records them for the designers and judges every other serious rule.
+      // The palette's faint tones fall short of WCAG AA contrast by design; the scan records them for the
+      // designers and judges everything else, whatever its impact.
       const contrast = violations.find((v) => v.id === 'color-contrast');
       writeFileSync(
         `${OUT}/contrast-${theme}-${device}.json`,
         JSON.stringify(contrast?.nodes.map((n) => ({ target: n.target, ...n.any[0]?.data })) ?? [], null, 1),
       );
-      expect(seriousViolations(violations)).toEqual([]);
+      expect(violationsBeyondPalette(violations, theme)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -198,12 +205,12 @@ describe('component behaviour in a real browser', () => {
 
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(opacities).toEqual(['1', '0']);
-    const rows = await page.getByTestId('chat-list').getByRole('listitem').count();
+    const rows = await page.getByTestId('chat-list').getByRole('option').count();
     expect(rows).toBeLessThan(60);
     await context.close();
 
     const desktop = await openGallery('theme=light&device=desktop');
-    const row = desktop.page.getByRole('button', { name: /^Dara/ }).first();
+    const row = desktop.page.getByRole('option', { name: /^Dara/ }).first();
     await row.click({ button: 'right' });
     await desktop.page.getByRole('menu', { name: 'Actions for Dara' }).waitFor();
     await desktop.context.close();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { axe, seriousViolations } from './support/axe';
+import { axe, violationsBeyondPalette } from './support/axe';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
@@ -49,10 +49,13 @@ describe('gallery patterns, as the screens will show them', () => {
     const shot = (name: string) => `${OUT}/${name}-${theme}-${device}.png`;
     for (const id of SECTIONS) await page.getByTestId(`section-${id}`).screenshot({ path: shot(id) });
 
+    // Every modal form passes the accessibility scan as it stands open.
+    const scan = async (what: string) => expect(violationsBeyondPalette(await axe(page), theme), what).toEqual([]);
     const open = async (button: string) => {
       await page.getByRole('button', { name: button, exact: true }).click();
       await topRoute(page).waitFor();
       await settle(page);
+      await scan(button);
     };
     const closeAll = async () => {
       while ((await page.locator('[data-route-kind]:not([data-route-phase="exiting"])').count()) > 0) {
@@ -76,7 +79,6 @@ describe('gallery patterns, as the screens will show them', () => {
     await open('Delete message');
     expect(await topRoute(page).getAttribute('data-route-kind')).toBe(device === 'phone' ? 'sheet' : 'dialog');
     await page.screenshot({ path: shot('adaptive') });
-    expect(seriousViolations(await axe(page))).toEqual([]);
     await closeAll();
 
     await open('Long sheet');
@@ -93,15 +95,32 @@ describe('gallery patterns, as the screens will show them', () => {
 
     const menu = page.getByTestId('emoji-menu');
     await menu.scrollIntoViewIfNeeded();
+    await menu.screenshot({ path: shot('emoji-menu') });
     await menu.getByRole('button', { name: 'Skin tone' }).click();
     await topRoute(page).waitFor();
     await settle(page);
+    await scan('tone picker');
     await page.screenshot({ path: shot('tone-picker') });
     await closeAll();
 
+    const composer = page.getByTestId('composer');
+    await composer.scrollIntoViewIfNeeded();
+    await composer.screenshot({ path: shot('composer') });
+
+    // A popup over a card of its own colour: set apart by a hairline in dark.
+    const card = page.getByTestId('menu-over-card');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button').click();
+    const popup = page.locator('[data-overlay-root] [role=menu]');
+    await popup.waitFor();
+    await settle(page);
+    await scan('popup menu');
+    await card.screenshot({ path: shot('popup-over-card') });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => popup.count()).toBe(0);
+
     await open('Open the viewer');
     await page.screenshot({ path: shot('viewer') });
-    expect(seriousViolations(await axe(page))).toEqual([]);
     await closeAll();
 
     expect(errors).toEqual([]);

@@ -80,31 +80,41 @@ describe('modal system in a real browser', () => {
     await context.close();
   });
 
-  it('lets the browser back button reach the modal and its unsaved-input guard', async () => {
-    const { page, context } = await openGallery('phone');
+  it('closes a full-bleed page at once and lets the browser back close a card without asking', async () => {
+    const phone = await openGallery('phone');
+    await press(phone.page, 'Contact form');
+    expect(await top(phone.page).getAttribute('data-route-kind')).toBe('page');
+    await top(phone.page).getByLabel('Your message').fill('Hello');
+    await top(phone.page).getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => answer(phone.page)).toBe('Answer: form: closed');
+    await phone.context.close();
+
+    const { page, context } = await openGallery('desktop');
     await press(page, 'Contact form');
-    expect(await top(page).getAttribute('data-route-kind')).toBe('page');
+    expect(await top(page).getAttribute('data-route-kind')).toBe('card');
     await top(page).getByLabel('Your message').fill('Hello');
     await page.goBack();
-    await top(page).getByText(QUESTION).waitFor();
-    await top(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => openRoutes(page)).toBe(1);
-    expect(await top(page).getByLabel('Your message').inputValue()).toBe('Hello');
-
-    await page.goBack();
-    await top(page).getByText(QUESTION).waitFor();
-    await top(page).getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => openRoutes(page)).toBe(0);
     expect(await answer(page)).toBe('Answer: form: undefined');
     await context.close();
   });
 
   it('asks and reports in the language of the catalog', async () => {
-    const { page, context } = await openGallery('phone', 'de');
+    const { page, context } = await openGallery('desktop', 'de');
     await press(page, 'Contact form');
     await top(page).getByLabel('Your message').fill('Hallo');
-    await page.goBack();
+    await page
+      .getByTestId('modal-barrier')
+      .first()
+      .click({ position: { x: 5, y: 5 } });
     await top(page).getByRole('heading', { name: 'Möchtest du wirklich schließen?' }).waitFor();
+    await top(page).getByRole('button', { name: 'Abbrechen' }).click();
+    await expect.poll(() => openRoutes(page)).toBe(1);
+    expect(await top(page).getByLabel('Your message').inputValue()).toBe('Hallo');
+    await page
+      .getByTestId('modal-barrier')
+      .first()
+      .click({ position: { x: 5, y: 5 } });
     await top(page).getByRole('button', { name: 'Schließen' }).click();
     await expect.poll(() => openRoutes(page)).toBe(0);
 
@@ -128,8 +138,9 @@ describe('modal system in a real browser', () => {
     await expect.poll(() => sheet.evaluate((el) => el.style.transform)).toBe('translateY(calc(0% + 0px))');
     expect(await openRoutes(page)).toBe(1);
 
+    // The second button takes an action too: it answers true, as the first does.
     await top(page).getByRole('button', { name: 'Delete for me' }).click();
-    await expect.poll(() => answer(page)).toBe('Answer: message: false');
+    await expect.poll(() => answer(page)).toBe('Answer: message: true');
 
     await press(page, 'Delete message');
     await page.waitForTimeout(350);
@@ -231,7 +242,7 @@ describe('conversation patterns in a real layout', () => {
         .getByTestId('reaction-strip')
         .getByRole('button')
         .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-    expect(await chips('strip-150')).toEqual(['👍 5', '+4']);
+    expect(await chips('strip-150')).toEqual(['👍 5', '❤️ 3', '+3']);
     expect(await chips('strip-360')).toEqual(['👍 5', '❤️ 3', '😂 3', '🎉 1', '🙏 1']);
     // A column as wide as the strip wants to be shows every chip.
     expect(await chips('strip-intrinsic')).toEqual(['👍 5', '❤️ 3', '🎉 1']);
@@ -266,7 +277,7 @@ describe('conversation patterns in a real layout', () => {
     const { page, context } = await openGallery('desktop');
     const menu = page.getByTestId('emoji-menu');
     await menu.scrollIntoViewIfNeeded();
-    const cell = (await menu.getByRole('button', { name: '👍', exact: true }).boundingBox())!;
+    const cell = (await menu.getByRole('gridcell', { name: '👍', exact: true }).boundingBox())!;
     await page.mouse.move(cell.x + cell.width / 2, cell.y + cell.height / 2);
     await page.mouse.down();
     await top(page).waitFor();

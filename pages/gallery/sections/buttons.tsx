@@ -23,13 +23,18 @@ export function ButtonsSection() {
         <Button label="Delete" tone="danger" onPressed={press} />
         <Button label="Leave" type="secondary" tone="danger" onPressed={press} />
         <Button label="Pending" state="pending" onPressed={press} />
-        <Button label="Disabled" type="secondary" tone="danger" state="disabled" onPressed={press} />
         <Button
           label="With icon"
           type="secondary"
           leading={(size, color) => <AppIcon icon="plus" size={size} color={color} />}
           onPressed={press}
         />
+      </Demo>
+      <Demo title="Disabled">
+        <Button label="Send" state="disabled" onPressed={press} />
+        <Button label="Skip" type="secondary" state="disabled" onPressed={press} />
+        <Button label="Remove" tone="danger" state="disabled" onPressed={press} />
+        <Button label="Block" type="secondary" tone="danger" state="disabled" onPressed={press} />
       </Demo>
       <Demo title="Sizes">
         <Button label="Small" size="small" onPressed={press} />

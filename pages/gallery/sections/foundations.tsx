@@ -5,6 +5,16 @@ import { APP_ICON_TYPES } from '../../../src/ds/foundations/icons/app_icon_type'
 import { allTypeTokens, textStyleCss } from '../../../src/ds/foundations/typography/type_scale';
 import { Demo, galleryStyles as styles } from '../demo';
 
+/** A colour's name with line-break chances only between its words (before each capital). */
+function camelCaseBreaks(name: string) {
+  return name.split(/(?=[A-Z])/).map((word, index) => (
+    <span key={index}>
+      {index > 0 && <wbr />}
+      {word}
+    </span>
+  ));
+}
+
 export function FoundationsSection() {
   return (
     <>
@@ -13,7 +23,7 @@ export function FoundationsSection() {
           {SEMANTIC_COLORS.map((color) => (
             <div key={color} className={styles.swatch}>
               <span className={styles.chip} style={{ background: cssColor(color) }} />
-              {color}
+              <span>{camelCaseBreaks(color)}</span>
             </div>
           ))}
         </div>
@@ -21,7 +31,7 @@ export function FoundationsSection() {
       <Demo title="Type scale" column>
         {allTypeTokens().map(({ group, token }) => (
           <div key={`${group}${token.step}`} style={{ display: 'flex', alignItems: 'baseline', gap: 12 }}>
-            <span className={styles.caption} style={{ width: 96, flex: 'none' }}>
+            <span className={styles.typeCaption}>
               {group} {token.step} · {token.fontSize}
             </span>
             <span style={textStyleCss(token.style())}>{group === 'emoji' ? '🙂👋' : 'Orvel messages'}</span>

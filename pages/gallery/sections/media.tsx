@@ -110,8 +110,12 @@ export function MediaSection() {
         </MessageBubble>
       </Demo>
       <Demo title="Link previews">
-        <div className={styles.row} style={{ alignItems: 'flex-start' }} data-testid="link-previews">
-          <div style={{ width: 360 }}>
+        <div
+          className={styles.row}
+          style={{ alignItems: 'flex-start', flex: '1 1 100%', minWidth: 0 }}
+          data-testid="link-previews"
+        >
+          <div style={{ width: 360, maxWidth: '100%' }}>
             <LinkPreview
               url={ARTICLE.url}
               data={ARTICLE}
@@ -120,7 +124,7 @@ export function MediaSection() {
               onTap={() => setOpened(String(openLink('javascript:alert(1)')))}
             />
           </div>
-          <div style={{ width: 320 }}>
+          <div style={{ width: 320, maxWidth: '100%' }}>
             <LinkPreview
               url="https://example.org/video"
               data={{
@@ -135,7 +139,7 @@ export function MediaSection() {
               isOwn
             />
           </div>
-          <div style={{ width: 320 }}>
+          <div style={{ width: 320, maxWidth: '100%' }}>
             <LinkPreview
               url="https://example.org/@ana"
               data={{
@@ -151,7 +155,7 @@ export function MediaSection() {
               isOwn={false}
             />
           </div>
-          <div style={{ width: 320 }}>
+          <div style={{ width: 320, maxWidth: '100%' }}>
             <LinkPreview
               url="https://example.org/track"
               data={{
@@ -166,7 +170,7 @@ export function MediaSection() {
               isOwn
             />
           </div>
-          <div style={{ width: 320 }}>
+          <div style={{ width: 320, maxWidth: '100%' }}>
             <LinkPreview
               url="https://example.org/plain"
               data={{ ...ARTICLE, imageWidth: undefined, imageHeight: undefined }}
@@ -174,12 +178,12 @@ export function MediaSection() {
             />
           </div>
           <LinkPreview url="https://example.org/still-loading" isOwn />
-          <div style={{ width: 400 }}>
+          <div style={{ width: 400, maxWidth: '100%' }}>
             <MessageBubble isOwn={false} padding={NO_INSETS}>
               <LinkPreview
                 url={ARTICLE.url}
-                data={{ ...ARTICLE, imageWidth: 350, imageHeight: 200 }}
-                imageBuilder={linkImage(350, 200, 4)}
+                data={{ ...ARTICLE, imageWidth: 300, imageHeight: 172 }}
+                imageBuilder={linkImage(300, 172, 4)}
                 isOwn={false}
                 embedded
                 padding={{ left: 12, top: 8, right: 12, bottom: 8 }}

@@ -4,6 +4,7 @@ import { Menu } from '../../../src/ds/components/menu/menu';
 import { MENU_SEPARATOR, type MenuItem, menuItem } from '../../../src/ds/components/menu/menu_item';
 import { type MenuCorner } from '../../../src/ds/components/popup_menu/popup_layout';
 import { useOverlayMenu } from '../../../src/ds/components/popup_menu/show_overlay_menu';
+import { cssColor } from '../../../src/ds/foundations/colors/semantic_color';
 import { AppIcon } from '../../../src/ds/foundations/icons/app_icon';
 import { Demo, galleryStyles as styles } from '../demo';
 
@@ -58,6 +59,19 @@ export function MenusSection() {
         {CORNERS.map((corner) => (
           <PopupButton key={corner} corner={corner} items={items} open={showMenu} />
         ))}
+        <div
+          className={styles.frame}
+          style={{
+            padding: 16,
+            width: 'min(320px, 100%)',
+            height: 300,
+            boxSizing: 'border-box',
+            background: cssColor('backgroundElevatedPrimary'),
+          }}
+          data-testid="menu-over-card"
+        >
+          <PopupButton corner="topLeft" label="Open over a card" items={items} open={showMenu} />
+        </div>
         <span className={styles.caption} data-testid="menu-chosen">
           Chosen: {chosen}
         </span>
@@ -68,6 +82,7 @@ export function MenusSection() {
 
 function PopupButton(props: {
   corner: MenuCorner;
+  label?: string;
   items: readonly MenuItem[];
   open: ReturnType<typeof useOverlayMenu>;
 }) {
@@ -75,7 +90,7 @@ function PopupButton(props: {
   return (
     <span ref={anchor} style={{ display: 'inline-flex' }}>
       <Button
-        label={`Open ${props.corner}`}
+        label={props.label ?? `Open ${props.corner}`}
         type="secondary"
         onPressed={() => {
           if (anchor.current)

@@ -77,6 +77,7 @@ export function StructureSection() {
         <div className={styles.frame} style={{ height: 220, maxWidth: 480 }}>
           <AppScaffold
             title="Developer settings with a title long enough to be cut"
+            headingLevel={4}
             backLabel="Back"
             scrollable
             action={<ButtonIcon label="More" variant="plain" icon="ellipsis" diameter={32} onPressed={() => {}} />}

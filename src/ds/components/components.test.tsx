@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppIcon } from '../foundations/icons/app_icon';
 import { DesignScope } from '../foundations/scope/design_scope';
 import { Button } from './button/button';
+import { Counter } from './counter/counter';
 import { ButtonIcon } from './button/button_icon';
 import { DeliveryStatus, type MessageDeliveryStatus } from './delivery_status/delivery_status';
 import { Menu } from './menu/menu';
@@ -134,6 +135,18 @@ describe('menu card', () => {
     fireEvent.click(edit);
     fireEvent.click(copy);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('counter', () => {
+  it('is read with whatever holds it, never as a live region of its own', () => {
+    render(
+      <div role="option" aria-selected={false}>
+        Ana <Counter count={3} label="3 unread" />
+      </div>,
+    );
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('option', { name: 'Ana 3 unread' })).toBeTruthy();
   });
 });
 

@@ -42,11 +42,15 @@ describe('small indicators', () => {
     expect(ButtonIconTokens.iconSizeFor(diameter)).toBe(size);
   });
 
-  it('fades a disabled button label to 0.4 of its colour and keeps the fill', () => {
-    const light = paletteFor('light');
-    const { fill, content } = buttonColors(light, 'secondary', 'danger', 'disabled');
-    expect(fill).toBe(light.fill.tertiary);
-    expect(content).toEqual(light.function.danger.withOpacity(0.4));
+  it.each(['light', 'dark'] as const)('fades a disabled button’s label and fill to 0.4 in %s', (brightness) => {
+    const palette = paletteFor(brightness);
+    const danger = buttonColors(palette, 'secondary', 'danger', 'disabled');
+    expect(danger.content).toEqual(palette.function.danger.scaleOpacity(0.4));
+    expect(danger.fill).toEqual(palette.fill.tertiary.scaleOpacity(0.4));
+    // The strongest fill, black in light and white in dark, fades too.
+    const primary = buttonColors(palette, 'primary', 'normal', 'disabled');
+    expect(primary.fill).toEqual(palette.accentBrand.primary.scaleOpacity(0.4));
+    expect(buttonColors(palette, 'primary', 'normal', 'active').fill).toBe(palette.accentBrand.primary);
   });
 });
 

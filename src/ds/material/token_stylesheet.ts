@@ -21,6 +21,9 @@ function themeDeclarations(brightness: Brightness): string {
     colorDeclarations(brightness),
     `  --theme-scaffold-background: ${theme.scaffoldBackground.toCss()};`,
     `  --theme-cursor: ${theme.cursorColor.toCss()};`,
+    // Shadows vanish on black: in dark, cards over the page (menus, popups, dialogs) also wear a hairline,
+    // drawn inside their edge, so one over a surface of its own colour stays apart from it.
+    `  --surface-ring: ${brightness === 'dark' ? `inset 0 0 0 1px ${resolveSemantic('fillSecondary', 'dark').toCss()}` : '0 0 #0000'};`,
     `  color-scheme: ${brightness};`,
   ].join('\n');
 }

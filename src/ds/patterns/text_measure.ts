@@ -3,7 +3,31 @@
  * which shape text the same way as the page. Results are cached per font and text.
  */
 
+import { useSyncExternalStore } from 'react';
 import { SANS_FONT_STACK, type TextStyle } from '../foundations/typography/type_scale';
+
+/** Runs `listener` whenever the page finishes loading fonts (a script's part of the typeface, say). */
+function onFontsLoaded(listener: () => void): () => void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts?.addEventListener) return () => {};
+  fonts.addEventListener('loadingdone', listener);
+  return () => fonts.removeEventListener('loadingdone', listener);
+}
+
+let fontsLoaded = 0;
+onFontsLoaded(() => fontsLoaded++);
+
+/**
+ * Changes whenever fonts finished loading: a layout that measured text keeps it among the inputs of its
+ * measurement and measures again then.
+ */
+export function useFontGeneration(): number {
+  return useSyncExternalStore(
+    onFontsLoaded,
+    () => fontsLoaded,
+    () => 0,
+  );
+}
 
 export interface TextMeasurer {
   /** The advance width of `text` laid out on one line in `style`. */
@@ -25,7 +49,10 @@ class CanvasMeasurer implements TextMeasurer {
   private readonly cache = new Map<string, number>();
   private context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null | undefined;
 
-  constructor(private readonly stack: FontStack) {}
+  constructor(private readonly stack: FontStack) {
+    // Widths taken while the shipped typeface was still loading are the fallback font's.
+    onFontsLoaded(() => this.cache.clear());
+  }
 
   width(text: string, style: TextStyle): number {
     const font = cssFont(style, this.stack);

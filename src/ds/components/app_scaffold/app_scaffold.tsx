@@ -16,6 +16,8 @@ export interface AppScaffoldProps {
   scrollable?: boolean;
   /** A wider leading inset. */
   wide?: boolean;
+  /** The level of the title's heading: 1 (the page's own title) unless the frame stands inside a page. */
+  headingLevel?: 1 | 2 | 3 | 4;
   children?: ReactNode;
 }
 
@@ -26,8 +28,10 @@ export function AppScaffold({
   action,
   scrollable = false,
   wide = false,
+  headingLevel = 1,
   children,
 }: AppScaffoldProps) {
+  const Heading = `h${headingLevel}` as const;
   const inset = wide ? 80 : 16;
   const bg = background?.toCss() ?? 'var(--theme-scaffold-background)';
   return (
@@ -36,7 +40,7 @@ export function AppScaffold({
         <div className={styles.leading} style={{ width: inset + 40 }}>
           <AppBarBackButton label={backLabel} leftInset={inset} />
         </div>
-        <h1 className={styles.title}>{title}</h1>
+        <Heading className={styles.title}>{title}</Heading>
         <div className={styles.trailing} style={{ minWidth: inset + 40 }}>
           {action}
         </div>

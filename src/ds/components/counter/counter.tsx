@@ -30,7 +30,9 @@ export function Counter({ count, tokens, label }: { count: number; tokens?: Coun
       className={styles.counter}
       style={{ height: metrics.height, minWidth: metrics.minWidth }}
       aria-label={label}
-      role={label ? 'status' : undefined}
+      // Not a live region: a list of rows would hold one per row, each announcing its changes. The count is
+      // read as part of whatever holds it.
+      role={label ? 'img' : undefined}
     >
       <span aria-hidden={label ? true : undefined}>{text}</span>
     </span>

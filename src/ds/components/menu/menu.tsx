@@ -10,6 +10,7 @@ import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
 import { StateLayer } from '../state_layer/state_layer';
 import { gapAbove, hasSubmenu, type MenuItem, withCloseFirst } from './menu_item';
+import { type FocusKey, focusKeyOf, linearFocusTarget } from '../roving_focus/roving_focus';
 import { MenuTokens } from './menu_tokens';
 import { SubmenuOverlay } from './submenu_overlay';
 import styles from './menu.module.css';
@@ -27,15 +28,13 @@ export interface MenuProps {
   className?: string;
 }
 
-/** Moves focus between the rows of one card with the arrow keys. */
-function moveFocus(card: HTMLElement, step: 1 | -1): void {
+/** Moves focus between the rows of one card that take focus (disabled rows are skipped). */
+function moveFocus(card: HTMLElement, key: FocusKey): void {
   const rows = Array.from(card.querySelectorAll<HTMLElement>('[data-menu-row][tabindex]')).filter(
     (row) => row.closest('[data-menu-card]') === card,
   );
-  if (rows.length === 0) return;
-  const index = rows.indexOf(document.activeElement as HTMLElement);
-  const next = index < 0 ? (step === 1 ? 0 : rows.length - 1) : (index + step + rows.length) % rows.length;
-  rows[next]?.focus();
+  const next = linearFocusTarget(rows.length, rows.indexOf(document.activeElement as HTMLElement), key, true);
+  if (next !== null) rows[next]?.focus();
 }
 
 export function Menu({ items, tokens, maxHeight, label, onDismiss, cardRef, className }: MenuProps) {
@@ -48,9 +47,10 @@ export function Menu({ items, tokens, maxHeight, label, onDismiss, cardRef, clas
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const element = card.current;
     if (!element || !(event.target instanceof Node) || !element.contains(event.target)) return;
-    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+    const key = focusKeyOf(event.key, 'vertical');
+    if (key) {
       event.preventDefault();
-      moveFocus(element, event.key === 'ArrowDown' ? 1 : -1);
+      moveFocus(element, key);
     } else if (onDismiss && (event.key === 'Escape' || event.key === 'ArrowLeft')) {
       event.preventDefault();
       event.stopPropagation();
@@ -139,7 +139,7 @@ function MenuRow({ item, tokens, style, onTap, highlighted, trailing, rowRef, ex
       role="menuitem"
       aria-disabled={onTap === undefined ? true : undefined}
       data-menu-row=""
-      className={styles.row}
+      className={cx(styles.row, onTap === undefined && styles.disabled)}
       style={{ ...style, color: content.toCss() }}
     >
       {leading && <span className={styles.leading}>{leading}</span>}

@@ -11,6 +11,7 @@ import { isSoftKeyboardShown, viewInsets } from '../../foundations/device/view_i
 import { DesignScope, useBrightness, useDeviceType } from '../../foundations/scope/design_scope';
 import { registerOverlayBack } from '../../foundations/scope/overlay_back';
 import { showOverlay } from '../../foundations/scope/overlay_root';
+import { useToolkitLabels } from '../../foundations/scope/toolkit_labels';
 import { Menu } from '../menu/menu';
 import { type MenuItem, withCloseFirst } from '../menu/menu_item';
 import { type Rect } from '../menu/menu_layout';
@@ -46,13 +47,26 @@ function PopupMenu(props: {
 }) {
   const { anchor, options, onClosed } = props;
   const corner = options.corner ?? 'topLeft';
+  const labels = useToolkitLabels();
   const card = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>('measuring');
   const [layout, setLayout] = useState(() => measureOverlay());
   const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
-  const restoreFocus = useRef<Element | null>(document.activeElement);
+  const [opener] = useState<Element | null>(() => document.activeElement);
 
-  const close = useCallback(() => setPhase((current) => (current === 'closing' ? current : 'closing')), []);
+  // The opener takes the focus back as the popup starts closing, before a chosen item acts (an item that
+  // opens a modal makes the opener the modal's place to return to), and again once the popup has gone if a
+  // tap outside left the focus nowhere.
+  const returnFocus = useCallback(() => {
+    const previous = opener;
+    const active = document.activeElement;
+    const held = active === null || active === document.body || active.closest('[data-overlay-root]') !== null;
+    if (held && previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+  }, [opener]);
+  const close = useCallback(() => {
+    returnFocus();
+    setPhase((current) => (current === 'closing' ? current : 'closing'));
+  }, [returnFocus]);
 
   useLayoutEffect(() => {
     const element = card.current;
@@ -89,12 +103,11 @@ function PopupMenu(props: {
   useEffect(() => {
     if (phase !== 'closing') return;
     const timer = setTimeout(() => {
-      const previous = restoreFocus.current;
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
+      returnFocus();
       onClosed();
     }, TRANSITION_MS);
     return () => clearTimeout(timer);
-  }, [phase, onClosed]);
+  }, [phase, onClosed, returnFocus]);
 
   // The system back closes the menu first, as Escape does.
   const closing = phase === 'closing';
@@ -115,7 +128,17 @@ function PopupMenu(props: {
   const bounds = popupCardBounds(layout.overlay, layout.insets);
   const shown = phase === 'open';
   return (
-    <div>
+    <div
+      // Like the other popups, a dialog over the page (its barrier takes the taps outside); the menu is in it.
+      role="dialog"
+      aria-label={options.label ?? labels.menu}
+      onKeyDown={(event) => {
+        // Tab leaves a menu: it closes, and the focus is back on the opener.
+        if (event.key !== 'Tab' || event.defaultPrevented) return;
+        event.preventDefault();
+        close();
+      }}
+    >
       <div className={styles.barrier} aria-hidden onPointerDown={close} data-testid="menu-barrier" />
       <div
         ref={card}

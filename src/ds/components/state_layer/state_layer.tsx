@@ -228,7 +228,8 @@ export function StateLayer(props: StateLayerProps) {
     keyboardTarget === 'self'
       ? {
           role: role ?? (interactive || onTap ? 'button' : undefined),
-          tabIndex: interactive ? 0 : undefined,
+          // A roving Tab stop (one item of a list at 0, the rest at −1) passes its own.
+          tabIndex: interactive ? (rest.tabIndex ?? 0) : undefined,
           'aria-disabled': rest['aria-disabled'] ?? (!enabled && (onTap || onLongPress) ? true : undefined),
         }
       : { role };

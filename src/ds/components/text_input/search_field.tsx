@@ -35,6 +35,7 @@ export function SearchField(props: SearchFieldProps) {
     <div
       className={styles.search}
       role="search"
+      aria-label={props.hint}
       onPointerDown={(event) => {
         if (event.target === event.currentTarget) {
           event.preventDefault();

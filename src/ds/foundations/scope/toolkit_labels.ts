@@ -23,6 +23,9 @@ export interface ToolkitLabels {
   readonly navigation: string;
   /** The drag handle between a resizable panel and the content beside it. */
   readonly resizePanel: string;
+  readonly reactions: string;
+  readonly emoji: string;
+  readonly menu: string;
 }
 
 const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -41,6 +44,9 @@ const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   imageViewer: 'Image viewer',
   navigation: 'Navigation',
   resizePanel: 'Resize panel',
+  reactions: 'Reactions',
+  emoji: 'Emoji',
+  menu: 'Menu',
 };
 
 export function useToolkitLabels(): ToolkitLabels {

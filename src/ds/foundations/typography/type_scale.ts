@@ -180,8 +180,13 @@ export function allTypeTokens(
   ];
 }
 
+/**
+ * The app's typeface ships with it (Inter, a variable font: every weight from 100 to 900 from one file per
+ * script, loaded only for the scripts a page shows); scripts it lacks (Armenian, Georgian, …) fall back to
+ * the system's fonts, glyph by glyph.
+ */
 export const SANS_FONT_STACK =
-  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Liberation Sans", Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
+  '"Inter Variable", system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Liberation Sans", Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
 
 /** Code, logs, keys, identifiers and safety codes: the system monospace face and no fallback list. */
 export function withSystemMonospace<T extends object>(style: T): T & { fontFamily: 'monospace' } {

@@ -4,7 +4,18 @@
  * for the header's title pill and publishes its scroll edges for its own fades.
  */
 
-import { memo, type ReactNode, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type Color } from '../../foundations/colors/color';
 import { ObservableValue } from '../../../toolkit/stream';
 import { useDeviceType } from '../../foundations/scope/design_scope';
@@ -15,6 +26,8 @@ import {
   scrollEdgesEqual,
   scrollEdgesOf,
 } from '../../components/scroll/scroll_geometry';
+import { focusKeyOf, linearFocusTarget, tabStopOf } from '../../components/roving_focus/roving_focus';
+import { type ChatListSlot, ChatListSlotContext } from './chat_list_slot';
 import { ChatListTokens, nextRange } from './chat_list_tokens';
 import styles from './chat_list.module.css';
 
@@ -117,31 +130,69 @@ function LazyRows(
     return () => observer.disconnect();
   }, [measuredRow]);
 
+  // One Tab stop for the whole list: the arrows, Home and End move it and the focus from row to row. The
+  // row that holds it is always built, so Tab finds it wherever the list is scrolled.
+  const [remembered, setRemembered] = useState(0);
+  const stop = tabStopOf(itemCount, remembered);
+  const focusNext = useRef<number | null>(null);
+  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    const key = focusKeyOf(event.key, 'vertical');
+    if (!key || event.defaultPrevented) return;
+    const focused = event.currentTarget.contains(document.activeElement) ? stop : -1;
+    const next = linearFocusTarget(itemCount, focused, key, false);
+    if (next === null) return;
+    event.preventDefault();
+    focusNext.current = next;
+    setRemembered(next);
+  };
+  useLayoutEffect(() => {
+    const index = focusNext.current;
+    if (index === null) return;
+    focusNext.current = null;
+    rows.current?.querySelector<HTMLElement>(`[data-chat-slot="${index}"] [role=option]`)?.focus();
+  });
+  const onFocusSlot = useCallback((index: number) => setRemembered(index), []);
+
   // Before the first measurement a screenful is built; a shrunk count is honoured before the next one.
   const first = view.last < 0 ? 0 : view.first;
   const last = Math.min(view.last < 0 ? 19 : view.last, itemCount - 1);
-  const slots: ReactNode[] = [];
-  for (let index = first; index <= last; index++) {
-    slots.push(
-      <Slot
-        key={index}
-        index={index}
-        top={index * rowHeight}
-        count={itemCount}
-        build={itemBuilder}
-        onMeasure={index === first ? measure : undefined}
-      />,
-    );
-  }
+  const built: number[] = [];
+  for (let index = first; index <= last; index++) built.push(index);
+  if (stop < itemCount && (stop < first || stop > last)) built.push(stop);
+  const slots = built.map((index) => (
+    <Slot
+      key={index}
+      index={index}
+      top={index * rowHeight}
+      count={itemCount}
+      build={itemBuilder}
+      isStop={index === stop}
+      onFocusSlot={onFocusSlot}
+      onMeasure={index === first ? measure : undefined}
+    />
+  ));
   return (
     <div
       ref={scroller}
       className={styles.scroll}
-      style={{ paddingTop: props.topPadding, paddingBottom: props.bottomPadding }}
+      style={{
+        paddingTop: props.topPadding,
+        paddingBottom: props.bottomPadding,
+        // A row that takes the focus scrolls out from under the header and the bottom fade.
+        scrollPaddingTop: props.topPadding,
+        scrollPaddingBottom: props.bottomPadding,
+      }}
       data-testid="chat-list-scroll"
     >
       {props.banner !== undefined && <div className={styles.banner}>{props.banner}</div>}
-      <ul ref={rows} className={styles.rows} style={{ height: itemCount * rowHeight }} aria-label={props.label}>
+      <ul
+        ref={rows}
+        className={styles.rows}
+        style={{ height: itemCount * rowHeight }}
+        role="listbox"
+        aria-label={props.label}
+        onKeyDown={onKeyDown}
+      >
         {slots}
       </ul>
     </div>
@@ -154,17 +205,30 @@ const Slot = memo(function Slot({
   top,
   count,
   build,
+  isStop,
+  onFocusSlot,
   onMeasure,
 }: {
   index: number;
   top: number;
   count: number;
   build: (index: number) => ReactNode;
+  isStop: boolean;
+  onFocusSlot: (index: number) => void;
   onMeasure?: (node: HTMLLIElement | null) => void;
 }) {
+  const slot = useMemo(
+    (): ChatListSlot => ({
+      position: index + 1,
+      size: count,
+      tabIndex: isStop ? 0 : -1,
+      onFocus: () => onFocusSlot(index),
+    }),
+    [index, count, isStop, onFocusSlot],
+  );
   return (
-    <li ref={onMeasure} className={styles.slot} style={{ top }} aria-setsize={count} aria-posinset={index + 1}>
-      {build(index)}
+    <li ref={onMeasure} className={styles.slot} style={{ top }} role="none" data-chat-slot={index}>
+      <ChatListSlotContext.Provider value={slot}>{build(index)}</ChatListSlotContext.Provider>
     </li>
   );
 });

@@ -9,6 +9,7 @@ import { MentionPillTokens } from '../../components/mention_pill/mention_pill';
 import { PanelSurface, useMessageListBackground, usePanelText } from '../../components/panel_surface/panel_surface';
 import { StateLayer, type TapPosition } from '../../components/state_layer/state_layer';
 import { insetsCss } from '../../foundations/layout/edge_insets';
+import { useChatListSlot } from './chat_list_slot';
 import { ChatListItemTokens } from './chat_list_tokens';
 import styles from './chat_list.module.css';
 
@@ -41,6 +42,8 @@ export function ChatListItem(props: ChatListItemProps) {
   const selected = props.selected === true && tokens.showSelection;
   const base = selected ? alphaBlend(palette.fill.tertiary, listBackground) : listBackground;
   const contextMenu = enabled ? props.onContextMenu : undefined;
+  // Inside a chat list the row is an option of its list box; on its own it is a button.
+  const slot = useChatListSlot();
 
   const onSecondaryClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!contextMenu) return;
@@ -63,7 +66,16 @@ export function ChatListItem(props: ChatListItemProps) {
         enabled={enabled}
         selected={selected}
         hoverLift="none"
-        aria-current={selected || undefined}
+        {...(slot
+          ? {
+              role: 'option',
+              'aria-selected': selected,
+              'aria-posinset': slot.position,
+              'aria-setsize': slot.size,
+              tabIndex: slot.tabIndex,
+              onFocus: slot.onFocus,
+            }
+          : { 'aria-current': selected || undefined })}
         className={styles.item}
         style={{ padding: insetsCss(tokens.rowPadding) }}
       >

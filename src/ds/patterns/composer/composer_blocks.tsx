@@ -245,7 +245,7 @@ export function MessageInputLinkPreview({
   );
 }
 
-/** A block with 8 around it (and below only with `bottomGap`) and a close button over its top-right corner. */
+/** A block with 10 around it (8 below, only with `bottomGap`) and a close button on its top-right corner. */
 function ClosableBlock({
   boxClassName,
   bottomGap,

@@ -78,26 +78,28 @@ describe('unsaved input guard', () => {
     expect(screen.getByText('Nothing to close')).toBeTruthy();
   });
 
-  it('also asks from the full-bleed close control and from the system back', async () => {
+  it('closes a full-bleed page at once, and lets the system back close a card without asking', async () => {
     setWindowWidth(390);
-    const view = renderWithModals(null, 'phone');
+    const phone = renderWithModals(null, 'phone');
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = showAppModal<string>(view.context, () => <ProfileForm dirty />);
+      result = showAppModal<string>(phone.context, () => <ProfileForm dirty />);
     });
     expect(routeKinds()).toEqual(['page']);
     fireEvent.click(within(topRoute()).getByRole('button', { name: 'Close' }));
-    await screen.findByText(title);
-    // Back on the question dismisses it; the modal stays.
-    act(() => void view.context.navigator.handleBack());
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await expect(result).resolves.toBe('closed');
+    expect(screen.queryByText(title)).toBeNull();
+    cleanup();
 
-    act(() => void view.context.navigator.handleBack());
-    fireEvent.click(
-      await waitFor(() => within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputClose })),
-    );
+    setWindowWidth(1024);
+    const desktop = renderWithModals(null);
+    act(() => {
+      result = showAppModal<string>(desktop.context, () => <ProfileForm dirty />);
+    });
+    expect(routeKinds()).toEqual(['card']);
+    act(() => void desktop.context.navigator.handleBack());
     await expect(result).resolves.toBeUndefined();
-    await waitFor(() => expect(routeKinds()).toEqual([]));
+    expect(screen.queryByText(title)).toBeNull();
   });
 });
 
@@ -126,25 +128,24 @@ function StackOwner({ dirtyPage }: { dirtyPage: 'first' | 'second' }) {
 }
 
 describe('modal page stack', () => {
-  it('asks before going back from a page with unsaved input, and only about that page', async () => {
+  it('steps back without asking, by its back control and by the system back', async () => {
     const view = renderWithModals(null);
     act(() => void showAppModal(view.context, () => <StackOwner dirtyPage="second" />));
+    const current = () => document.querySelector('[data-stack-role="current"]')?.getAttribute('data-stack-page');
     fireEvent.click(within(topRoute()).getByRole('button', { name: 'Back' }));
-    await screen.findByText(title);
-    fireEvent.click(within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputCancel }));
-    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
-    expect(document.querySelector('[data-stack-role="current"]')?.getAttribute('data-stack-page')).toBe('second');
-    // The system back steps back too, asking the same way.
-    act(() => void view.context.navigator.handleBack());
-    fireEvent.click(
-      await waitFor(() => within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputClose })),
-    );
-    await waitFor(() =>
-      expect(document.querySelector('[data-stack-role="current"]')?.getAttribute('data-stack-page')).toBe('first'),
-    );
+    await waitFor(() => expect(current()).toBe('first'));
+    expect(screen.queryByText(title)).toBeNull();
+    cleanup();
+
+    const again = renderWithModals(null);
+    act(() => void showAppModal(again.context, () => <StackOwner dirtyPage="second" />));
+    act(() => void again.context.navigator.handleBack());
+    await waitFor(() => expect(current()).toBe('first'));
+    expect(routeKinds()).toEqual(['card']);
+    expect(screen.queryByText(title)).toBeNull();
   });
 
-  it('steps back without asking when only an earlier page has input, but asks before closing the modal', async () => {
+  it('asks before closing when any page, an earlier one included, has unsaved input', async () => {
     const view = renderWithModals(null);
     let result: Promise<string | undefined> | undefined;
     act(() => {
@@ -155,14 +156,6 @@ describe('modal page stack', () => {
       await waitFor(() => within(topRoute()).getByRole('button', { name: TEST_DIALOG_LABELS.unsavedInputClose })),
     );
     await expect(result).resolves.toBe('closed');
-
-    act(() => void showAppModal(view.context, () => <StackOwner dirtyPage="first" />));
-    await waitFor(() => expect(within(topRoute()).getAllByRole('button', { name: 'Back' })).toHaveLength(1));
-    fireEvent.click(within(topRoute()).getByRole('button', { name: 'Back' }));
-    await waitFor(() =>
-      expect(document.querySelector('[data-stack-role="current"]')?.getAttribute('data-stack-page')).toBe('first'),
-    );
-    expect(screen.queryByText(title)).toBeNull();
   });
 });
 
@@ -310,8 +303,9 @@ describe('adaptive modal', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Delete for me' }).getAttribute('aria-disabled')).toBeNull(),
     );
+    // The second button took an action too: it answers true as well.
     fireEvent.click(screen.getByRole('button', { name: 'Delete for me' }));
-    await expect(answer).resolves.toBe(false);
+    await expect(answer).resolves.toBe(true);
     listening.cancel();
   });
 });

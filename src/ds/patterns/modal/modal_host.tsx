@@ -3,7 +3,7 @@
  * root mounts one host inside its theme and localisation scopes; routes then see those scopes too.
  */
 
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { ModalNavigatorContext, ModalRouteContext } from './modal_context';
 import { type ModalNavigator as Navigator, ModalNavigator, type ModalRoute } from './modal_route';
@@ -35,10 +35,13 @@ export function ModalHost({ navigator, children }: { navigator?: Navigator; chil
     return () => window.removeEventListener('keydown', onKey, true);
   }, [stack]);
 
-  // While a modal is open, the page beneath takes no input and no focus.
+  // While a modal is open, the page beneath takes no input and no focus. A route that is animating out
+  // already lets go: the page must take focus back the moment the last route leaves. A layout effect's
+  // clean-up runs in the commit's mutation phase, before the leaving route's frame gives the focus back.
   const open = routes.length > 0;
-  useEffect(() => {
-    if (!open) return;
+  const blocking = routes.some((route) => route.phase !== 'exiting');
+  useLayoutEffect(() => {
+    if (!blocking) return;
     const own = layer.current;
     const made: Element[] = [];
     for (const element of Array.from(document.body.children)) {
@@ -48,7 +51,7 @@ export function ModalHost({ navigator, children }: { navigator?: Navigator; chil
       made.push(element);
     }
     return () => made.forEach((element) => element.removeAttribute('inert'));
-  }, [open]);
+  }, [blocking]);
 
   return (
     <ModalNavigatorContext.Provider value={stack}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adaptiveAnswer, adaptiveForm, dragVelocity, sheetDragOffset, sheetReleased } from './adaptive/adaptive_logic';
+import { adaptiveForm, dragVelocity, sheetDragOffset, sheetReleased } from './adaptive/adaptive_logic';
 import { modalHeaderLayout } from './header_controls';
 import { DialogHeaderTokens, isFullBleed, ModalShellTokens } from './modal_form';
 import { stackChange, stackHandlesBack, stackTravel } from './page_stack_logic';
@@ -47,10 +47,6 @@ describe('adaptive modal', () => {
       ]),
     ).toBe(800);
     expect(dragVelocity([{ t: 10, y: 5 }])).toBe(0);
-  });
-
-  it('answers true only for the confirming button', () => {
-    expect([adaptiveAnswer('primary'), adaptiveAnswer('secondary')]).toEqual([true, false]);
   });
 });
 

@@ -4,20 +4,13 @@
  * state (scroll position, typed text); pages slide sideways, and a card follows the height of its page.
  */
 
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useSemanticPalette } from '../../foundations/scope/design_scope';
 import { observeSize } from '../element_size';
-import { useBackInterceptor, useModalContext } from './modal_context';
+import { useBackInterceptor } from './modal_context';
 import { ModalShellTokens } from './modal_form';
 import { ModalPageActions } from './modal_pane';
-import {
-  guardedDismiss,
-  ModalSurface,
-  ModalUnsavedInput,
-  ModalUnsavedInputScope,
-  useModalForm,
-  useModalUnsavedInput,
-} from './modal_surface';
+import { ModalSurface, useModalForm } from './modal_surface';
 import { type StackChange, stackChange, stackHandlesBack, stackTravel, type Travel } from './page_stack_logic';
 import { RouteCurves } from './route_transition';
 import styles from './modal_page_stack.module.css';
@@ -137,10 +130,7 @@ function StackLayers({ entries, onBack, onClose }: ModalPageStackProps) {
   );
 }
 
-/**
- * One page with its own unsaved-input registry under the modal's (so stepping back asks only about it); the
- * current page turns the system back into a step back.
- */
+/** One page; the current page turns the system back into a step back. */
 function PageLayer({
   entry,
   role,
@@ -158,18 +148,11 @@ function PageLayer({
 }) {
   const palette = useSemanticPalette();
   const form = useModalForm();
-  const surfaceInput = useModalUnsavedInput();
-  const [input] = useState(() => new ModalUnsavedInput(surfaceInput));
-  useEffect(() => {
-    input.attach();
-    return () => input.detach();
-  }, [input]);
-  const context = useModalContext();
   useBackInterceptor(
     1,
     stepsBack
       ? () => {
-          void guardedDismiss(context, input, stepsBack);
+          stepsBack();
           return true;
         }
       : null,
@@ -186,11 +169,9 @@ function PageLayer({
         zIndex: role === 'current' ? 1 : role === 'leaving' ? (leavingAbove ? 2 : 0) : undefined,
       }}
     >
-      <ModalUnsavedInputScope input={input}>
-        <ModalPageActions onBack={onBack} onClose={onClose}>
-          {entry.page}
-        </ModalPageActions>
-      </ModalUnsavedInputScope>
+      <ModalPageActions onBack={onBack} onClose={onClose}>
+        {entry.page}
+      </ModalPageActions>
     </div>
   );
 }

@@ -67,10 +67,9 @@ export function ModalPane(props: ModalPaneProps) {
     hasHeaderAction: props.headerAction !== undefined,
     closeIcon,
   });
-  // Going back leaves this page's input behind and closing leaves all of it: both ask first.
-  const guardedBack = back && (() => guarded.back(back));
-  const guardedClose = close && (() => guarded.close(close));
-  const leading = layout.leading?.kind === 'back' ? guardedBack : layout.leading ? guardedClose : undefined;
+  // Closing leaves the modal's input behind and asks first; going back keeps the pages below as they are.
+  const guardedClose = close && (() => guarded(close));
+  const leading = layout.leading?.kind === 'back' ? back : layout.leading ? guardedClose : undefined;
   const trailingAction = layout.trailing === 'action' ? props.headerAction : layout.trailing ? undefined : null;
   const scrollable = props.scrollable ?? false;
   const footer = props.footer !== undefined;

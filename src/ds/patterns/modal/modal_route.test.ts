@@ -52,24 +52,18 @@ describe('modal navigator', () => {
 });
 
 describe('unsaved input registry', () => {
-  it('asks every form of the modal, its pages included, and a page only about itself', () => {
-    const modal = new ModalUnsavedInput();
-    const first = new ModalUnsavedInput(modal);
-    const second = new ModalUnsavedInput(modal);
-    first.attach();
-    second.attach();
-    second.attach();
-    const clean = {};
-    const dirty = {};
-    first.register(clean, () => false);
-    second.register(dirty, () => true);
-    expect([modal.any, first.any, second.any]).toEqual([true, false, true]);
-    expect(second.root).toBe(modal);
-    second.detach();
-    expect(modal.any).toBe(false);
-    first.register(clean, () => true);
-    expect(modal.any).toBe(true);
-    first.unregister(clean);
-    expect(modal.any).toBe(false);
+  it('reports input while any registered form has some, asking in order and stopping at the first', () => {
+    const registry = new ModalUnsavedInput();
+    const asked: string[] = [];
+    const [first, second] = [{}, {}];
+    registry.register(first, () => (asked.push('first'), false));
+    registry.register(second, () => (asked.push('second'), true));
+    expect(registry.any).toBe(true);
+    registry.register(first, () => (asked.push('first again'), true));
+    expect(registry.any).toBe(true);
+    expect(asked).toEqual(['first', 'second', 'first again']);
+    registry.unregister(first);
+    registry.unregister(second);
+    expect(registry.any).toBe(false);
   });
 });

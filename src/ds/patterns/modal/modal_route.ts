@@ -40,6 +40,8 @@ let nextId = 1;
 
 export class ModalRoute<T = unknown> {
   readonly id = nextId++;
+  /** What had the focus when the route was asked for: it takes the focus back when the route leaves. */
+  readonly opener: Element | null = typeof document === 'undefined' ? null : document.activeElement;
   #phase: RoutePhase = 'shown';
   #barrierTap: (() => void) | null = null;
   readonly #interceptors: BackInterceptor[] = [];

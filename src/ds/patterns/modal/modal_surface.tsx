@@ -1,7 +1,8 @@
 /**
  * The outermost part of every modal's content: the frame in the form the window calls for, what a tap on a
- * card's scrim does, and the registry of forms that hold unsaved input. Every way of closing the modal (its
- * close control, the scrim, the back button, the system back) asks first when such a form reports input.
+ * card's scrim does, and the registry of forms that hold unsaved input. A card's close control and its scrim
+ * ask first when such a form reports input; a full-bleed page closes at once, as any other page does, and
+ * the back button and the system back never ask.
  */
 
 import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -9,8 +10,8 @@ import { useBreakpoint, useDeviceType, useSemanticPalette } from '../../foundati
 import { useViewPadding } from '../../foundations/device/use_view_insets';
 import { PanelSurface } from '../../components/panel_surface/panel_surface';
 import { useLatest } from '../element_size';
-import { type ModalContext, useBackInterceptor, useModalContext, useModalRoute } from './modal_context';
-import { type ModalForm, ModalShellTokens } from './modal_form';
+import { type ModalContext, useModalContext, useModalRoute } from './modal_context';
+import { isFullBleed, type ModalForm, ModalShellTokens } from './modal_form';
 import { ModalUnsavedInput } from './unsaved_input';
 import { showUnsavedInputConfirm } from './dialogs/unsaved_input_confirm';
 import styles from './modal_surface.module.css';
@@ -37,35 +38,28 @@ export function useModalForm(): ModalForm {
 }
 
 /**
- * Runs `onClose` once the user agreed: at once when no form under `input` reports unsaved input, else after
- * the confirmation answered "Close". Cancelling or dismissing the question keeps the modal and its input.
+ * Runs `onClose` once the user agreed: at once in the full-bleed form or when no form under `input` reports
+ * unsaved input, else after the confirmation answered "Close". Cancelling or dismissing the question keeps
+ * the modal and its input.
  */
 export async function guardedDismiss(
   context: ModalContext,
   input: ModalUnsavedInput | null,
   onClose: () => void,
 ): Promise<void> {
-  if (input?.any === true) {
+  const fullBleed = isFullBleed(context.deviceType, typeof window === 'undefined' ? Infinity : window.innerWidth);
+  if (!fullBleed && input?.any === true) {
     const answer = await showUnsavedInputConfirm(context);
     if (answer !== true) return;
   }
   onClose();
 }
 
-/**
- * `guardedDismiss` bound to this place: `close` asks about every form of the modal, `back` only about the
- * page it leaves.
- */
-export function useGuardedDismiss(): { close: (action: () => void) => void; back: (action: () => void) => void } {
+/** `guardedDismiss` bound to this place: closing asks about every form of the modal. */
+export function useGuardedDismiss(): (action: () => void) => void {
   const context = useModalContext();
   const input = useModalUnsavedInput();
-  return useMemo(
-    () => ({
-      close: (action) => void guardedDismiss(context, input?.root ?? null, action),
-      back: (action) => void guardedDismiss(context, input, action),
-    }),
-    [context, input],
-  );
+  return useMemo(() => (action) => void guardedDismiss(context, input, action), [context, input]);
 }
 
 export function ModalSurface({ onClose, children }: { onClose?: () => void; children?: ReactNode }) {
@@ -80,12 +74,6 @@ export function ModalSurface({ onClose, children }: { onClose?: () => void; chil
     route.setBarrierTap(onClose ? () => void guardedDismiss(context, input, onClose) : null);
     return () => route.setBarrierTap(null);
   }, [route, onClose, context, input]);
-
-  // The system back closes the route itself, asking first like the close control does.
-  useBackInterceptor(0, () => {
-    if (route) void guardedDismiss(context, input, () => route.pop(undefined));
-    return route !== null;
-  });
 
   return (
     <ModalUnsavedInputScope input={input}>

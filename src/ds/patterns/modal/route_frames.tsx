@@ -14,32 +14,29 @@ import styles from './modal.module.css';
 const FOCUSABLE =
   'input:not([disabled]),textarea:not([disabled]),select:not([disabled]),button:not([disabled]),[tabindex]:not([tabindex="-1"]),a[href]';
 
-/** Moves focus into the route when it opens and gives it back to where it was when the route leaves. */
-function useRouteFocus(frame: { current: HTMLDivElement | null }, top: boolean, leaving: boolean) {
-  const before = useRef<Element | null>(null);
-  const restore = useRef(() => {});
+/**
+ * Moves focus into the route when it opens and gives it back to the route's opener when the route leaves
+ * (as it starts to animate out, and again when it goes), unless the focus has moved on elsewhere meanwhile.
+ */
+function useRouteFocus(
+  frame: { current: HTMLDivElement | null },
+  opener: Element | null,
+  top: boolean,
+  leaving: boolean,
+) {
   useLayoutEffect(() => {
-    before.current = document.activeElement;
     const element = frame.current;
     if (!element) return;
     if (!element.contains(document.activeElement)) {
       const first = element.querySelector<HTMLElement>('[autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
       (first ?? element).focus({ preventScroll: true });
     }
-    let done = false;
-    restore.current = () => {
-      if (done) return;
-      done = true;
-      const previous = before.current;
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || element.contains(active);
-      if (lost && previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
-    };
-    return () => restore.current();
-  }, [frame]);
+    return () => giveFocusBack(element, opener);
+  }, [frame, opener]);
   useLayoutEffect(() => {
-    if (leaving) restore.current();
-  }, [leaving]);
+    const element = frame.current;
+    if (leaving && element) giveFocusBack(element, opener);
+  }, [leaving, frame, opener]);
   // A route uncovered again takes the focus when nothing holds it.
   useLayoutEffect(() => {
     const element = frame.current;
@@ -48,12 +45,18 @@ function useRouteFocus(frame: { current: HTMLDivElement | null }, top: boolean, 
   }, [top, frame]);
 }
 
+function giveFocusBack(route: HTMLElement, opener: Element | null): void {
+  const active = document.activeElement;
+  const lost = active === null || active === document.body || route.contains(active);
+  if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+}
+
 export function RouteFrame({ route, top, children }: { route: ModalRoute<never>; top: boolean; children?: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   const entered = useEntered(frame);
   const { config } = route;
   const exiting = route.phase === 'exiting';
-  useRouteFocus(frame, top, exiting);
+  useRouteFocus(frame, route.opener, top, exiting);
   // The dialog is named by its title wherever the content puts it, or by the name content without a title
   // gives itself.
   useLayoutEffect(() => {
@@ -66,7 +69,12 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
       }
       return true;
     };
-    const title = Array.from(element.querySelectorAll('[data-dialog-title]')).find(shown);
+    // Content that marks no title is named by its first heading.
+    const title =
+      Array.from(element.querySelectorAll('[data-dialog-title]')).find(shown) ??
+      (element.querySelector('[data-dialog-label]')
+        ? undefined
+        : Array.from(element.querySelectorAll('h1, h2, h3')).find(shown));
     const label = element.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label');
     if (title) {
       if (!title.id) title.id = `modal-title-${route.id}`;

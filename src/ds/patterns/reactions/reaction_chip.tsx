@@ -7,6 +7,7 @@ import { textStyleCss } from '../../foundations/typography/type_scale';
 import { CenteredEmoji } from '../../components/centered_emoji/centered_emoji';
 import { useMessageListBackground } from '../../components/panel_surface/panel_surface';
 import { Fill, StateLayer } from '../../components/state_layer/state_layer';
+import { ROVING_ITEM } from '../../components/roving_focus/use_roving_list';
 import { ReactionChipTokens } from './reaction_tokens';
 import styles from './reactions.module.css';
 
@@ -23,6 +24,9 @@ export interface ReactionChipProps {
   width?: number;
   /** Read by screen readers; the emoji and the count when absent. */
   label?: string;
+  /** The chip's place in the strip's one Tab stop: 0 for the stop, −1 for the others. */
+  tabIndex?: number;
+  onFocus?: () => void;
 }
 
 export function ReactionChip(props: ReactionChipProps) {
@@ -49,6 +53,9 @@ export function ReactionChip(props: ReactionChipProps) {
           props.onTap();
         }}
         hoverLift="none"
+        tabIndex={props.tabIndex}
+        onFocus={props.onFocus}
+        {...{ [ROVING_ITEM]: '' }}
         aria-pressed={summary ? undefined : props.selected}
         aria-label={props.label ?? (summary ? `+${props.overflowCount}` : `${props.emoji} ${props.count}`)}
         className={styles.chip}

@@ -7,8 +7,10 @@
 
 import { useMemo } from 'react';
 import { useDeviceType } from '../../foundations/scope/design_scope';
+import { useToolkitLabels } from '../../foundations/scope/toolkit_labels';
+import { useRovingList } from '../../components/roving_focus/use_roving_list';
 import { useElementWidth } from '../element_size';
-import { emojiMeasurer, textMeasurer } from '../text_measure';
+import { emojiMeasurer, textMeasurer, useFontGeneration } from '../text_measure';
 import { ReactionChip } from './reaction_chip';
 import { measureChips, mostReactedFirst, packChips, type ReactionGroup, stripFootprint } from './reaction_layout';
 import { ReactionChipTokens, ReactionStripTokens } from './reaction_tokens';
@@ -32,13 +34,20 @@ export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap
   const strip = tokens ?? ReactionStripTokens.current(device);
   const chip = chipTokens ?? ReactionChipTokens.current(device);
   const ordered = useMemo(() => mostReactedFirst(groups), [groups]);
-  const metrics = useMemo(() => measureChips(ordered, chip, textMeasurer, emojiMeasurer), [ordered, chip]);
+  const fonts = useFontGeneration();
+  // Measured again once the typeface has loaded: widths taken before are the fallback font's.
+  const metrics = useMemo(() => {
+    void fonts;
+    return measureChips(ordered, chip, textMeasurer, emojiMeasurer);
+  }, [ordered, chip, fonts]);
   const footprint = stripFootprint(metrics, strip.spacing);
   const [ref, width] = useElementWidth<HTMLDivElement>();
-  if (ordered.length === 0) return null;
-
+  const labels = useToolkitLabels();
   const available = width === null ? Number.POSITIVE_INFINITY : width;
   const packing = packChips(metrics, strip.spacing, available);
+  const roving = useRovingList(packing.shown + (packing.overflow !== null ? 1 : 0), 'horizontal');
+  if (ordered.length === 0) return null;
+
   const pad = ReactionStripTokens.leftPadding;
   const shown = ordered.slice(0, packing.shown);
   return (
@@ -55,7 +64,13 @@ export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap
         transform: `translateY(${-(strip.overlap + ReactionChipTokens.ring)}px)`,
       }}
     >
-      <div className={styles.stripRow} style={{ left: pad, gap: strip.spacing }}>
+      <div
+        className={styles.stripRow}
+        style={{ left: pad, gap: strip.spacing }}
+        role="toolbar"
+        aria-label={labels.reactions}
+        onKeyDown={roving.onKeyDown}
+      >
         {shown.map((group, index) => (
           <ReactionChip
             key={group.emoji}
@@ -64,6 +79,8 @@ export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap
             count={group.count}
             selected={group.reactedByMe}
             width={metrics.widths[index]}
+            tabIndex={roving.tabIndexOf(index)}
+            onFocus={() => roving.onItemFocus(index)}
             onTap={() => onTap(group.emoji)}
           />
         ))}
@@ -75,6 +92,8 @@ export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap
             selected={false}
             overflowCount={packing.overflow}
             width={metrics.summaryWidth(packing.overflow)}
+            tabIndex={roving.tabIndexOf(shown.length)}
+            onFocus={() => roving.onItemFocus(shown.length)}
             onTap={onOverflowTap}
           />
         )}

@@ -1,4 +1,4 @@
-/** The decisions of adaptive modals: which form, when a dragged sheet closes, what each button answers. */
+/** The decisions of adaptive modals: which form, and when a dragged sheet closes. */
 
 import { type DeviceType } from '../../../foundations/device/device_type';
 
@@ -27,12 +27,4 @@ export function dragVelocity(samples: readonly { t: number; y: number }[]): numb
   const last = samples[samples.length - 1];
   if (!first || !last || last.t <= first.t) return 0;
   return ((last.y - first.y) / (last.t - first.t)) * 1000;
-}
-
-/**
- * What a completed button of adaptive content answers: only the confirming (first) button says the action
- * was taken; the second is the alternative and answers false, as a dismissal does.
- */
-export function adaptiveAnswer(button: 'primary' | 'secondary'): boolean {
-  return button === 'primary';
 }

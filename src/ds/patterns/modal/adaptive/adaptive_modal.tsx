@@ -12,7 +12,7 @@ import { type ButtonTone, type ButtonType } from '../../../components/button/but
 import { type EdgeInsets } from '../../../foundations/layout/edge_insets';
 import { type ModalContext, useModalContext, useModalRoute } from '../modal_context';
 import { AppDialog, DIALOG_BARRIER } from '../dialogs/app_dialog';
-import { adaptiveAnswer, adaptiveForm } from './adaptive_logic';
+import { adaptiveForm } from './adaptive_logic';
 import { BottomSheet } from './bottom_sheet';
 import styles from './adaptive.module.css';
 
@@ -22,6 +22,8 @@ export interface AdaptiveModalOptions {
   barrierColor?: Color;
   /** Padding of a sheet's content (left 24, top 32, right 24, bottom 8 when absent); a dialog ignores it. */
   contentPadding?: EdgeInsets;
+  /** Names the sheet or dialog for screen readers when its content has no title or heading of its own. */
+  label?: string;
 }
 
 /** Shows `build` in a sheet (phone) or a dialog (desktop); completes with the pop value, or none. */
@@ -30,12 +32,14 @@ export function showAdaptiveModal<T>(
   build: () => ReactNode,
   options: AdaptiveModalOptions = {},
 ): Promise<T | undefined> {
+  const content = () =>
+    options.label === undefined ? build() : <div data-dialog-label={options.label}>{build()}</div>;
   if (adaptiveForm(context.deviceType) === 'dialog') {
     return context.navigator.push<T>({
       kind: 'dialog',
       build: () => (
         <AppDialog>
-          <div className={styles.dialogScroll}>{build()}</div>
+          <div className={styles.dialogScroll}>{content()}</div>
         </AppDialog>
       ),
       barrierColor: options.barrierColor ?? DIALOG_BARRIER,
@@ -43,18 +47,19 @@ export function showAdaptiveModal<T>(
       exitMs: 150,
     });
   }
-  // The keyboard goes down while the sheet is up and comes back after.
-  const focus = SuspendedKeyboardFocus.suspend();
+  // The keyboard goes down while the sheet is up and comes back after. The route is made first: it keeps
+  // what had the focus, to give it back when the sheet closes.
   const result = context.navigator.push<T>({
     kind: 'sheet',
     build: () => (
       <BottomSheet contentPadding={options.contentPadding} barrierColor={options.barrierColor}>
-        {build()}
+        {content()}
       </BottomSheet>
     ),
     enterMs: 300,
     exitMs: 150,
   });
+  const focus = SuspendedKeyboardFocus.suspend();
   return result.finally(() => focus.restore());
 }
 
@@ -78,8 +83,9 @@ export interface AdaptiveDialogContentProps {
 
 /**
  * A question with one or two actions. A pressed button runs its action to the end before the modal closes
- * (while it runs, neither button takes another tap); the first button answers true, the second false. An
- * action that fails is logged and the modal stays open.
+ * (while it runs, neither button takes another tap). Either button answers true: an action was taken, and
+ * the caller knows which by the action it ran; closing without a button answers none. An action that fails
+ * is logged and the modal stays open.
  */
 export function AdaptiveDialogContent(props: AdaptiveDialogContentProps) {
   const context = useModalContext();
@@ -102,7 +108,7 @@ export function AdaptiveDialogContent(props: AdaptiveDialogContentProps) {
     const answering = route;
     try {
       await action?.(context);
-      answering?.pop(adaptiveAnswer(button));
+      answering?.pop(true);
     } catch (error) {
       log.severe(`Failed to run the ${button} action of "${props.title}"`, error);
     } finally {

@@ -3,11 +3,11 @@
  * fast or far enough and springs it back otherwise. The content scrolls when it is taller than the screen.
  */
 
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { type Color } from '../../../foundations/colors/color';
 import { useViewPadding } from '../../../foundations/device/use_view_insets';
 import { useSemanticPalette } from '../../../foundations/scope/design_scope';
-import { observeSize } from '../../element_size';
+import { useScrollRegion } from '../../scroll_region';
 import { type EdgeInsets, insetsCss } from '../../../foundations/layout/edge_insets';
 import { useModalRoute } from '../modal_context';
 import { RouteCurves, transitionCss, useRouteTransition } from '../route_transition';
@@ -46,21 +46,8 @@ export function BottomSheet({
   const [mode, setMode] = useState<'route' | 'drag' | 'spring'>('route');
   const drag = useRef<Drag | null>(null);
   const body = useRef<HTMLDivElement>(null);
-  const [scrollable, setScrollable] = useState(false);
-
-  useEffect(() => {
-    const element = body.current;
-    if (!element) return;
-    const check = () => setScrollable(element.scrollHeight > element.clientHeight + 1);
-    check();
-    const stopBody = observeSize(element, check);
-    const content = element.firstElementChild;
-    const stopContent = content ? observeSize(content, check) : () => {};
-    return () => {
-      stopBody();
-      stopContent();
-    };
-  }, []);
+  const region = useScrollRegion(body);
+  const scrollable = region.overflowing;
 
   const springBack = () => {
     setMode('spring');
@@ -152,6 +139,7 @@ export function BottomSheet({
         </div>
         <div
           ref={body}
+          tabIndex={region.tabIndex}
           className={styles.body}
           style={{
             maxHeight: `max(0px, calc(100vh - ${padding.top + HANDLE_AREA}px))`,

@@ -1,11 +1,12 @@
 /** The card every centred dialog stands on, and the standard way to open a dialog. */
 
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Color } from '../../../foundations/colors/color';
 import { type DeviceType } from '../../../foundations/device/device_type';
 import { useViewPadding } from '../../../foundations/device/use_view_insets';
 import { useSemanticPalette } from '../../../foundations/scope/design_scope';
 import { type ModalContext } from '../modal_context';
+import { useScrollRegion } from '../../scroll_region';
 import styles from './dialogs.module.css';
 
 export interface DialogTokens {
@@ -44,6 +45,8 @@ export function AppDialog({
   const palette = useSemanticPalette();
   const { padding, keyboard } = useViewPadding();
   const inset = (side: number) => 24 + side;
+  const card = useRef<HTMLDivElement>(null);
+  const region = useScrollRegion(card);
   return (
     <div
       className={styles.area}
@@ -52,6 +55,8 @@ export function AppDialog({
       }}
     >
       <div
+        ref={card}
+        tabIndex={region.tabIndex}
         className={styles.card}
         data-dialog-card=""
         style={{ background: (background ?? palette.backgroundElevated.primary).toCss(), maxWidth }}

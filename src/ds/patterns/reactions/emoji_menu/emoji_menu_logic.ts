@@ -32,10 +32,106 @@ export function toneButtonGlyph(tone: EmojiMenuTone): string {
   return (valid ? options[selectedIndex] : options[0]) ?? '';
 }
 
-/** As many columns as fit with cells of at most `maxExtent`, `spacing` apart; cells share the width. */
-export function gridColumns(width: number, maxExtent: number, spacing: number): { count: number; cell: number } {
-  const count = Math.max(1, Math.ceil(width / (maxExtent + spacing)));
-  return { count, cell: Math.max(0, (width - spacing * (count - 1)) / count) };
+/**
+ * As many columns as fit with cells of at most `maxExtent`, `spacing` apart; cells share the width. A cell
+ * is never narrower than `minExtent` (its glyph) while more than one column remains: a glyph wider than its
+ * cell would overlap its neighbours and be cut at the grid's edges.
+ */
+export function gridColumns(
+  width: number,
+  maxExtent: number,
+  spacing: number,
+  minExtent = 0,
+): { count: number; cell: number } {
+  const cellOf = (count: number) => Math.max(0, (width - spacing * (count - 1)) / count);
+  let count = Math.max(1, Math.ceil(width / (Math.max(maxExtent, minExtent) + spacing)));
+  while (count > 1 && cellOf(count) < minExtent) count--;
+  return { count, cell: cellOf(count) };
+}
+
+/** A cell of the grid: the section and the entry's index in it. */
+export interface GridPosition {
+  readonly section: number;
+  readonly index: number;
+}
+
+export type GridKey = 'left' | 'right' | 'up' | 'down' | 'rowStart' | 'rowEnd' | 'first' | 'last';
+
+/** The grid movement of a key: arrows, Home and End within the row, with Control over the whole grid. */
+export function gridKeyOf(key: string, control: boolean): GridKey | null {
+  switch (key) {
+    case 'ArrowLeft':
+      return 'left';
+    case 'ArrowRight':
+      return 'right';
+    case 'ArrowUp':
+      return 'up';
+    case 'ArrowDown':
+      return 'down';
+    case 'Home':
+      return control ? 'first' : 'rowStart';
+    case 'End':
+      return control ? 'last' : 'rowEnd';
+    default:
+      return null;
+  }
+}
+
+/**
+ * The cell that takes the focus after `key` from `at`, in sections of `sizes` entries laid out in
+ * `columns` columns. Left and right run on through the sections in reading order; up and down keep the
+ * column (or the last cell of a shorter row) and cross into the neighbouring section; empty sections are
+ * skipped. At the grid's ends the focus stays. Null when the grid has no cell.
+ */
+export function gridMove(
+  sizes: readonly number[],
+  columns: number,
+  at: GridPosition,
+  key: GridKey,
+): GridPosition | null {
+  const filled = sizes.flatMap((size, section) => (size > 0 ? [section] : []));
+  const firstSection = filled[0];
+  const lastSection = filled[filled.length - 1];
+  if (firstSection === undefined || lastSection === undefined) return null;
+  const sizeOf = (section: number) => sizes[section] ?? 0;
+  const from = validPosition(sizes, at) ?? { section: firstSection, index: 0 };
+  const place = filled.indexOf(from.section);
+  const before = filled[place - 1];
+  const after = filled[place + 1];
+  const size = sizeOf(from.section);
+  const row = Math.floor(from.index / columns);
+  const column = from.index % columns;
+  switch (key) {
+    case 'first':
+      return { section: firstSection, index: 0 };
+    case 'last':
+      return { section: lastSection, index: sizeOf(lastSection) - 1 };
+    case 'rowStart':
+      return { section: from.section, index: row * columns };
+    case 'rowEnd':
+      return { section: from.section, index: Math.min(size - 1, row * columns + columns - 1) };
+    case 'right':
+      if (from.index + 1 < size) return { section: from.section, index: from.index + 1 };
+      return after === undefined ? from : { section: after, index: 0 };
+    case 'left':
+      if (from.index > 0) return { section: from.section, index: from.index - 1 };
+      return before === undefined ? from : { section: before, index: sizeOf(before) - 1 };
+    case 'down':
+      if ((row + 1) * columns < size) return { section: from.section, index: Math.min(size - 1, from.index + columns) };
+      return after === undefined ? from : { section: after, index: Math.min(sizeOf(after) - 1, column) };
+    case 'up': {
+      if (row > 0) return { section: from.section, index: from.index - columns };
+      if (before === undefined) return from;
+      const lastRowStart = Math.floor((sizeOf(before) - 1) / columns) * columns;
+      return { section: before, index: Math.min(sizeOf(before) - 1, lastRowStart + column) };
+    }
+  }
+}
+
+/** `at` when it names a cell of the grid, else null. */
+export function validPosition(sizes: readonly number[], at: GridPosition): GridPosition | null {
+  const size = sizes[at.section] ?? 0;
+  return at.index >= 0 && at.index < size ? at : null;
 }
 
 export type GridRow =
