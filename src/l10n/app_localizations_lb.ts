@@ -414,6 +414,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Zuelecode aginn',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Dir',
+  chatList_compose: 'Neie Chat',
+  chatList_mentioned: 'Dir gouft ernimmt',
+  chatList_error_mute: 'De Chat konnt net stommgeschalt ginn. Probéiert et nach eng Kéier.',
+  chatList_error_unmute: "D'Stommschaltung vum Chat konnt net opgehuewe ginn. Probéiert et nach eng Kéier.",
   linkedDevicesScreen_linkDevice: 'Gerät verknëppen',
 };
 
@@ -829,5 +833,9 @@ export class AppLocalizationsLb extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ongeliese Messagen: ${count}`;
   }
 }

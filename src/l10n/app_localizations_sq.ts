@@ -406,6 +406,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Shkruaj kodin numerik',
   contactDetailsScreen_title: 'Profili',
   chatList_you: 'Ju',
+  chatList_compose: 'Bisedë e re',
+  chatList_mentioned: 'Ju përmendën',
+  chatList_error_mute: 'Biseda nuk u vendos në heshtje. Provoni sërish.',
+  chatList_error_unmute: 'Heshtja e bisedës nuk u hoq. Provoni sërish.',
   linkedDevicesScreen_linkDevice: 'Lidh një pajisje',
 };
 
@@ -805,5 +809,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Mesazhe të palexuara: ${count}`;
   }
 }

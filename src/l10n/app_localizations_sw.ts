@@ -404,6 +404,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Weka msimbo wa tarakimu',
   contactDetailsScreen_title: 'Wasifu',
   chatList_you: 'Wewe',
+  chatList_compose: 'Gumzo jipya',
+  chatList_mentioned: 'Umetajwa',
+  chatList_error_mute: 'Imeshindwa kuzima sauti ya gumzo. Jaribu tena.',
+  chatList_error_unmute: 'Imeshindwa kuwasha sauti ya gumzo. Jaribu tena.',
   linkedDevicesScreen_linkDevice: 'Unganisha kifaa',
 };
 
@@ -815,5 +819,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `Dak ${minutes}`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Jumbe ambazo hazijasomwa: ${count}`;
   }
 }

@@ -106,7 +106,9 @@ export function systemMessageText(
       const linked = message.kind === 'deviceLinked';
       if (device === null) {
         return emphasized([action], (v) =>
-          linked ? l10n.systemMessage_deviceLinkedUnknown(at(v, 0)) : l10n.systemMessage_deviceUnlinkedUnknown(at(v, 0)),
+          linked
+            ? l10n.systemMessage_deviceLinkedUnknown(at(v, 0))
+            : l10n.systemMessage_deviceUnlinkedUnknown(at(v, 0)),
         );
       }
       return emphasized([{ text: device }, action], (v) =>

@@ -21,13 +21,7 @@ export function showMuteChatSheet(
   return showAdaptiveModal<void>(context, () => <MuteDurationContent onMute={onMute} now={now} />).then(() => {});
 }
 
-function MuteDurationContent({
-  onMute,
-  now,
-}: {
-  onMute: (choice: { until?: UiChatMuted }) => void;
-  now: () => Date;
-}) {
+function MuteDurationContent({ onMute, now }: { onMute: (choice: { until?: UiChatMuted }) => void; now: () => Date }) {
   const l10n = useAppLocalizations();
   const route = useModalRoute();
   const desktop = useDeviceType() === 'desktop';
