@@ -21,7 +21,6 @@ export function useImageDataUrl(image: ImageData | null): string | undefined {
     if (image === null) return;
     return urls.hold(image);
     // The hash names the picture: another object with the same hash is the same picture.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hash]);
   return url ?? undefined;
 }

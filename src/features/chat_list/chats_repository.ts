@@ -18,6 +18,8 @@ export interface ChatsRepository {
   getChat(chatId: ChatId): UiChatDetails | null;
   /** Whether a change set with an order arrived: an empty list is then really empty. */
   readonly isOrderLoaded: boolean;
+  /** The order as last sent (empty until loaded); the list the core sent, to be read, not changed. */
+  readonly order: readonly ChatId[];
   /** The chat's details now, then after each change of it (null once removed). */
   watchChat(chatId: ChatId): Stream<UiChatDetails | null>;
   /** The chat's member list now (null while none is known), then after each change of it. */
@@ -68,6 +70,10 @@ export class RustChatsRepository implements ChatsRepository {
 
   get isOrderLoaded(): boolean {
     return this.#orderLoaded;
+  }
+
+  get order(): readonly ChatId[] {
+    return this.#order;
   }
 
   watchChat(chatId: ChatId): Stream<UiChatDetails | null> {

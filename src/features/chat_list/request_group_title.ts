@@ -22,7 +22,6 @@ export function useRequestGroupChatTitle(message: UiSystemMessage | null): strin
       return () => subscription.cancel();
     },
     // The id's text names the chat: another object for the same chat keeps the subscription.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [repository, key],
   );
   const read = () => {

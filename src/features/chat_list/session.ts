@@ -11,6 +11,8 @@ import { type UserSettings, type UserSettingsCubitBase } from '../../core/api/us
 import { type UsernameHash } from '../../core/api/username_hash';
 import { type StateSource } from '../../toolkit/cubit';
 import { createScoped } from '../../toolkit/providers';
+import { type ModalContext } from '../../ds/patterns/modal/modal_context';
+import { type AppLifecycleSource } from '../../platform/lifecycle_events';
 import { type ChatsRepository } from './chats_repository';
 import { type ShareTargetPublisher } from './share_target_publisher';
 
@@ -68,3 +70,13 @@ export function coreContactRequestAcceptor(
     },
   };
 }
+
+/** The app's life cycle, whose return to the foreground asks the host about the battery reminder again. */
+export const AppLifecycleScope = createScoped<AppLifecycleSource>('AppLifecycle');
+
+/** Opens the dialog that adds a username to the user's account (the account screens provide it). */
+export interface AddUsernameOpener {
+  open(modal: ModalContext): void;
+}
+
+export const AddUsernameOpenerScope = createScoped<AddUsernameOpener>('AddUsernameOpener');
