@@ -139,7 +139,7 @@ describe('the chat list', () => {
       }),
     );
     expect(rows()).toEqual(['HikersBob: Summit!', 'BobYou: See you']);
-    expect(screen.getByRole('status', { name: 'Unread messages: 3' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Unread messages: 3' })).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Read' })).toBeTruthy();
     fireEvent.click(screen.getAllByRole('option')[1]!);
     await act(() => Promise.resolve());
@@ -169,7 +169,7 @@ describe('the chat list', () => {
   });
 
   it('on the share page lists only chats that take shares, with member names and no menu', async () => {
-    navigation.openShare({ deleteFiles: () => Promise.resolve() } as never);
+    await navigation.openShare({ deleteFiles: () => Promise.resolve() } as never);
     mount(true);
     const hikers = group(2, 'Hikers', [me, bob]);
     await send(
