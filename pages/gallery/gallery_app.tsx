@@ -3,7 +3,6 @@ import { type Brightness } from '../../src/ds/foundations/colors/semantic_color'
 import { type DeviceType, DeviceTypes } from '../../src/ds/foundations/device/device_type';
 import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
 import { ThemeRoot } from '../../src/ds/material/theme_root';
-import { SnackbarHost } from '../../src/ds/components/snackbar/snackbar_host';
 import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
 import { ModalNavigator } from '../../src/ds/patterns/modal/modal_route';
 import { catalogNameFor, registeredCatalogNames } from '../../src/l10n/catalogs';
@@ -13,6 +12,7 @@ import { LocalizationsScope } from '../../src/l10n/localizations_scope';
 import { localeFromTag } from '../../src/l10n/supported_locales';
 import { connectBrowserBack } from '../../src/features/navigation/public';
 import { CatalogDialogLabels } from '../../src/util/catalog_dialog_labels';
+import { RootScaffold } from '../../src/util/snackbar/root_scaffold';
 import { GALLERY_SECTIONS } from './registry';
 import styles from './gallery.module.css';
 
@@ -107,12 +107,13 @@ export function GalleryApp() {
         </header>
         <LocalizationsScope locale={shownLocale}>
           <CatalogDialogLabels>
-            <ModalHost navigator={modals}>
-              <Sections />
-            </ModalHost>
+            <RootScaffold>
+              <ModalHost navigator={modals}>
+                <Sections />
+              </ModalHost>
+            </RootScaffold>
           </CatalogDialogLabels>
         </LocalizationsScope>
-        <SnackbarHost closeLabel="Close" />
       </DesignScope>
     </ThemeRoot>
   );

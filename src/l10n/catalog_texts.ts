@@ -61,6 +61,8 @@ const DEFAULTED_TEXTS = {
   youSection_profile: 'contactDetailsScreen_title',
   // The label of the home's profile tab.
   homeTab_you: 'chatList_you',
+  // The spoken label of the snackbar's close button.
+  snackbar_close: 'unsavedInputDialog_close',
 } as const satisfies SourceTable;
 
 type RepeatedKey = keyof typeof REPEATED_TEXTS;

@@ -1,11 +1,8 @@
-import { type AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { showAppDialog } from '../ds/patterns/modal/dialogs/app_dialog';
 import { ErrorDialog } from '../ds/patterns/modal/dialogs/error_dialog';
 import { type ModalContext } from '../ds/patterns/modal/modal_context';
-
-/** A text of the catalog, read when the dialog renders. */
-export type CatalogText = (l10n: AppLocalizations) => string;
+import { type CatalogText } from './catalog_text';
 
 function CatalogErrorDialog({ message, title }: { message: CatalogText; title?: CatalogText }) {
   const l10n = useAppLocalizations();

@@ -1,37 +1,51 @@
 import { describe, expect, it } from 'vitest';
-import { isValidUsernameInput, UsernameInputFormatter } from './username_input_formatter';
+import { type EditValue } from '../ds/components/text_input/text_editing';
+import { isPossibleUsername, normalizeUsername, usernameInputFormatter } from './username_input_formatter';
 
-describe('usernames as typed', () => {
+describe('usernames', () => {
   it.each([
-    ['ann-lee', true],
-    ['ann--lee', false],
-    ['1ann', false],
-    ['-ann', false],
-    ['ann-', true],
-    ['ann_lee', false],
-    ['ann lee', false],
+    ['ana-maria-b', true],
+    ['ana--maria', false],
+    ['1ana', false],
+    ['-ana', false],
+    ['ana-', true],
+    ['a1-2b', true],
+    ['ana_b', false],
+    ['ana b', false],
+    ['ána', false],
     ['', true],
     ['a'.repeat(63), true],
     ['a'.repeat(64), false],
-  ])('%j is valid: %s', (text, valid) => {
-    expect(isValidUsernameInput(text)).toBe(valid);
+  ])('%j is possible: %s', (text, possible) => {
+    expect(isPossibleUsername(text)).toBe(possible);
   });
 
   it.each([
-    ['  Ann-Lee ', 'ann-lee'],
-    ['ann lee', ''],
-    ['ANN', 'ann'],
-  ])('normalizes %j to %j', (text, normal) => {
-    expect(UsernameInputFormatter.normalize(text)).toBe(normal);
+    ['  Ana-Maria ', 'ana-maria'],
+    ['ANA', 'ana'],
+    ['ana maria', ''],
+    ['ana--b', ''],
+  ])('%j normalises to %j', (text, expected) => {
+    expect(normalizeUsername(text)).toBe(expected);
+  });
+});
+
+describe('the username field', () => {
+  const value = (text: string, start = text.length, end = start): EditValue => ({
+    text,
+    selectionStart: start,
+    selectionEnd: end,
   });
 
-  it('lower-cases a capital where the caret is and refuses a blank', () => {
-    const before = { text: 'an', selectionStart: 2, selectionEnd: 2 };
-    expect(UsernameInputFormatter.formatter(before, { text: 'anN', selectionStart: 3, selectionEnd: 3 })).toEqual({
-      text: 'ann',
-      selectionStart: 3,
-      selectionEnd: 3,
-    });
-    expect(UsernameInputFormatter.formatter(before, { text: 'an ', selectionStart: 3, selectionEnd: 3 })).toBe(before);
+  it.each([
+    ['a capital is shown lower-cased, the caret stays', value('an'), value('anA', 3), value('ana', 3)],
+    ['a capital typed in the middle', value('aa', 1), value('aBa', 2), value('aba', 2)],
+    ['a blank is refused', value('ana'), value('ana ', 4), value('ana')],
+    ['a second hyphen is refused', value('ana-', 4), value('ana--', 5), value('ana-', 4)],
+    ['a pasted name in capitals, all selected', value('', 0), value('ANA-B', 0, 5), value('ana-b', 0, 5)],
+    ['the field can be cleared', value('ana', 0, 3), value('', 0), value('', 0)],
+    ['a selection past the end is clamped', value('an'), value('ana', 7, 9), value('ana', 3, 3)],
+  ])('%s', (_, previous, next, expected) => {
+    expect(usernameInputFormatter(previous, next)).toEqual(expected);
   });
 });

@@ -1,30 +1,29 @@
 /**
- * The input rule of every username field: what is typed is lower-cased, and an edit that would not leave a
- * valid username is refused. Valid: at most 63 characters of a to z, 0 to 9 and the hyphen, starting with
- * a letter, never two hyphens in a row; the empty text too, so a field can be cleared.
+ * The input rule of username fields: what is typed is lower-cased, and an edit that cannot become a username
+ * is refused, so the field only ever holds a possible username.
  */
 
-import { type TextFormatter } from '../ds/components/text_input/text_editing';
+import { type EditValue, type TextFormatter } from '../ds/components/text_input/text_editing';
 
-const MAX_LENGTH = 63;
-const SHAPE = /^[a-z](?:[a-z0-9]|-(?!-))*$/;
-
-export function isValidUsernameInput(text: string): boolean {
-  return text === '' || (text.length <= MAX_LENGTH && SHAPE.test(text));
+/**
+ * Whether `text` can be a username: at most 63 characters of a-z, 0-9 and "-", starting with a letter, no two
+ * "-" in a row. A trailing "-" is allowed (it is typed on the way to the next part) and so is the empty text
+ * (a field can be cleared).
+ */
+export function isPossibleUsername(text: string): boolean {
+  return text.length <= 63 && /^(?:[a-z](?:-?[a-z0-9])*-?)?$/.test(text);
 }
 
-export const UsernameInputFormatter = {
-  /** Trimmed and lower-cased; the empty text when that is no valid username. */
-  normalize(text: string): string {
-    const name = text.trim().toLowerCase();
-    return isValidUsernameInput(name) ? name : '';
-  },
+/** The username a text names: trimmed and lower-cased, or the empty text when it is not a possible username. */
+export function normalizeUsername(text: string): string {
+  const name = text.trim().toLowerCase();
+  return isPossibleUsername(name) ? name : '';
+}
 
-  /** The field's formatter: lower-cases the edit, keeps the text before it when the result is invalid. */
-  formatter: ((previous, next) => {
-    const text = next.text.toLowerCase();
-    if (!isValidUsernameInput(text)) return previous;
-    const clamp = (offset: number) => Math.max(0, Math.min(offset, text.length));
-    return { text, selectionStart: clamp(next.selectionStart), selectionEnd: clamp(next.selectionEnd) };
-  }) satisfies TextFormatter,
+/** The formatter for a username field (give it to the text input's formatters). */
+export const usernameInputFormatter: TextFormatter = (previous: EditValue, next: EditValue): EditValue => {
+  const text = next.text.toLowerCase();
+  if (!isPossibleUsername(text)) return previous;
+  const clamp = (offset: number) => Math.min(Math.max(offset, 0), text.length);
+  return { text, selectionStart: clamp(next.selectionStart), selectionEnd: clamp(next.selectionEnd) };
 };

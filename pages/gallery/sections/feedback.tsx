@@ -6,9 +6,9 @@ import { MentionPill } from '../../../src/ds/components/mention_pill/mention_pil
 import { ProgressRing } from '../../../src/ds/components/progress_ring/progress_ring';
 import { ReminderBanner } from '../../../src/ds/components/reminder_banner/reminder_banner';
 import { Snackbar } from '../../../src/ds/components/snackbar/snackbar';
-import { showSnackBarStandalone } from '../../../src/ds/components/snackbar/snackbar_host';
 import { TransferBadge, type TransferPhase } from '../../../src/ds/components/transfer_badge/transfer_badge';
 import { cssColor } from '../../../src/ds/foundations/colors/semantic_color';
+import { showSnackBarStandalone } from '../../../src/util/snackbar/snackbar_requests';
 import { Demo, galleryStyles as styles } from '../demo';
 
 const STATUSES: MessageDeliveryStatus[] = ['sending', 'sent', 'delivered', 'read', 'failed'];
@@ -106,14 +106,17 @@ export function FeedbackSection() {
           <Button
             label="Show success"
             type="secondary"
-            onPressed={() => showSnackBarStandalone({ message: 'Copied to clipboard', tone: 'success' })}
+            onPressed={() => showSnackBarStandalone((l10n) => l10n.settingsScreen_copiedToClipboard, 'success')}
           />
           <Button
             label="Show danger"
             type="secondary"
             tone="danger"
             onPressed={() =>
-              showSnackBarStandalone({ message: 'Failed to delete the chat', tone: 'danger', detail: 'Try again' })
+              showSnackBarStandalone((l10n) => l10n.contactUsScreen_errorUploadingLogs, 'danger', {
+                detail: (l10n) => l10n.linkingDevicesScreen_error_dismiss,
+                onTap: () => {},
+              })
             }
           />
         </div>

@@ -4,7 +4,7 @@ import type { UiImageMetadata, UiMimiContent } from '../wire/types/content';
 import type { UiUserId } from '../wire/types/ids';
 import { plaintextOfPreview } from '../wire/preview_text';
 
-export { UiImageMetadata, UiMimiContent } from '../wire/types/content';
+export { AttachmentId, UiAttachment, UiImageMetadata, UiMimiContent } from '../wire/types/content';
 
 export const UiMimiContentExtension = {
   /**

@@ -1,6 +1,13 @@
 /** The preview parts of parsed markdown, and cutting the text of a range out of the parsed source for display. */
 
-export { MessageContent, PreviewPart } from '../wire/types/markdown';
+export {
+  BlockElement,
+  InlineElement,
+  MessageContent,
+  PreviewPart,
+  RangedBlockElement,
+  RangedInlineElement,
+} from '../wire/types/markdown';
 
 const lenient = new TextDecoder('utf-8');
 

@@ -15,14 +15,14 @@ import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { Logger } from '../../toolkit/logger';
 import { useOwned } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
-import { UsernameInputFormatter } from '../../util/username_input_formatter';
+import { usernameInputFormatter } from '../../util/username_input_formatter';
 import { type AddContactError, AddContactForm } from './add_contact_form';
 import { reportFailure } from './failures';
 import { ChatsRepositoryScope, ListUserCubitScope } from './session';
 import styles from './chat_list.module.css';
 
 const log = Logger.get('AddContactDialog');
-const FORMATTERS = [UsernameInputFormatter.formatter];
+const FORMATTERS = [usernameInputFormatter];
 
 export function showAddContactDialog(context: ModalContext, username: UiUsername | null = null): Promise<void> {
   return showAppDialog<void>(context, () => <AddContactDialog username={username} />).then(() => {});
@@ -57,7 +57,8 @@ export function AddContactDialog({ username }: { username: UiUsername | null }) 
           checkUsernameExists: (name) => user.checkUsernameExists(name),
           createContactChat: (name, hash) => repository.createContactChat(name, hash),
           onSent: () => route?.pop(undefined),
-          onFailure: (name, prefix, error) => reportFailure(log, prefix, error, l10n.newConnectionDialog_error(name)),
+          onFailure: (name, prefix, error) =>
+            reportFailure(log, prefix, error, (t) => t.newConnectionDialog_error(name)),
         },
         username,
       ),

@@ -8,7 +8,7 @@ import { UiUsername } from '../../core/api/ids';
 import { type AddUsernameContactError, UiUsernameExtension } from '../../core/api/users';
 import { type UsernameHash } from '../../core/api/username_hash';
 import { Cubit } from '../../toolkit/cubit';
-import { UsernameInputFormatter } from '../../util/username_input_formatter';
+import { normalizeUsername } from '../../util/username_input_formatter';
 
 export type AddContactError =
   | { readonly kind: 'emptyUsername' }
@@ -52,7 +52,7 @@ export class AddContactForm extends Cubit<AddContactState> {
     initial: UiUsername | null = null,
   ) {
     const validate = deps.validate ?? coreValidates;
-    const text = initial === null ? '' : UsernameInputFormatter.normalize(initial.plaintext);
+    const text = initial === null ? '' : normalizeUsername(initial.plaintext);
     super({ text, checked: false, pending: false, valid: isValid(text, validate), error: null });
     this.#validate = validate;
   }
@@ -73,7 +73,7 @@ export class AddContactForm extends Cubit<AddContactState> {
   /** Checks, or sends once checked. Enter submits whatever the button's state. */
   async submit(): Promise<void> {
     if (this.state.pending) return;
-    const name = UsernameInputFormatter.normalize(this.state.text);
+    const name = normalizeUsername(this.state.text);
     if (name === '') {
       this.#set({ error: { kind: 'emptyUsername' } });
       return;
@@ -154,6 +154,6 @@ export class AddContactForm extends Cubit<AddContactState> {
 }
 
 function isValid(text: string, validate: (name: string) => boolean): boolean {
-  const name = UsernameInputFormatter.normalize(text);
+  const name = normalizeUsername(text);
   return name !== '' && validate(name);
 }

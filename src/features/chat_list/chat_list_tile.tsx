@@ -121,11 +121,11 @@ function useRowMenu(cubit: ChatListItemCubit): (position: TapPosition) => void {
       const chatId = chat.id;
       const mute = (muted: UiChatMuted) =>
         void cubit.mute(muted).catch((error: unknown) => {
-          reportFailure(log, 'Failed to mute chat: ', error, l10n.chatList_error_mute);
+          reportFailure(log, 'Failed to mute chat: ', error, (t) => t.chatList_error_mute);
         });
       const unmute = () =>
         void cubit.unmute().catch((error: unknown) => {
-          reportFailure(log, 'Failed to unmute chat: ', error, l10n.chatList_error_unmute);
+          reportFailure(log, 'Failed to unmute chat: ', error, (t) => t.chatList_error_unmute);
         });
       const accept = acceptor
         ? () =>
@@ -136,11 +136,16 @@ function useRowMenu(cubit: ChatListItemCubit): (position: TapPosition) => void {
                   log,
                   'Failed to accept contact request: ',
                   result.error,
-                  l10n.contactRequestDialog_error_incompatibleClient,
+                  (t) => t.contactRequestDialog_error_incompatibleClient,
                 );
               },
               (error: unknown) =>
-                reportFailure(log, 'Failed to accept contact request: ', error, l10n.contactRequestDialog_error_fatal),
+                reportFailure(
+                  log,
+                  'Failed to accept contact request: ',
+                  error,
+                  (t) => t.contactRequestDialog_error_fatal,
+                ),
             )
         : undefined;
       const items = rowMenuItems(chat, desktop, l10n, {

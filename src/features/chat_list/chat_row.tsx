@@ -32,7 +32,9 @@ import { ChatAvatarView, UsersCubitScope } from '../user/public';
 import { type RowPreview, rowPreview, type RowSettings, trailingMarker, type TrailingMarker } from './chat_row_content';
 import { useRequestGroupChatTitle } from './request_group_title';
 import { ListSettingsCubitScope, ListUserCubitScope, type ListUserState } from './session';
-import { chatListStampLabel, useLiveTime, useTimeFormats } from './time_seam';
+import { useLiveTime } from '../../util/time/app_clock';
+import { useTimeFormats } from '../../util/time/time_formats';
+import { chatListStampLabel } from '../../util/time/time_labels';
 import styles from './chat_list.module.css';
 
 export interface ChatRowProps {

@@ -13,6 +13,7 @@ import { showConfirmDialog } from '../../ds/patterns/modal/dialogs/confirm_dialo
 import { type AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { Logger } from '../../toolkit/logger';
+import { type CatalogText } from '../../util/catalog_text';
 import { type NavigationCubit, NavigationCubitScope } from '../navigation/public';
 import { reportFailure } from './failures';
 import { type ListUserCubit, ListUserCubitScope } from './session';
@@ -49,7 +50,7 @@ async function run(
   context: RequestActionContext,
   chatId: ChatId,
   call: () => Promise<void>,
-  failure: { prefix: string; message: string },
+  failure: { prefix: string; message: CatalogText },
 ): Promise<void> {
   try {
     await call();
@@ -76,14 +77,14 @@ export async function blockContactRequest(
   if (!ok) return;
   await run(context, chatId, () => context.user.blockContact(sender), {
     prefix: 'Failed to block contact request sender: ',
-    message: l10n.contactRequestDialog_error_block,
+    message: (t) => t.contactRequestDialog_error_block,
   });
 }
 
 export function declineContactRequest(context: RequestActionContext, chatId: ChatId): Promise<void> {
   return run(context, chatId, () => context.user.declineContactRequest(chatId), {
     prefix: 'Failed to decline contact request: ',
-    message: context.l10n.contactRequestDialog_error_decline,
+    message: (t) => t.contactRequestDialog_error_decline,
   });
 }
 
@@ -98,7 +99,7 @@ export async function retractContactRequest(context: RequestActionContext, chatI
   if (!ok) return;
   await run(context, chatId, () => context.user.retractContactRequest(chatId), {
     prefix: 'Failed to retract contact request: ',
-    message: l10n.sentContactRequest_error_retract,
+    message: (t) => t.sentContactRequest_error_retract,
   });
 }
 
@@ -115,7 +116,7 @@ export async function deleteClosedContactRequest(context: RequestActionContext, 
   closeIfOpen(context, chatId);
   await run(context, chatId, () => context.user.deleteChat(chatId), {
     prefix: 'Failed to delete contact request: ',
-    message: l10n.closedContactRequest_error_delete,
+    message: (t) => t.closedContactRequest_error_delete,
   });
 }
 

@@ -28,10 +28,9 @@ import { useAppLocalizations, useScopeLocale } from '../../l10n/localizations_sc
 import { copyText, shareText } from '../../platform/text_sharing';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { useSelector } from '../../toolkit/providers';
-import { reportFailure } from './failures';
+import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import { AddUsernameOpenerScope, ListUserCubitScope, type ListUserState } from './session';
 import styles from './chat_list.module.css';
-import { showSnackBarStandalone } from '../../ds/components/snackbar/snackbar_host';
 
 const log = Logger.get('InviteSheet');
 
@@ -170,10 +169,10 @@ function MessageCard({ message, link, desktop }: { message: string; link: string
   const at = message.indexOf(link);
   const copy = useCallback(() => {
     copyText(message).then(
-      () => showSnackBarStandalone({ message: l10n.inviteSheet_copied, tone: 'success' }),
+      () => showSnackBarStandalone((t) => t.inviteSheet_copied, 'success'),
       (error: unknown) => log.severe('Failed to copy the invite', error, stackOf(error)),
     );
-  }, [message, l10n]);
+  }, [message]);
   return (
     <StateLayer
       radius={12}
@@ -212,7 +211,7 @@ function ShareButton({ message }: { message: string }) {
       style={{ marginTop: 16 }}
       onPressed={() =>
         void shareText(message).catch((error: unknown) =>
-          reportFailure(log, 'Failed to share the invite: ', error, null),
+          log.severe('Failed to share the invite', error, stackOf(error)),
         )
       }
     />

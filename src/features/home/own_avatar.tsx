@@ -2,23 +2,11 @@
 
 import { useCallback } from 'react';
 import { type UsersState } from '../../core/api/holder_cubits';
-import { type UiUserProfile } from '../../core/api/users';
 import { Avatar } from '../../ds/components/avatar/avatar';
 import { useSelector } from '../../toolkit/providers';
+import { useCachedImage } from '../../util/image_cache';
+import { TaggedMemoryImage } from '../../util/tagged_memory_image';
 import { UsersCubitScope } from '../user/public';
-
-/** The one picture these avatars show: its object URL lives until the user's picture changes. */
-let shown: { readonly hash: string; readonly url: string } | null = null;
-
-/** The object URL of the own picture, made once per picture (its content hash names it). */
-function pictureUrl(picture: UiUserProfile['profilePicture']): string | undefined {
-  if (!picture) return undefined;
-  if (shown?.hash !== picture.hash) {
-    if (shown) URL.revokeObjectURL(shown.url);
-    shown = { hash: picture.hash, url: URL.createObjectURL(new Blob([picture.bytes.slice()])) };
-  }
-  return shown.url;
-}
 
 export function OwnAvatar({ size }: { size: number }) {
   const users = UsersCubitScope.use();
@@ -26,11 +14,13 @@ export function OwnAvatar({ size }: { size: number }) {
     users,
     useCallback((state: UsersState) => state.profile(), []),
   );
+  const picture = profile.profilePicture;
+  const image = useCachedImage(picture ? TaggedMemoryImage.fromImageData(picture) : null);
   return (
     <Avatar
       displayName={profile.displayName}
       size={size}
-      image={pictureUrl(profile.profilePicture)}
+      image={image}
       gradientSeed={profile.userId.userUuid}
       label=""
     />

@@ -5,7 +5,8 @@ import { type ImageData } from '../../core/api/ids';
 import { Avatar } from '../../ds/components/avatar/avatar';
 import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { useImageDataUrl } from '../../util/image_data_url';
+import { useCachedImage } from '../../util/image_cache';
+import { TaggedMemoryImage } from '../../util/tagged_memory_image';
 
 export interface ChatAvatarInputs {
   readonly displayName: string;
@@ -36,7 +37,7 @@ export function chatAvatarInputs(chat: UiChatDetails, texts: ChatTitleTexts): Ch
 export function ChatAvatarView({ chat, size }: { chat: UiChatDetails; size: number }) {
   const l10n = useAppLocalizations();
   const inputs = chatAvatarInputs(chat, l10n);
-  const url = useImageDataUrl(inputs.picture);
+  const url = useCachedImage(inputs.picture === null ? null : TaggedMemoryImage.fromImageData(inputs.picture));
   return (
     <Avatar
       displayName={inputs.displayName}

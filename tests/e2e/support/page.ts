@@ -28,12 +28,19 @@ export function useBrowser() {
     /** `touch`: a phone's touch screen without hover, which the app reads as the phone device type. */
     async open(
       url: string,
-      options: { viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark'; touch?: boolean } = {},
+      options: {
+        viewport?: { width: number; height: number };
+        colorScheme?: 'light' | 'dark';
+        touch?: boolean;
+        /** The browser's language, for example "de-DE" (its time and date patterns follow). */
+        locale?: string;
+      } = {},
     ): Promise<OpenedPage> {
       if (!browser) throw new Error('useBrowser() must run its beforeAll first');
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 1280, height: 800 },
         colorScheme: options.colorScheme ?? 'light',
+        ...(options.locale ? { locale: options.locale } : {}),
         ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
       });
       const page = await context.newPage();

@@ -8,7 +8,8 @@ import { cachedCorrection, correctionKey, type EmojiFont, ensureMeasurement } fr
 import { type Offset, ZERO_OFFSET } from './ink';
 import styles from './centered_emoji.module.css';
 
-function fontOf(element: HTMLElement): EmojiFont {
+/** The font an element draws its emoji in, as the measurements key it. */
+export function fontOf(element: HTMLElement): EmojiFont {
   const style = getComputedStyle(element);
   const fontSize = parseFloat(style.fontSize) || 14;
   const lineHeight = parseFloat(style.lineHeight);

@@ -64,7 +64,7 @@ export function ensureMeasurement(emoji: string, font: EmojiFont, ratio: number)
   let pending = inFlight.get(key);
   if (!pending) {
     pending = nextIdle().then(() => {
-      const offset = rasterise(emoji, font, ratio);
+      const offset = corrections.get(key) ?? rasterise(emoji, font, ratio);
       corrections.set(key, offset);
       inFlight.delete(key);
       return offset;
@@ -77,4 +77,10 @@ export function ensureMeasurement(emoji: string, font: EmojiFont, ratio: number)
 /** Starts every measurement the list still needs, all at once. */
 export function warmUp(emojis: readonly string[], font: EmojiFont, ratio = globalThis.devicePixelRatio || 1): void {
   for (const emoji of emojis) void ensureMeasurement(emoji, font, ratio);
+}
+
+/** Measures one emoji now unless it is known; for callers that spread their own work over time. */
+export function measureNow(emoji: string, font: EmojiFont, ratio: number): void {
+  const key = correctionKey(emoji, font, ratio);
+  if (!corrections.has(key)) corrections.set(key, rasterise(emoji, font, ratio));
 }

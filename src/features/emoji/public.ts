@@ -1,0 +1,10 @@
+export { applySkinVariation, Emoji } from './emoji';
+export type { EmojiCategory } from './emoji_catalog';
+export { loadEmojiRepository, preloadEmojiRepository, useEmojiRepository } from './emoji_loader';
+export type { EmojiLoadState } from './emoji_loader';
+export { EmojiPicker, EmojiPickerPanel } from './emoji_picker';
+export type { EmojiPickerProps } from './emoji_picker';
+export { showEmojiPicker, showEmojiPickerPopover, showEmojiPickerSheet } from './emoji_picker_routes';
+export type { EmojiRepository } from './emoji_repository';
+export { EmojiSkinVariation } from './emoji_skin_variation';
+export { isJumboEmoji, isJumboEmojiMessage, isJumboEmojiText } from './jumbo_emoji';
