@@ -3,38 +3,24 @@ import { UiUsername } from '../../core/api/ids';
 import { NavigationCubit } from '../navigation/public';
 import { ContactLinkOpener } from './contact_link_opener';
 
-const name = (plaintext: string) => new UiUsername({ plaintext });
-const silent = { setPolicy() {}, chatOpened: () => Promise.resolve() };
-
-function opener() {
-  const navigation = new NavigationCubit(silent);
-  const opened: string[] = [];
-  const links = new ContactLinkOpener(navigation, (username) => opened.push(username.plaintext));
-  return { navigation, links, opened };
-}
-
 describe('ContactLinkOpener', () => {
-  it('holds a link opened during sign-up until home, shows it once, and only the latest of two', () => {
-    const { navigation, links, opened } = opener();
+  it('opens at once at home; away from it keeps the latest username for the next home', () => {
+    const navigation = new NavigationCubit({ setPolicy() {}, chatOpened: () => Promise.resolve() });
+    const opened: string[] = [];
+    const opener = new ContactLinkOpener(navigation, (u) => opened.push(u.plaintext));
+    opener.open(new UiUsername({ plaintext: 'ann' }));
+    opener.open(new UiUsername({ plaintext: 'bob' }));
     navigation.openSignUp();
-    links.open(name('first'));
-    links.open(name('second'));
-    navigation.openLinking();
     expect(opened).toEqual([]);
     navigation.openHome();
     navigation.switchTab('profile');
-    navigation.switchTab('chats');
-    expect(opened).toEqual(['second']);
-  });
+    opener.open(new UiUsername({ plaintext: 'carl' }));
+    expect(opened).toEqual(['bob', 'carl']);
 
-  it('opens at once at home, and never after disposal', () => {
-    const { navigation, links, opened } = opener();
-    navigation.openHome();
-    links.open(name('now'));
     navigation.openIntro();
-    links.open(name('later'));
-    links.dispose();
+    opener.open(new UiUsername({ plaintext: 'dora' }));
+    opener.dispose();
     navigation.openHome();
-    expect(opened).toEqual(['now']);
+    expect(opened).toEqual(['bob', 'carl']);
   });
 });

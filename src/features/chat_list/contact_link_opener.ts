@@ -1,35 +1,35 @@
 /**
- * Holds the username of a contact link opened from outside until the user is at home, then hands it to the
- * opener the app gave (which shows the add-contact dialog for it). At most one link waits: a later one wins.
+ * Opens a contact link's username once the user is at home: at once when the navigation is in a home state,
+ * otherwise at the next home state (a later link replaces one that is still waiting).
  */
 
-import { type UiUsername } from '../../core/api/ids';
-import { type Subscription } from '../../toolkit/stream';
-import { type NavigationCubit } from '../navigation/public';
+import type { UiUsername } from '../../core/api/ids';
+import type { NavigationState } from '../navigation/public';
+import type { StateSource } from '../../toolkit/cubit';
 
 export class ContactLinkOpener {
-  #pending: UiUsername | null = null;
-  readonly #subscription: Subscription;
+  #waiting: UiUsername | null = null;
+  readonly #stop: () => void;
 
   constructor(
-    private readonly navigation: Pick<NavigationCubit, 'state' | 'stream'>,
+    private readonly navigation: StateSource<NavigationState>,
     private readonly opener: (username: UiUsername) => void,
   ) {
-    this.#subscription = navigation.stream.listen((state) => {
-      const pending = this.#pending;
-      if (pending === null || state.kind !== 'home') return;
-      this.#pending = null;
-      this.opener(pending);
+    this.#stop = navigation.subscribe((state) => {
+      if (state.kind !== 'home' || this.#waiting === null) return;
+      const username = this.#waiting;
+      this.#waiting = null;
+      this.opener(username);
     });
   }
 
   open(username: UiUsername): void {
     if (this.navigation.state.kind === 'home') this.opener(username);
-    else this.#pending = username;
+    else this.#waiting = username;
   }
 
-  /** A username still held is never delivered. */
   dispose(): void {
-    this.#subscription.cancel();
+    this.#stop();
+    this.#waiting = null;
   }
 }
