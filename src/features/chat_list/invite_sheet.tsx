@@ -18,7 +18,7 @@ import { showAdaptiveModal } from '../../ds/patterns/modal/adaptive/adaptive_mod
 import { DialogHeader } from '../../ds/patterns/modal/dialog_header';
 import { type ModalContext, useModalContext, useModalRoute } from '../../ds/patterns/modal/modal_context';
 import { isFullBleed } from '../../ds/patterns/modal/modal_form';
-import { ModalScaffold } from '../../ds/patterns/modal/modal_pane';
+import { ModalBody, ModalScaffold } from '../../ds/patterns/modal/modal_pane';
 import { showAppModal } from '../../ds/patterns/modal/show_app_modal';
 import { type AppLocalizations } from '../../l10n/app_localizations';
 import { isAppLocalizationsLoaded, loadAppLocalizations, lookupAppLocalizations } from '../../l10n/catalogs';
@@ -49,8 +49,12 @@ function InviteSheet() {
   const route = useModalRoute();
   const palette = useSemanticPalette();
   return (
-    <div className={styles.inviteSheet} style={{ background: palette.backgroundElevated.primary.toCss() }}>
-      <DialogHeader title={l10n.inviteSheet_title} onClose={() => route?.pop(undefined)} />
+    <div className={styles.inviteSheet}>
+      <DialogHeader
+        title={l10n.inviteSheet_title}
+        background={palette.backgroundElevated.primary}
+        onClose={() => route?.pop(undefined)}
+      />
       <div className={styles.inviteSheetBody}>
         <InviteView />
       </div>
@@ -66,9 +70,9 @@ function InviteModal() {
       title={l10n.inviteSheet_title}
       onClose={() => route?.pop(undefined)}
       body={
-        <div style={{ paddingTop: 16 }}>
+        <ModalBody top={16}>
           <InviteView />
-        </div>
+        </ModalBody>
       }
     />
   );

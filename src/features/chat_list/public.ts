@@ -1,4 +1,4 @@
-export { showAddContactDialog } from './add_contact_dialog';
+export { AddContactDialog, showAddContactDialog } from './add_contact_dialog';
 export { ChatListItemCubit, ChatListItemState } from './chat_list_item_cubit';
 export { ChatListView } from './chat_list_view';
 export { RustChatsRepository } from './chats_repository';

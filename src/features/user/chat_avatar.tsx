@@ -1,6 +1,6 @@
 /** The avatar of a chat in lists: the contact's or the group's picture, else a letter on a stable gradient. */
 
-import { type UiChatDetails, UiChatDetailsExtension, type ChatTitleTexts } from '../../core/api/chat';
+import { type UiChatDetails, type ChatTitleTexts } from '../../core/api/chat';
 import { type ImageData } from '../../core/api/ids';
 import { Avatar } from '../../ds/components/avatar/avatar';
 import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
@@ -16,21 +16,29 @@ export interface ChatAvatarInputs {
   readonly icon?: AppIconType;
 }
 
-/** Pending and targeted requests show no picture even when the contact has one. */
+/**
+ * Pending and targeted requests show no picture even when the contact has one. The letter is the name's: a
+ * request's title starts with a pending mark, which the avatar leaves out.
+ */
 export function chatAvatarInputs(chat: UiChatDetails, texts: ChatTitleTexts): ChatAvatarInputs {
-  const displayName = UiChatDetailsExtension.title(chat, texts);
   const icon: AppIconType | undefined = chat.isSelfChat ? 'notepadText' : undefined;
+  const name = (own: string) => (chat.isSelfChat ? texts.selfChatTitle : own);
   const type = chat.chatType;
   switch (type.kind) {
     case 'connection':
-      return { displayName, picture: type.field0.profilePicture, seed: type.field0.userId.userUuid, icon };
+      return {
+        displayName: name(type.field0.displayName),
+        picture: type.field0.profilePicture,
+        seed: type.field0.userId.userUuid,
+        icon,
+      };
     case 'pendingConnection':
     case 'targetedMessageConnection':
-      return { displayName, picture: null, seed: type.field0.userId.userUuid, icon };
+      return { displayName: name(type.field0.displayName), picture: null, seed: type.field0.userId.userUuid, icon };
     case 'handleConnection':
-      return { displayName, picture: null, seed: chat.id.value, icon };
+      return { displayName: name(type.field0.plaintext), picture: null, seed: chat.id.value, icon };
     case 'group':
-      return { displayName, picture: type.field0.picture, seed: chat.id.value, icon };
+      return { displayName: name(type.field0.title), picture: type.field0.picture, seed: chat.id.value, icon };
   }
 }
 
