@@ -4,7 +4,7 @@
  */
 
 import type { HandleDecoder, HandleEncoder } from './handle';
-import { HeapMemory } from './memory';
+import { HeapMemory, ScratchMemory } from './memory';
 import { WireReader } from './reader';
 import type { Schema, ValuesOf } from './schema';
 import { WireWriter } from './writer';
@@ -29,10 +29,18 @@ export function decodeValue<T>(
   return schema.decodeFrom(new WireReader(bytes, position, handles));
 }
 
-/** The bytes of one value of `schema`, written into heap memory. */
+const scratch = new ScratchMemory();
+
+/** The bytes of one value of `schema`, written in the heap. */
 export function encodeValue<T>(schema: Schema<T>, value: T, handles: HandleEncoder | null = null): Uint8Array {
-  const memory = new HeapMemory();
+  // A value written while another is being written (from a handle encoder) gets a vector of its own.
+  const memory = scratch.busy ? new HeapMemory() : scratch;
   const writer = new WireWriter(memory, handles);
-  schema.encodeTo(writer, value);
+  try {
+    schema.encodeTo(writer, value);
+  } catch (error) {
+    if (memory === scratch) scratch.release();
+    throw error;
+  }
   return memory.take(writer.finish());
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StateError } from '../../toolkit/errors';
 import { decodeValue, encodeValue } from './calls';
 import { enumeration } from './enumeration';
-import { WireFormatError, WireRangeError, WireUnimplementedError } from './errors';
+import { WireFormatError, WireRangeError, WireReadError, WireUnimplementedError } from './errors';
 import { HeapMemory, type WireMemory } from './memory';
 import { WireReader } from './reader';
 import {
@@ -188,6 +188,41 @@ describe('composites', () => {
   });
 });
 
+describe('read errors', () => {
+  const E = enumeration('E', ['a', 'b']);
+  const nested = hex('01 00 00 00 00 00 00 00 00 00 00 00 02 00 00 00 '.repeat(300) + '00 00 00 00');
+  const failures: [string, () => unknown, RegExp | string][] = [
+    ['a read past the end', () => read(uint32, '01 02 03'), /runs past the end/],
+    ['a negative count', () => read(list(uint8), 'ff ff ff ff'), 'Negative count -1'],
+    ['a short UUID', () => read(uuid, '0f 00 00 00' + ' 00'.repeat(15)), 'buffer too small: need 16: length=15'],
+    ['a time out of range', () => read(utcTime, '01 00 60 2b 39 72 e7 77'), /microsecondsSinceEpoch/],
+    ['an enumeration index', () => read(E, '02 00 00 00'), 'Index 2 is not a value of E (0 to 1)'],
+    ['nesting past the limit', () => decodeValue(MessageContent, nested), /nested deeper than 256/],
+  ];
+
+  it.each(failures)('%s is a RangeError of the platform, and a read error', (_, failing, message) => {
+    let error: unknown;
+    try {
+      failing();
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(RangeError);
+    expect(error).toBeInstanceOf(WireRangeError);
+    expect(error instanceof WireReadError).toBe(true);
+    expect((error as Error).name).toBe('RangeError');
+    expect(() => failing()).toThrow(message);
+  });
+
+  it('format and unimplemented errors are read errors but no range errors', () => {
+    for (const error of [new WireFormatError('Invalid UTF-8'), new WireUnimplementedError()]) {
+      expect(error instanceof WireReadError).toBe(true);
+      expect(error).not.toBeInstanceOf(RangeError);
+    }
+    expect(new Error('x') instanceof WireReadError).toBe(false);
+  });
+});
+
 describe('the write buffer', () => {
   class CountingMemory implements WireMemory {
     readonly heap = new HeapMemory();
@@ -229,6 +264,17 @@ describe('the write buffer', () => {
     w.u32(1);
     w.u32(2);
     expect(memory.calls).toEqual(['allocate 8', 'reallocate 8 -> 16']);
+  });
+
+  it('a long text written again comes out as the first time, across the buffer growing between', () => {
+    const text = 'ünïcödé text that is longer than thirty-two characters';
+    const other = 'another text, also longer than thirty-two characters';
+    const memory = new HeapMemory();
+    const w = new WireWriter(memory);
+    for (const t of [text, other, text, other.slice(0), 'x'.repeat(500), text]) w.string(t);
+    const once = (t: string): string => toHex(encodeValue(string, t));
+    const expected = [text, other, text, other, 'x'.repeat(500), text].map(once).join(' ');
+    expect(toHex(memory.take(w.finish()))).toBe(expected);
   });
 
   it('can be finished once; a finished buffer takes no more writes', () => {

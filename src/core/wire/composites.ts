@@ -2,78 +2,47 @@
 
 import { hashCombine, hashString, HASH_SEED } from '../../toolkit/equality';
 import { ValueMap, ValueSet } from '../../toolkit/value_map';
-import { WireFormatError, WireRangeError } from './errors';
+import { WireFormatError } from './errors';
 import type { HandleMode, OpaqueHandle } from './handle';
+import { readShape, THROUGH_SCHEMAS, writeShape } from './interpret';
 import { wrongForm } from './primitives';
-import { MAX_NESTING } from './reader';
+import type { WireReader } from './reader';
 import type { ReadonlyValueMap, ReadonlyValueSet, Schema, ValuesOf } from './schema_interface';
+import type { WireWriter } from './writer';
+
+/** A composite reads and writes by walking its shape; the values inside go through their own schemas. */
+function walked<T>(schema: Omit<Schema<T>, 'encodeTo' | 'decodeFrom'>): Schema<T> {
+  const self = schema as Schema<unknown>;
+  return Object.assign(schema, {
+    encodeTo: (w: WireWriter, v: T) => writeShape(self, w, v, THROUGH_SCHEMAS),
+    decodeFrom: (r: WireReader) => readShape(self, r, THROUGH_SCHEMAS) as T,
+  });
+}
 
 /** `T?`: a presence byte, then the value when present. Absent is `null`. */
 export function optional<T>(inner: Schema<T>): Schema<T | null> {
-  return {
+  return walked<T | null>({
     get wireName() {
       return `${inner.wireName}?`;
     },
     shape: { kind: 'optional', inner },
     minBytes: 1,
-    encodeTo(w, v) {
-      if (v === null || v === undefined) {
-        w.bool(false);
-      } else {
-        w.bool(true);
-        inner.encodeTo(w, v);
-      }
-    },
-    decodeFrom: (r) => (r.bool() ? inner.decodeFrom(r) : null),
     equal: (a, b) => (a === null || b === null ? a === b : inner.equal(a, b)),
     hashOf: (v) => (v === null ? 0 : inner.hashOf(v)),
     textOf: (v) => (v === null ? 'null' : inner.textOf(v)),
     keyOf: (v) => (v === null ? '~' : inner.keyOf(v)),
     toObjectForm: (v) => (v === null ? null : inner.toObjectForm(v)),
     fromObjectForm: (form) => (form === null || form === undefined ? null : inner.fromObjectForm(form)),
-  };
+  });
 }
 
-/** Shared by every empty list read: lists of the model are read-only, and empty ones are everywhere. */
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
-
 function listSchema<T>(element: Schema<T>, fixedLength: number | null): Schema<readonly T[]> {
-  let minElementBytes = -1;
-  return {
+  return walked<readonly T[]>({
     get wireName() {
       return fixedLength === null ? `list<${element.wireName}>` : `${element.wireName}[${fixedLength}]`;
     },
     shape: { kind: 'list', element, fixedLength },
     minBytes: 4,
-    encodeTo(w, v) {
-      w.i32(v.length);
-      for (let i = 0; i < v.length; i++) element.encodeTo(w, v[i]!);
-    },
-    decodeFrom(r) {
-      if (minElementBytes < 0) minElementBytes = element.minBytes;
-      const n = r.count(minElementBytes);
-      // Short lists (most of them) are made at their size directly; elements are read left to right.
-      switch (n) {
-        case 0:
-          return EMPTY_LIST;
-        case 1:
-          return [element.decodeFrom(r)];
-        case 2:
-          return [element.decodeFrom(r), element.decodeFrom(r)];
-        case 3:
-          return [element.decodeFrom(r), element.decodeFrom(r), element.decodeFrom(r)];
-      }
-      // Longer ones collect above the reader's scratch top (nested lists use the room above them in turn).
-      const scratch = r.scratch;
-      const base = r.scratchTop;
-      for (let i = 0; i < n; i++) {
-        const v = element.decodeFrom(r);
-        scratch[r.scratchTop++] = v;
-      }
-      const out = scratch.slice(base, r.scratchTop) as T[];
-      r.scratchTop = base;
-      return out;
-    },
     equal(a, b) {
       if (a === b) return true;
       if (a.length !== b.length) return false;
@@ -92,7 +61,7 @@ function listSchema<T>(element: Schema<T>, fixedLength: number | null): Schema<r
       if (!Array.isArray(form)) throw wrongForm('a list', form);
       return form.map((e) => element.fromObjectForm(e));
     },
-  };
+  });
 }
 
 /** `list<T>`: an int32 count, then the elements. */
@@ -109,22 +78,12 @@ export function fixedArray<T>(element: Schema<T>, length: number): Schema<readon
 export function set<T>(element: Schema<T>): Schema<ReadonlyValueSet<T>> {
   const keyOf = (v: T): string => element.keyOf(v);
   const make = (items: Iterable<T>): ValueSet<T> => new ValueSet(items, keyOf);
-  return {
+  return walked<ReadonlyValueSet<T>>({
     get wireName() {
       return `set<${element.wireName}>`;
     },
     shape: { kind: 'set', element },
     minBytes: 4,
-    encodeTo(w, v) {
-      w.i32(v.size);
-      for (const e of v) element.encodeTo(w, e);
-    },
-    decodeFrom(r) {
-      const n = r.count(element.minBytes);
-      const out = make([]);
-      for (let i = 0; i < n; i++) out.add(element.decodeFrom(r));
-      return out;
-    },
     equal(a, b) {
       if (a === b) return true;
       if (a.size !== b.size) return false;
@@ -143,35 +102,19 @@ export function set<T>(element: Schema<T>): Schema<ReadonlyValueSet<T>> {
       if (!Array.isArray(form)) throw wrongForm('a list', form);
       return make(form.map((e) => element.fromObjectForm(e)));
     },
-  };
+  });
 }
 
 /** `map<K, V>`: an int32 count, then key and value per entry; a repeated key keeps its first position and the later value. */
 export function map<K, V>(key: Schema<K>, value: Schema<V>): Schema<ReadonlyValueMap<K, V>> {
   const keyOf = (k: K): string => key.keyOf(k);
   const make = (entries: Iterable<readonly [K, V]>): ValueMap<K, V> => new ValueMap(entries, keyOf);
-  return {
+  return walked<ReadonlyValueMap<K, V>>({
     get wireName() {
       return `map<${key.wireName}, ${value.wireName}>`;
     },
     shape: { kind: 'map', key, value },
     minBytes: 4,
-    encodeTo(w, v) {
-      w.i32(v.size);
-      for (const [k, e] of v) {
-        key.encodeTo(w, k);
-        value.encodeTo(w, e);
-      }
-    },
-    decodeFrom(r) {
-      const n = r.count(key.minBytes + value.minBytes);
-      const out = make([]);
-      for (let i = 0; i < n; i++) {
-        const k = key.decodeFrom(r);
-        out.set(k, value.decodeFrom(r));
-      }
-      return out;
-    },
     equal(a, b) {
       if (a === b) return true;
       if (a.size !== b.size) return false;
@@ -197,7 +140,7 @@ export function map<K, V>(key: Schema<K>, value: Schema<V>): Schema<ReadonlyValu
         }),
       );
     },
-  };
+  });
 }
 
 /** A record `(A, B, ...)` without names: the elements one after another. */
@@ -205,21 +148,13 @@ export function tuple<const S extends readonly Schema<unknown>[]>(...elements: S
   type V = Readonly<ValuesOf<S>>;
   const n = elements.length;
   const at = (v: V, i: number): unknown => (v as readonly unknown[])[i];
-  return {
+  return walked<V>({
     get wireName() {
       return `(${elements.map((e) => e.wireName).join(', ')})`;
     },
     shape: { kind: 'tuple', elements },
     get minBytes() {
       return elements.reduce((sum, e) => sum + e.minBytes, 0);
-    },
-    encodeTo(w, v) {
-      for (let i = 0; i < n; i++) elements[i]!.encodeTo(w, at(v, i));
-    },
-    decodeFrom(r) {
-      const out: unknown[] = [];
-      for (let i = 0; i < n; i++) out.push(elements[i]!.decodeFrom(r));
-      return out as unknown as V;
     },
     equal: (a, b) => a === b || elements.every((e, i) => e.equal(at(a, i), at(b, i))),
     hashOf: (v) => elements.reduce((h, e, i) => hashCombine(h, e.hashOf(at(v, i))), HASH_SEED),
@@ -230,14 +165,14 @@ export function tuple<const S extends readonly Schema<unknown>[]>(...elements: S
       if (!Array.isArray(form) || form.length !== n) throw wrongForm(`a list of ${n}`, form);
       return elements.map((e, i) => e.fromObjectForm(form[i])) as unknown as V;
     },
-  };
+  });
 }
 
 /** A schema defined later, for recursive types (markdown trees); it also bounds their nesting when reading. */
 export function lazy<T>(resolve: () => Schema<T>): Schema<T> {
   let target: Schema<T> | null = null;
   const get = (): Schema<T> => (target ??= resolve());
-  return {
+  return walked<T>({
     get wireName() {
       return get().wireName;
     },
@@ -245,21 +180,13 @@ export function lazy<T>(resolve: () => Schema<T>): Schema<T> {
     get minBytes() {
       return get().minBytes;
     },
-    encodeTo: (w, v) => get().encodeTo(w, v),
-    decodeFrom(r) {
-      const t = target ?? get();
-      if (++r.depth > MAX_NESTING) throw new WireRangeError(`Values nested deeper than ${MAX_NESTING} levels`);
-      const v = t.decodeFrom(r);
-      r.depth--;
-      return v;
-    },
     equal: (a, b) => get().equal(a, b),
     hashOf: (v) => get().hashOf(v),
     textOf: (v) => get().textOf(v),
     keyOf: (v) => get().keyOf(v),
     toObjectForm: (v) => get().toObjectForm(v),
     fromObjectForm: (form) => get().fromObjectForm(form),
-  };
+  });
 }
 
 const identities = new WeakMap<object, number>();

@@ -12,6 +12,14 @@ export type EnumSchema<V extends string> = Schema<V> & {
   indexOf(value: V): number;
 };
 
+export function notEnumValueError(name: string, value: unknown): TypeError {
+  return new TypeError(`${String(value)} is not a value of ${name}`);
+}
+
+export function enumIndexError(name: string, index: number, count: number): WireRangeError {
+  return new WireRangeError(`Index ${index} is not a value of ${name} (0 to ${count - 1})`);
+}
+
 export function enumeration<const N extends string, const V extends readonly string[]>(
   name: N,
   values: V,
@@ -20,12 +28,12 @@ export function enumeration<const N extends string, const V extends readonly str
   const index = new Map<string, number>(values.map((v, i) => [v, i]));
   const indexOf = (v: E): number => {
     const i = index.get(v);
-    if (i === undefined) throw new TypeError(`${v} is not a value of ${name}`);
+    if (i === undefined) throw notEnumValueError(name, v);
     return i;
   };
   const valueAt = (i: number): E => {
     const v = values[i];
-    if (v === undefined) throw new WireRangeError(`Index ${i} is not a value of ${name} (0 to ${values.length - 1})`);
+    if (v === undefined) throw enumIndexError(name, i, values.length);
     return v;
   };
   return {

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeValue, encodeValue } from './calls';
 import { list, optional, type Schema } from './schema';
 import { hex, toHex } from './testing/hex';
+import { decodeInterpreted, encodeInterpreted } from './testing/oracle';
 import { CoreTime } from './time';
 import { UiAttachmentStatus } from './types/attachments';
 import {
@@ -75,9 +76,14 @@ const MAX_U64 = 2n ** 64n - 1n;
 const MAX_I64 = 2n ** 63n - 1n;
 const utc = (us: bigint): CoreTime => new CoreTime(us, true);
 
-/** Writes `value` as exactly `bytes`, and reads `bytes` back as a value equal to it. */
+/**
+ * Writes `value` as exactly `bytes`, and reads `bytes` back as a value equal to it; the interpreted codec,
+ * which the compiled one is checked against, does the same.
+ */
 function golden<T>(schema: Schema<T>, value: T, bytes: string, byContent = true): void {
   expect(toHex(encodeValue(schema, value))).toBe(toHex(hex(bytes)));
+  expect(toHex(encodeInterpreted(schema, value))).toBe(toHex(hex(bytes)));
+  expect(schema.textOf(decodeInterpreted(schema, hex(bytes)))).toBe(schema.textOf(value));
   const back = decodeValue(schema, hex(bytes));
   expect(schema.textOf(back)).toBe(schema.textOf(value));
   if (byContent) expect(schema.equal(back, value)).toBe(true);
@@ -391,16 +397,22 @@ describe('user state', () => {
   it('the version expiry', () =>
     golden(VersionStatus, VersionStatus.expiresAt(utc(1n)), '02 00 00 00  01 00 00 00 00 00 00 00'));
 
-  it('the twelve safety-code numbers are read exactly, so that two codes never display alike', () => {
-    const codes = [2n ** 63n, 2n ** 63n + 1n, MAX_U64, 0n, 1n, 2n, 3n, 4n, 5n, 6n, 7n, 8n];
+  it('the twelve safety-code numbers: a count and eight bytes each', () => {
+    const codes = [MAX_I64, 99_999n, 0n, 1n, 2n, 3n, 4n, 5n, 6n, 7n, 8n, 2n ** 32n];
     golden(
       SafetyCodes,
       codes,
       `0c 00 00 00
-       00 00 00 00 00 00 00 80  01 00 00 00 00 00 00 80  ff ff ff ff ff ff ff ff  00 00 00 00 00 00 00 00
-       01 00 00 00 00 00 00 00  02 00 00 00 00 00 00 00  03 00 00 00 00 00 00 00  04 00 00 00 00 00 00 00
-       05 00 00 00 00 00 00 00  06 00 00 00 00 00 00 00  07 00 00 00 00 00 00 00  08 00 00 00 00 00 00 00`,
+       ff ff ff ff ff ff ff 7f  9f 86 01 00 00 00 00 00  00 00 00 00 00 00 00 00  01 00 00 00 00 00 00 00
+       02 00 00 00 00 00 00 00  03 00 00 00 00 00 00 00  04 00 00 00 00 00 00 00  05 00 00 00 00 00 00 00
+       06 00 00 00 00 00 00 00  07 00 00 00 00 00 00 00  08 00 00 00 00 00 00 00  00 00 00 00 01 00 00 00`,
     );
+  });
+
+  it('safety-code numbers of 2^63 and above read as 2^63-1, as the other devices show them', () => {
+    const bytes = hex(`0c 00 00 00  ff ff ff ff ff ff ff ff  00 00 00 00 00 00 00 80  01 00 00 00 00 00 00 80
+      ${'05 00 00 00 00 00 00 00 '.repeat(9)}`);
+    expect(decodeValue(SafetyCodes, bytes).slice(0, 4)).toEqual([MAX_I64, MAX_I64, MAX_I64, 5n]);
   });
 
   it('a camera frame', () =>

@@ -1,6 +1,7 @@
 /** The schemas of the primitive wire types, and the hashing and object-form checks they share with composites. */
 
 import { hashCombine, hashString, HASH_SEED } from '../../toolkit/equality';
+import { sameBytes } from './byte_runs';
 import { WireFormatError, WireRangeError } from './errors';
 import type { PrimitiveKind, Schema } from './schema_interface';
 import { formatBytes, formatDuration, formatFloat } from './text';
@@ -35,10 +36,7 @@ function hashBytes(v: Uint8Array): number {
 }
 
 function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
+  return a === b || (a.length === b.length && sameBytes(a, 0, b, 0, a.length));
 }
 
 interface PrimitiveDefinition<T> {

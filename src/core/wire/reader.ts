@@ -4,156 +4,62 @@
  */
 
 import { StateError } from '../../toolkit/errors';
-import { WireFormatError, WireRangeError } from './errors';
+import { sameBytes } from './byte_runs';
+import { WireRangeError } from './errors';
 import type { HandleDecoder, HandleTypeName, OpaqueHandle } from './handle';
 import { CoreTime, isValidMicroseconds, microsecondsRangeMessage } from './time';
+import { MAX_INTERNED_BYTES, slotOf, type InternTable } from './interned';
+import { decodeUtf8 } from './utf8_decode';
 import { uuidFromBytes, type Uuid } from './uuid';
 
 const MAX_INT64 = 0x7fffffffffffffffn;
-const decoder = new TextDecoder('utf-8', { fatal: true });
 /** Nesting of recursive types (markdown trees) beyond this is refused rather than exhausting the stack. */
 export const MAX_NESTING = 256;
 /** Shared by every empty byte string read; it has no bytes to change. */
 const EMPTY_BYTES = Object.freeze(new Uint8Array(0)) as Uint8Array;
 
-function strict(b: Uint8Array, start: number, end: number): string {
-  try {
-    return decoder.decode(b.subarray(start, end));
-  } catch {
-    throw new WireFormatError('Invalid UTF-8');
-  }
-}
-
-/** The longest text made by a direct call with one argument per character. */
-const TINY_TEXT = 12;
-
 /**
- * Texts of up to `TINY_TEXT` ASCII bytes: a call of `String.fromCharCode` with one argument per byte is
- * several times cheaper than the platform decoder, whose cost per call dominates for short texts. Null
- * when a byte is not ASCII.
+ * Eight bytes seen as a double and as 64-bit integers. Reading through it instead of a `DataView` over the
+ * message spares every reader a view of its own, which costs more than reading a small message.
  */
-function tinyAscii(b: Uint8Array, s: number, n: number): string | null {
-  let all = 0;
-  for (let i = s; i < s + n; i++) all |= b[i]!;
-  if (all >= 0x80) return null;
-  const f = String.fromCharCode;
-  switch (n) {
-    case 1:
-      return f(b[s]!);
-    case 2:
-      return f(b[s]!, b[s + 1]!);
-    case 3:
-      return f(b[s]!, b[s + 1]!, b[s + 2]!);
-    case 4:
-      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!);
-    case 5:
-      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!);
-    case 6:
-      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!, b[s + 5]!);
-    case 7:
-      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!, b[s + 5]!, b[s + 6]!);
-    case 8:
-      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!, b[s + 5]!, b[s + 6]!, b[s + 7]!);
-    case 9:
-      return f(b[s]!, b[s + 1]!, b[s + 2]!, b[s + 3]!, b[s + 4]!, b[s + 5]!, b[s + 6]!, b[s + 7]!, b[s + 8]!);
-    case 10:
-      return f(
-        b[s]!,
-        b[s + 1]!,
-        b[s + 2]!,
-        b[s + 3]!,
-        b[s + 4]!,
-        b[s + 5]!,
-        b[s + 6]!,
-        b[s + 7]!,
-        b[s + 8]!,
-        b[s + 9]!,
-      );
-    case 11:
-      return f(
-        b[s]!,
-        b[s + 1]!,
-        b[s + 2]!,
-        b[s + 3]!,
-        b[s + 4]!,
-        b[s + 5]!,
-        b[s + 6]!,
-        b[s + 7]!,
-        b[s + 8]!,
-        b[s + 9]!,
-        b[s + 10]!,
-      );
-    default:
-      return f(
-        b[s]!,
-        b[s + 1]!,
-        b[s + 2]!,
-        b[s + 3]!,
-        b[s + 4]!,
-        b[s + 5]!,
-        b[s + 6]!,
-        b[s + 7]!,
-        b[s + 8]!,
-        b[s + 9]!,
-        b[s + 10]!,
-        b[s + 11]!,
-      );
+const eight = new ArrayBuffer(8);
+const eightBytes = new Uint8Array(eight);
+const asFloat = new Float64Array(eight);
+const asInt = new BigInt64Array(eight);
+const asUint = new BigUint64Array(eight);
+/** Typed arrays use the platform's byte order; the wire's is little-endian. */
+const LITTLE_ENDIAN = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+
+function load8(b: Uint8Array, p: number): void {
+  const e = eightBytes;
+  if (LITTLE_ENDIAN) {
+    e[0] = b[p]!;
+    e[1] = b[p + 1]!;
+    e[2] = b[p + 2]!;
+    e[3] = b[p + 3]!;
+    e[4] = b[p + 4]!;
+    e[5] = b[p + 5]!;
+    e[6] = b[p + 6]!;
+    e[7] = b[p + 7]!;
+  } else {
+    for (let i = 0; i < 8; i++) e[i] = b[p + 7 - i]!;
   }
 }
 
-/**
- * Recently read short texts, direct-mapped by a hash of their bytes. Domains, mention hints, emoji and
- * content types repeat in every message; the same string is handed out instead of a new copy each time.
- */
-const CACHED_TEXT = 32;
-const CACHE_SIZE = 4096;
-const cacheBytes = new Uint8Array(CACHE_SIZE * CACHED_TEXT);
-const cacheLengths = new Uint8Array(CACHE_SIZE);
-const cacheTexts: (string | undefined)[] = new Array<string | undefined>(CACHE_SIZE);
-
-function cached(b: Uint8Array, start: number, end: number): string {
-  const n = end - start;
-  let h = n;
-  for (let i = start; i < end; i++) h = Math.imul(h ^ b[i]!, 0x01000193);
-  const slot = (h ^ (h >>> 15)) & (CACHE_SIZE - 1);
-  const base = slot * CACHED_TEXT;
-  const hit = cacheTexts[slot];
-  if (hit !== undefined && cacheLengths[slot] === n) {
-    let same = true;
-    for (let i = 0; i < n; i++) {
-      if (cacheBytes[base + i] !== b[start + i]) {
-        same = false;
-        break;
-      }
-    }
-    if (same) return hit;
-  }
-  const text = strict(b, start, end);
-  for (let i = 0; i < n; i++) cacheBytes[base + i] = b[start + i]!;
-  cacheLengths[slot] = n;
-  cacheTexts[slot] = text;
-  return text;
-}
+/** Readers made so far: each reader's serial number. */
+let readers = 0;
 
 export class WireReader {
   readonly #bytes: Uint8Array;
-  readonly #view: DataView;
+  readonly #serial = ++readers;
   readonly #end: number;
   readonly #handles: HandleDecoder | null;
   #pos: number;
   /** Current nesting of recursive types; see `MAX_NESTING`. */
   depth = 0;
-  /**
-   * Where lists collect their elements before they are copied out at their exact size: a list read by
-   * pushing onto a fresh array would keep room for more than a dozen elements however few it holds.
-   */
-  readonly scratch: unknown[] = [];
-  /** The first free place in `scratch`. */
-  scratchTop = 0;
 
   constructor(bytes: Uint8Array, position = 0, handles: HandleDecoder | null = null) {
     this.#bytes = bytes;
-    this.#view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.#end = bytes.length;
     this.#pos = position;
     this.#handles = handles;
@@ -186,30 +92,35 @@ export class WireReader {
   }
 
   i32(): number {
-    return this.#view.getInt32(this.#take(4), true);
+    const b = this.#bytes;
+    const p = this.#take(4);
+    return b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16) | (b[p + 3]! << 24);
   }
 
   u32(): number {
-    return this.#view.getUint32(this.#take(4), true);
+    return this.i32() >>> 0;
   }
 
   i64(): bigint {
-    return this.#view.getBigInt64(this.#take(8), true);
+    load8(this.#bytes, this.#take(8));
+    return asInt[0]!;
   }
 
   /** Held exactly: 0 to 2^64-1. */
   u64(): bigint {
-    return this.#view.getBigUint64(this.#take(8), true);
+    load8(this.#bytes, this.#take(8));
+    return asUint[0]!;
   }
 
   /** Read into a signed integer: values of 2^63 and above become 2^63-1. */
   u64Saturating(): bigint {
-    const v = this.#view.getBigUint64(this.#take(8), true);
+    const v = this.u64();
     return v > MAX_INT64 ? MAX_INT64 : v;
   }
 
   f64(): number {
-    return this.#view.getFloat64(this.#take(8), true);
+    load8(this.#bytes, this.#take(8));
+    return asFloat[0]!;
   }
 
   /** The int32 count of a text, byte string or UUID: negative or past the end is an error. */
@@ -225,16 +136,9 @@ export class WireReader {
   /** Strict UTF-8. */
   string(): string {
     const n = this.#byteCount('string');
-    const b = this.#bytes;
     const start = this.#pos;
-    const end = start + n;
-    this.#pos = end;
-    if (n === 0) return '';
-    if (n <= TINY_TEXT) {
-      const s = tinyAscii(b, start, n);
-      if (s !== null) return s;
-    }
-    return n <= CACHED_TEXT ? cached(b, start, end) : strict(b, start, end);
+    this.#pos = start + n;
+    return decodeUtf8(this.#bytes, start, n, this.#serial);
   }
 
   /** A copy of the bytes. */
@@ -255,11 +159,16 @@ export class WireReader {
   }
 
   time(isUtc: boolean): CoreTime {
+    const b = this.#bytes;
     const p = this.#take(8);
-    const hi = this.#view.getInt32(p + 4, true);
+    const hi = b[p + 4]! | (b[p + 5]! << 8) | (b[p + 6]! << 16) | (b[p + 7]! << 24);
     // Within ±2^53 the count is exact as a number, and no bigint is made.
-    if (hi > -0x200000 && hi < 0x200000) return new CoreTime(hi * 0x100000000 + this.#view.getUint32(p, true), isUtc);
-    const us = this.#view.getBigInt64(p, true);
+    if (hi > -0x200000 && hi < 0x200000) {
+      const lo = (b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16) | (b[p + 3]! << 24)) >>> 0;
+      return new CoreTime(hi * 0x100000000 + lo, isUtc);
+    }
+    load8(b, p);
+    const us = asInt[0]!;
     if (!isValidMicroseconds(us)) throw new WireRangeError(microsecondsRangeMessage(us));
     return new CoreTime(us, isUtc);
   }
@@ -275,6 +184,61 @@ export class WireReader {
       throw new WireRangeError(`A count of ${n} at ${this.#pos - 4} runs past the end of the message`);
     }
     return n;
+  }
+
+  /**
+   * The value of `table` whose wire bytes are those that come next, which the reader then passes; else
+   * undefined, and the value read next is to be given to `remember`. `sizes` are the byte sizes of the
+   * value's fields, -1 for a counted one (text, bytes, UUID). Malformed bytes are never found here: their
+   * read fails as it would without a table.
+   */
+  interned(table: InternTable, sizes: readonly number[]): unknown {
+    table.pendingSlot = -1;
+    const b = this.#bytes;
+    const start = this.#pos;
+    let p = start;
+    for (let i = 0; i < sizes.length; i++) {
+      const size = sizes[i]!;
+      if (size < 0) {
+        if (p + 4 > this.#end) return undefined;
+        const n = b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16) | (b[p + 3]! << 24);
+        if (n < 0) return undefined;
+        p += 4 + n;
+      } else {
+        p += size;
+      }
+      if (p > this.#end || p - start > MAX_INTERNED_BYTES) return undefined;
+    }
+    const n = p - start;
+    const slot = slotOf(b, start, n);
+    const value = table.values[slot];
+    if (
+      value !== undefined &&
+      table.lengths[slot] === n &&
+      sameBytes(table.keys, slot * MAX_INTERNED_BYTES, b, start, n)
+    ) {
+      this.#pos = p;
+      return value;
+    }
+    table.pendingSlot = slot;
+    table.pendingStart = start;
+    table.pendingLength = n;
+    return undefined;
+  }
+
+  /** Keeps `value`, just read from the bytes the last missed lookup of `table` measured. */
+  remember(table: InternTable, value: unknown): void {
+    const slot = table.pendingSlot;
+    if (slot < 0) return;
+    table.pendingSlot = -1;
+    const n = table.pendingLength;
+    const b = this.#bytes;
+    const keys = table.keys;
+    const from = table.pendingStart;
+    const base = slot * MAX_INTERNED_BYTES;
+    for (let i = 0; i < n; i++) keys[base + i] = b[from + i]!;
+    table.lengths[slot] = n;
+    table.values[slot] = value;
   }
 
   /** A handle: its address (and, in the result form, its external size), turned into an object by the decoder. */

@@ -4,8 +4,10 @@
  * so `list(UiChatDetails)` and `UiChatDetails.decodeFrom(reader)` both work.
  */
 
+import { readShape, THROUGH_SCHEMAS, writeShape } from './interpret';
 import type { Schema, ValueOf } from './schema';
-import { fieldInfos, makeStructCodec, RAW, WireObject } from './struct';
+import { RAW } from './schema_interface';
+import { fieldInfos, makeStructCodec, WireObject } from './struct';
 
 declare const brand: unique symbol;
 
@@ -73,19 +75,21 @@ export function record<const N extends string, const F extends Fields>(
     variant: null,
     tag: -1,
     fields: fieldInfos(fields, options),
-    create: () => new Value(RAW),
+    valueClass: Value,
     text: options.text,
     intern: options.intern,
   });
   type V = RecordValue<N, F>;
+  const self = Value as unknown as Schema<unknown>;
+  // Interpreted until a compiled codec is installed for the type.
   const schema: Schema<V> & { fieldSchemas: F } = {
     wireName: name,
     shape: { kind: 'record', struct: codec },
     get minBytes() {
       return codec.minBytes;
     },
-    encodeTo: codec.encodeFields,
-    decodeFrom: codec.decode as (r: unknown) => V,
+    encodeTo: (w, v) => writeShape(self, w, v, THROUGH_SCHEMAS),
+    decodeFrom: (r) => readShape(self, r, THROUGH_SCHEMAS) as V,
     equal: (a, b) => a === b || codec.equalFields(a, b),
     hashOf: codec.hashOf,
     textOf: codec.textOf,

@@ -1,51 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { decodeValue, encodeValue } from './calls';
 import { WireReadError, WireRangeError } from './errors';
-import type { HandleDecoder, HandleEncoder, OpaqueHandle } from './handle';
 import type { Schema } from './schema';
 import { ALL_SCHEMAS } from './testing/all_schemas';
 import { arbitrary, seededRandom } from './testing/arbitrary';
-
-/** Handles travel by a table: the address is the handle's place in it (in the result form, as a reply). */
-function handleTable(): { encode: HandleEncoder; decode: HandleDecoder } {
-  const table: OpaqueHandle[] = [];
-  return {
-    encode: {
-      form: 'result',
-      write: (_type, handle) => {
-        const known = table.indexOf(handle);
-        return { address: BigInt(known >= 0 ? known : table.push(handle) - 1), externalSize: 64 };
-      },
-    },
-    decode: { form: 'result', read: (type, address) => table[Number(address)] ?? { handleType: type } },
-  };
-}
-
-/** Whether equality of the schema's values compares everything by content (some fields compare as objects). */
-function comparesByContent(schema: Schema<unknown>, seen = new Set<Schema<unknown>>()): boolean {
-  if (seen.has(schema)) return true;
-  seen.add(schema);
-  const shape = schema.shape;
-  switch (shape.kind) {
-    case 'optional':
-      return comparesByContent(shape.inner, seen);
-    case 'list':
-    case 'set':
-      return comparesByContent(shape.element, seen);
-    case 'map':
-      return comparesByContent(shape.key, seen) && comparesByContent(shape.value, seen);
-    case 'tuple':
-      return shape.elements.every((e) => comparesByContent(e, seen));
-    case 'record':
-      return shape.struct.fields.every((f) => f.equality === 'content' && comparesByContent(f.schema, seen));
-    case 'union':
-      return shape.variants.every((v) => v.fields.every((f) => comparesByContent(f.schema, seen)));
-    case 'lazy':
-      return comparesByContent(shape.resolve(), seen);
-    default:
-      return true;
-  }
-}
+import { comparesByContent, handleTable } from './testing/handles';
 
 const toHex = (b: Uint8Array): string => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
 

@@ -59,6 +59,17 @@ export interface Schema<T> {
   fromObjectForm(form: unknown): T;
 }
 
+/** Whether a module's export is a schema (rather than a helper, a constant or a type's factory). */
+export function isSchema(value: unknown): value is Schema<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as Partial<Schema<unknown>>).encodeTo === 'function' &&
+    typeof (value as Partial<Schema<unknown>>).decodeFrom === 'function' &&
+    typeof (value as Partial<Schema<unknown>>).shape === 'object'
+  );
+}
+
 export type ValueOf<S> = S extends { decodeFrom(reader: WireReader): infer T } ? T : never;
 export type ValuesOf<S extends readonly Schema<unknown>[]> = { -readonly [I in keyof S]: ValueOf<S[I]> };
 
@@ -79,6 +90,9 @@ export interface FieldInfo {
   readonly equality: FieldEquality;
 }
 
+/** Passed to a value class's constructor by a codec, which then assigns the fields itself. */
+export const RAW: unique symbol = Symbol('wire.raw');
+
 export interface StructInfo {
   /** The record's name, or the union's name for a variant. */
   readonly typeName: string;
@@ -89,4 +103,11 @@ export interface StructInfo {
   readonly fields: readonly FieldInfo[];
   /** A value from its fields in declaration order. */
   readonly build: (values: readonly unknown[]) => unknown;
+  /** The class of the values; given `RAW`, its constructor leaves the fields to the caller. */
+  readonly valueClass: new (raw: typeof RAW) => object;
+  /**
+   * Values read again are handed out as one shared object (identifiers): a timeline names the same chat and
+   * the same few users in every message. Only types of at most two primitive fields are interned.
+   */
+  readonly intern: boolean;
 }

@@ -5,6 +5,7 @@
  */
 
 import { WireUnimplementedError } from './errors';
+import { readShape, THROUGH_SCHEMAS, writeShape } from './interpret';
 import type { FieldInput, Fields, FieldValues, Branded, WireValueMethods } from './record';
 import type { Schema, ValueOf } from './schema';
 import { fieldInfos, makeStructCodec, META, WireObject, type StructCodec } from './struct';
@@ -70,7 +71,6 @@ export function union<const N extends string, const V extends Variants>(
   Object.entries(variants).forEach(([kind, fields], position) => {
     if (RESERVED.has(kind)) throw new Error(`Variant name ${kind} is reserved`);
     const Value = class extends WireObject {};
-    const create = (): object => new Value();
     Object.defineProperty(Value, 'name', { value: `${name}.${kind}` });
     Object.defineProperty(Value.prototype, 'kind', { value: kind, enumerable: true });
     const tag = options.tags?.[kind] ?? position;
@@ -79,7 +79,7 @@ export function union<const N extends string, const V extends Variants>(
       variant: kind,
       tag,
       fields: fieldInfos(fields, { secret: options.secret?.[kind] }),
-      create,
+      valueClass: Value,
     });
     codecs.push(codec);
     byTag[tag] = codec;
@@ -91,7 +91,7 @@ export function union<const N extends string, const V extends Variants>(
       factories[kind] = (field0: unknown) => codec.build([field0]);
     } else {
       factories[kind] = (input: object) => {
-        const o = create();
+        const o = new Value();
         codec.init(o, input);
         return o;
       };
@@ -99,6 +99,7 @@ export function union<const N extends string, const V extends Variants>(
   });
   let minBytes = -1;
   const codecOf = (value: unknown): StructCodec => (value as WireObject)[META];
+  // Interpreted until a compiled codec is installed for the type.
   const schema: Schema<unknown> & { kinds: readonly string[] } = {
     wireName: name,
     shape: { kind: 'union', variants: codecs },
@@ -106,16 +107,8 @@ export function union<const N extends string, const V extends Variants>(
       if (minBytes < 0) minBytes = 4 + Math.min(...codecs.map((c) => c.minBytes));
       return minBytes;
     },
-    encodeTo(w, value) {
-      const codec = codecOf(value);
-      w.i32(codec.tag);
-      codec.encodeFields(w, value);
-    },
-    decodeFrom(r) {
-      const codec = byTag[r.i32()];
-      if (codec === undefined) throw new WireUnimplementedError();
-      return codec.decode(r);
-    },
+    encodeTo: (w, value) => writeShape(schema, w, value, THROUGH_SCHEMAS),
+    decodeFrom: (r) => readShape(schema, r, THROUGH_SCHEMAS),
     equal: (a, b) => a === b || (codecOf(a) === codecOf(b) && codecOf(a).equalFields(a, b)),
     hashOf: (v) => codecOf(v).hashOf(v),
     textOf: (v) => codecOf(v).textOf(v),

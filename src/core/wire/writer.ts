@@ -11,8 +11,11 @@ import type { CoreTime } from './time';
 import { uuidToBytes, type Uuid } from './uuid';
 
 const INITIAL_CAPACITY = 8;
-/** Texts longer than this go through the platform encoder; shorter ones are cheaper by hand. */
-const LONG_TEXT = 48;
+/**
+ * Texts longer than this go through the platform encoder; shorter ones are cheaper by hand (in Chromium a
+ * call of the encoder costs as much as encoding a few hundred characters).
+ */
+const LONG_TEXT = 512;
 const encoder = new TextEncoder();
 
 /** UTF-8 length of `s`; a lone surrogate counts as the three bytes of the replacement character. */
@@ -30,8 +33,42 @@ export function utf8ByteLength(s: string): number {
   return n;
 }
 
+/**
+ * The view of the vector written last: writers of one reused vector (heap scratch) share it, as making a
+ * view costs more than writing a small message. Large vectors are not held here.
+ */
+let lastBytes: Uint8Array | null = null;
+let lastView: DataView | null = null;
+const VIEW_KEPT = 1 << 20;
+
+function viewOf(bytes: Uint8Array): DataView {
+  if (bytes.byteLength > VIEW_KEPT) return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (bytes !== lastBytes || lastView === null) {
+    lastBytes = bytes;
+    lastView = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+  return lastView;
+}
+
+/** Writers made so far: each writer's serial number. */
+let writers = 0;
+
+/**
+ * The last long texts written, with where: a message carries one text again and again (a body, its preview,
+ * the paragraph of its markdown tree), and copying its bytes from where it was written is far cheaper than
+ * encoding it again. Only the same text object, written by the same writer, is copied.
+ */
+const RECENT = 4;
+const COPIED_TEXT = 32;
+const recentWriters = new Float64Array(RECENT).fill(NaN);
+const recentTexts: string[] = new Array<string>(RECENT).fill('');
+const recentStarts = new Int32Array(RECENT);
+const recentLengths = new Int32Array(RECENT);
+let recentNext = 0;
+
 export class WireWriter {
   readonly #memory: WireMemory;
+  readonly #serial = ++writers;
   readonly #handles: HandleEncoder | null;
   #address: number;
   /** -1 once finished, so that every later write fails in `#grow`. */
@@ -43,10 +80,11 @@ export class WireWriter {
   constructor(memory: WireMemory = new HeapMemory(), handles: HandleEncoder | null = null) {
     this.#memory = memory;
     this.#handles = handles;
-    this.#capacity = INITIAL_CAPACITY;
-    this.#address = memory.allocate(INITIAL_CAPACITY);
-    this.#bytes = memory.bytes(this.#address, INITIAL_CAPACITY);
-    this.#view = new DataView(this.#bytes.buffer, this.#bytes.byteOffset, this.#bytes.byteLength);
+    const capacity = memory.initialCapacity ?? INITIAL_CAPACITY;
+    this.#capacity = capacity;
+    this.#address = memory.allocate(capacity);
+    this.#bytes = memory.bytes(this.#address, capacity);
+    this.#view = viewOf(this.#bytes);
   }
 
   /** Bytes written so far. */
@@ -72,7 +110,7 @@ export class WireWriter {
     this.#address = this.#memory.reallocate(this.#address, this.#capacity, capacity);
     this.#capacity = capacity;
     this.#bytes = this.#memory.bytes(this.#address, capacity);
-    this.#view = new DataView(this.#bytes.buffer, this.#bytes.byteOffset, this.#bytes.byteLength);
+    this.#view = viewOf(this.#bytes);
   }
 
   bool(v: boolean): void {
@@ -123,6 +161,7 @@ export class WireWriter {
   /** An int32 count of UTF-8 bytes, then the bytes. */
   string(s: string): void {
     const n = s.length;
+    if (n > COPIED_TEXT && this.#copyRecent(s)) return;
     // Three bytes per UTF-16 unit is the most a text can take; only near the capacity is the exact length needed.
     if (this.#pos + 4 + 3 * n >= this.#capacity) this.#reserve(4 + utf8ByteLength(s));
     const b = this.#bytes;
@@ -160,6 +199,29 @@ export class WireWriter {
     }
     this.#view.setInt32(this.#pos, q - start, true);
     this.#pos = q;
+    if (n > COPIED_TEXT) {
+      const k = recentNext;
+      recentNext = (k + 1) % RECENT;
+      recentWriters[k] = this.#serial;
+      recentTexts[k] = s;
+      recentStarts[k] = start;
+      recentLengths[k] = q - start;
+    }
+  }
+
+  /** Writes `s` by copying its bytes from where this writer wrote it lately; false when it did not. */
+  #copyRecent(s: string): boolean {
+    for (let k = 0; k < RECENT; k++) {
+      if (recentWriters[k] !== this.#serial || recentTexts[k] !== s) continue;
+      const length = recentLengths[k]!;
+      this.#reserve(4 + length);
+      const from = recentStarts[k]!;
+      this.#view.setInt32(this.#pos, length, true);
+      this.#bytes.copyWithin(this.#pos + 4, from, from + length);
+      this.#pos += 4 + length;
+      return true;
+    }
+    return false;
   }
 
   /** An int32 count, then the bytes. */

@@ -6,48 +6,22 @@
  */
 
 import type { Schema } from '../schema';
+import { definitionText, shapeText } from '../shape_text';
 import type { CallDescriptor, ErrorRule, Param } from './descriptor';
 import { isCallback, isConstant } from './descriptor';
 
+/** Named types are spelled out where they first appear, and by name after that. */
 function describe(schema: Schema<unknown>, seen: Set<string>): string {
-  const shape = schema.shape;
-  switch (shape.kind) {
-    case 'optional':
-      return `${describe(shape.inner, seen)}?`;
-    case 'list':
-      return shape.fixedLength === null
-        ? `list<${describe(shape.element, seen)}>`
-        : `${describe(shape.element, seen)}[${shape.fixedLength}]`;
-    case 'set':
-      return `set<${describe(shape.element, seen)}>`;
-    case 'map':
-      return `map<${describe(shape.key, seen)},${describe(shape.value, seen)}>`;
-    case 'tuple':
-      return `(${shape.elements.map((e) => describe(e, seen)).join(',')})`;
-    case 'record': {
-      const name = shape.struct.typeName;
+  const named = (s: Schema<unknown>): string => {
+    const shape = s.shape;
+    if (shape.kind !== 'enum') {
+      const name = shape.kind === 'record' ? shape.struct.typeName : s.wireName;
       if (seen.has(name)) return name;
       seen.add(name);
-      return `${name}{${shape.struct.fields.map((f) => `${f.name}:${describe(f.schema, seen)}`).join(',')}}`;
     }
-    case 'union': {
-      const name = schema.wireName;
-      if (seen.has(name)) return name;
-      seen.add(name);
-      const variants = shape.variants.map(
-        (v) => `${v.tag}:${v.variant ?? ''}{${v.fields.map((f) => `${f.name}:${describe(f.schema, seen)}`).join(',')}}`,
-      );
-      return `${name}<${variants.join('|')}>`;
-    }
-    case 'enum':
-      return `${schema.wireName}(${shape.values.join(',')})`;
-    case 'handle':
-      return `${shape.mode} ${shape.handleType}`;
-    case 'lazy':
-      return describe(shape.resolve(), seen);
-    default:
-      return shape.kind;
-  }
+    return definitionText(s, named);
+  };
+  return shapeText(schema, named);
 }
 
 function describeParam(param: Param, seen: Set<string>): string {

@@ -1,6 +1,7 @@
 /** Every wire type's schema, by name: what property tests and the fuzz test run over. */
 
-import type { Schema } from '../schema';
+import type { TypeModule } from '../codegen/generate';
+import { isSchema, type Schema } from '../schema_interface';
 import * as attachments from '../types/attachments';
 import * as chat from '../types/chat';
 import * as chatDetails from '../types/chat_details';
@@ -21,37 +22,29 @@ import * as userSettings from '../types/user_settings';
 import * as userState from '../types/user_state';
 import * as users from '../types/users';
 
-const modules = [
+/** Every module of `types/`, by file name. */
+export const TYPE_MODULES: readonly TypeModule[] = Object.entries({
   attachments,
   chat,
-  chatDetails,
-  chatsDelta,
+  chat_details: chatDetails,
+  chats_delta: chatsDelta,
   content,
-  deviceLinking,
-  groupDebug,
+  device_linking: deviceLinking,
+  group_debug: groupDebug,
   ids,
   invitations,
   logs,
   markdown,
   message,
-  messageList,
+  message_list: messageList,
   notifications,
   registration,
   share,
-  userSettings,
-  userState,
+  user_settings: userSettings,
+  user_state: userState,
   users,
-];
-
-function isSchema(value: unknown): value is Schema<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as Partial<Schema<unknown>>).encodeTo === 'function' &&
-    typeof (value as Partial<Schema<unknown>>).decodeFrom === 'function'
-  );
-}
+}).map(([file, exports]) => ({ file, exports }));
 
 export const ALL_SCHEMAS: ReadonlyMap<string, Schema<unknown>> = new Map(
-  modules.flatMap((m) => Object.entries(m).filter((e): e is [string, Schema<unknown>] => isSchema(e[1]))),
+  TYPE_MODULES.flatMap((m) => Object.entries(m.exports).filter((e): e is [string, Schema<unknown>] => isSchema(e[1]))),
 );

@@ -2,6 +2,7 @@
 
 import { uint64, type ValueOf } from '../schema';
 import { union } from '../union';
+import { installCodecs } from '../generated/attachments';
 
 /** `progress` counts the bytes transferred so far, held exactly. */
 export const UiAttachmentStatus = union('UiAttachmentStatus', {
@@ -12,3 +13,5 @@ export const UiAttachmentStatus = union('UiAttachmentStatus', {
   notFound: {},
 });
 export type UiAttachmentStatus = ValueOf<typeof UiAttachmentStatus>;
+
+installCodecs({ UiAttachmentStatus });

@@ -8,6 +8,7 @@ import { UiMimiId } from './content';
 import { ChatId, ImageData, MessageId, UiUserId, UiUsername } from './ids';
 import { UiChatMessage, UiInReplyToMessage } from './message';
 import { UiUserProfile } from './users';
+import { installCodecs } from '../generated/chat';
 
 export const UiInactiveChat = record('UiInactiveChat', { userIds: list(UiUserId) });
 export type UiInactiveChat = ValueOf<typeof UiInactiveChat>;
@@ -74,3 +75,15 @@ export type UiChatDetails = ValueOf<typeof UiChatDetails>;
 /** Whom a deletion removes the message for. */
 export const DeleteMode = enumeration('DeleteMode', ['forEveryone', 'forMe']);
 export type DeleteMode = ValueOf<typeof DeleteMode>;
+
+installCodecs({
+  DeleteMode,
+  UiChatAttributes,
+  UiChatDetails,
+  UiChatMuted,
+  UiChatStatus,
+  UiChatType,
+  UiInactiveChat,
+  UiLastReaction,
+  UiMessageDraft,
+});

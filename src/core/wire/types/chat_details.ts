@@ -6,6 +6,7 @@ import { union } from '../union';
 import { UiChatDetails } from './chat';
 import { AttachmentId, UiComposerLinkPreview } from './content';
 import { ChatId, UiUserId } from './ids';
+import { installCodecs } from '../generated/chat_details';
 
 /** An attachment staged for the next message; `size` is held exactly. */
 export const UiStagedAttachment = record('UiStagedAttachment', {
@@ -50,3 +51,12 @@ export const UiAcceptContactRequestResult = record('UiAcceptContactRequestResult
   error: optional(UiAcceptContactRequestError),
 });
 export type UiAcceptContactRequestResult = ValueOf<typeof UiAcceptContactRequestResult>;
+
+installCodecs({
+  ChatDetailsState,
+  UiAcceptContactRequestError,
+  UiAcceptContactRequestResult,
+  UiSendMessageError,
+  UiStagedAttachment,
+  UploadAttachmentError,
+});

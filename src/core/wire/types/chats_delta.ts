@@ -4,6 +4,7 @@ import { record } from '../record';
 import { list, map, optional, set, type ValueOf } from '../schema';
 import { UiChatDetails } from './chat';
 import { ChatId, UiUserId } from './ids';
+import { installCodecs } from '../generated/chats_delta';
 
 export const ChatsDelta = record('ChatsDelta', {
   upserted: list(UiChatDetails),
@@ -13,3 +14,5 @@ export const ChatsDelta = record('ChatsDelta', {
   members: map(ChatId, list(UiUserId)),
 });
 export type ChatsDelta = ValueOf<typeof ChatsDelta>;
+
+installCodecs({ ChatsDelta });

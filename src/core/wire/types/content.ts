@@ -6,6 +6,7 @@ import { bool, bytes, list, optional, string, uint32, uint64Saturating, uuid, ty
 import { union } from '../union';
 import { U8Array32 } from './ids';
 import { MessageContent, PreviewPart } from './markdown';
+import { installCodecs } from '../generated/content';
 
 export const AttachmentId = record('AttachmentId', { value: uuid }, { text: (v) => `AttachmentId(${v.value})` });
 export type AttachmentId = ValueOf<typeof AttachmentId>;
@@ -68,3 +69,16 @@ export const UiComposerLinkPreview = union('UiComposerLinkPreview', {
   ready: { card: UiLinkPreviewCard, image: optional(UiImageMetadata) },
 });
 export type UiComposerLinkPreview = ValueOf<typeof UiComposerLinkPreview>;
+
+installCodecs({
+  AttachmentId,
+  UiAttachment,
+  UiComposerLinkPreview,
+  UiImageMetadata,
+  UiLinkPreview,
+  UiLinkPreviewCard,
+  UiLinkPreviewImage,
+  UiLinkPreviewKind,
+  UiMimiContent,
+  UiMimiId,
+});

@@ -2,6 +2,7 @@
 
 import { optional, string, uint32, type ValueOf } from '../schema';
 import { union } from '../union';
+import { installCodecs } from '../generated/device_linking';
 
 export const MultiDeviceProvisionEvent = union('MultiDeviceProvisionEvent', {
   code: { qrcodeSvg: optional(string), code: string },
@@ -20,3 +21,5 @@ export const MultiDeviceLinkEvent = union('MultiDeviceLinkEvent', {
   deviceLimitReached: { maxDevices: uint32 },
 });
 export type MultiDeviceLinkEvent = ValueOf<typeof MultiDeviceLinkEvent>;
+
+installCodecs({ MultiDeviceLinkEvent, MultiDeviceProvisionEvent });

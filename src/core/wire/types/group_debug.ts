@@ -6,6 +6,7 @@
 import { record } from '../record';
 import { bool, list, map, optional, string, uint32, uint64, type ValueOf } from '../schema';
 import { OrvelFeatures } from './users';
+import { installCodecs } from '../generated/group_debug';
 
 const strings = list(string);
 
@@ -113,3 +114,16 @@ export const GroupDebugInfo = record(
   { identity: ['protocolVersions', 'members'] },
 );
 export type GroupDebugInfo = ValueOf<typeof GroupDebugInfo>;
+
+installCodecs({
+  AppDataDebugInfo,
+  DebugCapabilities,
+  EncryptedGroupTitleDebugInfo,
+  ExternalGroupProfileDebugInfo,
+  GroupDataDebugInfo,
+  GroupDebugInfo,
+  OrvelComponentDebugInfo,
+  PqGroupDebugInfo,
+  RequiredDebugCapabilities,
+  ResyncDebugInfo,
+});

@@ -3,6 +3,7 @@
 import { record } from '../record';
 import { bytes, string, uint32, uuid, type ValueOf } from '../schema';
 import { union } from '../union';
+import { installCodecs } from '../generated/ids';
 
 /** A chat's identity. Its text form keys the open chat's state holders, so it must stay "ChatId(<uuid>)". */
 export const ChatId = record('ChatId', { value: uuid }, { intern: true, text: (v) => `ChatId(${v.value})` });
@@ -41,3 +42,5 @@ export type U8Array32 = Uint8Array;
 /** The host's push token. Its only variant has tag 1; tag 0 is never written. */
 export const PlatformPushToken = union('PlatformPushToken', { google: { field0: string } }, { tags: { google: 1 } });
 export type PlatformPushToken = ValueOf<typeof PlatformPushToken>;
+
+installCodecs({ ChatId, ImageData, MessageId, PlatformPushToken, UiImagePixels, UiUserId, UiUsername });

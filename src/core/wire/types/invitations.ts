@@ -4,6 +4,7 @@ import { enumeration } from '../enumeration';
 import { record } from '../record';
 import { bool, int64, list, optional, string, utcTime, uuid, type ValueOf } from '../schema';
 import { union } from '../union';
+import { installCodecs } from '../generated/invitations';
 
 /** A code the user owns. The code is a secret: its text form never shows it. */
 export const InvitationCode = record(
@@ -50,3 +51,14 @@ export type UiLinkedDevice = ValueOf<typeof UiLinkedDevice>;
 
 export const LinkedDevicesState = record('LinkedDevicesState', { devices: list(UiLinkedDevice) });
 export type LinkedDevicesState = ValueOf<typeof LinkedDevicesState>;
+
+installCodecs({
+  InvitationCode,
+  InvitationCodesState,
+  LinkedDevicePlatform,
+  LinkedDevicesState,
+  RequestInvitationCodeError,
+  TokenId,
+  UiInvitationCode,
+  UiLinkedDevice,
+});

@@ -11,6 +11,7 @@ import { record, type RecordClass, type RecordValue } from '../record';
 import { bool, lazy, list, string, uint32, uint64, type Schema, type ValueOf } from '../schema';
 import { union, type UnionSchema, type UnionValue } from '../union';
 import { UiUserId } from './ids';
+import { installCodecs } from '../generated/markdown';
 
 type Inlines = Schema<readonly RangedInlineElement[]>;
 type Blocks = Schema<readonly RangedBlockElement[]>;
@@ -122,3 +123,14 @@ export const MarkdownError = enumeration('Error', [
   'invalidUtf8',
 ]);
 export type MarkdownError = ValueOf<typeof MarkdownError>;
+
+installCodecs({
+  BlockElement,
+  InlineElement,
+  MarkdownError,
+  MessageContent,
+  PreviewPart,
+  RangedBlockElement,
+  RangedCodeBlock,
+  RangedInlineElement,
+});

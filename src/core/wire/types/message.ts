@@ -6,6 +6,7 @@ import { bool, list, localTime, optional, string, uint32, uuid, type ValueOf } f
 import { union } from '../union';
 import { UiMimiContent } from './content';
 import { ChatId, MessageId, UiUserId, UiUsername } from './ids';
+import { installCodecs } from '../generated/message';
 
 /** The group through which a contact request was made. */
 export const UiRequestGroupChat = union('UiRequestGroupChat', {
@@ -106,3 +107,17 @@ export type UiChatMessage = ValueOf<typeof UiChatMessage>;
 /** An earlier version of an edited message. */
 export const UiMessageVersion = record('UiMessageVersion', { content: UiMimiContent, createdAt: localTime });
 export type UiMessageVersion = ValueOf<typeof UiMessageVersion>;
+
+installCodecs({
+  UiChatMessage,
+  UiContentMessage,
+  UiErrorMessage,
+  UiEventMessage,
+  UiInReplyToMessage,
+  UiMessage,
+  UiMessageStatus,
+  UiMessageVersion,
+  UiReaction,
+  UiRequestGroupChat,
+  UiSystemMessage,
+});

@@ -7,6 +7,7 @@ import { bool, list, optional, owned, uint64, uint64Saturating, type ValueOf } f
 import { union } from '../union';
 import { MessageId } from './ids';
 import { UiChatMessage } from './message';
+import { installCodecs } from '../generated/message_list';
 
 export const MessageListState = record('MessageListState', {
   isConnectionChat: optional(bool),
@@ -64,3 +65,13 @@ export const MemberDetailsState = record('MemberDetailsState', {
   roomState: optional(owned<UiRoomStateHandle>('UiRoomState')),
 });
 export type MemberDetailsState = ValueOf<typeof MemberDetailsState>;
+
+installCodecs({
+  MemberDetailsState,
+  MessageListChange,
+  MessageListCommand,
+  MessageListState,
+  MessageListTransition,
+  MessageListTransitionKind,
+  MessageState,
+});

@@ -7,6 +7,7 @@ import { record } from '../record';
 import { bool, bytes, int64, list, optional, string, uuid, type ValueOf } from '../schema';
 import { union } from '../union';
 import { ChatId } from './ids';
+import { installCodecs } from '../generated/notifications';
 
 export const NotificationId = record('NotificationId', { value: uuid }, { text: (v) => `NotificationId(${v.value})` });
 export type NotificationId = ValueOf<typeof NotificationId>;
@@ -67,3 +68,13 @@ export const NotificationPolicy = union('NotificationPolicy', {
   suppressChat: { chatId: ChatId },
 });
 export type NotificationPolicy = ValueOf<typeof NotificationPolicy>;
+
+installCodecs({
+  ConversationMessage,
+  ConversationNotification,
+  ConversationParticipant,
+  NotificationContent,
+  NotificationHandle,
+  NotificationId,
+  NotificationPolicy,
+});

@@ -4,6 +4,7 @@ import { enumeration } from '../enumeration';
 import { record } from '../record';
 import { bool, duration, list, string, uuid, type ValueOf } from '../schema';
 import { union } from '../union';
+import { installCodecs } from '../generated/registration';
 
 export const ChallengeKind = enumeration('ChallengeKind', ['invitationCode', 'admissionSession']);
 export type ChallengeKind = ValueOf<typeof ChallengeKind>;
@@ -44,3 +45,12 @@ export const CreateUserError = union('CreateUserError', {
   other: { message: string },
 });
 export type CreateUserError = ValueOf<typeof CreateUserError>;
+
+installCodecs({
+  AdmissionSession,
+  ChallengeKind,
+  CreateUserError,
+  NewAdmissionSession,
+  RegistrationChallenge,
+  RegistrationInfo,
+});

@@ -5,6 +5,7 @@ import { bool, float64, list, optional, string, uint32, uint64, type ValueOf } f
 import { union } from '../union';
 import { UiChatDetails } from './chat';
 import { UiComposerLinkPreview } from './content';
+import { installCodecs } from '../generated/share';
 
 export const UiSharedAttachment = record('UiSharedAttachment', { path: string, mimeType: optional(string) });
 export type UiSharedAttachment = ValueOf<typeof UiSharedAttachment>;
@@ -37,3 +38,5 @@ export const ShareState = record('ShareState', {
   linkPreview: optional(UiComposerLinkPreview),
 });
 export type ShareState = ValueOf<typeof ShareState>;
+
+installCodecs({ ShareState, UiShareSendError, UiShareSendStatus, UiSharedAttachment });

@@ -2,6 +2,7 @@
 
 import { record } from '../record';
 import { bool, bytes, float64, list, optional, string, uint32, uint8, utcTime, type ValueOf } from '../schema';
+import { installCodecs } from '../generated/user_settings';
 
 const UserSettingsRecord = record('UserSettings', {
   locale: optional(string),
@@ -45,3 +46,5 @@ export const UserDebugInfo = record('UserDebugInfo', {
   connectionRequestTokens: uint32,
 });
 export type UserDebugInfo = ValueOf<typeof UserDebugInfo>;
+
+installCodecs({ TimedTaskDebugInfo, UserDebugInfo, UserSettings });

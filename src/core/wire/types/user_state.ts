@@ -2,8 +2,9 @@
 
 import { enumeration } from '../enumeration';
 import { record } from '../record';
-import { bytes, fixedArray, uint32, uint64, utcTime, type ValueOf } from '../schema';
+import { bytes, fixedArray, uint32, uint64Saturating, utcTime, type ValueOf } from '../schema';
 import { union } from '../union';
+import { installCodecs } from '../generated/user_state';
 
 export const VersionStatus = union('VersionStatus', {
   supported: {},
@@ -30,10 +31,10 @@ export const Wake = enumeration('Wake', ['check', 'networkChanged']);
 export type Wake = ValueOf<typeof Wake>;
 
 /**
- * The twelve safety-code numbers, held exactly: two different codes must never display alike, which
- * saturating every value of 2^63 and above would allow.
+ * The twelve safety-code numbers, each read into a signed 64-bit integer (2^63 and above become 2^63-1),
+ * as every other device of the conversation reads them: two devices comparing codes must show the same.
  */
-export const SafetyCodes = fixedArray(uint64, 12);
+export const SafetyCodes = fixedArray(uint64Saturating, 12);
 export type SafetyCodes = ValueOf<typeof SafetyCodes>;
 
 /** A camera picture's luma plane. Frames compare their byte buffers as the same object, not by content. */
@@ -43,3 +44,5 @@ export const LumaFrame = record(
   { identity: ['luma'] },
 );
 export type LumaFrame = ValueOf<typeof LumaFrame>;
+
+installCodecs({ AppState, LumaFrame, UiAccountDeletionStatus, UiUnlinkReason, VersionStatus, Wake });

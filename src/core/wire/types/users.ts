@@ -4,6 +4,7 @@ import { enumeration } from '../enumeration';
 import { record } from '../record';
 import { bool, optional, string, utcTime, uuid, type ValueOf } from '../schema';
 import { ChatId, ImageData, UiUserId } from './ids';
+import { installCodecs } from '../generated/users';
 
 export const UiUserProfile = record('UiUserProfile', {
   userId: UiUserId,
@@ -53,3 +54,13 @@ export const AddUsernameContactError = enumeration('AddUsernameContactError', [
   'rateLimited',
 ]);
 export type AddUsernameContactError = ValueOf<typeof AddUsernameContactError>;
+
+installCodecs({
+  AddUsernameContactError,
+  OrvelFeatures,
+  UiClientRecord,
+  UiContact,
+  UiContactVerification,
+  UiUserProfile,
+  UsernameValidationError,
+});
