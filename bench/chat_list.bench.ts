@@ -21,7 +21,7 @@ const COUNT = 10_000;
 const DELTAS = 20;
 const STEPS = 200;
 
-type Timed = { ms: number; react: number };
+type Timed = { script: number; react: number; layout: number };
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
@@ -47,10 +47,8 @@ const server = await preview({ root, configFile: false, logLevel: 'error', build
 const browser = await launchChromium();
 
 try {
-  console.log(`${COUNT} chats; change sets: median ms until rendered (React render ms), over ${DELTAS} each`);
-  console.log(
-    'mode  first frame ms  changed      moved to top  removed       step work p95  max ms  frame p95 ms  frames > 20 ms  rows in DOM',
-  );
+  const lines: string[] = [];
+  const changeLines: string[] = [];
   for (const mode of ['lazy', 'all'] as const) {
     const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
     page.on('pageerror', (error) => console.error(error));
@@ -61,14 +59,17 @@ try {
     await page.goto(url.href, { waitUntil: 'networkidle' });
     const first = await page.evaluate<number>('window.chatListBench.mount()');
     await page.waitForTimeout(500);
-    const run = async (name: 'changeOne' | 'moveToTop' | 'removeOne') => {
+    const run = async (name: 'changeOne' | 'moveToTop' | 'removeOne', label: string) => {
       const figures: Timed[] = [];
       for (let i = 0; i < DELTAS; i++) figures.push(await page.evaluate<Timed>(`window.chatListBench.${name}()`));
-      return `${f(median(figures.map((t) => t.ms)), 5)} (${f(median(figures.map((t) => t.react)), 4)})`;
+      const at = (key: keyof Timed) => median(figures.map((t) => t[key]));
+      changeLines.push(
+        `${mode.padEnd(4)}  ${label.padEnd(12)}  ${f(at('script'), 9)}  ${f(at('react'), 9)}  ${f(at('layout'), 9)}`,
+      );
     };
-    const changed = await run('changeOne');
-    const moved = await run('moveToTop');
-    const removed = await run('removeOne');
+    await run('changeOne', 'changed');
+    await run('moveToTop', 'moved to top');
+    await run('removeOne', 'removed');
     const steps: number[] = [];
     for (let i = 0; i < STEPS; i++) steps.push(await page.evaluate<number>('window.chatListBench.scrollStep(120)'));
     await page.evaluate('document.querySelector(\'[data-testid="chat-list-scroll"]\').scrollTop = 0');
@@ -89,11 +90,19 @@ try {
     const rows = await page.evaluate<number>('window.chatListBench.rows()');
     // A frame of 60 Hz lasts 16.7 ms with some jitter; one over 20 ms is a frame missed.
     const missed = frames.filter((t) => t > 20).length;
-    console.log(
-      `${mode.padEnd(4)}  ${f(first, 14)}  ${changed}  ${moved}  ${removed}  ${f(p95(steps), 12)}  ${f(Math.max(...steps), 6)}  ${f(p95(frames), 13)}  ${String(missed).padStart(15)}  ${String(rows).padStart(11)}`,
+    lines.push(
+      `${mode.padEnd(4)}  ${f(first, 14)}  ${f(p95(steps), 17)}  ${f(Math.max(...steps), 17)}  ${f(p95(frames), 12)}  ${String(missed).padStart(14)}  ${String(rows).padStart(11)}`,
     );
     await page.close();
   }
+  console.log(`${COUNT} chats; one change set at a time, median ms over ${DELTAS} of each`);
+  console.log('mode  change set    script ms  React ms   layout ms');
+  for (const line of changeLines) console.log(line);
+  console.log(
+    `\nscrolling by 120 px, ${STEPS} steps: the work of a step until rendered and laid out, then one step a frame`,
+  );
+  console.log('mode  first frame ms  step work p95 ms  step work max ms  frame p95 ms  frames > 20 ms  rows in DOM');
+  for (const line of lines) console.log(line);
 } finally {
   await browser.close();
   await server.close();

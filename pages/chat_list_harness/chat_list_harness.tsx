@@ -193,11 +193,14 @@ let serial = 1;
 /** Styles and lays out the page now, so a figure that ends here includes that work. */
 const layout = () => document.body.getBoundingClientRect();
 
+/** The figures of one change set, in ms: its script (repository and React), React's render, the layout. */
+type Timed = { script: number; react: number; layout: number };
+
 /**
- * Sends one change set and waits until the list has rendered it and the page is laid out again; answers
- * the time that took. It starts right after a frame, so no frame of the browser's falls inside it.
+ * Sends one change set and waits until the list has rendered it and the page is laid out again. It starts
+ * right after a frame, so no frame of the browser's falls inside it.
  */
-async function timed(change: ChatsDelta): Promise<{ ms: number; react: number }> {
+async function timed(change: ChatsDelta): Promise<Timed> {
   await frame();
   await macrotask();
   commits.length = 0;
@@ -206,8 +209,13 @@ async function timed(change: ChatsDelta): Promise<{ ms: number; react: number }>
   // The repository announces on a microtask; React renders in a task of its own scheduler, queued first.
   await macrotask();
   await macrotask();
+  const rendered = performance.now();
   layout();
-  return { ms: performance.now() - start, react: commits.reduce((a, b) => a + b, 0) };
+  return {
+    script: rendered - start,
+    react: commits.reduce((a, b) => a + b, 0),
+    layout: performance.now() - rendered,
+  };
 }
 
 const bench = {
@@ -245,19 +253,19 @@ const bench = {
     return performance.now() - start;
   },
   /** A visible chat gets a new message in place. */
-  changeOne(): Promise<{ ms: number; react: number }> {
+  changeOne(): Promise<Timed> {
     const n = 2;
     return timed(delta({ upserted: [benchChat(n, serial++)] }));
   },
   /** A chat far down the list gets a message and moves to the top. */
-  moveToTop(): Promise<{ ms: number; react: number }> {
+  moveToTop(): Promise<Timed> {
     const moved = order[Math.floor(order.length / 2)]!;
     order = [moved, ...order.filter((id) => id !== moved)];
     const n = Number.parseInt(moved.value.slice(-8), 16) - 0x1000;
     return timed(delta({ upserted: [benchChat(n, serial++)], order }));
   },
   /** A visible chat goes. */
-  removeOne(): Promise<{ ms: number; react: number }> {
+  removeOne(): Promise<Timed> {
     const removed = order[1]!;
     order = order.filter((id) => id !== removed);
     return timed(delta({ removed: [removed], order }));
