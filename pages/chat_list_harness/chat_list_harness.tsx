@@ -8,67 +8,39 @@
 import { Profiler, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type ChatsDelta, type UiChatDetails, UiChatMuted } from '../../src/core/api/chat';
-import { type UsersCubitBase, type UsersState } from '../../src/core/api/holder_cubits';
 import { type ChatId, CoreTime } from '../../src/core/api/ids';
-import { type UserCubitBase, VersionStatus } from '../../src/core/api/user_cubit';
-import { UiUserProfile } from '../../src/core/api/users';
 import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
 import { ThemeRoot } from '../../src/ds/material/theme_root';
 import { ChatListSlotContext } from '../../src/ds/patterns/chat_list/chat_list_slot';
 import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
 import { ListTile } from '../../src/features/chat_list/chat_list_tile';
 import { rowHolders } from '../../src/features/chat_list/row_holders';
-import {
-  ChatListView,
-  ChatsRepositoryScope,
-  type ListUserCubit,
-  ListUserCubitScope,
-  RustChatsRepository,
-} from '../../src/features/chat_list/public';
+import { ChatListView, ChatsRepositoryScope, ListUserCubitScope } from '../../src/features/chat_list/public';
 import {
   bob,
   chat,
   chatId,
   delta,
-  displayName,
+  FakeListUser,
+  fakeUsers,
   kinds,
   me,
+  scriptedRepository,
   textMessage,
 } from '../../src/features/chat_list/test_support';
 import { NavigationCubit, NavigationCubitScope } from '../../src/features/navigation/public';
-import { UsersCubit, UsersCubitScope } from '../../src/features/user/public';
+import { UsersCubitScope } from '../../src/features/user/public';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { loadLocaleData } from '../../src/l10n/intl/locale_data';
 import { locale } from '../../src/l10n/locale';
 import { AppLocalizationsProvider } from '../../src/l10n/localizations_scope';
-import { Cubit } from '../../src/toolkit/cubit';
 import { useOwned } from '../../src/toolkit/owned';
-import { FakeCoreHolder } from '../../src/toolkit/fake_core_holder';
-import { StreamController } from '../../src/toolkit/stream';
 import { CatalogDialogLabels } from '../../src/util/catalog_dialog_labels';
 import { AppClock } from '../../src/util/time/app_clock';
 
 const params = new URLSearchParams(location.search);
 const COUNT = Number(params.get('count') ?? 10_000);
 const MODE = params.get('mode') === 'all' ? 'all' : 'lazy';
-
-class FakeUsersHolder extends FakeCoreHolder<UsersState> implements UsersCubitBase {
-  readonly handleType = 'UsersCubitBase';
-}
-
-class BenchUser
-  extends Cubit<{ userId: typeof me; usernames: []; versionStatus: VersionStatus }>
-  implements ListUserCubit
-{
-  constructor() {
-    super({ userId: me, usernames: [], versionStatus: VersionStatus.supported() });
-  }
-  checkUsernameExists = () => Promise.resolve(null);
-  blockContact = () => Promise.resolve();
-  declineContactRequest = () => Promise.resolve();
-  retractContactRequest = () => Promise.resolve();
-  deleteChat = () => Promise.resolve();
-}
 
 const now = Date.now();
 /** Chat n of the list: a mix of contacts and groups, read and unread, own and received last messages. */
@@ -91,14 +63,8 @@ function benchChat(n: number, serial = 0): UiChatDetails {
   });
 }
 
-const deltas = new StreamController<ChatsDelta>();
-const repository = new RustChatsRepository({} as UserCubitBase, () => ({
-  stream: () => deltas.stream,
-  createContactChat: () => Promise.resolve(null),
-  createGroupChat: () => Promise.resolve(chatId(0)),
-  mute: () => Promise.resolve(),
-  close: () => Promise.resolve(),
-}));
+const { deltas, repository } = scriptedRepository();
+
 let order: ChatId[] = Array.from({ length: COUNT }, (_, n) => chatId(n));
 const navigation = new NavigationCubit({ setPolicy() {}, chatOpened: () => Promise.resolve() });
 navigation.openHome();
@@ -147,22 +113,8 @@ function Harness({ children }: { children: ReactNode }) {
             <DesignScope brightness="light" deviceType="desktop">
               <ModalHost>
                 <NavigationCubitScope.Provider value={navigation}>
-                  <ListUserCubitScope.Provider value={new BenchUser()}>
-                    <UsersCubitScope.Provider
-                      value={
-                        new UsersCubit(
-                          new FakeUsersHolder({
-                            handleType: 'UsersState',
-                            isDisposed: false,
-                            dispose() {},
-                            displayName: ({ userId } = {}) => displayName(userId ?? null),
-                            profile: ({ userId } = {}) =>
-                              new UiUserProfile({ userId: userId ?? me, displayName: displayName(userId ?? null) }),
-                            verification: () => 'unverified',
-                          }),
-                        )
-                      }
-                    >
+                  <ListUserCubitScope.Provider value={new FakeListUser()}>
+                    <UsersCubitScope.Provider value={fakeUsers()}>
                       <ChatsRepositoryScope.Provider value={repository}>
                         <Profiler id="chat-list" onRender={onRender}>
                           {children}
