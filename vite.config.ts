@@ -10,6 +10,8 @@ export default defineConfig({
   build: {
     target: 'es2023',
     sourcemap: true,
+    // Read by scripts/check_bundle.mjs to weigh what a first visit loads.
+    manifest: true,
     rollupOptions: {
       input: {
         main: resolve(root, 'index.html'),

@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Silinmiş mesaj',
   textMessage_edited: 'Redaktə edildi',
   attachment_notFound: 'Qoşma artıq əlçatan deyil.',
+  attachment_downloadFailed: 'Qoşmanı endirmək mümkün olmadı. Yenidən cəhd edin.',
   attachment_files: 'Fayllar',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotolar',
@@ -413,6 +414,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Söhbəti səssiz etmək mümkün olmadı. Yenidən cəhd edin.',
   chatList_error_unmute: 'Söhbətin səsini açmaq mümkün olmadı. Yenidən cəhd edin.',
   linkedDevicesScreen_linkDevice: 'Cihaz əlaqələndir',
+  startupError_title: 'Orvel başlaya bilmədi',
+  startupError_core: 'Mesajlaşma mühərriki yüklənə bilmədi.',
+  startupError_storage: 'Orvel bu cihazdakı yaddaşını aça bilmədi.',
+  startupError_other: 'Başlatma zamanı xəta baş verdi.',
+  startupError_retry: 'Yenidən cəhd edin',
+  accountLoadError_title: 'Hesabınız açıla bilmədi',
+  accountLoadError_message: 'Bu cihazda heç nə dəyişdirilmədi və ya silinmədi. Bir az sonra yenidən cəhd edin.',
+  otherTab_title: 'Orvel başqa vərəqdə açıqdır',
+  otherTab_message: 'Orvel eyni anda yalnız bir vərəqdə istifadə oluna bilər.',
+  otherTab_handedOverTitle: 'Orvel indi başqa vərəqdə açıqdır',
+  otherTab_useHere: 'Burada istifadə edin',
+  otherTab_addAccount: 'Başqa hesabdan istifadə edin',
 };
 
 export class AppLocalizationsAz extends CatalogBase implements AppLocalizations {

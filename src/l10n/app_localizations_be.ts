@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Выдаленае паведамленне',
   textMessage_edited: 'Адрэдагавана',
   attachment_notFound: 'Далучэнне больш недаступнае.',
+  attachment_downloadFailed: 'Не атрымалася спампаваць далучэнне. Паўтарыце спробу.',
   attachment_files: 'Файлы',
   attachment_camera: 'Камера',
   attachment_photos: 'Фота',
@@ -412,6 +413,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Не атрымалася выключыць гук чата. Паўтарыце спробу.',
   chatList_error_unmute: 'Не атрымалася ўключыць гук чата. Паўтарыце спробу.',
   linkedDevicesScreen_linkDevice: 'Прывязаць прыладу',
+  startupError_title: 'Не атрымалася запусціць Orvel',
+  startupError_core: 'Не атрымалася загрузіць модуль абмену паведамленнямі.',
+  startupError_storage: 'Orvel не змог адкрыць сховішча на гэтай прыладзе.',
+  startupError_other: 'Падчас запуску нешта пайшло не так.',
+  startupError_retry: 'Паспрабаваць зноў',
+  accountLoadError_title: 'Не атрымалася адкрыць уліковы запіс',
+  accountLoadError_message: 'На гэтай прыладзе нічога не зменена і не выдалена. Паспрабуйце зноў крыху пазней.',
+  otherTab_title: 'Orvel адкрыты ў іншай укладцы',
+  otherTab_message: 'Orvel можна выкарыстоўваць толькі ў адной укладцы адначасова.',
+  otherTab_handedOverTitle: 'Цяпер Orvel адкрыты ў іншай укладцы',
+  otherTab_useHere: 'Выкарыстоўваць тут',
+  otherTab_addAccount: 'Выкарыстоўваць іншы ўліковы запіс',
 };
 
 export class AppLocalizationsBe extends CatalogBase implements AppLocalizations {

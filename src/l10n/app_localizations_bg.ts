@@ -124,6 +124,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Изтрито съобщение',
   textMessage_edited: 'Редактирано',
   attachment_notFound: 'Прикаченият файл вече не е налице.',
+  attachment_downloadFailed: 'Изтеглянето на прикачения файл не бе успешно. Опитайте отново.',
   attachment_files: 'Файлове',
   attachment_camera: 'Камера',
   attachment_photos: 'Снимки',
@@ -418,6 +419,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Изключването на звука на чата не бе успешно. Опитайте отново.',
   chatList_error_unmute: 'Включването на звука на чата не бе успешно. Опитайте отново.',
   linkedDevicesScreen_linkDevice: 'Свързване на устройство',
+  startupError_title: 'Orvel не можа да стартира',
+  startupError_core: 'Модулът за съобщения не можа да бъде зареден.',
+  startupError_storage: 'Orvel не можа да отвори хранилището си на това устройство.',
+  startupError_other: 'Нещо се обърка при стартирането.',
+  startupError_retry: 'Опитайте отново',
+  accountLoadError_title: 'Акаунтът ви не можа да бъде отворен',
+  accountLoadError_message: 'Нищо на това устройство не е променено или изтрито. Опитайте отново след малко.',
+  otherTab_title: 'Orvel е отворен в друг раздел',
+  otherTab_message: 'Orvel може да се използва само в един раздел наведнъж.',
+  otherTab_handedOverTitle: 'Orvel вече е отворен в друг раздел',
+  otherTab_useHere: 'Използване тук',
+  otherTab_addAccount: 'Използване на друг акаунт',
 };
 
 export class AppLocalizationsBg extends CatalogBase implements AppLocalizations {

@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izbrisana poruka',
   textMessage_edited: 'Uređeno',
   attachment_notFound: 'Prilog više nije dostupan.',
+  attachment_downloadFailed: 'Preuzimanje priloga nije uspjelo. Pokušajte ponovo.',
   attachment_files: 'Fajlovi',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografije',
@@ -416,6 +417,18 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Poveži uređaj',
   inviteSheet_title: 'Pozivanje u aplikaciju Orvel',
   removeUserDialog_removeUser: 'Ukloni člana',
+  startupError_title: 'Orvel se nije mogao pokrenuti',
+  startupError_core: 'Modul za poruke nije bilo moguće učitati.',
+  startupError_storage: 'Orvel nije mogao otvoriti svoju pohranu na ovom uređaju.',
+  startupError_other: 'Došlo je do greške prilikom pokretanja.',
+  startupError_retry: 'Pokušajte ponovo',
+  accountLoadError_title: 'Vaš račun nije bilo moguće otvoriti',
+  accountLoadError_message: 'Ništa na ovom uređaju nije promijenjeno niti izbrisano. Pokušajte ponovo za trenutak.',
+  otherTab_title: 'Orvel je otvoren u drugoj kartici',
+  otherTab_message: 'Orvel se može koristiti samo u jednoj kartici istovremeno.',
+  otherTab_handedOverTitle: 'Orvel je sada otvoren u drugoj kartici',
+  otherTab_useHere: 'Koristi ovdje',
+  otherTab_addAccount: 'Koristi drugi račun',
 };
 
 export class AppLocalizationsBs extends CatalogBase implements AppLocalizations {

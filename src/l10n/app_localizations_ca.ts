@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Missatge suprimit',
   textMessage_edited: 'Editat',
   attachment_notFound: "L'adjunt ja no és disponible.",
+  attachment_downloadFailed: "No s'ha pogut baixar l'adjunt. Torneu-ho a provar.",
   attachment_files: 'Fitxers',
   attachment_camera: 'Càmera',
   attachment_photos: 'Fotos',
@@ -415,6 +416,19 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: "No s'ha pogut silenciar el xat. Torneu-ho a provar.",
   chatList_error_unmute: "No s'han pogut activar les notificacions del xat. Torneu-ho a provar.",
   linkedDevicesScreen_linkDevice: 'Enllaça un dispositiu',
+  startupError_title: "L'Orvel no s'ha pogut iniciar",
+  startupError_core: "No s'ha pogut carregar el motor de missatgeria.",
+  startupError_storage: "L'Orvel no ha pogut obrir el seu emmagatzematge en aquest dispositiu.",
+  startupError_other: 'Alguna cosa ha fallat en iniciar.',
+  startupError_retry: 'Torneu-ho a provar',
+  accountLoadError_title: "No s'ha pogut obrir el compte",
+  accountLoadError_message:
+    "No s'ha canviat ni suprimit res d'aquest dispositiu. Torneu-ho a provar d'aquí a una estona.",
+  otherTab_title: "L'Orvel està obert en una altra pestanya",
+  otherTab_message: "L'Orvel només es pot fer servir en una pestanya alhora.",
+  otherTab_handedOverTitle: "Ara l'Orvel està obert en una altra pestanya",
+  otherTab_useHere: "Utilitza'l aquí",
+  otherTab_addAccount: 'Utilitza un altre compte',
 };
 
 export class AppLocalizationsCa extends CatalogBase implements AppLocalizations {

@@ -124,6 +124,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Smazaná zpráva',
   textMessage_edited: 'Upraveno',
   attachment_notFound: 'Příloha už není k dispozici.',
+  attachment_downloadFailed: 'Přílohu se nepodařilo stáhnout. Zkuste to znovu.',
   attachment_files: 'Soubory',
   attachment_camera: 'Fotoaparát',
   attachment_photos: 'Fotky',
@@ -418,6 +419,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Chat se nepodařilo ztlumit. Zkuste to znovu.',
   chatList_error_unmute: 'Ztlumení chatu se nepodařilo zrušit. Zkuste to znovu.',
   linkedDevicesScreen_linkDevice: 'Propojit zařízení',
+  startupError_title: 'Aplikaci Orvel se nepodařilo spustit',
+  startupError_core: 'Nepodařilo se načíst modul pro zprávy.',
+  startupError_storage: 'Aplikace Orvel nemohla na tomto zařízení otevřít své úložiště.',
+  startupError_other: 'Při spouštění se něco pokazilo.',
+  startupError_retry: 'Zkusit znovu',
+  accountLoadError_title: 'Váš účet se nepodařilo otevřít',
+  accountLoadError_message: 'V tomto zařízení se nic nezměnilo ani nesmazalo. Zkuste to za chvíli znovu.',
+  otherTab_title: 'Orvel je otevřený na jiné kartě',
+  otherTab_message: 'Orvel lze používat vždy jen na jedné kartě.',
+  otherTab_handedOverTitle: 'Orvel je teď otevřený na jiné kartě',
+  otherTab_useHere: 'Použít zde',
+  otherTab_addAccount: 'Použít jiný účet',
 };
 
 export class AppLocalizationsCs extends CatalogBase implements AppLocalizations {

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Slettet besked',
   textMessage_edited: 'Redigeret',
   attachment_notFound: 'Den vedhæftede fil er ikke længere tilgængelig.',
+  attachment_downloadFailed: 'Den vedhæftede fil kunne ikke downloades. Prøv igen.',
   attachment_files: 'Filer',
   attachment_camera: 'Kamera',
   attachment_photos: 'Billeder',
@@ -411,6 +412,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Lyden for chatten kunne ikke slås fra. Prøv igen.',
   chatList_error_unmute: 'Lyden for chatten kunne ikke slås til. Prøv igen.',
   linkedDevicesScreen_linkDevice: 'Forbind en enhed',
+  startupError_title: 'Orvel kunne ikke starte',
+  startupError_core: 'Beskedmodulet kunne ikke indlæses.',
+  startupError_storage: 'Orvel kunne ikke åbne sit lager på denne enhed.',
+  startupError_other: 'Noget gik galt under opstarten.',
+  startupError_retry: 'Prøv igen',
+  accountLoadError_title: 'Din konto kunne ikke åbnes',
+  accountLoadError_message: 'Intet på denne enhed er ændret eller slettet. Prøv igen om lidt.',
+  otherTab_title: 'Orvel er åben i en anden fane',
+  otherTab_message: 'Orvel kan kun bruges i én fane ad gangen.',
+  otherTab_handedOverTitle: 'Orvel er nu åben i en anden fane',
+  otherTab_useHere: 'Brug her',
+  otherTab_addAccount: 'Brug en anden konto',
 };
 
 export class AppLocalizationsDa extends CatalogBase implements AppLocalizations {

@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Nachricht gelöscht',
   textMessage_edited: 'Bearbeitet',
   attachment_notFound: 'Anhang ist nicht mehr verfügbar.',
+  attachment_downloadFailed: 'Anhang konnte nicht heruntergeladen werden. Bitte versuche es erneut.',
   attachment_files: 'Dateien',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotos',
@@ -420,6 +421,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Chat konnte nicht stummgeschaltet werden. Bitte versuche es erneut.',
   chatList_error_unmute: 'Stummschaltung konnte nicht aufgehoben werden. Bitte versuche es erneut.',
   linkedDevicesScreen_linkDevice: 'Gerät verknüpfen',
+  startupError_title: 'Orvel konnte nicht starten',
+  startupError_core: 'Die Nachrichten-Engine konnte nicht geladen werden.',
+  startupError_storage: 'Orvel konnte seinen Speicher auf diesem Gerät nicht öffnen.',
+  startupError_other: 'Beim Starten ist etwas schiefgelaufen.',
+  startupError_retry: 'Erneut versuchen',
+  accountLoadError_title: 'Dein Konto konnte nicht geöffnet werden',
+  accountLoadError_message: 'Auf diesem Gerät wurde nichts geändert oder gelöscht. Versuche es gleich noch einmal.',
+  otherTab_title: 'Orvel ist in einem anderen Tab geöffnet',
+  otherTab_message: 'Orvel kann immer nur in einem Tab verwendet werden.',
+  otherTab_handedOverTitle: 'Orvel ist jetzt in einem anderen Tab geöffnet',
+  otherTab_useHere: 'Hier verwenden',
+  otherTab_addAccount: 'Anderes Konto verwenden',
 };
 
 export class AppLocalizationsDe extends CatalogBase implements AppLocalizations {

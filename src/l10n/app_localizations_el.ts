@@ -125,6 +125,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Διαγραμμένο μήνυμα',
   textMessage_edited: 'Επεξεργασμένο',
   attachment_notFound: 'Το συνημμένο δεν είναι πλέον διαθέσιμο.',
+  attachment_downloadFailed: 'Η λήψη του συνημμένου απέτυχε. Δοκιμάστε ξανά.',
   attachment_files: 'Αρχεία',
   attachment_camera: 'Κάμερα',
   attachment_photos: 'Φωτογραφίες',
@@ -420,6 +421,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Η σίγαση της συνομιλίας απέτυχε. Δοκιμάστε ξανά.',
   chatList_error_unmute: 'Η άρση σίγασης της συνομιλίας απέτυχε. Δοκιμάστε ξανά.',
   linkedDevicesScreen_linkDevice: 'Σύνδεση συσκευής',
+  startupError_title: 'Δεν ήταν δυνατή η εκκίνηση του Orvel',
+  startupError_core: 'Δεν ήταν δυνατή η φόρτωση της μηχανής μηνυμάτων.',
+  startupError_storage: 'Το Orvel δεν μπόρεσε να ανοίξει τον χώρο αποθήκευσής του σε αυτή τη συσκευή.',
+  startupError_other: 'Κάτι πήγε στραβά κατά την εκκίνηση.',
+  startupError_retry: 'Δοκιμάστε ξανά',
+  accountLoadError_title: 'Δεν ήταν δυνατό το άνοιγμα του λογαριασμού σας',
+  accountLoadError_message: 'Τίποτα σε αυτή τη συσκευή δεν άλλαξε ούτε διαγράφηκε. Δοκιμάστε ξανά σε λίγο.',
+  otherTab_title: 'Το Orvel είναι ανοιχτό σε άλλη καρτέλα',
+  otherTab_message: 'Το Orvel μπορεί να χρησιμοποιείται μόνο σε μία καρτέλα κάθε φορά.',
+  otherTab_handedOverTitle: 'Το Orvel είναι πλέον ανοιχτό σε άλλη καρτέλα',
+  otherTab_useHere: 'Χρήση εδώ',
+  otherTab_addAccount: 'Χρήση άλλου λογαριασμού',
 };
 
 export class AppLocalizationsEl extends CatalogBase implements AppLocalizations {

@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Deleted message',
   textMessage_edited: 'Edited',
   attachment_notFound: 'Attachment is no longer available.',
+  attachment_downloadFailed: 'Failed to download attachment. Try again.',
   attachment_files: 'Files',
   attachment_camera: 'Camera',
   attachment_photos: 'Photos',
@@ -407,6 +408,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Failed to mute chat. Try again.',
   chatList_error_unmute: 'Failed to unmute chat. Try again.',
   linkedDevicesScreen_linkDevice: 'Link a device',
+  startupError_title: "Orvel couldn't start",
+  startupError_core: "The messaging engine couldn't be loaded.",
+  startupError_storage: "Orvel couldn't open its storage on this device.",
+  startupError_other: 'Something went wrong while starting.',
+  startupError_retry: 'Try again',
+  accountLoadError_title: "Your account couldn't be opened",
+  accountLoadError_message: 'Nothing on this device was changed or deleted. Try again in a moment.',
+  otherTab_title: 'Orvel is open in another tab',
+  otherTab_message: 'Orvel can be used in one tab at a time.',
+  otherTab_handedOverTitle: 'Orvel is now open in another tab',
+  otherTab_useHere: 'Use here',
+  otherTab_addAccount: 'Use another account',
 };
 
 export class AppLocalizationsEn extends CatalogBase implements AppLocalizations {

@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mensaje eliminado',
   textMessage_edited: 'Editado',
   attachment_notFound: 'El archivo adjunto ya no está disponible.',
+  attachment_downloadFailed: 'No se pudo descargar el archivo adjunto. Inténtalo de nuevo.',
   attachment_files: 'Archivos',
   attachment_camera: 'Cámara',
   attachment_photos: 'Fotos',
@@ -419,6 +420,19 @@ const TEXTS: CatalogTexts = {
   chatList_error_unmute: 'No se pudo dejar de silenciar el chat. Inténtalo de nuevo.',
   linkedDevicesScreen_linkDevice: 'Vincular un dispositivo',
   groupCreationDetails_membersNotAddedConfirm: 'Okay',
+  startupError_title: 'Orvel no se pudo iniciar',
+  startupError_core: 'No se pudo cargar el motor de mensajería.',
+  startupError_storage: 'Orvel no pudo abrir su almacenamiento en este dispositivo.',
+  startupError_other: 'Algo salió mal al iniciar.',
+  startupError_retry: 'Reintentar',
+  accountLoadError_title: 'No se pudo abrir tu cuenta',
+  accountLoadError_message:
+    'No se ha cambiado ni eliminado nada en este dispositivo. Vuelve a intentarlo en un momento.',
+  otherTab_title: 'Orvel está abierto en otra pestaña',
+  otherTab_message: 'Orvel solo se puede usar en una pestaña a la vez.',
+  otherTab_handedOverTitle: 'Orvel ahora está abierto en otra pestaña',
+  otherTab_useHere: 'Usar aquí',
+  otherTab_addAccount: 'Usar otra cuenta',
 };
 
 export class AppLocalizationsEs extends CatalogBase implements AppLocalizations {

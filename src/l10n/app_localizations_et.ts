@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Kustutatud sõnum',
   textMessage_edited: 'Muudetud',
   attachment_notFound: 'Manus ei ole enam saadaval.',
+  attachment_downloadFailed: 'Manuse allalaadimine ebaõnnestus. Proovi uuesti.',
   attachment_files: 'Failid',
   attachment_camera: 'Kaamera',
   attachment_photos: 'Fotod',
@@ -408,6 +409,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Vestluse vaigistamine ebaõnnestus. Proovi uuesti.',
   chatList_error_unmute: 'Vestluse vaigistuse tühistamine ebaõnnestus. Proovi uuesti.',
   linkedDevicesScreen_linkDevice: 'Lingi seade',
+  startupError_title: 'Orveli käivitamine ebaõnnestus',
+  startupError_core: 'Sõnumimootorit ei õnnestunud laadida.',
+  startupError_storage: 'Orvel ei saanud selles seadmes oma salvestusruumi avada.',
+  startupError_other: 'Käivitamisel läks midagi valesti.',
+  startupError_retry: 'Proovi uuesti',
+  accountLoadError_title: 'Su kontot ei õnnestunud avada',
+  accountLoadError_message: 'Selles seadmes ei muudetud ega kustutatud midagi. Proovi mõne hetke pärast uuesti.',
+  otherTab_title: 'Orvel on avatud teisel vahekaardil',
+  otherTab_message: 'Orvelit saab korraga kasutada ainult ühel vahekaardil.',
+  otherTab_handedOverTitle: 'Orvel on nüüd avatud teisel vahekaardil',
+  otherTab_useHere: 'Kasuta siin',
+  otherTab_addAccount: 'Kasuta teist kontot',
 };
 
 export class AppLocalizationsEt extends CatalogBase implements AppLocalizations {

@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Poistettu viesti',
   textMessage_edited: 'Muokattu',
   attachment_notFound: 'Liite ei ole enää saatavilla.',
+  attachment_downloadFailed: 'Liitteen lataaminen epäonnistui. Yritä uudelleen.',
   attachment_files: 'Tiedostot',
   attachment_camera: 'Kamera',
   attachment_photos: 'Kuvat',
@@ -406,6 +407,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Keskustelun mykistäminen epäonnistui. Yritä uudelleen.',
   chatList_error_unmute: 'Keskustelun mykistyksen poistaminen epäonnistui. Yritä uudelleen.',
   linkedDevicesScreen_linkDevice: 'Linkitä laite',
+  startupError_title: 'Orvelin käynnistäminen epäonnistui',
+  startupError_core: 'Viestimoottorin lataaminen epäonnistui.',
+  startupError_storage: 'Orvel ei voinut avata tallennustilaansa tällä laitteella.',
+  startupError_other: 'Käynnistyksessä tapahtui virhe.',
+  startupError_retry: 'Yritä uudelleen',
+  accountLoadError_title: 'Tilisi avaaminen epäonnistui',
+  accountLoadError_message: 'Tällä laitteella ei muutettu eikä poistettu mitään. Yritä hetken kuluttua uudelleen.',
+  otherTab_title: 'Orvel on auki toisessa välilehdessä',
+  otherTab_message: 'Orvelia voi käyttää vain yhdessä välilehdessä kerrallaan.',
+  otherTab_handedOverTitle: 'Orvel on nyt auki toisessa välilehdessä',
+  otherTab_useHere: 'Käytä tässä',
+  otherTab_addAccount: 'Käytä toista tiliä',
 };
 
 export class AppLocalizationsFi extends CatalogBase implements AppLocalizations {

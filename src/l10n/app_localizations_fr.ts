@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Message supprimé',
   textMessage_edited: 'Modifié',
   attachment_notFound: "La pièce jointe n'est plus disponible.",
+  attachment_downloadFailed: 'Échec du téléchargement de la pièce jointe. Veuillez réessayer.',
   attachment_files: 'Fichiers',
   attachment_camera: 'Appareil photo',
   attachment_photos: 'Photos',
@@ -422,6 +423,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Impossible de mettre la discussion en sourdine. Veuillez réessayer.',
   chatList_error_unmute: 'Impossible de désactiver la sourdine de la discussion. Veuillez réessayer.',
   linkedDevicesScreen_linkDevice: 'Associer un appareil',
+  startupError_title: "Orvel n'a pas pu démarrer",
+  startupError_core: "Le moteur de messagerie n'a pas pu être chargé.",
+  startupError_storage: "Orvel n'a pas pu ouvrir son stockage sur cet appareil.",
+  startupError_other: 'Un problème est survenu au démarrage.',
+  startupError_retry: 'Réessayer',
+  accountLoadError_title: "Votre compte n'a pas pu être ouvert",
+  accountLoadError_message: "Rien n'a été modifié ni supprimé sur cet appareil. Réessayez dans un instant.",
+  otherTab_title: 'Orvel est ouvert dans un autre onglet',
+  otherTab_message: 'Orvel ne peut être utilisé que dans un seul onglet à la fois.',
+  otherTab_handedOverTitle: 'Orvel est maintenant ouvert dans un autre onglet',
+  otherTab_useHere: 'Utiliser ici',
+  otherTab_addAccount: 'Utiliser un autre compte',
 };
 
 export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {

@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Teachtaireacht scriosta',
   textMessage_edited: 'Curtha in eagar',
   attachment_notFound: 'Níl an ceangaltán ar fáil a thuilleadh.',
+  attachment_downloadFailed: 'Theip ar íoslódáil an cheangaltáin. Triail arís.',
   attachment_files: 'Comhaid',
   attachment_camera: 'Ceamara',
   attachment_photos: 'Grianghraif',
@@ -418,6 +419,19 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Theip ar bhalbhú an chomhrá. Triail arís.',
   chatList_error_unmute: 'Theip ar dhíbhalbhú an chomhrá. Triail arís.',
   linkedDevicesScreen_linkDevice: 'Nasc gléas',
+  startupError_title: 'Níorbh fhéidir Orvel a thosú',
+  startupError_core: 'Níorbh fhéidir an t-inneall teachtaireachtaí a lódáil.',
+  startupError_storage: 'Níorbh fhéidir le Orvel a stóráil a oscailt ar an ngléas seo.',
+  startupError_other: 'Tharla earráid le linn tosaithe.',
+  startupError_retry: 'Bain triail eile as',
+  accountLoadError_title: 'Níorbh fhéidir do chuntas a oscailt',
+  accountLoadError_message:
+    'Níor athraíodh ná níor scriosadh aon rud ar an ngléas seo. Bain triail eile as i gceann nóiméid.',
+  otherTab_title: 'Tá Orvel oscailte i gcluaisín eile',
+  otherTab_message: 'Ní féidir Orvel a úsáid ach i gcluaisín amháin ag an am.',
+  otherTab_handedOverTitle: 'Tá Orvel oscailte i gcluaisín eile anois',
+  otherTab_useHere: 'Úsáid anseo',
+  otherTab_addAccount: 'Úsáid cuntas eile',
 };
 
 export class AppLocalizationsGa extends CatalogBase implements AppLocalizations {

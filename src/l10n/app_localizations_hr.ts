@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izbrisana poruka',
   textMessage_edited: 'Uređeno',
   attachment_notFound: 'Privitak više nije dostupan.',
+  attachment_downloadFailed: 'Preuzimanje privitka nije uspjelo. Pokušajte ponovno.',
   attachment_files: 'Datoteke',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografije',
@@ -416,6 +417,18 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Poveži uređaj',
   inviteSheet_title: 'Pozivanje u aplikaciju Orvel',
   removeUserDialog_removeUser: 'Ukloni člana',
+  startupError_title: 'Orvel se nije mogao pokrenuti',
+  startupError_core: 'Modul za poruke nije bilo moguće učitati.',
+  startupError_storage: 'Orvel nije mogao otvoriti svoju pohranu na ovom uređaju.',
+  startupError_other: 'Došlo je do pogreške pri pokretanju.',
+  startupError_retry: 'Pokušajte ponovno',
+  accountLoadError_title: 'Vaš račun nije bilo moguće otvoriti',
+  accountLoadError_message: 'Ništa na ovom uređaju nije promijenjeno ni izbrisano. Pokušajte ponovno za trenutak.',
+  otherTab_title: 'Orvel je otvoren u drugoj kartici',
+  otherTab_message: 'Orvel se može upotrebljavati samo u jednoj kartici istodobno.',
+  otherTab_handedOverTitle: 'Orvel je sada otvoren u drugoj kartici',
+  otherTab_useHere: 'Upotrijebi ovdje',
+  otherTab_addAccount: 'Upotrijebi drugi račun',
 };
 
 export class AppLocalizationsHr extends CatalogBase implements AppLocalizations {

@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Törölt üzenet',
   textMessage_edited: 'Szerkesztve',
   attachment_notFound: 'A melléklet már nem érhető el.',
+  attachment_downloadFailed: 'Nem sikerült letölteni a mellékletet. Próbálja újra.',
   attachment_files: 'Fájlok',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotók',
@@ -415,6 +416,19 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Nem sikerült némítani a csevegést. Próbálja újra.',
   chatList_error_unmute: 'Nem sikerült feloldani a csevegés némítását. Próbálja újra.',
   linkedDevicesScreen_linkDevice: 'Eszköz társítása',
+  startupError_title: 'Az Orvel nem tudott elindulni',
+  startupError_core: 'Nem sikerült betölteni az üzenetkezelő motort.',
+  startupError_storage: 'Az Orvel nem tudta megnyitni a tárhelyét ezen az eszközön.',
+  startupError_other: 'Hiba történt az indítás során.',
+  startupError_retry: 'Újrapróbálkozás',
+  accountLoadError_title: 'Nem sikerült megnyitni a fiókját',
+  accountLoadError_message:
+    'Ezen az eszközön semmi sem módosult és semmi sem törlődött. Próbálja újra egy kis idő múlva.',
+  otherTab_title: 'Az Orvel egy másik lapon van megnyitva',
+  otherTab_message: 'Az Orvel egyszerre csak egy lapon használható.',
+  otherTab_handedOverTitle: 'Az Orvel most egy másik lapon van megnyitva',
+  otherTab_useHere: 'Használat itt',
+  otherTab_addAccount: 'Másik fiók használata',
 };
 
 export class AppLocalizationsHu extends CatalogBase implements AppLocalizations {

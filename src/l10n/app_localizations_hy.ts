@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Ջնջված հաղորդագրություն',
   textMessage_edited: 'Խմբագրված',
   attachment_notFound: 'Կցորդն այլևս հասանելի չէ։',
+  attachment_downloadFailed: 'Չհաջողվեց ներբեռնել կցորդը։ Կրկին փորձեք։',
   attachment_files: 'Ֆայլեր',
   attachment_camera: 'Տեսախցիկ',
   attachment_photos: 'Լուսանկարներ',
@@ -414,6 +415,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Չհաջողվեց անջատել զրույցի ձայնը։ Կրկին փորձեք։',
   chatList_error_unmute: 'Չհաջողվեց միացնել զրույցի ձայնը։ Կրկին փորձեք։',
   linkedDevicesScreen_linkDevice: 'Կապել սարք',
+  startupError_title: 'Չհաջողվեց գործարկել Orvel-ը',
+  startupError_core: 'Չհաջողվեց բեռնել հաղորդագրությունների շարժիչը։',
+  startupError_storage: 'Orvel-ը չկարողացավ բացել իր պահոցը այս սարքում։',
+  startupError_other: 'Գործարկման ընթացքում ինչ-որ բան սխալ գնաց։',
+  startupError_retry: 'Կրկին փորձել',
+  accountLoadError_title: 'Չհաջողվեց բացել ձեր հաշիվը',
+  accountLoadError_message: 'Այս սարքում ոչինչ չի փոխվել կամ ջնջվել։ Կրկին փորձեք մի փոքր ուշ։',
+  otherTab_title: 'Orvel-ը բաց է մեկ այլ ներդիրում',
+  otherTab_message: 'Orvel-ը միաժամանակ կարելի է օգտագործել միայն մեկ ներդիրում։',
+  otherTab_handedOverTitle: 'Orvel-ն այժմ բաց է մեկ այլ ներդիրում',
+  otherTab_useHere: 'Օգտագործել այստեղ',
+  otherTab_addAccount: 'Օգտագործել այլ հաշիվ',
 };
 
 export class AppLocalizationsHy extends CatalogBase implements AppLocalizations {

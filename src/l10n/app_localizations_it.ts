@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Messaggio eliminato',
   textMessage_edited: 'Modificato',
   attachment_notFound: "L'allegato non è più disponibile.",
+  attachment_downloadFailed: "Impossibile scaricare l'allegato. Riprova.",
   attachment_files: 'File',
   attachment_camera: 'Fotocamera',
   attachment_photos: 'Foto',
@@ -417,6 +418,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Impossibile silenziare la chat. Riprova.',
   chatList_error_unmute: 'Impossibile riattivare le notifiche della chat. Riprova.',
   linkedDevicesScreen_linkDevice: 'Collega un dispositivo',
+  startupError_title: 'Impossibile avviare Orvel',
+  startupError_core: 'Impossibile caricare il motore di messaggistica.',
+  startupError_storage: 'Orvel non è riuscito ad aprire la sua memoria su questo dispositivo.',
+  startupError_other: "Si è verificato un problema durante l'avvio.",
+  startupError_retry: 'Riprova',
+  accountLoadError_title: 'Impossibile aprire il tuo account',
+  accountLoadError_message: 'Su questo dispositivo non è stato modificato né eliminato nulla. Riprova tra un momento.',
+  otherTab_title: "Orvel è aperto in un'altra scheda",
+  otherTab_message: 'Orvel può essere usato in una sola scheda alla volta.',
+  otherTab_handedOverTitle: "Orvel ora è aperto in un'altra scheda",
+  otherTab_useHere: 'Usa qui',
+  otherTab_addAccount: 'Usa un altro account',
 };
 
 export class AppLocalizationsIt extends CatalogBase implements AppLocalizations {

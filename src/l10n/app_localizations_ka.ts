@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'წაშლილი შეტყობინება',
   textMessage_edited: 'რედაქტირებულია',
   attachment_notFound: 'დანართი აღარ არის ხელმისაწვდომი.',
+  attachment_downloadFailed: 'დანართის ჩამოტვირთვა ვერ მოხერხდა. სცადეთ ხელახლა.',
   attachment_files: 'ფაილები',
   attachment_camera: 'კამერა',
   attachment_photos: 'ფოტოები',
@@ -413,6 +414,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'ჩატის დადუმება ვერ მოხერხდა. სცადეთ ხელახლა.',
   chatList_error_unmute: 'ჩატის დადუმების მოხსნა ვერ მოხერხდა. სცადეთ ხელახლა.',
   linkedDevicesScreen_linkDevice: 'მოწყობილობის მიბმა',
+  startupError_title: 'Orvel-ის გაშვება ვერ მოხერხდა',
+  startupError_core: 'შეტყობინებების ძრავის ჩატვირთვა ვერ მოხერხდა.',
+  startupError_storage: 'Orvel-მა ვერ გახსნა თავისი საცავი ამ მოწყობილობაზე.',
+  startupError_other: 'გაშვებისას რაღაც შეცდომა მოხდა.',
+  startupError_retry: 'ხელახლა ცდა',
+  accountLoadError_title: 'შენი ანგარიშის გახსნა ვერ მოხერხდა',
+  accountLoadError_message: 'ამ მოწყობილობაზე არაფერი შეცვლილა ან წაშლილა. ცოტა ხანში ისევ სცადე.',
+  otherTab_title: 'Orvel გახსნილია სხვა ჩანართში',
+  otherTab_message: 'Orvel-ის გამოყენება ერთდროულად მხოლოდ ერთ ჩანართშია შესაძლებელი.',
+  otherTab_handedOverTitle: 'Orvel ახლა გახსნილია სხვა ჩანართში',
+  otherTab_useHere: 'აქ გამოყენება',
+  otherTab_addAccount: 'სხვა ანგარიშის გამოყენება',
 };
 
 export class AppLocalizationsKa extends CatalogBase implements AppLocalizations {

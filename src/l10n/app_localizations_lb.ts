@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Geläschte Message',
   textMessage_edited: 'Beaarbecht',
   attachment_notFound: "D'Annex ass net méi disponibel.",
+  attachment_downloadFailed: "D'Annex konnt net erofgeluede ginn. Probéiert et nach eng Kéier.",
   attachment_files: 'Fichieren',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotoen',
@@ -419,6 +420,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'De Chat konnt net stommgeschalt ginn. Probéiert et nach eng Kéier.',
   chatList_error_unmute: "D'Stommschaltung vum Chat konnt net opgehuewe ginn. Probéiert et nach eng Kéier.",
   linkedDevicesScreen_linkDevice: 'Gerät verknëppen',
+  startupError_title: 'Orvel konnt net starten',
+  startupError_core: "D'Noriichten-Engine konnt net geluede ginn.",
+  startupError_storage: 'Orvel konnt säi Späicher op dësem Apparat net opmaachen.',
+  startupError_other: 'Beim Starten ass eppes schifgaang.',
+  startupError_retry: 'Nach eng Kéier probéieren',
+  accountLoadError_title: 'Äre Kont konnt net opgemaach ginn',
+  accountLoadError_message: 'Op dësem Apparat gouf näischt geännert oder geläscht. Probéiert et gläich nach eng Kéier.',
+  otherTab_title: 'Orvel ass an engem aneren Tab op',
+  otherTab_message: 'Orvel kann nëmmen an engem Tab gläichzäiteg benotzt ginn.',
+  otherTab_handedOverTitle: 'Orvel ass elo an engem aneren Tab op',
+  otherTab_useHere: 'Hei benotzen',
+  otherTab_addAccount: 'Anere Kont benotzen',
 };
 
 export class AppLocalizationsLb extends CatalogBase implements AppLocalizations {

@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Ištrinta žinutė',
   textMessage_edited: 'Redaguota',
   attachment_notFound: 'Priedas nebepasiekiamas.',
+  attachment_downloadFailed: 'Nepavyko atsisiųsti priedo. Bandykite dar kartą.',
   attachment_files: 'Failai',
   attachment_camera: 'Fotoaparatas',
   attachment_photos: 'Nuotraukos',
@@ -413,6 +414,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Nepavyko nutildyti pokalbio. Bandykite dar kartą.',
   chatList_error_unmute: 'Nepavyko įjungti pokalbio garso. Bandykite dar kartą.',
   linkedDevicesScreen_linkDevice: 'Susieti įrenginį',
+  startupError_title: 'Nepavyko paleisti „Orvel“',
+  startupError_core: 'Nepavyko įkelti žinučių variklio.',
+  startupError_storage: '„Orvel“ nepavyko atverti savo saugyklos šiame įrenginyje.',
+  startupError_other: 'Paleidžiant įvyko klaida.',
+  startupError_retry: 'Bandyti dar kartą',
+  accountLoadError_title: 'Nepavyko atverti jūsų paskyros',
+  accountLoadError_message: 'Šiame įrenginyje niekas nepakeista ir neištrinta. Po akimirkos bandykite dar kartą.',
+  otherTab_title: '„Orvel“ atverta kitame skirtuke',
+  otherTab_message: '„Orvel“ vienu metu galima naudoti tik viename skirtuke.',
+  otherTab_handedOverTitle: '„Orvel“ dabar atverta kitame skirtuke',
+  otherTab_useHere: 'Naudoti čia',
+  otherTab_addAccount: 'Naudoti kitą paskyrą',
 };
 
 export class AppLocalizationsLt extends CatalogBase implements AppLocalizations {

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izdzēsts ziņojums',
   textMessage_edited: 'Rediģēts',
   attachment_notFound: 'Pielikums vairs nav pieejams.',
+  attachment_downloadFailed: 'Neizdevās lejupielādēt pielikumu. Mēģiniet vēlreiz.',
   attachment_files: 'Faili',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotoattēli',
@@ -414,6 +415,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Neizdevās izslēgt sarunas skaņu. Mēģiniet vēlreiz.',
   chatList_error_unmute: 'Neizdevās ieslēgt sarunas skaņu. Mēģiniet vēlreiz.',
   linkedDevicesScreen_linkDevice: 'Saistīt ierīci',
+  startupError_title: 'Orvel neizdevās palaist',
+  startupError_core: 'Ziņojumapmaiņas dzinēju neizdevās ielādēt.',
+  startupError_storage: 'Orvel neizdevās atvērt savu krātuvi šajā ierīcē.',
+  startupError_other: 'Palaišanas laikā radās kļūda.',
+  startupError_retry: 'Mēģināt vēlreiz',
+  accountLoadError_title: 'Jūsu kontu neizdevās atvērt',
+  accountLoadError_message: 'Šajā ierīcē nekas netika mainīts vai dzēsts. Pēc brīža mēģiniet vēlreiz.',
+  otherTab_title: 'Orvel ir atvērta citā cilnē',
+  otherTab_message: 'Orvel vienlaikus var lietot tikai vienā cilnē.',
+  otherTab_handedOverTitle: 'Orvel tagad ir atvērta citā cilnē',
+  otherTab_useHere: 'Lietot šeit',
+  otherTab_addAccount: 'Lietot citu kontu',
 };
 
 export class AppLocalizationsLv extends CatalogBase implements AppLocalizations {

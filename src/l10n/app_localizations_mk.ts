@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Избришана порака',
   textMessage_edited: 'Изменето',
   attachment_notFound: 'Прилогот веќе не е достапен.',
+  attachment_downloadFailed: 'Не успеа да се преземе прилогот. Обидете се повторно.',
   attachment_files: 'Датотеки',
   attachment_camera: 'Камера',
   attachment_photos: 'Фотографии',
@@ -416,6 +417,18 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Поврзи уред',
   inviteSheet_title: 'Поканување во Orvel',
   removeUserDialog_removeUser: 'Отстрани член',
+  startupError_title: 'Orvel не можеше да се стартува',
+  startupError_core: 'Модулот за пораки не можеше да се вчита.',
+  startupError_storage: 'Orvel не можеше да го отвори своето складиште на овој уред.',
+  startupError_other: 'Нешто тргна наопаку при стартувањето.',
+  startupError_retry: 'Обидете се повторно',
+  accountLoadError_title: 'Вашата сметка не можеше да се отвори',
+  accountLoadError_message: 'Ништо на овој уред не е променето ниту избришано. Обидете се повторно за момент.',
+  otherTab_title: 'Orvel е отворен во друго јазиче',
+  otherTab_message: 'Orvel може да се користи само во едно јазиче истовремено.',
+  otherTab_handedOverTitle: 'Orvel сега е отворен во друго јазиче',
+  otherTab_useHere: 'Користи тука',
+  otherTab_addAccount: 'Користи друга сметка',
 };
 
 export class AppLocalizationsMk extends CatalogBase implements AppLocalizations {

@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Slettet melding',
   textMessage_edited: 'Redigert',
   attachment_notFound: 'Vedlegget er ikke lenger tilgjengelig.',
+  attachment_downloadFailed: 'Kunne ikke laste ned vedlegget. Prøv igjen.',
   attachment_files: 'Filer',
   attachment_camera: 'Kamera',
   attachment_photos: 'Bilder',
@@ -408,6 +409,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Kunne ikke dempe samtalen. Prøv igjen.',
   chatList_error_unmute: 'Kunne ikke oppheve dempingen av samtalen. Prøv igjen.',
   linkedDevicesScreen_linkDevice: 'Koble til en enhet',
+  startupError_title: 'Orvel kunne ikke starte',
+  startupError_core: 'Meldingsmotoren kunne ikke lastes inn.',
+  startupError_storage: 'Orvel kunne ikke åpne lagringen sin på denne enheten.',
+  startupError_other: 'Noe gikk galt under oppstarten.',
+  startupError_retry: 'Prøv igjen',
+  accountLoadError_title: 'Kontoen din kunne ikke åpnes',
+  accountLoadError_message: 'Ingenting på denne enheten er endret eller slettet. Prøv igjen om litt.',
+  otherTab_title: 'Orvel er åpen i en annen fane',
+  otherTab_message: 'Orvel kan bare brukes i én fane om gangen.',
+  otherTab_handedOverTitle: 'Orvel er nå åpen i en annen fane',
+  otherTab_useHere: 'Bruk her',
+  otherTab_addAccount: 'Bruk en annen konto',
 };
 
 export class AppLocalizationsNb extends CatalogBase implements AppLocalizations {

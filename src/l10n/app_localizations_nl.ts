@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Verwijderd bericht',
   textMessage_edited: 'Bewerkt',
   attachment_notFound: 'De bijlage is niet meer beschikbaar.',
+  attachment_downloadFailed: 'Kan de bijlage niet downloaden. Probeer het opnieuw.',
   attachment_files: 'Bestanden',
   attachment_camera: 'Camera',
   attachment_photos: "Foto's",
@@ -415,6 +416,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Kan de chat niet dempen. Probeer het opnieuw.',
   chatList_error_unmute: 'Kan het dempen van de chat niet opheffen. Probeer het opnieuw.',
   linkedDevicesScreen_linkDevice: 'Een apparaat koppelen',
+  startupError_title: 'Orvel kan niet starten',
+  startupError_core: 'De berichtenmodule kan niet worden geladen.',
+  startupError_storage: 'Orvel kan de opslag op dit apparaat niet openen.',
+  startupError_other: 'Er ging iets mis bij het starten.',
+  startupError_retry: 'Opnieuw proberen',
+  accountLoadError_title: 'Je account kan niet worden geopend',
+  accountLoadError_message: 'Er is niets op dit apparaat gewijzigd of verwijderd. Probeer het zo opnieuw.',
+  otherTab_title: 'Orvel is geopend in een ander tabblad',
+  otherTab_message: 'Orvel kan maar in één tabblad tegelijk worden gebruikt.',
+  otherTab_handedOverTitle: 'Orvel is nu geopend in een ander tabblad',
+  otherTab_useHere: 'Hier gebruiken',
+  otherTab_addAccount: 'Ander account gebruiken',
 };
 
 export class AppLocalizationsNl extends CatalogBase implements AppLocalizations {

@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Wiadomość usunięta',
   textMessage_edited: 'Edytowano',
   attachment_notFound: 'Załącznik nie jest już dostępny.',
+  attachment_downloadFailed: 'Nie udało się pobrać załącznika. Spróbuj ponownie.',
   attachment_files: 'Pliki',
   attachment_camera: 'Aparat',
   attachment_photos: 'Zdjęcia',
@@ -414,6 +415,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Nie udało się wyciszyć czatu. Spróbuj ponownie.',
   chatList_error_unmute: 'Nie udało się wyłączyć wyciszenia czatu. Spróbuj ponownie.',
   linkedDevicesScreen_linkDevice: 'Połącz urządzenie',
+  startupError_title: 'Nie udało się uruchomić Orvel',
+  startupError_core: 'Nie udało się załadować modułu wiadomości.',
+  startupError_storage: 'Orvel nie może otworzyć swojej pamięci na tym urządzeniu.',
+  startupError_other: 'Podczas uruchamiania coś poszło nie tak.',
+  startupError_retry: 'Spróbuj ponownie',
+  accountLoadError_title: 'Nie udało się otworzyć Twojego konta',
+  accountLoadError_message: 'Nic na tym urządzeniu nie zostało zmienione ani usunięte. Spróbuj ponownie za chwilę.',
+  otherTab_title: 'Orvel jest otwarty w innej karcie',
+  otherTab_message: 'Orvel może być używany tylko w jednej karcie naraz.',
+  otherTab_handedOverTitle: 'Orvel jest teraz otwarty w innej karcie',
+  otherTab_useHere: 'Używaj tutaj',
+  otherTab_addAccount: 'Użyj innego konta',
 };
 
 export class AppLocalizationsPl extends CatalogBase implements AppLocalizations {

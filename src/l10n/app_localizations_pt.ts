@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mensagem excluída',
   textMessage_edited: 'Editada',
   attachment_notFound: 'O anexo não está mais disponível.',
+  attachment_downloadFailed: 'Não foi possível baixar o anexo. Tente de novo.',
   attachment_files: 'Arquivos',
   attachment_camera: 'Câmera',
   attachment_photos: 'Fotos',
@@ -418,6 +419,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_unmute: 'Não foi possível reativar o som do chat. Tente de novo.',
   linkedDevicesScreen_linkDevice: 'Vincular um dispositivo',
   groupCreationDetails_membersNotAddedConfirm: 'Okay',
+  startupError_title: 'Não foi possível iniciar o Orvel',
+  startupError_core: 'Não foi possível carregar o mecanismo de mensagens.',
+  startupError_storage: 'O Orvel não conseguiu abrir o armazenamento neste dispositivo.',
+  startupError_other: 'Algo deu errado ao iniciar.',
+  startupError_retry: 'Tentar de novo',
+  accountLoadError_title: 'Não foi possível abrir sua conta',
+  accountLoadError_message: 'Nada neste dispositivo foi alterado ou excluído. Tente de novo daqui a pouco.',
+  otherTab_title: 'O Orvel está aberto em outra aba',
+  otherTab_message: 'O Orvel só pode ser usado em uma aba por vez.',
+  otherTab_handedOverTitle: 'Agora o Orvel está aberto em outra aba',
+  otherTab_useHere: 'Usar aqui',
+  otherTab_addAccount: 'Usar outra conta',
 };
 
 export class AppLocalizationsPt extends CatalogBase implements AppLocalizations {
@@ -935,6 +948,7 @@ const TEXTS_PT_PT: CatalogTexts = {
   textMessage_deletedBySelf: 'Eliminaste esta mensagem.',
   textMessage_deleted: 'Mensagem eliminada',
   attachment_notFound: 'O anexo já não está disponível.',
+  attachment_downloadFailed: 'Não foi possível transferir o anexo. Tenta de novo.',
   attachment_files: 'Ficheiros',
   attachment_camera: 'Câmara',
   attachment_photos: 'Fotografias',
@@ -1152,6 +1166,15 @@ const TEXTS_PT_PT: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Introduzir código numérico',
   chatList_you: 'Tu',
   linkedDevicesScreen_linkDevice: 'Associar um dispositivo',
+  startupError_other: 'Ocorreu um erro ao iniciar.',
+  startupError_retry: 'Tentar novamente',
+  accountLoadError_title: 'Não foi possível abrir a tua conta',
+  accountLoadError_message: 'Nada neste dispositivo foi alterado ou eliminado. Tenta novamente daqui a pouco.',
+  otherTab_title: 'O Orvel está aberto noutro separador',
+  otherTab_message: 'O Orvel só pode ser utilizado num separador de cada vez.',
+  otherTab_handedOverTitle: 'O Orvel está agora aberto noutro separador',
+  otherTab_useHere: 'Utilizar aqui',
+  otherTab_addAccount: 'Utilizar outra conta',
 };
 
 export class AppLocalizationsPtPt extends AppLocalizationsPt {

@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mesaj șters',
   textMessage_edited: 'Editat',
   attachment_notFound: 'Atașamentul nu mai este disponibil.',
+  attachment_downloadFailed: 'Descărcarea atașamentului nu a reușit. Încercați din nou.',
   attachment_files: 'Fișiere',
   attachment_camera: 'Cameră foto',
   attachment_photos: 'Fotografii',
@@ -420,6 +421,19 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Dezactivarea notificărilor conversației nu a reușit. Încercați din nou.',
   chatList_error_unmute: 'Activarea notificărilor conversației nu a reușit. Încercați din nou.',
   linkedDevicesScreen_linkDevice: 'Asociați un dispozitiv',
+  startupError_title: 'Aplicația Orvel nu a putut porni',
+  startupError_core: 'Motorul de mesagerie nu a putut fi încărcat.',
+  startupError_storage: 'Aplicația Orvel nu și-a putut deschide spațiul de stocare pe acest dispozitiv.',
+  startupError_other: 'A apărut o problemă la pornire.',
+  startupError_retry: 'Încercați din nou',
+  accountLoadError_title: 'Contul dvs. nu a putut fi deschis',
+  accountLoadError_message:
+    'Nimic de pe acest dispozitiv nu a fost modificat sau șters. Încercați din nou peste câteva momente.',
+  otherTab_title: 'Aplicația Orvel este deschisă în altă filă',
+  otherTab_message: 'Aplicația Orvel poate fi folosită într-o singură filă odată.',
+  otherTab_handedOverTitle: 'Aplicația Orvel este acum deschisă în altă filă',
+  otherTab_useHere: 'Folosiți aici',
+  otherTab_addAccount: 'Folosiți alt cont',
 };
 
 export class AppLocalizationsRo extends CatalogBase implements AppLocalizations {

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Сообщение удалено',
   textMessage_edited: 'Изменено',
   attachment_notFound: 'Вложение больше недоступно.',
+  attachment_downloadFailed: 'Не удалось скачать вложение. Попробуйте ещё раз.',
   attachment_files: 'Файлы',
   attachment_camera: 'Камера',
   attachment_photos: 'Фото',
@@ -413,6 +414,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_unmute: 'Не удалось включить уведомления чата. Попробуйте ещё раз.',
   linkedDevicesScreen_linkDevice: 'Привязать устройство',
   removeUserButton_text: 'Исключить',
+  startupError_title: 'Не удалось запустить Orvel',
+  startupError_core: 'Не удалось загрузить модуль обмена сообщениями.',
+  startupError_storage: 'Orvel не удалось открыть хранилище на этом устройстве.',
+  startupError_other: 'При запуске что-то пошло не так.',
+  startupError_retry: 'Повторить',
+  accountLoadError_title: 'Не удалось открыть ваш аккаунт',
+  accountLoadError_message: 'На этом устройстве ничего не изменено и не удалено. Попробуйте ещё раз чуть позже.',
+  otherTab_title: 'Orvel открыт в другой вкладке',
+  otherTab_message: 'Orvel можно использовать только в одной вкладке одновременно.',
+  otherTab_handedOverTitle: 'Теперь Orvel открыт в другой вкладке',
+  otherTab_useHere: 'Использовать здесь',
+  otherTab_addAccount: 'Использовать другой аккаунт',
 };
 
 export class AppLocalizationsRu extends CatalogBase implements AppLocalizations {

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Odstránená správa',
   textMessage_edited: 'Upravené',
   attachment_notFound: 'Príloha už nie je k dispozícii.',
+  attachment_downloadFailed: 'Prílohu sa nepodarilo stiahnuť. Skúste to znova.',
   attachment_files: 'Súbory',
   attachment_camera: 'Fotoaparát',
   attachment_photos: 'Fotky',
@@ -415,6 +416,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Konverzáciu sa nepodarilo stlmiť. Skúste to znova.',
   chatList_error_unmute: 'Stlmenie konverzácie sa nepodarilo zrušiť. Skúste to znova.',
   linkedDevicesScreen_linkDevice: 'Prepojiť zariadenie',
+  startupError_title: 'Aplikáciu Orvel sa nepodarilo spustiť',
+  startupError_core: 'Nepodarilo sa načítať modul správ.',
+  startupError_storage: 'Aplikácia Orvel nemohla v tomto zariadení otvoriť svoje úložisko.',
+  startupError_other: 'Pri spúšťaní sa niečo pokazilo.',
+  startupError_retry: 'Skúsiť znova',
+  accountLoadError_title: 'Váš účet sa nepodarilo otvoriť',
+  accountLoadError_message: 'V tomto zariadení sa nič nezmenilo ani neodstránilo. Skúste to o chvíľu znova.',
+  otherTab_title: 'Orvel je otvorený na inej karte',
+  otherTab_message: 'Orvel sa dá používať naraz len na jednej karte.',
+  otherTab_handedOverTitle: 'Orvel je teraz otvorený na inej karte',
+  otherTab_useHere: 'Použiť tu',
+  otherTab_addAccount: 'Použiť iný účet',
 };
 
 export class AppLocalizationsSk extends CatalogBase implements AppLocalizations {

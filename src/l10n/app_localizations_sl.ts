@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izbrisano sporočilo',
   textMessage_edited: 'Urejeno',
   attachment_notFound: 'Priloga ni več na voljo.',
+  attachment_downloadFailed: 'Priloge ni bilo mogoče prenesti. Poskusite znova.',
   attachment_files: 'Datoteke',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografije',
@@ -416,6 +417,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_unmute: 'Utišanja klepeta ni bilo mogoče preklicati. Poskusite znova.',
   linkedDevicesScreen_linkDevice: 'Poveži napravo',
   removeUserDialog_removeUser: 'Odstrani člana',
+  startupError_title: 'Aplikacije Orvel ni bilo mogoče zagnati',
+  startupError_core: 'Modula za sporočanje ni bilo mogoče naložiti.',
+  startupError_storage: 'Aplikacija Orvel ni mogla odpreti svoje shrambe v tej napravi.',
+  startupError_other: 'Pri zagonu je prišlo do napake.',
+  startupError_retry: 'Poskusite znova',
+  accountLoadError_title: 'Vašega računa ni bilo mogoče odpreti',
+  accountLoadError_message: 'V tej napravi ni bilo nič spremenjeno ali izbrisano. Čez trenutek poskusite znova.',
+  otherTab_title: 'Orvel je odprt na drugem zavihku',
+  otherTab_message: 'Orvel lahko uporabljate samo na enem zavihku hkrati.',
+  otherTab_handedOverTitle: 'Orvel je zdaj odprt na drugem zavihku',
+  otherTab_useHere: 'Uporabi tukaj',
+  otherTab_addAccount: 'Uporabi drug račun',
 };
 
 export class AppLocalizationsSl extends CatalogBase implements AppLocalizations {

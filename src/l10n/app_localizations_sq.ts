@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mesazh i fshirë',
   textMessage_edited: 'Redaktuar',
   attachment_notFound: 'Bashkëngjitja nuk është më e disponueshme.',
+  attachment_downloadFailed: 'Bashkëngjitja nuk u shkarkua. Provoni sërish.',
   attachment_files: 'Skedarë',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografi',
@@ -411,6 +412,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Biseda nuk u vendos në heshtje. Provoni sërish.',
   chatList_error_unmute: 'Heshtja e bisedës nuk u hoq. Provoni sërish.',
   linkedDevicesScreen_linkDevice: 'Lidh një pajisje',
+  startupError_title: 'Orvel nuk mund të nisej',
+  startupError_core: 'Motori i mesazheve nuk u ngarkua dot.',
+  startupError_storage: 'Orvel nuk mundi të hapte hapësirën e tij të ruajtjes në këtë pajisje.',
+  startupError_other: 'Diçka shkoi keq gjatë nisjes.',
+  startupError_retry: 'Provo sërish',
+  accountLoadError_title: 'Llogaria juaj nuk u hap dot',
+  accountLoadError_message: 'Asgjë në këtë pajisje nuk u ndryshua ose u fshi. Provoni sërish pas pak.',
+  otherTab_title: 'Orvel është i hapur në një skedë tjetër',
+  otherTab_message: 'Orvel mund të përdoret vetëm në një skedë njëherësh.',
+  otherTab_handedOverTitle: 'Orvel tani është i hapur në një skedë tjetër',
+  otherTab_useHere: 'Përdore këtu',
+  otherTab_addAccount: 'Përdor një llogari tjetër',
 };
 
 export class AppLocalizationsSq extends CatalogBase implements AppLocalizations {

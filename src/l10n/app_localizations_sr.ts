@@ -125,6 +125,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Избрисана порука',
   textMessage_edited: 'Измењено',
   attachment_notFound: 'Прилог више није доступан.',
+  attachment_downloadFailed: 'Преузимање прилога није успело. Покушајте поново.',
   attachment_files: 'Датотеке',
   attachment_camera: 'Камера',
   attachment_photos: 'Фотографије',
@@ -418,6 +419,18 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Повежи уређај',
   inviteSheet_title: 'Позивање у апликацију Orvel',
   removeUserDialog_removeUser: 'Уклони члана',
+  startupError_title: 'Orvel није могао да се покрене',
+  startupError_core: 'Модул за поруке није могао да се учита.',
+  startupError_storage: 'Orvel није могао да отвори своје складиште на овом уређају.',
+  startupError_other: 'Дошло је до грешке при покретању.',
+  startupError_retry: 'Покушај поново',
+  accountLoadError_title: 'Ваш налог није могао да се отвори',
+  accountLoadError_message: 'Ништа на овом уређају није промењено нити избрисано. Покушајте поново за тренутак.',
+  otherTab_title: 'Orvel је отворен у другој картици',
+  otherTab_message: 'Orvel може да се користи само у једној картици истовремено.',
+  otherTab_handedOverTitle: 'Orvel је сада отворен у другој картици',
+  otherTab_useHere: 'Користи овде',
+  otherTab_addAccount: 'Користи други налог',
 };
 
 export class AppLocalizationsSr extends CatalogBase implements AppLocalizations {

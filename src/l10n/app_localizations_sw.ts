@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Ujumbe uliofutwa',
   textMessage_edited: 'Umehaririwa',
   attachment_notFound: 'Kiambatisho hakipatikani tena.',
+  attachment_downloadFailed: 'Imeshindwa kupakua kiambatisho. Jaribu tena.',
   attachment_files: 'Faili',
   attachment_camera: 'Kamera',
   attachment_photos: 'Picha',
@@ -409,6 +410,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Imeshindwa kuzima sauti ya gumzo. Jaribu tena.',
   chatList_error_unmute: 'Imeshindwa kuwasha sauti ya gumzo. Jaribu tena.',
   linkedDevicesScreen_linkDevice: 'Unganisha kifaa',
+  startupError_title: 'Orvel haikuweza kuanza',
+  startupError_core: 'Injini ya ujumbe haikuweza kupakiwa.',
+  startupError_storage: 'Orvel haikuweza kufungua hifadhi yake kwenye kifaa hiki.',
+  startupError_other: 'Hitilafu fulani imetokea wakati wa kuanza.',
+  startupError_retry: 'Jaribu tena',
+  accountLoadError_title: 'Akaunti yako haikuweza kufunguliwa',
+  accountLoadError_message: 'Hakuna kilichobadilishwa wala kufutwa kwenye kifaa hiki. Jaribu tena baada ya muda mfupi.',
+  otherTab_title: 'Orvel imefunguliwa kwenye kichupo kingine',
+  otherTab_message: 'Orvel inaweza kutumika kwenye kichupo kimoja tu kwa wakati mmoja.',
+  otherTab_handedOverTitle: 'Sasa Orvel imefunguliwa kwenye kichupo kingine',
+  otherTab_useHere: 'Tumia hapa',
+  otherTab_addAccount: 'Tumia akaunti nyingine',
 };
 
 export class AppLocalizationsSw extends CatalogBase implements AppLocalizations {

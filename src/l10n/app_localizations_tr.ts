@@ -118,6 +118,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Silinmiş mesaj',
   textMessage_edited: 'Düzenlendi',
   attachment_notFound: 'Ek artık kullanılamıyor.',
+  attachment_downloadFailed: 'Ek indirilemedi. Tekrar deneyin.',
   attachment_files: 'Dosyalar',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotoğraflar',
@@ -406,6 +407,18 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Cihaz bağla',
   messageList_reactions_remove: 'Tepkiyi kaldır',
   removeUserButton_text: 'Gruptan çıkar',
+  startupError_title: 'Orvel başlatılamadı',
+  startupError_core: 'Mesajlaşma motoru yüklenemedi.',
+  startupError_storage: 'Orvel bu cihazdaki depolama alanını açamadı.',
+  startupError_other: 'Başlatılırken bir sorun oluştu.',
+  startupError_retry: 'Tekrar dene',
+  accountLoadError_title: 'Hesabınız açılamadı',
+  accountLoadError_message: 'Bu cihazda hiçbir şey değiştirilmedi veya silinmedi. Birazdan tekrar deneyin.',
+  otherTab_title: 'Orvel başka bir sekmede açık',
+  otherTab_message: 'Orvel aynı anda yalnızca bir sekmede kullanılabilir.',
+  otherTab_handedOverTitle: 'Orvel artık başka bir sekmede açık',
+  otherTab_useHere: 'Burada kullan',
+  otherTab_addAccount: 'Başka bir hesap kullan',
 };
 
 // A value never takes a Turkish case ending itself: the ending sits on the noun after it ("{1} kullanıcısına").

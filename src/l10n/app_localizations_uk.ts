@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Повідомлення видалено',
   textMessage_edited: 'Змінено',
   attachment_notFound: 'Вкладення більше не доступне.',
+  attachment_downloadFailed: 'Не вдалося завантажити вкладення на пристрій. Спробуйте ще раз.',
   attachment_files: 'Файли',
   attachment_camera: 'Камера',
   attachment_photos: 'Фото',
@@ -415,6 +416,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_unmute: 'Не вдалося увімкнути сповіщення чату. Спробуйте ще раз.',
   linkedDevicesScreen_linkDevice: 'Прив’язати пристрій',
   removeUserButton_text: 'Вилучити',
+  startupError_title: 'Не вдалося запустити Orvel',
+  startupError_core: 'Не вдалося завантажити модуль обміну повідомленнями.',
+  startupError_storage: 'Orvel не зміг відкрити своє сховище на цьому пристрої.',
+  startupError_other: 'Під час запуску сталася помилка.',
+  startupError_retry: 'Спробувати ще раз',
+  accountLoadError_title: 'Не вдалося відкрити ваш обліковий запис',
+  accountLoadError_message: 'На цьому пристрої нічого не змінено й не видалено. Спробуйте ще раз трохи згодом.',
+  otherTab_title: 'Orvel відкрито в іншій вкладці',
+  otherTab_message: 'Orvel можна використовувати лише в одній вкладці одночасно.',
+  otherTab_handedOverTitle: 'Тепер Orvel відкрито в іншій вкладці',
+  otherTab_useHere: 'Використовувати тут',
+  otherTab_addAccount: 'Використовувати інший обліковий запис',
 };
 
 export class AppLocalizationsUk extends CatalogBase implements AppLocalizations {

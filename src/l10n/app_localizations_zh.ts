@@ -119,6 +119,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: '消息已删除',
   textMessage_edited: '已编辑',
   attachment_notFound: '附件已不可用。',
+  attachment_downloadFailed: '下载附件失败。请重试。',
   attachment_files: '文件',
   attachment_camera: '相机',
   attachment_photos: '照片',
@@ -389,6 +390,18 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: '静音聊天失败。请重试。',
   chatList_error_unmute: '取消静音聊天失败。请重试。',
   linkedDevicesScreen_linkDevice: '关联设备',
+  startupError_title: 'Orvel 无法启动',
+  startupError_core: '无法加载消息引擎。',
+  startupError_storage: 'Orvel 无法打开此设备上的存储空间。',
+  startupError_other: '启动时出现问题。',
+  startupError_retry: '重试',
+  accountLoadError_title: '无法打开你的账号',
+  accountLoadError_message: '此设备上的内容未被更改或删除。请稍后重试。',
+  otherTab_title: 'Orvel 已在另一个标签页中打开',
+  otherTab_message: 'Orvel 同一时间只能在一个标签页中使用。',
+  otherTab_handedOverTitle: 'Orvel 现已在另一个标签页中打开',
+  otherTab_useHere: '在此使用',
+  otherTab_addAccount: '使用其他账号',
 };
 
 // Chinese has no plural categories: only the exact counts 0, 1 and 2 reach a form of their own.

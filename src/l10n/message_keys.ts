@@ -254,6 +254,7 @@ export const MESSAGE_KEYS = {
   composer_error_sendMessage: 'text',
   attachment_moreCount: params<[count: number]>('count'),
   attachment_notFound: 'text',
+  attachment_downloadFailed: 'text',
   attachment_files: 'text',
   attachment_camera: 'text',
   attachment_photos: 'text',
@@ -437,6 +438,20 @@ export const MESSAGE_KEYS = {
   deleteAccountScreen_title: 'text',
   accountDeletionAbortHandler_notice: 'text',
   unlinkedDevice_accountDeleted: 'text',
+
+  // Start-up and the account of the tab.
+  startupError_title: 'text',
+  startupError_core: 'text',
+  startupError_storage: 'text',
+  startupError_other: 'text',
+  startupError_retry: 'text',
+  accountLoadError_title: 'text',
+  accountLoadError_message: 'text',
+  otherTab_title: 'text',
+  otherTab_message: 'text',
+  otherTab_handedOverTitle: 'text',
+  otherTab_useHere: 'text',
+  otherTab_addAccount: 'text',
 
   // Linked devices.
   linkedDevicesScreen_unlinkDialog_confirm: 'text',

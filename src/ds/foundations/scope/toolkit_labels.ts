@@ -26,6 +26,15 @@ export interface ToolkitLabels {
   readonly reactions: string;
   readonly emoji: string;
   readonly menu: string;
+  /** The transfer badge: what a tap does, or the state while it takes none. */
+  readonly transfer: {
+    readonly download: string;
+    readonly cancel: string;
+    readonly downloadAgain: string;
+    readonly sending: string;
+    readonly notSent: string;
+    readonly unavailable: string;
+  };
 }
 
 const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -47,6 +56,14 @@ const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   reactions: 'Reactions',
   emoji: 'Emoji',
   menu: 'Menu',
+  transfer: {
+    download: 'Download',
+    cancel: 'Cancel',
+    downloadAgain: 'Download failed, download again',
+    sending: 'Sending',
+    notSent: 'Not sent',
+    unavailable: 'No longer available',
+  },
 };
 
 export function useToolkitLabels(): ToolkitLabels {
