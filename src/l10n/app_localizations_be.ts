@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Выдаленае паведамленне',
   textMessage_edited: 'Адрэдагавана',
   attachment_notFound: 'Далучэнне больш недаступнае.',
+  attachment_downloadFailed: 'Не атрымалася спампаваць далучэнне. Паўтарыце спробу.',
   attachment_files: 'Файлы',
   attachment_camera: 'Камера',
   attachment_photos: 'Фота',
@@ -407,6 +408,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Увесці лічбавы код',
   contactDetailsScreen_title: 'Профіль',
   chatList_you: 'Вы',
+  chatList_compose: 'Новы чат',
+  chatList_mentioned: 'Вас згадалі',
+  chatList_error_mute: 'Не атрымалася выключыць гук чата. Паўтарыце спробу.',
+  chatList_error_unmute: 'Не атрымалася ўключыць гук чата. Паўтарыце спробу.',
   linkedDevicesScreen_linkDevice: 'Прывязаць прыладу',
   startupError_title: 'Не атрымалася запусціць Orvel',
   startupError_core: 'Не атрымалася загрузіць модуль абмену паведамленнямі.',
@@ -420,6 +425,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Цяпер Orvel адкрыты ў іншай укладцы',
   otherTab_useHere: 'Выкарыстоўваць тут',
   otherTab_addAccount: 'Выкарыстоўваць іншы ўліковы запіс',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Закрыць',
+  toolkitLabel_dismiss: 'Адхіліць',
+  toolkitLabel_clearSearch: 'Ачысціць пошук',
+  toolkitLabel_remove: 'Выдаліць',
+  toolkitLabel_more: 'Яшчэ',
+  toolkitLabel_previous: 'Папярэдняе',
+  toolkitLabel_next: 'Наступнае',
+  toolkitLabel_save: 'Захаваць',
+  toolkitLabel_share: 'Абагуліць',
+  toolkitLabel_skinTone: 'Колер скуры',
+  toolkitLabel_skinTones: 'Колеры скуры',
+  toolkitLabel_imageViewer: 'Прагляд выяў',
+  toolkitLabel_navigation: 'Навігацыя',
+  toolkitLabel_resizePanel: 'Змяніць памер панэлі',
+  toolkitLabel_reactions: 'Рэакцыі',
+  toolkitLabel_emoji: 'Эмодзі',
+  toolkitLabel_menu: 'Меню',
+  toolkitLabel_transferDownload: 'Спампаваць',
+  toolkitLabel_transferCancel: 'Скасаваць',
+  toolkitLabel_transferDownloadAgain: 'Не ўдалося спампаваць, спампаваць зноў',
+  toolkitLabel_transferSending: 'Адпраўляецца',
+  toolkitLabel_transferNotSent: 'Не адпраўлена',
+  toolkitLabel_transferUnavailable: 'Больш не даступна',
 };
 
 export class AppLocalizationsBe extends CatalogBase implements AppLocalizations {
@@ -864,5 +893,9 @@ export class AppLocalizationsBe extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} хв`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрачытаныя паведамленні: ${count}`;
   }
 }

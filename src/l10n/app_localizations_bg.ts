@@ -124,6 +124,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Изтрито съобщение',
   textMessage_edited: 'Редактирано',
   attachment_notFound: 'Прикаченият файл вече не е налице.',
+  attachment_downloadFailed: 'Изтеглянето на прикачения файл не бе успешно. Опитайте отново.',
   attachment_files: 'Файлове',
   attachment_camera: 'Камера',
   attachment_photos: 'Снимки',
@@ -413,6 +414,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Въвеждане на цифров код',
   contactDetailsScreen_title: 'Профил',
   chatList_you: 'Вие',
+  chatList_compose: 'Нов чат',
+  chatList_mentioned: 'Споменаха ви',
+  chatList_error_mute: 'Изключването на звука на чата не бе успешно. Опитайте отново.',
+  chatList_error_unmute: 'Включването на звука на чата не бе успешно. Опитайте отново.',
   linkedDevicesScreen_linkDevice: 'Свързване на устройство',
   startupError_title: 'Orvel не можа да стартира',
   startupError_core: 'Модулът за съобщения не можа да бъде зареден.',
@@ -426,6 +431,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel вече е отворен в друг раздел',
   otherTab_useHere: 'Използване тук',
   otherTab_addAccount: 'Използване на друг акаунт',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Затваряне',
+  toolkitLabel_dismiss: 'Отхвърляне',
+  toolkitLabel_clearSearch: 'Изчистване на търсенето',
+  toolkitLabel_remove: 'Премахване',
+  toolkitLabel_more: 'Още',
+  toolkitLabel_previous: 'Предишно',
+  toolkitLabel_next: 'Следващо',
+  toolkitLabel_save: 'Запазване',
+  toolkitLabel_share: 'Споделяне',
+  toolkitLabel_skinTone: 'Цвят на кожата',
+  toolkitLabel_skinTones: 'Цветове на кожата',
+  toolkitLabel_imageViewer: 'Преглед на изображения',
+  toolkitLabel_navigation: 'Навигация',
+  toolkitLabel_resizePanel: 'Преоразмеряване на панела',
+  toolkitLabel_reactions: 'Реакции',
+  toolkitLabel_emoji: 'Емоджи',
+  toolkitLabel_menu: 'Меню',
+  toolkitLabel_transferDownload: 'Изтегляне',
+  toolkitLabel_transferCancel: 'Отказ',
+  toolkitLabel_transferDownloadAgain: 'Изтеглянето не бе успешно, изтегляне отново',
+  toolkitLabel_transferSending: 'Изпраща се',
+  toolkitLabel_transferNotSent: 'Не е изпратено',
+  toolkitLabel_transferUnavailable: 'Вече не е налично',
 };
 
 export class AppLocalizationsBg extends CatalogBase implements AppLocalizations {
@@ -822,5 +851,9 @@ export class AppLocalizationsBg extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочетени съобщения: ${count}`;
   }
 }

@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Missatge suprimit',
   textMessage_edited: 'Editat',
   attachment_notFound: "L'adjunt ja no és disponible.",
+  attachment_downloadFailed: "No s'ha pogut baixar l'adjunt. Torneu-ho a provar.",
   attachment_files: 'Fitxers',
   attachment_camera: 'Càmera',
   attachment_photos: 'Fotos',
@@ -410,6 +411,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Introdueix el codi numèric',
   contactDetailsScreen_title: 'Perfil',
   chatList_you: 'Vós',
+  chatList_compose: 'Xat nou',
+  chatList_mentioned: 'Us han esmentat',
+  chatList_error_mute: "No s'ha pogut silenciar el xat. Torneu-ho a provar.",
+  chatList_error_unmute: "No s'han pogut activar les notificacions del xat. Torneu-ho a provar.",
   linkedDevicesScreen_linkDevice: 'Enllaça un dispositiu',
   startupError_title: "L'Orvel no s'ha pogut iniciar",
   startupError_core: "No s'ha pogut carregar el motor de missatgeria.",
@@ -424,6 +429,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: "Ara l'Orvel està obert en una altra pestanya",
   otherTab_useHere: "Utilitza'l aquí",
   otherTab_addAccount: 'Utilitza un altre compte',
+  toolkitLabel_back: 'Enrere',
+  toolkitLabel_close: 'Tanca',
+  toolkitLabel_dismiss: 'Descarta',
+  toolkitLabel_clearSearch: 'Esborra la cerca',
+  toolkitLabel_remove: 'Elimina',
+  toolkitLabel_more: 'Més',
+  toolkitLabel_previous: 'Anterior',
+  toolkitLabel_next: 'Següent',
+  toolkitLabel_save: 'Desa',
+  toolkitLabel_share: 'Comparteix',
+  toolkitLabel_skinTone: 'To de pell',
+  toolkitLabel_skinTones: 'Tons de pell',
+  toolkitLabel_imageViewer: "Visualitzador d'imatges",
+  toolkitLabel_navigation: 'Navegació',
+  toolkitLabel_resizePanel: 'Canvia la mida del tauler',
+  toolkitLabel_reactions: 'Reaccions',
+  toolkitLabel_emoji: 'Emojis',
+  toolkitLabel_menu: 'Menú',
+  toolkitLabel_transferDownload: 'Baixa',
+  toolkitLabel_transferCancel: 'Cancel·la',
+  toolkitLabel_transferDownloadAgain: 'La baixada ha fallat, torna-la a baixar',
+  toolkitLabel_transferSending: "S'està enviant",
+  toolkitLabel_transferNotSent: 'No enviat',
+  toolkitLabel_transferUnavailable: 'Ja no està disponible',
 };
 
 export class AppLocalizationsCa extends CatalogBase implements AppLocalizations {
@@ -830,5 +859,9 @@ export class AppLocalizationsCa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Missatges no llegits: ${count}`;
   }
 }

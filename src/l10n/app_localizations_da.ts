@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Slettet besked',
   textMessage_edited: 'Redigeret',
   attachment_notFound: 'Den vedhæftede fil er ikke længere tilgængelig.',
+  attachment_downloadFailed: 'Den vedhæftede fil kunne ikke downloades. Prøv igen.',
   attachment_files: 'Filer',
   attachment_camera: 'Kamera',
   attachment_photos: 'Billeder',
@@ -406,6 +407,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Indtast talkode',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Dig',
+  chatList_compose: 'Ny chat',
+  chatList_mentioned: 'Du blev nævnt',
+  chatList_error_mute: 'Lyden for chatten kunne ikke slås fra. Prøv igen.',
+  chatList_error_unmute: 'Lyden for chatten kunne ikke slås til. Prøv igen.',
   linkedDevicesScreen_linkDevice: 'Forbind en enhed',
   startupError_title: 'Orvel kunne ikke starte',
   startupError_core: 'Beskedmodulet kunne ikke indlæses.',
@@ -419,6 +424,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel er nu åben i en anden fane',
   otherTab_useHere: 'Brug her',
   otherTab_addAccount: 'Brug en anden konto',
+  toolkitLabel_back: 'Tilbage',
+  toolkitLabel_close: 'Luk',
+  toolkitLabel_dismiss: 'Afvis',
+  toolkitLabel_clearSearch: 'Ryd søgning',
+  toolkitLabel_remove: 'Fjern',
+  toolkitLabel_more: 'Mere',
+  toolkitLabel_previous: 'Forrige',
+  toolkitLabel_next: 'Næste',
+  toolkitLabel_save: 'Gem',
+  toolkitLabel_share: 'Del',
+  toolkitLabel_skinTone: 'Hudfarve',
+  toolkitLabel_skinTones: 'Hudfarver',
+  toolkitLabel_imageViewer: 'Billedfremviser',
+  toolkitLabel_navigation: 'Navigation',
+  toolkitLabel_resizePanel: 'Tilpas panelets størrelse',
+  toolkitLabel_reactions: 'Reaktioner',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Download',
+  toolkitLabel_transferCancel: 'Annuller',
+  toolkitLabel_transferDownloadAgain: 'Download mislykkedes, download igen',
+  toolkitLabel_transferSending: 'Sender',
+  toolkitLabel_transferNotSent: 'Ikke sendt',
+  toolkitLabel_transferUnavailable: 'Ikke længere tilgængelig',
 };
 
 export class AppLocalizationsDa extends CatalogBase implements AppLocalizations {
@@ -428,6 +457,10 @@ export class AppLocalizationsDa extends CatalogBase implements AppLocalizations 
     'contactDetailsScreen_chat',
     'homeTab_chats',
     'messageContextMenu_info',
+    'toolkitLabel_emoji',
+    'toolkitLabel_menu',
+    'toolkitLabel_navigation',
+    'toolkitLabel_transferDownload',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -833,5 +866,9 @@ export class AppLocalizationsDa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ulæste beskeder: ${count}`;
   }
 }

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Kustutatud sõnum',
   textMessage_edited: 'Muudetud',
   attachment_notFound: 'Manus ei ole enam saadaval.',
+  attachment_downloadFailed: 'Manuse allalaadimine ebaõnnestus. Proovi uuesti.',
   attachment_files: 'Failid',
   attachment_camera: 'Kaamera',
   attachment_photos: 'Fotod',
@@ -403,6 +404,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Sisesta numbrikood',
   contactDetailsScreen_title: 'Profiil',
   chatList_you: 'Sina',
+  chatList_compose: 'Uus vestlus',
+  chatList_mentioned: 'Sind mainiti',
+  chatList_error_mute: 'Vestluse vaigistamine ebaõnnestus. Proovi uuesti.',
+  chatList_error_unmute: 'Vestluse vaigistuse tühistamine ebaõnnestus. Proovi uuesti.',
   linkedDevicesScreen_linkDevice: 'Lingi seade',
   startupError_title: 'Orveli käivitamine ebaõnnestus',
   startupError_core: 'Sõnumimootorit ei õnnestunud laadida.',
@@ -416,6 +421,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel on nüüd avatud teisel vahekaardil',
   otherTab_useHere: 'Kasuta siin',
   otherTab_addAccount: 'Kasuta teist kontot',
+  toolkitLabel_back: 'Tagasi',
+  toolkitLabel_close: 'Sulge',
+  toolkitLabel_dismiss: 'Loobu',
+  toolkitLabel_clearSearch: 'Tühjenda otsing',
+  toolkitLabel_remove: 'Eemalda',
+  toolkitLabel_more: 'Veel',
+  toolkitLabel_previous: 'Eelmine',
+  toolkitLabel_next: 'Järgmine',
+  toolkitLabel_save: 'Salvesta',
+  toolkitLabel_share: 'Jaga',
+  toolkitLabel_skinTone: 'Nahatoon',
+  toolkitLabel_skinTones: 'Nahatoonid',
+  toolkitLabel_imageViewer: 'Pildivaatur',
+  toolkitLabel_navigation: 'Navigeerimine',
+  toolkitLabel_resizePanel: 'Muuda paneeli suurust',
+  toolkitLabel_reactions: 'Reaktsioonid',
+  toolkitLabel_emoji: 'Emotikonid',
+  toolkitLabel_menu: 'Menüü',
+  toolkitLabel_transferDownload: 'Laadi alla',
+  toolkitLabel_transferCancel: 'Tühista',
+  toolkitLabel_transferDownloadAgain: 'Allalaadimine ebaõnnestus, laadi uuesti alla',
+  toolkitLabel_transferSending: 'Saadetakse',
+  toolkitLabel_transferNotSent: 'Saatmata',
+  toolkitLabel_transferUnavailable: 'Pole enam saadaval',
 };
 
 export class AppLocalizationsEt extends CatalogBase implements AppLocalizations {
@@ -809,5 +838,9 @@ export class AppLocalizationsEt extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Lugemata sõnumid: ${count}`;
   }
 }

@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Message supprimé',
   textMessage_edited: 'Modifié',
   attachment_notFound: "La pièce jointe n'est plus disponible.",
+  attachment_downloadFailed: 'Échec du téléchargement de la pièce jointe. Veuillez réessayer.',
   attachment_files: 'Fichiers',
   attachment_camera: 'Appareil photo',
   attachment_photos: 'Photos',
@@ -417,6 +418,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Saisir le code numérique',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vous',
+  chatList_compose: 'Nouvelle discussion',
+  chatList_mentioned: 'Nouvelle mention',
+  chatList_error_mute: 'Impossible de mettre la discussion en sourdine. Veuillez réessayer.',
+  chatList_error_unmute: 'Impossible de désactiver la sourdine de la discussion. Veuillez réessayer.',
   linkedDevicesScreen_linkDevice: 'Associer un appareil',
   startupError_title: "Orvel n'a pas pu démarrer",
   startupError_core: "Le moteur de messagerie n'a pas pu être chargé.",
@@ -430,6 +435,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel est maintenant ouvert dans un autre onglet',
   otherTab_useHere: 'Utiliser ici',
   otherTab_addAccount: 'Utiliser un autre compte',
+  toolkitLabel_back: 'Retour',
+  toolkitLabel_close: 'Fermer',
+  toolkitLabel_dismiss: 'Ignorer',
+  toolkitLabel_clearSearch: 'Effacer la recherche',
+  toolkitLabel_remove: 'Retirer',
+  toolkitLabel_more: 'Plus',
+  toolkitLabel_previous: 'Précédent',
+  toolkitLabel_next: 'Suivant',
+  toolkitLabel_save: 'Enregistrer',
+  toolkitLabel_share: 'Partager',
+  toolkitLabel_skinTone: 'Couleur de peau',
+  toolkitLabel_skinTones: 'Couleurs de peau',
+  toolkitLabel_imageViewer: "Visionneuse d'images",
+  toolkitLabel_navigation: 'Navigation',
+  toolkitLabel_resizePanel: 'Redimensionner le panneau',
+  toolkitLabel_reactions: 'Réactions',
+  toolkitLabel_emoji: 'Émojis',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Télécharger',
+  toolkitLabel_transferCancel: 'Annuler',
+  toolkitLabel_transferDownloadAgain: 'Échec du téléchargement, télécharger à nouveau',
+  toolkitLabel_transferSending: 'Envoi en cours',
+  toolkitLabel_transferNotSent: 'Non envoyé',
+  toolkitLabel_transferUnavailable: "N'est plus disponible",
 };
 
 export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {
@@ -438,6 +467,8 @@ export class AppLocalizationsFr extends CatalogBase implements AppLocalizations 
     'attachment_photos',
     'deleteAccountScreen_confirmationInputHint',
     'errorDialog_confirm',
+    'toolkitLabel_menu',
+    'toolkitLabel_navigation',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -843,5 +874,9 @@ export class AppLocalizationsFr extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Messages non lus : ${count}`;
   }
 }

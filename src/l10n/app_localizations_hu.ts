@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Törölt üzenet',
   textMessage_edited: 'Szerkesztve',
   attachment_notFound: 'A melléklet már nem érhető el.',
+  attachment_downloadFailed: 'Nem sikerült letölteni a mellékletet. Próbálja újra.',
   attachment_files: 'Fájlok',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotók',
@@ -410,6 +411,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Számkód megadása',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Ön',
+  chatList_compose: 'Új csevegés',
+  chatList_mentioned: 'Megemlítették',
+  chatList_error_mute: 'Nem sikerült némítani a csevegést. Próbálja újra.',
+  chatList_error_unmute: 'Nem sikerült feloldani a csevegés némítását. Próbálja újra.',
   linkedDevicesScreen_linkDevice: 'Eszköz társítása',
   startupError_title: 'Az Orvel nem tudott elindulni',
   startupError_core: 'Nem sikerült betölteni az üzenetkezelő motort.',
@@ -424,6 +429,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Az Orvel most egy másik lapon van megnyitva',
   otherTab_useHere: 'Használat itt',
   otherTab_addAccount: 'Másik fiók használata',
+  toolkitLabel_back: 'Vissza',
+  toolkitLabel_close: 'Bezárás',
+  toolkitLabel_dismiss: 'Elvetés',
+  toolkitLabel_clearSearch: 'Keresés törlése',
+  toolkitLabel_remove: 'Eltávolítás',
+  toolkitLabel_more: 'Továbbiak',
+  toolkitLabel_previous: 'Előző',
+  toolkitLabel_next: 'Következő',
+  toolkitLabel_save: 'Mentés',
+  toolkitLabel_share: 'Megosztás',
+  toolkitLabel_skinTone: 'Bőrszín',
+  toolkitLabel_skinTones: 'Bőrszínek',
+  toolkitLabel_imageViewer: 'Képnézegető',
+  toolkitLabel_navigation: 'Navigáció',
+  toolkitLabel_resizePanel: 'Panel átméretezése',
+  toolkitLabel_reactions: 'Reakciók',
+  toolkitLabel_emoji: 'Emodzsik',
+  toolkitLabel_menu: 'Menü',
+  toolkitLabel_transferDownload: 'Letöltés',
+  toolkitLabel_transferCancel: 'Mégse',
+  toolkitLabel_transferDownloadAgain: 'A letöltés sikertelen, letöltés újra',
+  toolkitLabel_transferSending: 'Küldés',
+  toolkitLabel_transferNotSent: 'Nincs elküldve',
+  toolkitLabel_transferUnavailable: 'Már nem érhető el',
 };
 
 export class AppLocalizationsHu extends CatalogBase implements AppLocalizations {
@@ -801,5 +830,9 @@ export class AppLocalizationsHu extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} perce`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Olvasatlan üzenetek: ${count}`;
   }
 }

@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Messaggio eliminato',
   textMessage_edited: 'Modificato',
   attachment_notFound: "L'allegato non è più disponibile.",
+  attachment_downloadFailed: "Impossibile scaricare l'allegato. Riprova.",
   attachment_files: 'File',
   attachment_camera: 'Fotocamera',
   attachment_photos: 'Foto',
@@ -412,6 +413,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Inserisci codice numerico',
   contactDetailsScreen_title: 'Profilo',
   chatList_you: 'Tu',
+  chatList_compose: 'Nuova chat',
+  chatList_mentioned: 'Nuova menzione',
+  chatList_error_mute: 'Impossibile silenziare la chat. Riprova.',
+  chatList_error_unmute: 'Impossibile riattivare le notifiche della chat. Riprova.',
   linkedDevicesScreen_linkDevice: 'Collega un dispositivo',
   startupError_title: 'Impossibile avviare Orvel',
   startupError_core: 'Impossibile caricare il motore di messaggistica.',
@@ -425,6 +430,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: "Orvel ora è aperto in un'altra scheda",
   otherTab_useHere: 'Usa qui',
   otherTab_addAccount: 'Usa un altro account',
+  toolkitLabel_back: 'Indietro',
+  toolkitLabel_close: 'Chiudi',
+  toolkitLabel_dismiss: 'Ignora',
+  toolkitLabel_clearSearch: 'Cancella ricerca',
+  toolkitLabel_remove: 'Rimuovi',
+  toolkitLabel_more: 'Altro',
+  toolkitLabel_previous: 'Precedente',
+  toolkitLabel_next: 'Successivo',
+  toolkitLabel_save: 'Salva',
+  toolkitLabel_share: 'Condividi',
+  toolkitLabel_skinTone: 'Tonalità della pelle',
+  toolkitLabel_skinTones: 'Tonalità disponibili',
+  toolkitLabel_imageViewer: 'Visualizzatore di immagini',
+  toolkitLabel_navigation: 'Navigazione',
+  toolkitLabel_resizePanel: 'Ridimensiona il pannello',
+  toolkitLabel_reactions: 'Reazioni',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Scarica',
+  toolkitLabel_transferCancel: 'Annulla',
+  toolkitLabel_transferDownloadAgain: 'Download non riuscito, scarica di nuovo',
+  toolkitLabel_transferSending: 'Invio in corso',
+  toolkitLabel_transferNotSent: 'Non inviato',
+  toolkitLabel_transferUnavailable: 'Non più disponibile',
 };
 
 export class AppLocalizationsIt extends CatalogBase implements AppLocalizations {
@@ -432,6 +461,8 @@ export class AppLocalizationsIt extends CatalogBase implements AppLocalizations 
   static readonly sameAsEnglish: readonly MessageKey[] = [
     'contactDetailsScreen_chat',
     'messageContextMenu_info',
+    'toolkitLabel_emoji',
+    'toolkitLabel_menu',
     'userSettingsScreen_accountSection',
   ];
 
@@ -835,5 +866,9 @@ export class AppLocalizationsIt extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Messaggi non letti: ${count}`;
   }
 }

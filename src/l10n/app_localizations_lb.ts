@@ -123,6 +123,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Geläschte Message',
   textMessage_edited: 'Beaarbecht',
   attachment_notFound: "D'Annex ass net méi disponibel.",
+  attachment_downloadFailed: "D'Annex konnt net erofgeluede ginn. Probéiert et nach eng Kéier.",
   attachment_files: 'Fichieren',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotoen',
@@ -414,6 +415,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Zuelecode aginn',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Dir',
+  chatList_compose: 'Neie Chat',
+  chatList_mentioned: 'Dir gouft ernimmt',
+  chatList_error_mute: 'De Chat konnt net stommgeschalt ginn. Probéiert et nach eng Kéier.',
+  chatList_error_unmute: "D'Stommschaltung vum Chat konnt net opgehuewe ginn. Probéiert et nach eng Kéier.",
   linkedDevicesScreen_linkDevice: 'Gerät verknëppen',
   startupError_title: 'Orvel konnt net starten',
   startupError_core: "D'Noriichten-Engine konnt net geluede ginn.",
@@ -427,6 +432,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel ass elo an engem aneren Tab op',
   otherTab_useHere: 'Hei benotzen',
   otherTab_addAccount: 'Anere Kont benotzen',
+  toolkitLabel_back: 'Zréck',
+  toolkitLabel_close: 'Zoumaachen',
+  toolkitLabel_dismiss: 'Verwerfen',
+  toolkitLabel_clearSearch: 'Sich läschen',
+  toolkitLabel_remove: 'Ewechhuelen',
+  toolkitLabel_more: 'Méi',
+  toolkitLabel_previous: 'Virdrun',
+  toolkitLabel_next: 'Nächst',
+  toolkitLabel_save: 'Späicheren',
+  toolkitLabel_share: 'Deelen',
+  toolkitLabel_skinTone: 'Hautfaarf',
+  toolkitLabel_skinTones: 'Hautfaarwen',
+  toolkitLabel_imageViewer: 'Biller ukucken',
+  toolkitLabel_navigation: 'Navigatioun',
+  toolkitLabel_resizePanel: 'Gréisst vum Beräich änneren',
+  toolkitLabel_reactions: 'Reaktiounen',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menü',
+  toolkitLabel_transferDownload: 'Eroflueden',
+  toolkitLabel_transferCancel: 'Ofbriechen',
+  toolkitLabel_transferDownloadAgain: 'Eroflueden ass feelgeschloen, nach eng Kéier eroflueden',
+  toolkitLabel_transferSending: 'Gëtt geschéckt',
+  toolkitLabel_transferNotSent: 'Net geschéckt',
+  toolkitLabel_transferUnavailable: 'Net méi disponibel',
 };
 
 export class AppLocalizationsLb extends CatalogBase implements AppLocalizations {
@@ -436,6 +465,7 @@ export class AppLocalizationsLb extends CatalogBase implements AppLocalizations 
     'homeTab_chats',
     'messageContextMenu_info',
     'messageList_reactions_all',
+    'toolkitLabel_emoji',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -841,5 +871,9 @@ export class AppLocalizationsLb extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ongeliese Messagen: ${count}`;
   }
 }

@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izdzēsts ziņojums',
   textMessage_edited: 'Rediģēts',
   attachment_notFound: 'Pielikums vairs nav pieejams.',
+  attachment_downloadFailed: 'Neizdevās lejupielādēt pielikumu. Mēģiniet vēlreiz.',
   attachment_files: 'Faili',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotoattēli',
@@ -409,6 +410,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ievadīt ciparu kodu',
   contactDetailsScreen_title: 'Profils',
   chatList_you: 'Jūs',
+  chatList_compose: 'Jauna saruna',
+  chatList_mentioned: 'Jūs pieminēja',
+  chatList_error_mute: 'Neizdevās izslēgt sarunas skaņu. Mēģiniet vēlreiz.',
+  chatList_error_unmute: 'Neizdevās ieslēgt sarunas skaņu. Mēģiniet vēlreiz.',
   linkedDevicesScreen_linkDevice: 'Saistīt ierīci',
   startupError_title: 'Orvel neizdevās palaist',
   startupError_core: 'Ziņojumapmaiņas dzinēju neizdevās ielādēt.',
@@ -422,6 +427,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel tagad ir atvērta citā cilnē',
   otherTab_useHere: 'Lietot šeit',
   otherTab_addAccount: 'Lietot citu kontu',
+  toolkitLabel_back: 'Atpakaļ',
+  toolkitLabel_close: 'Aizvērt',
+  toolkitLabel_dismiss: 'Noraidīt',
+  toolkitLabel_clearSearch: 'Notīrīt meklēšanu',
+  toolkitLabel_remove: 'Noņemt',
+  toolkitLabel_more: 'Vairāk',
+  toolkitLabel_previous: 'Iepriekšējais',
+  toolkitLabel_next: 'Nākamais',
+  toolkitLabel_save: 'Saglabāt',
+  toolkitLabel_share: 'Kopīgot',
+  toolkitLabel_skinTone: 'Ādas tonis',
+  toolkitLabel_skinTones: 'Ādas toņi',
+  toolkitLabel_imageViewer: 'Attēlu skatītājs',
+  toolkitLabel_navigation: 'Navigācija',
+  toolkitLabel_resizePanel: 'Mainīt paneļa izmēru',
+  toolkitLabel_reactions: 'Reakcijas',
+  toolkitLabel_emoji: 'Emocijzīmes',
+  toolkitLabel_menu: 'Izvēlne',
+  toolkitLabel_transferDownload: 'Lejupielādēt',
+  toolkitLabel_transferCancel: 'Atcelt',
+  toolkitLabel_transferDownloadAgain: 'Lejupielāde neizdevās, lejupielādēt vēlreiz',
+  toolkitLabel_transferSending: 'Sūta',
+  toolkitLabel_transferNotSent: 'Nav nosūtīts',
+  toolkitLabel_transferUnavailable: 'Vairs nav pieejams',
 };
 
 export class AppLocalizationsLv extends CatalogBase implements AppLocalizations {
@@ -855,5 +884,9 @@ export class AppLocalizationsLv extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nelasīti ziņojumi: ${count}`;
   }
 }

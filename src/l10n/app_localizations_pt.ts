@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mensagem excluída',
   textMessage_edited: 'Editada',
   attachment_notFound: 'O anexo não está mais disponível.',
+  attachment_downloadFailed: 'Não foi possível baixar o anexo. Tente de novo.',
   attachment_files: 'Arquivos',
   attachment_camera: 'Câmera',
   attachment_photos: 'Fotos',
@@ -412,6 +413,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Digitar código numérico',
   contactDetailsScreen_title: 'Perfil',
   chatList_you: 'Você',
+  chatList_compose: 'Novo chat',
+  chatList_mentioned: 'Nova menção',
+  chatList_error_mute: 'Não foi possível silenciar o chat. Tente de novo.',
+  chatList_error_unmute: 'Não foi possível reativar o som do chat. Tente de novo.',
   linkedDevicesScreen_linkDevice: 'Vincular um dispositivo',
   groupCreationDetails_membersNotAddedConfirm: 'Okay',
   startupError_title: 'Não foi possível iniciar o Orvel',
@@ -426,6 +431,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Agora o Orvel está aberto em outra aba',
   otherTab_useHere: 'Usar aqui',
   otherTab_addAccount: 'Usar outra conta',
+  toolkitLabel_back: 'Voltar',
+  toolkitLabel_close: 'Fechar',
+  toolkitLabel_dismiss: 'Dispensar',
+  toolkitLabel_clearSearch: 'Limpar pesquisa',
+  toolkitLabel_remove: 'Remover',
+  toolkitLabel_more: 'Mais',
+  toolkitLabel_previous: 'Anterior',
+  toolkitLabel_next: 'Próximo',
+  toolkitLabel_save: 'Salvar',
+  toolkitLabel_share: 'Compartilhar',
+  toolkitLabel_skinTone: 'Tom de pele',
+  toolkitLabel_skinTones: 'Tons de pele',
+  toolkitLabel_imageViewer: 'Visualizador de imagens',
+  toolkitLabel_navigation: 'Navegação',
+  toolkitLabel_resizePanel: 'Redimensionar painel',
+  toolkitLabel_reactions: 'Reações',
+  toolkitLabel_emoji: 'Emojis',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Baixar',
+  toolkitLabel_transferCancel: 'Cancelar',
+  toolkitLabel_transferDownloadAgain: 'Falha no download, baixar novamente',
+  toolkitLabel_transferSending: 'Enviando',
+  toolkitLabel_transferNotSent: 'Não enviado',
+  toolkitLabel_transferUnavailable: 'Não está mais disponível',
 };
 
 export class AppLocalizationsPt extends CatalogBase implements AppLocalizations {
@@ -434,6 +463,7 @@ export class AppLocalizationsPt extends CatalogBase implements AppLocalizations 
     'contactDetailsScreen_chat',
     'groupCreationDetails_membersNotAddedConfirm',
     'homeTab_chats',
+    'toolkitLabel_menu',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -864,11 +894,17 @@ export class AppLocalizationsPt extends CatalogBase implements AppLocalizations 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
   }
+
+  chatList_unreadCount(count: number): string {
+    return `Mensagens não lidas: ${count}`;
+  }
 }
 
 /** European Portuguese: the Brazilian texts where the two agree, its own wording (and the informal tu) elsewhere. */
 const TEXTS_PT_PT: CatalogTexts = {
   ...TEXTS,
+  chatList_error_mute: 'Não foi possível silenciar o chat. Tenta de novo.',
+  chatList_error_unmute: 'Não foi possível reativar o som do chat. Tenta de novo.',
   shareScreen_nothingToShare: 'Não foi possível partilhar este conteúdo no Orvel.',
   shareScreen_done: 'Concluído',
   shareScreen_queued:
@@ -937,6 +973,7 @@ const TEXTS_PT_PT: CatalogTexts = {
   textMessage_deletedBySelf: 'Eliminaste esta mensagem.',
   textMessage_deleted: 'Mensagem eliminada',
   attachment_notFound: 'O anexo já não está disponível.',
+  attachment_downloadFailed: 'Não foi possível transferir o anexo. Tenta de novo.',
   attachment_files: 'Ficheiros',
   attachment_camera: 'Câmara',
   attachment_photos: 'Fotografias',
@@ -1163,6 +1200,14 @@ const TEXTS_PT_PT: CatalogTexts = {
   otherTab_handedOverTitle: 'O Orvel está agora aberto noutro separador',
   otherTab_useHere: 'Utilizar aqui',
   otherTab_addAccount: 'Utilizar outra conta',
+  toolkitLabel_transferDownload: 'Transferir',
+  toolkitLabel_transferDownloadAgain: 'Falha na transferência, transferir novamente',
+  toolkitLabel_transferSending: 'A enviar',
+  toolkitLabel_transferUnavailable: 'Já não está disponível',
+  toolkitLabel_dismiss: 'Ignorar',
+  toolkitLabel_next: 'Seguinte',
+  toolkitLabel_save: 'Guardar',
+  toolkitLabel_share: 'Partilhar',
 };
 
 export class AppLocalizationsPtPt extends AppLocalizationsPt {

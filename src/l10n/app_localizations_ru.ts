@@ -120,6 +120,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Сообщение удалено',
   textMessage_edited: 'Изменено',
   attachment_notFound: 'Вложение больше недоступно.',
+  attachment_downloadFailed: 'Не удалось скачать вложение. Попробуйте ещё раз.',
   attachment_files: 'Файлы',
   attachment_camera: 'Камера',
   attachment_photos: 'Фото',
@@ -407,6 +408,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ввести числовой код',
   contactDetailsScreen_title: 'Профиль',
   chatList_you: 'Вы',
+  chatList_compose: 'Новый чат',
+  chatList_mentioned: 'Вас упомянули',
+  chatList_error_mute: 'Не удалось отключить уведомления чата. Попробуйте ещё раз.',
+  chatList_error_unmute: 'Не удалось включить уведомления чата. Попробуйте ещё раз.',
   linkedDevicesScreen_linkDevice: 'Привязать устройство',
   removeUserButton_text: 'Исключить',
   startupError_title: 'Не удалось запустить Orvel',
@@ -421,6 +426,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Теперь Orvel открыт в другой вкладке',
   otherTab_useHere: 'Использовать здесь',
   otherTab_addAccount: 'Использовать другой аккаунт',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Закрыть',
+  toolkitLabel_dismiss: 'Отклонить',
+  toolkitLabel_clearSearch: 'Очистить поиск',
+  toolkitLabel_remove: 'Удалить',
+  toolkitLabel_more: 'Ещё',
+  toolkitLabel_previous: 'Предыдущее',
+  toolkitLabel_next: 'Следующее',
+  toolkitLabel_save: 'Сохранить',
+  toolkitLabel_share: 'Поделиться',
+  toolkitLabel_skinTone: 'Оттенок кожи',
+  toolkitLabel_skinTones: 'Оттенки кожи',
+  toolkitLabel_imageViewer: 'Просмотр изображений',
+  toolkitLabel_navigation: 'Навигация',
+  toolkitLabel_resizePanel: 'Изменить размер панели',
+  toolkitLabel_reactions: 'Реакции',
+  toolkitLabel_emoji: 'Эмодзи',
+  toolkitLabel_menu: 'Меню',
+  toolkitLabel_transferDownload: 'Скачать',
+  toolkitLabel_transferCancel: 'Отмена',
+  toolkitLabel_transferDownloadAgain: 'Не удалось скачать, скачать снова',
+  toolkitLabel_transferSending: 'Отправляется',
+  toolkitLabel_transferNotSent: 'Не отправлено',
+  toolkitLabel_transferUnavailable: 'Больше недоступно',
 };
 
 export class AppLocalizationsRu extends CatalogBase implements AppLocalizations {
@@ -885,5 +914,9 @@ export class AppLocalizationsRu extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочитанные сообщения: ${count}`;
   }
 }

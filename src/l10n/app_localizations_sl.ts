@@ -122,6 +122,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izbrisano sporočilo',
   textMessage_edited: 'Urejeno',
   attachment_notFound: 'Priloga ni več na voljo.',
+  attachment_downloadFailed: 'Priloge ni bilo mogoče prenesti. Poskusite znova.',
   attachment_files: 'Datoteke',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografije',
@@ -410,6 +411,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Vnesi številsko kodo',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vi',
+  chatList_compose: 'Nov klepet',
+  chatList_mentioned: 'Omenili so vas',
+  chatList_error_mute: 'Klepeta ni bilo mogoče utišati. Poskusite znova.',
+  chatList_error_unmute: 'Utišanja klepeta ni bilo mogoče preklicati. Poskusite znova.',
   linkedDevicesScreen_linkDevice: 'Poveži napravo',
   removeUserDialog_removeUser: 'Odstrani člana',
   startupError_title: 'Aplikacije Orvel ni bilo mogoče zagnati',
@@ -424,6 +429,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel je zdaj odprt na drugem zavihku',
   otherTab_useHere: 'Uporabi tukaj',
   otherTab_addAccount: 'Uporabi drug račun',
+  toolkitLabel_back: 'Nazaj',
+  toolkitLabel_close: 'Zapri',
+  toolkitLabel_dismiss: 'Opusti',
+  toolkitLabel_clearSearch: 'Počisti iskanje',
+  toolkitLabel_remove: 'Odstrani',
+  toolkitLabel_more: 'Več',
+  toolkitLabel_previous: 'Prejšnje',
+  toolkitLabel_next: 'Naslednje',
+  toolkitLabel_save: 'Shrani',
+  toolkitLabel_share: 'Deli',
+  toolkitLabel_skinTone: 'Barva kože',
+  toolkitLabel_skinTones: 'Barve kože',
+  toolkitLabel_imageViewer: 'Pregledovalnik slik',
+  toolkitLabel_navigation: 'Navigacija',
+  toolkitLabel_resizePanel: 'Spremeni velikost plošče',
+  toolkitLabel_reactions: 'Odzivi',
+  toolkitLabel_emoji: 'Čustvenčki',
+  toolkitLabel_menu: 'Meni',
+  toolkitLabel_transferDownload: 'Prenesi',
+  toolkitLabel_transferCancel: 'Prekliči',
+  toolkitLabel_transferDownloadAgain: 'Prenos ni uspel, prenesi znova',
+  toolkitLabel_transferSending: 'Pošiljanje',
+  toolkitLabel_transferNotSent: 'Ni poslano',
+  toolkitLabel_transferUnavailable: 'Ni več na voljo',
 };
 
 export class AppLocalizationsSl extends CatalogBase implements AppLocalizations {
@@ -879,5 +908,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Neprebrana sporočila: ${count}`;
   }
 }

@@ -125,6 +125,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Избрисана порука',
   textMessage_edited: 'Измењено',
   attachment_notFound: 'Прилог више није доступан.',
+  attachment_downloadFailed: 'Преузимање прилога није успело. Покушајте поново.',
   attachment_files: 'Датотеке',
   attachment_camera: 'Камера',
   attachment_photos: 'Фотографије',
@@ -411,6 +412,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Унеси нумерички код',
   contactDetailsScreen_title: 'Профил',
   chatList_you: 'Ви',
+  chatList_compose: 'Ново ћаскање',
+  chatList_mentioned: 'Поменули су вас',
+  chatList_error_mute: 'Утишавање ћаскања није успело. Покушајте поново.',
+  chatList_error_unmute: 'Укључивање звука ћаскања није успело. Покушајте поново.',
   linkedDevicesScreen_linkDevice: 'Повежи уређај',
   inviteSheet_title: 'Позивање у апликацију Orvel',
   removeUserDialog_removeUser: 'Уклони члана',
@@ -426,6 +431,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel је сада отворен у другој картици',
   otherTab_useHere: 'Користи овде',
   otherTab_addAccount: 'Користи други налог',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Затвори',
+  toolkitLabel_dismiss: 'Одбаци',
+  toolkitLabel_clearSearch: 'Обриши претрагу',
+  toolkitLabel_remove: 'Уклони',
+  toolkitLabel_more: 'Још',
+  toolkitLabel_previous: 'Претходно',
+  toolkitLabel_next: 'Следеће',
+  toolkitLabel_save: 'Сачувај',
+  toolkitLabel_share: 'Дели',
+  toolkitLabel_skinTone: 'Боја коже',
+  toolkitLabel_skinTones: 'Боје коже',
+  toolkitLabel_imageViewer: 'Прегледач слика',
+  toolkitLabel_navigation: 'Навигација',
+  toolkitLabel_resizePanel: 'Промени величину панела',
+  toolkitLabel_reactions: 'Реакције',
+  toolkitLabel_emoji: 'Емоџи',
+  toolkitLabel_menu: 'Мени',
+  toolkitLabel_transferDownload: 'Преузми',
+  toolkitLabel_transferCancel: 'Откажи',
+  toolkitLabel_transferDownloadAgain: 'Преузимање није успело, преузми поново',
+  toolkitLabel_transferSending: 'Шаље се',
+  toolkitLabel_transferNotSent: 'Није послато',
+  toolkitLabel_transferUnavailable: 'Више није доступно',
 };
 
 export class AppLocalizationsSr extends CatalogBase implements AppLocalizations {
@@ -890,6 +919,10 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return this.inScript`${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return this.inScript`Непрочитане поруке: ${count}`;
   }
 }
 

@@ -121,6 +121,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Повідомлення видалено',
   textMessage_edited: 'Змінено',
   attachment_notFound: 'Вкладення більше не доступне.',
+  attachment_downloadFailed: 'Не вдалося завантажити вкладення на пристрій. Спробуйте ще раз.',
   attachment_files: 'Файли',
   attachment_camera: 'Камера',
   attachment_photos: 'Фото',
@@ -409,6 +410,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ввести числовий код',
   contactDetailsScreen_title: 'Профіль',
   chatList_you: 'Ви',
+  chatList_compose: 'Новий чат',
+  chatList_mentioned: 'Вас згадали',
+  chatList_error_mute: 'Не вдалося вимкнути сповіщення чату. Спробуйте ще раз.',
+  chatList_error_unmute: 'Не вдалося увімкнути сповіщення чату. Спробуйте ще раз.',
   linkedDevicesScreen_linkDevice: 'Прив’язати пристрій',
   removeUserButton_text: 'Вилучити',
   startupError_title: 'Не вдалося запустити Orvel',
@@ -423,6 +428,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Тепер Orvel відкрито в іншій вкладці',
   otherTab_useHere: 'Використовувати тут',
   otherTab_addAccount: 'Використовувати інший обліковий запис',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Закрити',
+  toolkitLabel_dismiss: 'Відхилити',
+  toolkitLabel_clearSearch: 'Очистити пошук',
+  toolkitLabel_remove: 'Вилучити',
+  toolkitLabel_more: 'Більше',
+  toolkitLabel_previous: 'Попереднє',
+  toolkitLabel_next: 'Наступне',
+  toolkitLabel_save: 'Зберегти',
+  toolkitLabel_share: 'Поділитися',
+  toolkitLabel_skinTone: 'Відтінок шкіри',
+  toolkitLabel_skinTones: 'Відтінки шкіри',
+  toolkitLabel_imageViewer: 'Переглядач зображень',
+  toolkitLabel_navigation: 'Навігація',
+  toolkitLabel_resizePanel: 'Змінити розмір панелі',
+  toolkitLabel_reactions: 'Реакції',
+  toolkitLabel_emoji: 'Емодзі',
+  toolkitLabel_menu: 'Меню',
+  toolkitLabel_transferDownload: 'Завантажити',
+  toolkitLabel_transferCancel: 'Скасувати',
+  toolkitLabel_transferDownloadAgain: 'Не вдалося завантажити, завантажити знову',
+  toolkitLabel_transferSending: 'Надсилається',
+  toolkitLabel_transferNotSent: 'Не надіслано',
+  toolkitLabel_transferUnavailable: 'Більше не доступно',
 };
 
 export class AppLocalizationsUk extends CatalogBase implements AppLocalizations {
@@ -880,5 +909,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} хв`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочитані повідомлення: ${count}`;
   }
 }

@@ -14,6 +14,8 @@ import { AccountDeletionAbortHandler, type TearDownSession, UnlinkedDeviceHandle
 import { type UserCubit, UserCubitScope } from './user_cubit';
 import { type SessionServices, type UserServices, UserServicesScope } from './user_services';
 import { UsersCubitScope } from './users_cubit';
+import { AnimationLoopSettingScope, AttachmentsRepositoryScope } from '../attachments/public';
+import { UserSettingsCubitScope } from './user_settings_cubit';
 import styles from './user_session_scope.module.css';
 
 /** The services of the session's user, or null when no user is signed in. */
@@ -50,20 +52,25 @@ export function UserSessionScope({
   const services = useSessionServices(sessionServices);
   const userCubit = services?.userCubit ?? null;
   const unsupported = useUnsupported(userCubit);
+  const settings = UserSettingsCubitScope.useOptional();
   return (
     <UserServicesScope.OptionalProvider value={services}>
       <UserCubitScope.OptionalProvider value={userCubit}>
         <UsersCubitScope.OptionalProvider value={services?.usersCubit ?? null}>
-          {services !== null && userCubit !== null && (
-            <Fragment key={services.clientRecordId}>
-              <UnlinkedDeviceHandler userCubit={userCubit} session={session} />
-              <AccountDeletionAbortHandler userCubit={userCubit} />
-            </Fragment>
-          )}
-          <div className={styles.gated} inert={unsupported} aria-hidden={unsupported || undefined}>
-            {children}
-          </div>
-          {unsupported && updateRequired}
+          <AttachmentsRepositoryScope.OptionalProvider value={services?.attachmentsRepository ?? null}>
+            <AnimationLoopSettingScope.OptionalProvider value={settings ?? null}>
+              {services !== null && userCubit !== null && (
+                <Fragment key={services.clientRecordId}>
+                  <UnlinkedDeviceHandler userCubit={userCubit} session={session} />
+                  <AccountDeletionAbortHandler userCubit={userCubit} />
+                </Fragment>
+              )}
+              <div className={styles.gated} inert={unsupported} aria-hidden={unsupported || undefined}>
+                {children}
+              </div>
+              {unsupported && updateRequired}
+            </AnimationLoopSettingScope.OptionalProvider>
+          </AttachmentsRepositoryScope.OptionalProvider>
         </UsersCubitScope.OptionalProvider>
       </UserCubitScope.OptionalProvider>
     </UserServicesScope.OptionalProvider>
