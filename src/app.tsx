@@ -8,6 +8,7 @@
 import { Fragment, type ReactNode, useCallback, useEffect } from 'react';
 import { AppLocaleRoot } from './app_locale';
 import type { AppRoot } from './app_root';
+import { UserFeatureScopes } from './app_user_services';
 import { DeviceTypes } from './ds/foundations/device/device_type';
 import { Splash } from './ds/components/splash/splash';
 import { routerScreens, SidebarWidthSettingsScope } from './features/home/public';
@@ -57,7 +58,9 @@ function Router({ root }: { root: AppRoot }) {
       session={root.coreClient}
       updateRequired={<UpdateRequiredView />}
     >
-      <AppRouterView router={root.router} screens={screens} />
+      <UserFeatureScopes lifecycle={root.lifecycleStates}>
+        <AppRouterView router={root.router} screens={screens} />
+      </UserFeatureScopes>
     </UserSessionScope>
   );
 }

@@ -26,7 +26,7 @@ import { AppLocaleCubit } from './l10n/app_locale_cubit';
 import { AccountTabs } from './platform/account_tabs';
 import { AppLifecycleHandler } from './platform/app_lifecycle';
 import { consumeInitialLink } from './platform/host_calls';
-import { BrowserLifecycle } from './platform/lifecycle_events';
+import { type AppLifecycleSource, BrowserLifecycle } from './platform/lifecycle_events';
 import { initMethodChannel } from './platform/method_call_handler';
 import {
   cancelNotifications,
@@ -126,6 +126,11 @@ export class AppRoot {
       readiness: () => this.#readiness(),
       addContactDialog: (username) => createElement(AddContactDialog, { username }),
     });
+  }
+
+  /** The page's life-cycle states, for the screens that follow them. */
+  get lifecycleStates(): AppLifecycleSource {
+    return this.#browserLifecycle;
   }
 
   get lifecycle(): AppLifecycleHandler {

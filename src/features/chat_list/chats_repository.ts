@@ -37,7 +37,10 @@ export interface ChatsRepository {
 }
 
 /** What the repository needs of the core's chat-list source. */
-export type ChatsSource = Pick<ChatsDataSource, 'stream' | 'createContactChat' | 'createGroupChat' | 'mute' | 'close'>;
+export type ChatsSource = Pick<
+  ChatsDataSource,
+  'stream' | 'createContactChat' | 'createGroupChat' | 'mute' | 'close' | 'dispose'
+>;
 
 /** The ids of one change set, in the order it names them, compared by value; listeners only read it. */
 export type ChatIdSet = Pick<ValueSet<ChatId>, 'has' | 'size' | 'values' | typeof Symbol.iterator>;
@@ -117,7 +120,12 @@ export class RustChatsRepository implements ChatsRepository {
     this.#chatChanges.close();
     this.#orderChanges.close();
     this.#memberChanges.close();
-    await this.#source.close();
+    // A holder left to the collector would keep the account open in this tab.
+    try {
+      await this.#source.close();
+    } finally {
+      this.#source.dispose();
+    }
   }
 
   /** Upserts, member lists, removals, then the order; listeners hear of it once all four are in the cache. */

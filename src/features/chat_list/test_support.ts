@@ -135,6 +135,7 @@ export function scriptedRepository(overrides: Partial<ChatsSource> = {}) {
     createGroupChat: () => Promise.resolve(chatId(0)),
     mute: () => Promise.resolve(),
     close: () => Promise.resolve(),
+    dispose: () => {},
     ...overrides,
   }));
   const send = async (d: ChatsDelta) => {

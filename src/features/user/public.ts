@@ -7,7 +7,7 @@ export { AccountDeletionAbortHandler, UnlinkedDeviceHandler, uploadLogsOrReport 
 export { AccountLoadErrorView, OtherTabView, StartupErrorView } from './startup_views';
 export type { StartupFailureReason } from './startup_views';
 export { UserCubit, UserCubitScope } from './user_cubit';
-export { SessionServices, UserServices, UserServicesScope } from './user_services';
+export { SessionServices, UserServices, type UserServiceKey, UserServicesScope } from './user_services';
 export { UserSessionCubit, UserSessionCubitScope, UserSessionState } from './user_session_cubit';
 export { UserSessionScope } from './user_session_scope';
 export { UserSettingsCubit, UserSettingsCubitScope } from './user_settings_cubit';
