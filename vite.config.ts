@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { licenses } from './scripts/licenses_plugin.ts';
 import { serviceWorker } from './scripts/service_worker_plugin.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), serviceWorker(), licenses()],
   build: {
     target: 'es2023',
     sourcemap: true,

@@ -221,6 +221,8 @@ describe('navigation on a phone', () => {
       await page.evaluate(() => (window as unknown as Win).harness.navigation.openIntro());
       await keysAre(page, ['intro-screen']);
       await top(page).getByRole('button', { name: 'Create account' }).click();
+      // Sign-up first asks the server what it demands, which may take a moment.
+      await page.locator('[data-screen="account-creation"]').waitFor();
       await keysAre(page, ['intro-screen', 'account-creation-screen']);
       await shot(page, `phone-${colorScheme}-sign-up`);
       await page.goBack();

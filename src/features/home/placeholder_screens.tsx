@@ -5,15 +5,14 @@
 
 import { ChatListView } from '../chat_list/public';
 import { type RouterScreens } from '../navigation/public';
+import { AccountCreationFlow, IntroScreen } from '../onboarding/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
-import { AccountCreationFlow } from './placeholders/account_creation_flow';
 import { ChatDetailsModal } from './placeholders/chat_details_modal';
 import { ChatDetailsModalScreen } from './placeholders/chat_details_modal_screen';
 import { ChatScreen } from './placeholders/chat_screen';
 import { CreateGroupModal } from './placeholders/create_group_modal';
 import { DeveloperSettingsModal } from './placeholders/developer_settings_modal';
-import { IntroScreen } from './placeholders/intro_screen';
 import { MultiDeviceProvisionModal } from './placeholders/multi_device_provision_modal';
 import { YouDetailPane } from './placeholders/you_detail_pane';
 import { YouMenuPane } from './placeholders/you_menu_pane';

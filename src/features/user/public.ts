@@ -3,8 +3,6 @@ export type { AccountLoadState, TabAccountMemory } from './account_load_cubit';
 export { ChatAvatar, ChatAvatarView, ChatDetailsAvatar, chatAvatarInputs, UserAvatar } from './avatars';
 export type { ChatDetailsSource } from './avatars';
 export { ContactVerificationLabel, ContactVerificationStatus, ContactVerificationView } from './contact_verification';
-export { RegistrationCubit } from './placeholders/registration_cubit';
-export { registerRustLicenses } from './placeholders/rust_licenses';
 export { AccountDeletionAbortHandler, UnlinkedDeviceHandler, uploadLogsOrReport } from './session_handlers';
 export { AccountLoadErrorView, OtherTabView, StartupErrorView } from './startup_views';
 export type { StartupFailureReason } from './startup_views';

@@ -49,6 +49,11 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
     return this.#appState;
   }
 
+  /** True when the username is now the account's, false when someone has it already. */
+  addUsername(username: UiUsername): Promise<boolean> {
+    return this.handle.addUsername(username);
+  }
+
   accountDeletionAbortReported(): Promise<void> {
     return this.handle.accountDeletionAbortReported();
   }
