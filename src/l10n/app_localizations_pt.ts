@@ -401,6 +401,10 @@ const TEXTS: CatalogTexts = {
   muteDurationSheet_8hours: '8 horas',
   muteDurationSheet_1hour: '1 hora',
   settingsScreen_copiedToClipboard: 'Copiado para a área de transferência',
+  userSettingsScreen_error_saveSetting: 'Não foi possível salvar a configuração. Tente novamente.',
+  clipboard_copyFailed: 'Não foi possível copiar para a área de transferência',
+  userSettingsScreen_interfaceScale: 'Escala da interface',
+  userSettingsScreen_interfaceScaleDescription: 'Deixa o texto e os controles maiores ou menores.',
   youSection_developer: 'Desenvolvedor',
   shareScreen_title: 'Compartilhar no Orvel',
   homeTab_chats: 'Chats',
@@ -857,6 +861,8 @@ export class AppLocalizationsPt extends CatalogBase implements AppLocalizations 
 /** European Portuguese: the Brazilian texts where the two agree, its own wording (and the informal tu) elsewhere. */
 const TEXTS_PT_PT: CatalogTexts = {
   ...TEXTS,
+  userSettingsScreen_error_saveSetting: 'Não foi possível guardar a definição. Tente novamente.',
+  userSettingsScreen_interfaceScaleDescription: 'Torna o texto e os controlos maiores ou mais pequenos.',
   shareScreen_nothingToShare: 'Não foi possível partilhar este conteúdo no Orvel.',
   shareScreen_done: 'Concluído',
   shareScreen_queued:

@@ -5,6 +5,8 @@ import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { CoreTime } from '../wire/time';
 import type { UserSettings } from '../wire/types/user_settings';
+
+export { UserSettings } from '../wire/types/user_settings';
 import type { User } from './user_handle';
 
 declare module '../bridge/handles' {

@@ -19,4 +19,6 @@ export const Haptics = {
   selectionClick: () => vibrate(8),
   /** A light tap on a quick action. */
   lightImpact: () => vibrate(12),
+  /** A weighty, hard-to-undo action was started. */
+  heavyImpact: () => vibrate(30),
 };
