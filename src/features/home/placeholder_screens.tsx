@@ -4,6 +4,7 @@
  */
 
 import { type RouterScreens } from '../navigation/public';
+import { YouDetailPane, YouMenuPane, YouScreen, YouSectionScreen } from '../you/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
 import { AccountCreationFlow } from './placeholders/account_creation_flow';
@@ -15,10 +16,6 @@ import { CreateGroupModal } from './placeholders/create_group_modal';
 import { DeveloperSettingsModal } from './placeholders/developer_settings_modal';
 import { IntroScreen } from './placeholders/intro_screen';
 import { MultiDeviceProvisionModal } from './placeholders/multi_device_provision_modal';
-import { YouDetailPane } from './placeholders/you_detail_pane';
-import { YouMenuPane } from './placeholders/you_menu_pane';
-import { YouScreen } from './placeholders/you_screen';
-import { YouSectionScreen } from './placeholders/you_section_screen';
 
 export const homeSlots: HomeSlots = {
   chatList: (form) => <ChatListView standalone={form === 'page'} shareDestination={false} />,
