@@ -49,8 +49,6 @@ export interface YouSlots {
    */
   readonly useVersionTap?: () => () => boolean;
   readonly developerSection?: () => ReactNode;
-  /** Opens the dialog that links a new device; the devices section's button is disabled without it. */
-  readonly linkDevice?: () => void;
 }
 
 export const YouSlotsScope = createScoped<YouSlots>('YouSlots');

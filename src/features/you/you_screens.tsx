@@ -26,7 +26,7 @@ export function YouSectionContent({ section }: { section: YouSection }) {
     case 'profile':
       return <ProfileSection />;
     case 'devices':
-      return <LinkedDevicesSection onLinkDevice={slots?.linkDevice} />;
+      return <LinkedDevicesSection />;
     case 'account':
       return <AccountSection />;
     case 'preferences':

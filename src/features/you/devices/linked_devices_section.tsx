@@ -26,17 +26,20 @@ import { localDateOf } from '../../../util/time/time_formats';
 import { useYouModuleFill } from '../fields/you_fields';
 import { YouUserScope } from '../you_scopes';
 import { deviceCountText, deviceGroups, deviceName, devicePlatformIcon, MAX_DEVICE_NAME } from './device_texts';
+import { coreLinkOperations, showLinkDevice } from './link_device_modal';
 import { type LinkedDevicesCubit, LinkedDevicesCubitScope } from './linked_devices_cubit';
 import styles from './devices.module.css';
 
 const selectDevices = (state: LinkedDevicesState) => state.devices;
 const selectLimit = (state: UiUser) => state.maxDevices;
 
-export function LinkedDevicesSection({ onLinkDevice }: { onLinkDevice?: () => void }) {
+export function LinkedDevicesSection() {
   const l10n = useAppLocalizations();
+  const modal = useModalContext();
   const cubit = LinkedDevicesCubitScope.use();
+  const user = YouUserScope.use();
   const devices = useSelector(cubit, selectDevices);
-  const limit = useSelector(YouUserScope.use(), selectLimit);
+  const limit = useSelector(user, selectLimit);
   const desktop = useDeviceType() === 'desktop';
   const { thisDevice, others, atLimit } = deviceGroups(devices, limit);
   return (
@@ -67,8 +70,7 @@ export function LinkedDevicesSection({ onLinkDevice }: { onLinkDevice?: () => vo
           label={l10n.linkedDevicesScreen_linkDevice}
           size="large"
           type="primary"
-          state={onLinkDevice === undefined ? 'disabled' : 'active'}
-          onPressed={onLinkDevice}
+          onPressed={() => void showLinkDevice(modal, coreLinkOperations(user.handle))}
         />
       )}
       <p className={styles.count} data-device-count="">
