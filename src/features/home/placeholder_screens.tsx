@@ -4,6 +4,7 @@
  */
 
 import { type RouterScreens } from '../navigation/public';
+import { MultiDeviceProvisionModal } from '../onboarding/public';
 import { YouDetailPane, YouMenuPane, YouScreen, YouSectionScreen } from '../you/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
@@ -15,7 +16,6 @@ import { ChatScreen } from './placeholders/chat_screen';
 import { CreateGroupModal } from './placeholders/create_group_modal';
 import { DeveloperSettingsModal } from './placeholders/developer_settings_modal';
 import { IntroScreen } from './placeholders/intro_screen';
-import { MultiDeviceProvisionModal } from './placeholders/multi_device_provision_modal';
 
 export const homeSlots: HomeSlots = {
   chatList: (form) => <ChatListView standalone={form === 'page'} shareDestination={false} />,

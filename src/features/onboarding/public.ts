@@ -1,0 +1,1 @@
+export { MultiDeviceProvisionModal } from './provisioning/multi_device_provision_modal';
