@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type * as navigation from './fixtures/navigation_fixture';
 import type * as provisioning from './fixtures/provisioning_fixture';
-import { useBrowser } from './support/page';
+import { animationsSettled, useBrowser } from './support/page';
 
 const browser = useBrowser();
 const SHOTS = 'test-results/devices';
@@ -95,6 +95,9 @@ async function confirmLink(page: Page, name: string): Promise<void> {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
+/** The dialog's opening transition is over (for a screenshot only). */
+const settled = animationsSettled;
+
 const deviceCount = (page: Page) => page.locator('[data-device-count]').textContent();
 
 describe('linking devices', () => {
@@ -115,6 +118,8 @@ describe('linking devices', () => {
 
       await filmPicture(ann, qr!);
       await ann.getByRole('button', { name: 'Link a device' }).click();
+      await ann.getByRole('button', { name: 'Scan QR code' }).waitFor();
+      await settled(ann);
       await ann.screenshot({ path: `${SHOTS}/${size}-light-link-chooser.png` });
       await ann.getByRole('button', { name: 'Scan QR code' }).click();
       await confirmLink(ann, 'Laptop');
