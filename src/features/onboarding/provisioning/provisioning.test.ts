@@ -17,15 +17,35 @@ describe('the provisioning phases', () => {
       phase: { kind: 'awaitingLink', code: '12345678', qrcodeSvg: '<svg/>' },
       installed: 0,
     },
-    { event: { kind: 'code', code: '1', qrcodeSvg: null }, user: null, phase: { kind: 'awaitingLink', code: '1', qrcodeSvg: null }, installed: 0 },
+    {
+      event: { kind: 'code', code: '1', qrcodeSvg: null },
+      user: null,
+      phase: { kind: 'awaitingLink', code: '1', qrcodeSvg: null },
+      installed: 0,
+    },
     { event: { kind: 'linked' }, user: someone, phase: { kind: 'linked' }, installed: 1 },
     // An empty slot where the linked user should be is a failure, never a sign-in without a user.
-    { event: { kind: 'linked' }, user: null, phase: { kind: 'failed', message: 'An unknown error occurred.' }, installed: 0 },
+    {
+      event: { kind: 'linked' },
+      user: null,
+      phase: { kind: 'failed', message: 'An unknown error occurred.' },
+      installed: 0,
+    },
     { event: { kind: 'failed', field0: 'Gone' }, user: null, phase: { kind: 'failed', message: 'Gone' }, installed: 0 },
-    { event: { kind: 'deviceLimitReached', maxDevices: 5 }, user: null, phase: { kind: 'deviceLimit', maxDevices: 5 }, installed: 0 },
+    {
+      event: { kind: 'deviceLimitReached', maxDevices: 5 },
+      user: null,
+      phase: { kind: 'deviceLimit', maxDevices: 5 },
+      installed: 0,
+    },
   ] as const)('$event.kind (user: $user)', ({ event, user, phase, installed }) => {
     const linked: User[] = [];
-    const next = provisionPhaseAfter(event as MultiDeviceProvisionEvent, () => user, (u) => linked.push(u), l10n);
+    const next = provisionPhaseAfter(
+      event as MultiDeviceProvisionEvent,
+      () => user,
+      (u) => linked.push(u),
+      l10n,
+    );
     expect(next).toEqual(phase);
     expect(linked).toHaveLength(installed);
   });
