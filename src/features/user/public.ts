@@ -1,2 +1,17 @@
+export { AccountLoadCubit, AccountLoadCubitScope, lockedClientRecordOf } from './account_load_cubit';
+export type { AccountLoadState, TabAccountMemory } from './account_load_cubit';
+export { ChatAvatar, ChatAvatarView, ChatDetailsAvatar, chatAvatarInputs, UserAvatar } from './avatars';
+export type { ChatDetailsSource } from './avatars';
 export { ContactVerificationLabel, ContactVerificationStatus, ContactVerificationView } from './contact_verification';
+export { RegistrationCubit } from './placeholders/registration_cubit';
+export { registerRustLicenses } from './placeholders/rust_licenses';
+export { AccountDeletionAbortHandler, UnlinkedDeviceHandler, uploadLogsOrReport } from './session_handlers';
+export { AccountLoadErrorView, OtherTabView, StartupErrorView } from './startup_views';
+export type { StartupFailureReason } from './startup_views';
+export { UserCubit, UserCubitScope } from './user_cubit';
+export { SessionServices, UserServices, UserServicesScope } from './user_services';
+export { UserSessionCubit, UserSessionCubitScope, UserSessionState } from './user_session_cubit';
+export { UserSessionScope } from './user_session_scope';
+export { UserSettingsCubit, UserSettingsCubitScope } from './user_settings_cubit';
 export { UsersCubit, UsersCubitScope } from './users_cubit';
+export { useSessionServices } from './user_session_scope';

@@ -1,0 +1,2 @@
+export { AddContactDialog } from './add_contact_dialog';
+export { ContactLinkOpener } from './contact_link_opener';
