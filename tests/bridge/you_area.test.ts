@@ -10,7 +10,7 @@ import { MultiDeviceProvisionedUser, multiDeviceProvisionClient } from '../../sr
 import { contactLink, usernameValidationError } from '../../src/core/api/users';
 import { UiUsername } from '../../src/core/wire/types/ids';
 import { InvitationCodesCubit } from '../../src/features/you/invitation_codes/invitation_codes_cubit';
-import { LinkedDevicesCubit } from '../../src/features/you/devices/linked_devices_cubit';
+import { LinkedDevicesCubit } from '../../src/features/user/linked_devices_cubit';
 import { eventually, startBridge } from './support/bridge';
 import { linkDevice } from './support/devices';
 import { DOMAIN, signedIn } from './support/fixture';

@@ -3,6 +3,7 @@ export type { AccountLoadState, TabAccountMemory } from './account_load_cubit';
 export { ChatAvatar, ChatAvatarView, ChatDetailsAvatar, chatAvatarInputs, UserAvatar } from './avatars';
 export type { ChatDetailsSource } from './avatars';
 export { ContactVerificationLabel, ContactVerificationStatus, ContactVerificationView } from './contact_verification';
+export { LinkedDevicesCubit, LinkedDevicesCubitScope } from './linked_devices_cubit';
 export { RegistrationCubit } from './placeholders/registration_cubit';
 export { registerRustLicenses } from './placeholders/rust_licenses';
 export { AccountDeletionAbortHandler, UnlinkedDeviceHandler, uploadLogsOrReport } from './session_handlers';

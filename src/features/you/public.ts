@@ -1,4 +1,3 @@
-export { LinkedDevicesCubit, LinkedDevicesCubitScope } from './devices/linked_devices_cubit';
 export {
   FieldColumn,
   FieldContainer,
@@ -10,6 +9,6 @@ export {
 export { InvitationCodesCubit } from './invitation_codes/invitation_codes_cubit';
 export { youSectionTitle } from './you_menu';
 export { YouSettingsScope, YouSlotsScope, YouUserScope } from './you_scopes';
+export { YouSessionScope } from './you_session_scope';
 export type { YouSettings, YouSlots, YouUser } from './you_scopes';
 export { YouDetailPane, YouMenuPane, YouScreen, YouSectionScreen } from './you_screens';
-export { YouSettingsCubit, YouUserCubit } from './you_session_holders';

@@ -21,7 +21,7 @@ export interface YouUser extends StateSource<UiUser> {
   removeUsername(username: UiUsername): Promise<void>;
   deleteAccount(confirmation: string): Promise<UiAccountDeletionStatus>;
   /** A link to the uploaded logs. */
-  uploadLogs(cacheDir: string): Promise<string>;
+  uploadLogs(): Promise<string>;
 }
 
 /** The user's stored settings and their setters; each setter fails when the core cannot store the value. */

@@ -18,6 +18,7 @@ import { PreferencesSection } from './preferences/preferences_section';
 import { ProfileSection } from './profile/profile_section';
 import { youDetailBackground, useChosenYouSection, YouMenu, youSectionTitle } from './you_menu';
 import { YouSlotsScope, YouUserScope } from './you_scopes';
+import { YouSessionScope } from './you_session_scope';
 import styles from './you_area.module.css';
 
 export function YouSectionContent({ section }: { section: YouSection }) {
@@ -40,6 +41,14 @@ export function YouSectionContent({ section }: { section: YouSection }) {
 
 /** The phone's profile tab. */
 export function YouScreen() {
+  return (
+    <YouSessionScope>
+      <YouTab />
+    </YouSessionScope>
+  );
+}
+
+function YouTab() {
   const l10n = useAppLocalizations();
   return (
     <section className={styles.screen} data-screen="you" aria-label={l10n.userSettingsScreen_title}>
@@ -71,6 +80,14 @@ function Identity() {
 
 /** A section as a page of its own (phone layout). */
 export function YouSectionScreen({ section }: { section: YouSection }) {
+  return (
+    <YouSessionScope>
+      <YouSectionPage section={section} />
+    </YouSessionScope>
+  );
+}
+
+function YouSectionPage({ section }: { section: YouSection }) {
   const l10n = useAppLocalizations();
   const labels = useToolkitLabels();
   return (
@@ -89,14 +106,24 @@ export function YouSectionScreen({ section }: { section: YouSection }) {
 /** The wide layout's section menu. */
 export function YouMenuPane() {
   return (
-    <div className={styles.menuPane} data-screen="you-menu">
-      <YouMenu grouped={false} />
-    </div>
+    <YouSessionScope>
+      <div className={styles.menuPane} data-screen="you-menu">
+        <YouMenu grouped={false} />
+      </div>
+    </YouSessionScope>
   );
 }
 
 /** The wide layout's detail pane: the chosen section, else the profile; never wider than 800. */
 export function YouDetailPane() {
+  return (
+    <YouSessionScope>
+      <DetailPane />
+    </YouSessionScope>
+  );
+}
+
+function DetailPane() {
   const l10n = useAppLocalizations();
   const palette = useSemanticPalette();
   const section = useChosenYouSection();

@@ -27,7 +27,7 @@ import { useYouModuleFill } from '../fields/you_fields';
 import { YouUserScope } from '../you_scopes';
 import { deviceCountText, deviceGroups, deviceName, devicePlatformIcon, MAX_DEVICE_NAME } from './device_texts';
 import { coreLinkOperations, showLinkDevice } from './link_device_modal';
-import { type LinkedDevicesCubit, LinkedDevicesCubitScope } from './linked_devices_cubit';
+import { type LinkedDevicesCubit, LinkedDevicesCubitScope } from '../../user/public';
 import styles from './devices.module.css';
 
 const selectDevices = (state: LinkedDevicesState) => state.devices;

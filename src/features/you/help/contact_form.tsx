@@ -29,8 +29,6 @@ const log = Logger.get('ContactUsScreen');
 
 /** Where support e-mails go. */
 export const SUPPORT_ADDRESS = 'support@orvel.example';
-/** Where the core writes the log archive before it uploads it. */
-const LOG_CACHE_DIR = '/cache';
 
 export function subjectTexts(l10n: AppLocalizations): readonly string[] {
   return [
@@ -61,7 +59,7 @@ export interface ContactFormOperations {
 }
 
 export function showContactUs(context: ModalContext, user: Pick<YouUser, 'uploadLogs'>): Promise<unknown> {
-  const operations: ContactFormOperations = { uploadLogs: () => user.uploadLogs(LOG_CACHE_DIR), open: openLink };
+  const operations: ContactFormOperations = { uploadLogs: () => user.uploadLogs(), open: openLink };
   return showAppModal(context, () => <ContactUsModal operations={operations} />);
 }
 

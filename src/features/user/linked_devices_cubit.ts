@@ -4,11 +4,11 @@
  * the timeline's device notices read it.
  */
 
-import { LinkedDevicesCubitBase, type LinkedDevicesState } from '../../../core/api/holder_cubits';
-import type { Uuid } from '../../../core/api/ids';
-import type { UserCubitBase } from '../../../core/api/user_cubit';
-import { CoreHolderCubit } from '../../../toolkit/core_holder_cubit';
-import { createScoped } from '../../../toolkit/providers';
+import { LinkedDevicesCubitBase, type LinkedDevicesState } from '../../core/api/holder_cubits';
+import type { Uuid } from '../../core/api/ids';
+import type { UserCubitBase } from '../../core/api/user_cubit';
+import { CoreHolderCubit } from '../../toolkit/core_holder_cubit';
+import { createScoped } from '../../toolkit/providers';
 
 export class LinkedDevicesCubit extends CoreHolderCubit<LinkedDevicesState, LinkedDevicesCubitBase> {
   /** Takes the core holder over: closing this cubit closes and releases it. */
