@@ -43,7 +43,7 @@ async function signedInDevice(page: Page): Promise<void> {
 
 async function newDevice(context: BrowserContext, dbPath: string): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(browser.devUrl('index.html'));
+  await page.goto(browser.devUrl('index.html?harness'));
   await page.getByTestId('splash').waitFor();
   await page.evaluate(async (dbPath) => {
     const w = window as unknown as Win;
@@ -103,7 +103,7 @@ const deviceCount = (page: Page) => page.locator('[data-device-count]').textCont
 describe('linking devices', () => {
   for (const [size, options] of Object.entries(SIZES)) {
     it(`links by the QR code and by the numeric code, renames and unlinks (${size})`, async () => {
-      const { page: ann, context, errors } = await browser.open(browser.devUrl('index.html'), options);
+      const { page: ann, context, errors } = await browser.open(browser.devUrl('index.html?harness'), options);
       await signedInDevice(ann);
       await ann.locator('[data-device-count]').waitFor();
       expect(await deviceCount(ann)).toBe('1 of 5 devices linked.');

@@ -53,7 +53,7 @@ describe('the You area', () => {
           page: ann,
           context,
           errors,
-        } = await browser.open(browser.devUrl('index.html'), {
+        } = await browser.open(browser.devUrl('index.html?harness'), {
           ...options,
           colorScheme,
         });
@@ -78,7 +78,7 @@ describe('the You area', () => {
         await shot(ann, `${tag}-profile`);
 
         const other = await context.newPage();
-        await other.goto(browser.devUrl('index.html'));
+        await other.goto(browser.devUrl('index.html?harness'));
         await prepareApp(other);
         await other.evaluate(async () => {
           const w = window as unknown as Win;
