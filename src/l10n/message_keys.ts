@@ -59,6 +59,7 @@ export const MESSAGE_KEYS = {
   timestamp_now: 'text',
   homeTab_chats: 'text',
   settingsScreen_copiedToClipboard: 'text',
+  clipboard_copyFailed: 'text',
 
   // Sign-up and onboarding.
   introScreen_termsText: params<[link: string]>('text'),
@@ -396,10 +397,13 @@ export const MESSAGE_KEYS = {
   userSettingsScreen_backgroundConnection: 'text',
   userSettingsScreen_sendWithEnterDescription: 'text',
   userSettingsScreen_sendWithEnter: 'text',
+  userSettingsScreen_interfaceScale: 'text',
+  userSettingsScreen_interfaceScaleDescription: 'text',
   userSettingsScreen_deleteAccount: 'text',
   userSettingsScreen_copyUsernameLink: 'text',
   userSettingsScreen_userNamesDescription: 'text',
   userSettingsScreen_error_updateProfile: 'text',
+  userSettingsScreen_error_saveSetting: 'text',
   userSettingsScreen_profileDescription: 'text',
   userSettingsScreen_title: 'text',
   editDisplayNameScreen_description: 'text',

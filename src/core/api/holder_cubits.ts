@@ -14,6 +14,17 @@ import type { UiContactVerification, UiUserProfile } from '../wire/types/users';
 import type { Uuid } from '../wire/uuid';
 import type { UserCubitBase } from './user_cubit';
 
+export {
+  InvitationCode,
+  InvitationCodesState,
+  LinkedDevicePlatform,
+  LinkedDevicesState,
+  RequestInvitationCodeError,
+  TokenId,
+  UiInvitationCode,
+  UiLinkedDevice,
+} from '../wire/types/invitations';
+
 declare module '../bridge/handles' {
   interface HandleInterfaces {
     InvitationCodesCubitBase: InvitationCodesCubitBase;
@@ -25,7 +36,10 @@ declare module '../bridge/handles' {
 
 export interface InvitationCodesCubitBase extends CoreHandle<'InvitationCodesCubitBase'> {
   readonly state: InvitationCodesState;
+  stream(): Stream<InvitationCodesState>;
   close(): Promise<void>;
+  /** Drops the codes marked as copied from the list. */
+  clearCopiedCodes(): Promise<void>;
   /** Null on success; the new code arrives with the next state. */
   requestInvitationCode(tokenId: TokenId): Promise<RequestInvitationCodeError | null>;
   markInvitationCodeAsCopied(code: string): Promise<void>;
@@ -44,8 +58,14 @@ export class InvitationCodesCubitBaseImpl
   get state(): InvitationCodesState {
     return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseState(this);
   }
+  stream(): Stream<InvitationCodesState> {
+    return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseStream(this);
+  }
   close(): Promise<void> {
     return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseClose(this);
+  }
+  clearCopiedCodes(): Promise<void> {
+    return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseClearCopiedCodes(this);
   }
   requestInvitationCode(tokenId: TokenId): Promise<RequestInvitationCodeError | null> {
     return api().crateApiInvitationCodesCubitInvitationCodesCubitBaseRequestInvitationCode(this, tokenId);
@@ -57,6 +77,7 @@ export class InvitationCodesCubitBaseImpl
 
 export interface LinkedDevicesCubitBase extends CoreHandle<'LinkedDevicesCubitBase'> {
   readonly state: LinkedDevicesState;
+  stream(): Stream<LinkedDevicesState>;
   close(): Promise<void>;
   renameDevice(clientId: Uuid, name: string): Promise<void>;
   unlinkDevice(clientId: Uuid): Promise<void>;
@@ -71,6 +92,9 @@ export const LinkedDevicesCubitBase = {
 export class LinkedDevicesCubitBaseImpl extends RustOpaque<'LinkedDevicesCubitBase'> implements LinkedDevicesCubitBase {
   get state(): LinkedDevicesState {
     return api().crateApiLinkedDevicesCubitLinkedDevicesCubitBaseState(this);
+  }
+  stream(): Stream<LinkedDevicesState> {
+    return api().crateApiLinkedDevicesCubitLinkedDevicesCubitBaseStream(this);
   }
   close(): Promise<void> {
     return api().crateApiLinkedDevicesCubitLinkedDevicesCubitBaseClose(this);

@@ -7,6 +7,8 @@ import type { MultiDeviceLinkEvent, MultiDeviceProvisionEvent } from '../wire/ty
 import type { User } from './user_handle';
 import type { UserCubitBase } from './user_cubit';
 
+export { MultiDeviceLinkEvent, MultiDeviceProvisionEvent } from '../wire/types/device_linking';
+
 declare module '../bridge/handles' {
   interface HandleInterfaces {
     MultiDeviceLinkConfirmation: MultiDeviceLinkConfirmation;
@@ -17,6 +19,8 @@ declare module '../bridge/handles' {
 /** Filled by the core during provisioning; `take` hands out the new user once linked. */
 export interface MultiDeviceProvisionedUser extends CoreHandle<'MultiDeviceProvisionedUser'> {
   take(): User | null;
+  /** Ends the provisioning that would fill this slot. */
+  cancel(): void;
 }
 
 export const MultiDeviceProvisionedUser = {
@@ -31,6 +35,9 @@ export class MultiDeviceProvisionedUserImpl
 {
   take(): User | null {
     return api().crateApiMultiDeviceMultiDeviceProvisionedUserTake(this);
+  }
+  cancel(): void {
+    api().crateApiMultiDeviceMultiDeviceProvisionedUserCancel(this);
   }
 }
 

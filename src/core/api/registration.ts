@@ -1,8 +1,8 @@
 /** Registration: server requirements, admission sessions, invitation codes, and the names a new account picks. */
 
 import { api } from '../rust_lib';
-import { ImageData, type PlatformPushToken, type UiUsername } from '../wire/types/ids';
-import type { UsernameValidationError } from '../wire/types/users';
+import { ImageData, type PlatformPushToken } from '../wire/types/ids';
+export { parseContactLink, usernameValidationError } from './users';
 import type { NewAdmissionSession, RegistrationInfo } from '../wire/types/registration';
 
 export {
@@ -31,19 +31,9 @@ export function checkInvitationCode(domain: string, invitationCode: string): Pro
   return api().crateApiInvitationCodeCheckInvitationCode(domain, invitationCode);
 }
 
-/** The username of a contact link, or null when the text is none. */
-export function parseContactLink(link: string): UiUsername | null {
-  return api().crateApiContactLinkParseContactLink(link);
-}
-
 /** The core's username suggestion for a display name; may throw. */
 export function usernameFromDisplay(displayName: string): string {
   return api().crateApiUsernameSuggestionsUsernameFromDisplay(displayName);
-}
-
-/** Why `username` is not a valid username, or null when it is. */
-export function usernameValidationError(username: UiUsername): UsernameValidationError | null {
-  return api().crateApiTypesUiUsernameValidationError(username);
 }
 
 /** Picture bytes with the core's content hash of them. */

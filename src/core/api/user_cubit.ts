@@ -4,12 +4,22 @@ import type { Stream } from '../../toolkit/stream';
 import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { ChatId, UiUserId, UiUsername } from '../wire/types/ids';
-import type { AppState, LumaFrame, SafetyCodes, UiUnlinkReason, VersionStatus, Wake } from '../wire/types/user_state';
+import type {
+  AppState,
+  LumaFrame,
+  SafetyCodes,
+  UiAccountDeletionStatus,
+  UiUnlinkReason,
+  VersionStatus,
+  Wake,
+} from '../wire/types/user_state';
 import type { UiContact } from '../wire/types/users';
 export { UiUnlinkReason, VersionStatus } from '../wire/types/user_state';
 import type { NotificationContextBase } from './notification_service';
 import type { User } from './user_handle';
 import type { UsernameHash } from './username_hash';
+
+export { LumaFrame, UiAccountDeletionStatus } from '../wire/types/user_state';
 
 declare module '../bridge/handles' {
   interface HandleInterfaces {
@@ -20,6 +30,8 @@ declare module '../bridge/handles' {
 
 /** A snapshot of the user state; each getter is a synchronous call that decodes a fresh value. */
 export interface UiUser extends CoreHandle<'UiUser'> {
+  /** The account's device limit; below 1 means no limit. */
+  readonly maxDevices: number;
   /** A pending deletion of the account was aborted and the user has not been told yet. */
   readonly accountDeletionAborted: boolean;
   readonly unlinkReason: UiUnlinkReason | null;
@@ -29,6 +41,9 @@ export interface UiUser extends CoreHandle<'UiUser'> {
 }
 
 export class UiUserImpl extends RustOpaque<'UiUser'> implements UiUser {
+  get maxDevices(): number {
+    return api().crateApiUserCubitUiUserMaxDevices(this);
+  }
   get accountDeletionAborted(): boolean {
     return api().crateApiUserCubitUiUserAccountDeletionAborted(this);
   }
@@ -67,9 +82,12 @@ export interface UserCubitBase extends CoreHandle<'UserCubitBase'> {
   declineContactRequest(chatId: ChatId): Promise<void>;
   /** The linking code in the frame, or null. */
   decodeMultiDeviceLinkingQr(frame: LumaFrame): Promise<string | null>;
+  /** Takes the typed confirmation word; `pending` while the server is still deleting. */
+  deleteAccount(confirmation: string): Promise<UiAccountDeletionStatus>;
   deleteChat(chatId: ChatId): Promise<void>;
   leaveChat(chatId: ChatId): Promise<void>;
   removeUserFromChat(groupId: ChatId, userId: UiUserId): Promise<void>;
+  removeUsername(username: UiUsername): Promise<void>;
   reportSpam(userId: UiUserId): Promise<void>;
   retractContactRequest(chatId: ChatId): Promise<void>;
   safetyCodes(userId: UiUserId): Promise<SafetyCodes>;
@@ -129,6 +147,9 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   decodeMultiDeviceLinkingQr(frame: LumaFrame): Promise<string | null> {
     return api().crateApiUserCubitUserCubitBaseDecodeMultiDeviceLinkingQr(this, frame);
   }
+  deleteAccount(confirmation: string): Promise<UiAccountDeletionStatus> {
+    return api().crateApiUserCubitUserCubitBaseDeleteAccount(this, confirmation);
+  }
   deleteChat(chatId: ChatId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseDeleteChat(this, chatId);
   }
@@ -137,6 +158,9 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   }
   removeUserFromChat(groupId: ChatId, userId: UiUserId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseRemoveUserFromChat(this, groupId, userId);
+  }
+  removeUsername(username: UiUsername): Promise<void> {
+    return api().crateApiUserCubitUserCubitBaseRemoveUsername(this, username);
   }
   reportSpam(userId: UiUserId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseReportSpam(this, userId);

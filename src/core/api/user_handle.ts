@@ -20,6 +20,8 @@ export interface User extends CoreHandle<'User'> {
   updatePushToken(pushToken: PlatformPushToken | null): Promise<void>;
   /** Tells the core that the host holds notifications for it to process. */
   signalPendingStoreNotifications(): void;
+  /** Fetches the profiles of the users the account knows again (names and pictures they changed). */
+  refreshAllProfiles(): Promise<void>;
 }
 
 export const User = {
@@ -65,5 +67,8 @@ export class UserImpl extends RustOpaque<'User'> implements User {
   }
   signalPendingStoreNotifications(): void {
     api().crateApiUserUserSignalPendingStoreNotifications(this);
+  }
+  refreshAllProfiles(): Promise<void> {
+    return api().crateApiUserUserRefreshAllProfiles(this);
   }
 }

@@ -11,14 +11,16 @@ export {
   UsernameValidationError,
 } from '../wire/types/users';
 
+/** Why the username is not valid, or null when it is (a synchronous core call). */
+export function usernameValidationError(username: UiUsername): UsernameValidationError | null {
+  return api().crateApiTypesUiUsernameValidationError(username);
+}
+
 export const UiUsernameExtension = {
-  /** Null when the core takes the username as well formed (a synchronous core call). */
-  validationError(username: UiUsername): UsernameValidationError | null {
-    return api().crateApiTypesUiUsernameValidationError(username);
-  },
+  validationError: usernameValidationError,
 };
 
-/** The link that lets others find `username` (a synchronous core call). */
+/** The link through which others can send the owner of `username` a contact request (a synchronous core call). */
 export function contactLink(username: UiUsername): string {
   return api().crateApiContactLinkContactLink(username);
 }

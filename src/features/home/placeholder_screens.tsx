@@ -5,7 +5,8 @@
 
 import { ChatListView } from '../chat_list/public';
 import { type RouterScreens } from '../navigation/public';
-import { AccountCreationFlow, IntroScreen } from '../onboarding/public';
+import { AccountCreationFlow, IntroScreen, MultiDeviceProvisionModal } from '../onboarding/public';
+import { YouDetailPane, YouMenuPane, YouScreen, YouSectionScreen } from '../you/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
 import { ChatDetailsModal } from './placeholders/chat_details_modal';
@@ -13,11 +14,6 @@ import { ChatDetailsModalScreen } from './placeholders/chat_details_modal_screen
 import { ChatScreen } from './placeholders/chat_screen';
 import { CreateGroupModal } from './placeholders/create_group_modal';
 import { DeveloperSettingsModal } from './placeholders/developer_settings_modal';
-import { MultiDeviceProvisionModal } from './placeholders/multi_device_provision_modal';
-import { YouDetailPane } from './placeholders/you_detail_pane';
-import { YouMenuPane } from './placeholders/you_menu_pane';
-import { YouScreen } from './placeholders/you_screen';
-import { YouSectionScreen } from './placeholders/you_section_screen';
 
 export const homeSlots: HomeSlots = {
   chatList: (form) => <ChatListView standalone={form === 'page'} shareMode={false} />,

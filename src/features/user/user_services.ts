@@ -12,7 +12,7 @@ import type { User } from '../../core/api/user_handle';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { createScoped } from '../../toolkit/providers';
 import type { Stream } from '../../toolkit/stream';
-import { LinkedDevicesCubit } from './placeholders/linked_devices_cubit';
+import { LinkedDevicesCubit } from './linked_devices_cubit';
 import { UserCubit } from './user_cubit';
 import type { UserSessionState } from './user_session_cubit';
 import { UsersCubit } from './users_cubit';

@@ -14,6 +14,7 @@ import { AccountDeletionAbortHandler, type TearDownSession, UnlinkedDeviceHandle
 import { type UserCubit, UserCubitScope } from './user_cubit';
 import { type SessionServices, type UserServices, UserServicesScope } from './user_services';
 import { UsersCubitScope } from './users_cubit';
+import { LinkedDevicesCubitScope } from './linked_devices_cubit';
 import { AnimationLoopSettingScope, AttachmentsRepositoryScope } from '../attachments/public';
 import { UserSettingsCubitScope } from './user_settings_cubit';
 import styles from './user_session_scope.module.css';
@@ -57,20 +58,22 @@ export function UserSessionScope({
     <UserServicesScope.OptionalProvider value={services}>
       <UserCubitScope.OptionalProvider value={userCubit}>
         <UsersCubitScope.OptionalProvider value={services?.usersCubit ?? null}>
-          <AttachmentsRepositoryScope.OptionalProvider value={services?.attachmentsRepository ?? null}>
-            <AnimationLoopSettingScope.OptionalProvider value={settings ?? null}>
-              {services !== null && userCubit !== null && (
-                <Fragment key={services.clientRecordId}>
-                  <UnlinkedDeviceHandler userCubit={userCubit} session={session} />
-                  <AccountDeletionAbortHandler userCubit={userCubit} />
-                </Fragment>
-              )}
-              <div className={styles.gated} inert={unsupported} aria-hidden={unsupported || undefined}>
-                {children}
-              </div>
-              {unsupported && updateRequired}
-            </AnimationLoopSettingScope.OptionalProvider>
-          </AttachmentsRepositoryScope.OptionalProvider>
+          <LinkedDevicesCubitScope.OptionalProvider value={services?.linkedDevicesCubit ?? null}>
+            <AttachmentsRepositoryScope.OptionalProvider value={services?.attachmentsRepository ?? null}>
+              <AnimationLoopSettingScope.OptionalProvider value={settings ?? null}>
+                {services !== null && userCubit !== null && (
+                  <Fragment key={services.clientRecordId}>
+                    <UnlinkedDeviceHandler userCubit={userCubit} session={session} />
+                    <AccountDeletionAbortHandler userCubit={userCubit} />
+                  </Fragment>
+                )}
+                <div className={styles.gated} inert={unsupported} aria-hidden={unsupported || undefined}>
+                  {children}
+                </div>
+                {unsupported && updateRequired}
+              </AnimationLoopSettingScope.OptionalProvider>
+            </AttachmentsRepositoryScope.OptionalProvider>
+          </LinkedDevicesCubitScope.OptionalProvider>
         </UsersCubitScope.OptionalProvider>
       </UserCubitScope.OptionalProvider>
     </UserServicesScope.OptionalProvider>

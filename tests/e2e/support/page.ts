@@ -54,3 +54,8 @@ export function useBrowser() {
     },
   };
 }
+
+/** Waits until the page's running animations and transitions are over (before a screenshot). */
+export function animationsSettled(page: Page): Promise<unknown> {
+  return page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}

@@ -21,6 +21,6 @@ export const Haptics = {
   lightImpact: () => vibrate(12),
   /** A context menu opens under a long press. */
   mediumImpact: () => vibrate(20),
-  /** Before a weighty action: blocking, retracting, deleting. */
+  /** Before a weighty, hard-to-undo action: blocking, retracting, deleting. */
   heavyImpact: () => vibrate(30),
 };

@@ -22,6 +22,8 @@ export interface EditDialogProps {
   /** Receives an accepted text; the caller saves it and closes the dialog. */
   onSubmit: (text: string) => void;
   initialText: string;
+  /** Shown in the empty field. */
+  hint?: string;
   /** A limit in user-perceived characters; shows the counter. */
   maxLength?: number;
 }
@@ -67,6 +69,7 @@ export function EditDialog(props: EditDialogProps) {
             textCapitalization="none"
             maxLength={props.maxLength}
             textAlign="start"
+            hint={props.hint}
             ariaLabel={props.title}
           />
         </div>

@@ -1,0 +1,35 @@
+/**
+ * The account's devices for the screens: the core's linked-devices holder behind the one road to a view.
+ * The per-user scope makes one for each loaded user and closes it with the user; the devices section and
+ * the timeline's device notices read it.
+ */
+
+import { LinkedDevicesCubitBase, type LinkedDevicesState } from '../../core/api/holder_cubits';
+import type { Uuid } from '../../core/api/ids';
+import type { UserCubitBase } from '../../core/api/user_cubit';
+import { CoreHolderCubit } from '../../toolkit/core_holder_cubit';
+import { createScoped } from '../../toolkit/providers';
+
+export class LinkedDevicesCubit extends CoreHolderCubit<LinkedDevicesState, LinkedDevicesCubitBase> {
+  /** Takes the core holder over: closing this cubit closes and releases it. */
+  constructor(handle: LinkedDevicesCubitBase) {
+    super(handle);
+  }
+
+  /** Over a new core holder of the user's devices. */
+  static create(userCubit: UserCubitBase): LinkedDevicesCubit {
+    return new LinkedDevicesCubit(LinkedDevicesCubitBase.new(userCubit));
+  }
+
+  /** Fails with the core's message; the device leaves the list with the core's next state. */
+  unlinkDevice(clientId: Uuid): Promise<void> {
+    return this.handle.unlinkDevice(clientId);
+  }
+
+  renameDevice(clientId: Uuid, name: string): Promise<void> {
+    return this.handle.renameDevice(clientId, name);
+  }
+}
+
+/** The session's `LinkedDevicesCubit`, provided in the per-user subtree. */
+export const LinkedDevicesCubitScope = createScoped<LinkedDevicesCubit>('LinkedDevicesCubit');

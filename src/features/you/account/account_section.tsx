@@ -1,0 +1,42 @@
+/** The account section: the invitation codes and deleting the account. */
+
+import { AppIcon } from '../../../ds/foundations/icons/app_icon';
+import { showAppDialog } from '../../../ds/patterns/modal/dialogs/app_dialog';
+import { useModalContext } from '../../../ds/patterns/modal/modal_context';
+import { useAppLocalizations } from '../../../l10n/localizations_scope';
+import { useSelector } from '../../../toolkit/providers';
+import { FieldColumn, FieldContainer } from '../fields/you_fields';
+import { useInvitationCodes } from '../invitation_codes/invitation_codes_scope';
+import { invitationBadgeCount, showInvitationCodes } from '../invitation_codes/invitation_codes_modal';
+import { YouUserScope } from '../you_scopes';
+import { DeleteAccountDialog } from './delete_account_dialog';
+import styles from './account.module.css';
+
+export function AccountSection() {
+  const l10n = useAppLocalizations();
+  const modal = useModalContext();
+  const user = YouUserScope.use();
+  const codes = useInvitationCodes();
+  return (
+    <FieldColumn>
+      <FieldContainer onTap={() => void showInvitationCodes(modal, codes.get())}>
+        <AppIcon icon="users" size={24} color="var(--color-text-secondary)" />
+        <span className={styles.grow}>{l10n.userSettingsScreen_inviteCodes}</span>
+        <InvitationCodesBadge />
+      </FieldContainer>
+      <FieldContainer onTap={() => void showAppDialog(modal, () => <DeleteAccountDialog user={user} />)}>
+        <span className={`${styles.grow} ${styles.danger}`}>{l10n.userSettingsScreen_deleteAccount}</span>
+      </FieldContainer>
+    </FieldColumn>
+  );
+}
+
+function InvitationCodesBadge() {
+  const count = useSelector(useInvitationCodes().get(), invitationBadgeCount);
+  if (count === 0) return null;
+  return (
+    <span className={styles.badge} data-badge="">
+      {count}
+    </span>
+  );
+}
