@@ -1,10 +1,11 @@
-/** The help section: contact, the version (the developer tools' tap counter listens here) and updates. */
+/** The help section: contact, the version (the developer tools' tap counter listens here), updates and licences. */
 
 import { useEffect, useState } from 'react';
 import { appVersion } from '../../../core/api/utils';
 import { useModalContext } from '../../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { checkForUpdates, updaterAvailable } from '../../../platform/host_services';
+import { showLicenses } from '../../licenses/public';
 import { copyText } from '../../../util/copy_text';
 import { FieldColumn, FieldContainer } from '../fields/you_fields';
 import { YouSlotsScope, YouUserScope } from '../you_scopes';
@@ -49,6 +50,7 @@ export function HelpSection() {
       {canUpdate && (
         <FieldContainer onTap={() => void checkForUpdates()}>{l10n.helpScreen_checkForUpdates}</FieldContainer>
       )}
+      <FieldContainer onTap={() => void showLicenses(modal)}>{l10n.helpScreen_licenses}</FieldContainer>
     </FieldColumn>
   );
 }
