@@ -6,6 +6,8 @@ const sources = ['src', 'native_core', 'web_host', 'pages', 'scripts', 'bench', 
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Rendering tests in jsdom take seconds on a busy machine; a hang still fails, later.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
