@@ -24,6 +24,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'jsdom',
+          setupFiles: ['tests/dom_setup.ts'],
           include: sources.map((dir) => `${dir}/**/*.test.tsx`),
         },
       },
