@@ -3,15 +3,13 @@
  * are placeholders; the issue that builds a screen puts its component here in place of the placeholder.
  */
 
+import { ChatScreen } from '../chat/public';
+import { ChatDetailsModal, ChatDetailsModalScreen, CreateGroupModal } from '../chat_details/public';
 import { ChatListView } from '../chat_list/public';
 import { type RouterScreens } from '../navigation/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
 import { AccountCreationFlow } from './placeholders/account_creation_flow';
-import { ChatDetailsModal } from './placeholders/chat_details_modal';
-import { ChatDetailsModalScreen } from './placeholders/chat_details_modal_screen';
-import { ChatScreen } from './placeholders/chat_screen';
-import { CreateGroupModal } from './placeholders/create_group_modal';
 import { DeveloperSettingsModal } from './placeholders/developer_settings_modal';
 import { IntroScreen } from './placeholders/intro_screen';
 import { MultiDeviceProvisionModal } from './placeholders/multi_device_provision_modal';
