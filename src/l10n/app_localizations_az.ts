@@ -105,6 +105,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Üzvləri əlavə etmək mümkün olmadı. Yenidən cəhd edin.',
   safetyCodeScreen_error: 'Təhlükəsizlik kodunu yükləmək mümkün olmadı. Yenidən cəhd edin.',
   groupCreationDetails_error_afterCreated: 'Qrup yaradıldı, lakin onu qurmaq mümkün olmadı. Yenidən cəhd edin.',
+  groupCreationDetails_pictureLabel: 'Qrup şəkli',
   reportSpamDialog_success: 'Spam şikayəti edildi',
   reportSpamDialog_content:
     'Orvel komandasına bu şəxsin spam göndərə biləcəyi barədə məlumat veriləcək. Orvel heç vaxt heç bir söhbətin məzmununu görə bilməz.',

@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Не атрымалася дадаць удзельнікаў. Паўтарыце спробу.',
   safetyCodeScreen_error: 'Не атрымалася загрузіць код бяспекі. Паўтарыце спробу.',
   groupCreationDetails_error_afterCreated: 'Групу створана, але наладзіць яе не атрымалася. Паўтарыце спробу.',
+  groupCreationDetails_pictureLabel: 'Выява групы',
   reportSpamDialog_success: 'Пра спам паведамлена',
   reportSpamDialog_content:
     'Orvel атрымае апавяшчэнне, што гэты чалавек, магчыма, рассылае спам. Orvel ніколі не бачыць змесціва чатаў.',

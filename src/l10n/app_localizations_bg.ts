@@ -106,6 +106,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Добавянето на участници не бе успешно. Опитайте отново.',
   safetyCodeScreen_error: 'Зареждането на кода за сигурност не бе успешно. Опитайте отново.',
   groupCreationDetails_error_afterCreated: 'Групата беше създадена, но настройването ѝ не бе успешно. Опитайте отново.',
+  groupCreationDetails_pictureLabel: 'Снимка на групата',
   reportSpamDialog_success: 'Сигналът за спам е подаден',
   reportSpamDialog_content:
     'Екипът на Orvel ще бъде уведомен, че този човек може би изпраща спам. Orvel никога няма достъп до съдържанието на чатовете.',

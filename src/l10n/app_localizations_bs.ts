@@ -104,6 +104,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Dodavanje članova nije uspjelo. Pokušajte ponovo.',
   safetyCodeScreen_error: 'Učitavanje sigurnosnog koda nije uspjelo. Pokušajte ponovo.',
   groupCreationDetails_error_afterCreated: 'Grupa je kreirana, ali njeno postavljanje nije uspjelo. Pokušajte ponovo.',
+  groupCreationDetails_pictureLabel: 'Slika grupe',
   reportSpamDialog_success: 'Neželjene poruke su prijavljene',
   reportSpamDialog_content:
     'Orvel tim će biti obaviješten da ta osoba možda šalje neželjene poruke. Orvel nikada ne može vidjeti sadržaj razgovora.',

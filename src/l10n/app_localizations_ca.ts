@@ -104,6 +104,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: "No s'han pogut afegir membres. Torneu-ho a provar.",
   safetyCodeScreen_error: "No s'ha pogut carregar el codi de seguretat. Torneu-ho a provar.",
   groupCreationDetails_error_afterCreated: "S'ha creat el grup, però no s'ha pogut configurar. Torneu-ho a provar.",
+  groupCreationDetails_pictureLabel: 'Imatge del grup',
   reportSpamDialog_success: "S'ha enviat la denúncia de brossa",
   reportSpamDialog_content:
     "S'informarà l'Orvel que aquesta persona potser envia brossa. L'Orvel no pot veure mai el contingut de cap xat.",

@@ -106,6 +106,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Členy se nepodařilo přidat. Zkuste to znovu.',
   safetyCodeScreen_error: 'Bezpečnostní kód se nepodařilo načíst. Zkuste to znovu.',
   groupCreationDetails_error_afterCreated: 'Skupina byla vytvořena, ale nepodařilo se ji nastavit. Zkuste to znovu.',
+  groupCreationDetails_pictureLabel: 'Obrázek skupiny',
   reportSpamDialog_success: 'Spam byl nahlášen',
   reportSpamDialog_content:
     'Tým Orvel dostane upozornění, že tato osoba možná posílá spam. Orvel nikdy nevidí obsah žádných chatů.',

@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Medlemmerne kunne ikke tilføjes. Prøv igen.',
   safetyCodeScreen_error: 'Sikkerhedskoden kunne ikke indlæses. Prøv igen.',
   groupCreationDetails_error_afterCreated: 'Gruppen blev oprettet, men den kunne ikke konfigureres. Prøv igen.',
+  groupCreationDetails_pictureLabel: 'Gruppebillede',
   reportSpamDialog_success: 'Spam rapporteret',
   reportSpamDialog_content:
     'Orvel får besked om at personen muligvis sender spam. Orvel kan aldrig se indholdet af nogen chats.',

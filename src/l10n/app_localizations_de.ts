@@ -105,6 +105,7 @@ const TEXTS: CatalogTexts = {
   safetyCodeScreen_error: 'Sicherheitscode konnte nicht geladen werden. Bitte versuche es erneut.',
   groupCreationDetails_error_afterCreated:
     'Die Gruppe wurde erstellt, aber nicht fertig eingerichtet. Bitte versuche es erneut.',
+  groupCreationDetails_pictureLabel: 'Gruppenbild',
   reportSpamDialog_success: 'Spam gemeldet',
   reportSpamDialog_content:
     'Orvel wird benachrichtigt, dass diese Person möglicherweise Spam sendet. Orvel kann niemals den Inhalt von Chats einsehen.',

@@ -106,6 +106,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Η προσθήκη μελών απέτυχε. Δοκιμάστε ξανά.',
   safetyCodeScreen_error: 'Η φόρτωση του κωδικού ασφαλείας απέτυχε. Δοκιμάστε ξανά.',
   groupCreationDetails_error_afterCreated: 'Η ομάδα δημιουργήθηκε, αλλά η ρύθμισή της απέτυχε. Δοκιμάστε ξανά.',
+  groupCreationDetails_pictureLabel: 'Εικόνα ομάδας',
   reportSpamDialog_success: 'Η αναφορά ανεπιθύμητου στάλθηκε',
   reportSpamDialog_content:
     'Το Orvel θα ενημερωθεί ότι αυτό το άτομο ίσως στέλνει ανεπιθύμητα μηνύματα. Το Orvel δεν μπορεί ποτέ να δει το περιεχόμενο των συνομιλιών.',

@@ -102,6 +102,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Failed to add members. Try again.',
   safetyCodeScreen_error: 'Failed to load the safety code. Try again.',
   groupCreationDetails_error_afterCreated: 'The group was created, but setting it up failed. Try again.',
+  groupCreationDetails_pictureLabel: 'Group picture',
   reportSpamDialog_success: 'Spam reported',
   reportSpamDialog_content:
     'Orvel will be notified that this person may be sending spam. Orvel is never able to see the contents of any chats.',

@@ -105,6 +105,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'No se pudieron añadir miembros. Inténtalo de nuevo.',
   safetyCodeScreen_error: 'No se pudo cargar el código de seguridad. Inténtalo de nuevo.',
   groupCreationDetails_error_afterCreated: 'El grupo se creó, pero no se pudo configurar. Inténtalo de nuevo.',
+  groupCreationDetails_pictureLabel: 'Imagen del grupo',
   reportSpamDialog_success: 'Spam reportado',
   reportSpamDialog_content:
     'Orvel recibirá un aviso de que esta persona podría estar enviando spam. Orvel nunca puede ver el contenido de los chats.',

@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Liikmete lisamine ebaõnnestus. Proovi uuesti.',
   safetyCodeScreen_error: 'Turvakoodi laadimine ebaõnnestus. Proovi uuesti.',
   groupCreationDetails_error_afterCreated: 'Grupp loodi, kuid selle seadistamine ebaõnnestus. Proovi uuesti.',
+  groupCreationDetails_pictureLabel: 'Grupi pilt',
   reportSpamDialog_success: 'Rämpspostist on teatatud',
   reportSpamDialog_content:
     'Orveli teavitatakse, et see inimene võib saata rämpsposti. Orvel ei näe kunagi ühegi vestluse sisu.',

@@ -102,6 +102,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Jäsenten lisääminen epäonnistui. Yritä uudelleen.',
   safetyCodeScreen_error: 'Turvakoodin lataaminen epäonnistui. Yritä uudelleen.',
   groupCreationDetails_error_afterCreated: 'Ryhmä luotiin, mutta sen määrittäminen epäonnistui. Yritä uudelleen.',
+  groupCreationDetails_pictureLabel: 'Ryhmän kuva',
   reportSpamDialog_success: 'Roskapostista ilmoitettu',
   reportSpamDialog_content:
     'Orvelille ilmoitetaan, että tämä henkilö saattaa lähettää roskapostia. Orvel ei koskaan näe minkään keskustelun sisältöä.',

@@ -105,6 +105,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Impossible d’ajouter des membres. Veuillez réessayer.',
   safetyCodeScreen_error: 'Impossible de charger le code de sécurité. Veuillez réessayer.',
   groupCreationDetails_error_afterCreated: 'Le groupe a été créé, mais sa configuration a échoué. Veuillez réessayer.',
+  groupCreationDetails_pictureLabel: 'Image du groupe',
   reportSpamDialog_success: 'Spam signalé',
   reportSpamDialog_content:
     'Orvel sera averti que cette personne peut envoyer des spams. Orvel ne peut jamais voir le contenu des discussions.',

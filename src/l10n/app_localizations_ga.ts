@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Theip ar bhaill a chur leis. Triail arís.',
   safetyCodeScreen_error: 'Theip ar an gcód sábháilteachta a lódáil. Triail arís.',
   groupCreationDetails_error_afterCreated: 'Cruthaíodh an grúpa, ach theip ar a shocrú. Triail arís.',
+  groupCreationDetails_pictureLabel: 'Pictiúr an ghrúpa',
   reportSpamDialog_success: 'Tuairiscíodh an turscar',
   reportSpamDialog_content:
     "Cuirfear in iúl d'fhoireann Orvel go bhféadfadh an duine seo a bheith ag seoladh turscair. Ní bhíonn Orvel in ann inneachar comhrá ar bith a fheiceáil.",

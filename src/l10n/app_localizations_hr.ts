@@ -105,6 +105,7 @@ const TEXTS: CatalogTexts = {
   safetyCodeScreen_error: 'Učitavanje sigurnosnog koda nije uspjelo. Pokušajte ponovno.',
   groupCreationDetails_error_afterCreated:
     'Grupa je stvorena, ali njezino postavljanje nije uspjelo. Pokušajte ponovno.',
+  groupCreationDetails_pictureLabel: 'Slika grupe',
   reportSpamDialog_success: 'Neželjene poruke su prijavljene',
   reportSpamDialog_content:
     'Tim Orvel bit će obaviješten da ta osoba možda šalje neželjene poruke. Orvel nikad ne može vidjeti sadržaj razgovora.',

@@ -105,6 +105,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Nem sikerült hozzáadni a tagokat. Próbálja újra.',
   safetyCodeScreen_error: 'Nem sikerült betölteni a biztonsági kódot. Próbálja újra.',
   groupCreationDetails_error_afterCreated: 'A csoport létrejött, de a beállítása nem sikerült. Próbálja újra.',
+  groupCreationDetails_pictureLabel: 'Csoportkép',
   reportSpamDialog_success: 'Spam bejelentve',
   reportSpamDialog_content:
     'Az Orvel értesítést kap arról, hogy ez a személy esetleg spamet küld. Az Orvel soha nem látja a csevegések tartalmát.',

@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Չհաջողվեց ավելացնել անդամներին։ Կրկին փորձեք։',
   safetyCodeScreen_error: 'Չհաջողվեց բեռնել անվտանգության կոդը։ Կրկին փորձեք։',
   groupCreationDetails_error_afterCreated: 'Խումբը ստեղծվեց, բայց այն կարգավորել չհաջողվեց։ Կրկին փորձեք։',
+  groupCreationDetails_pictureLabel: 'Խմբի նկար',
   reportSpamDialog_success: 'Սպամի մասին հաղորդումն ուղարկվեց',
   reportSpamDialog_content:
     'Orvel-ը կտեղեկանա, որ այս մարդը կարող է սպամ ուղարկել։ Orvel-ը երբեք չի կարող տեսնել որևէ զրույցի բովանդակություն։',

@@ -105,6 +105,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Impossibile aggiungere membri. Riprova.',
   safetyCodeScreen_error: 'Impossibile caricare il codice di sicurezza. Riprova.',
   groupCreationDetails_error_afterCreated: 'Il gruppo è stato creato, ma la configurazione non è riuscita. Riprova.',
+  groupCreationDetails_pictureLabel: 'Immagine del gruppo',
   reportSpamDialog_success: 'Spam segnalato',
   reportSpamDialog_content:
     'Orvel riceverà una segnalazione secondo cui questa persona potrebbe inviare spam. Orvel non può mai vedere il contenuto delle chat.',

@@ -102,6 +102,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'წევრების დამატება ვერ მოხერხდა. სცადეთ ხელახლა.',
   safetyCodeScreen_error: 'უსაფრთხოების კოდის ჩატვირთვა ვერ მოხერხდა. სცადეთ ხელახლა.',
   groupCreationDetails_error_afterCreated: 'ჯგუფი შეიქმნა, მაგრამ მისი მომართვა ვერ მოხერხდა. სცადეთ ხელახლა.',
+  groupCreationDetails_pictureLabel: 'ჯგუფის სურათი',
   reportSpamDialog_success: 'სპამის შესახებ შეტყობინება გაიგზავნა',
   reportSpamDialog_content:
     'Orvel-ს ეცნობება, რომ ეს ადამიანი, შესაძლოა, სპამს აგზავნის. Orvel-ს არასოდეს შეუძლია ჩატების შინაარსის ნახვა.',

@@ -106,6 +106,7 @@ const TEXTS: CatalogTexts = {
   safetyCodeScreen_error: 'De Sécherheetscode konnt net geluede ginn. Probéiert et nach eng Kéier.',
   groupCreationDetails_error_afterCreated:
     'De Grupp gouf erstallt, mee en konnt net ageriicht ginn. Probéiert et nach eng Kéier.',
+  groupCreationDetails_pictureLabel: 'Gruppebild',
   reportSpamDialog_success: 'Spam gemellt',
   reportSpamDialog_content:
     'Orvel gëtt informéiert, datt dës Persoun eventuell Spam schéckt. Orvel kann den Inhalt vun de Chats ni gesinn.',

@@ -104,6 +104,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Nepavyko pridėti narių. Bandykite dar kartą.',
   safetyCodeScreen_error: 'Nepavyko įkelti saugos kodo. Bandykite dar kartą.',
   groupCreationDetails_error_afterCreated: 'Grupė sukurta, bet jos nepavyko nustatyti. Bandykite dar kartą.',
+  groupCreationDetails_pictureLabel: 'Grupės paveikslėlis',
   reportSpamDialog_success: 'Apie šlamštą pranešta',
   reportSpamDialog_content:
     '„Orvel“ komandai bus pranešta, kad šis asmuo gali siųsti šlamštą. „Orvel“ niekada negali matyti jokių pokalbių turinio.',

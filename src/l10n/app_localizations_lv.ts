@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Neizdevās pievienot dalībniekus. Mēģiniet vēlreiz.',
   safetyCodeScreen_error: 'Neizdevās ielādēt drošības kodu. Mēģiniet vēlreiz.',
   groupCreationDetails_error_afterCreated: 'Grupa tika izveidota, bet to neizdevās iestatīt. Mēģiniet vēlreiz.',
+  groupCreationDetails_pictureLabel: 'Grupas attēls',
   reportSpamDialog_success: 'Par surogātpastu ir ziņots',
   reportSpamDialog_content:
     'Orvel saņems paziņojumu, ka šī persona, iespējams, sūta surogātpastu. Orvel nekad nevar redzēt nevienas sarunas saturu.',

@@ -104,6 +104,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Не успеа да се додадат членови. Обидете се повторно.',
   safetyCodeScreen_error: 'Не успеа да се вчита безбедносниот код. Обидете се повторно.',
   groupCreationDetails_error_afterCreated: 'Групата е создадена, но не успеа да се постави. Обидете се повторно.',
+  groupCreationDetails_pictureLabel: 'Слика на групата',
   reportSpamDialog_success: 'Спамот е пријавен',
   reportSpamDialog_content:
     'Orvel ќе биде известен дека ова лице можеби испраќа спам. Orvel никогаш не може да ја види содржината на разговорите.',

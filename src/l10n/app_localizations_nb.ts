@@ -102,6 +102,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Kunne ikke legge til medlemmer. Prøv igjen.',
   safetyCodeScreen_error: 'Kunne ikke laste inn sikkerhetskoden. Prøv igjen.',
   groupCreationDetails_error_afterCreated: 'Gruppen ble opprettet, men kunne ikke settes opp. Prøv igjen.',
+  groupCreationDetails_pictureLabel: 'Gruppebilde',
   reportSpamDialog_success: 'Søppelpost rapportert',
   reportSpamDialog_content:
     'Orvel blir varslet om at denne personen kanskje sender søppelpost. Orvel kan aldri se innholdet i noen samtaler.',

@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Kan geen leden toevoegen. Probeer het opnieuw.',
   safetyCodeScreen_error: 'Kan de veiligheidscode niet laden. Probeer het opnieuw.',
   groupCreationDetails_error_afterCreated: 'De groep is gemaakt, maar het instellen is mislukt. Probeer het opnieuw.',
+  groupCreationDetails_pictureLabel: 'Groepsafbeelding',
   reportSpamDialog_success: 'Spam gemeld',
   reportSpamDialog_content:
     'Orvel krijgt een melding dat deze persoon mogelijk spam verstuurt. Orvel kan de inhoud van chats nooit zien.',

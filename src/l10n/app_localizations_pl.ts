@@ -104,6 +104,7 @@ const TEXTS: CatalogTexts = {
   safetyCodeScreen_error: 'Nie udało się wczytać kodu bezpieczeństwa. Spróbuj ponownie.',
   groupCreationDetails_error_afterCreated:
     'Grupa została utworzona, ale nie udało się jej skonfigurować. Spróbuj ponownie.',
+  groupCreationDetails_pictureLabel: 'Zdjęcie grupy',
   reportSpamDialog_success: 'Zgłoszono spam',
   reportSpamDialog_content:
     'Orvel otrzyma powiadomienie, że ta osoba może wysyłać spam. Orvel nigdy nie ma wglądu w treść czatów.',

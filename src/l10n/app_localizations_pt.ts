@@ -104,6 +104,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Não foi possível adicionar membros. Tente de novo.',
   safetyCodeScreen_error: 'Não foi possível carregar o código de segurança. Tente de novo.',
   groupCreationDetails_error_afterCreated: 'O grupo foi criado, mas não foi possível configurá-lo. Tente de novo.',
+  groupCreationDetails_pictureLabel: 'Imagem do grupo',
   reportSpamDialog_success: 'Spam denunciado',
   reportSpamDialog_content:
     'O Orvel vai ser avisado de que esta pessoa pode estar enviando spam. O Orvel nunca consegue ver o conteúdo de nenhum chat.',
@@ -939,6 +940,7 @@ const TEXTS_PT_PT: CatalogTexts = {
   chatDetails_error_addMembers: 'Não foi possível adicionar membros. Tenta de novo.',
   safetyCodeScreen_error: 'Não foi possível carregar o código de segurança. Tenta de novo.',
   groupCreationDetails_error_afterCreated: 'O grupo foi criado, mas não foi possível configurá-lo. Tenta de novo.',
+  groupCreationDetails_pictureLabel: 'Imagem do grupo',
   reportSpamDialog_content:
     'O Orvel vai ser avisado de que esta pessoa pode estar a enviar spam. O Orvel nunca consegue ver o conteúdo de nenhum chat.',
   deleteMessageForMeDialog_description: 'Esta mensagem vai ser eliminada de todos os teus dispositivos.',

@@ -105,6 +105,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Adăugarea membrilor nu a reușit. Încercați din nou.',
   safetyCodeScreen_error: 'Încărcarea codului de securitate nu a reușit. Încercați din nou.',
   groupCreationDetails_error_afterCreated: 'Grupul a fost creat, dar configurarea lui nu a reușit. Încercați din nou.',
+  groupCreationDetails_pictureLabel: 'Imaginea grupului',
   reportSpamDialog_success: 'Spamul a fost raportat',
   reportSpamDialog_content:
     'Echipa Orvel va fi anunțată că această persoană ar putea trimite spam. Echipa Orvel nu poate vedea niciodată conținutul conversațiilor.',

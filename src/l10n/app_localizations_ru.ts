@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Не удалось добавить участников. Попробуйте ещё раз.',
   safetyCodeScreen_error: 'Не удалось загрузить код безопасности. Попробуйте ещё раз.',
   groupCreationDetails_error_afterCreated: 'Группа создана, но настроить её не удалось. Попробуйте ещё раз.',
+  groupCreationDetails_pictureLabel: 'Изображение группы',
   reportSpamDialog_success: 'Жалоба на спам отправлена',
   reportSpamDialog_content:
     'Orvel получит уведомление о том, что этот человек, возможно, рассылает спам. Orvel никогда не видит содержимое чатов.',

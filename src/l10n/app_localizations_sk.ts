@@ -102,6 +102,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Členov sa nepodarilo pridať. Skúste to znova.',
   safetyCodeScreen_error: 'Bezpečnostný kód sa nepodarilo načítať. Skúste to znova.',
   groupCreationDetails_error_afterCreated: 'Skupina bola vytvorená, ale nepodarilo sa ju nastaviť. Skúste to znova.',
+  groupCreationDetails_pictureLabel: 'Obrázok skupiny',
   reportSpamDialog_success: 'Spam bol nahlásený',
   reportSpamDialog_content:
     'Orvel dostane upozornenie, že táto osoba možno posiela spam. Orvel nikdy nevidí obsah žiadnych konverzácií.',

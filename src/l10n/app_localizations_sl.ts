@@ -105,6 +105,7 @@ const TEXTS: CatalogTexts = {
   safetyCodeScreen_error: 'Varnostne kode ni bilo mogoče naložiti. Poskusite znova.',
   groupCreationDetails_error_afterCreated:
     'Skupina je bila ustvarjena, vendar je ni bilo mogoče nastaviti. Poskusite znova.',
+  groupCreationDetails_pictureLabel: 'Slika skupine',
   reportSpamDialog_success: 'Neželena vsebina je prijavljena',
   reportSpamDialog_content:
     'Ekipa Orvel bo obveščena, da ta oseba morda pošilja neželeno vsebino. Orvel nikoli ne more videti vsebine klepetov.',

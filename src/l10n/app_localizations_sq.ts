@@ -104,6 +104,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Anëtarët nuk u shtuan. Provoni sërish.',
   safetyCodeScreen_error: 'Kodi i sigurisë nuk u ngarkua. Provoni sërish.',
   groupCreationDetails_error_afterCreated: 'Grupi u krijua, por konfigurimi i tij dështoi. Provoni sërish.',
+  groupCreationDetails_pictureLabel: 'Fotografia e grupit',
   reportSpamDialog_success: 'Mesazhet e padëshiruara u raportuan',
   reportSpamDialog_content:
     'Orvel do të njoftohet që ky person mund të jetë duke dërguar mesazhe të padëshiruara. Orvel nuk mund ta shohë kurrë përmbajtjen e bisedave.',

@@ -107,6 +107,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Додавање чланова није успело. Покушајте поново.',
   safetyCodeScreen_error: 'Учитавање безбедносног кода није успело. Покушајте поново.',
   groupCreationDetails_error_afterCreated: 'Група је направљена, али њено подешавање није успело. Покушајте поново.',
+  groupCreationDetails_pictureLabel: 'Слика групе',
   reportSpamDialog_success: 'Непожељне поруке су пријављене',
   reportSpamDialog_content:
     'Orvel ће бити обавештен да ова особа можда шаље непожељне поруке. Orvel никада не може да види садржај ћаскања.',

@@ -104,6 +104,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Det gick inte att lägga till medlemmar. Försök igen.',
   safetyCodeScreen_error: 'Det gick inte att läsa in säkerhetskoden. Försök igen.',
   groupCreationDetails_error_afterCreated: 'Gruppen skapades, men det gick inte att konfigurera den. Försök igen.',
+  groupCreationDetails_pictureLabel: 'Gruppbild',
   reportSpamDialog_success: 'Skräppost rapporterad',
   reportSpamDialog_content:
     'Orvel meddelas att den här personen kanske skickar skräppost. Orvel kan aldrig se innehållet i några chattar.',

@@ -102,6 +102,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Imeshindwa kuongeza wanachama. Jaribu tena.',
   safetyCodeScreen_error: 'Imeshindwa kupakia msimbo wa usalama. Jaribu tena.',
   groupCreationDetails_error_afterCreated: 'Kikundi kimeundwa, lakini kukiweka tayari kumeshindwa. Jaribu tena.',
+  groupCreationDetails_pictureLabel: 'Picha ya kikundi',
   reportSpamDialog_success: 'Taka imeripotiwa',
   reportSpamDialog_content:
     'Orvel itaarifiwa kuwa huenda mtu huyu anatuma taka. Orvel haiwezi kamwe kuona maudhui ya gumzo lolote.',

@@ -101,6 +101,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Üyeler eklenemedi. Tekrar deneyin.',
   safetyCodeScreen_error: 'Güvenlik kodu yüklenemedi. Tekrar deneyin.',
   groupCreationDetails_error_afterCreated: 'Grup oluşturuldu ancak ayarlanamadı. Tekrar deneyin.',
+  groupCreationDetails_pictureLabel: 'Grup resmi',
   reportSpamDialog_success: 'İstenmeyen mesaj bildirildi',
   reportSpamDialog_content:
     "Orvel'e bu kişinin istenmeyen mesaj gönderiyor olabileceği bildirilecek. Orvel hiçbir sohbetin içeriğini asla göremez.",

@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: 'Не вдалося додати учасників. Спробуйте ще раз.',
   safetyCodeScreen_error: 'Не вдалося завантажити код безпеки. Спробуйте ще раз.',
   groupCreationDetails_error_afterCreated: 'Групу створено, але налаштувати її не вдалося. Спробуйте ще раз.',
+  groupCreationDetails_pictureLabel: 'Зображення групи',
   reportSpamDialog_success: 'Скаргу на спам надіслано',
   reportSpamDialog_content:
     'Orvel отримає повідомлення, що ця людина, можливо, розсилає спам. Orvel ніколи не бачить вмісту чатів.',

@@ -103,6 +103,7 @@ const TEXTS: CatalogTexts = {
   chatDetails_error_addMembers: '添加成员失败。请重试。',
   safetyCodeScreen_error: '加载安全码失败。请重试。',
   groupCreationDetails_error_afterCreated: '群组已创建，但设置失败。请重试。',
+  groupCreationDetails_pictureLabel: '群组图片',
   reportSpamDialog_success: '已举报垃圾消息',
   reportSpamDialog_content: 'Orvel 会收到此人可能在发送垃圾消息的通知。Orvel 永远无法查看任何聊天的内容。',
   reportSpamDialog_title: '举报垃圾消息？',

@@ -240,6 +240,7 @@ export const MESSAGE_KEYS = {
   chatDetails_error_addMembers: 'text',
   safetyCodeScreen_error: 'text',
   groupCreationDetails_error_afterCreated: 'text',
+  groupCreationDetails_pictureLabel: 'text',
   reportSpamDialog_success: 'text',
   reportSpamDialog_content: 'text',
   reportSpamDialog_title: 'text',

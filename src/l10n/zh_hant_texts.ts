@@ -17,6 +17,7 @@ export const HANT_TEXTS: Partial<CatalogTexts> = {
   chatDetails_error_addMembers: '無法新增成員。請再試一次。',
   safetyCodeScreen_error: '無法載入安全碼。請再試一次。',
   groupCreationDetails_error_afterCreated: '群組已建立，但無法完成設定。請再試一次。',
+  groupCreationDetails_pictureLabel: '群組圖片',
   shareScreen_nothingToShare: '無法將這項內容分享到 Orvel。',
   shareScreen_queued: '目前無法傳送。你的訊息已儲存，下次開啟 Orvel 時就會傳送。',
   shareScreen_signedOutMessage: '請先登入 Orvel 再分享內容。',

@@ -219,7 +219,7 @@ function CreateGroupDetailsPane({ onBack }: { onBack: () => void }) {
             <div data-screen="create-group-details">
               <GroupPicturePicker
                 picture={picture}
-                label={l10n.groupCreationDetails_groupNameHintFocused}
+                label={l10n.groupCreationDetails_pictureLabel}
                 onTap={() => void pickImage().then((bytes) => bytes !== null && mounted.current && setPicture(bytes))}
               />
               <input

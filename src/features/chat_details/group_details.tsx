@@ -68,7 +68,7 @@ export function GroupDetailsView({ debugInfo }: { debugInfo?: ReactNode }) {
           <ChatAvatar
             size={192}
             onTap={editable ? () => void changePicture() : undefined}
-            label={UiChatDetailsExtension.title(chat, l10n)}
+            label={l10n.groupCreationDetails_pictureLabel}
           />
         </div>
         <GroupTitle chat={chat} editable={editable} cubit={cubit} />
