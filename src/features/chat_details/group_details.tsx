@@ -12,7 +12,8 @@ import { type UsersState } from '../../core/api/holder_cubits';
 import { type UiUserId } from '../../core/api/ids';
 import { Button } from '../../ds/components/button/button';
 import { ButtonIcon } from '../../ds/components/button/button_icon';
-import { ListRow } from '../../ds/components/list_row/list_row';
+import { ListGroup, ListRow } from '../../ds/components/list_row/list_row';
+import { Color } from '../../ds/foundations/colors/color';
 import { Haptics } from '../../ds/foundations/device/haptics';
 import { useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import { useModalContext } from '../../ds/patterns/modal/modal_context';
@@ -37,6 +38,7 @@ import { DetailsUserCubitScope } from './session';
 import styles from './chat_details.module.css';
 
 const SHOWN_MEMBERS = 8;
+const TRANSPARENT = new Color(0, 0, 0, 0);
 
 export function GroupDetailsView({ debugInfo }: { debugInfo?: ReactNode }) {
   const cubit = ChatDetailsCubitScope.use();
@@ -169,34 +171,38 @@ function PeopleSection({ members, canAdd }: { members: readonly UiUserId[]; canA
           </span>
         }
       />
-      {canAdd && (
-        <ListRow
-          title={l10n.groupDetails_addPeople}
-          background={palette.fill.tertiary}
-          leading={
-            <ButtonIcon
-              label={l10n.groupDetails_addPeople}
-              variant="solid"
-              icon="plus"
-              diameter={32}
-              onPressed={() => navigation.openAddMembers()}
-            />
-          }
-          onTap={() => navigation.openAddMembers()}
-        />
-      )}
-      {shown.map((profile) => {
-        const isOwn = profile.userId.equals(own);
-        return (
+      <ListGroup background={TRANSPARENT} cornerRadius={12}>
+        {canAdd && (
           <ListRow
-            key={profile.userId.toString()}
-            title={isOwn ? l10n.chatList_you : profile.displayName}
+            title={l10n.groupDetails_addPeople}
             background={palette.fill.tertiary}
-            leading={<UserAvatar profile={profile} size={32} />}
-            onTap={isOwn ? undefined : () => navigation.openMemberDetails(profile.userId)}
+            leading={
+              <ButtonIcon
+                label={l10n.groupDetails_addPeople}
+                variant="solid"
+                icon="plus"
+                diameter={32}
+                onPressed={() => navigation.openAddMembers()}
+              />
+            }
+            cornerRadius={0}
+            onTap={() => navigation.openAddMembers()}
           />
-        );
-      })}
+        )}
+        {shown.map((profile) => {
+          const isOwn = profile.userId.equals(own);
+          return (
+            <ListRow
+              key={profile.userId.toString()}
+              title={isOwn ? l10n.chatList_you : profile.displayName}
+              background={palette.fill.tertiary}
+              leading={<UserAvatar profile={profile} size={32} />}
+              cornerRadius={0}
+              onTap={isOwn ? undefined : () => navigation.openMemberDetails(profile.userId)}
+            />
+          );
+        })}
+      </ListGroup>
     </div>
   );
 }
