@@ -84,7 +84,7 @@ function harness<T, A = null>(
   run: (h: fixture.ChatListHarness, arg: A) => Promise<T> | T,
   arg: A = null as A,
 ): Promise<T> {
-  return page.evaluate(`(${run.toString()})(window.harness, ${JSON.stringify(arg)})`) as Promise<T>;
+  return page.evaluate<T>(`(${run.toString()})(window.harness, ${JSON.stringify(arg)})`);
 }
 
 /** The page in front: a page behind another tab runs no animations. */
