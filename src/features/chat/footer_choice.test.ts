@@ -1,57 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import {
-  UiChatAttributes,
-  UiChatDetails,
-  UiChatStatus,
-  UiChatType,
-  UiInactiveChat,
-  UiMessageDraft,
-} from '../../core/api/chat';
-import { ChatId, CoreTime, MessageId, UiUserId, UiUsername, type Uuid } from '../../core/api/ids';
-import { UiUserProfile } from '../../core/api/users';
+import { UiMessageDraft } from '../../core/api/chat';
+import { CoreTime, MessageId } from '../../core/api/ids';
 import { chooseFooter, footerInputs } from './footer_choice';
+import { bob, me, testChat, uuid } from './test_support';
 
-const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}` as Uuid;
-const me = new UiUserId({ userUuid: uuid(1), domain: 'orvel.example' });
-const bob = new UiUserId({ userUuid: uuid(2), domain: 'orvel.example' });
-const bobProfile = new UiUserProfile({ userId: bob, displayName: 'Bob' });
+const editingDraft = new UiMessageDraft({
+  message: 'fix',
+  previewText: 'fix',
+  editingId: new MessageId({ value: uuid(5) }),
+  updatedAt: CoreTime.fromDate(new Date(2025, 0, 1), true),
+  isCommitted: false,
+});
 
-const types = {
-  group: UiChatType.group(new UiChatAttributes({ title: 'Hikers' })),
-  connection: UiChatType.connection(bobProfile),
-  pending: UiChatType.pendingConnection(bobProfile),
-  targeted: UiChatType.targetedMessageConnection(bobProfile),
-  handle: UiChatType.handleConnection(new UiUsername({ plaintext: 'bob-stone' })),
-};
-const statuses = {
-  active: UiChatStatus.active(),
-  pending: UiChatStatus.pending(),
-  blocked: UiChatStatus.blocked(),
-  inactive: UiChatStatus.inactive(new UiInactiveChat({ userIds: [] })),
-};
-
-function chat(type: keyof typeof types, status: keyof typeof statuses, editing = false): UiChatDetails {
-  return new UiChatDetails({
-    id: new ChatId({ value: uuid(9) }),
-    status: statuses[status],
-    chatType: types[type],
-    unreadMessages: 0n,
-    unreadMentions: 0n,
-    isPqGroup: false,
-    isSelfChat: false,
-    pendingCommitFailed: false,
-    resyncFailed: false,
-    draft: editing
-      ? new UiMessageDraft({
-          message: 'fix',
-          previewText: 'fix',
-          editingId: new MessageId({ value: uuid(5) }),
-          updatedAt: CoreTime.fromDate(new Date(2025, 0, 1), true),
-          isCommitted: false,
-        })
-      : null,
-  });
-}
+const chat = (type: Parameters<typeof testChat>[0], status: Parameters<typeof testChat>[1], editing = false) =>
+  testChat(type, status, { draft: editing ? editingDraft : null });
 
 describe('the chat footer', () => {
   it.each([

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { UiChatAttributes, UiChatDetails, UiChatStatus, UiChatType, UiInactiveChat } from '../../core/api/chat';
-import { ChatId, UiUserId, type Uuid } from '../../core/api/ids';
-import { UiUserProfile } from '../../core/api/users';
+import { ChatId } from '../../core/api/ids';
 import { HomeNavigationState, NavigationState, type PendingShare } from '../navigation/public';
 import { shareToRedirect } from './pending_share_check';
+import { testChat, testChatId as chatId, uuid } from './test_support';
 
-const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}` as Uuid;
-const chatId = new ChatId({ value: uuid(1) });
 const other = new ChatId({ value: uuid(2) });
 const share: PendingShare = {
   deleteFiles: () => Promise.resolve(),
@@ -14,34 +11,6 @@ const share: PendingShare = {
   hashCode: () => 1,
   toString: () => 'PendingShare(photo)',
 };
-const profile = new UiUserProfile({
-  userId: new UiUserId({ userUuid: uuid(3), domain: 'orvel.example' }),
-  displayName: 'Bob',
-});
-const types = {
-  group: UiChatType.group(new UiChatAttributes({ title: 'Hikers' })),
-  connection: UiChatType.connection(profile),
-  pending: UiChatType.pendingConnection(profile),
-  targeted: UiChatType.targetedMessageConnection(profile),
-};
-const statuses = {
-  active: UiChatStatus.active(),
-  blocked: UiChatStatus.blocked(),
-  pending: UiChatStatus.pending(),
-  inactive: UiChatStatus.inactive(new UiInactiveChat({ userIds: [] })),
-};
-const details = (type: keyof typeof types, status: keyof typeof statuses) =>
-  new UiChatDetails({
-    id: chatId,
-    status: statuses[status],
-    chatType: types[type],
-    unreadMessages: 0n,
-    unreadMentions: 0n,
-    isPqGroup: false,
-    isSelfChat: false,
-    pendingCommitFailed: false,
-    resyncFailed: false,
-  });
 const at = (open: ChatId, pendingShare: PendingShare | null) =>
   NavigationState.home(new HomeNavigationState({ chatOpen: true, chatId: open, pendingShare }));
 
@@ -56,7 +25,7 @@ describe('a share pending with the open chat', () => {
     { chat: ['targeted', 'active'], redirects: true },
     { chat: null, redirects: true },
   ] as const)('into $chat: back to the chooser $redirects', ({ chat, redirects }) => {
-    const repository = { isOrderLoaded: true, getChat: () => (chat === null ? null : details(chat[0], chat[1])) };
+    const repository = { isOrderLoaded: true, getChat: () => (chat === null ? null : testChat(chat[0], chat[1])) };
     expect(shareToRedirect(chatId, at(chatId, share), repository)).toBe(redirects ? share : null);
   });
 

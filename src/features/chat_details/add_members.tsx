@@ -127,6 +127,41 @@ export function MemberSelectionList({
   );
 }
 
+/**
+ * The search and the selection list of a pane that chooses members; closing the modal with a selection
+ * asks first.
+ */
+export function SelectionBody({
+  cubit,
+  pqRequired,
+  screen,
+}: {
+  cubit: AddMembersCubit;
+  pqRequired: boolean;
+  screen: string;
+}) {
+  const l10n = useAppLocalizations();
+  const state = useSelector(
+    cubit,
+    useCallback((s: AddMembersState) => s, []),
+  );
+  const [query, setQuery] = useState('');
+  return (
+    <ModalDismissGuard hasUnsavedInput={() => cubit.state.selectedContacts.length > 0}>
+      <div className={styles.membersPane} data-screen={screen}>
+        <MemberSearchField hint={l10n.groupMembersScreen_searchHint} onChanged={setQuery} />
+        <MemberSelectionList
+          contacts={state.contacts}
+          selected={state.selectedContacts}
+          query={query}
+          onToggle={(c) => cubit.toggleContact(c.userId)}
+          pqRequired={pqRequired}
+        />
+      </div>
+    </ModalDismissGuard>
+  );
+}
+
 export function AddMembersPane({ chatId }: { chatId: ChatId }) {
   const user = DetailsUserCubitScope.use();
   const cubit = useAddMembersCubit(() => user.addableContacts(chatId));
@@ -151,7 +186,6 @@ function AddMembersView({ chatId }: { chatId: ChatId }) {
     chat,
     useCallback((s: ChatDetailsState) => s.chat?.isPqGroup ?? false, []),
   );
-  const [query, setQuery] = useState('');
   const [adding, setAdding] = useState(false);
   const mounted = useMounted();
   const add = async () => {
@@ -187,20 +221,7 @@ function AddMembersView({ chatId }: { chatId: ChatId }) {
           onPressed={() => void add()}
         />
       }
-      body={
-        <ModalDismissGuard hasUnsavedInput={() => cubit.state.selectedContacts.length > 0}>
-          <div className={styles.membersPane} data-screen="add-members">
-            <MemberSearchField hint={l10n.groupMembersScreen_searchHint} onChanged={setQuery} />
-            <MemberSelectionList
-              contacts={state.contacts}
-              selected={state.selectedContacts}
-              query={query}
-              onToggle={(c) => cubit.toggleContact(c.userId)}
-              pqRequired={pqRequired}
-            />
-          </div>
-        </ModalDismissGuard>
-      }
+      body={<SelectionBody cubit={cubit} pqRequired={pqRequired} screen="add-members" />}
     />
   );
 }

@@ -102,3 +102,9 @@ export const MemberDetailsCubitScope = createScoped<MemberDetailsCubit>('MemberD
 export function chatIdOf(state: ChatDetailsState): ChatId | null {
   return state.chat?.id ?? null;
 }
+
+/** The chat of a state, for `useSelector`: null while the core has no details. */
+export const selectChat = (state: ChatDetailsState) => state.chat;
+
+/** The member list of a state, for `useSelector`. */
+export const selectMembers = (state: ChatDetailsState) => state.members;

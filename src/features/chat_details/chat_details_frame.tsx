@@ -5,7 +5,6 @@
  * details, or a notice for a chat that has none.
  */
 
-import type { ChatDetailsState } from './chat_details_cubit';
 import { useCallback, type ReactNode } from 'react';
 import { type ChatId } from '../../core/api/ids';
 import { ModalPageStack } from '../../ds/patterns/modal/modal_page_stack';
@@ -15,7 +14,7 @@ import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useSelector } from '../../toolkit/providers';
 import { chatDetailsPaneKey, type ChatDetailsPage, NavigationCubitScope } from '../navigation/public';
 import { AddMembersPane } from './add_members';
-import { ChatDetailsCubitScope } from './chat_details_cubit';
+import { ChatDetailsCubitScope, selectChat } from './chat_details_cubit';
 import { ChatDetailsScope } from './chat_details_scope';
 import { ContactDetailsView } from './contact_details';
 import { GroupDetailsView } from './group_details';
@@ -78,10 +77,7 @@ export function ChatDetailsPane() {
   const l10n = useAppLocalizations();
   const cubit = ChatDetailsCubitScope.use();
   const debug = ChatDebugToolsScope.useOptional();
-  const chat = useSelector(
-    cubit,
-    useCallback((s: ChatDetailsState) => s.chat, []),
-  );
+  const chat = useSelector(cubit, selectChat);
   const type = chat?.chatType;
   if (chat !== null && type?.kind === 'group') {
     return (

@@ -15,8 +15,7 @@ import { AppDialog, showAppDialog } from '../../ds/patterns/modal/dialogs/app_di
 import { ModalBody } from '../../ds/patterns/modal/modal_pane';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { type NavigationCubit, NavigationCubitScope } from '../navigation/public';
-import { ContactVerificationLabel } from '../user/public';
-import { UserAvatar } from './avatars';
+import { ProfileHeader } from './avatars';
 import { runCommand, useMounted } from './commands';
 import {
   BlockContactButton,
@@ -46,13 +45,7 @@ export function ContactDetailsView({
   return (
     <ModalBody>
       <div className={styles.profile} data-screen="contact-details">
-        <div className={styles.center}>
-          <UserAvatar profile={profile} size={192} />
-        </div>
-        <h2 className={styles.name}>{profile.displayName}</h2>
-        <div className={styles.label}>
-          <ContactVerificationLabel userId={profile.userId} />
-        </div>
+        <ProfileHeader profile={profile} />
         <CallToActions profile={profile} relationship={relationship} />
         <Actions profile={profile} relationship={relationship} />
         {relationship.kind === 'contact' && debugInfo}

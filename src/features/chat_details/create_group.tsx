@@ -25,12 +25,11 @@ import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import { ChatsRepositoryScope } from '../chat_list/public';
 import { NavigationCubitScope } from '../navigation/public';
 import { UsersCubitScope } from '../user/public';
-import { AddMembersCubitScope, type AddMembersState, MemberSelectionList, useAddMembersCubit } from './add_members';
+import { AddMembersCubitScope, type AddMembersState, SelectionBody, useAddMembersCubit } from './add_members';
 import { UserAvatar } from './avatars';
 import { useMounted } from './commands';
 import { GroupCreation } from './group_creation';
 import { GROUP_TITLE_MAX_LENGTH } from './group_title';
-import { MemberSearchField } from './member_list';
 import { isCompatible, membersNotAddedMessage, sortedByName } from './member_order';
 import { DetailsUserCubitScope } from './session';
 import styles from './chat_details.module.css';
@@ -81,11 +80,6 @@ function CreateGroupFlow() {
 function MemberSelectionPane({ onNext }: { onNext: () => void }) {
   const l10n = useAppLocalizations();
   const cubit = AddMembersCubitScope.use();
-  const state = useSelector(
-    cubit,
-    useCallback((s: AddMembersState) => s, []),
-  );
-  const [query, setQuery] = useState('');
   return (
     <ModalPane
       title={l10n.groupCreationScreen_title}
@@ -100,20 +94,7 @@ function MemberSelectionPane({ onNext }: { onNext: () => void }) {
           }}
         />
       }
-      body={
-        <ModalDismissGuard hasUnsavedInput={() => cubit.state.selectedContacts.length > 0}>
-          <div className={styles.membersPane} data-screen="create-group-members">
-            <MemberSearchField hint={l10n.groupMembersScreen_searchHint} onChanged={setQuery} />
-            <MemberSelectionList
-              contacts={state.contacts}
-              selected={state.selectedContacts}
-              query={query}
-              onToggle={(c) => cubit.toggleContact(c.userId)}
-              pqRequired
-            />
-          </div>
-        </ModalDismissGuard>
-      }
+      body={<SelectionBody cubit={cubit} pqRequired screen="create-group-members" />}
     />
   );
 }

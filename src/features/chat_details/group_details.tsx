@@ -5,7 +5,6 @@
  * Every change is awaited; a failure is reported.
  */
 
-import type { ChatDetailsState } from './chat_details_cubit';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../core/api/chat';
 import { type UsersState } from '../../core/api/holder_cubits';
@@ -29,7 +28,7 @@ import { useSelector } from '../../toolkit/providers';
 import { NavigationCubitScope } from '../navigation/public';
 import { UsersCubitScope } from '../user/public';
 import { ChatAvatar, UserAvatar } from './avatars';
-import { type ChatDetailsCubit, ChatDetailsCubitScope } from './chat_details_cubit';
+import { type ChatDetailsCubit, ChatDetailsCubitScope, selectChat, selectMembers } from './chat_details_cubit';
 import { closeIfOpen, MuteButton } from './contact_actions';
 import { runCommand } from './commands';
 import { GROUP_TITLE_MAX_LENGTH } from './group_title';
@@ -43,14 +42,8 @@ const TRANSPARENT = new Color(0, 0, 0, 0);
 export function GroupDetailsView({ debugInfo }: { debugInfo?: ReactNode }) {
   const cubit = ChatDetailsCubitScope.use();
   const l10n = useAppLocalizations();
-  const chat = useSelector(
-    cubit,
-    useCallback((s: ChatDetailsState) => s.chat, []),
-  );
-  const members = useSelector(
-    cubit,
-    useCallback((s: ChatDetailsState) => s.members, []),
-  );
+  const chat = useSelector(cubit, selectChat);
+  const members = useSelector(cubit, selectMembers);
   if (chat === null) return null;
   const editable = chat.status.kind !== 'inactive';
   const changePicture = async () => {

@@ -13,7 +13,7 @@ import { ModalPane } from '../../ds/patterns/modal/modal_pane';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useSelector } from '../../toolkit/providers';
 import { NavigationCubitScope } from '../navigation/public';
-import { ChatDetailsCubitScope, MemberDetailsCubitScope } from './chat_details_cubit';
+import { ChatDetailsCubitScope, MemberDetailsCubitScope, selectMembers } from './chat_details_cubit';
 import { ContactDetailsView } from './contact_details';
 import { useProfiles } from './group_details';
 import { MemberListItem, MemberSearchField } from './member_list';
@@ -45,10 +45,7 @@ export function GroupMembersPane({ chatId }: { chatId: ChatId }) {
   const l10n = useAppLocalizations();
   const cubit = ChatDetailsCubitScope.use();
   const navigation = NavigationCubitScope.use();
-  const members = useSelector(
-    cubit,
-    useCallback((s: ChatDetailsState) => s.members, []),
-  );
+  const members = useSelector(cubit, selectMembers);
   const inactive = useSelector(
     cubit,
     useCallback((s: ChatDetailsState) => s.chat?.status.kind === 'inactive', []),

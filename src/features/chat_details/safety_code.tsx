@@ -18,8 +18,8 @@ import { copyText } from '../../platform/text_sharing';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { useSelector } from '../../toolkit/providers';
 import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
-import { ContactVerificationLabel, UsersCubitScope } from '../user/public';
-import { UserAvatar } from './avatars';
+import { UsersCubitScope } from '../user/public';
+import { ProfileHeader } from './avatars';
 import { runCommand } from './commands';
 import { safetyCodeLines, safetyCodeText } from './safety_code_text';
 import { DetailsUserCubitScope } from './session';
@@ -52,13 +52,7 @@ export function SafetyCodeView({ profile }: { profile: UiUserProfile }) {
   return (
     <ModalBody top={12}>
       <div className={styles.profile} data-screen="safety-code">
-        <div className={styles.center}>
-          <UserAvatar profile={profile} size={192} />
-        </div>
-        <h2 className={styles.name}>{profile.displayName}</h2>
-        <div className={styles.label}>
-          <ContactVerificationLabel userId={profile.userId} />
-        </div>
+        <ProfileHeader profile={profile} />
         <SafetyCode userId={profile.userId} />
         <p className={styles.explanation}>{l10n.safetyCodeScreen_safetyCodeExplanation(profile.displayName)}</p>
       </div>
