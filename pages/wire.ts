@@ -4,13 +4,10 @@
  * one place that joins the app, the host and the core.
  */
 
-import { browserEnv } from '../native_core/env';
-import { coreLibraryOf, coreServicesOf, createCoreRuntime } from '../native_core/library';
 import { CORE_LIBRARY_FILE, type DynamicLibrary } from '../src/core/wire/call_table/symbols';
 import { OpfsFileSystem } from '../src/toolkit/fs/opfs_fs';
 import { setHostMessenger } from '../src/toolkit/method_channel';
 import { setLibraryOpener } from '../src/core/bridge/native_library';
-import { setShareStagingDirectory } from '../native_core/share/settings';
 import { BackgroundConnection } from '../web_host/background_connection';
 import { WebClipboard } from '../web_host/clipboard';
 import { DeviceServices } from '../web_host/device';
@@ -25,21 +22,35 @@ import { ShareShortcuts } from '../web_host/share_shortcuts';
 import { SHARE_STAGING_DIRECTORY, ShareTarget } from '../web_host/share_target';
 import { serveSplashScreen } from '../web_host/splash';
 
-export async function bootHost(): Promise<WebHost> {
+export interface BootedHost {
+  readonly host: WebHost;
+  /** The app's command line, from the address. */
+  readonly arguments: readonly string[];
+}
+
+/** A test's wishes for the boot, set before the page's scripts run (dev and test builds only). */
+interface TestBoot {
+  /** Host methods that answer an error from the start: [channel, method, code]. */
+  readonly failMethods?: readonly (readonly [string, string, string])[];
+}
+
+export async function bootHost(): Promise<BootedHost> {
   // Read before anything else looks at the address, and taken out of it at once.
   const launch = takeLaunchParameters();
   const host = new WebHost();
-  // Made now, opened on the core's first calls: neither the server nor a store is touched at boot.
   const disk = new OpfsFileSystem();
-  const core = createCoreRuntime(browserEnv({ fs: disk }));
-  const services = coreServicesOf(core);
-  // The host stages shared files where the core, and only there, reads them.
+  const coreLoading = import('./core_library').then((m) => m.startCore(disk, SHARE_STAGING_DIRECTORY));
   const shareTarget = new ShareTarget(host, disk);
-  setShareStagingDirectory(services.runtime, SHARE_STAGING_DIRECTORY);
-  const libraries = new LibraryRegistry<DynamicLibrary>();
-  libraries.register(CORE_LIBRARY_FILE, () => coreLibraryOf(core));
   const device = new DeviceServices(host);
-  device.connectPush(services.admission);
+  // A core that cannot be fetched fails the app's load of it, which then says so.
+  const core = await coreLoading.catch((error: unknown) => ({ error }));
+  const services = 'error' in core ? null : core.services;
+  const libraries = new LibraryRegistry<DynamicLibrary>();
+  libraries.register(CORE_LIBRARY_FILE, () => {
+    if ('error' in core) throw core.error;
+    return core.library();
+  });
+  if (services) device.connectPush(services.admission);
   if (launch.admission !== null) device.receive(launch.admission);
   new LaunchServices(host, launch);
   serveDirectories(host);
@@ -61,9 +72,14 @@ export async function bootHost(): Promise<WebHost> {
       import('../web_host/test_hooks'),
       import('../native_core/test_controls'),
     ]);
+    const hostHooks = createHostTestHooks(host);
+    const boot = (window as unknown as { __orvelTestBoot?: TestBoot }).__orvelTestBoot;
+    for (const [channel, method, code] of boot?.failMethods ?? []) {
+      hostHooks.failMethod(channel, method, { code, message: `${method} fails in this test` });
+    }
     (window as unknown as { __orvelTest: unknown }).__orvelTest = {
-      host: createHostTestHooks(host),
-      core: createCoreTestControls(services),
+      host: hostHooks,
+      core: services && createCoreTestControls(services),
       share: shareTarget,
       /**
        * Lets a browser test load any source module of the app, the host or the core. The import is hidden
@@ -73,5 +89,5 @@ export async function bootHost(): Promise<WebHost> {
       importModule: new Function('path', 'return import(path)') as (path: string) => Promise<unknown>,
     };
   }
-  return host;
+  return { host, arguments: launch.arguments };
 }

@@ -1,15 +1,20 @@
-// Fails when the production bundle carries test-only code: every test control hangs off one global whose
-// name must never appear in dist/.
+// Checks the production bundle: it must carry no test-only code (every test control hangs off one global whose
+// name must never appear in dist/), and the JS a first visit of the app loads is weighed, gzipped: the app's own
+// part (the entry with what it imports, and the English locale data it shows first) and the stand-in core's
+// part (its chunk and what only it imports) apart. The app's part must stay within its budget.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
+const APP_BUDGET_KB = 300;
 const MARKERS = ['__orvelTest'];
 const offenders = [];
 function walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) walk(path);
-    else if (/\.(js|html)$/.test(entry.name)) {
+    if (entry.isDirectory()) {
+      if (entry.name !== '.vite') walk(path);
+    } else if (/\.(js|html)$/.test(entry.name)) {
       const text = readFileSync(path, 'utf8');
       for (const marker of MARKERS) if (text.includes(marker)) offenders.push(`${path}: ${marker}`);
     }
@@ -38,3 +43,43 @@ if (eager.length > 0) {
   process.exit(1);
 }
 console.log('The emoji catalogue stays out of the start-up scripts.');
+
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+
+/** The files of a manifest entry and of everything it imports statically. */
+function closure(key, into = new Set()) {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const imported of chunk.imports ?? []) closure(imported, into);
+  return into;
+}
+
+function entryKey(test, what) {
+  const key = Object.keys(manifest).find(test);
+  if (key === undefined) {
+    console.error(`The bundle has no ${what}`);
+    process.exit(1);
+  }
+  return key;
+}
+
+const app = closure(entryKey((k) => k === 'index.html', 'app entry'));
+closure(
+  entryKey((k) => k.endsWith('l10n/generated/locale_data/en.ts'), 'English locale data'),
+  app,
+);
+const core = [...closure(entryKey((k) => k.endsWith('core_library.ts'), 'core chunk'))].filter((f) => !app.has(f));
+
+const gzipped = (files) => [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const appBytes = gzipped(app);
+const coreBytes = gzipped(core);
+console.log(
+  `First visit loads ${kb(appBytes + coreBytes)} KB of JS gzipped: the app ${kb(appBytes)} KB (${app.size} files, ` +
+    `budget ${APP_BUDGET_KB} KB), the core ${kb(coreBytes)} KB (${core.length} files).`,
+);
+if (appBytes > APP_BUDGET_KB * 1024) {
+  console.error(`The app's part of a first visit is over its budget of ${APP_BUDGET_KB} KB gzipped.`);
+  process.exit(1);
+}

@@ -8,6 +8,7 @@ describe('names and paths from outside', () => {
     ['a\\b:c*?"<>|d', 'a_b_c______d'],
     ['.hidden', '_hidden'],
     ['line\nbreak\u0000', 'line_break_'],
+    ['photo\u202egnp.exe', 'photo_gnp.exe'],
     ['   ', 'file'],
   ])('names %j as %j', (name, safe) => {
     expect(safeFileName(name, 'file')).toBe(safe);

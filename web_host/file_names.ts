@@ -1,8 +1,9 @@
 /** Names and paths that come from outside, made safe before they name or reach a file. */
 
-// Control characters and the characters file systems reserve.
+// Control characters, the characters file systems reserve, and the marks that turn text around (which
+// would show "txt.exe" as "exe.txt").
 // eslint-disable-next-line no-control-regex
-const UNSAFE = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
+const UNSAFE = /[\u0000-\u001f\u007f/\\:*?"<>|\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** A name made safe to create: no separators, control characters or leading dots; never empty. */
 export function safeFileName(name: string, fallback: string): string {

@@ -4,12 +4,44 @@
  * own), and a download only writes the file where the browser saves files.
  */
 
-/** What the browser shows by itself, without a script of the file running. */
-const VIEWABLE =
-  /^(image\/(png|jpeg|gif|webp|avif|bmp|svg\+xml)|video\/(mp4|webm|ogg)|audio\/(mpeg|ogg|wav|webm|mp4|aac|flac)|text\/plain)$/;
+const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0): boolean =>
+  prefix.every((b, i) => bytes[at + i] === b);
+const ascii = (text: string): number[] => [...text].map((c) => c.charCodeAt(0));
 
-export function isViewable(mimeType: string): boolean {
-  return VIEWABLE.test(mimeType.split(';')[0]!.trim().toLowerCase());
+/** Pictures the browser draws without running anything, known by their bytes (the sender's type is not taken). */
+function rasterTypeOf(bytes: Uint8Array): string | null {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, ascii('GIF8'))) return 'image/gif';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
+  if (startsWith(bytes, ascii('ftypavif'), 4)) return 'image/avif';
+  if (startsWith(bytes, ascii('BM'))) return 'image/bmp';
+  return null;
+}
+
+/** Types the frame shows as they are said to be: media and plain text, which hold no markup that could act. */
+const PASSIVE_TYPES = /^(video\/(mp4|webm|ogg)|audio\/(mpeg|ogg|wav|webm|mp4|aac|flac)|text\/plain)$/;
+
+/** The type a download is offered under: nothing the browser would open as a page. */
+export const NEUTRAL_TYPE = 'application/octet-stream';
+
+/**
+ * How a file is handed to the user, the one rule for every file the host opens: a raster picture (by its
+ * bytes) or a passive type in a sandboxed frame, a PDF (by its bytes) drawn as pictures in a sandboxed
+ * frame, and everything else (pages, SVG, XML, scripts, anything unknown) downloaded under a neutral type.
+ */
+export type Presentation =
+  | { readonly kind: 'frame'; readonly mimeType: string }
+  | { readonly kind: 'pdf' }
+  | { readonly kind: 'download'; readonly mimeType: string };
+
+export function presentationOf(bytes: Uint8Array, saidType: string): Presentation {
+  const raster = rasterTypeOf(bytes);
+  if (raster !== null) return { kind: 'frame', mimeType: raster };
+  if (startsWith(bytes, ascii('%PDF-'))) return { kind: 'pdf' };
+  const type = saidType.split(';')[0]!.trim().toLowerCase();
+  if (PASSIVE_TYPES.test(type)) return { kind: 'frame', mimeType: type };
+  return { kind: 'download', mimeType: NEUTRAL_TYPE };
 }
 
 /** A file the host hands to the user: its bytes, its type and the name it is shown and saved under. */
@@ -54,12 +86,20 @@ const VIEWER_STYLE = `
   .orvel-file-viewer iframe { flex: 1; width: 100%; border: none; color-scheme: light dark; background: Canvas; }
 `;
 
+/** What the frame shows: the file itself, or a document the host made of it (a PDF's pages). */
+export type FrameContent = { readonly kind: 'file' } | { readonly kind: 'document'; readonly html: string };
+
 /**
  * Shows the file in a sandboxed frame over the page until the user closes it (the button or Escape);
  * the focus then goes back where it was.
  */
-export function viewFile(file: HandedFile, document: Document = window.document): void {
-  const url = objectUrl(file);
+export function viewFile(
+  file: HandedFile,
+  document: Document = window.document,
+  content: FrameContent = { kind: 'file' },
+): void {
+  const url =
+    content.kind === 'file' ? objectUrl(file) : URL.createObjectURL(new Blob([content.html], { type: 'text/html' }));
   const { name } = file;
   const dialog = document.createElement('dialog');
   dialog.className = 'orvel-file-viewer';

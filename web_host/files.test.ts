@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { isViewable } from './file_viewer';
+import { presentationOf } from './file_viewer';
 import { type FilePage, type SaveTarget, WebFiles } from './files';
 import { WebHost } from './host';
 import { askHost } from './test_support';
 
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
 const FILES = new Map([
-  ['/cache/att/1/photo.png', new Uint8Array([1, 2, 3])],
+  ['/cache/att/1/photo.png', new Uint8Array([...PNG, 1, 2, 3])],
   ['/tmp/open/report.zip', new Uint8Array([4])],
+  ['/tmp/open/report.pdf', bytesOf('%PDF-1.4 …')],
+  ['/tmp/open/page.html', bytesOf('<script>alert(1)</script>')],
   ['/databases/user/db', new Uint8Array([9])],
 ]);
 
@@ -16,6 +21,7 @@ function setUp(picker: ((options: { suggestedName: string }) => Promise<SaveTarg
   const page: FilePage = {
     download: (file) => void handed.push(`download ${file.name} ${file.mimeType} ${file.bytes.length}`),
     view: (file) => void handed.push(`view ${file.name} ${file.mimeType} ${file.bytes.length}`),
+    viewPdf: (file) => Promise.resolve(void handed.push(`pdf ${file.name}`)),
     saveFilePicker: () => picker,
   };
   const disk = {
@@ -30,8 +36,16 @@ function setUp(picker: ((options: { suggestedName: string }) => Promise<SaveTarg
 
 describe('opening files', () => {
   it.each([
-    [{ path: '/cache/att/1/photo.png', mimeType: 'image/png' }, true, ['view photo.png image/png 3']],
-    [{ path: '/tmp/open/report.zip', mimeType: 'application/zip' }, true, ['download report.zip application/zip 1']],
+    [{ path: '/cache/att/1/photo.png', mimeType: 'image/png' }, true, ['view photo.png image/png 11']],
+    // The bytes decide, not the type the sender gave.
+    [{ path: '/cache/att/1/photo.png', mimeType: 'text/html' }, true, ['view photo.png image/png 11']],
+    [{ path: '/tmp/open/report.pdf', mimeType: 'application/octet-stream' }, true, ['pdf report.pdf']],
+    [{ path: '/tmp/open/page.html', mimeType: 'image/png' }, true, ['download page.html application/octet-stream 25']],
+    [
+      { path: '/tmp/open/report.zip', mimeType: 'application/zip' },
+      true,
+      ['download report.zip application/octet-stream 1'],
+    ],
     [{ path: '/cache/../databases/user/db', mimeType: 'text/plain' }, 'error invalid_path', []],
     [{ path: '/databases/user/db', mimeType: 'text/plain' }, 'error invalid_path', []],
     [{ path: '/cache/missing', mimeType: 'text/plain' }, 'error not_found', []],
@@ -44,14 +58,18 @@ describe('opening files', () => {
   });
 
   it.each([
-    ['image/png', true],
-    ['text/plain; charset=utf-8', true],
-    ['text/html', false],
-    ['application/pdf', false],
-    ['image/svg+xml', true],
-    ['application/javascript', false],
-  ])('shows %s in a frame: %s', (type, viewable) => {
-    expect(isViewable(type)).toBe(viewable);
+    ['a picture', [...PNG], 'image/png', 'frame image/png'],
+    ['a PDF', [...bytesOf('%PDF-1.7')], 'application/pdf', 'pdf'],
+    ['plain text', [...bytesOf('hello')], 'text/plain; charset=utf-8', 'frame text/plain'],
+    ['a video', [0, 0, 0, 0x18], 'video/mp4', 'frame video/mp4'],
+    ['a page', [...bytesOf('<html>')], 'text/html', 'download application/octet-stream'],
+    ['an SVG', [...bytesOf('<svg onload="x()"/>')], 'image/svg+xml', 'download application/octet-stream'],
+    ['XML', [...bytesOf('<?xml version="1.0"?>')], 'application/xml', 'download application/octet-stream'],
+    ['a script', [...bytesOf('alert(1)')], 'application/javascript', 'download application/octet-stream'],
+    ['a page said to be a picture', [...bytesOf('<html>')], 'image/png', 'download application/octet-stream'],
+  ])('hands %s over as %s', (_label, bytes, type, expected) => {
+    const shown = presentationOf(new Uint8Array(bytes), type);
+    expect(shown.kind === 'pdf' ? 'pdf' : `${shown.kind} ${shown.mimeType}`).toBe(expected);
   });
 });
 
@@ -73,7 +91,7 @@ describe('saving files', () => {
     });
     expect(await askHost(app.host, 'saveFile', save)).toBeNull();
     expect(suggested).toEqual(['__secret_photo.png']);
-    expect(new Uint8Array(await written[0]!.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(new Uint8Array(await written[0]!.arrayBuffer())).toEqual(FILES.get(save.path));
   });
 
   it.each<[string, () => Promise<SaveTarget>, string]>([
@@ -100,6 +118,6 @@ describe('saving files', () => {
   it('downloads where the browser has no save picker', async () => {
     const app = setUp(null);
     expect(await askHost(app.host, 'saveFile', save)).toBeNull();
-    expect(app.handed).toEqual(['download __secret_photo.png image/png 3']);
+    expect(app.handed).toEqual(['download __secret_photo.png image/png 11']);
   });
 });

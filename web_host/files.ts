@@ -7,7 +7,8 @@
 
 import { type CodecValue, HostMethodError } from './codec';
 import { USER_FILE_DIRECTORIES } from './directories';
-import { downloadFile, type HandedFile, isViewable, viewFile } from './file_viewer';
+import { downloadFile, type HandedFile, NEUTRAL_TYPE, presentationOf, viewFile } from './file_viewer';
+import { pagesDocument, pdfPageImages } from './pdf_pages';
 import { confinedPath, safeFileName } from './file_names';
 import { CHANNEL, type WebHost } from './host';
 
@@ -25,6 +26,8 @@ export interface SaveTarget {
 export interface FilePage {
   download(file: HandedFile): void;
   view(file: HandedFile): void;
+  /** A PDF, shown as its pages. */
+  viewPdf(file: HandedFile): Promise<void>;
   /** The browser's save picker, where it has one. */
   saveFilePicker(): ((options: { suggestedName: string }) => Promise<SaveTarget>) | null;
 }
@@ -34,6 +37,8 @@ type SavePickerWindow = { showSaveFilePicker?: (options: { suggestedName: string
 export const browserFilePage: FilePage = {
   download: (file) => downloadFile(file),
   view: (file) => viewFile(file),
+  viewPdf: async (file) =>
+    viewFile(file, document, { kind: 'document', html: pagesDocument(file.name, await pdfPageImages(file.bytes)) }),
   // Looked up at each save: a page may gain or lose it (tests replace it).
   saveFilePicker: () => {
     const picker = (window as SavePickerWindow).showSaveFilePicker;
@@ -83,13 +88,30 @@ export class WebFiles {
     }
   }
 
-  /** Shows a file the browser can show by itself; any other is downloaded. Either way it is opened. */
+  /**
+   * Shows a picture, a PDF or a passive file in a sandboxed frame; any other is downloaded under a neutral
+   * type. Either way it is opened; a PDF that cannot be drawn is downloaded.
+   */
   async #open(args: CodecValue): Promise<CodecValue> {
     const { path, mimeType } = texts(args, 'openFile', ['path', 'mimeType']);
     const bytes = await this.#read(path);
-    const file = { bytes, mimeType, name: safeFileName(lastSegment(path), 'file') };
-    if (isViewable(mimeType)) this.page.view(file);
-    else this.page.download(file);
+    const name = safeFileName(lastSegment(path), 'file');
+    const presentation = presentationOf(bytes, mimeType);
+    switch (presentation.kind) {
+      case 'frame':
+        this.page.view({ bytes, name, mimeType: presentation.mimeType });
+        break;
+      case 'pdf':
+        try {
+          await this.page.viewPdf({ bytes, name, mimeType: 'application/pdf' });
+        } catch {
+          this.page.download({ bytes, name, mimeType: NEUTRAL_TYPE });
+        }
+        break;
+      case 'download':
+        this.page.download({ bytes, name, mimeType: presentation.mimeType });
+        break;
+    }
     return true;
   }
 

@@ -18,6 +18,7 @@ describe('launch parameters', () => {
       notification: { identifier: 'n1', chatId: 'c1' },
       admission: { challenge: 'secret', sessionId: 's1' },
       sharedText: 'Look\nhttps://a.example',
+      arguments: [],
     });
     expect(rest.href).toBe(`${APP}?theme=dark#top`);
   });
@@ -26,7 +27,8 @@ describe('launch parameters', () => {
     ['nothing', '', { link: null, notification: null, admission: null, sharedText: null }],
     ['a challenge without its session', '?admissionChallenge=x', { admission: null }],
     ['a notification without a chat', '?notificationId=n', { notification: { identifier: 'n', chatId: null } }],
-    ['empty values', '?link=&shareText=', { link: null, sharedText: null }],
+    ['empty values', '?link=&shareText=&clientRecordId=', { link: null, sharedText: null, arguments: [] }],
+    ['the command line', '?clientRecordId=ABC&headless', { arguments: ['--client-record-id=ABC', '--headless'] }],
   ])('reads %s', (_label, query, expected) => {
     expect(readLaunchParameters(new URL(`${APP}${query}`)).parameters).toMatchObject(expected);
   });
@@ -54,6 +56,7 @@ describe('launch parameters', () => {
       notification: { identifier: 'n', chatId: 'c' },
       admission: null,
       sharedText: 'hi',
+      arguments: [],
     });
     const ask = (method: string) => askHost(host, method);
     const methods = ['getInitialLink', 'getInitialNotification', 'getInitialShare'];

@@ -15,6 +15,8 @@ export const LAUNCH_KEYS = {
   shareTitle: 'shareTitle',
   shareText: 'shareText',
   shareUrl: 'shareUrl',
+  clientRecordId: 'clientRecordId',
+  headless: 'headless',
 } as const;
 
 export interface LaunchParameters {
@@ -22,6 +24,17 @@ export interface LaunchParameters {
   readonly notification: { readonly identifier: string; readonly chatId: string | null } | null;
   readonly admission: { readonly challenge: string; readonly sessionId: string } | null;
   readonly sharedText: string | null;
+  /** The app's command line: "--client-record-id=<id>" and "--headless" when the address names them. */
+  readonly arguments: readonly string[];
+}
+
+/** The command line the address gives the app; the app itself validates the id. */
+function commandLineOf(query: URLSearchParams): string[] {
+  const args: string[] = [];
+  const clientRecordId = query.get(LAUNCH_KEYS.clientRecordId);
+  if (clientRecordId !== null && clientRecordId !== '') args.push(`--client-record-id=${clientRecordId}`);
+  if (query.has(LAUNCH_KEYS.headless)) args.push('--headless');
+  return args;
 }
 
 /** The parameters of `url`, and the same address without them. */
@@ -43,6 +56,7 @@ export function readLaunchParameters(url: URL): { parameters: LaunchParameters; 
       notificationId === null ? null : { identifier: notificationId, chatId: value(LAUNCH_KEYS.notificationChatId) },
     admission: challenge && sessionId ? { challenge, sessionId } : null,
     sharedText: shared.length === 0 ? null : [...new Set(shared)].join('\n'),
+    arguments: commandLineOf(query),
   };
   const rest = new URL(url);
   for (const key of Object.values(LAUNCH_KEYS)) rest.searchParams.delete(key);

@@ -19,6 +19,7 @@ import { ServerError } from '../server/types';
 import type { AccountStore, StoreOptions } from '../storage/account_store';
 import type { ClientDirectory, ClientRecord, OpenedAccount } from '../storage/client_directory';
 import type { SimServer } from '../server/server';
+import { DatabaseLockedError } from '../storage/held_lock';
 import { accountPath } from '../storage/paths';
 import { wireUserId } from '../user_id';
 import {
@@ -32,6 +33,18 @@ import {
 } from './records';
 import { loadedUsersOf } from './loaded_users';
 import { User } from './user';
+
+/** The account is open for writing in another tab; the message names its client record. */
+export class AccountLockedError extends DatabaseLockedError {
+  override name = 'AccountLockedError';
+  constructor(
+    database: string,
+    readonly clientRecordId: string,
+  ) {
+    super(database);
+    this.message = `The account ${clientRecordId} is open in another tab; close it there first`;
+  }
+}
 
 function serverChallenge(challenge: RegistrationChallenge | null): ServerChallenge | null {
   if (!challenge) return null;
@@ -173,7 +186,15 @@ export class AccountService {
   private async open(dbPath: string, clientRecordId: string): Promise<User> {
     const server = await this.services.server();
     const directory = this.services.directory(dbPath);
-    return this.start(server, directory, await directory.open(clientRecordId, this.storeOptions()));
+    let opened: OpenedAccount;
+    try {
+      opened = await directory.open(clientRecordId, this.storeOptions());
+    } catch (error) {
+      // The app offers to use the account here and asks the tab that holds it to let go, so it must learn which.
+      if (error instanceof DatabaseLockedError) throw new AccountLockedError(error.database, clientRecordId);
+      throw error;
+    }
+    return this.start(server, directory, opened);
   }
 
   private async start(server: SimServer, directory: ClientDirectory, opened: OpenedAccount): Promise<User> {

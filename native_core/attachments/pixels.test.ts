@@ -1,9 +1,7 @@
+import { decode, isBlurhashValid } from 'blurhash';
 import { unzlibSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { blurhash, encodePng, fitWithin, type Rgba } from './pixels';
-
-const BASE83 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
-const decode83 = (text: string): number => [...text].reduce((n, c) => n * 83 + BASE83.indexOf(c), 0);
 
 function picture(width: number, height: number, colour: (x: number, y: number) => [number, number, number]): Rgba {
   const rgba = new Uint8Array(width * height * 4);
@@ -12,30 +10,34 @@ function picture(width: number, height: number, colour: (x: number, y: number) =
   return { width, height, rgba };
 }
 
+/** The colour at (x, y) of the hash drawn at `width` by `height`, as the app draws it. */
+function drawn(hash: string, width: number, height: number, x: number, y: number): number[] {
+  const rgba = decode(hash, width, height);
+  const at = (y * width + x) * 4;
+  return [...rgba.subarray(at, at + 3)];
+}
+
 describe('BlurHash', () => {
-  it('of one colour carries that colour as its mean, after the size flag and the maximum', () => {
+  it('of one colour draws back that colour, with the size flag of its components', () => {
     const hash = blurhash(
       picture(32, 32, () => [200, 30, 30]),
       4,
       3,
     );
-    expect(hash).toHaveLength(1 + 1 + 4 + 2 * 11);
+    expect(isBlurhashValid(hash).result).toBe(true);
     expect(hash[0]).toBe('L'); // 4 by 3 components
-    const dc = decode83(hash.slice(2, 6));
-    expect([dc >> 16, (dc >> 8) & 0xff, dc & 0xff]).toEqual([200, 30, 30]);
+    for (const channel of drawn(hash, 8, 8, 4, 4).map((c, i) => c - [200, 30, 30][i]!))
+      expect(Math.abs(channel)).toBeLessThanOrEqual(2);
   });
 
-  it('of a dark left half and a light right half is mid grey with the edge in the first horizontal component', () => {
+  it('of a dark left half and a light right half draws the left darker than the right', () => {
     const hash = blurhash(
       picture(40, 20, (x) => (x < 20 ? [0, 0, 0] : [255, 255, 255])),
       4,
       3,
     );
-    const dc = decode83(hash.slice(2, 6));
-    for (const channel of [dc >> 16, (dc >> 8) & 0xff, dc & 0xff])
-      expect(Math.abs(channel - 188)).toBeLessThanOrEqual(2);
-    const firstAc = decode83(hash.slice(6, 8));
-    expect(Math.floor(firstAc / 361)).toBeLessThan(3); // dark where the cosine is positive: strongly negative
+    const [left, right] = [drawn(hash, 32, 16, 2, 8), drawn(hash, 32, 16, 29, 8)];
+    for (const [i, channel] of left.entries()) expect(channel).toBeLessThan(right[i]! - 10);
   });
 
   it('is the same for a large picture and its downscaled copy', () => {

@@ -1,9 +1,9 @@
 /**
  * Work on the straight RGBA pixels the app decodes for the core (the core decodes no image formats): the
- * check that they are whole, a box-filtered downscale, a PNG encoder for the thumbnails and the BlurHash
- * encoder (the published algorithm: DCT components in linear light, quantised into base-83 text).
+ * check that they are whole, a box-filtered downscale, a PNG encoder for the thumbnails and the BlurHash.
  */
 
+import { encode as encodeBlurhash } from 'blurhash';
 import { zlibSync } from 'fflate';
 import type { UiImagePixels } from '../../src/core/wire/types/ids';
 
@@ -118,77 +118,15 @@ export function encodePng(p: Rgba): Uint8Array {
 
 // BlurHash
 
-const BASE83 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
-
-function base83(value: number, length: number): string {
-  let out = '';
-  for (let i = 1; i <= length; i++) out += BASE83[Math.floor(value / 83 ** (length - i)) % 83];
-  return out;
-}
-
-const toLinear = (v: number): number => {
-  const c = v / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
-const toSrgb = (v: number): number => {
-  const c = Math.max(0, Math.min(1, v));
-  return Math.trunc(c <= 0.0031308 ? c * 12.92 * 255 + 0.5 : (1.055 * c ** (1 / 2.4) - 0.055) * 255 + 0.5);
-};
-
-const signPow = (v: number, e: number): number => Math.sign(v) * Math.abs(v) ** e;
-
 /**
- * The BlurHash of the picture with `cx` by `cy` components (1 to 9 each). Large pictures are first scaled
- * to at most 64 pixels on a side: the hash keeps only the lowest frequencies, so the result is the same
- * to the eye and the cost no longer grows with the picture.
+ * The BlurHash of the picture with `cx` by `cy` components (1 to 9 each), by the `blurhash` package that
+ * the app decodes it with. Large pictures are first scaled to at most 64 pixels on a side: the hash keeps
+ * only the lowest frequencies, so the result is the same to the eye and the cost no longer grows with the
+ * picture.
  */
 export function blurhash(picture: Rgba, cx = 4, cy = 3): string {
-  const p = fitWithin(picture, 64);
-  const { width, height, rgba } = p;
-  const linear = new Float64Array(width * height * 3);
-  for (let i = 0; i < width * height; i++) {
-    linear[i * 3] = toLinear(rgba[i * 4]!);
-    linear[i * 3 + 1] = toLinear(rgba[i * 4 + 1]!);
-    linear[i * 3 + 2] = toLinear(rgba[i * 4 + 2]!);
-  }
-  const factors: [number, number, number][] = [];
-  for (let j = 0; j < cy; j++) {
-    for (let i = 0; i < cx; i++) {
-      const norm = i === 0 && j === 0 ? 1 : 2;
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      for (let y = 0; y < height; y++) {
-        const by = Math.cos((Math.PI * j * y) / height);
-        for (let x = 0; x < width; x++) {
-          const basis = norm * Math.cos((Math.PI * i * x) / width) * by;
-          const at = (y * width + x) * 3;
-          r += basis * linear[at]!;
-          g += basis * linear[at + 1]!;
-          b += basis * linear[at + 2]!;
-        }
-      }
-      const scale = 1 / (width * height);
-      factors.push([r * scale, g * scale, b * scale]);
-    }
-  }
-  const [dc, ...ac] = factors as [[number, number, number], ...[number, number, number][]];
-  let hash = base83(cx - 1 + (cy - 1) * 9, 1);
-  let maximum = 1;
-  if (ac.length > 0) {
-    const actualMax = Math.max(...ac.flatMap((f) => f.map(Math.abs)));
-    const quantisedMax = Math.floor(Math.max(0, Math.min(82, Math.floor(actualMax * 166 - 0.5))));
-    maximum = (quantisedMax + 1) / 166;
-    hash += base83(quantisedMax, 1);
-  } else {
-    hash += base83(0, 1);
-  }
-  hash += base83((toSrgb(dc[0]) << 16) + (toSrgb(dc[1]) << 8) + toSrgb(dc[2]), 4);
-  const quant = (v: number): number =>
-    Math.floor(Math.max(0, Math.min(18, Math.floor(signPow(v / maximum, 0.5) * 9 + 9.5))));
-  for (const [r, g, b] of ac) hash += base83(quant(r) * 19 * 19 + quant(g) * 19 + quant(b), 2);
-  return hash;
+  const { width, height, rgba } = fitWithin(picture, 64);
+  return encodeBlurhash(new Uint8ClampedArray(rgba.buffer, rgba.byteOffset, rgba.byteLength), width, height, cx, cy);
 }
 
 /** BlurHash components that follow the picture's shape: more across for a wide one, more down for a tall one. */

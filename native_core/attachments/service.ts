@@ -305,7 +305,10 @@ export class AttachmentService {
     });
   }
 
-  /** Fetches a received attachment's content; the course shows on its status. */
+  /**
+   * Fetches a received attachment's content; the course shows on its status. A cancelled download ends
+   * quietly (the attachment is pending again); a failed one fails with the core's message.
+   */
   async download(id: AttachmentId): Promise<void> {
     const record = this.#record(id.value);
     if (record.state === 'completed') return;
@@ -326,7 +329,10 @@ export class AttachmentService {
       await this.fs.writeFile(this.#contentPath(id.value), bytes);
       return this.#save({ ...record, state: 'completed' });
     }
-    this.#save({ ...record, state: end === 'cancelled' ? 'pending' : 'failed' });
+    if (end === 'cancelled') return this.#save({ ...record, state: 'pending' });
+    this.#save({ ...record, state: 'failed' });
+    // The caller asked for the content: a transfer that broke off is a failure, not a finished download.
+    throw new Error(`The download of attachment ${id.value} failed`);
   }
 
   /** Stops a running transfer of the attachment; nothing when none runs. */

@@ -107,6 +107,15 @@ export class CoreClient {
     this.user = user;
   }
 
+  /**
+   * Like `loadDefaultUser`, but a failing load is passed on and leaves the user as it was, so that an account
+   * that exists and cannot be read is never mistaken for no account at all.
+   */
+  async tryLoadDefaultUser(): Promise<void> {
+    const dbPath = await this.dbPath();
+    this.user = await User.loadDefault({ dbPath });
+  }
+
   /** The user handle is not closed: it is released once nothing refers to it. */
   logout(): void {
     this.user = null;

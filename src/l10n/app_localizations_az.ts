@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Bu məzmunu Orvel tətbiqi ilə paylaşmaq mümkün olmadı.',
@@ -132,6 +133,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Silinmiş mesaj',
   textMessage_edited: 'Redaktə edildi',
   attachment_notFound: 'Qoşma artıq əlçatan deyil.',
+  attachment_downloadFailed: 'Qoşmanı endirmək mümkün olmadı. Yenidən cəhd edin.',
   attachment_files: 'Fayllar',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotolar',
@@ -423,9 +425,48 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Söhbəti səssiz etmək mümkün olmadı. Yenidən cəhd edin.',
   chatList_error_unmute: 'Söhbətin səsini açmaq mümkün olmadı. Yenidən cəhd edin.',
   linkedDevicesScreen_linkDevice: 'Cihaz əlaqələndir',
+  startupError_title: 'Orvel başlaya bilmədi',
+  startupError_core: 'Mesajlaşma mühərriki yüklənə bilmədi.',
+  startupError_storage: 'Orvel bu cihazdakı yaddaşını aça bilmədi.',
+  startupError_other: 'Başlatma zamanı xəta baş verdi.',
+  startupError_retry: 'Yenidən cəhd edin',
+  accountLoadError_title: 'Hesabınız açıla bilmədi',
+  accountLoadError_message: 'Bu cihazda heç nə dəyişdirilmədi və ya silinmədi. Bir az sonra yenidən cəhd edin.',
+  otherTab_title: 'Orvel başqa vərəqdə açıqdır',
+  otherTab_message: 'Orvel eyni anda yalnız bir vərəqdə istifadə oluna bilər.',
+  otherTab_handedOverTitle: 'Orvel indi başqa vərəqdə açıqdır',
+  otherTab_useHere: 'Burada istifadə edin',
+  otherTab_addAccount: 'Başqa hesabdan istifadə edin',
+  toolkitLabel_back: 'Geri',
+  toolkitLabel_close: 'Bağla',
+  toolkitLabel_dismiss: 'Rədd et',
+  toolkitLabel_clearSearch: 'Axtarışı təmizlə',
+  toolkitLabel_remove: 'Sil',
+  toolkitLabel_more: 'Daha çox',
+  toolkitLabel_previous: 'Əvvəlki',
+  toolkitLabel_next: 'Növbəti',
+  toolkitLabel_save: 'Yadda saxla',
+  toolkitLabel_share: 'Paylaş',
+  toolkitLabel_skinTone: 'Dəri rəngi',
+  toolkitLabel_skinTones: 'Dəri rəngləri',
+  toolkitLabel_imageViewer: 'Şəkil baxıcısı',
+  toolkitLabel_navigation: 'Naviqasiya',
+  toolkitLabel_resizePanel: 'Panelin ölçüsünü dəyiş',
+  toolkitLabel_reactions: 'Reaksiyalar',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menyu',
+  toolkitLabel_transferDownload: 'Endir',
+  toolkitLabel_transferCancel: 'Ləğv et',
+  toolkitLabel_transferDownloadAgain: 'Endirmə alınmadı, yenidən endir',
+  toolkitLabel_transferSending: 'Göndərilir',
+  toolkitLabel_transferNotSent: 'Göndərilmədi',
+  toolkitLabel_transferUnavailable: 'Artıq mövcud deyil',
 };
 
 export class AppLocalizationsAz extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

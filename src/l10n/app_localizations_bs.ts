@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Ovaj sadržaj nije bilo moguće podijeliti u aplikaciju Orvel.',
@@ -132,6 +133,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izbrisana poruka',
   textMessage_edited: 'Uređeno',
   attachment_notFound: 'Prilog više nije dostupan.',
+  attachment_downloadFailed: 'Preuzimanje priloga nije uspjelo. Pokušajte ponovo.',
   attachment_files: 'Fajlovi',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografije',
@@ -426,9 +428,48 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Poveži uređaj',
   inviteSheet_title: 'Pozivanje u aplikaciju Orvel',
   removeUserDialog_removeUser: 'Ukloni člana',
+  startupError_title: 'Orvel se nije mogao pokrenuti',
+  startupError_core: 'Modul za poruke nije bilo moguće učitati.',
+  startupError_storage: 'Orvel nije mogao otvoriti svoju pohranu na ovom uređaju.',
+  startupError_other: 'Došlo je do greške prilikom pokretanja.',
+  startupError_retry: 'Pokušajte ponovo',
+  accountLoadError_title: 'Vaš račun nije bilo moguće otvoriti',
+  accountLoadError_message: 'Ništa na ovom uređaju nije promijenjeno niti izbrisano. Pokušajte ponovo za trenutak.',
+  otherTab_title: 'Orvel je otvoren u drugoj kartici',
+  otherTab_message: 'Orvel se može koristiti samo u jednoj kartici istovremeno.',
+  otherTab_handedOverTitle: 'Orvel je sada otvoren u drugoj kartici',
+  otherTab_useHere: 'Koristi ovdje',
+  otherTab_addAccount: 'Koristi drugi račun',
+  toolkitLabel_back: 'Nazad',
+  toolkitLabel_close: 'Zatvori',
+  toolkitLabel_dismiss: 'Odbaci',
+  toolkitLabel_clearSearch: 'Obriši pretragu',
+  toolkitLabel_remove: 'Ukloni',
+  toolkitLabel_more: 'Više',
+  toolkitLabel_previous: 'Prethodno',
+  toolkitLabel_next: 'Sljedeće',
+  toolkitLabel_save: 'Sačuvaj',
+  toolkitLabel_share: 'Podijeli',
+  toolkitLabel_skinTone: 'Boja kože',
+  toolkitLabel_skinTones: 'Boje kože',
+  toolkitLabel_imageViewer: 'Preglednik slika',
+  toolkitLabel_navigation: 'Navigacija',
+  toolkitLabel_resizePanel: 'Promijeni veličinu panela',
+  toolkitLabel_reactions: 'Reakcije',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meni',
+  toolkitLabel_transferDownload: 'Preuzmi',
+  toolkitLabel_transferCancel: 'Otkaži',
+  toolkitLabel_transferDownloadAgain: 'Preuzimanje nije uspjelo, preuzmi ponovo',
+  toolkitLabel_transferSending: 'Šalje se',
+  toolkitLabel_transferNotSent: 'Nije poslano',
+  toolkitLabel_transferUnavailable: 'Više nije dostupno',
 };
 
 export class AppLocalizationsBs extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -134,6 +134,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Smazaná zpráva',
   textMessage_edited: 'Upraveno',
   attachment_notFound: 'Příloha už není k dispozici.',
+  attachment_downloadFailed: 'Přílohu se nepodařilo stáhnout. Zkuste to znovu.',
   attachment_files: 'Soubory',
   attachment_camera: 'Fotoaparát',
   attachment_photos: 'Fotky',
@@ -428,11 +429,51 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Chat se nepodařilo ztlumit. Zkuste to znovu.',
   chatList_error_unmute: 'Ztlumení chatu se nepodařilo zrušit. Zkuste to znovu.',
   linkedDevicesScreen_linkDevice: 'Propojit zařízení',
+  startupError_title: 'Aplikaci Orvel se nepodařilo spustit',
+  startupError_core: 'Nepodařilo se načíst modul pro zprávy.',
+  startupError_storage: 'Aplikace Orvel nemohla na tomto zařízení otevřít své úložiště.',
+  startupError_other: 'Při spouštění se něco pokazilo.',
+  startupError_retry: 'Zkusit znovu',
+  accountLoadError_title: 'Váš účet se nepodařilo otevřít',
+  accountLoadError_message: 'V tomto zařízení se nic nezměnilo ani nesmazalo. Zkuste to za chvíli znovu.',
+  otherTab_title: 'Orvel je otevřený na jiné kartě',
+  otherTab_message: 'Orvel lze používat vždy jen na jedné kartě.',
+  otherTab_handedOverTitle: 'Orvel je teď otevřený na jiné kartě',
+  otherTab_useHere: 'Použít zde',
+  otherTab_addAccount: 'Použít jiný účet',
+  toolkitLabel_back: 'Zpět',
+  toolkitLabel_close: 'Zavřít',
+  toolkitLabel_dismiss: 'Zamítnout',
+  toolkitLabel_clearSearch: 'Vymazat hledání',
+  toolkitLabel_remove: 'Odebrat',
+  toolkitLabel_more: 'Více',
+  toolkitLabel_previous: 'Předchozí',
+  toolkitLabel_next: 'Další',
+  toolkitLabel_save: 'Uložit',
+  toolkitLabel_share: 'Sdílet',
+  toolkitLabel_skinTone: 'Odstín pleti',
+  toolkitLabel_skinTones: 'Odstíny pleti',
+  toolkitLabel_imageViewer: 'Prohlížeč obrázků',
+  toolkitLabel_navigation: 'Navigace',
+  toolkitLabel_resizePanel: 'Změnit velikost panelu',
+  toolkitLabel_reactions: 'Reakce',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Nabídka',
+  toolkitLabel_transferDownload: 'Stáhnout',
+  toolkitLabel_transferCancel: 'Zrušit',
+  toolkitLabel_transferDownloadAgain: 'Stahování selhalo, stáhnout znovu',
+  toolkitLabel_transferSending: 'Odesílá se',
+  toolkitLabel_transferNotSent: 'Neodesláno',
+  toolkitLabel_transferUnavailable: 'Již není k dispozici',
 };
 
 export class AppLocalizationsCs extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['contactDetailsScreen_chat', 'messageContextMenu_info'];
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'contactDetailsScreen_chat',
+    'messageContextMenu_info',
+    'toolkitLabel_emoji',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

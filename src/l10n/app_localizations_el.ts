@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Δεν ήταν δυνατή η κοινοποίηση αυτού του περιεχομένου στο Orvel.',
@@ -135,6 +136,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Διαγραμμένο μήνυμα',
   textMessage_edited: 'Επεξεργασμένο',
   attachment_notFound: 'Το συνημμένο δεν είναι πλέον διαθέσιμο.',
+  attachment_downloadFailed: 'Η λήψη του συνημμένου απέτυχε. Δοκιμάστε ξανά.',
   attachment_files: 'Αρχεία',
   attachment_camera: 'Κάμερα',
   attachment_photos: 'Φωτογραφίες',
@@ -430,9 +432,48 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Η σίγαση της συνομιλίας απέτυχε. Δοκιμάστε ξανά.',
   chatList_error_unmute: 'Η άρση σίγασης της συνομιλίας απέτυχε. Δοκιμάστε ξανά.',
   linkedDevicesScreen_linkDevice: 'Σύνδεση συσκευής',
+  startupError_title: 'Δεν ήταν δυνατή η εκκίνηση του Orvel',
+  startupError_core: 'Δεν ήταν δυνατή η φόρτωση της μηχανής μηνυμάτων.',
+  startupError_storage: 'Το Orvel δεν μπόρεσε να ανοίξει τον χώρο αποθήκευσής του σε αυτή τη συσκευή.',
+  startupError_other: 'Κάτι πήγε στραβά κατά την εκκίνηση.',
+  startupError_retry: 'Δοκιμάστε ξανά',
+  accountLoadError_title: 'Δεν ήταν δυνατό το άνοιγμα του λογαριασμού σας',
+  accountLoadError_message: 'Τίποτα σε αυτή τη συσκευή δεν άλλαξε ούτε διαγράφηκε. Δοκιμάστε ξανά σε λίγο.',
+  otherTab_title: 'Το Orvel είναι ανοιχτό σε άλλη καρτέλα',
+  otherTab_message: 'Το Orvel μπορεί να χρησιμοποιείται μόνο σε μία καρτέλα κάθε φορά.',
+  otherTab_handedOverTitle: 'Το Orvel είναι πλέον ανοιχτό σε άλλη καρτέλα',
+  otherTab_useHere: 'Χρήση εδώ',
+  otherTab_addAccount: 'Χρήση άλλου λογαριασμού',
+  toolkitLabel_back: 'Πίσω',
+  toolkitLabel_close: 'Κλείσιμο',
+  toolkitLabel_dismiss: 'Απόρριψη',
+  toolkitLabel_clearSearch: 'Απαλοιφή αναζήτησης',
+  toolkitLabel_remove: 'Αφαίρεση',
+  toolkitLabel_more: 'Περισσότερα',
+  toolkitLabel_previous: 'Προηγούμενο',
+  toolkitLabel_next: 'Επόμενο',
+  toolkitLabel_save: 'Αποθήκευση',
+  toolkitLabel_share: 'Κοινοποίηση',
+  toolkitLabel_skinTone: 'Τόνος δέρματος',
+  toolkitLabel_skinTones: 'Τόνοι δέρματος',
+  toolkitLabel_imageViewer: 'Προβολή εικόνων',
+  toolkitLabel_navigation: 'Πλοήγηση',
+  toolkitLabel_resizePanel: 'Αλλαγή μεγέθους πλαισίου',
+  toolkitLabel_reactions: 'Αντιδράσεις',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Μενού',
+  toolkitLabel_transferDownload: 'Λήψη',
+  toolkitLabel_transferCancel: 'Ακύρωση',
+  toolkitLabel_transferDownloadAgain: 'Η λήψη απέτυχε, λήψη ξανά',
+  toolkitLabel_transferSending: 'Αποστολή',
+  toolkitLabel_transferNotSent: 'Δεν στάλθηκε',
+  toolkitLabel_transferUnavailable: 'Δεν είναι πλέον διαθέσιμο',
 };
 
 export class AppLocalizationsEl extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Níorbh fhéidir an t-inneachar seo a chomhroinnt in Orvel.',
@@ -131,6 +132,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Teachtaireacht scriosta',
   textMessage_edited: 'Curtha in eagar',
   attachment_notFound: 'Níl an ceangaltán ar fáil a thuilleadh.',
+  attachment_downloadFailed: 'Theip ar íoslódáil an cheangaltáin. Triail arís.',
   attachment_files: 'Comhaid',
   attachment_camera: 'Ceamara',
   attachment_photos: 'Grianghraif',
@@ -428,9 +430,49 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Theip ar bhalbhú an chomhrá. Triail arís.',
   chatList_error_unmute: 'Theip ar dhíbhalbhú an chomhrá. Triail arís.',
   linkedDevicesScreen_linkDevice: 'Nasc gléas',
+  startupError_title: 'Níorbh fhéidir Orvel a thosú',
+  startupError_core: 'Níorbh fhéidir an t-inneall teachtaireachtaí a lódáil.',
+  startupError_storage: 'Níorbh fhéidir le Orvel a stóráil a oscailt ar an ngléas seo.',
+  startupError_other: 'Tharla earráid le linn tosaithe.',
+  startupError_retry: 'Bain triail eile as',
+  accountLoadError_title: 'Níorbh fhéidir do chuntas a oscailt',
+  accountLoadError_message:
+    'Níor athraíodh ná níor scriosadh aon rud ar an ngléas seo. Bain triail eile as i gceann nóiméid.',
+  otherTab_title: 'Tá Orvel oscailte i gcluaisín eile',
+  otherTab_message: 'Ní féidir Orvel a úsáid ach i gcluaisín amháin ag an am.',
+  otherTab_handedOverTitle: 'Tá Orvel oscailte i gcluaisín eile anois',
+  otherTab_useHere: 'Úsáid anseo',
+  otherTab_addAccount: 'Úsáid cuntas eile',
+  toolkitLabel_back: 'Siar',
+  toolkitLabel_close: 'Dún',
+  toolkitLabel_dismiss: 'Díbir',
+  toolkitLabel_clearSearch: 'Glan an cuardach',
+  toolkitLabel_remove: 'Bain',
+  toolkitLabel_more: 'Tuilleadh',
+  toolkitLabel_previous: 'Roimhe seo',
+  toolkitLabel_next: 'Ar aghaidh',
+  toolkitLabel_save: 'Sábháil',
+  toolkitLabel_share: 'Comhroinn',
+  toolkitLabel_skinTone: 'Tuin chraicinn',
+  toolkitLabel_skinTones: 'Tuineacha craicinn',
+  toolkitLabel_imageViewer: 'Amharcóir íomhánna',
+  toolkitLabel_navigation: 'Nascleanúint',
+  toolkitLabel_resizePanel: 'Athraigh méid an phainéil',
+  toolkitLabel_reactions: 'Frithghníomhartha',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Roghchlár',
+  toolkitLabel_transferDownload: 'Íoslódáil',
+  toolkitLabel_transferCancel: 'Cealaigh',
+  toolkitLabel_transferDownloadAgain: 'Theip ar an íoslódáil, íoslódáil arís',
+  toolkitLabel_transferSending: 'Á sheoladh',
+  toolkitLabel_transferNotSent: 'Níor seoladh',
+  toolkitLabel_transferUnavailable: 'Níl sé ar fáil a thuilleadh',
 };
 
 export class AppLocalizationsGa extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Ovaj sadržaj nije bilo moguće podijeliti putem aplikacije Orvel.',
@@ -133,6 +134,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Izbrisana poruka',
   textMessage_edited: 'Uređeno',
   attachment_notFound: 'Privitak više nije dostupan.',
+  attachment_downloadFailed: 'Preuzimanje privitka nije uspjelo. Pokušajte ponovno.',
   attachment_files: 'Datoteke',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografije',
@@ -427,9 +429,48 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Poveži uređaj',
   inviteSheet_title: 'Pozivanje u aplikaciju Orvel',
   removeUserDialog_removeUser: 'Ukloni člana',
+  startupError_title: 'Orvel se nije mogao pokrenuti',
+  startupError_core: 'Modul za poruke nije bilo moguće učitati.',
+  startupError_storage: 'Orvel nije mogao otvoriti svoju pohranu na ovom uređaju.',
+  startupError_other: 'Došlo je do pogreške pri pokretanju.',
+  startupError_retry: 'Pokušajte ponovno',
+  accountLoadError_title: 'Vaš račun nije bilo moguće otvoriti',
+  accountLoadError_message: 'Ništa na ovom uređaju nije promijenjeno ni izbrisano. Pokušajte ponovno za trenutak.',
+  otherTab_title: 'Orvel je otvoren u drugoj kartici',
+  otherTab_message: 'Orvel se može upotrebljavati samo u jednoj kartici istodobno.',
+  otherTab_handedOverTitle: 'Orvel je sada otvoren u drugoj kartici',
+  otherTab_useHere: 'Upotrijebi ovdje',
+  otherTab_addAccount: 'Upotrijebi drugi račun',
+  toolkitLabel_back: 'Natrag',
+  toolkitLabel_close: 'Zatvori',
+  toolkitLabel_dismiss: 'Odbaci',
+  toolkitLabel_clearSearch: 'Očisti pretraživanje',
+  toolkitLabel_remove: 'Ukloni',
+  toolkitLabel_more: 'Više',
+  toolkitLabel_previous: 'Prethodno',
+  toolkitLabel_next: 'Sljedeće',
+  toolkitLabel_save: 'Spremi',
+  toolkitLabel_share: 'Podijeli',
+  toolkitLabel_skinTone: 'Boja kože',
+  toolkitLabel_skinTones: 'Boje kože',
+  toolkitLabel_imageViewer: 'Preglednik slika',
+  toolkitLabel_navigation: 'Navigacija',
+  toolkitLabel_resizePanel: 'Promijeni veličinu ploče',
+  toolkitLabel_reactions: 'Reakcije',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Izbornik',
+  toolkitLabel_transferDownload: 'Preuzmi',
+  toolkitLabel_transferCancel: 'Odustani',
+  toolkitLabel_transferDownloadAgain: 'Preuzimanje nije uspjelo, preuzmi ponovno',
+  toolkitLabel_transferSending: 'Šalje se',
+  toolkitLabel_transferNotSent: 'Nije poslano',
+  toolkitLabel_transferUnavailable: 'Više nije dostupno',
 };
 
 export class AppLocalizationsHr extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -129,6 +129,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Slettet melding',
   textMessage_edited: 'Redigert',
   attachment_notFound: 'Vedlegget er ikke lenger tilgjengelig.',
+  attachment_downloadFailed: 'Kunne ikke laste ned vedlegget. Prøv igjen.',
   attachment_files: 'Filer',
   attachment_camera: 'Kamera',
   attachment_photos: 'Bilder',
@@ -418,11 +419,47 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Kunne ikke dempe samtalen. Prøv igjen.',
   chatList_error_unmute: 'Kunne ikke oppheve dempingen av samtalen. Prøv igjen.',
   linkedDevicesScreen_linkDevice: 'Koble til en enhet',
+  startupError_title: 'Orvel kunne ikke starte',
+  startupError_core: 'Meldingsmotoren kunne ikke lastes inn.',
+  startupError_storage: 'Orvel kunne ikke åpne lagringen sin på denne enheten.',
+  startupError_other: 'Noe gikk galt under oppstarten.',
+  startupError_retry: 'Prøv igjen',
+  accountLoadError_title: 'Kontoen din kunne ikke åpnes',
+  accountLoadError_message: 'Ingenting på denne enheten er endret eller slettet. Prøv igjen om litt.',
+  otherTab_title: 'Orvel er åpen i en annen fane',
+  otherTab_message: 'Orvel kan bare brukes i én fane om gangen.',
+  otherTab_handedOverTitle: 'Orvel er nå åpen i en annen fane',
+  otherTab_useHere: 'Bruk her',
+  otherTab_addAccount: 'Bruk en annen konto',
+  toolkitLabel_back: 'Tilbake',
+  toolkitLabel_close: 'Lukk',
+  toolkitLabel_dismiss: 'Avvis',
+  toolkitLabel_clearSearch: 'Tøm søket',
+  toolkitLabel_remove: 'Fjern',
+  toolkitLabel_more: 'Mer',
+  toolkitLabel_previous: 'Forrige',
+  toolkitLabel_next: 'Neste',
+  toolkitLabel_save: 'Lagre',
+  toolkitLabel_share: 'Del',
+  toolkitLabel_skinTone: 'Hudfarge',
+  toolkitLabel_skinTones: 'Hudfarger',
+  toolkitLabel_imageViewer: 'Bildevisning',
+  toolkitLabel_navigation: 'Navigasjon',
+  toolkitLabel_resizePanel: 'Endre størrelse på panelet',
+  toolkitLabel_reactions: 'Reaksjoner',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meny',
+  toolkitLabel_transferDownload: 'Last ned',
+  toolkitLabel_transferCancel: 'Avbryt',
+  toolkitLabel_transferDownloadAgain: 'Nedlastingen mislyktes, last ned på nytt',
+  toolkitLabel_transferSending: 'Sender',
+  toolkitLabel_transferNotSent: 'Ikke sendt',
+  toolkitLabel_transferUnavailable: 'Ikke lenger tilgjengelig',
 };
 
 export class AppLocalizationsNb extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['addContactDialog_confirm'];
+  static readonly sameAsEnglish: readonly MessageKey[] = ['addContactDialog_confirm', 'toolkitLabel_emoji'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

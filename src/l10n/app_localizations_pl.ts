@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Nie udało się udostępnić tej zawartości w Orvel.',
@@ -132,6 +133,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Wiadomość usunięta',
   textMessage_edited: 'Edytowano',
   attachment_notFound: 'Załącznik nie jest już dostępny.',
+  attachment_downloadFailed: 'Nie udało się pobrać załącznika. Spróbuj ponownie.',
   attachment_files: 'Pliki',
   attachment_camera: 'Aparat',
   attachment_photos: 'Zdjęcia',
@@ -425,9 +427,48 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Nie udało się wyciszyć czatu. Spróbuj ponownie.',
   chatList_error_unmute: 'Nie udało się wyłączyć wyciszenia czatu. Spróbuj ponownie.',
   linkedDevicesScreen_linkDevice: 'Połącz urządzenie',
+  startupError_title: 'Nie udało się uruchomić Orvel',
+  startupError_core: 'Nie udało się załadować modułu wiadomości.',
+  startupError_storage: 'Orvel nie może otworzyć swojej pamięci na tym urządzeniu.',
+  startupError_other: 'Podczas uruchamiania coś poszło nie tak.',
+  startupError_retry: 'Spróbuj ponownie',
+  accountLoadError_title: 'Nie udało się otworzyć Twojego konta',
+  accountLoadError_message: 'Nic na tym urządzeniu nie zostało zmienione ani usunięte. Spróbuj ponownie za chwilę.',
+  otherTab_title: 'Orvel jest otwarty w innej karcie',
+  otherTab_message: 'Orvel może być używany tylko w jednej karcie naraz.',
+  otherTab_handedOverTitle: 'Orvel jest teraz otwarty w innej karcie',
+  otherTab_useHere: 'Używaj tutaj',
+  otherTab_addAccount: 'Użyj innego konta',
+  toolkitLabel_back: 'Wstecz',
+  toolkitLabel_close: 'Zamknij',
+  toolkitLabel_dismiss: 'Odrzuć',
+  toolkitLabel_clearSearch: 'Wyczyść wyszukiwanie',
+  toolkitLabel_remove: 'Usuń',
+  toolkitLabel_more: 'Więcej',
+  toolkitLabel_previous: 'Poprzedni',
+  toolkitLabel_next: 'Następny',
+  toolkitLabel_save: 'Zapisz',
+  toolkitLabel_share: 'Udostępnij',
+  toolkitLabel_skinTone: 'Odcień skóry',
+  toolkitLabel_skinTones: 'Odcienie skóry',
+  toolkitLabel_imageViewer: 'Przeglądarka obrazów',
+  toolkitLabel_navigation: 'Nawigacja',
+  toolkitLabel_resizePanel: 'Zmień rozmiar panelu',
+  toolkitLabel_reactions: 'Reakcje',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Pobierz',
+  toolkitLabel_transferCancel: 'Anuluj',
+  toolkitLabel_transferDownloadAgain: 'Pobieranie nie powiodło się, pobierz ponownie',
+  toolkitLabel_transferSending: 'Wysyłanie',
+  toolkitLabel_transferNotSent: 'Nie wysłano',
+  toolkitLabel_transferUnavailable: 'Już niedostępne',
 };
 
 export class AppLocalizationsPl extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji', 'toolkitLabel_menu'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

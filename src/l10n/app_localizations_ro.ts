@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Acest conținut nu a putut fi distribuit în aplicația Orvel.',
@@ -133,6 +134,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mesaj șters',
   textMessage_edited: 'Editat',
   attachment_notFound: 'Atașamentul nu mai este disponibil.',
+  attachment_downloadFailed: 'Descărcarea atașamentului nu a reușit. Încercați din nou.',
   attachment_files: 'Fișiere',
   attachment_camera: 'Cameră foto',
   attachment_photos: 'Fotografii',
@@ -430,9 +432,49 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Dezactivarea notificărilor conversației nu a reușit. Încercați din nou.',
   chatList_error_unmute: 'Activarea notificărilor conversației nu a reușit. Încercați din nou.',
   linkedDevicesScreen_linkDevice: 'Asociați un dispozitiv',
+  startupError_title: 'Aplicația Orvel nu a putut porni',
+  startupError_core: 'Motorul de mesagerie nu a putut fi încărcat.',
+  startupError_storage: 'Aplicația Orvel nu și-a putut deschide spațiul de stocare pe acest dispozitiv.',
+  startupError_other: 'A apărut o problemă la pornire.',
+  startupError_retry: 'Încercați din nou',
+  accountLoadError_title: 'Contul dvs. nu a putut fi deschis',
+  accountLoadError_message:
+    'Nimic de pe acest dispozitiv nu a fost modificat sau șters. Încercați din nou peste câteva momente.',
+  otherTab_title: 'Aplicația Orvel este deschisă în altă filă',
+  otherTab_message: 'Aplicația Orvel poate fi folosită într-o singură filă odată.',
+  otherTab_handedOverTitle: 'Aplicația Orvel este acum deschisă în altă filă',
+  otherTab_useHere: 'Folosiți aici',
+  otherTab_addAccount: 'Folosiți alt cont',
+  toolkitLabel_back: 'Înapoi',
+  toolkitLabel_close: 'Închide',
+  toolkitLabel_dismiss: 'Respinge',
+  toolkitLabel_clearSearch: 'Șterge căutarea',
+  toolkitLabel_remove: 'Elimină',
+  toolkitLabel_more: 'Mai mult',
+  toolkitLabel_previous: 'Anterior',
+  toolkitLabel_next: 'Următor',
+  toolkitLabel_save: 'Salvează',
+  toolkitLabel_share: 'Distribuie',
+  toolkitLabel_skinTone: 'Nuanța pielii',
+  toolkitLabel_skinTones: 'Nuanțele pielii',
+  toolkitLabel_imageViewer: 'Vizualizator de imagini',
+  toolkitLabel_navigation: 'Navigare',
+  toolkitLabel_resizePanel: 'Redimensionează panoul',
+  toolkitLabel_reactions: 'Reacții',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meniu',
+  toolkitLabel_transferDownload: 'Descarcă',
+  toolkitLabel_transferCancel: 'Anulează',
+  toolkitLabel_transferDownloadAgain: 'Descărcarea nu a reușit, descarcă din nou',
+  toolkitLabel_transferSending: 'Se trimite',
+  toolkitLabel_transferNotSent: 'Netrimis',
+  toolkitLabel_transferUnavailable: 'Nu mai este disponibil',
 };
 
 export class AppLocalizationsRo extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

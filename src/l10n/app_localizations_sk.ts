@@ -130,6 +130,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Odstránená správa',
   textMessage_edited: 'Upravené',
   attachment_notFound: 'Príloha už nie je k dispozícii.',
+  attachment_downloadFailed: 'Prílohu sa nepodarilo stiahnuť. Skúste to znova.',
   attachment_files: 'Súbory',
   attachment_camera: 'Fotoaparát',
   attachment_photos: 'Fotky',
@@ -425,11 +426,47 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Konverzáciu sa nepodarilo stlmiť. Skúste to znova.',
   chatList_error_unmute: 'Stlmenie konverzácie sa nepodarilo zrušiť. Skúste to znova.',
   linkedDevicesScreen_linkDevice: 'Prepojiť zariadenie',
+  startupError_title: 'Aplikáciu Orvel sa nepodarilo spustiť',
+  startupError_core: 'Nepodarilo sa načítať modul správ.',
+  startupError_storage: 'Aplikácia Orvel nemohla v tomto zariadení otvoriť svoje úložisko.',
+  startupError_other: 'Pri spúšťaní sa niečo pokazilo.',
+  startupError_retry: 'Skúsiť znova',
+  accountLoadError_title: 'Váš účet sa nepodarilo otvoriť',
+  accountLoadError_message: 'V tomto zariadení sa nič nezmenilo ani neodstránilo. Skúste to o chvíľu znova.',
+  otherTab_title: 'Orvel je otvorený na inej karte',
+  otherTab_message: 'Orvel sa dá používať naraz len na jednej karte.',
+  otherTab_handedOverTitle: 'Orvel je teraz otvorený na inej karte',
+  otherTab_useHere: 'Použiť tu',
+  otherTab_addAccount: 'Použiť iný účet',
+  toolkitLabel_back: 'Späť',
+  toolkitLabel_close: 'Zavrieť',
+  toolkitLabel_dismiss: 'Zamietnuť',
+  toolkitLabel_clearSearch: 'Vymazať vyhľadávanie',
+  toolkitLabel_remove: 'Odstrániť',
+  toolkitLabel_more: 'Viac',
+  toolkitLabel_previous: 'Predchádzajúce',
+  toolkitLabel_next: 'Ďalšie',
+  toolkitLabel_save: 'Uložiť',
+  toolkitLabel_share: 'Zdieľať',
+  toolkitLabel_skinTone: 'Odtieň pleti',
+  toolkitLabel_skinTones: 'Odtiene pleti',
+  toolkitLabel_imageViewer: 'Prehliadač obrázkov',
+  toolkitLabel_navigation: 'Navigácia',
+  toolkitLabel_resizePanel: 'Zmeniť veľkosť panela',
+  toolkitLabel_reactions: 'Reakcie',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Ponuka',
+  toolkitLabel_transferDownload: 'Stiahnuť',
+  toolkitLabel_transferCancel: 'Zrušiť',
+  toolkitLabel_transferDownloadAgain: 'Sťahovanie zlyhalo, stiahnuť znova',
+  toolkitLabel_transferSending: 'Odosiela sa',
+  toolkitLabel_transferNotSent: 'Neodoslané',
+  toolkitLabel_transferUnavailable: 'Už nie je k dispozícii',
 };
 
 export class AppLocalizationsSk extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['messageContextMenu_info'];
+  static readonly sameAsEnglish: readonly MessageKey[] = ['messageContextMenu_info', 'toolkitLabel_emoji'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

@@ -132,6 +132,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Mesazh i fshirë',
   textMessage_edited: 'Redaktuar',
   attachment_notFound: 'Bashkëngjitja nuk është më e disponueshme.',
+  attachment_downloadFailed: 'Bashkëngjitja nuk u shkarkua. Provoni sërish.',
   attachment_files: 'Skedarë',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotografi',
@@ -421,11 +422,47 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Biseda nuk u vendos në heshtje. Provoni sërish.',
   chatList_error_unmute: 'Heshtja e bisedës nuk u hoq. Provoni sërish.',
   linkedDevicesScreen_linkDevice: 'Lidh një pajisje',
+  startupError_title: 'Orvel nuk mund të nisej',
+  startupError_core: 'Motori i mesazheve nuk u ngarkua dot.',
+  startupError_storage: 'Orvel nuk mundi të hapte hapësirën e tij të ruajtjes në këtë pajisje.',
+  startupError_other: 'Diçka shkoi keq gjatë nisjes.',
+  startupError_retry: 'Provo sërish',
+  accountLoadError_title: 'Llogaria juaj nuk u hap dot',
+  accountLoadError_message: 'Asgjë në këtë pajisje nuk u ndryshua ose u fshi. Provoni sërish pas pak.',
+  otherTab_title: 'Orvel është i hapur në një skedë tjetër',
+  otherTab_message: 'Orvel mund të përdoret vetëm në një skedë njëherësh.',
+  otherTab_handedOverTitle: 'Orvel tani është i hapur në një skedë tjetër',
+  otherTab_useHere: 'Përdore këtu',
+  otherTab_addAccount: 'Përdor një llogari tjetër',
+  toolkitLabel_back: 'Prapa',
+  toolkitLabel_close: 'Mbyll',
+  toolkitLabel_dismiss: 'Hidh poshtë',
+  toolkitLabel_clearSearch: 'Pastro kërkimin',
+  toolkitLabel_remove: 'Hiq',
+  toolkitLabel_more: 'Më shumë',
+  toolkitLabel_previous: 'E mëparshmja',
+  toolkitLabel_next: 'Tjetra',
+  toolkitLabel_save: 'Ruaj',
+  toolkitLabel_share: 'Ndaj',
+  toolkitLabel_skinTone: 'Ngjyra e lëkurës',
+  toolkitLabel_skinTones: 'Ngjyrat e lëkurës',
+  toolkitLabel_imageViewer: 'Shikuesi i imazheve',
+  toolkitLabel_navigation: 'Navigimi',
+  toolkitLabel_resizePanel: 'Ndrysho madhësinë e panelit',
+  toolkitLabel_reactions: 'Reagimet',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menyja',
+  toolkitLabel_transferDownload: 'Shkarko',
+  toolkitLabel_transferCancel: 'Anulo',
+  toolkitLabel_transferDownloadAgain: 'Shkarkimi dështoi, shkarko sërish',
+  toolkitLabel_transferSending: 'Po dërgohet',
+  toolkitLabel_transferNotSent: 'Nuk u dërgua',
+  toolkitLabel_transferUnavailable: 'Nuk është më i disponueshëm',
 };
 
 export class AppLocalizationsSq extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['chatList_draft'];
+  static readonly sameAsEnglish: readonly MessageKey[] = ['chatList_draft', 'toolkitLabel_emoji'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

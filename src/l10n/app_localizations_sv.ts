@@ -131,6 +131,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Raderat meddelande',
   textMessage_edited: 'Redigerat',
   attachment_notFound: 'Bilagan är inte längre tillgänglig.',
+  attachment_downloadFailed: 'Det gick inte att ladda ned bilagan. Försök igen.',
   attachment_files: 'Filer',
   attachment_camera: 'Kamera',
   attachment_photos: 'Bilder',
@@ -420,11 +421,51 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Det gick inte att stänga av ljudet för chatten. Försök igen.',
   chatList_error_unmute: 'Det gick inte att slå på ljudet för chatten. Försök igen.',
   linkedDevicesScreen_linkDevice: 'Länka en enhet',
+  startupError_title: 'Orvel kunde inte starta',
+  startupError_core: 'Meddelandemotorn kunde inte läsas in.',
+  startupError_storage: 'Orvel kunde inte öppna sin lagring på den här enheten.',
+  startupError_other: 'Något gick fel vid starten.',
+  startupError_retry: 'Försök igen',
+  accountLoadError_title: 'Ditt konto kunde inte öppnas',
+  accountLoadError_message: 'Inget på den här enheten har ändrats eller raderats. Försök igen om en stund.',
+  otherTab_title: 'Orvel är öppet i en annan flik',
+  otherTab_message: 'Orvel kan bara användas i en flik åt gången.',
+  otherTab_handedOverTitle: 'Orvel är nu öppet i en annan flik',
+  otherTab_useHere: 'Använd här',
+  otherTab_addAccount: 'Använd ett annat konto',
+  toolkitLabel_back: 'Tillbaka',
+  toolkitLabel_close: 'Stäng',
+  toolkitLabel_dismiss: 'Avvisa',
+  toolkitLabel_clearSearch: 'Rensa sökning',
+  toolkitLabel_remove: 'Ta bort',
+  toolkitLabel_more: 'Mer',
+  toolkitLabel_previous: 'Föregående',
+  toolkitLabel_next: 'Nästa',
+  toolkitLabel_save: 'Spara',
+  toolkitLabel_share: 'Dela',
+  toolkitLabel_skinTone: 'Hudton',
+  toolkitLabel_skinTones: 'Hudtoner',
+  toolkitLabel_imageViewer: 'Bildvisare',
+  toolkitLabel_navigation: 'Navigering',
+  toolkitLabel_resizePanel: 'Ändra panelens storlek',
+  toolkitLabel_reactions: 'Reaktioner',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meny',
+  toolkitLabel_transferDownload: 'Ladda ned',
+  toolkitLabel_transferCancel: 'Avbryt',
+  toolkitLabel_transferDownloadAgain: 'Nedladdningen misslyckades, ladda ned igen',
+  toolkitLabel_transferSending: 'Skickas',
+  toolkitLabel_transferNotSent: 'Inte skickat',
+  toolkitLabel_transferUnavailable: 'Inte längre tillgänglig',
 };
 
 export class AppLocalizationsSv extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['errorDialog_confirm', 'messageContextMenu_info'];
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'errorDialog_confirm',
+    'messageContextMenu_info',
+    'toolkitLabel_emoji',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

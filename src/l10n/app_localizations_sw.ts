@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Maudhui haya hayakuweza kushirikiwa kwenye Orvel.',
@@ -129,6 +130,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Ujumbe uliofutwa',
   textMessage_edited: 'Umehaririwa',
   attachment_notFound: 'Kiambatisho hakipatikani tena.',
+  attachment_downloadFailed: 'Imeshindwa kupakua kiambatisho. Jaribu tena.',
   attachment_files: 'Faili',
   attachment_camera: 'Kamera',
   attachment_photos: 'Picha',
@@ -419,9 +421,48 @@ const TEXTS: CatalogTexts = {
   chatList_error_mute: 'Imeshindwa kuzima sauti ya gumzo. Jaribu tena.',
   chatList_error_unmute: 'Imeshindwa kuwasha sauti ya gumzo. Jaribu tena.',
   linkedDevicesScreen_linkDevice: 'Unganisha kifaa',
+  startupError_title: 'Orvel haikuweza kuanza',
+  startupError_core: 'Injini ya ujumbe haikuweza kupakiwa.',
+  startupError_storage: 'Orvel haikuweza kufungua hifadhi yake kwenye kifaa hiki.',
+  startupError_other: 'Hitilafu fulani imetokea wakati wa kuanza.',
+  startupError_retry: 'Jaribu tena',
+  accountLoadError_title: 'Akaunti yako haikuweza kufunguliwa',
+  accountLoadError_message: 'Hakuna kilichobadilishwa wala kufutwa kwenye kifaa hiki. Jaribu tena baada ya muda mfupi.',
+  otherTab_title: 'Orvel imefunguliwa kwenye kichupo kingine',
+  otherTab_message: 'Orvel inaweza kutumika kwenye kichupo kimoja tu kwa wakati mmoja.',
+  otherTab_handedOverTitle: 'Sasa Orvel imefunguliwa kwenye kichupo kingine',
+  otherTab_useHere: 'Tumia hapa',
+  otherTab_addAccount: 'Tumia akaunti nyingine',
+  toolkitLabel_back: 'Rudi',
+  toolkitLabel_close: 'Funga',
+  toolkitLabel_dismiss: 'Puuza',
+  toolkitLabel_clearSearch: 'Futa utafutaji',
+  toolkitLabel_remove: 'Ondoa',
+  toolkitLabel_more: 'Zaidi',
+  toolkitLabel_previous: 'Iliyotangulia',
+  toolkitLabel_next: 'Inayofuata',
+  toolkitLabel_save: 'Hifadhi',
+  toolkitLabel_share: 'Shiriki',
+  toolkitLabel_skinTone: 'Rangi ya ngozi',
+  toolkitLabel_skinTones: 'Rangi za ngozi',
+  toolkitLabel_imageViewer: 'Kitazamaji picha',
+  toolkitLabel_navigation: 'Uelekezaji',
+  toolkitLabel_resizePanel: 'Badilisha ukubwa wa paneli',
+  toolkitLabel_reactions: 'Miitikio',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menyu',
+  toolkitLabel_transferDownload: 'Pakua',
+  toolkitLabel_transferCancel: 'Ghairi',
+  toolkitLabel_transferDownloadAgain: 'Imeshindwa kupakua, pakua tena',
+  toolkitLabel_transferSending: 'Inatuma',
+  toolkitLabel_transferNotSent: 'Haijatumwa',
+  toolkitLabel_transferUnavailable: 'Haipatikani tena',
 };
 
 export class AppLocalizationsSw extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: "Bu içerik Orvel'de paylaşılamadı.",
@@ -128,6 +129,7 @@ const TEXTS: CatalogTexts = {
   textMessage_deleted: 'Silinmiş mesaj',
   textMessage_edited: 'Düzenlendi',
   attachment_notFound: 'Ek artık kullanılamıyor.',
+  attachment_downloadFailed: 'Ek indirilemedi. Tekrar deneyin.',
   attachment_files: 'Dosyalar',
   attachment_camera: 'Kamera',
   attachment_photos: 'Fotoğraflar',
@@ -416,10 +418,49 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDevice: 'Cihaz bağla',
   messageList_reactions_remove: 'Tepkiyi kaldır',
   removeUserButton_text: 'Gruptan çıkar',
+  startupError_title: 'Orvel başlatılamadı',
+  startupError_core: 'Mesajlaşma motoru yüklenemedi.',
+  startupError_storage: 'Orvel bu cihazdaki depolama alanını açamadı.',
+  startupError_other: 'Başlatılırken bir sorun oluştu.',
+  startupError_retry: 'Tekrar dene',
+  accountLoadError_title: 'Hesabınız açılamadı',
+  accountLoadError_message: 'Bu cihazda hiçbir şey değiştirilmedi veya silinmedi. Birazdan tekrar deneyin.',
+  otherTab_title: 'Orvel başka bir sekmede açık',
+  otherTab_message: 'Orvel aynı anda yalnızca bir sekmede kullanılabilir.',
+  otherTab_handedOverTitle: 'Orvel artık başka bir sekmede açık',
+  otherTab_useHere: 'Burada kullan',
+  otherTab_addAccount: 'Başka bir hesap kullan',
+  toolkitLabel_back: 'Geri',
+  toolkitLabel_close: 'Kapat',
+  toolkitLabel_dismiss: 'Yok say',
+  toolkitLabel_clearSearch: 'Aramayı temizle',
+  toolkitLabel_remove: 'Kaldır',
+  toolkitLabel_more: 'Daha fazla',
+  toolkitLabel_previous: 'Önceki',
+  toolkitLabel_next: 'Sonraki',
+  toolkitLabel_save: 'Kaydet',
+  toolkitLabel_share: 'Paylaş',
+  toolkitLabel_skinTone: 'Cilt tonu',
+  toolkitLabel_skinTones: 'Cilt tonları',
+  toolkitLabel_imageViewer: 'Görüntü görüntüleyici',
+  toolkitLabel_navigation: 'Gezinme',
+  toolkitLabel_resizePanel: 'Panelin boyutunu değiştir',
+  toolkitLabel_reactions: 'Tepkiler',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menü',
+  toolkitLabel_transferDownload: 'İndir',
+  toolkitLabel_transferCancel: 'İptal',
+  toolkitLabel_transferDownloadAgain: 'İndirme başarısız, yeniden indir',
+  toolkitLabel_transferSending: 'Gönderiliyor',
+  toolkitLabel_transferNotSent: 'Gönderilmedi',
+  toolkitLabel_transferUnavailable: 'Artık kullanılamıyor',
 };
 
 // A value never takes a Turkish case ending itself: the ending sits on the noun after it ("{1} kullanıcısına").
 export class AppLocalizationsTr extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }

@@ -51,10 +51,15 @@ const log = Logger.get('LocalizationsScope');
 
 /**
  * Shows `children` in `locale` once its catalog and data are loaded; until the first locale is ready it shows
- * `fallback`. A locale that fails to load is logged and the previous one stays.
+ * `fallback`. A locale that fails to load is logged and the previous one stays; `onLoadFailed` hears of it.
  */
-export function LocalizationsScope(props: { locale: Locale; fallback?: ReactNode; children?: ReactNode }) {
-  const { locale } = props;
+export function LocalizationsScope(props: {
+  locale: Locale;
+  fallback?: ReactNode;
+  onLoadFailed?: (locale: Locale, error: unknown) => void;
+  children?: ReactNode;
+}) {
+  const { locale, onLoadFailed } = props;
   const [shown, setShown] = useState<LocalizationScopeValue | null>(() => loadedLocale(locale));
 
   // A locale that is loaded already is shown in this very render, without a round through an effect.
@@ -70,12 +75,15 @@ export function LocalizationsScope(props: { locale: Locale; fallback?: ReactNode
       (value) => {
         if (current) setShown(value);
       },
-      (error: unknown) => log.severe(`Failed to load the locale ${locale.toString()}`, error),
+      (error: unknown) => {
+        log.severe(`Failed to load the locale ${locale.toString()}`, error);
+        if (current) onLoadFailed?.(locale, error);
+      },
     );
     return () => {
       current = false;
     };
-  }, [locale]);
+  }, [locale, onLoadFailed]);
 
   if (shown === null) return props.fallback ?? null;
   return <AppLocalizationsProvider value={shown}>{props.children}</AppLocalizationsProvider>;

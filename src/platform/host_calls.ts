@@ -44,12 +44,20 @@ export async function getDatabaseDirectoryMobile(): Promise<string> {
   return directory;
 }
 
-/** The application's cache directory, from the platform's standard directories; failures reach the caller. */
-export async function getCacheDirectory(): Promise<string> {
-  const method = 'getApplicationCacheDirectory';
+async function standardDirectory(method: string): Promise<string> {
   const directory = optionalText(await directoriesChannel.invokeMethod(method), method);
   if (directory === null) throw new TypeError(`${method}: the platform named no directory`);
   return directory;
+}
+
+/** The application's cache directory, from the platform's standard directories; failures reach the caller. */
+export function getCacheDirectory(): Promise<string> {
+  return standardDirectory('getApplicationCacheDirectory');
+}
+
+/** The system's temporary directory, from the platform's standard directories; failures reach the caller. */
+export function getTemporaryDirectory(): Promise<string> {
+  return standardDirectory('getTemporaryDirectory');
 }
 
 /** Adds the link that started the app, if any, to `sink`. */

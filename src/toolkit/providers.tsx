@@ -13,6 +13,11 @@ import { StateError } from './errors';
 
 export interface Scoped<T> {
   Provider: (props: { value: T; children?: ReactNode }) => ReactNode;
+  /**
+   * Provides the value, or none (null): below it `use` throws and `useOptional` answers undefined. The element
+   * is the same either way, so its children keep their place when the value comes and goes.
+   */
+  OptionalProvider: (props: { value: T | null; children?: ReactNode }) => ReactNode;
   /** The nearest provided value; throws when no provider is above. */
   use(): T;
   /** The nearest provided value, or undefined. */
@@ -28,6 +33,7 @@ export function createScoped<T>(displayName: string): Scoped<T> {
   return {
     displayName,
     Provider: ({ value, children }) => <context.Provider value={value}>{children}</context.Provider>,
+    OptionalProvider: ({ value, children }) => <context.Provider value={value ?? MISSING}>{children}</context.Provider>,
     use() {
       const value = useContext(context);
       if (value === MISSING) throw new StateError(`No ${displayName} provided above this component`);

@@ -4,6 +4,7 @@
  * written out for the app with names from outside kept inside the app's folder.
  */
 
+import { decode } from 'blurhash';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AttachmentService } from '../../native_core/attachments/service';
 import { createCoreTestControls, type CoreTestControls } from '../../native_core/test_controls';
@@ -87,7 +88,10 @@ describe('an image sent from one account to another', () => {
     const [result] = await driven(annCore.service.upload([id], (p) => progress.push(p.bytes)));
     expect(progress).toEqual([0, 262_144, 524_288, size]);
     expect(result?.attachment.imageMetadata).toMatchObject({ width: 640, height: 480, isAnimated: false });
-    expect(result?.attachment.imageMetadata?.blurhash).toMatch(/^L/);
+    // The app draws the placeholder with the package the core hashed it with: the picture's colour comes back.
+    const drawn = decode(result!.attachment.imageMetadata!.blurhash!, 16, 16);
+    const mean = [0, 1, 2].map((c) => drawn.filter((_, i) => i % 4 === c).reduce((n, v) => n + v, 0) / 256);
+    expect(mean.map((v, c) => Math.abs(v - [200, 30, 30][c]!) < 4)).toEqual([true, true, true]);
     await eventually(() => lastStatus(statuses.items)?.kind === 'completed');
     expect(statuses.items.map((s) => s.kind)).toEqual([
       'pending',
@@ -140,12 +144,12 @@ describe('transfers that do not finish', () => {
     statuses.cancel();
   });
 
-  it('a failed download shows as failed and can be tried again', async () => {
+  it('a failed download fails the call, shows as failed and can be tried again', async () => {
     const transport = await sentByAnn('/tmp/fail.bin', bytesOf(300_000));
     const id = bobService.receive([transport])[0]!.attachmentId;
     const statuses = collect(bob.attachments.statusStream(id));
     controls.failNextTransfer();
-    await driven(bob.attachments.downloadAttachment(id));
+    await expect(driven(bob.attachments.downloadAttachment(id))).rejects.toThrow(/download .* failed/);
     await eventually(() => lastStatus(statuses.items)?.kind === 'failed');
     await driven(bob.attachments.downloadAttachment(id));
     await eventually(() => lastStatus(statuses.items)?.kind === 'completed');

@@ -17,9 +17,9 @@ function prepare(page: Page): Promise<void> {
 
 describe('accounts in the browser', () => {
   it('links the second page of one browser profile from the first, scanning the QR code it shows', async () => {
-    const { page: phone, context, errors } = await browser.open(browser.devUrl('index.html'));
+    const { page: phone, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
     const laptop = await context.newPage();
-    await laptop.goto(browser.devUrl('index.html'));
+    await laptop.goto(browser.devUrl('index.html?harness'));
     await prepare(phone);
     await prepare(laptop);
 
@@ -108,7 +108,7 @@ describe('accounts in the browser', () => {
   });
 
   it('registers with an admission session: the host’s push token, the challenge pushed to the app', async () => {
-    const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
+    const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
     await prepare(page);
     const outcome = await page.evaluate(async () => {
       const { __app: app } = window as unknown as Win;

@@ -26,7 +26,7 @@ const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
 async function openScreens(device: DeviceType, viewport = DESKTOP, theme: 'light' | 'dark' = 'light') {
-  const opened = await browser.open(browser.devUrl('index.html'), { viewport });
+  const opened = await browser.open(browser.devUrl('index.html?harness'), { viewport });
   await opened.page.emulateMedia({ colorScheme: theme });
   await opened.page.getByTestId('splash').waitFor();
   await opened.page.evaluate(async (deviceType) => {

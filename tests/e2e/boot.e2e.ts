@@ -12,9 +12,12 @@ type TestHooks = {
 };
 
 describe('boot', () => {
-  it.each(['index.html', 'share.html'])('%s boots to the splash without console errors', async (path) => {
+  it.each([
+    ['index.html', '[data-screen="intro"]'],
+    ['share.html', '[data-testid="splash"]'],
+  ])('%s boots to its first screen without console errors', async (path, first) => {
     const { page, errors, context } = await browser.open(browser.devUrl(path));
-    await page.getByTestId('splash').waitFor();
+    await page.locator(first).waitFor();
     const hasHooks = await page.evaluate(() => typeof (window as { __orvelTest?: unknown }).__orvelTest === 'object');
     expect(hasHooks).toBe(true);
     expect(errors).toEqual([]);
@@ -25,14 +28,14 @@ describe('boot', () => {
     const url = browser.prodUrl('index.html');
     if (!url) return; // only when dist/ was built (the test command always builds it first)
     const { page, errors, context } = await browser.open(url);
-    await page.getByTestId('splash').waitFor();
+    await page.locator('[data-screen="intro"]').waitFor();
     expect(await page.evaluate(() => 'orvelTest' in window || '__orvelTest' in window)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('the host answers unknown methods as not implemented and records the call', async () => {
-    const { page, context } = await browser.open(browser.devUrl('index.html'));
+    const { page, context } = await browser.open(browser.devUrl('index.html?harness'));
     await page.getByTestId('splash').waitFor();
     const result = await page.evaluate(async () => {
       const hooks = (window as unknown as { __orvelTest: TestHooks }).__orvelTest;

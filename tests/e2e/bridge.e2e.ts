@@ -10,7 +10,7 @@ const browser = useBrowser();
 
 describe('bridge', () => {
   it('the app page initialises the bridge and makes a synchronous, an asynchronous and a stream call', async () => {
-    const { page, errors, context } = await browser.open(browser.devUrl('index.html'));
+    const { page, errors, context } = await browser.open(browser.devUrl('index.html?harness'));
     await page.getByTestId('splash').waitFor();
     const result = await page.evaluate(async () => {
       type Hooks = { importModule(path: string): Promise<unknown> };

@@ -65,9 +65,9 @@ function chatRows(page: Page): Promise<string[]> {
 
 describe('chats in the browser', () => {
   it('two accounts in two pages exchange a contact request and a message', async () => {
-    const { page: annPage, context, errors } = await browser.open(browser.devUrl('index.html'));
+    const { page: annPage, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
     const bobPage = await context.newPage();
-    await bobPage.goto(browser.devUrl('index.html'));
+    await bobPage.goto(browser.devUrl('index.html?harness'));
     await signIn(annPage, 'Ann', '/databases-ann');
     await signIn(bobPage, 'Bob', '/databases-bob');
     await bobPage.evaluate(async () => {

@@ -18,7 +18,7 @@ const TEXTS = [
 ];
 
 it('parses in the browser exactly as in Node', async () => {
-  const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
+  const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
   await page.getByTestId('splash').waitFor();
   const inPage = await page.evaluate(async (texts) => {
     const hooks = (window as unknown as { __orvelTest: Hooks }).__orvelTest;

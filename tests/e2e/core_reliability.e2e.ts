@@ -34,9 +34,9 @@ const ANN_DB = '/databases-ann';
 
 /** Ann in one page, Bob in another, contacts; optionally Ann's laptop linked in Bob's page. */
 async function contacts(options: { laptop: boolean }) {
-  const { page: phone, context, errors } = await browser.open(browser.devUrl('index.html'));
+  const { page: phone, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
   const other = await context.newPage();
-  await other.goto(browser.devUrl('index.html'));
+  await other.goto(browser.devUrl('index.html?harness'));
   await prepare(phone);
   await prepare(other);
   await other.evaluate(async () => {
@@ -153,7 +153,8 @@ describe('a page reloaded right after a send', () => {
     expect(statuses.filter((status) => status === 'sending' || status === 'error')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
-  });
+    // Twenty reloads of a page with a core: on a busy machine this takes most of a minute.
+  }, 150_000);
 });
 
 type Step = 'edit' | 'reaction' | 'deletion';

@@ -39,9 +39,9 @@ async function prepare(page: Page): Promise<void> {
 
 /** Two pages of one browser context: two tabs sharing the origin's storage, locks and channels. */
 async function openTwoTabs() {
-  const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
+  const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
   const other = await context.newPage();
-  await other.goto(browser.devUrl('index.html'));
+  await other.goto(browser.devUrl('index.html?harness'));
   await prepare(page);
   await prepare(other);
   return { tabs: [page, other] as const, context, errors };

@@ -10,7 +10,7 @@ type Hooks = { importModule(path: string): Promise<unknown> };
 
 describe('origin private file system', () => {
   it('keeps every one of many overlapping appends and behaves like the in-memory store', async () => {
-    const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
+    const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
     await page.getByTestId('splash').waitFor();
     const result = await page.evaluate(async () => {
       const hooks = (window as unknown as { __orvelTest: Hooks }).__orvelTest;

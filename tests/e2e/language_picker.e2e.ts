@@ -8,7 +8,7 @@ type Window = { __orvelTest: Hooks; picker?: fixture.MountedPicker };
 const browser = useBrowser();
 
 async function openPickerPage() {
-  const opened = await browser.open(browser.devUrl('index.html'));
+  const opened = await browser.open(browser.devUrl('index.html?harness'));
   await opened.page.getByTestId('splash').waitFor();
   await opened.page.evaluate(async () => {
     const w = window as unknown as Window;

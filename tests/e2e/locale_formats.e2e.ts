@@ -11,7 +11,7 @@ const browser = useBrowser();
 
 // The same cases as the Node test: the page formats with the app's own data, not the browser's.
 it('formats dates and numbers in the browser exactly as in Node', async () => {
-  const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
+  const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
   await page.getByTestId('splash').waitFor();
   const result = await page.evaluate(
     async ({ dateCases, numberCases }) => {

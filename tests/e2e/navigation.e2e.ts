@@ -26,7 +26,7 @@ async function mount(page: Page): Promise<void> {
 }
 
 async function open(options: Parameters<ReturnType<typeof useBrowser>['open']>[1]) {
-  const opened = await browser.open(browser.devUrl('index.html'), options);
+  const opened = await browser.open(browser.devUrl('index.html?harness'), options);
   await mount(opened.page);
   return opened;
 }

@@ -19,7 +19,7 @@ type Win = Window & {
 };
 
 async function openWithFiles(viewport?: { width: number; height: number }) {
-  const opened = await browser.open(browser.devUrl('index.html'), { viewport });
+  const opened = await browser.open(browser.devUrl('index.html?harness'), { viewport });
   await opened.page.getByTestId('splash').waitFor();
   await opened.page.evaluate(async () => {
     const w = window as unknown as Win;

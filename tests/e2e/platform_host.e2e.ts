@@ -21,7 +21,7 @@ type Win = Window & {
 const CHAT = '3f2b8c1e-6d4a-4f7b-9c2e-1a5b7d9e0f11';
 
 async function openApp(query = '') {
-  const opened = await browser.open(browser.devUrl(`index.html${query}`));
+  const opened = await browser.open(browser.devUrl(`index.html?harness${query.replace('?', '&')}`));
   await opened.page.getByTestId('splash').waitFor();
   await opened.page.evaluate(async () => {
     const w = window as unknown as Win;
@@ -36,7 +36,7 @@ describe('the host at the app’s start', () => {
     const { page, context, errors } = await openApp(
       `?theme=dark&link=${link}&notificationId=n1&notificationChatId=${CHAT.toUpperCase()}`,
     );
-    expect(new URL(page.url()).search).toBe('?theme=dark');
+    expect(new URL(page.url()).search).toBe('?harness=&theme=dark');
     const initial = await page.evaluate(async () => {
       const p = (window as unknown as Win).__platform;
       const links: string[] = [];

@@ -40,7 +40,7 @@ function shown(page: Page) {
 
 describe('notifications in the browser', () => {
   it('shows the core’s notification, opens its chat on a tap and closes it on cancel', async () => {
-    const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
+    const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
     await context.grantPermissions(['notifications']);
     await page.getByTestId('splash').waitFor();
     await page.evaluate(async () => {

@@ -14,7 +14,7 @@ type Win = AppWindow;
 
 describe('the share holder in the share page', () => {
   it('sends a shared file into a chat of the signed-in account', async () => {
-    const { page: app, context, errors } = await browser.open(browser.devUrl('index.html'));
+    const { page: app, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
     await prepare(app);
     await app.evaluate(async () => {
       const { __app: a } = window as unknown as Win;

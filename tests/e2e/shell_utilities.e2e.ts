@@ -15,7 +15,7 @@ const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 
 async function open(options: Parameters<ReturnType<typeof useBrowser>['open']>[1]) {
-  const opened = await browser.open(browser.devUrl('index.html'), options);
+  const opened = await browser.open(browser.devUrl('index.html?harness'), options);
   await opened.page.getByTestId('splash').waitFor();
   await opened.page.evaluate(async () => {
     const w = window as unknown as Win;

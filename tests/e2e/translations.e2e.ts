@@ -7,7 +7,7 @@ type Hooks = { importModule(path: string): Promise<unknown> };
 const browser = useBrowser();
 
 it('shows the intro texts of the language chosen in the picker', async () => {
-  const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
+  const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
   await page.getByTestId('splash').waitFor();
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __orvelTest: Hooks }).__orvelTest;

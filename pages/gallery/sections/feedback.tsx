@@ -4,6 +4,7 @@ import { CenteredEmoji } from '../../../src/ds/components/centered_emoji/centere
 import { DeliveryStatus, type MessageDeliveryStatus } from '../../../src/ds/components/delivery_status/delivery_status';
 import { MentionPill } from '../../../src/ds/components/mention_pill/mention_pill';
 import { ProgressRing } from '../../../src/ds/components/progress_ring/progress_ring';
+import { NoticeScreen } from '../../../src/ds/components/notice_screen/notice_screen';
 import { ReminderBanner } from '../../../src/ds/components/reminder_banner/reminder_banner';
 import { Snackbar } from '../../../src/ds/components/snackbar/snackbar';
 import { TransferBadge, type TransferPhase } from '../../../src/ds/components/transfer_badge/transfer_badge';
@@ -117,6 +118,24 @@ export function FeedbackSection() {
                 detail: (l10n) => l10n.linkingDevicesScreen_error_dismiss,
                 onTap: () => {},
               })
+            }
+          />
+        </div>
+      </Demo>
+      <Demo title="Notice screen">
+        <div style={{ position: 'relative', width: 360, height: 420, overflow: 'hidden', borderRadius: 8 }}>
+          <NoticeScreen
+            icon="laptop"
+            title="Open in another tab"
+            message="It can be used in one tab at a time."
+            detail="A detail line"
+            autoFocus={false}
+            headingLevel={4}
+            actions={
+              <>
+                <Button label="Use here" />
+                <Button label="Use another account" type="secondary" />
+              </>
             }
           />
         </div>

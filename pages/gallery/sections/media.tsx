@@ -6,6 +6,7 @@ import { TransferBadge } from '../../../src/ds/components/transfer_badge/transfe
 import { LinkPreview, type LinkPreviewData } from '../../../src/ds/patterns/link_preview/link_preview';
 import { openLink } from '../../../src/ds/patterns/link_preview/safe_link';
 import { MessageBubble } from '../../../src/ds/patterns/message/message_bubble';
+import { BlurhashPlaceholder } from '../../../src/ds/patterns/media/blurhash_placeholder';
 import { FileMessage, type MediaItem, MediaMessage } from '../../../src/ds/patterns/media/media_message';
 import { Picture } from '../../../src/ds/patterns/media/picture';
 import { Demo, galleryStyles as styles } from '../demo';
@@ -81,6 +82,25 @@ export function MediaSection() {
               />
             </MessageBubble>
           </div>
+        </div>
+      </Demo>
+      <Demo title="BlurHash placeholders, while a picture loads">
+        <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+          {['LEHV6nWB2yk8pyo0adR*.7kCMdnj', 'LKO2?U%2Tw=w]~RBVZRi};RPxuwH', 'not a hash'].map((hash) => (
+            <div
+              key={hash}
+              style={{
+                position: 'relative',
+                width: 160,
+                height: 100,
+                borderRadius: 8,
+                overflow: 'hidden',
+                background: 'var(--color-fill-tertiary)',
+              }}
+            >
+              <BlurhashPlaceholder hash={hash} />
+            </div>
+          ))}
         </div>
       </Demo>
       <Demo title="Files">

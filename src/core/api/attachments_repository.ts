@@ -10,6 +10,8 @@ import type { UiAttachmentStatus } from '../wire/types/attachments';
 import type { AttachmentId } from '../wire/types/content';
 import type { UserCubitBase } from './user_cubit';
 
+export { UiAttachmentStatus } from '../wire/types/attachments';
+
 declare module '../bridge/handles' {
   interface HandleInterfaces {
     AttachmentsRepository: AttachmentsRepository;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   UiChatAttributes,
-  UiChatDetails,
+  type UiChatDetails,
   UiChatDetailsExtension,
   UiChatMuted,
   UiChatMutedExtension,
@@ -11,7 +11,8 @@ import {
   UiMessageDraft,
   UiMessageDraftExtension,
 } from './chat';
-import { ChatId, CoreTime, UiUserId, UiUsername, type Uuid } from './ids';
+import { CoreTime, UiUserId, UiUsername, type Uuid } from './ids';
+import { testChat } from './test_support';
 import { UiUserProfile } from './users';
 
 const user = new UiUserId({ userUuid: '00112233-4455-6677-8899-aabbccddeeff' as Uuid, domain: 'x' });
@@ -19,17 +20,7 @@ const profile = new UiUserProfile({ userId: user, displayName: 'Ann' });
 const texts = { selfChatTitle: 'Notes' };
 
 function chat(chatType: UiChatType, status: UiChatStatus = UiChatStatus.active(), isSelfChat = false): UiChatDetails {
-  return new UiChatDetails({
-    id: new ChatId({ value: '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0' as Uuid }),
-    status,
-    chatType,
-    unreadMessages: 0n,
-    unreadMentions: 0n,
-    isPqGroup: false,
-    isSelfChat,
-    pendingCommitFailed: false,
-    resyncFailed: false,
-  });
+  return testChat(chatType, { status, isSelfChat });
 }
 
 const inactive = UiChatStatus.inactive(new UiInactiveChat({ userIds: [] }));

@@ -3,8 +3,18 @@
 import { ChatId } from '../wire/types/ids';
 import { parseStrictUuid, parseUuid } from '../wire/uuid';
 
-export { ChatId, ImageData, MessageId, PlatformPushToken, UiUserId, UiUsername } from '../wire/types/ids';
+export {
+  ChatId,
+  ImageData,
+  MessageId,
+  PlatformPushToken,
+  UiImagePixels,
+  UiUserId,
+  UiUsername,
+} from '../wire/types/ids';
 export type { Uuid } from '../wire/uuid';
+/** A UUID from outside text (command line, host payloads): lower-cased and checked strictly; null when it fails. */
+export { parseStrictUuid } from '../wire/uuid';
 export { CoreTime } from '../wire/time';
 
 export const ChatIdExtension = {

@@ -4,13 +4,12 @@ import type { Stream } from '../../toolkit/stream';
 import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { ChatId, UiUserId, UiUsername } from '../wire/types/ids';
-import type { LumaFrame, SafetyCodes, UiUnlinkReason, VersionStatus } from '../wire/types/user_state';
+import type { AppState, LumaFrame, SafetyCodes, UiUnlinkReason, VersionStatus, Wake } from '../wire/types/user_state';
 import type { UiContact } from '../wire/types/users';
+export { UiUnlinkReason, VersionStatus } from '../wire/types/user_state';
 import type { NotificationContextBase } from './notification_service';
 import type { User } from './user_handle';
 import type { UsernameHash } from './username_hash';
-
-export { VersionStatus } from '../wire/types/user_state';
 
 declare module '../bridge/handles' {
   interface HandleInterfaces {
@@ -21,6 +20,8 @@ declare module '../bridge/handles' {
 
 /** A snapshot of the user state; each getter is a synchronous call that decodes a fresh value. */
 export interface UiUser extends CoreHandle<'UiUser'> {
+  /** A pending deletion of the account was aborted and the user has not been told yet. */
+  readonly accountDeletionAborted: boolean;
   readonly unlinkReason: UiUnlinkReason | null;
   readonly userId: UiUserId;
   readonly usernames: readonly UiUsername[];
@@ -28,6 +29,9 @@ export interface UiUser extends CoreHandle<'UiUser'> {
 }
 
 export class UiUserImpl extends RustOpaque<'UiUser'> implements UiUser {
+  get accountDeletionAborted(): boolean {
+    return api().crateApiUserCubitUiUserAccountDeletionAborted(this);
+  }
   get unlinkReason(): UiUnlinkReason | null {
     return api().crateApiUserCubitUiUserUnlinkReason(this);
   }
@@ -47,6 +51,8 @@ export interface UserCubitBase extends CoreHandle<'UserCubitBase'> {
   readonly state: UiUser;
   stream(): Stream<UiUser>;
   close(): Promise<void>;
+  /** The user has been told that the deletion was aborted. */
+  accountDeletionAbortReported(): Promise<void>;
   /** The chat of the contact request sent to that member of the group. */
   addContactFromGroup(groupId: ChatId, userId: UiUserId): Promise<ChatId>;
   /** False when the username is already taken. */
@@ -72,6 +78,8 @@ export interface UserCubitBase extends CoreHandle<'UserCubitBase'> {
   setContactVerified(userId: UiUserId, verified: boolean): Promise<void>;
   /** Null leaves that part unchanged. */
   setProfile(displayName: string | null, picture: Uint8Array | null): Promise<void>;
+  onWake(wake: Wake): Promise<void>;
+  setAppState(state: AppState): Promise<void>;
   unblockContact(userId: UiUserId): Promise<void>;
   /** A link to the uploaded logs. */
   uploadLogs(cacheDir: string): Promise<string>;
@@ -92,6 +100,9 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   }
   close(): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseClose(this);
+  }
+  accountDeletionAbortReported(): Promise<void> {
+    return api().crateApiUserCubitUserCubitBaseAccountDeletionAbortReported(this);
   }
   addContactFromGroup(groupId: ChatId, userId: UiUserId): Promise<ChatId> {
     return api().crateApiUserCubitUserCubitBaseAddContactFromGroup(this, groupId, userId);
@@ -146,6 +157,12 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   }
   setProfile(displayName: string | null, picture: Uint8Array | null): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseSetProfile(this, displayName, picture);
+  }
+  onWake(wake: Wake): Promise<void> {
+    return api().crateApiUserCubitUserCubitBaseOnWake(this, wake);
+  }
+  setAppState(state: AppState): Promise<void> {
+    return api().crateApiUserCubitUserCubitBaseSetAppState(this, state);
   }
   unblockContact(userId: UiUserId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseUnblockContact(this, userId);

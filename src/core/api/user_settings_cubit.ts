@@ -5,9 +5,9 @@ import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { CoreTime } from '../wire/time';
 import type { UserSettings } from '../wire/types/user_settings';
-import type { User } from './user_handle';
 
 export { UserSettings } from '../wire/types/user_settings';
+import type { User } from './user_handle';
 
 declare module '../bridge/handles' {
   interface HandleInterfaces {

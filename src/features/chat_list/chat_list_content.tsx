@@ -106,6 +106,8 @@ export function ChatListContent({ header, headerExtent, onScroll, shareMode }: C
     [listed, shareMode, selected, small, holders, repository],
   );
 
+  const itemKey = useCallback((index: number) => listed[index]?.value ?? 'prompt', [listed]);
+
   return (
     <div className={styles.content}>
       <ChatList
@@ -116,6 +118,7 @@ export function ChatListContent({ header, headerExtent, onScroll, shareMode }: C
         banner={banner}
         itemCount={listed.length + (promptRow ? 1 : 0)}
         itemBuilder={itemBuilder}
+        itemKey={itemKey}
         onScroll={onScroll}
       />
       {listed.length === 0 && (

@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type ChatsDelta } from '../../core/api/chat';
-import { type UserCubitBase } from '../../core/api/user_cubit';
-import { StreamController } from '../../toolkit/stream';
 import { ChatListItemCubit, ChatListItemState } from './chat_list_item_cubit';
-import { RustChatsRepository } from './chats_repository';
-import { bob, chat, chatId, cleo, delta, me } from './test_support';
+import { bob, chat, chatId, cleo, delta, me, scriptedRepository } from './test_support';
 
 async function withChat() {
-  const deltas = new StreamController<ChatsDelta>();
-  const repository = new RustChatsRepository({} as UserCubitBase, () => ({
-    stream: () => deltas.stream,
-    createContactChat: () => Promise.resolve(null),
-    createGroupChat: () => Promise.resolve(chatId(0)),
-    mute: () => Promise.resolve(),
-    close: () => Promise.resolve(),
-  }));
-  const send = async (d: ChatsDelta) => {
-    deltas.add(d);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
+  const { repository, send } = scriptedRepository();
   await send(delta({ upserted: [chat(1)], order: [chatId(1)] }));
   return { repository, send };
 }

@@ -1,26 +1,32 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ChatsDelta, UiChatStatus } from '../../core/api/chat';
-import { type UsersCubitBase, type UsersState } from '../../core/api/holder_cubits';
 import { type UiUserId } from '../../core/api/ids';
-import { type UserCubitBase, VersionStatus } from '../../core/api/user_cubit';
-import { UiUserProfile } from '../../core/api/users';
 import { DesignScope } from '../../ds/foundations/scope/design_scope';
 import { ModalHost } from '../../ds/patterns/modal/modal_host';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { loadLocaleData } from '../../l10n/intl/locale_data';
 import { locale } from '../../l10n/locale';
 import { AppLocalizationsProvider } from '../../l10n/localizations_scope';
-import { Cubit } from '../../toolkit/cubit';
-import { FakeCoreHolder } from '../../toolkit/fake_core_holder';
-import { StreamController } from '../../toolkit/stream';
+import { type StreamController } from '../../toolkit/stream';
 import { CatalogDialogLabels } from '../../util/catalog_dialog_labels';
 import { NavigationCubit, NavigationCubitScope } from '../navigation/public';
-import { UsersCubit, UsersCubitScope } from '../user/public';
+import { UsersCubitScope } from '../user/public';
 import { ChatListView } from './chat_list_view';
-import { RustChatsRepository } from './chats_repository';
-import { ChatsRepositoryScope, type ListUserCubit, ListUserCubitScope, type ListUserState } from './session';
-import { bob, chat, chatId, delta, displayName, kinds, me, textMessage } from './test_support';
+import { type ChatsRepository } from './chats_repository';
+import { ChatsRepositoryScope, ListUserCubitScope } from './session';
+import {
+  bob,
+  chat,
+  chatId,
+  delta,
+  FakeListUser,
+  fakeUsers,
+  kinds,
+  me,
+  scriptedRepository,
+  textMessage,
+} from './test_support';
 
 /** jsdom lays nothing out: the list builds its first screenful of rows, and sizes are never reported. */
 class NoResizes {
@@ -34,49 +40,14 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
-class FakeUsersHolder extends FakeCoreHolder<UsersState> implements UsersCubitBase {
-  readonly handleType = 'UsersCubitBase';
-}
-
-const users = () =>
-  new UsersCubit(
-    new FakeUsersHolder({
-      handleType: 'UsersState',
-      isDisposed: false,
-      dispose() {},
-      displayName: ({ userId } = {}) => displayName(userId ?? null),
-      profile: ({ userId } = {}) =>
-        new UiUserProfile({ userId: userId ?? me, displayName: displayName(userId ?? null) }),
-      verification: () => 'unverified',
-    }),
-  );
-
-class FakeUser extends Cubit<ListUserState> implements ListUserCubit {
-  constructor() {
-    super({ userId: me, usernames: [], versionStatus: VersionStatus.supported() });
-  }
-  checkUsernameExists = () => Promise.resolve(null);
-  blockContact = () => Promise.resolve();
-  declineContactRequest = () => Promise.resolve();
-  retractContactRequest = () => Promise.resolve();
-  deleteChat = () => Promise.resolve();
-}
-
 let navigation: NavigationCubit;
 let deltas: StreamController<ChatsDelta>;
-let repository: RustChatsRepository;
+let repository: ChatsRepository;
 
 beforeEach(() => {
   navigation = new NavigationCubit({ setPolicy() {}, chatOpened: () => Promise.resolve() });
   navigation.openHome();
-  deltas = new StreamController<ChatsDelta>();
-  repository = new RustChatsRepository({} as UserCubitBase, () => ({
-    stream: () => deltas.stream,
-    createContactChat: () => Promise.resolve(null),
-    createGroupChat: () => Promise.resolve(chatId(0)),
-    mute: () => Promise.resolve(),
-    close: () => Promise.resolve(),
-  }));
+  ({ deltas, repository } = scriptedRepository());
 });
 
 async function send(d: ChatsDelta) {
@@ -93,8 +64,8 @@ function mount(shareMode = false) {
         <DesignScope brightness="light" deviceType="phone">
           <ModalHost>
             <NavigationCubitScope.Provider value={navigation}>
-              <ListUserCubitScope.Provider value={new FakeUser()}>
-                <UsersCubitScope.Provider value={users()}>
+              <ListUserCubitScope.Provider value={new FakeListUser()}>
+                <UsersCubitScope.Provider value={fakeUsers()}>
                   <ChatsRepositoryScope.Provider value={repository}>
                     <ChatListView standalone shareMode={shareMode} />
                   </ChatsRepositoryScope.Provider>

@@ -75,7 +75,7 @@ export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
     <ChatListItem
       tokens={tokens}
       title={UiChatDetailsExtension.title(chat, l10n)}
-      avatar={<ChatAvatarView chat={chat} size={tokens.avatarSize} />}
+      avatar={<ChatAvatarView details={chat} size={tokens.avatarSize} label="" />}
       titleIcon={muted ? <AppIcon icon="bellOff" size={16} color={text.tertiary} /> : undefined}
       lastUpdated={!shareMode && lastUpdated !== null ? <LastUpdated time={lastUpdated} /> : undefined}
       preview={<Preview preview={preview} />}

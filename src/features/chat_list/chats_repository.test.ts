@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { type ChatsDelta, type UiChatDetails, UiChatMuted } from '../../core/api/chat';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
-import { type UserCubitBase } from '../../core/api/user_cubit';
-import { StreamController } from '../../toolkit/stream';
-import { type ChatsSource, RustChatsRepository } from './chats_repository';
-import { bob, chat, chatId, cleo, delta, me } from './test_support';
+import { type RustChatsRepository } from './chats_repository';
+import { bob, chat, chatId, cleo, delta, me, scriptedRepository } from './test_support';
 
 /** A repository over a scripted source; `send` hands it one change set as the core would (a later task). */
 function repository() {
-  const deltas = new StreamController<ChatsDelta>();
   const calls: string[] = [];
-  const source: ChatsSource = {
-    stream: () => deltas.stream,
-    createContactChat: () => Promise.resolve(null),
+  const { repository: repo, send } = scriptedRepository({
     createGroupChat: () => Promise.resolve(chatId(99)),
     mute: (id, muted) => {
       calls.push(`mute ${id.value.slice(-2)} ${muted === null ? 'null' : muted.kind}`);
@@ -22,12 +17,7 @@ function repository() {
       calls.push('close');
       return Promise.resolve();
     },
-  };
-  const repo = new RustChatsRepository({} as UserCubitBase, () => source);
-  const send = async (d: ChatsDelta) => {
-    deltas.add(d);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
+  });
   return { repo, send, calls };
 }
 

@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type ChatsDelta, UiChatAttributes, UiChatStatus, UiChatType, UiInactiveChat } from '../../core/api/chat';
+import { UiChatAttributes, UiChatStatus, UiChatType, UiInactiveChat } from '../../core/api/chat';
 import { ImageData } from '../../core/api/ids';
-import { type UserCubitBase } from '../../core/api/user_cubit';
 import { captureLogs, FakeHost, hostError } from '../../platform/testing/fake_host';
-import { StreamController } from '../../toolkit/stream';
-import { RustChatsRepository } from './chats_repository';
 import { ShareTargetPublisher } from './share_target_publisher';
-import { chat, chatId, delta, kinds } from './test_support';
+import { chat, chatId, delta, kinds, scriptedRepository } from './test_support';
 
 const texts = { selfChatTitle: 'Notes to self' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -16,18 +13,7 @@ function world(shortcuts: unknown[] = []) {
   for (const method of ['publishShareShortcut', 'reportShareShortcutUsed', 'removeShareShortcuts', 'clearShareTargets'])
     host.answer(method, null);
   host.answer('getShareShortcutIds', shortcuts as never);
-  const deltas = new StreamController<ChatsDelta>();
-  const repository = new RustChatsRepository({} as UserCubitBase, () => ({
-    stream: () => deltas.stream,
-    createContactChat: () => Promise.resolve(null),
-    createGroupChat: () => Promise.resolve(chatId(0)),
-    mute: () => Promise.resolve(),
-    close: () => Promise.resolve(),
-  }));
-  const send = async (d: ChatsDelta) => {
-    deltas.add(d);
-    await settle();
-  };
+  const { repository, send } = scriptedRepository();
   const publisher = new ShareTargetPublisher(repository, texts);
   /** The host calls since the last look, as "method args". */
   const calls = () => {

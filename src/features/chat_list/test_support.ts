@@ -6,8 +6,16 @@ import { MessageContent, PreviewPart } from '../../core/api/markdown';
 import { UiChatMessage, UiContentMessage, UiEventMessage, UiMessage, type UiReaction } from '../../core/api/message';
 import { type UiMessageStatus, type UiSystemMessage } from '../../core/api/message';
 import { UiMimiContent } from '../../core/api/content';
+import { type UsersCubitBase, type UsersState } from '../../core/api/holder_cubits';
+import { type UserCubitBase, VersionStatus } from '../../core/api/user_cubit';
 import { UiUserProfile } from '../../core/api/users';
+import { Cubit } from '../../toolkit/cubit';
+import { FakeCoreHolder } from '../../toolkit/fake_core_holder';
+import { StreamController } from '../../toolkit/stream';
 import { ValueMap, ValueSet } from '../../toolkit/value_map';
+import { UsersCubit } from '../user/public';
+import { type ChatsSource, RustChatsRepository } from './chats_repository';
+import { type ListUserCubit, type ListUserState } from './session';
 
 const uuid = (n: number): Uuid => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}` as Uuid;
 
@@ -113,4 +121,55 @@ export function delta(fields: {
     order: fields.order ?? null,
     members: new ValueMap(fields.members ?? []),
   });
+}
+
+/**
+ * A repository over a scripted source (`overrides` replace its commands); `send` hands it one change set as
+ * the core would and waits until it is applied, `deltas` takes one without waiting.
+ */
+export function scriptedRepository(overrides: Partial<ChatsSource> = {}) {
+  const deltas = new StreamController<ChatsDelta>();
+  const repository = new RustChatsRepository({} as UserCubitBase, () => ({
+    stream: () => deltas.stream,
+    createContactChat: () => Promise.resolve(null),
+    createGroupChat: () => Promise.resolve(chatId(0)),
+    mute: () => Promise.resolve(),
+    close: () => Promise.resolve(),
+    ...overrides,
+  }));
+  const send = async (d: ChatsDelta) => {
+    deltas.add(d);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { deltas, repository, send };
+}
+
+class FakeUsersHolder extends FakeCoreHolder<UsersState> implements UsersCubitBase {
+  readonly handleType = 'UsersCubitBase';
+}
+
+/** The users of these values: their names from `NAMES`, everyone unverified. */
+export const fakeUsers = () =>
+  new UsersCubit(
+    new FakeUsersHolder({
+      handleType: 'UsersState',
+      isDisposed: false,
+      dispose() {},
+      displayName: ({ userId } = {}) => displayName(userId ?? null),
+      profile: ({ userId } = {}) =>
+        new UiUserProfile({ userId: userId ?? me, displayName: displayName(userId ?? null) }),
+      verification: () => 'unverified',
+    }),
+  );
+
+/** The signed-in user `me`, with no usernames; every command succeeds and does nothing. */
+export class FakeListUser extends Cubit<ListUserState> implements ListUserCubit {
+  constructor() {
+    super({ userId: me, usernames: [], versionStatus: VersionStatus.supported() });
+  }
+  checkUsernameExists = () => Promise.resolve(null);
+  blockContact = () => Promise.resolve();
+  declineContactRequest = () => Promise.resolve();
+  retractContactRequest = () => Promise.resolve();
+  deleteChat = () => Promise.resolve();
 }

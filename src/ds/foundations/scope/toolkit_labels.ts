@@ -1,9 +1,11 @@
 /**
  * The few words the design system's own controls need for screen readers (the back and close buttons of
- * modals, the dismiss action of a sheet, arrows of the image viewer). They are the toolkit's, not the
- * message catalog's, which has no texts for them: English in every language. Should the catalog gain them,
- * this becomes a scope that the app fills, as the dialog labels are.
+ * modals, the dismiss action of a sheet, arrows of the image viewer). The design system cannot read the
+ * catalog, so the app fills this scope from it at its root; outside the scope (the gallery, a bare test)
+ * the controls speak English.
  */
+
+import { createContext, createElement, type ReactNode, useContext } from 'react';
 
 export interface ToolkitLabels {
   readonly back: string;
@@ -26,6 +28,15 @@ export interface ToolkitLabels {
   readonly reactions: string;
   readonly emoji: string;
   readonly menu: string;
+  /** The transfer badge: what a tap does, or the state while it takes none. */
+  readonly transfer: {
+    readonly download: string;
+    readonly cancel: string;
+    readonly downloadAgain: string;
+    readonly sending: string;
+    readonly notSent: string;
+    readonly unavailable: string;
+  };
 }
 
 const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -47,8 +58,22 @@ const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
   reactions: 'Reactions',
   emoji: 'Emoji',
   menu: 'Menu',
+  transfer: {
+    download: 'Download',
+    cancel: 'Cancel',
+    downloadAgain: 'Download failed, download again',
+    sending: 'Sending',
+    notSent: 'Not sent',
+    unavailable: 'No longer available',
+  },
 };
 
+const ToolkitLabelsContext = createContext<ToolkitLabels>(ENGLISH_TOOLKIT_LABELS);
+
+export function ToolkitLabelsScope({ value, children }: { value: ToolkitLabels; children?: ReactNode }) {
+  return createElement(ToolkitLabelsContext.Provider, { value }, children);
+}
+
 export function useToolkitLabels(): ToolkitLabels {
-  return ENGLISH_TOOLKIT_LABELS;
+  return useContext(ToolkitLabelsContext);
 }

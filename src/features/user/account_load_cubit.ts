@@ -1,0 +1,207 @@
+/**
+ * The load of this tab's account, and what the user sees when it does not simply succeed: an account that
+ * exists but cannot be read (an error with retry, never the invitation to create an account over it), and an
+ * account another tab holds (that tab can be asked to let go). A tab remembers the account it shows, so a
+ * reload stays on it even when another tab opened a different account since.
+ */
+
+import type { Uuid } from '../../core/api/ids';
+import { type AccountTabMessage, type AccountTabs } from '../../platform/account_tabs';
+import { Cubit } from '../../toolkit/cubit';
+import { Logger, stackOf } from '../../toolkit/logger';
+import { createScoped } from '../../toolkit/providers';
+import type { UserSessionState } from './user_session_cubit';
+
+const log = Logger.get('AccountLoad');
+
+export type AccountLoadState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'done' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | {
+      readonly kind: 'elsewhere';
+      readonly clientRecordId: string;
+      /** This tab had the account and let another tab have it. */
+      readonly handedOver: boolean;
+      /** This tab has asked for the account and waits for it. */
+      readonly claiming: boolean;
+    };
+
+/** The client record that another tab holds, read from the core's refusal; null for any other failure. */
+export function lockedClientRecordOf(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : String(error);
+  return /account ([0-9a-f-]{36}) is open in another tab/i.exec(message)?.[1]?.toLowerCase() ?? null;
+}
+
+/** What the load asks of the session holder. */
+export interface AccountLoader {
+  readonly user: { readonly clientRecordId: string } | null;
+  loadUser(clientRecordId: Uuid): Promise<void>;
+  tryLoadDefaultUser(): Promise<void>;
+  logout(): void;
+}
+
+/** The account this tab showed last, kept for the tab's life (its session store). */
+export interface TabAccountMemory {
+  read(): string | null;
+  write(clientRecordId: string | null): void;
+}
+
+export interface AccountLoadOptions {
+  readonly loader: AccountLoader;
+  readonly tabs: AccountTabs;
+  readonly memory: TabAccountMemory;
+  /** The account named at start-up; wins over the one the tab remembers. */
+  readonly commandLineId: Uuid | null;
+  /** Ends everything this tab holds of the account, so that its store is free for the other tab. */
+  readonly letGo: () => Promise<void>;
+  /** Waits between attempts while the other tab is still closing the account. */
+  readonly delay?: (ms: number) => Promise<void>;
+}
+
+/** Attempts at taking over an account the other tab is letting go of, and the pause between them. */
+const TAKE_OVER_ATTEMPTS = 15;
+const TAKE_OVER_PAUSE_MS = 200;
+/** How long a claim waits for the other tab's word before it tries anyway (that tab may be gone). */
+const CLAIM_PATIENCE_MS = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class AccountLoadCubit extends Cubit<AccountLoadState> {
+  readonly #options: AccountLoadOptions;
+  readonly #delay: (ms: number) => Promise<void>;
+  readonly #stopListening: () => void;
+  #claimWaiter: (() => void) | null = null;
+
+  constructor(options: AccountLoadOptions) {
+    super({ kind: 'loading' });
+    this.#options = options;
+    this.#delay = options.delay ?? wait;
+    this.#stopListening = options.tabs.listen((message) => this.#onTabMessage(message));
+  }
+
+  /** The first load, and the retry after a failure. */
+  async load(): Promise<void> {
+    this.emit({ kind: 'loading' });
+    const { commandLineId, memory } = this.#options;
+    const remembered = commandLineId === null ? memory.read() : null;
+    const outcome = await this.#attempt((commandLineId ?? remembered) as Uuid | null, commandLineId !== null);
+    if (outcome.kind === 'failed' && remembered !== null && lockedClientRecordOf(outcome.error) === null) {
+      // The account this tab showed is gone or broken: the tab starts over as a new one would.
+      log.warning(`The account this tab showed last cannot be loaded; loading the default one`);
+      memory.write(null);
+      this.#settle(await this.#attempt(null, false));
+      return;
+    }
+    this.#settle(outcome);
+  }
+
+  /** Asks the tab that holds the account to let go, then takes it. */
+  async useHere(): Promise<void> {
+    const state = this.state;
+    if (state.kind !== 'elsewhere' || state.claiming) return;
+    const id = state.clientRecordId;
+    this.emit({ ...state, claiming: true });
+    const released = new Promise<void>((resolve) => (this.#claimWaiter = resolve));
+    this.#options.tabs.claim(id);
+    await Promise.race([released, this.#delay(CLAIM_PATIENCE_MS)]);
+    this.#claimWaiter = null;
+    for (let attempt = 1; ; attempt++) {
+      const outcome = await this.#attempt(id as Uuid, false);
+      const stillHeld = outcome.kind === 'failed' && lockedClientRecordOf(outcome.error) !== null;
+      if (!stillHeld || attempt === TAKE_OVER_ATTEMPTS) {
+        this.#settle(outcome, { handedOver: state.handedOver });
+        return;
+      }
+      await this.#delay(TAKE_OVER_PAUSE_MS);
+    }
+  }
+
+  /** Leaves the account to the other tab and starts this one without an account (to sign up or link another). */
+  addAccount(): void {
+    if (this.state.kind !== 'elsewhere') return;
+    this.#options.memory.write(null);
+    this.emit({ kind: 'done' });
+    this.#options.loader.logout();
+  }
+
+  /** Keeps the tab's memory in step with its session: the user it shows, or none after a sign-out. */
+  sessionChanged(session: UserSessionState): void {
+    if (session.user !== null && !session.loggedOut) this.#options.memory.write(session.user.clientRecordId);
+    else if (session.loggedOut && this.state.kind === 'done') this.#options.memory.write(null);
+  }
+
+  override close(): void | Promise<void> {
+    this.#stopListening();
+    return super.close();
+  }
+
+  async #attempt(
+    id: Uuid | null,
+    fromCommandLine: boolean,
+  ): Promise<{ kind: 'done' } | { kind: 'failed'; error: unknown }> {
+    const { loader } = this.#options;
+    try {
+      if (id === null) {
+        await loader.tryLoadDefaultUser();
+      } else {
+        if (fromCommandLine) log.info(`Loading client record from the command line: ${id}`);
+        await loader.loadUser(id);
+      }
+      return { kind: 'done' };
+    } catch (error) {
+      log.severe(`Error loading client record ${id ?? 'default'}: ${String(error)}`, error, stackOf(error));
+      return { kind: 'failed', error };
+    }
+  }
+
+  #settle(outcome: { kind: 'done' } | { kind: 'failed'; error: unknown }, options: { handedOver?: boolean } = {}) {
+    if (this.isClosed) return;
+    if (outcome.kind === 'done') {
+      this.emit({ kind: 'done' });
+      return;
+    }
+    const locked = lockedClientRecordOf(outcome.error);
+    if (locked !== null) {
+      this.emit({
+        kind: 'elsewhere',
+        clientRecordId: locked,
+        handedOver: options.handedOver ?? false,
+        claiming: false,
+      });
+      return;
+    }
+    const error = outcome.error;
+    this.emit({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+  }
+
+  #onTabMessage(message: AccountTabMessage): void {
+    if (this.isClosed) return;
+    switch (message.kind) {
+      case 'claim':
+        if (this.#options.loader.user?.clientRecordId === message.clientRecordId)
+          void this.#handOver(message.clientRecordId);
+        break;
+      case 'released': {
+        const state = this.state;
+        if (state.kind === 'elsewhere' && state.claiming && state.clientRecordId === message.clientRecordId) {
+          this.#claimWaiter?.();
+        }
+        break;
+      }
+    }
+  }
+
+  async #handOver(clientRecordId: string): Promise<void> {
+    log.info(`Another tab asked for client record ${clientRecordId}; letting go of it`);
+    this.emit({ kind: 'elsewhere', clientRecordId, handedOver: true, claiming: false });
+    try {
+      await this.#options.letGo();
+    } catch (error) {
+      log.severe(`Failed to let go of client record ${clientRecordId}`, error, stackOf(error));
+    }
+    this.#options.tabs.released(clientRecordId);
+  }
+}
+
+export const AccountLoadCubitScope = createScoped<AccountLoadCubit>('AccountLoadCubit');

@@ -1,0 +1,159 @@
+/**
+ * Attachments between two accounts in two pages of one browser: one sends a picture, an animated GIF, a
+ * PDF and an HTML page; the other sees placeholders and thumbnails at once, downloads with progress, sees
+ * a failed download said and retried, watches the GIF stop after its loops, opens the PDF in a sandboxed
+ * frame and gets the HTML page only as a download. The cells are shown by the feature's views on a test
+ * harness until the timeline's bubble shows them.
+ */
+
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type * as harness from './fixtures/attachments_fixture';
+import { useBrowser } from './support/page';
+
+type Win = Window & {
+  __orvelTest: {
+    importModule(path: string): Promise<unknown>;
+    core: { setTransferPace(pace: { chunkBytes?: number; chunkDelayMs?: number }): void; failNextTransfer(): void };
+  };
+  __attachments: typeof harness;
+};
+
+const browser = useBrowser();
+const SHOTS = 'test-results/attachments';
+mkdirSync(SHOTS, { recursive: true });
+
+async function load(page: Page): Promise<void> {
+  await page.getByTestId('splash').waitFor();
+  await page.evaluate(async () => {
+    const w = window as unknown as Win;
+    w.__attachments = (await w.__orvelTest.importModule(
+      '/tests/e2e/fixtures/attachments_fixture.tsx',
+    )) as typeof harness;
+  });
+}
+
+const cell = (page: Page, index: number): Locator => page.locator('[data-attachment-cell]').nth(index);
+const fileRow = (page: Page, name: string): Locator => page.locator('[data-attachment-file]').filter({ hasText: name });
+
+/** Taps the transfer badge inside `scope` (its button named by what it does). */
+async function tapBadge(scope: Locator, name: string | RegExp): Promise<void> {
+  await scope.getByRole('button', { name }).click();
+}
+
+async function shots(page: Page, name: string): Promise<void> {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png`, fullPage: true });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+describe('attachments between two accounts', () => {
+  it.each([
+    ['desktop', { width: 1280, height: 800 }, false],
+    ['phone', { width: 390, height: 844 }, true],
+  ])(
+    'on a %s: thumbnails, progress, a retried download, a GIF that stops, a PDF in a sandbox and an HTML download',
+    async (label, viewport, phone) => {
+      const {
+        page: ann,
+        context,
+        errors,
+      } = await browser.open(browser.devUrl('index.html?harness'), {
+        viewport,
+        touch: phone,
+      });
+      const bob = await context.newPage();
+      await bob.goto(browser.devUrl('index.html?harness'));
+      await load(ann);
+      await load(bob);
+      await ann.evaluate(() => (window as unknown as Win).__attachments.signUp('Ann', '/databases-ann', 'ann-files'));
+      await bob.evaluate(() => (window as unknown as Win).__attachments.signUp('Bob', '/databases-bob'));
+      const requested = bob.evaluate(() => (window as unknown as Win).__attachments.requestContactWith('ann-files'));
+      await ann.evaluate(() => (window as unknown as Win).__attachments.acceptRequest());
+      await requested;
+
+      const sent = await ann.evaluate(() =>
+        (window as unknown as Win).__attachments.sendFiles(['picture', 'gif', 'pdf', 'html'], 'Files for the trip'),
+      );
+      expect(sent).toEqual(['harbour.png', 'blink.gif', 'Trip plan.pdf', 'page.html']);
+
+      // Slow steps on the receiving side, so the progress shows.
+      await bob.evaluate(() =>
+        (window as unknown as Win).__orvelTest.core.setTransferPace({ chunkBytes: 8 * 1024, chunkDelayMs: 60 }),
+      );
+      const shown = await bob.evaluate(
+        (phone) => (window as unknown as Win).__attachments.showNewest({ isSender: false, phone }),
+        phone,
+      );
+      expect(shown).toEqual(sent);
+
+      // Before any download: the placeholder and the core's thumbnail, drawn at the cell's size, and a badge.
+      const picture = cell(bob, 0);
+      await expect.poll(() => picture.getAttribute('data-transfer')).toBe('notDownloaded');
+      expect(await picture.locator('[data-blurhash]').count()).toBe(1);
+      const decoded = picture.locator('canvas[data-decoded-size]');
+      await decoded.waitFor();
+      const [w, h] = (await decoded.getAttribute('data-decoded-size'))!.split('x').map(Number);
+      const box = (await picture.boundingBox())!;
+      // The thumbnail is decoded for the cell (never above the core's 256 px thumbnail), not at its full size.
+      expect(Math.max(w!, h!)).toBeLessThanOrEqual(256);
+      expect(Math.abs(w! / h! - box.width / box.height)).toBeLessThan(0.05);
+      await shots(bob, `received_${label}`);
+
+      // The picture downloads with progress.
+      await tapBadge(picture, 'Download');
+      await expect.poll(() => picture.getAttribute('data-transfer')).toBe('downloading');
+      // The ring shows the progress; a tap on it now cancels.
+      expect(await picture.getByRole('button', { name: 'Cancel' }).count()).toBe(1);
+      await shots(bob, `downloading_${label}`);
+      await expect.poll(() => picture.getAttribute('data-transfer'), { timeout: 20_000 }).toBe('');
+
+      // The GIF plays once it is here, and stops after three loops (the user's limit).
+      const gif = cell(bob, 1);
+      await tapBadge(gif, 'Download');
+      await expect.poll(() => gif.getAttribute('data-attachment-cell'), { timeout: 20_000 }).toBe('animated');
+      const player = gif.locator('canvas[data-animated-picture]');
+      await expect.poll(() => player.getAttribute('data-frame')).not.toBeNull();
+      await expect.poll(() => player.getAttribute('data-stopped-after-loops'), { timeout: 10_000 }).toBe('3');
+      expect(await player.getAttribute('data-frame')).toBe('3');
+
+      // A download that fails says so, and the badge downloads again.
+      const pdf = fileRow(bob, 'Trip plan.pdf');
+      await bob.evaluate(() => (window as unknown as Win).__orvelTest.core.failNextTransfer());
+      await tapBadge(pdf, 'Download');
+      await bob.getByRole('alert').filter({ hasText: 'Failed to download attachment. Try again.' }).waitFor();
+      await expect.poll(() => pdf.locator('[data-transfer]').getAttribute('data-transfer')).toBe('downloadFailed');
+      expect(await pdf.textContent()).toContain(phone ? 'Tap to retry' : 'Click to retry');
+      await shots(bob, `download_failed_${label}`);
+      await tapBadge(pdf, /download again/);
+      await expect.poll(() => pdf.locator('[data-transfer]').count(), { timeout: 20_000 }).toBe(0);
+
+      // The PDF opens in a sandboxed frame, drawn as pictures of its pages.
+      await pdf.click();
+      const viewer = bob.getByRole('dialog', { name: 'Trip plan.pdf' });
+      await viewer.waitFor();
+      expect(await viewer.locator('iframe').getAttribute('sandbox')).toBe('');
+      await expect.poll(() => bob.frameLocator('dialog iframe').locator('img').count(), { timeout: 20_000 }).toBe(1);
+      await shots(bob, `pdf_${label}`);
+      await bob.keyboard.press('Escape');
+      await viewer.waitFor({ state: 'detached' });
+
+      // The HTML page is only downloaded: nothing of it runs, no frame shows it.
+      const html = fileRow(bob, 'page.html');
+      await tapBadge(html, 'Download');
+      await expect.poll(() => html.locator('[data-transfer]').count(), { timeout: 20_000 }).toBe(0);
+      const download = bob.waitForEvent('download');
+      await html.click();
+      expect((await download).suggestedFilename()).toBe('page.html');
+      expect(await bob.getByRole('dialog').count()).toBe(0);
+      expect(await bob.title()).toBe('Orvel');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
+});

@@ -1,0 +1,38 @@
+/** The real app in a page, as the browser journeys of the app shell drive it: its root and its test hooks. */
+
+import type { Page } from 'playwright-core';
+import type { AppRoot } from '../../../src/app_root';
+
+export type AppShellWindow = Window & {
+  __orvelTest: {
+    app: AppRoot | null;
+    host: {
+      outbound: { channel: string; method: string }[];
+      failMethod(channel: string, method: string, error: { code: string } | null): void;
+    };
+    importModule(path: string): Promise<unknown>;
+  };
+  __orvelTestBoot?: { failMethods: [string, string, string][] };
+};
+
+export const INTRO = '[data-screen="intro"]';
+export const HOME = '[data-page-key="home-screen"]';
+
+export const DESKTOP = { width: 1280, height: 800 };
+export const PHONE = { width: 390, height: 844 };
+
+/** Host methods that answer an error from the next load of the page on. */
+export async function failOnBoot(page: Page, failMethods: [string, string, string][]): Promise<void> {
+  await page.addInitScript((fail) => {
+    (window as unknown as AppShellWindow).__orvelTestBoot = { failMethods: fail };
+  }, failMethods);
+}
+
+/** Registers an account through the core, as the sign-up screens will: the session opens on it. */
+export async function createAccount(page: Page, displayName: string): Promise<string> {
+  return page.evaluate(async (name) => {
+    const app = (window as unknown as AppShellWindow).__orvelTest.app!;
+    await app.coreClient.createUser('orvel.example', name, null, null);
+    return app.coreClient.user!.clientRecordId;
+  }, displayName);
+}
