@@ -14,11 +14,11 @@ import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { ChatHeaderBar, ChatHeaderBarTokens } from '../../ds/patterns/conversation/chat_header_bar';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useSelector } from '../../toolkit/providers';
-import { ChatAvatar, ChatDebugToolsScope, ChatDetailsCubitScope, useMounted } from '../chat_details/public';
+import { ChatDebugToolsScope, ChatDetailsCubitScope, useMounted } from '../chat_details/public';
 import type { ChatDetailsState } from '../chat_details/public';
 import { ListSettingsCubitScope } from '../chat_list/public';
 import { NavigationCubitScope } from '../navigation/public';
-import { ContactVerificationStatus, UsersCubitScope } from '../user/public';
+import { ChatAvatar, ContactVerificationStatus, UsersCubitScope } from '../user/public';
 
 interface HeaderSelection {
   readonly title: string | null;
@@ -80,7 +80,7 @@ export function ChatHeader() {
       title={header.title ?? ''}
       status={verified ? ContactVerificationStatus.label('verified', l10n) : undefined}
       statusIcon={verified ? 'shield' : undefined}
-      avatar={<ChatAvatar size={tokens.avatarSize} />}
+      avatar={<ChatAvatar source={cubit} size={tokens.avatarSize} />}
       onTitleTap={onTitleTap}
       onBack={onBack}
     />

@@ -1,53 +1,19 @@
-/** The avatars of the details screens: a person's, and the chat's of the scope's holder; a person's header. */
+/** The avatar of the scope's chat, tappable where the picture can be changed, and a person's header. */
 
-import { type ImageData } from '../../core/api/ids';
 import { type UiUserProfile } from '../../core/api/users';
-import { Avatar } from '../../ds/components/avatar/avatar';
-import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { useSelector } from '../../toolkit/providers';
-import { useCachedImage } from '../../util/image_cache';
-import { TaggedMemoryImage } from '../../util/tagged_memory_image';
-import { chatAvatarInputs, ContactVerificationLabel } from '../user/public';
-import { ChatDetailsCubitScope, selectChat } from './chat_details_cubit';
+import { ChatAvatar as ChatDetailsSourceAvatar, ContactVerificationLabel, UserAvatar } from '../user/public';
+import { ChatDetailsCubitScope } from './chat_details_cubit';
 import styles from './chat_details.module.css';
 
-function usePicture(picture: ImageData | null, size: number): string | undefined {
-  const pixels = Math.round(size * (globalThis.devicePixelRatio || 1));
-  return useCachedImage(
-    picture === null ? null : TaggedMemoryImage.fromImageData(picture, { targetWidth: pixels, targetHeight: pixels }),
-  );
-}
-
-export function UserAvatar({ profile, size }: { profile: UiUserProfile; size: number }) {
-  const image = usePicture(profile.profilePicture, size);
-  return (
-    <Avatar
-      displayName={profile.displayName}
-      size={size}
-      image={image}
-      gradientSeed={profile.userId.userUuid}
-      label=""
-    />
-  );
-}
-
-/** The avatar of the scope's chat; tappable when `onTap` is given and the chat is known. */
+/** The avatar of the scope's chat; with `onTap` a button named `label` (the picture's chooser). */
 export function ChatAvatar({ size, onTap, label }: { size: number; onTap?: () => void; label?: string }) {
-  const l10n = useAppLocalizations();
   const cubit = ChatDetailsCubitScope.use();
-  const chat = useSelector(cubit, selectChat);
-  const inputs = chat === null ? null : chatAvatarInputs(chat, l10n);
-  const image = usePicture(inputs?.picture ?? null, size);
+  const avatar = <ChatDetailsSourceAvatar source={cubit} size={size} />;
+  if (onTap === undefined) return avatar;
   return (
-    <Avatar
-      displayName={inputs?.displayName ?? ''}
-      size={size}
-      image={image}
-      gradientSeed={inputs?.seed}
-      icon={inputs?.icon}
-      onTap={chat === null ? undefined : onTap}
-      label={onTap === undefined ? '' : label}
-    />
+    <button type="button" className={styles.avatarButton} aria-label={label} onClick={onTap}>
+      {avatar}
+    </button>
   );
 }
 

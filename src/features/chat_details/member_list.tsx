@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { type UiUserProfile } from '../../core/api/users';
 import { SearchField } from '../../ds/components/text_input/search_field';
 import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
-import { UserAvatar } from './avatars';
+import { UserAvatar } from '../user/public';
 import styles from './chat_details.module.css';
 
 export function MemberListItem({

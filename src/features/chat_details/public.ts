@@ -1,4 +1,3 @@
-export { ChatAvatar } from './avatars';
 export { ChatDetailsCubit, ChatDetailsCubitScope, MemberDetailsCubit } from './chat_details_cubit';
 export type { ChatDetailsState } from './chat_details_cubit';
 export { ChatDetailsModal, ChatDetailsModalScreen } from './chat_details_frame';

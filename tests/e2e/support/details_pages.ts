@@ -20,7 +20,7 @@ export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
 
 async function mount(browser: Browser, page: Page, displayName: string, username: string): Promise<void> {
-  await page.goto(browser.devUrl('index.html'));
+  await page.goto(browser.devUrl('index.html?harness'));
   await page.getByTestId('splash').waitFor();
   await page.evaluate(
     async (options) => {
@@ -47,7 +47,7 @@ export function inPage<T, A = null>(
 
 /** Ann with Bob and Carl as contacts, each in a page of its own; Carl's app is too old for groups. */
 export async function threeAccounts(browser: Browser, options: Parameters<Browser['open']>[1]) {
-  const opened = await browser.open(browser.devUrl('index.html'), options);
+  const opened = await browser.open(browser.devUrl('index.html?harness'), options);
   const ann = opened.page;
   const bob = await opened.context.newPage();
   const carl = await opened.context.newPage();
