@@ -37,11 +37,11 @@ async function mount(page: Page, displayName: string, username: string): Promise
 
 /** Two accounts, Ann and Bob, each in a page of its own. */
 async function twoPages(options: Parameters<ReturnType<typeof useBrowser>['open']>[1]) {
-  const opened = await browser.open(browser.devUrl('index.html'), options);
+  const opened = await browser.open(browser.devUrl('index.html?harness'), options);
   const bob = await opened.context.newPage();
   const bobErrors: string[] = [];
   bob.on('pageerror', (error) => bobErrors.push(error.message));
-  await bob.goto(browser.devUrl('index.html'));
+  await bob.goto(browser.devUrl('index.html?harness'));
   await mount(opened.page, 'Ann', 'ann-lee');
   await mount(bob, 'Bob', 'bob-stone');
   return { ann: opened.page, bob, context: opened.context, errors: [...opened.errors, ...bobErrors] };

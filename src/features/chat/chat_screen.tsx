@@ -14,7 +14,12 @@ import { useBreakpoint, useDeviceType, useSemanticPalette } from '../../ds/found
 import { useViewPadding } from '../../ds/foundations/device/use_view_insets';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useSelector } from '../../toolkit/providers';
-import { ChatDetailsCubitOwner, ChatDetailsCubitScope, DetailsUserCubitScope } from '../chat_details/public';
+import {
+  ChatDetailsCubitOwner,
+  ChatDetailsCubitScope,
+  DetailsUserCubitScope,
+  runCommand,
+} from '../chat_details/public';
 import type { ChatDetailsState } from '../chat_details/public';
 import { ListSettingsCubitScope } from '../chat_list/public';
 import { NavigationCubitScope, type NavigationState, visibleChat } from '../navigation/public';
@@ -102,9 +107,15 @@ export function ChatScreenView() {
             label="Resync"
             size="small"
             tone="danger"
-            onPressed={() => {
-              cubit.requestResync().catch(() => undefined);
-            }}
+            onPressed={() =>
+              void runCommand(
+                'ChatScreen',
+                'Failed to request a resync: ',
+                () => cubit.requestResync(),
+                // A developer tool: its words are not translated.
+                () => 'Resync failed',
+              )
+            }
           />
         </div>
       )}
