@@ -23,6 +23,7 @@ import {
 } from './features/user/public';
 
 import { AppLocaleScope } from './l10n/app_locale_cubit';
+import { UserScreensScope } from './user_screens';
 import { dismissSplashScreen } from './platform/host_calls';
 import { useHolderState, useSelector } from './toolkit/providers';
 import { CatalogDialogLabels } from './util/catalog_dialog_labels';
@@ -52,7 +53,9 @@ function Router({ root }: { root: AppRoot }) {
   const screens = useCallback((screen: RouterScreen) => <Fragment key={key}>{routerScreens(screen)}</Fragment>, [key]);
   return (
     <UserSessionScope sessionServices={root.sessionServices} session={root.coreClient}>
-      <AppRouterView router={root.router} screens={screens} />
+      <UserScreensScope sessionServices={root.sessionServices}>
+        <AppRouterView router={root.router} screens={screens} />
+      </UserScreensScope>
     </UserSessionScope>
   );
 }

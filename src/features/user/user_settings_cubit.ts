@@ -37,6 +37,11 @@ export class UserSettingsCubit extends Cubit<UserSettings> {
     return this.#core !== null;
   }
 
+  /** The core's settings holder of the signed-in user, which per-chat holders are made from; null before sign-in. */
+  get coreHolder(): UserSettingsCubitBase | null {
+    return this.#core;
+  }
+
   /** Loads the user's settings (the defaults when that fails), lays the local choices over them and follows the core. */
   async attach(user: User): Promise<void> {
     this.#release();
