@@ -5,6 +5,9 @@
  */
 
 import { type ReactNode } from 'react';
+import { ChatDetailsCubitBase } from './core/api/chat_details_cubit';
+import { MemberDetailsCubitBase } from './core/api/message_list_cubit';
+import { type ChatHolderFactory, ChatHolderFactoryScope, DetailsUserCubitScope } from './features/chat_details/public';
 import {
   AppLifecycleScope,
   ChatsRepositoryScope,
@@ -37,54 +40,73 @@ const shareTargetPublisher: UserServiceKey<ShareTargetPublisher, AppLocalization
   end: (publisher) => publisher.dispose(),
 };
 
-/** Accepts through a chat holder of the core, made with the settings holder the user is signed in with. */
-function contactRequestAcceptor(settings: UserSettingsCubit): UserServiceKey<ContactRequestAcceptor> {
-  return {
-    name: 'contact-request acceptor',
-    make: (services) => ({
-      acceptContactRequest(chatId) {
-        const core = settings.core;
-        if (core === null) return Promise.reject(new StateError('Accepting a contact request needs a signed-in user'));
-        const repository = services.own(chatsRepository, undefined);
-        return coreContactRequestAcceptor(
-          services.userCubit.handle,
-          core,
-          services.attachmentsRepository,
-          repository,
-        ).acceptContactRequest(chatId);
+/** The core's settings holder, asked for at each use: the session attaches it once it has opened. */
+function settingsHolderOf(settings: UserSettingsCubit) {
+  const holder = settings.coreHolder;
+  if (holder === null) throw new StateError('The settings are not attached to the signed-in user');
+  return holder;
+}
+
+interface ChatHolders {
+  readonly acceptor: ContactRequestAcceptor;
+  readonly factory: ChatHolderFactory;
+}
+
+/** What makes the core's holders of one chat: the contact-request acceptor and the details' holders. */
+const chatHolders: UserServiceKey<ChatHolders, UserSettingsCubit> = {
+  name: 'chat holders',
+  make: (services, settings) => {
+    const user = services.userCubit.handle;
+    const repository = services.own(chatsRepository, undefined);
+    return {
+      acceptor: {
+        acceptContactRequest: async (chatId) =>
+          coreContactRequestAcceptor(
+            user,
+            settingsHolderOf(settings),
+            services.attachmentsRepository,
+            repository,
+          ).acceptContactRequest(chatId),
       },
-    }),
-    end: () => {},
-  };
-}
+      factory: {
+        chatDetails: (chatId) =>
+          ChatDetailsCubitBase.new(
+            user,
+            settingsHolderOf(settings),
+            chatId,
+            repository.getChat(chatId),
+            services.attachmentsRepository,
+          ),
+        memberDetails: (chatId) => MemberDetailsCubitBase.new(user, chatId),
+      },
+    };
+  },
+  end: () => {},
+};
 
-const acceptors = new WeakMap<UserSettingsCubit, UserServiceKey<ContactRequestAcceptor>>();
-
-function acceptorKey(settings: UserSettingsCubit): UserServiceKey<ContactRequestAcceptor> {
-  let key = acceptors.get(settings);
-  if (key === undefined) acceptors.set(settings, (key = contactRequestAcceptor(settings)));
-  return key;
-}
-
-/** Gives the chat list what it reads of the signed-in user; nothing while nobody is signed in. */
+/** Gives the chat screens what they read of the signed-in user; nothing while nobody is signed in. */
 export function UserFeatureScopes({ lifecycle, children }: { lifecycle: AppLifecycleSource; children?: ReactNode }) {
   const services = UserServicesScope.useOptional();
   const settings = UserSettingsCubitScope.use();
   const l10n = useAppLocalizations();
+  const live = services !== undefined && !services.isDisposed ? services : null;
+  const holders = live?.own(chatHolders, settings) ?? null;
   return (
     <AppLifecycleScope.Provider value={lifecycle}>
-      <ListUserCubitScope.OptionalProvider value={services?.userCubit ?? null}>
-        <ListSettingsCubitScope.OptionalProvider value={services ? settings : null}>
-          <ChatsRepositoryScope.OptionalProvider value={services?.own(chatsRepository, undefined) ?? null}>
-            <ShareTargetPublisherScope.OptionalProvider value={services?.own(shareTargetPublisher, l10n) ?? null}>
-              <ContactRequestAcceptorScope.OptionalProvider
-                value={services?.own(acceptorKey(settings), undefined) ?? null}
-              >
-                {children}
-              </ContactRequestAcceptorScope.OptionalProvider>
-            </ShareTargetPublisherScope.OptionalProvider>
-          </ChatsRepositoryScope.OptionalProvider>
-        </ListSettingsCubitScope.OptionalProvider>
+      <ListUserCubitScope.OptionalProvider value={live?.userCubit ?? null}>
+        <DetailsUserCubitScope.OptionalProvider value={live?.userCubit ?? null}>
+          <ListSettingsCubitScope.OptionalProvider value={live ? settings : null}>
+            <ChatsRepositoryScope.OptionalProvider value={live?.own(chatsRepository, undefined) ?? null}>
+              <ShareTargetPublisherScope.OptionalProvider value={live?.own(shareTargetPublisher, l10n) ?? null}>
+                <ContactRequestAcceptorScope.OptionalProvider value={holders?.acceptor ?? null}>
+                  <ChatHolderFactoryScope.OptionalProvider value={holders?.factory ?? null}>
+                    {children}
+                  </ChatHolderFactoryScope.OptionalProvider>
+                </ContactRequestAcceptorScope.OptionalProvider>
+              </ShareTargetPublisherScope.OptionalProvider>
+            </ChatsRepositoryScope.OptionalProvider>
+          </ListSettingsCubitScope.OptionalProvider>
+        </DetailsUserCubitScope.OptionalProvider>
       </ListUserCubitScope.OptionalProvider>
     </AppLifecycleScope.Provider>
   );

@@ -73,14 +73,21 @@ function openGroup(m: Messenger, id: string, title: string, picture: Uint8Array 
   );
 }
 
-/** Adds contacts to the group; answers those that were not added (not contacts, or already members). */
+/**
+ * Adds contacts to the group; answers those that were not added (not contacts, already members, or whose
+ * app the server knows to be too old for groups).
+ */
 export async function addMembers(m: Messenger, chatId: ChatId, users: readonly UiUserId[]): Promise<UiUserId[]> {
+  memberGroup(m, chatId);
+  const outdated = new Set((await m.user.server.settings()).outdatedClients ?? []);
+  // The group as it is after the server answered.
   const record = memberGroup(m, chatId);
   const added: UserId[] = [];
   const notAdded: UiUserId[] = [];
   for (const user of users) {
     const id = plainUserId(user);
-    if (m.contactOf(id) === null || m.isMember(record, id) || added.some((a) => userKey(a) === userKey(id))) {
+    const refused = m.contactOf(id) === null || m.isMember(record, id) || outdated.has(userKey(id));
+    if (refused || added.some((a) => userKey(a) === userKey(id))) {
       notAdded.push(user);
     } else {
       added.push(id);

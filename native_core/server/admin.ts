@@ -15,6 +15,7 @@ import {
   type RegistrationPolicy,
   type UnlinkReason,
   type UserId,
+  userKey,
   type VersionStatus,
 } from './types';
 
@@ -47,6 +48,15 @@ export class ServerAdmin {
 
   async setVersionStatus(versionStatus: VersionStatus): Promise<void> {
     await this.updateSettings((s) => ({ ...s, versionStatus }));
+  }
+
+  /** Marks an account's app as too old (or no longer too old) to take part in groups. */
+  async setClientOutdated(userId: UserId, outdated: boolean): Promise<void> {
+    const key = userKey(userId);
+    await this.updateSettings((s) => {
+      const others = (s.outdatedClients ?? []).filter((k) => k !== key);
+      return { ...s, outdatedClients: outdated ? [...others, key] : others };
+    });
   }
 
   issueInvitationCode(domain: string, code?: string): Promise<string> {

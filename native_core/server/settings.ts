@@ -24,6 +24,11 @@ export type ServerSettings = {
   readonly linkingCodeLifetimeMs: number;
   /** 0 deletes an account at once; otherwise the deletion stays pending (and abortable) that long. */
   readonly accountDeletionDelayMs: number;
+  /**
+   * Accounts (by user key) whose app is too old to take part in groups: adding one to a group is refused.
+   * Absent in settings stored before it existed.
+   */
+  readonly outdatedClients?: readonly string[];
 };
 
 export const DEFAULT_SETTINGS: ServerSettings = {
@@ -40,6 +45,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   challengeDelayMs: 200,
   linkingCodeLifetimeMs: 60_000,
   accountDeletionDelayMs: 0,
+  outdatedClients: [],
 };
 
 export function normalizeDomain(domain: string): string {

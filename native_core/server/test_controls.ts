@@ -18,6 +18,8 @@ export interface ServerTestControls {
   setRegistrationPolicy(domain: string, policy: RegistrationPolicy): Promise<void>;
   issueInvitationCode(domain: string, code?: string): Promise<string>;
   injectEvent(deviceId: string, event: MailboxEvent): Promise<void>;
+  /** Makes the account's app too old to join groups (`outdated` false undoes it): adding it is refused. */
+  markClientOutdated(userId: UserId, outdated?: boolean): Promise<void>;
   /** How long an account deletion stays pending (and abortable); 0 deletes at once. */
   setAccountDeletionDelay(ms: number): Promise<void>;
   /** The devices of the users this tab has loaded, most recent last. */
@@ -50,6 +52,7 @@ export function createServerTestControls(
     setRegistrationPolicy: async (domain, policy) => (await admin()).setRegistrationPolicy(domain, policy),
     issueInvitationCode: async (domain, code) => (await admin()).issueInvitationCode(domain, code),
     injectEvent: async (deviceId, event) => (await admin()).injectEvent(deviceId, event),
+    markClientOutdated: async (userId, outdated = true) => (await admin()).setClientOutdated(userId, outdated),
     setAccountDeletionDelay: async (ms) =>
       void (await (await admin()).updateSettings((s) => ({ ...s, accountDeletionDelayMs: ms }))),
     loadedDevices: () => [...loaded()],

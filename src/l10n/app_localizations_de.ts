@@ -95,6 +95,17 @@ const TEXTS: CatalogTexts = {
   helpScreen_versionInfo: 'Versionsinformationen',
   helpScreen_contactUs: 'Orvel kontaktieren',
   reportSpamDialog_error: 'Spam konnte nicht gemeldet werden. Bitte versuche es erneut.',
+  chatDetails_error_block: 'Kontakt konnte nicht blockiert werden. Bitte versuche es erneut.',
+  chatDetails_error_unblock: 'Blockierung des Kontakts konnte nicht aufgehoben werden. Bitte versuche es erneut.',
+  chatDetails_error_leave: 'Gruppe konnte nicht verlassen werden. Bitte versuche es erneut.',
+  chatDetails_error_rename: 'Gruppe konnte nicht umbenannt werden. Bitte versuche es erneut.',
+  chatDetails_error_picture: 'Gruppenbild konnte nicht geändert werden. Bitte versuche es erneut.',
+  chatDetails_error_removeMember: 'Mitglied konnte nicht entfernt werden. Bitte versuche es erneut.',
+  chatDetails_error_addMembers: 'Mitglieder konnten nicht hinzugefügt werden. Bitte versuche es erneut.',
+  safetyCodeScreen_error: 'Sicherheitscode konnte nicht geladen werden. Bitte versuche es erneut.',
+  groupCreationDetails_error_afterCreated:
+    'Die Gruppe wurde erstellt, aber nicht fertig eingerichtet. Bitte versuche es erneut.',
+  groupCreationDetails_pictureLabel: 'Gruppenbild',
   reportSpamDialog_success: 'Spam gemeldet',
   reportSpamDialog_content:
     'Orvel wird benachrichtigt, dass diese Person möglicherweise Spam sendet. Orvel kann niemals den Inhalt von Chats einsehen.',

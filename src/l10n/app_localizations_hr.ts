@@ -96,6 +96,17 @@ const TEXTS: CatalogTexts = {
   helpScreen_versionInfo: 'Podaci o verziji',
   helpScreen_contactUs: 'Kontakt s timom Orvel',
   reportSpamDialog_error: 'Prijava neželjenih poruka nije uspjela. Pokušajte ponovno.',
+  chatDetails_error_block: 'Blokiranje kontakta nije uspjelo. Pokušajte ponovno.',
+  chatDetails_error_unblock: 'Deblokiranje kontakta nije uspjelo. Pokušajte ponovno.',
+  chatDetails_error_leave: 'Napuštanje grupe nije uspjelo. Pokušajte ponovno.',
+  chatDetails_error_rename: 'Preimenovanje grupe nije uspjelo. Pokušajte ponovno.',
+  chatDetails_error_picture: 'Promjena slike grupe nije uspjela. Pokušajte ponovno.',
+  chatDetails_error_removeMember: 'Uklanjanje člana nije uspjelo. Pokušajte ponovno.',
+  chatDetails_error_addMembers: 'Dodavanje članova nije uspjelo. Pokušajte ponovno.',
+  safetyCodeScreen_error: 'Učitavanje sigurnosnog koda nije uspjelo. Pokušajte ponovno.',
+  groupCreationDetails_error_afterCreated:
+    'Grupa je stvorena, ali njezino postavljanje nije uspjelo. Pokušajte ponovno.',
+  groupCreationDetails_pictureLabel: 'Slika grupe',
   reportSpamDialog_success: 'Neželjene poruke su prijavljene',
   reportSpamDialog_content:
     'Tim Orvel bit će obaviješten da ta osoba možda šalje neželjene poruke. Orvel nikad ne može vidjeti sadržaj razgovora.',

@@ -96,6 +96,17 @@ const TEXTS: CatalogTexts = {
   helpScreen_versionInfo: 'Versiounsinfo',
   helpScreen_contactUs: 'Orvel kontaktéieren',
   reportSpamDialog_error: 'De Spam konnt net gemellt ginn. Probéiert et nach eng Kéier.',
+  chatDetails_error_block: 'De Kontakt konnt net blockéiert ginn. Probéiert et nach eng Kéier.',
+  chatDetails_error_unblock: 'D’Blockéierung vum Kontakt konnt net opgehuewe ginn. Probéiert et nach eng Kéier.',
+  chatDetails_error_leave: 'Dir konnt de Grupp net verloossen. Probéiert et nach eng Kéier.',
+  chatDetails_error_rename: 'De Grupp konnt net ëmbenannt ginn. Probéiert et nach eng Kéier.',
+  chatDetails_error_picture: 'D’Bild vum Grupp konnt net geännert ginn. Probéiert et nach eng Kéier.',
+  chatDetails_error_removeMember: 'De Member konnt net ewechgeholl ginn. Probéiert et nach eng Kéier.',
+  chatDetails_error_addMembers: 'D’Membere konnten net derbäigesat ginn. Probéiert et nach eng Kéier.',
+  safetyCodeScreen_error: 'De Sécherheetscode konnt net geluede ginn. Probéiert et nach eng Kéier.',
+  groupCreationDetails_error_afterCreated:
+    'De Grupp gouf erstallt, mee en konnt net ageriicht ginn. Probéiert et nach eng Kéier.',
+  groupCreationDetails_pictureLabel: 'Gruppebild',
   reportSpamDialog_success: 'Spam gemellt',
   reportSpamDialog_content:
     'Orvel gëtt informéiert, datt dës Persoun eventuell Spam schéckt. Orvel kann den Inhalt vun de Chats ni gesinn.',

@@ -95,6 +95,17 @@ const TEXTS: CatalogTexts = {
   helpScreen_versionInfo: 'Informacje o wersji',
   helpScreen_contactUs: 'Kontakt z Orvel',
   reportSpamDialog_error: 'Nie udało się zgłosić spamu. Spróbuj ponownie.',
+  chatDetails_error_block: 'Nie udało się zablokować kontaktu. Spróbuj ponownie.',
+  chatDetails_error_unblock: 'Nie udało się odblokować kontaktu. Spróbuj ponownie.',
+  chatDetails_error_leave: 'Nie udało się opuścić grupy. Spróbuj ponownie.',
+  chatDetails_error_rename: 'Nie udało się zmienić nazwy grupy. Spróbuj ponownie.',
+  chatDetails_error_picture: 'Nie udało się zmienić zdjęcia grupy. Spróbuj ponownie.',
+  chatDetails_error_removeMember: 'Nie udało się usunąć członka. Spróbuj ponownie.',
+  chatDetails_error_addMembers: 'Nie udało się dodać członków. Spróbuj ponownie.',
+  safetyCodeScreen_error: 'Nie udało się wczytać kodu bezpieczeństwa. Spróbuj ponownie.',
+  groupCreationDetails_error_afterCreated:
+    'Grupa została utworzona, ale nie udało się jej skonfigurować. Spróbuj ponownie.',
+  groupCreationDetails_pictureLabel: 'Zdjęcie grupy',
   reportSpamDialog_success: 'Zgłoszono spam',
   reportSpamDialog_content:
     'Orvel otrzyma powiadomienie, że ta osoba może wysyłać spam. Orvel nigdy nie ma wglądu w treść czatów.',

@@ -95,6 +95,17 @@ const TEXTS: CatalogTexts = {
   helpScreen_versionInfo: 'Podatki o različici',
   helpScreen_contactUs: 'Stik z ekipo Orvel',
   reportSpamDialog_error: 'Neželene vsebine ni bilo mogoče prijaviti. Poskusite znova.',
+  chatDetails_error_block: 'Stika ni bilo mogoče blokirati. Poskusite znova.',
+  chatDetails_error_unblock: 'Stika ni bilo mogoče odblokirati. Poskusite znova.',
+  chatDetails_error_leave: 'Skupine ni bilo mogoče zapustiti. Poskusite znova.',
+  chatDetails_error_rename: 'Skupine ni bilo mogoče preimenovati. Poskusite znova.',
+  chatDetails_error_picture: 'Slike skupine ni bilo mogoče spremeniti. Poskusite znova.',
+  chatDetails_error_removeMember: 'Člana ni bilo mogoče odstraniti. Poskusite znova.',
+  chatDetails_error_addMembers: 'Članov ni bilo mogoče dodati. Poskusite znova.',
+  safetyCodeScreen_error: 'Varnostne kode ni bilo mogoče naložiti. Poskusite znova.',
+  groupCreationDetails_error_afterCreated:
+    'Skupina je bila ustvarjena, vendar je ni bilo mogoče nastaviti. Poskusite znova.',
+  groupCreationDetails_pictureLabel: 'Slika skupine',
   reportSpamDialog_success: 'Neželena vsebina je prijavljena',
   reportSpamDialog_content:
     'Ekipa Orvel bo obveščena, da ta oseba morda pošilja neželeno vsebino. Orvel nikoli ne more videti vsebine klepetov.',

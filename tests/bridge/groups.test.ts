@@ -1,11 +1,12 @@
 /**
  * A group of three accounts through the bridge: created, joined, renamed, given a picture, written in, a
  * member blocked (their messages hidden), removed by the creator only, left and deleted; the member
- * details' room state and the group's debug record.
+ * details' room state and the group's debug record; a contact whose app is too old is refused.
  */
 
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { plainUserId } from '../../native_core/user_id';
 import { MemberDetailsCubitBase, MemberDetailsStateExtension } from '../../src/core/api/message_list_cubit';
 import type { ChatId } from '../../src/core/wire/types/ids';
 import { startBridge, type Bridge } from './support/bridge';
@@ -126,5 +127,25 @@ describe('a group of three', () => {
     expect(
       first.message.kind === 'display' && first.message.field0.kind === 'system' && first.message.field0.field0.kind,
     ).toBe('receivedDirectConnectionRequest');
+  });
+
+  it('a contact whose app is too old is refused when added; the room state follows the members', async () => {
+    const trip = await ann.chats.createGroupChat('Hike', null);
+    expect((await ann.userCubit.addableContacts(trip)).map((c) => c.userId.toString()).sort()).toEqual(
+      [bob, carl].map((s) => s.user.userId.toString()).sort(),
+    );
+    const server = await bridge.services.server();
+    await server.admin.setClientOutdated(plainUserId(carl.user.userId), true);
+    const holder = MemberDetailsCubitBase.new(ann.userCubit, trip);
+    const states: boolean[] = [];
+    holder.stream().listen((state) => states.push(MemberDetailsStateExtension.canKick(state, bob.user.userId)));
+    expect(await ann.userCubit.addUsersToChat(trip, [bob.user.userId, carl.user.userId])).toEqual([carl.user.userId]);
+    await deliverAll(bridge.runtime);
+    expect(members(lists.ann, trip)).toEqual([ann, bob].map((s) => s.user.userId.toString()).sort());
+    expect(states.at(-1)).toBe(true);
+    expect((await ann.userCubit.addableContacts(trip)).map((c) => c.userId)).toEqual([carl.user.userId]);
+    await server.admin.setClientOutdated(plainUserId(carl.user.userId), false);
+    expect(await ann.userCubit.addUsersToChat(trip, [carl.user.userId])).toEqual([]);
+    await holder.close();
   });
 });

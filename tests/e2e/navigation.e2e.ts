@@ -53,6 +53,15 @@ function shownChat(page: Page): Promise<string | null> {
   });
 }
 
+/** The chat header's title opens the chat's details. */
+async function openDetails(page: Page): Promise<void> {
+  await top(page)
+    .locator('[data-screen="chat"]')
+    .getByRole('button', { name: /Hikers|Climbers/ })
+    .first()
+    .click();
+}
+
 function chatIds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as Win).harness.chats.map((id) => id.value));
 }
@@ -137,9 +146,9 @@ describe('navigation on a desktop window', () => {
   it('closes a dialog before any page, a modal with Escape with the focus back on its opener, and stores a dragged width', async () => {
     const { page, context, errors } = await open({ viewport: DESKTOP, colorScheme: 'dark' });
     await openChat(page, 0);
-    await top(page).getByRole('button', { name: 'Profile' }).click();
+    await openDetails(page);
     await keysAre(page, ['home-screen', 'chat-details-modal']);
-    await top(page).getByRole('button', { name: 'Group members' }).click();
+    await top(page).getByRole('button', { name: 'See all' }).first().click();
     await page.getByRole('heading', { name: 'Group members' }).waitFor();
     await shot(page, 'desktop-dark-details');
 
@@ -189,13 +198,14 @@ describe('navigation on a phone', () => {
       await keysAre(page, ['home-screen', 'chat-screen']);
       await expect.poll(() => shownChat(page)).toBe(hikers);
       await shot(page, `phone-${colorScheme}-chat`);
-      await top(page).getByRole('button', { name: 'Devices' }).click();
+      // A section of the You tab over the chat, as the chat's menus will open one.
+      await page.evaluate(() => (window as unknown as Win).harness.navigation.openYouSectionOverChat());
       await keysAre(page, ['home-screen', 'you-section-screen-YouSection.devices']);
       await page.goBack();
       await keysAre(page, ['home-screen', 'chat-screen']);
 
-      await top(page).getByRole('button', { name: 'Profile' }).click();
-      await top(page).getByRole('button', { name: 'Group members' }).click();
+      await openDetails(page);
+      await top(page).getByRole('button', { name: 'See all' }).first().click();
       await keysAre(page, ['home-screen', 'chat-screen', 'chat-details', 'chat-group-members']);
       await shot(page, `phone-${colorScheme}-members`);
       await page.goBack();

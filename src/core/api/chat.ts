@@ -6,6 +6,7 @@ import { CoreTime } from '../wire/time';
 import { singleLine } from './text';
 
 export {
+  DeleteMode,
   UiChatAttributes,
   UiChatDetails,
   UiChatMuted,

@@ -38,6 +38,8 @@ export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'>
   /** Null unmutes. */
   muteChat(muted: UiChatMuted | null): Promise<void>;
   replyToMessage(messageId: MessageId): Promise<void>;
+  /** Asks the group's members to bring this device's group state up to date again. */
+  requestResync(): Promise<void>;
   resetDraft(): Promise<void>;
   retryMessage(messageId: MessageId): Promise<void>;
   /** Fails with a `UiSendMessageException`. */
@@ -111,6 +113,9 @@ export class ChatDetailsCubitBaseImpl extends RustOpaque<'ChatDetailsCubitBase'>
   }
   replyToMessage(messageId: MessageId): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseReplyToMessage(this, messageId);
+  }
+  requestResync(): Promise<void> {
+    return api().crateApiChatDetailsCubitChatDetailsCubitBaseRequestResync(this);
   }
   resetDraft(): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseResetDraft(this);

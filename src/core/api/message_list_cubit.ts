@@ -88,6 +88,8 @@ export class MessageCubitBaseImpl extends RustOpaque<'MessageCubitBase'> impleme
 export interface MemberDetailsCubitBase extends CoreHandle<'MemberDetailsCubitBase'> {
   /** Every read brings a new room-state handle. */
   readonly state: MemberDetailsState;
+  /** A new state on every change of the chat; a new subscription in the core on every call. */
+  stream(): Stream<MemberDetailsState>;
   close(): Promise<void>;
 }
 
@@ -100,6 +102,9 @@ export const MemberDetailsCubitBase = {
 export class MemberDetailsCubitBaseImpl extends RustOpaque<'MemberDetailsCubitBase'> implements MemberDetailsCubitBase {
   get state(): MemberDetailsState {
     return api().crateApiMemberDetailsCubitMemberDetailsCubitBaseState(this);
+  }
+  stream(): Stream<MemberDetailsState> {
+    return api().crateApiMemberDetailsCubitMemberDetailsCubitBaseStream(this);
   }
   close(): Promise<void> {
     return api().crateApiMemberDetailsCubitMemberDetailsCubitBaseClose(this);

@@ -74,6 +74,8 @@ export interface UserCubitBase extends CoreHandle<'UserCubitBase'> {
   addUsername(username: UiUsername): Promise<boolean>;
   /** The users that were not added because their client is incompatible. */
   addUsersToChat(chatId: ChatId, userIds: readonly UiUserId[]): Promise<readonly UiUserId[]>;
+  /** The contacts that are not yet members of the group. */
+  addableContacts(chatId: ChatId): Promise<readonly UiContact[]>;
   blockContact(userId: UiUserId): Promise<void>;
   /** Null when nobody holds the username. */
   checkUsernameExists(username: UiUsername): Promise<UsernameHash | null>;
@@ -128,6 +130,9 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   }
   addUsersToChat(chatId: ChatId, userIds: readonly UiUserId[]): Promise<readonly UiUserId[]> {
     return api().crateApiUserCubitUserCubitBaseAddUsersToChat(this, chatId, userIds);
+  }
+  addableContacts(chatId: ChatId): Promise<readonly UiContact[]> {
+    return api().crateApiUserCubitUserCubitBaseAddableContacts(this, chatId);
   }
   blockContact(userId: UiUserId): Promise<void> {
     return api().crateApiUserCubitUserCubitBaseBlockContact(this, userId);

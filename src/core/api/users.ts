@@ -6,6 +6,8 @@ import type { UsernameValidationError } from '../wire/types/users';
 
 export {
   AddUsernameContactError,
+  OrvelFeatures,
+  UiContact,
   UiContactVerification,
   UiUserProfile,
   UsernameValidationError,

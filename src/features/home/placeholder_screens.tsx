@@ -3,16 +3,14 @@
  * are placeholders; the issue that builds a screen puts its component here in place of the placeholder.
  */
 
+import { ChatScreen } from '../chat/public';
+import { ChatDetailsModal, ChatDetailsModalScreen, CreateGroupModal } from '../chat_details/public';
 import { ChatListView } from '../chat_list/public';
 import { type RouterScreens } from '../navigation/public';
 import { AccountCreationFlow, IntroScreen, MultiDeviceProvisionModal } from '../onboarding/public';
 import { YouDetailPane, YouMenuPane, YouScreen, YouSectionScreen } from '../you/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
-import { ChatDetailsModal } from './placeholders/chat_details_modal';
-import { ChatDetailsModalScreen } from './placeholders/chat_details_modal_screen';
-import { ChatScreen } from './placeholders/chat_screen';
-import { CreateGroupModal } from './placeholders/create_group_modal';
 import { DeveloperSettingsModal } from './placeholders/developer_settings_modal';
 
 export const homeSlots: HomeSlots = {

@@ -10,6 +10,7 @@ import type { NotificationContextBase } from '../../core/api/notification_servic
 import { type UiUser, UserCubitBase } from '../../core/api/user_cubit';
 import type { User } from '../../core/api/user_handle';
 import type { UsernameHash } from '../../core/api/username_hash';
+import type { UiContact } from '../../core/api/users';
 import { getCacheDirectory } from '../../platform/host_calls';
 import { registerWakeHandler, unregisterWakeHandler } from '../../platform/wake';
 import { CoreHolderCubit } from '../../toolkit/core_holder_cubit';
@@ -58,6 +59,19 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
     return this.handle.accountDeletionAbortReported();
   }
 
+  addContactFromGroup(groupId: ChatId, userId: UiUserId): Promise<ChatId> {
+    return this.handle.addContactFromGroup(groupId, userId);
+  }
+
+  /** Answers the users that could not be added. */
+  addUserToChat(chatId: ChatId, userIds: readonly UiUserId[]): Promise<readonly UiUserId[]> {
+    return this.handle.addUsersToChat(chatId, userIds);
+  }
+
+  addableContacts(chatId: ChatId): Promise<readonly UiContact[]> {
+    return this.handle.addableContacts(chatId);
+  }
+
   blockContact(userId: UiUserId): Promise<void> {
     return this.handle.blockContact(userId);
   }
@@ -65,6 +79,14 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
   /** Null when nobody holds the username. */
   checkUsernameExists(username: UiUsername): Promise<UsernameHash | null> {
     return this.handle.checkUsernameExists(username);
+  }
+
+  contact(userId: UiUserId): Promise<UiContact | null> {
+    return this.handle.contact(userId);
+  }
+
+  get contacts(): Promise<readonly UiContact[]> {
+    return this.handle.contacts;
   }
 
   declineContactRequest(chatId: ChatId): Promise<void> {
@@ -75,8 +97,32 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
     return this.handle.deleteChat(chatId);
   }
 
+  leaveChat(chatId: ChatId): Promise<void> {
+    return this.handle.leaveChat(chatId);
+  }
+
+  removeUserFromChat(groupId: ChatId, userId: UiUserId): Promise<void> {
+    return this.handle.removeUserFromChat(groupId, userId);
+  }
+
+  reportSpam(userId: UiUserId): Promise<void> {
+    return this.handle.reportSpam(userId);
+  }
+
   retractContactRequest(chatId: ChatId): Promise<void> {
     return this.handle.retractContactRequest(chatId);
+  }
+
+  safetyCodes(userId: UiUserId): Promise<readonly bigint[]> {
+    return this.handle.safetyCodes(userId);
+  }
+
+  setContactVerified(userId: UiUserId, verified: boolean): Promise<void> {
+    return this.handle.setContactVerified(userId, verified);
+  }
+
+  unblockContact(userId: UiUserId): Promise<void> {
+    return this.handle.unblockContact(userId);
   }
 
   /** Uploads the logs of the cache directory; the core's answer names the upload. */

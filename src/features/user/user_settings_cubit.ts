@@ -37,8 +37,8 @@ export class UserSettingsCubit extends Cubit<UserSettings> {
     return this.#core !== null;
   }
 
-  /** The core's holder of the signed-in user's settings, which the core's chat holders are made with. */
-  get core(): UserSettingsCubitBase | null {
+  /** The core's settings holder of the signed-in user, which per-chat holders are made from; null before sign-in. */
+  get coreHolder(): UserSettingsCubitBase | null {
     return this.#core;
   }
 

@@ -1,0 +1,50 @@
+/** The row of a person in the member lists, and the search field above those lists. */
+
+import { type ReactNode } from 'react';
+import { type UiUserProfile } from '../../core/api/users';
+import { SearchField } from '../../ds/components/text_input/search_field';
+import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
+import { UserAvatar } from '../user/public';
+import styles from './chat_details.module.css';
+
+export function MemberListItem({
+  profile,
+  title,
+  trailing,
+  onTap,
+  faded = false,
+}: {
+  profile: UiUserProfile;
+  title?: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  faded?: boolean;
+}) {
+  const body = (
+    <>
+      <UserAvatar profile={profile} size={32} />
+      <span className={styles.memberName}>{title ?? profile.displayName}</span>
+    </>
+  );
+  return (
+    <div className={faded ? `${styles.memberItem} ${styles.faded}` : styles.memberItem}>
+      {onTap === undefined ? (
+        body
+      ) : (
+        <button type="button" className={styles.memberItem} onClick={onTap}>
+          {body}
+        </button>
+      )}
+      {trailing}
+    </div>
+  );
+}
+
+export function MemberSearchField({ hint, onChanged }: { hint: string; onChanged: (text: string) => void }) {
+  const labels = useToolkitLabels();
+  return (
+    <div className={styles.search}>
+      <SearchField hint={hint} onChanged={onChanged} clearLabel={labels.clearSearch} />
+    </div>
+  );
+}
