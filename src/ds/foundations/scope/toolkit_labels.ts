@@ -35,6 +35,15 @@ export interface ToolkitLabels {
     readonly notSent: string;
     readonly unavailable: string;
   };
+  /** The message input's buttons and its suggestion lists. */
+  readonly composer: {
+    readonly attach: string;
+    readonly cancelEdit: string;
+    readonly send: string;
+    readonly saveEdit: string;
+    readonly scrollToBottom: string;
+    readonly suggestions: string;
+  };
 }
 
 const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -63,6 +72,14 @@ const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
     sending: 'Sending',
     notSent: 'Not sent',
     unavailable: 'No longer available',
+  },
+  composer: {
+    attach: 'Attach',
+    cancelEdit: 'Cancel edit',
+    send: 'Send',
+    saveEdit: 'Save edit',
+    scrollToBottom: 'Newest messages',
+    suggestions: 'Suggestions',
   },
 };
 
