@@ -38,40 +38,32 @@ const MENTION_STYLE: ListStyle = { minWidth: 240, maxWidth: 240, maxHeight: Infi
 const EMOJI_STYLE: ListStyle = { minWidth: 0, maxWidth: 320, maxHeight: 240, inset: 0, gap: 0 };
 
 export function useComposerAutocomplete(inputs: ComposerAutocompleteInputs) {
-  const { controller } = inputs;
-  const latest = useRef(inputs);
-  latest.current = inputs;
+  const { controller, members, profileOf, ownUserId } = inputs;
+  const [strategy] = useState(
+    () => new MentionAutocompleteStrategy({ memberIds: members, profileOf, ownUserId, mentionUri: userMentionUri }),
+  );
+  useLayoutEffect(() => {
+    strategy.setSources({ memberIds: members, profileOf, ownUserId, mentionUri: userMentionUri });
+  }, [strategy, members, profileOf, ownUserId]);
   const [emoji, mention] = useMemo(() => {
     const emojiList = new TextAutocompleteController<Emoji>(
       controller,
       new EmojiAutocompleteStrategy(async (query) => (await loadEmojiRepository()).search(query)),
     );
-    const mentionList = new TextAutocompleteController<UiUserProfile>(
-      controller,
-      new MentionAutocompleteStrategy({
-        memberIds: () => latest.current.members(),
-        profileOf: (id) => latest.current.profileOf(id),
-        ownUserId: () => latest.current.ownUserId(),
-        mentionUri: userMentionUri,
-      }),
-    );
-    return [emojiList, mentionList] as const;
-  }, [controller]);
+    return [emojiList, new TextAutocompleteController<UiUserProfile>(controller, strategy)] as const;
+  }, [controller, strategy]);
 
   useEffect(() => {
-    let last = controller.text;
+    // A move of the caret alone can leave a trigger too, so every change is told.
     const remove = controller.addListener(() => {
       if (controller.composing) return;
-      // A move of the caret alone can leave a trigger too.
-      last = controller.text;
       emoji.handleTextChanged();
       mention.handleTextChanged();
     });
     return () => {
-      void last;
       remove();
-      emoji.close();
-      mention.close();
+      void emoji.close();
+      void mention.close();
     };
   }, [controller, emoji, mention]);
 
@@ -157,8 +149,7 @@ function SuggestionList<T>({
     const rowElement = element?.querySelector<HTMLElement>(`[data-index="${state.highlighted}"]`);
     if (!element || !rowElement) return;
     rowElement.scrollIntoView({ block: 'nearest' });
-    if (rowElement.offsetHeight > 0)
-      list.rowsPerPage = Math.max(1, Math.trunc(element.clientHeight / rowElement.offsetHeight));
+    if (rowElement.offsetHeight > 0) list.setRowsPerPage(element.clientHeight / rowElement.offsetHeight);
   }, [state, list]);
 
   if (!visible) return null;
@@ -172,10 +163,10 @@ function SuggestionList<T>({
       onPointerDown={(event) => {
         // The field keeps the focus while a row is tapped.
         event.preventDefault();
-        list.pointerDown = true;
+        list.setPointerDown(true);
       }}
-      onPointerUp={() => (list.pointerDown = false)}
-      onPointerCancel={() => (list.pointerDown = false)}
+      onPointerUp={() => list.setPointerDown(false)}
+      onPointerCancel={() => list.setPointerDown(false)}
       style={{
         position: 'fixed',
         left: place?.left ?? 0,

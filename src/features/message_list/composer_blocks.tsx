@@ -68,7 +68,7 @@ export function ReplyPreview({ chat, bottomGap }: { chat: ComposerChat; bottomGa
     users,
     useCallback(
       (state: typeof users.state) => (reply?.kind === 'resolved' ? state.displayName({ userId: reply.sender }) : null),
-      [reply],
+      [reply, users],
     ),
   );
   if (reply === null) return null;

@@ -8,7 +8,7 @@
 import {
   type ClipboardEvent as ReactClipboardEvent,
   type KeyboardEvent as ReactKeyboardEvent,
-  type Ref,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -36,7 +36,7 @@ export interface ComposerFieldProps {
   hint: string;
   enabled: boolean;
   /** The editable element: focus, and the anchor of the suggestion lists. */
-  fieldRef: Ref<HTMLDivElement>;
+  fieldRef: RefObject<HTMLDivElement | null>;
   /** Keys go to the composer first; true means it used the key. */
   onKeyDown: (event: KeyboardEvent) => boolean;
   /** A paste; true means the composer took it (files), else its text is inserted. */
@@ -132,23 +132,22 @@ function isUndo(event: KeyboardEvent): 'undo' | 'redo' | null {
 }
 
 export function ComposerField(props: ComposerFieldProps) {
-  const { controller, mentionLabel, labelsVersion } = props;
+  const {
+    controller,
+    mentionLabel,
+    labelsVersion,
+    fieldRef: element,
+    enabled,
+    hint,
+    onKeyDown: onKey,
+    onPaste: onPasteData,
+    onFocusChange,
+  } = props;
   const palette = useSemanticPalette();
-  const element = useRef<HTMLDivElement | null>(null);
   const dom = useRef<ComposerDom | null>(null);
   const empty = useSyncExternalStore(
     useCallback((onChange) => controller.addListener(onChange), [controller]),
     () => controller.text === '',
-  );
-
-  const setRef = useCallback(
-    (node: HTMLDivElement | null) => {
-      element.current = node;
-      const ref = props.fieldRef;
-      if (typeof ref === 'function') ref(node);
-      else if (ref) ref.current = node;
-    },
-    [props.fieldRef],
   );
 
   // Draws the controller's text, and puts the caret where the controller has it while the field has focus.
@@ -169,7 +168,7 @@ export function ComposerField(props: ComposerFieldProps) {
       drawn.dispose();
       dom.current = null;
     };
-  }, [controller, palette, mentionLabel, labelsVersion]);
+  }, [controller, palette, mentionLabel, labelsVersion, element]);
 
   // The browser's selection follows into the controller, which keeps the caret out of pills.
   useEffect(() => {
@@ -187,7 +186,7 @@ export function ComposerField(props: ComposerFieldProps) {
     };
     doc.addEventListener('selectionchange', onSelection);
     return () => doc.removeEventListener('selectionchange', onSelection);
-  }, [controller]);
+  }, [controller, element]);
 
   // Input events: every edit the browser offers becomes an edit of the controller's text.
   useEffect(() => {
@@ -265,11 +264,11 @@ export function ComposerField(props: ComposerFieldProps) {
       root.removeEventListener('compositionstart', onCompositionStart);
       root.removeEventListener('compositionend', onCompositionEnd);
     };
-  }, [controller]);
+  }, [controller, element]);
 
   const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
     if (event.nativeEvent.isComposing || controller.composing) return;
-    if (props.onKeyDown(event.nativeEvent)) {
+    if (onKey(event.nativeEvent)) {
       event.preventDefault();
       return;
     }
@@ -283,7 +282,7 @@ export function ComposerField(props: ComposerFieldProps) {
 
   const onPaste = (event: ReactClipboardEvent<HTMLDivElement>) => {
     event.preventDefault();
-    if (props.onPaste(event.clipboardData)) return;
+    if (onPasteData(event.clipboardData)) return;
     const text = event.clipboardData.getData('text/plain');
     if (text !== '') controller.insert(text.replace(/\r\n?/g, '\n'));
   };
@@ -304,20 +303,20 @@ export function ComposerField(props: ComposerFieldProps) {
     <div className={styles.wrap}>
       {empty && (
         <div className={styles.hint} aria-hidden="true">
-          {props.hint}
+          {hint}
         </div>
       )}
       <div
-        ref={setRef}
+        ref={element}
         className={styles.field}
         style={{ ['--composer-quote' as string]: quote }}
-        contentEditable={props.enabled ? 'true' : 'false'}
+        contentEditable={enabled ? 'true' : 'false'}
         suppressContentEditableWarning
         role="textbox"
         aria-multiline="true"
-        aria-label={props.hint}
-        aria-disabled={props.enabled ? undefined : 'true'}
-        tabIndex={props.enabled ? 0 : -1}
+        aria-label={hint}
+        aria-disabled={enabled ? undefined : 'true'}
+        tabIndex={enabled ? 0 : -1}
         spellCheck
         autoCapitalize="sentences"
         data-testid="composer-input"
@@ -326,8 +325,8 @@ export function ComposerField(props: ComposerFieldProps) {
         onCopy={(event) => onCopy(event, false)}
         onCut={(event) => onCopy(event, true)}
         onDrop={(event) => event.preventDefault()}
-        onFocus={() => props.onFocusChange(true)}
-        onBlur={() => props.onFocusChange(false)}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
       />
     </div>
   );

@@ -58,7 +58,6 @@ export interface ComposerFiles {
 export interface ComposerDeps {
   readonly chat: ComposerChat;
   readonly controller: CustomTextEditingController;
-  readonly isDesktop: () => boolean;
   readonly requestFocus: () => void;
   readonly scroll: ComposerScrollLink;
   readonly files: ComposerFiles;
@@ -139,6 +138,7 @@ export class ComposerModel {
     this.view.set({ inputEmpty: deps.controller.text.trim() === '' });
     this.#cleanups.push(deps.controller.addListener(() => this.#onTextChanged()));
     this.#onLinkPreviewChanged(state.linkPreview);
+    this.#restoreAtStart(state);
     this.#cleanups.push(deps.chat.subscribe((next) => this.#onChatState(next)));
   }
 
@@ -147,7 +147,7 @@ export class ComposerModel {
   }
 
   get editing(): boolean {
-    return this.state.chat?.draft?.editingId != null;
+    return (this.state.chat?.draft?.editingId ?? null) !== null;
   }
 
   /** Attachments can be added while no edit is in progress. */
@@ -164,6 +164,23 @@ export class ComposerModel {
       this.#scheduleLinkPreviewUpdate(this.deps.controller.text);
     }
     this.#syncDraft(state);
+  }
+
+  /**
+   * The draft the chat holds when the composer opens comes back into the empty input, committed or not: a
+   * page that was reloaded never committed its draft, yet the text stored a second after typing is there.
+   */
+  #restoreAtStart(state: ChatDetailsState): void {
+    const draft = state.chat?.draft ?? null;
+    if (draft === null) return;
+    this.#restoredCommittedDraft = true;
+    this.#lastEditingId = draft.editingId;
+    this.#lastReplyId = draft.inReplyTo ? draft.inReplyTo[0] : null;
+    if (this.deps.controller.text === '' && draft.message !== '') {
+      this.deps.controller.setText(draft.message);
+      this.#lastText = draft.message;
+      this.view.set({ inputEmpty: draft.message.trim() === '' });
+    }
   }
 
   #syncDraft(state: ChatDetailsState): void {
@@ -343,7 +360,7 @@ export class ComposerModel {
     void this.deps.chat.storeDraft(this.deps.controller.text.trim(), true);
     this.#disposed = true;
     for (const cleanup of this.#cleanups) cleanup();
-    this.view.close();
+    void this.view.close();
   }
 }
 

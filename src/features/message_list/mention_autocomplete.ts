@@ -99,7 +99,12 @@ export interface MentionSources {
 const sameUser = (a: UiUserId, b: UiUserId) => a.userUuid === b.userUuid && a.domain === b.domain;
 
 export class MentionAutocompleteStrategy implements TextAutocompleteStrategy<UiUserProfile> {
-  constructor(private readonly sources: MentionSources) {}
+  constructor(private sources: MentionSources) {}
+
+  /** The composer's lookups of its latest render. */
+  setSources(sources: MentionSources): void {
+    this.sources = sources;
+  }
 
   findTrigger(value: TextValue): AutocompleteTrigger | null {
     return findMentionTrigger(value);

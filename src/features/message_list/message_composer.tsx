@@ -78,7 +78,7 @@ function selectionOf(state: ChatDetailsState, selfChatTitle: string): ComposerSe
   return {
     title: chat === null ? null : UiChatDetailsExtension.title(chat, { selfChatTitle }),
     editingId: chat?.draft?.editingId ?? null,
-    hasReply: chat?.draft?.inReplyTo != null,
+    hasReply: (chat?.draft?.inReplyTo ?? null) !== null,
     canSend: canSend(state),
     hasUnread: (chat?.unreadMessages ?? 0) >= 1,
     preview: state.linkPreview === null ? 'none' : state.linkPreview.kind,
@@ -124,8 +124,6 @@ export function MessageComposer({
   const field = useRef<HTMLDivElement | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new CustomTextEditingController());
-  const deviceRef = useRef(device);
-  deviceRef.current = device;
 
   const [model, setModel] = useState<ComposerModel | null>(null);
   useEffect(() => {
@@ -133,7 +131,6 @@ export function MessageComposer({
       chat,
       controller,
       files,
-      isDesktop: () => deviceRef.current === 'desktop',
       requestFocus: () => {
         const element = field.current;
         const active = element?.ownerDocument.activeElement;
@@ -274,12 +271,13 @@ export function MessageComposer({
   if (selected.title === null || model === null) return null;
 
   const above: ReactNode[] = [];
-  if (editing) above.push(<EditBanner key="edit" editsLeft={links?.editsLeftOf?.(selected.editingId!) ?? null} />);
+  if (editing) above.push(<EditBanner key="edit" editsLeft={links?.editsLeftOf?.(selected.editingId) ?? null} />);
   if (selected.hasReply) {
     above.push(<ReplyPreview key="reply" chat={chat} bottomGap={!showPreview && !selected.hasAttachments} />);
   }
   if (showPreview) above.push(<LinkPreviewStaged key="preview" chat={chat} bottomGap={!selected.hasAttachments} />);
-  if (selected.hasAttachments) above.push(<StagedAttachments key="staged" chat={chat} readFile={files.read} />);
+  if (selected.hasAttachments)
+    above.push(<StagedAttachments key="staged" chat={chat} readFile={(path) => files.read(path)} />);
 
   const sendShown = (editing || !viewState.inputEmpty || selected.hasAttachments) && selected.canSend;
   return (

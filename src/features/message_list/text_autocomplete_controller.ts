@@ -46,10 +46,8 @@ export class TextAutocompleteController<T> extends Cubit<SuggestionListState<T>>
   #trigger: AutocompleteTrigger | null = null;
   #requests = 0;
   #focused = false;
-  /** A pointer is down on the list: losing the focus to it does not close the list. */
-  pointerDown = false;
-  /** Rows that fit the list's viewport, for the page keys; the overlay measures it. */
-  rowsPerPage = 1;
+  #pointerDown = false;
+  #rowsPerPage = 1;
 
   constructor(
     private readonly input: CustomTextEditingController,
@@ -80,7 +78,7 @@ export class TextAutocompleteController<T> extends Cubit<SuggestionListState<T>>
   handleFocusChange(focused: boolean): void {
     this.#focused = focused;
     if (focused) this.handleTextChanged();
-    else if (!this.pointerDown) this.dismiss();
+    else if (!this.#pointerDown) this.dismiss();
   }
 
   async #load(trigger: AutocompleteTrigger): Promise<void> {
@@ -97,8 +95,18 @@ export class TextAutocompleteController<T> extends Cubit<SuggestionListState<T>>
 
   dismiss(): void {
     if (this.isClosed) return;
-    this.pointerDown = false;
+    this.#pointerDown = false;
     if (this.state !== CLOSED) this.emit(CLOSED);
+  }
+
+  /** A pointer is down on the list: losing the focus to it does not close the list. */
+  setPointerDown(down: boolean): void {
+    this.#pointerDown = down;
+  }
+
+  /** Rows that fit the list's viewport, for the page keys; the overlay measures it. */
+  setRowsPerPage(rows: number): void {
+    this.#rowsPerPage = Number.isFinite(rows) ? Math.max(1, Math.trunc(rows)) : 1;
   }
 
   moveHighlight(delta: number): void {
@@ -108,7 +116,7 @@ export class TextAutocompleteController<T> extends Cubit<SuggestionListState<T>>
   }
 
   movePage(direction: 1 | -1): void {
-    this.moveHighlight(direction * Math.max(1, Math.trunc(this.rowsPerPage)));
+    this.moveHighlight(direction * this.#rowsPerPage);
   }
 
   selectHighlighted(): boolean {
