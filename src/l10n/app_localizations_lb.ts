@@ -379,6 +379,10 @@ const TEXTS: CatalogTexts = {
   composer_error_upload_quota_exceeded:
     'Dir hutt Är Eropluede-Limit erreecht. Probéiert et w.e.g. méi spéit nach eng Kéier.',
   composer_error_sendMessage: 'De Message konnt net geschéckt ginn. Probéiert et nach eng Kéier.',
+  composer_emptyEdit_title: 'De ganzen Text vum Message ewechhuelen?',
+  composer_emptyEdit_sendEmpty: 'Eidel schécken',
+  composer_emptyEdit_delete: 'Message läschen',
+  composer_emptyEdit_keepEditing: 'Weider änneren',
   newConnectionDialog_error_ownUsername: 'Dir kënnt Iech selwer keng Kontaktufro schécken.',
   chatList_contextMenu_mute: 'Stommschalten',
   chatList_inviteToOrvel: 'Op Orvel invitéieren',

@@ -15,7 +15,7 @@ import type { UserCubitBase } from './user_cubit';
 import type { UserSettingsCubitBase } from './user_settings_cubit';
 
 export { UiSendMessageException } from '../bridge/errors';
-export type {
+export {
   ChatDetailsState,
   UiSendMessageError,
   UiStagedAttachment,

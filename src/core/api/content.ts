@@ -11,6 +11,7 @@ export {
   UiImageMetadata,
   UiLinkPreviewCard,
   UiMimiContent,
+  UiMimiId,
 } from '../wire/types/content';
 
 export const UiMimiContentExtension = {

@@ -2,7 +2,7 @@
 
 import type { UiEventMessage } from '../wire/types/message';
 
-export { UiErrorMessage, UiEventMessage, UiSystemMessage } from '../wire/types/message';
+export { UiErrorMessage, UiEventMessage, UiInReplyToMessage, UiSystemMessage } from '../wire/types/message';
 
 export const UiEventMessageExtension = {
   /**

@@ -36,6 +36,7 @@ export interface ComposerChat extends StateSource<ChatDetailsState> {
   ): Promise<UploadAttachmentError | null>;
   unstageAttachment(attachmentId: AttachmentId): void;
   dismissLinkPreview(url: string): Promise<void>;
+  deleteMessage(mode: 'forEveryone' | 'forMe', messageId: MessageId): Promise<void>;
   updateLinkPreviews(text: string): Promise<void>;
   composerLinkPreviewImage(url: string): Promise<Uint8Array | null>;
 }
@@ -55,6 +56,9 @@ export interface ComposerFiles {
   decodePicture(path: string): Promise<UiImagePixels | null>;
 }
 
+/** What the user chose when an edit would leave the message without text. */
+export type EmptyEditChoice = 'blank' | 'delete' | 'keep';
+
 export interface ComposerDeps {
   readonly chat: ComposerChat;
   readonly controller: CustomTextEditingController;
@@ -63,6 +67,8 @@ export interface ComposerDeps {
   readonly files: ComposerFiles;
   readonly notify: (text: CatalogText) => void;
   readonly reportUsed?: (chatId: ChatId) => void;
+  /** Asks before an edit leaves the message without text. */
+  readonly askEmptyEdit: () => Promise<EmptyEditChoice>;
 }
 
 export interface ComposerViewState {
@@ -254,6 +260,7 @@ export class ComposerModel {
     const editing = this.editing;
     const hasAttachments = !editing && this.state.stagedAttachments.length > 0;
     if (text === '' && !hasAttachments && !editing) return;
+    if (editing && text === '' && !(await this.#confirmEmptyEdit())) return;
     this.deps.scroll.scrollToBottom();
     this.deps.scroll.setSendInFlight(true);
     controller.setText('');
@@ -274,6 +281,32 @@ export class ComposerModel {
       this.#submitting = false;
       if (!this.#disposed) this.deps.scroll.setSendInFlight(false);
     }
+  }
+
+  /**
+   * An edit that empties the message is asked about: it is sent without text, or the message is deleted
+   * for everyone instead; true when the empty edit is to be sent.
+   */
+  async #confirmEmptyEdit(): Promise<boolean> {
+    const editingId = this.state.chat?.draft?.editingId ?? null;
+    if (editingId === null) return false;
+    this.#submitting = true;
+    let choice: EmptyEditChoice;
+    try {
+      choice = await this.deps.askEmptyEdit();
+    } finally {
+      this.#submitting = false;
+    }
+    if (this.#disposed || choice === 'keep') return false;
+    if (choice === 'blank') return this.editing && this.deps.controller.text.trim() === '';
+    try {
+      await this.deps.chat.deleteMessage('forEveryone', editingId);
+      this.leaveEdit();
+    } catch (error) {
+      log.severe('Failed to delete message', error, stackOf(error));
+      this.deps.notify((l10n) => l10n.composer_error_sendMessage);
+    }
+    return false;
   }
 
   /** Escape: one layer per press (the last attachment, the preview, the reply, the edit); false for none. */

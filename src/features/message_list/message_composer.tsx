@@ -4,16 +4,27 @@
  * the chat's state holder from the scope and hands the logic to `ComposerModel`.
  */
 
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ChatDetailsState } from '../../core/api/chat_details_cubit';
 import { UiChatDetailsExtension } from '../../core/api/chat';
 import type { ChatId, MessageId, UiUserId } from '../../core/api/ids';
 import { isImageFile } from '../../core/api/utils';
 import { useOverlayMenu } from '../../ds/components/popup_menu/show_overlay_menu';
 import { menuItem } from '../../ds/components/menu/menu_item';
-import { useDeviceType } from '../../ds/foundations/scope/design_scope';
+import { useBrightness, useDeviceType } from '../../ds/foundations/scope/design_scope';
 import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
 import { MessageInput } from '../../ds/patterns/composer/message_input';
+import { ModalNavigatorContext } from '../../ds/patterns/modal/modal_context';
+import { askEmptyEdit } from './composer_empty_edit';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { getTemporaryDirectory } from '../../platform/host_calls';
 import { pastedImages } from '../../platform/clipboard';
@@ -121,6 +132,7 @@ export function MessageComposer({
   const labels = useToolkitLabels();
   const device = useDeviceType();
   const showMenu = useOverlayMenu();
+  const modal = useOptionalModalContext();
   const field = useRef<HTMLDivElement | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new CustomTextEditingController());
@@ -145,11 +157,12 @@ export function MessageComposer({
         },
       },
       notify: (text) => showSnackBarStandalone(text, 'danger'),
+      askEmptyEdit: () => (modal ? askEmptyEdit(modal) : Promise.resolve('keep')),
       reportUsed: links?.reportUsed,
     });
     setModel(made);
     return () => made.dispose();
-  }, [chat, controller, files, scrollToBottomController, links]);
+  }, [chat, controller, files, scrollToBottomController, links, modal]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -326,6 +339,17 @@ const idleView = {
 
 const noSettings = { state: { sendOnEnter: false }, subscribe: () => () => {} };
 const selectSendOnEnter = (state: { sendOnEnter: boolean }) => state.sendOnEnter;
+
+/** The modal stack when a host is above; without one an emptied edit is never sent. */
+function useOptionalModalContext() {
+  const navigator = useContext(ModalNavigatorContext);
+  const deviceType = useDeviceType();
+  const brightness = useBrightness();
+  return useMemo(
+    () => (navigator === null ? null : { navigator, deviceType, brightness }),
+    [navigator, deviceType, brightness],
+  );
+}
 
 function sameUser(a: UiUserId, b: UiUserId): boolean {
   return a.userUuid === b.userUuid && a.domain === b.domain;
