@@ -198,7 +198,7 @@ describe('sending', () => {
 });
 
 describe('Escape takes one layer per press', () => {
-  it('two attachments, a shown preview and a reply take four presses, then nothing is left', async () => {
+  it('two attachments, a shown preview and a reply take four presses, then nothing is left', () => {
     const card = new UiLinkPreviewCard({ url: 'https://a.example', title: 'A', description: '', kind: 'default_' });
     const { chat, model } = setUp(chatState());
     chat.publish(
