@@ -100,10 +100,12 @@ describe('the composer between two accounts', () => {
       // A member from the list becomes a pill; the caret goes on after it.
       await ann.keyboard.type('@Bo');
       await ann.getByTestId('mention-suggestions').getByText('Bob').waitFor();
+      await shots(ann, `${label}_mention_list`);
       await ann.keyboard.press('Enter');
       await input.locator('[data-pill="mention"]', { hasText: '@Bob' }).waitFor();
       await ann.keyboard.type('see :tada');
       await ann.getByTestId('emoji-suggestions').waitFor();
+      await shots(ann, `${label}_emoji_list`);
       await ann.keyboard.press('Enter');
       expect(await input.innerText()).toContain('🎉');
 
@@ -169,6 +171,11 @@ describe('the composer between two accounts', () => {
       // A draft comes back after a reload.
       await input.click();
       await ann.keyboard.type('Half a thought');
+      // Undo takes back the last word typed, as a text field does; redo brings it back.
+      await ann.keyboard.press('Control+z');
+      await expect.poll(async () => (await input.innerText()).trimEnd()).toBe('Half a');
+      await ann.keyboard.press('Control+Shift+z');
+      await expect.poll(async () => (await input.innerText()).trimEnd()).toBe('Half a thought');
       await ann.waitForTimeout(1300);
       await ann.reload();
       await load(ann);

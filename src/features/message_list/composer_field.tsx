@@ -157,6 +157,8 @@ export function ComposerField(props: ComposerFieldProps) {
     const drawn = new ComposerDom(root, lookOf(palette, mentionLabel), pillKey(mentionLabel));
     dom.current = drawn;
     drawn.render(controller.spans);
+    // Drawn afresh (a change of theme redraws the pills): the caret stays where it was.
+    if (root.ownerDocument.activeElement === root) drawn.writeSelection(controller.selection);
     const sync = () => {
       if (controller.composing) return;
       drawn.render(controller.spans);

@@ -334,6 +334,10 @@ export class ComposerModel {
     return false;
   }
 
+  focusInput(): void {
+    this.deps.requestFocus();
+  }
+
   /** Leaves edit mode: the draft is reset and the input cleared. */
   leaveEdit(): void {
     void this.deps.chat.resetDraft();

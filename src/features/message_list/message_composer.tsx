@@ -137,6 +137,7 @@ export function MessageComposer({
   const box = useRef<HTMLDivElement | null>(null);
   const [controller] = useState(() => new CustomTextEditingController());
 
+  const deviceType = device;
   const [model, setModel] = useState<ComposerModel | null>(null);
   useEffect(() => {
     const made = new ComposerModel({
@@ -161,8 +162,10 @@ export function MessageComposer({
       reportUsed: links?.reportUsed,
     });
     setModel(made);
+    // On desktop the chat that opens takes the typing, unless the user is typing somewhere else.
+    if (deviceType === 'desktop' && canSend(chat.state)) made.focusInput();
     return () => made.dispose();
-  }, [chat, controller, files, scrollToBottomController, links, modal]);
+  }, [chat, controller, files, scrollToBottomController, links, modal, deviceType]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 
