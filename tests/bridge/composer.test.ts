@@ -12,7 +12,7 @@ import { styledSpans } from '../../src/features/message_list/custom_text_editing
 import { mentionLink } from '../../src/features/message_list/mention_autocomplete';
 import { bytesOf, writeFile } from './support/attachments';
 import type { Bridge } from './support/bridge';
-import { befriend, deliverAll, detailsOf, twoAccounts, Window, type SignedIn } from './support/chats';
+import { deliverAll, detailsOf, twoContacts, Window, type SignedIn } from './support/chats';
 
 let bridge: Bridge;
 let ann: SignedIn;
@@ -21,10 +21,7 @@ let chatId: ChatId;
 let annChat: ChatDetailsCubitBase;
 
 beforeEach(async () => {
-  const accounts = await twoAccounts();
-  ({ bridge, ann, bob } = accounts);
-  chatId = await befriend(bridge.runtime, ann, accounts.annList, bob, accounts.bobName);
-  annChat = detailsOf(ann, chatId);
+  ({ bridge, ann, bob, chatId, annChat } = await twoContacts());
 });
 
 describe('mentions the composer writes', () => {

@@ -6,11 +6,11 @@
  * side is read through the core.
  */
 
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type * as fixture from './fixtures/composer_fixture';
 import { useBrowser } from './support/page';
+import { themedShots } from './support/screenshots';
 
 type Win = Window & {
   __orvelTest: {
@@ -21,8 +21,7 @@ type Win = Window & {
 };
 
 const browser = useBrowser();
-const SHOTS = 'test-results/composer';
-mkdirSync(SHOTS, { recursive: true });
+const shots = themedShots('composer');
 
 async function load(page: Page): Promise<void> {
   await page.getByTestId('splash').waitFor();
@@ -30,15 +29,6 @@ async function load(page: Page): Promise<void> {
     const w = window as unknown as Win;
     w.__composer = (await w.__orvelTest.importModule('/tests/e2e/fixtures/composer_fixture.tsx')) as typeof fixture;
   });
-}
-
-async function shots(page: Page, name: string): Promise<void> {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 type Received = Awaited<ReturnType<typeof fixture.messages>>;
