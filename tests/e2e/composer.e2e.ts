@@ -177,5 +177,7 @@ describe('the composer between two accounts', () => {
       await expect.poll(() => ann.getByTestId('composer-input').innerText()).toContain('Half a thought');
       await shots(ann, `${label}_draft`);
     },
+    // Two accounts, a group and eight steps with screenshots: a long journey.
+    180_000,
   );
 });

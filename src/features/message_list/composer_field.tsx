@@ -43,6 +43,8 @@ export interface ComposerFieldProps {
   onPaste: (data: DataTransfer) => boolean;
   onFocusChange: (focused: boolean) => void;
   mentionLabel: MentionLabel;
+  /** What the on-screen keyboard's action key shows. */
+  enterKeyHint?: 'send' | 'enter';
   /** Changes when the names behind the pills may have changed. */
   labelsVersion?: unknown;
 }
@@ -142,6 +144,7 @@ export function ComposerField(props: ComposerFieldProps) {
     onKeyDown: onKey,
     onPaste: onPasteData,
     onFocusChange,
+    enterKeyHint,
   } = props;
   const palette = useSemanticPalette();
   const dom = useRef<ComposerDom | null>(null);
@@ -207,7 +210,8 @@ export function ComposerField(props: ComposerFieldProps) {
     };
     const onBeforeInput = (event: InputEvent) => {
       const type = event.inputType;
-      if (event.isComposing || type === 'insertCompositionText') return;
+      // A composition, and what a browser does not let us take over, is read back once it is done.
+      if (event.isComposing || type === 'insertCompositionText' || !event.cancelable) return;
       if (type === 'historyUndo' || type === 'historyRedo') {
         event.preventDefault();
         if (type === 'historyUndo') controller.undo();
@@ -321,6 +325,7 @@ export function ComposerField(props: ComposerFieldProps) {
         tabIndex={enabled ? 0 : -1}
         spellCheck
         autoCapitalize="sentences"
+        enterKeyHint={enterKeyHint}
         data-testid="composer-input"
         onKeyDown={onKeyDown}
         onPaste={onPaste}

@@ -183,8 +183,9 @@ export class ComposerModel {
     this.#lastEditingId = draft.editingId;
     this.#lastReplyId = draft.inReplyTo ? draft.inReplyTo[0] : null;
     if (this.deps.controller.text === '' && draft.message !== '') {
-      this.deps.controller.setText(draft.message);
+      // Set first, so that the restored text is not stored again as a draft.
       this.#lastText = draft.message;
+      this.deps.controller.setText(draft.message);
       this.view.set({ inputEmpty: draft.message.trim() === '' });
     }
   }

@@ -312,6 +312,7 @@ export function MessageComposer({
                 autocomplete.handleFocusChange(hasFocus);
               }}
               mentionLabel={mentionLabel}
+              enterKeyHint={device === 'phone' && sendOnEnter ? 'send' : 'enter'}
               labelsVersion={usersState}
             />
           }
