@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { licenses } from './scripts/licenses_plugin.ts';
 import { serviceWorker } from './scripts/service_worker_plugin.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react(), serviceWorker()],
+  plugins: [react(), serviceWorker(), licenses()],
   build: {
     target: 'es2023',
     sourcemap: true,
@@ -20,5 +21,8 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
+  // The comparison lists of bench/timeline.bench.ts load only when its harness asks for them; bundled up front so
+  // that a late discovery does not load a second copy of React into a page that is already running.
+  optimizeDeps: { include: ['react-virtuoso', '@tanstack/react-virtual', 'virtua'] },
   preview: { host: '127.0.0.1' },
 });

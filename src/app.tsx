@@ -8,9 +8,11 @@
 import { Fragment, type ReactNode, useCallback, useEffect } from 'react';
 import { AppLocaleRoot } from './app_locale';
 import type { AppRoot } from './app_root';
+import { UserFeatureScopes } from './app_user_services';
 import { DeviceTypes } from './ds/foundations/device/device_type';
 import { Splash } from './ds/components/splash/splash';
 import { routerScreens, SidebarWidthSettingsScope } from './features/home/public';
+import { RegistrationCubitScope, UpdateRequiredView } from './features/onboarding/public';
 import { AppRouterView, NavigationCubitScope, type RouterScreen } from './features/navigation/public';
 import {
   AccountLoadCubitScope,
@@ -51,8 +53,14 @@ function Router({ root }: { root: AppRoot }) {
   // Each page's content belongs to the user it was made for: another user's pages start afresh.
   const screens = useCallback((screen: RouterScreen) => <Fragment key={key}>{routerScreens(screen)}</Fragment>, [key]);
   return (
-    <UserSessionScope sessionServices={root.sessionServices} session={root.coreClient}>
-      <AppRouterView router={root.router} screens={screens} />
+    <UserSessionScope
+      sessionServices={root.sessionServices}
+      session={root.coreClient}
+      updateRequired={<UpdateRequiredView />}
+    >
+      <UserFeatureScopes lifecycle={root.lifecycleStates}>
+        <AppRouterView router={root.router} screens={screens} />
+      </UserFeatureScopes>
     </UserSessionScope>
   );
 }
@@ -101,7 +109,11 @@ function Providers({ root, children }: { root: AppRoot; children?: ReactNode }) 
         <SidebarWidthSettingsScope.Provider value={root.userSettings}>
           <AppLocaleScope.Provider value={root.appLocale}>
             <UserSessionCubitScope.Provider value={root.userSession}>
-              <AccountLoadCubitScope.Provider value={root.accountLoad}>{children}</AccountLoadCubitScope.Provider>
+              <AccountLoadCubitScope.Provider value={root.accountLoad}>
+                <RegistrationCubitScope.Provider value={root.registrationAccess}>
+                  {children}
+                </RegistrationCubitScope.Provider>
+              </AccountLoadCubitScope.Provider>
             </UserSessionCubitScope.Provider>
           </AppLocaleScope.Provider>
         </SidebarWidthSettingsScope.Provider>

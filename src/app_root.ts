@@ -14,9 +14,9 @@ import { CoreClient } from './core/core_client';
 import { breakpointOf, DeviceTypes } from './ds/foundations/device/device_type';
 import { AddContactDialog, ContactLinkOpener } from './features/chat_list/public';
 import { AppRouter, layoutOf, NavigationCubit, NavigationRestoration } from './features/navigation/public';
+import { RegistrationCubit } from './features/onboarding/public';
 import {
   AccountLoadCubit,
-  RegistrationCubit,
   SessionServices,
   UserSessionCubit,
   UserSettingsCubit,
@@ -26,7 +26,7 @@ import { AppLocaleCubit } from './l10n/app_locale_cubit';
 import { AccountTabs } from './platform/account_tabs';
 import { AppLifecycleHandler } from './platform/app_lifecycle';
 import { consumeInitialLink } from './platform/host_calls';
-import { BrowserLifecycle } from './platform/lifecycle_events';
+import { type AppLifecycleSource, BrowserLifecycle } from './platform/lifecycle_events';
 import { initMethodChannel } from './platform/method_call_handler';
 import {
   cancelNotifications,
@@ -128,6 +128,11 @@ export class AppRoot {
     });
   }
 
+  /** The page's life-cycle states, for the screens that follow them. */
+  get lifecycleStates(): AppLifecycleSource {
+    return this.#browserLifecycle;
+  }
+
   get lifecycle(): AppLifecycleHandler {
     return (this.#lifecycle ??= new AppLifecycleHandler(this.coreClient, this.options.headless, {
       lifecycle: this.#browserLifecycle,
@@ -144,6 +149,9 @@ export class AppRoot {
   get registration(): RegistrationCubit {
     return (this.#registration ??= new RegistrationCubit(this.coreClient));
   }
+
+  /** What the screens are given: the holder, made when the first of them reads it. */
+  readonly registrationAccess = (): RegistrationCubit => this.registration;
 
   /** Wires the host's events, starts the account's load and the session; once per page. */
   start(): void {
@@ -172,6 +180,8 @@ export class AppRoot {
       session.subscribe((state) => {
         // Another user's services never see the dialogs and sheets of the one before.
         if (previousUser !== null && state.user !== previousUser) this.router.dismissOverlays();
+        // After a logout or an account deletion the next person on the device starts a sign-up afresh.
+        if (previousUser !== null && state.user === null) this.#registration?.reset();
         previousUser = state.user;
         this.sessionServices.follow(state);
         this.accountLoad.sessionChanged(state);
@@ -201,6 +211,7 @@ export class AppRoot {
     await this.#userSession?.close();
     await this.accountLoad.close();
     await this.userSettings.close();
+    await this.#registration?.close();
     await this.appLocale.close();
     await this.navigation.close();
   }

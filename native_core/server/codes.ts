@@ -7,17 +7,20 @@ function randomBits(uuid: string): bigint {
   return BigInt(`0x${uuid.replace(/-/g, '').slice(-15)}`);
 }
 
-const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** The characters an invitation code field accepts: upper-case letters without I, L and O, and digits. */
+const ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ0123456789';
+export const INVITATION_CODE_LENGTH = 8;
 
-/** Twelve characters without look-alikes (no I, O, 0, 1), in groups of four. */
+/** Eight characters of the alphabet people can type into the sign-up field without a look-alike letter. */
 export function invitationCodeFromUuid(uuid: string): string {
   let bits = randomBits(uuid);
+  const base = BigInt(ALPHABET.length);
   let code = '';
-  for (let i = 0; i < 12; i++) {
-    code = (ALPHABET[Number(bits & 31n)] ?? 'A') + code;
-    bits >>= 5n;
+  for (let i = 0; i < INVITATION_CODE_LENGTH; i++) {
+    code = (ALPHABET[Number(bits % base)] ?? 'A') + code;
+    bits /= base;
   }
-  return `${code.slice(0, 4)}-${code.slice(4, 8)}-${code.slice(8)}`;
+  return code;
 }
 
 /** Invitation codes are compared without surrounding blanks and case, as people type them. */

@@ -43,7 +43,8 @@ describe('invitation codes', () => {
 
     const redeemed = await a.invitations.redeemToken(alice.deviceId, 1n);
     if (!redeemed.ok) throw new Error('not redeemed');
-    expect(redeemed.code).toMatch(/^[A-HJ-NP-Z2-9]{4}-[A-HJ-NP-Z2-9]{4}-[A-HJ-NP-Z2-9]{4}$/);
+    // Typeable in the sign-up field as it is: eight of its characters, no I, L or O.
+    expect(redeemed.code).toMatch(/^[A-HJKMNP-Z0-9]{8}$/);
     await expect(a.invitations.redeemToken(alice.deviceId, 1n)).rejects.toMatchObject({ code: 'notFound' });
     expect(await a.invitations.list(alice.deviceId)).toMatchObject({
       tokens: [{ id: 2n }],

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Bu məzmunu Orvel tətbiqi ilə paylaşmaq mümkün olmadı.',
@@ -374,6 +375,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Bu mesaja girişiniz yoxdur.',
   composer_error_upload_quota_exceeded: 'Yükləmə limitinə çatmısınız. Bir az sonra yenidən cəhd edin.',
   composer_error_sendMessage: 'Mesajı göndərmək mümkün olmadı. Yenidən cəhd edin.',
+  composer_attach: 'Əlavə et',
+  composer_cancelEdit: 'Redaktəni ləğv et',
+  composer_send: 'Göndər',
+  composer_saveEdit: 'Redaktəni yadda saxla',
+  composer_scrollToBottom: 'Ən yeni mesajlar',
+  composer_suggestions: 'Təkliflər',
   composer_emptyEdit_title: 'Mesajın bütün mətni silinsin?',
   composer_emptyEdit_sendEmpty: 'Boş göndər',
   composer_emptyEdit_delete: 'Mesajı sil',
@@ -413,6 +420,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Rəqəmli kodu daxil et',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Siz',
+  chatList_compose: 'Yeni söhbət',
+  chatList_mentioned: 'Sizi qeyd ediblər',
+  chatList_error_mute: 'Söhbəti səssiz etmək mümkün olmadı. Yenidən cəhd edin.',
+  chatList_error_unmute: 'Söhbətin səsini açmaq mümkün olmadı. Yenidən cəhd edin.',
   linkedDevicesScreen_linkDevice: 'Cihaz əlaqələndir',
   startupError_title: 'Orvel başlaya bilmədi',
   startupError_core: 'Mesajlaşma mühərriki yüklənə bilmədi.',
@@ -426,9 +437,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel indi başqa vərəqdə açıqdır',
   otherTab_useHere: 'Burada istifadə edin',
   otherTab_addAccount: 'Başqa hesabdan istifadə edin',
+  toolkitLabel_back: 'Geri',
+  toolkitLabel_close: 'Bağla',
+  toolkitLabel_dismiss: 'Rədd et',
+  toolkitLabel_clearSearch: 'Axtarışı təmizlə',
+  toolkitLabel_remove: 'Sil',
+  toolkitLabel_more: 'Daha çox',
+  toolkitLabel_previous: 'Əvvəlki',
+  toolkitLabel_next: 'Növbəti',
+  toolkitLabel_save: 'Yadda saxla',
+  toolkitLabel_share: 'Paylaş',
+  toolkitLabel_skinTone: 'Dəri rəngi',
+  toolkitLabel_skinTones: 'Dəri rəngləri',
+  toolkitLabel_imageViewer: 'Şəkil baxıcısı',
+  toolkitLabel_navigation: 'Naviqasiya',
+  toolkitLabel_resizePanel: 'Panelin ölçüsünü dəyiş',
+  toolkitLabel_reactions: 'Reaksiyalar',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menyu',
+  toolkitLabel_transferDownload: 'Endir',
+  toolkitLabel_transferCancel: 'Ləğv et',
+  toolkitLabel_transferDownloadAgain: 'Endirmə alınmadı, yenidən endir',
+  toolkitLabel_transferSending: 'Göndərilir',
+  toolkitLabel_transferNotSent: 'Göndərilmədi',
+  toolkitLabel_transferUnavailable: 'Artıq mövcud deyil',
 };
 
 export class AppLocalizationsAz extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
@@ -803,5 +841,9 @@ export class AppLocalizationsAz extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} dəq`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Oxunmamış mesajlar: ${count}`;
   }
 }

@@ -373,6 +373,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'У вас няма доступу да гэтага паведамлення.',
   composer_error_upload_quota_exceeded: 'Вы дасягнулі ліміту запампоўкі. Паспрабуйце пазней.',
   composer_error_sendMessage: 'Не атрымалася адправіць паведамленне. Паўтарыце спробу.',
+  composer_attach: 'Далучыць',
+  composer_cancelEdit: 'Скасаваць рэдагаванне',
+  composer_send: 'Адправіць',
+  composer_saveEdit: 'Захаваць змены',
+  composer_scrollToBottom: 'Найноўшыя паведамленні',
+  composer_suggestions: 'Прапановы',
   composer_emptyEdit_title: 'Выдаліць увесь тэкст паведамлення?',
   composer_emptyEdit_sendEmpty: 'Адправіць пустым',
   composer_emptyEdit_delete: 'Выдаліць паведамленне',
@@ -412,6 +418,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Увесці лічбавы код',
   contactDetailsScreen_title: 'Профіль',
   chatList_you: 'Вы',
+  chatList_compose: 'Новы чат',
+  chatList_mentioned: 'Вас згадалі',
+  chatList_error_mute: 'Не атрымалася выключыць гук чата. Паўтарыце спробу.',
+  chatList_error_unmute: 'Не атрымалася ўключыць гук чата. Паўтарыце спробу.',
   linkedDevicesScreen_linkDevice: 'Прывязаць прыладу',
   startupError_title: 'Не атрымалася запусціць Orvel',
   startupError_core: 'Не атрымалася загрузіць модуль абмену паведамленнямі.',
@@ -425,6 +435,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Цяпер Orvel адкрыты ў іншай укладцы',
   otherTab_useHere: 'Выкарыстоўваць тут',
   otherTab_addAccount: 'Выкарыстоўваць іншы ўліковы запіс',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Закрыць',
+  toolkitLabel_dismiss: 'Адхіліць',
+  toolkitLabel_clearSearch: 'Ачысціць пошук',
+  toolkitLabel_remove: 'Выдаліць',
+  toolkitLabel_more: 'Яшчэ',
+  toolkitLabel_previous: 'Папярэдняе',
+  toolkitLabel_next: 'Наступнае',
+  toolkitLabel_save: 'Захаваць',
+  toolkitLabel_share: 'Абагуліць',
+  toolkitLabel_skinTone: 'Колер скуры',
+  toolkitLabel_skinTones: 'Колеры скуры',
+  toolkitLabel_imageViewer: 'Прагляд выяў',
+  toolkitLabel_navigation: 'Навігацыя',
+  toolkitLabel_resizePanel: 'Змяніць памер панэлі',
+  toolkitLabel_reactions: 'Рэакцыі',
+  toolkitLabel_emoji: 'Эмодзі',
+  toolkitLabel_menu: 'Меню',
+  toolkitLabel_transferDownload: 'Спампаваць',
+  toolkitLabel_transferCancel: 'Скасаваць',
+  toolkitLabel_transferDownloadAgain: 'Не ўдалося спампаваць, спампаваць зноў',
+  toolkitLabel_transferSending: 'Адпраўляецца',
+  toolkitLabel_transferNotSent: 'Не адпраўлена',
+  toolkitLabel_transferUnavailable: 'Больш не даступна',
 };
 
 export class AppLocalizationsBe extends CatalogBase implements AppLocalizations {
@@ -869,5 +903,9 @@ export class AppLocalizationsBe extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} хв`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрачытаныя паведамленні: ${count}`;
   }
 }

@@ -379,6 +379,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Нямате достъп до това съобщение.',
   composer_error_upload_quota_exceeded: 'Достигнахте лимита си за качване. Опитайте отново по-късно.',
   composer_error_sendMessage: 'Изпращането на съобщението не бе успешно. Опитайте отново.',
+  composer_attach: 'Прикачи',
+  composer_cancelEdit: 'Отказ от редакцията',
+  composer_send: 'Изпрати',
+  composer_saveEdit: 'Запази редакцията',
+  composer_scrollToBottom: 'Най-новите съобщения',
+  composer_suggestions: 'Предложения',
   composer_emptyEdit_title: 'Да се премахне ли целият текст на съобщението?',
   composer_emptyEdit_sendEmpty: 'Изпрати празно',
   composer_emptyEdit_delete: 'Изтрий съобщението',
@@ -418,6 +424,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Въвеждане на цифров код',
   contactDetailsScreen_title: 'Профил',
   chatList_you: 'Вие',
+  chatList_compose: 'Нов чат',
+  chatList_mentioned: 'Споменаха ви',
+  chatList_error_mute: 'Изключването на звука на чата не бе успешно. Опитайте отново.',
+  chatList_error_unmute: 'Включването на звука на чата не бе успешно. Опитайте отново.',
   linkedDevicesScreen_linkDevice: 'Свързване на устройство',
   startupError_title: 'Orvel не можа да стартира',
   startupError_core: 'Модулът за съобщения не можа да бъде зареден.',
@@ -431,6 +441,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel вече е отворен в друг раздел',
   otherTab_useHere: 'Използване тук',
   otherTab_addAccount: 'Използване на друг акаунт',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Затваряне',
+  toolkitLabel_dismiss: 'Отхвърляне',
+  toolkitLabel_clearSearch: 'Изчистване на търсенето',
+  toolkitLabel_remove: 'Премахване',
+  toolkitLabel_more: 'Още',
+  toolkitLabel_previous: 'Предишно',
+  toolkitLabel_next: 'Следващо',
+  toolkitLabel_save: 'Запазване',
+  toolkitLabel_share: 'Споделяне',
+  toolkitLabel_skinTone: 'Цвят на кожата',
+  toolkitLabel_skinTones: 'Цветове на кожата',
+  toolkitLabel_imageViewer: 'Преглед на изображения',
+  toolkitLabel_navigation: 'Навигация',
+  toolkitLabel_resizePanel: 'Преоразмеряване на панела',
+  toolkitLabel_reactions: 'Реакции',
+  toolkitLabel_emoji: 'Емоджи',
+  toolkitLabel_menu: 'Меню',
+  toolkitLabel_transferDownload: 'Изтегляне',
+  toolkitLabel_transferCancel: 'Отказ',
+  toolkitLabel_transferDownloadAgain: 'Изтеглянето не бе успешно, изтегляне отново',
+  toolkitLabel_transferSending: 'Изпраща се',
+  toolkitLabel_transferNotSent: 'Не е изпратено',
+  toolkitLabel_transferUnavailable: 'Вече не е налично',
 };
 
 export class AppLocalizationsBg extends CatalogBase implements AppLocalizations {
@@ -827,5 +861,9 @@ export class AppLocalizationsBg extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочетени съобщения: ${count}`;
   }
 }

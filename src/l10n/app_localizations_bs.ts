@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Ovaj sadržaj nije bilo moguće podijeliti u aplikaciju Orvel.',
@@ -375,6 +376,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nemate pristup ovoj poruci.',
   composer_error_upload_quota_exceeded: 'Dostigli ste ograničenje otpremanja. Pokušajte ponovo kasnije.',
   composer_error_sendMessage: 'Slanje poruke nije uspjelo. Pokušajte ponovo.',
+  composer_attach: 'Priloži',
+  composer_cancelEdit: 'Otkaži uređivanje',
+  composer_send: 'Pošalji',
+  composer_saveEdit: 'Sačuvaj izmjenu',
+  composer_scrollToBottom: 'Najnovije poruke',
+  composer_suggestions: 'Prijedlozi',
   composer_emptyEdit_title: 'Ukloniti sav tekst poruke?',
   composer_emptyEdit_sendEmpty: 'Pošalji prazno',
   composer_emptyEdit_delete: 'Izbriši poruku',
@@ -414,6 +421,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Unesi brojčani kôd',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vi',
+  chatList_compose: 'Novi razgovor',
+  chatList_mentioned: 'Spomenuli su vas',
+  chatList_error_mute: 'Utišavanje razgovora nije uspjelo. Pokušajte ponovo.',
+  chatList_error_unmute: 'Isključivanje utišavanja razgovora nije uspjelo. Pokušajte ponovo.',
   linkedDevicesScreen_linkDevice: 'Poveži uređaj',
   inviteSheet_title: 'Pozivanje u aplikaciju Orvel',
   removeUserDialog_removeUser: 'Ukloni člana',
@@ -429,9 +440,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel je sada otvoren u drugoj kartici',
   otherTab_useHere: 'Koristi ovdje',
   otherTab_addAccount: 'Koristi drugi račun',
+  toolkitLabel_back: 'Nazad',
+  toolkitLabel_close: 'Zatvori',
+  toolkitLabel_dismiss: 'Odbaci',
+  toolkitLabel_clearSearch: 'Obriši pretragu',
+  toolkitLabel_remove: 'Ukloni',
+  toolkitLabel_more: 'Više',
+  toolkitLabel_previous: 'Prethodno',
+  toolkitLabel_next: 'Sljedeće',
+  toolkitLabel_save: 'Sačuvaj',
+  toolkitLabel_share: 'Podijeli',
+  toolkitLabel_skinTone: 'Boja kože',
+  toolkitLabel_skinTones: 'Boje kože',
+  toolkitLabel_imageViewer: 'Preglednik slika',
+  toolkitLabel_navigation: 'Navigacija',
+  toolkitLabel_resizePanel: 'Promijeni veličinu panela',
+  toolkitLabel_reactions: 'Reakcije',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meni',
+  toolkitLabel_transferDownload: 'Preuzmi',
+  toolkitLabel_transferCancel: 'Otkaži',
+  toolkitLabel_transferDownloadAgain: 'Preuzimanje nije uspjelo, preuzmi ponovo',
+  toolkitLabel_transferSending: 'Šalje se',
+  toolkitLabel_transferNotSent: 'Nije poslano',
+  toolkitLabel_transferUnavailable: 'Više nije dostupno',
 };
 
 export class AppLocalizationsBs extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
@@ -853,5 +891,9 @@ export class AppLocalizationsBs extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nepročitane poruke: ${count}`;
   }
 }

@@ -376,6 +376,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'No teniu accés a aquest missatge.',
   composer_error_upload_quota_exceeded: 'Heu arribat al límit de pujades. Torneu-ho a provar més tard.',
   composer_error_sendMessage: "No s'ha pogut enviar el missatge. Torneu-ho a provar.",
+  composer_attach: 'Adjunta',
+  composer_cancelEdit: "Cancel·la l'edició",
+  composer_send: 'Envia',
+  composer_saveEdit: "Desa l'edició",
+  composer_scrollToBottom: 'Missatges més recents',
+  composer_suggestions: 'Suggeriments',
   composer_emptyEdit_title: 'Voleu eliminar tot el text del missatge?',
   composer_emptyEdit_sendEmpty: 'Envia buit',
   composer_emptyEdit_delete: 'Suprimeix el missatge',
@@ -415,6 +421,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Introdueix el codi numèric',
   contactDetailsScreen_title: 'Perfil',
   chatList_you: 'Vós',
+  chatList_compose: 'Xat nou',
+  chatList_mentioned: 'Us han esmentat',
+  chatList_error_mute: "No s'ha pogut silenciar el xat. Torneu-ho a provar.",
+  chatList_error_unmute: "No s'han pogut activar les notificacions del xat. Torneu-ho a provar.",
   linkedDevicesScreen_linkDevice: 'Enllaça un dispositiu',
   startupError_title: "L'Orvel no s'ha pogut iniciar",
   startupError_core: "No s'ha pogut carregar el motor de missatgeria.",
@@ -429,6 +439,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: "Ara l'Orvel està obert en una altra pestanya",
   otherTab_useHere: "Utilitza'l aquí",
   otherTab_addAccount: 'Utilitza un altre compte',
+  toolkitLabel_back: 'Enrere',
+  toolkitLabel_close: 'Tanca',
+  toolkitLabel_dismiss: 'Descarta',
+  toolkitLabel_clearSearch: 'Esborra la cerca',
+  toolkitLabel_remove: 'Elimina',
+  toolkitLabel_more: 'Més',
+  toolkitLabel_previous: 'Anterior',
+  toolkitLabel_next: 'Següent',
+  toolkitLabel_save: 'Desa',
+  toolkitLabel_share: 'Comparteix',
+  toolkitLabel_skinTone: 'To de pell',
+  toolkitLabel_skinTones: 'Tons de pell',
+  toolkitLabel_imageViewer: "Visualitzador d'imatges",
+  toolkitLabel_navigation: 'Navegació',
+  toolkitLabel_resizePanel: 'Canvia la mida del tauler',
+  toolkitLabel_reactions: 'Reaccions',
+  toolkitLabel_emoji: 'Emojis',
+  toolkitLabel_menu: 'Menú',
+  toolkitLabel_transferDownload: 'Baixa',
+  toolkitLabel_transferCancel: 'Cancel·la',
+  toolkitLabel_transferDownloadAgain: 'La baixada ha fallat, torna-la a baixar',
+  toolkitLabel_transferSending: "S'està enviant",
+  toolkitLabel_transferNotSent: 'No enviat',
+  toolkitLabel_transferUnavailable: 'Ja no està disponible',
 };
 
 export class AppLocalizationsCa extends CatalogBase implements AppLocalizations {
@@ -835,5 +869,9 @@ export class AppLocalizationsCa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Missatges no llegits: ${count}`;
   }
 }

@@ -379,6 +379,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'K této zprávě nemáte přístup.',
   composer_error_upload_quota_exceeded: 'Dosáhli jste limitu nahrávání. Zkuste to prosím znovu později.',
   composer_error_sendMessage: 'Zprávu se nepodařilo odeslat. Zkuste to znovu.',
+  composer_attach: 'Přiložit',
+  composer_cancelEdit: 'Zrušit úpravu',
+  composer_send: 'Odeslat',
+  composer_saveEdit: 'Uložit úpravu',
+  composer_scrollToBottom: 'Nejnovější zprávy',
+  composer_suggestions: 'Návrhy',
   composer_emptyEdit_title: 'Odstranit celý text zprávy?',
   composer_emptyEdit_sendEmpty: 'Odeslat prázdnou',
   composer_emptyEdit_delete: 'Smazat zprávu',
@@ -418,6 +424,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Zadat číselný kód',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vy',
+  chatList_compose: 'Nový chat',
+  chatList_mentioned: 'Byli jste zmíněni',
+  chatList_error_mute: 'Chat se nepodařilo ztlumit. Zkuste to znovu.',
+  chatList_error_unmute: 'Ztlumení chatu se nepodařilo zrušit. Zkuste to znovu.',
   linkedDevicesScreen_linkDevice: 'Propojit zařízení',
   startupError_title: 'Aplikaci Orvel se nepodařilo spustit',
   startupError_core: 'Nepodařilo se načíst modul pro zprávy.',
@@ -431,11 +441,39 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel je teď otevřený na jiné kartě',
   otherTab_useHere: 'Použít zde',
   otherTab_addAccount: 'Použít jiný účet',
+  toolkitLabel_back: 'Zpět',
+  toolkitLabel_close: 'Zavřít',
+  toolkitLabel_dismiss: 'Zamítnout',
+  toolkitLabel_clearSearch: 'Vymazat hledání',
+  toolkitLabel_remove: 'Odebrat',
+  toolkitLabel_more: 'Více',
+  toolkitLabel_previous: 'Předchozí',
+  toolkitLabel_next: 'Další',
+  toolkitLabel_save: 'Uložit',
+  toolkitLabel_share: 'Sdílet',
+  toolkitLabel_skinTone: 'Odstín pleti',
+  toolkitLabel_skinTones: 'Odstíny pleti',
+  toolkitLabel_imageViewer: 'Prohlížeč obrázků',
+  toolkitLabel_navigation: 'Navigace',
+  toolkitLabel_resizePanel: 'Změnit velikost panelu',
+  toolkitLabel_reactions: 'Reakce',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Nabídka',
+  toolkitLabel_transferDownload: 'Stáhnout',
+  toolkitLabel_transferCancel: 'Zrušit',
+  toolkitLabel_transferDownloadAgain: 'Stahování selhalo, stáhnout znovu',
+  toolkitLabel_transferSending: 'Odesílá se',
+  toolkitLabel_transferNotSent: 'Neodesláno',
+  toolkitLabel_transferUnavailable: 'Již není k dispozici',
 };
 
 export class AppLocalizationsCs extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['contactDetailsScreen_chat', 'messageContextMenu_info'];
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'contactDetailsScreen_chat',
+    'messageContextMenu_info',
+    'toolkitLabel_emoji',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
@@ -884,5 +922,9 @@ export class AppLocalizationsCs extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nepřečtené zprávy: ${count}`;
   }
 }

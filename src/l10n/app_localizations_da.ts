@@ -372,6 +372,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du har ikke adgang til denne besked.',
   composer_error_upload_quota_exceeded: 'Du har nået din uploadgrænse. Prøv igen senere.',
   composer_error_sendMessage: 'Beskeden kunne ikke sendes. Prøv igen.',
+  composer_attach: 'Vedhæft',
+  composer_cancelEdit: 'Annuller redigering',
+  composer_send: 'Send',
+  composer_saveEdit: 'Gem redigering',
+  composer_scrollToBottom: 'Nyeste beskeder',
+  composer_suggestions: 'Forslag',
   composer_emptyEdit_title: 'Fjern al tekst i beskeden?',
   composer_emptyEdit_sendEmpty: 'Send tom',
   composer_emptyEdit_delete: 'Slet besked',
@@ -411,6 +417,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Indtast talkode',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Dig',
+  chatList_compose: 'Ny chat',
+  chatList_mentioned: 'Du blev nævnt',
+  chatList_error_mute: 'Lyden for chatten kunne ikke slås fra. Prøv igen.',
+  chatList_error_unmute: 'Lyden for chatten kunne ikke slås til. Prøv igen.',
   linkedDevicesScreen_linkDevice: 'Forbind en enhed',
   startupError_title: 'Orvel kunne ikke starte',
   startupError_core: 'Beskedmodulet kunne ikke indlæses.',
@@ -424,6 +434,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel er nu åben i en anden fane',
   otherTab_useHere: 'Brug her',
   otherTab_addAccount: 'Brug en anden konto',
+  toolkitLabel_back: 'Tilbage',
+  toolkitLabel_close: 'Luk',
+  toolkitLabel_dismiss: 'Afvis',
+  toolkitLabel_clearSearch: 'Ryd søgning',
+  toolkitLabel_remove: 'Fjern',
+  toolkitLabel_more: 'Mere',
+  toolkitLabel_previous: 'Forrige',
+  toolkitLabel_next: 'Næste',
+  toolkitLabel_save: 'Gem',
+  toolkitLabel_share: 'Del',
+  toolkitLabel_skinTone: 'Hudfarve',
+  toolkitLabel_skinTones: 'Hudfarver',
+  toolkitLabel_imageViewer: 'Billedfremviser',
+  toolkitLabel_navigation: 'Navigation',
+  toolkitLabel_resizePanel: 'Tilpas panelets størrelse',
+  toolkitLabel_reactions: 'Reaktioner',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Download',
+  toolkitLabel_transferCancel: 'Annuller',
+  toolkitLabel_transferDownloadAgain: 'Download mislykkedes, download igen',
+  toolkitLabel_transferSending: 'Sender',
+  toolkitLabel_transferNotSent: 'Ikke sendt',
+  toolkitLabel_transferUnavailable: 'Ikke længere tilgængelig',
 };
 
 export class AppLocalizationsDa extends CatalogBase implements AppLocalizations {
@@ -433,6 +467,10 @@ export class AppLocalizationsDa extends CatalogBase implements AppLocalizations 
     'contactDetailsScreen_chat',
     'homeTab_chats',
     'messageContextMenu_info',
+    'toolkitLabel_emoji',
+    'toolkitLabel_menu',
+    'toolkitLabel_navigation',
+    'toolkitLabel_transferDownload',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -838,5 +876,9 @@ export class AppLocalizationsDa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ulæste beskeder: ${count}`;
   }
 }

@@ -381,6 +381,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du hast keinen Zugriff auf diese Nachricht.',
   composer_error_upload_quota_exceeded: 'Du hast dein Upload-Limit erreicht. Bitte versuch es später nochmal.',
   composer_error_sendMessage: 'Nachricht konnte nicht gesendet werden. Bitte versuche es erneut.',
+  composer_attach: 'Anhängen',
+  composer_cancelEdit: 'Bearbeitung abbrechen',
+  composer_send: 'Senden',
+  composer_saveEdit: 'Änderung speichern',
+  composer_scrollToBottom: 'Neueste Nachrichten',
+  composer_suggestions: 'Vorschläge',
   composer_emptyEdit_title: 'Den ganzen Text der Nachricht entfernen?',
   composer_emptyEdit_sendEmpty: 'Leer senden',
   composer_emptyEdit_delete: 'Nachricht löschen',
@@ -420,6 +426,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Numerischen Code eingeben',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Du',
+  chatList_compose: 'Neuer Chat',
+  chatList_mentioned: 'Du wurdest erwähnt',
+  chatList_error_mute: 'Chat konnte nicht stummgeschaltet werden. Bitte versuche es erneut.',
+  chatList_error_unmute: 'Stummschaltung konnte nicht aufgehoben werden. Bitte versuche es erneut.',
   linkedDevicesScreen_linkDevice: 'Gerät verknüpfen',
   startupError_title: 'Orvel konnte nicht starten',
   startupError_core: 'Die Nachrichten-Engine konnte nicht geladen werden.',
@@ -433,6 +443,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel ist jetzt in einem anderen Tab geöffnet',
   otherTab_useHere: 'Hier verwenden',
   otherTab_addAccount: 'Anderes Konto verwenden',
+  toolkitLabel_back: 'Zurück',
+  toolkitLabel_close: 'Schließen',
+  toolkitLabel_dismiss: 'Verwerfen',
+  toolkitLabel_clearSearch: 'Suche löschen',
+  toolkitLabel_remove: 'Entfernen',
+  toolkitLabel_more: 'Mehr',
+  toolkitLabel_previous: 'Vorheriges',
+  toolkitLabel_next: 'Nächstes',
+  toolkitLabel_save: 'Speichern',
+  toolkitLabel_share: 'Teilen',
+  toolkitLabel_skinTone: 'Hautton',
+  toolkitLabel_skinTones: 'Hauttöne',
+  toolkitLabel_imageViewer: 'Bildbetrachter',
+  toolkitLabel_navigation: 'Navigation',
+  toolkitLabel_resizePanel: 'Bereichsgröße ändern',
+  toolkitLabel_reactions: 'Reaktionen',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menü',
+  toolkitLabel_transferDownload: 'Herunterladen',
+  toolkitLabel_transferCancel: 'Abbrechen',
+  toolkitLabel_transferDownloadAgain: 'Herunterladen fehlgeschlagen, erneut herunterladen',
+  toolkitLabel_transferSending: 'Wird gesendet',
+  toolkitLabel_transferNotSent: 'Nicht gesendet',
+  toolkitLabel_transferUnavailable: 'Nicht mehr verfügbar',
 };
 
 export class AppLocalizationsDe extends CatalogBase implements AppLocalizations {
@@ -443,6 +477,8 @@ export class AppLocalizationsDe extends CatalogBase implements AppLocalizations 
     'homeTab_chats',
     'linkedDevicesScreen_encryptionDialog_confirm',
     'messageContextMenu_info',
+    'toolkitLabel_emoji',
+    'toolkitLabel_navigation',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -848,5 +884,9 @@ export class AppLocalizationsDe extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes}m`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ungelesene Nachrichten: ${count}`;
   }
 }

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Δεν ήταν δυνατή η κοινοποίηση αυτού του περιεχομένου στο Orvel.',
@@ -381,6 +382,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Δεν έχετε πρόσβαση σε αυτό το μήνυμα.',
   composer_error_upload_quota_exceeded: 'Έχετε φτάσει το όριο μεταφόρτωσης. Δοκιμάστε ξανά αργότερα.',
   composer_error_sendMessage: 'Η αποστολή του μηνύματος απέτυχε. Δοκιμάστε ξανά.',
+  composer_attach: 'Επισύναψη',
+  composer_cancelEdit: 'Ακύρωση επεξεργασίας',
+  composer_send: 'Αποστολή',
+  composer_saveEdit: 'Αποθήκευση αλλαγής',
+  composer_scrollToBottom: 'Νεότερα μηνύματα',
+  composer_suggestions: 'Προτάσεις',
   composer_emptyEdit_title: 'Να αφαιρεθεί όλο το κείμενο του μηνύματος;',
   composer_emptyEdit_sendEmpty: 'Αποστολή κενού',
   composer_emptyEdit_delete: 'Διαγραφή μηνύματος',
@@ -420,6 +427,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Εισαγωγή αριθμητικού κωδικού',
   contactDetailsScreen_title: 'Προφίλ',
   chatList_you: 'Εσείς',
+  chatList_compose: 'Νέα συνομιλία',
+  chatList_mentioned: 'Σας ανέφεραν',
+  chatList_error_mute: 'Η σίγαση της συνομιλίας απέτυχε. Δοκιμάστε ξανά.',
+  chatList_error_unmute: 'Η άρση σίγασης της συνομιλίας απέτυχε. Δοκιμάστε ξανά.',
   linkedDevicesScreen_linkDevice: 'Σύνδεση συσκευής',
   startupError_title: 'Δεν ήταν δυνατή η εκκίνηση του Orvel',
   startupError_core: 'Δεν ήταν δυνατή η φόρτωση της μηχανής μηνυμάτων.',
@@ -433,9 +444,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Το Orvel είναι πλέον ανοιχτό σε άλλη καρτέλα',
   otherTab_useHere: 'Χρήση εδώ',
   otherTab_addAccount: 'Χρήση άλλου λογαριασμού',
+  toolkitLabel_back: 'Πίσω',
+  toolkitLabel_close: 'Κλείσιμο',
+  toolkitLabel_dismiss: 'Απόρριψη',
+  toolkitLabel_clearSearch: 'Απαλοιφή αναζήτησης',
+  toolkitLabel_remove: 'Αφαίρεση',
+  toolkitLabel_more: 'Περισσότερα',
+  toolkitLabel_previous: 'Προηγούμενο',
+  toolkitLabel_next: 'Επόμενο',
+  toolkitLabel_save: 'Αποθήκευση',
+  toolkitLabel_share: 'Κοινοποίηση',
+  toolkitLabel_skinTone: 'Τόνος δέρματος',
+  toolkitLabel_skinTones: 'Τόνοι δέρματος',
+  toolkitLabel_imageViewer: 'Προβολή εικόνων',
+  toolkitLabel_navigation: 'Πλοήγηση',
+  toolkitLabel_resizePanel: 'Αλλαγή μεγέθους πλαισίου',
+  toolkitLabel_reactions: 'Αντιδράσεις',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Μενού',
+  toolkitLabel_transferDownload: 'Λήψη',
+  toolkitLabel_transferCancel: 'Ακύρωση',
+  toolkitLabel_transferDownloadAgain: 'Η λήψη απέτυχε, λήψη ξανά',
+  toolkitLabel_transferSending: 'Αποστολή',
+  toolkitLabel_transferNotSent: 'Δεν στάλθηκε',
+  toolkitLabel_transferUnavailable: 'Δεν είναι πλέον διαθέσιμο',
 };
 
 export class AppLocalizationsEl extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
@@ -835,5 +873,9 @@ export class AppLocalizationsEl extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes}λ`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Μη αναγνωσμένα μηνύματα: ${count}`;
   }
 }

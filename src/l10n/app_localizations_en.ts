@@ -368,6 +368,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: "You don't have access to this message.",
   composer_error_upload_quota_exceeded: 'You have reached your upload limit. Please try again later.',
   composer_error_sendMessage: 'Failed to send message. Try again.',
+  composer_attach: 'Attach',
+  composer_cancelEdit: 'Cancel edit',
+  composer_send: 'Send',
+  composer_saveEdit: 'Save edit',
+  composer_scrollToBottom: 'Newest messages',
+  composer_suggestions: 'Suggestions',
   composer_emptyEdit_title: "Remove all of the message's text?",
   composer_emptyEdit_sendEmpty: 'Send empty',
   composer_emptyEdit_delete: 'Delete message',
@@ -407,6 +413,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Enter numeric code',
   contactDetailsScreen_title: 'Profile',
   chatList_you: 'You',
+  chatList_compose: 'New chat',
+  chatList_mentioned: 'You were mentioned',
+  chatList_error_mute: 'Failed to mute chat. Try again.',
+  chatList_error_unmute: 'Failed to unmute chat. Try again.',
   linkedDevicesScreen_linkDevice: 'Link a device',
   startupError_title: "Orvel couldn't start",
   startupError_core: "The messaging engine couldn't be loaded.",
@@ -420,6 +430,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel is now open in another tab',
   otherTab_useHere: 'Use here',
   otherTab_addAccount: 'Use another account',
+  toolkitLabel_back: 'Back',
+  toolkitLabel_close: 'Close',
+  toolkitLabel_dismiss: 'Dismiss',
+  toolkitLabel_clearSearch: 'Clear search',
+  toolkitLabel_remove: 'Remove',
+  toolkitLabel_more: 'More',
+  toolkitLabel_previous: 'Previous',
+  toolkitLabel_next: 'Next',
+  toolkitLabel_save: 'Save',
+  toolkitLabel_share: 'Share',
+  toolkitLabel_skinTone: 'Skin tone',
+  toolkitLabel_skinTones: 'Skin tones',
+  toolkitLabel_imageViewer: 'Image viewer',
+  toolkitLabel_navigation: 'Navigation',
+  toolkitLabel_resizePanel: 'Resize panel',
+  toolkitLabel_reactions: 'Reactions',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Download',
+  toolkitLabel_transferCancel: 'Cancel',
+  toolkitLabel_transferDownloadAgain: 'Download failed, download again',
+  toolkitLabel_transferSending: 'Sending',
+  toolkitLabel_transferNotSent: 'Not sent',
+  toolkitLabel_transferUnavailable: 'No longer available',
 };
 
 export class AppLocalizationsEn extends CatalogBase implements AppLocalizations {
@@ -824,5 +858,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes}m`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Unread messages: ${count}`;
   }
 }

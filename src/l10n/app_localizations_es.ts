@@ -379,6 +379,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'No tienes acceso a este mensaje.',
   composer_error_upload_quota_exceeded: 'Has alcanzado tu límite de subida. Inténtalo más tarde.',
   composer_error_sendMessage: 'No se pudo enviar el mensaje. Inténtalo de nuevo.',
+  composer_attach: 'Adjuntar',
+  composer_cancelEdit: 'Cancelar edición',
+  composer_send: 'Enviar',
+  composer_saveEdit: 'Guardar edición',
+  composer_scrollToBottom: 'Mensajes más recientes',
+  composer_suggestions: 'Sugerencias',
   composer_emptyEdit_title: '¿Quitar todo el texto del mensaje?',
   composer_emptyEdit_sendEmpty: 'Enviar vacío',
   composer_emptyEdit_delete: 'Eliminar mensaje',
@@ -418,6 +424,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Introducir código numérico',
   contactDetailsScreen_title: 'Perfil',
   chatList_you: 'Tú',
+  chatList_compose: 'Nuevo chat',
+  chatList_mentioned: 'Te han mencionado',
+  chatList_error_mute: 'No se pudo silenciar el chat. Inténtalo de nuevo.',
+  chatList_error_unmute: 'No se pudo dejar de silenciar el chat. Inténtalo de nuevo.',
   linkedDevicesScreen_linkDevice: 'Vincular un dispositivo',
   groupCreationDetails_membersNotAddedConfirm: 'Okay',
   startupError_title: 'Orvel no se pudo iniciar',
@@ -433,6 +443,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel ahora está abierto en otra pestaña',
   otherTab_useHere: 'Usar aquí',
   otherTab_addAccount: 'Usar otra cuenta',
+  toolkitLabel_back: 'Atrás',
+  toolkitLabel_close: 'Cerrar',
+  toolkitLabel_dismiss: 'Descartar',
+  toolkitLabel_clearSearch: 'Borrar búsqueda',
+  toolkitLabel_remove: 'Quitar',
+  toolkitLabel_more: 'Más',
+  toolkitLabel_previous: 'Anterior',
+  toolkitLabel_next: 'Siguiente',
+  toolkitLabel_save: 'Guardar',
+  toolkitLabel_share: 'Compartir',
+  toolkitLabel_skinTone: 'Tono de piel',
+  toolkitLabel_skinTones: 'Tonos de piel',
+  toolkitLabel_imageViewer: 'Visor de imágenes',
+  toolkitLabel_navigation: 'Navegación',
+  toolkitLabel_resizePanel: 'Cambiar el tamaño del panel',
+  toolkitLabel_reactions: 'Reacciones',
+  toolkitLabel_emoji: 'Emojis',
+  toolkitLabel_menu: 'Menú',
+  toolkitLabel_transferDownload: 'Descargar',
+  toolkitLabel_transferCancel: 'Cancelar',
+  toolkitLabel_transferDownloadAgain: 'Error al descargar, volver a descargar',
+  toolkitLabel_transferSending: 'Enviando',
+  toolkitLabel_transferNotSent: 'No enviado',
+  toolkitLabel_transferUnavailable: 'Ya no está disponible',
 };
 
 export class AppLocalizationsEs extends CatalogBase implements AppLocalizations {
@@ -846,5 +880,9 @@ export class AppLocalizationsEs extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Mensajes sin leer: ${count}`;
   }
 }

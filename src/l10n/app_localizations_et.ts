@@ -369,6 +369,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Sul ei ole sellele sõnumile juurdepääsu.',
   composer_error_upload_quota_exceeded: 'Oled jõudnud üleslaadimise piirini. Proovi hiljem uuesti.',
   composer_error_sendMessage: 'Sõnumi saatmine ebaõnnestus. Proovi uuesti.',
+  composer_attach: 'Lisa manus',
+  composer_cancelEdit: 'Tühista muutmine',
+  composer_send: 'Saada',
+  composer_saveEdit: 'Salvesta muudatus',
+  composer_scrollToBottom: 'Uusimad sõnumid',
+  composer_suggestions: 'Soovitused',
   composer_emptyEdit_title: 'Kas eemaldada sõnumi kogu tekst?',
   composer_emptyEdit_sendEmpty: 'Saada tühjana',
   composer_emptyEdit_delete: 'Kustuta sõnum',
@@ -408,6 +414,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Sisesta numbrikood',
   contactDetailsScreen_title: 'Profiil',
   chatList_you: 'Sina',
+  chatList_compose: 'Uus vestlus',
+  chatList_mentioned: 'Sind mainiti',
+  chatList_error_mute: 'Vestluse vaigistamine ebaõnnestus. Proovi uuesti.',
+  chatList_error_unmute: 'Vestluse vaigistuse tühistamine ebaõnnestus. Proovi uuesti.',
   linkedDevicesScreen_linkDevice: 'Lingi seade',
   startupError_title: 'Orveli käivitamine ebaõnnestus',
   startupError_core: 'Sõnumimootorit ei õnnestunud laadida.',
@@ -421,6 +431,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel on nüüd avatud teisel vahekaardil',
   otherTab_useHere: 'Kasuta siin',
   otherTab_addAccount: 'Kasuta teist kontot',
+  toolkitLabel_back: 'Tagasi',
+  toolkitLabel_close: 'Sulge',
+  toolkitLabel_dismiss: 'Loobu',
+  toolkitLabel_clearSearch: 'Tühjenda otsing',
+  toolkitLabel_remove: 'Eemalda',
+  toolkitLabel_more: 'Veel',
+  toolkitLabel_previous: 'Eelmine',
+  toolkitLabel_next: 'Järgmine',
+  toolkitLabel_save: 'Salvesta',
+  toolkitLabel_share: 'Jaga',
+  toolkitLabel_skinTone: 'Nahatoon',
+  toolkitLabel_skinTones: 'Nahatoonid',
+  toolkitLabel_imageViewer: 'Pildivaatur',
+  toolkitLabel_navigation: 'Navigeerimine',
+  toolkitLabel_resizePanel: 'Muuda paneeli suurust',
+  toolkitLabel_reactions: 'Reaktsioonid',
+  toolkitLabel_emoji: 'Emotikonid',
+  toolkitLabel_menu: 'Menüü',
+  toolkitLabel_transferDownload: 'Laadi alla',
+  toolkitLabel_transferCancel: 'Tühista',
+  toolkitLabel_transferDownloadAgain: 'Allalaadimine ebaõnnestus, laadi uuesti alla',
+  toolkitLabel_transferSending: 'Saadetakse',
+  toolkitLabel_transferNotSent: 'Saatmata',
+  toolkitLabel_transferUnavailable: 'Pole enam saadaval',
 };
 
 export class AppLocalizationsEt extends CatalogBase implements AppLocalizations {
@@ -814,5 +848,9 @@ export class AppLocalizationsEt extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Lugemata sõnumid: ${count}`;
   }
 }

@@ -367,6 +367,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Sinulla ei ole pääsyä tähän viestiin.',
   composer_error_upload_quota_exceeded: 'Olet saavuttanut palvelimelle lataamisen rajan. Yritä myöhemmin uudelleen.',
   composer_error_sendMessage: 'Viestin lähettäminen epäonnistui. Yritä uudelleen.',
+  composer_attach: 'Liitä',
+  composer_cancelEdit: 'Peruuta muokkaus',
+  composer_send: 'Lähetä',
+  composer_saveEdit: 'Tallenna muokkaus',
+  composer_scrollToBottom: 'Uusimmat viestit',
+  composer_suggestions: 'Ehdotukset',
   composer_emptyEdit_title: 'Poistetaanko viestin koko teksti?',
   composer_emptyEdit_sendEmpty: 'Lähetä tyhjänä',
   composer_emptyEdit_delete: 'Poista viesti',
@@ -406,6 +412,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Anna numerokoodi',
   contactDetailsScreen_title: 'Profiili',
   chatList_you: 'Sinä',
+  chatList_compose: 'Uusi keskustelu',
+  chatList_mentioned: 'Sinut mainittiin',
+  chatList_error_mute: 'Keskustelun mykistäminen epäonnistui. Yritä uudelleen.',
+  chatList_error_unmute: 'Keskustelun mykistyksen poistaminen epäonnistui. Yritä uudelleen.',
   linkedDevicesScreen_linkDevice: 'Linkitä laite',
   startupError_title: 'Orvelin käynnistäminen epäonnistui',
   startupError_core: 'Viestimoottorin lataaminen epäonnistui.',
@@ -419,6 +429,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel on nyt auki toisessa välilehdessä',
   otherTab_useHere: 'Käytä tässä',
   otherTab_addAccount: 'Käytä toista tiliä',
+  toolkitLabel_back: 'Takaisin',
+  toolkitLabel_close: 'Sulje',
+  toolkitLabel_dismiss: 'Hylkää',
+  toolkitLabel_clearSearch: 'Tyhjennä haku',
+  toolkitLabel_remove: 'Poista',
+  toolkitLabel_more: 'Lisää',
+  toolkitLabel_previous: 'Edellinen',
+  toolkitLabel_next: 'Seuraava',
+  toolkitLabel_save: 'Tallenna',
+  toolkitLabel_share: 'Jaa',
+  toolkitLabel_skinTone: 'Ihonsävy',
+  toolkitLabel_skinTones: 'Ihonsävyt',
+  toolkitLabel_imageViewer: 'Kuvankatselin',
+  toolkitLabel_navigation: 'Navigointi',
+  toolkitLabel_resizePanel: 'Muuta paneelin kokoa',
+  toolkitLabel_reactions: 'Reaktiot',
+  toolkitLabel_emoji: 'Emojit',
+  toolkitLabel_menu: 'Valikko',
+  toolkitLabel_transferDownload: 'Lataa',
+  toolkitLabel_transferCancel: 'Peruuta',
+  toolkitLabel_transferDownloadAgain: 'Lataus epäonnistui, lataa uudelleen',
+  toolkitLabel_transferSending: 'Lähetetään',
+  toolkitLabel_transferNotSent: 'Ei lähetetty',
+  toolkitLabel_transferUnavailable: 'Ei enää saatavilla',
 };
 
 export class AppLocalizationsFi extends CatalogBase implements AppLocalizations {
@@ -815,5 +849,9 @@ export class AppLocalizationsFi extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Lukemattomat viestit: ${count}`;
   }
 }

@@ -382,6 +382,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: "Vous n'avez pas accès à ce message.",
   composer_error_upload_quota_exceeded: "Vous avez atteint votre limite d'importation. Veuillez réessayer plus tard.",
   composer_error_sendMessage: "Échec de l'envoi du message. Veuillez réessayer.",
+  composer_attach: 'Joindre',
+  composer_cancelEdit: 'Annuler la modification',
+  composer_send: 'Envoyer',
+  composer_saveEdit: 'Enregistrer la modification',
+  composer_scrollToBottom: 'Messages les plus récents',
+  composer_suggestions: 'Suggestions',
   composer_emptyEdit_title: 'Supprimer tout le texte du message ?',
   composer_emptyEdit_sendEmpty: 'Envoyer vide',
   composer_emptyEdit_delete: 'Supprimer le message',
@@ -422,6 +428,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Saisir le code numérique',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vous',
+  chatList_compose: 'Nouvelle discussion',
+  chatList_mentioned: 'Nouvelle mention',
+  chatList_error_mute: 'Impossible de mettre la discussion en sourdine. Veuillez réessayer.',
+  chatList_error_unmute: 'Impossible de désactiver la sourdine de la discussion. Veuillez réessayer.',
   linkedDevicesScreen_linkDevice: 'Associer un appareil',
   startupError_title: "Orvel n'a pas pu démarrer",
   startupError_core: "Le moteur de messagerie n'a pas pu être chargé.",
@@ -435,6 +445,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel est maintenant ouvert dans un autre onglet',
   otherTab_useHere: 'Utiliser ici',
   otherTab_addAccount: 'Utiliser un autre compte',
+  toolkitLabel_back: 'Retour',
+  toolkitLabel_close: 'Fermer',
+  toolkitLabel_dismiss: 'Ignorer',
+  toolkitLabel_clearSearch: 'Effacer la recherche',
+  toolkitLabel_remove: 'Retirer',
+  toolkitLabel_more: 'Plus',
+  toolkitLabel_previous: 'Précédent',
+  toolkitLabel_next: 'Suivant',
+  toolkitLabel_save: 'Enregistrer',
+  toolkitLabel_share: 'Partager',
+  toolkitLabel_skinTone: 'Couleur de peau',
+  toolkitLabel_skinTones: 'Couleurs de peau',
+  toolkitLabel_imageViewer: "Visionneuse d'images",
+  toolkitLabel_navigation: 'Navigation',
+  toolkitLabel_resizePanel: 'Redimensionner le panneau',
+  toolkitLabel_reactions: 'Réactions',
+  toolkitLabel_emoji: 'Émojis',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Télécharger',
+  toolkitLabel_transferCancel: 'Annuler',
+  toolkitLabel_transferDownloadAgain: 'Échec du téléchargement, télécharger à nouveau',
+  toolkitLabel_transferSending: 'Envoi en cours',
+  toolkitLabel_transferNotSent: 'Non envoyé',
+  toolkitLabel_transferUnavailable: "N'est plus disponible",
 };
 
 export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {
@@ -443,6 +477,8 @@ export class AppLocalizationsFr extends CatalogBase implements AppLocalizations 
     'attachment_photos',
     'deleteAccountScreen_confirmationInputHint',
     'errorDialog_confirm',
+    'toolkitLabel_menu',
+    'toolkitLabel_navigation',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -848,5 +884,9 @@ export class AppLocalizationsFr extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Messages non lus : ${count}`;
   }
 }

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Níorbh fhéidir an t-inneachar seo a chomhroinnt in Orvel.',
@@ -379,6 +380,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Níl rochtain agat ar an teachtaireacht seo.',
   composer_error_upload_quota_exceeded: 'Shroich tú do theorainn uaslódála. Triail arís ar ball.',
   composer_error_sendMessage: 'Theip ar sheoladh na teachtaireachta. Triail arís.',
+  composer_attach: 'Ceangail',
+  composer_cancelEdit: 'Cealaigh an eagarthóireacht',
+  composer_send: 'Seol',
+  composer_saveEdit: 'Sábháil an eagarthóireacht',
+  composer_scrollToBottom: 'Na teachtaireachtaí is déanaí',
+  composer_suggestions: 'Moltaí',
   composer_emptyEdit_title: 'An bhfuil tú ag iarraidh téacs uile na teachtaireachta a bhaint?',
   composer_emptyEdit_sendEmpty: 'Seol folamh',
   composer_emptyEdit_delete: 'Scrios an teachtaireacht',
@@ -418,6 +425,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Cuir isteach an cód uimhriúil',
   contactDetailsScreen_title: 'Próifíl',
   chatList_you: 'Tusa',
+  chatList_compose: 'Comhrá nua',
+  chatList_mentioned: 'Luadh thú',
+  chatList_error_mute: 'Theip ar bhalbhú an chomhrá. Triail arís.',
+  chatList_error_unmute: 'Theip ar dhíbhalbhú an chomhrá. Triail arís.',
   linkedDevicesScreen_linkDevice: 'Nasc gléas',
   startupError_title: 'Níorbh fhéidir Orvel a thosú',
   startupError_core: 'Níorbh fhéidir an t-inneall teachtaireachtaí a lódáil.',
@@ -432,9 +443,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Tá Orvel oscailte i gcluaisín eile anois',
   otherTab_useHere: 'Úsáid anseo',
   otherTab_addAccount: 'Úsáid cuntas eile',
+  toolkitLabel_back: 'Siar',
+  toolkitLabel_close: 'Dún',
+  toolkitLabel_dismiss: 'Díbir',
+  toolkitLabel_clearSearch: 'Glan an cuardach',
+  toolkitLabel_remove: 'Bain',
+  toolkitLabel_more: 'Tuilleadh',
+  toolkitLabel_previous: 'Roimhe seo',
+  toolkitLabel_next: 'Ar aghaidh',
+  toolkitLabel_save: 'Sábháil',
+  toolkitLabel_share: 'Comhroinn',
+  toolkitLabel_skinTone: 'Tuin chraicinn',
+  toolkitLabel_skinTones: 'Tuineacha craicinn',
+  toolkitLabel_imageViewer: 'Amharcóir íomhánna',
+  toolkitLabel_navigation: 'Nascleanúint',
+  toolkitLabel_resizePanel: 'Athraigh méid an phainéil',
+  toolkitLabel_reactions: 'Frithghníomhartha',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Roghchlár',
+  toolkitLabel_transferDownload: 'Íoslódáil',
+  toolkitLabel_transferCancel: 'Cealaigh',
+  toolkitLabel_transferDownloadAgain: 'Theip ar an íoslódáil, íoslódáil arís',
+  toolkitLabel_transferSending: 'Á sheoladh',
+  toolkitLabel_transferNotSent: 'Níor seoladh',
+  toolkitLabel_transferUnavailable: 'Níl sé ar fáil a thuilleadh',
 };
 
 export class AppLocalizationsGa extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
@@ -908,5 +946,9 @@ export class AppLocalizationsGa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} nóim`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Teachtaireachtaí neamhléite: ${count}`;
   }
 }

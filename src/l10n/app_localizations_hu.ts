@@ -376,6 +376,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nincs hozzáférése ehhez az üzenethez.',
   composer_error_upload_quota_exceeded: 'Elérte a feltöltési korlátot. Kérjük, próbálja újra később.',
   composer_error_sendMessage: 'Nem sikerült elküldeni az üzenetet. Próbálja újra.',
+  composer_attach: 'Csatolás',
+  composer_cancelEdit: 'Szerkesztés elvetése',
+  composer_send: 'Küldés',
+  composer_saveEdit: 'Módosítás mentése',
+  composer_scrollToBottom: 'Legújabb üzenetek',
+  composer_suggestions: 'Javaslatok',
   composer_emptyEdit_title: 'Eltávolítod az üzenet teljes szövegét?',
   composer_emptyEdit_sendEmpty: 'Küldés üresen',
   composer_emptyEdit_delete: 'Üzenet törlése',
@@ -415,6 +421,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Számkód megadása',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Ön',
+  chatList_compose: 'Új csevegés',
+  chatList_mentioned: 'Megemlítették',
+  chatList_error_mute: 'Nem sikerült némítani a csevegést. Próbálja újra.',
+  chatList_error_unmute: 'Nem sikerült feloldani a csevegés némítását. Próbálja újra.',
   linkedDevicesScreen_linkDevice: 'Eszköz társítása',
   startupError_title: 'Az Orvel nem tudott elindulni',
   startupError_core: 'Nem sikerült betölteni az üzenetkezelő motort.',
@@ -429,6 +439,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Az Orvel most egy másik lapon van megnyitva',
   otherTab_useHere: 'Használat itt',
   otherTab_addAccount: 'Másik fiók használata',
+  toolkitLabel_back: 'Vissza',
+  toolkitLabel_close: 'Bezárás',
+  toolkitLabel_dismiss: 'Elvetés',
+  toolkitLabel_clearSearch: 'Keresés törlése',
+  toolkitLabel_remove: 'Eltávolítás',
+  toolkitLabel_more: 'Továbbiak',
+  toolkitLabel_previous: 'Előző',
+  toolkitLabel_next: 'Következő',
+  toolkitLabel_save: 'Mentés',
+  toolkitLabel_share: 'Megosztás',
+  toolkitLabel_skinTone: 'Bőrszín',
+  toolkitLabel_skinTones: 'Bőrszínek',
+  toolkitLabel_imageViewer: 'Képnézegető',
+  toolkitLabel_navigation: 'Navigáció',
+  toolkitLabel_resizePanel: 'Panel átméretezése',
+  toolkitLabel_reactions: 'Reakciók',
+  toolkitLabel_emoji: 'Emodzsik',
+  toolkitLabel_menu: 'Menü',
+  toolkitLabel_transferDownload: 'Letöltés',
+  toolkitLabel_transferCancel: 'Mégse',
+  toolkitLabel_transferDownloadAgain: 'A letöltés sikertelen, letöltés újra',
+  toolkitLabel_transferSending: 'Küldés',
+  toolkitLabel_transferNotSent: 'Nincs elküldve',
+  toolkitLabel_transferUnavailable: 'Már nem érhető el',
 };
 
 export class AppLocalizationsHu extends CatalogBase implements AppLocalizations {
@@ -806,5 +840,9 @@ export class AppLocalizationsHu extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} perce`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Olvasatlan üzenetek: ${count}`;
   }
 }

@@ -375,6 +375,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Այս հաղորդագրությունը ձեզ հասանելի չէ։',
   composer_error_upload_quota_exceeded: 'Դուք հասել եք վերբեռնման սահմանաչափին։ Կրկին փորձեք ավելի ուշ։',
   composer_error_sendMessage: 'Չհաջողվեց ուղարկել հաղորդագրությունը։ Կրկին փորձեք։',
+  composer_attach: 'Կցել',
+  composer_cancelEdit: 'Չեղարկել խմբագրումը',
+  composer_send: 'Ուղարկել',
+  composer_saveEdit: 'Պահել խմբագրումը',
+  composer_scrollToBottom: 'Նորագույն հաղորդագրություններ',
+  composer_suggestions: 'Առաջարկներ',
   composer_emptyEdit_title: 'Հեռացնե՞լ հաղորդագրության ամբողջ տեքստը։',
   composer_emptyEdit_sendEmpty: 'Ուղարկել դատարկ',
   composer_emptyEdit_delete: 'Ջնջել հաղորդագրությունը',
@@ -414,6 +420,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Մուտքագրել թվային կոդը',
   contactDetailsScreen_title: 'Պրոֆիլ',
   chatList_you: 'Դուք',
+  chatList_compose: 'Նոր զրույց',
+  chatList_mentioned: 'Ձեզ նշել են',
+  chatList_error_mute: 'Չհաջողվեց անջատել զրույցի ձայնը։ Կրկին փորձեք։',
+  chatList_error_unmute: 'Չհաջողվեց միացնել զրույցի ձայնը։ Կրկին փորձեք։',
   linkedDevicesScreen_linkDevice: 'Կապել սարք',
   startupError_title: 'Չհաջողվեց գործարկել Orvel-ը',
   startupError_core: 'Չհաջողվեց բեռնել հաղորդագրությունների շարժիչը։',
@@ -427,6 +437,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel-ն այժմ բաց է մեկ այլ ներդիրում',
   otherTab_useHere: 'Օգտագործել այստեղ',
   otherTab_addAccount: 'Օգտագործել այլ հաշիվ',
+  toolkitLabel_back: 'Հետ',
+  toolkitLabel_close: 'Փակել',
+  toolkitLabel_dismiss: 'Մերժել',
+  toolkitLabel_clearSearch: 'Մաքրել որոնումը',
+  toolkitLabel_remove: 'Հեռացնել',
+  toolkitLabel_more: 'Ավելին',
+  toolkitLabel_previous: 'Նախորդը',
+  toolkitLabel_next: 'Հաջորդը',
+  toolkitLabel_save: 'Պահել',
+  toolkitLabel_share: 'Կիսվել',
+  toolkitLabel_skinTone: 'Մաշկի երանգ',
+  toolkitLabel_skinTones: 'Մաշկի երանգներ',
+  toolkitLabel_imageViewer: 'Պատկերների դիտակ',
+  toolkitLabel_navigation: 'Նավիգացիա',
+  toolkitLabel_resizePanel: 'Փոխել վահանակի չափը',
+  toolkitLabel_reactions: 'Արձագանքներ',
+  toolkitLabel_emoji: 'Էմոջիներ',
+  toolkitLabel_menu: 'Ընտրացանկ',
+  toolkitLabel_transferDownload: 'Ներբեռնել',
+  toolkitLabel_transferCancel: 'Չեղարկել',
+  toolkitLabel_transferDownloadAgain: 'Ներբեռնումը ձախողվեց, ներբեռնել կրկին',
+  toolkitLabel_transferSending: 'Ուղարկվում է',
+  toolkitLabel_transferNotSent: 'Չի ուղարկվել',
+  toolkitLabel_transferUnavailable: 'Այլևս հասանելի չէ',
 };
 
 export class AppLocalizationsHy extends CatalogBase implements AppLocalizations {
@@ -804,5 +838,9 @@ export class AppLocalizationsHy extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} ր`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Չկարդացված հաղորդագրություններ՝ ${count}`;
   }
 }

@@ -378,6 +378,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Non hai accesso a questo messaggio.',
   composer_error_upload_quota_exceeded: 'Hai raggiunto il limite di caricamento. Riprova più tardi.',
   composer_error_sendMessage: 'Impossibile inviare il messaggio. Riprova.',
+  composer_attach: 'Allega',
+  composer_cancelEdit: 'Annulla modifica',
+  composer_send: 'Invia',
+  composer_saveEdit: 'Salva modifica',
+  composer_scrollToBottom: 'Messaggi più recenti',
+  composer_suggestions: 'Suggerimenti',
   composer_emptyEdit_title: 'Rimuovere tutto il testo del messaggio?',
   composer_emptyEdit_sendEmpty: 'Invia vuoto',
   composer_emptyEdit_delete: 'Elimina messaggio',
@@ -417,6 +423,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Inserisci codice numerico',
   contactDetailsScreen_title: 'Profilo',
   chatList_you: 'Tu',
+  chatList_compose: 'Nuova chat',
+  chatList_mentioned: 'Nuova menzione',
+  chatList_error_mute: 'Impossibile silenziare la chat. Riprova.',
+  chatList_error_unmute: 'Impossibile riattivare le notifiche della chat. Riprova.',
   linkedDevicesScreen_linkDevice: 'Collega un dispositivo',
   startupError_title: 'Impossibile avviare Orvel',
   startupError_core: 'Impossibile caricare il motore di messaggistica.',
@@ -430,6 +440,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: "Orvel ora è aperto in un'altra scheda",
   otherTab_useHere: 'Usa qui',
   otherTab_addAccount: 'Usa un altro account',
+  toolkitLabel_back: 'Indietro',
+  toolkitLabel_close: 'Chiudi',
+  toolkitLabel_dismiss: 'Ignora',
+  toolkitLabel_clearSearch: 'Cancella ricerca',
+  toolkitLabel_remove: 'Rimuovi',
+  toolkitLabel_more: 'Altro',
+  toolkitLabel_previous: 'Precedente',
+  toolkitLabel_next: 'Successivo',
+  toolkitLabel_save: 'Salva',
+  toolkitLabel_share: 'Condividi',
+  toolkitLabel_skinTone: 'Tonalità della pelle',
+  toolkitLabel_skinTones: 'Tonalità disponibili',
+  toolkitLabel_imageViewer: 'Visualizzatore di immagini',
+  toolkitLabel_navigation: 'Navigazione',
+  toolkitLabel_resizePanel: 'Ridimensiona il pannello',
+  toolkitLabel_reactions: 'Reazioni',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Scarica',
+  toolkitLabel_transferCancel: 'Annulla',
+  toolkitLabel_transferDownloadAgain: 'Download non riuscito, scarica di nuovo',
+  toolkitLabel_transferSending: 'Invio in corso',
+  toolkitLabel_transferNotSent: 'Non inviato',
+  toolkitLabel_transferUnavailable: 'Non più disponibile',
 };
 
 export class AppLocalizationsIt extends CatalogBase implements AppLocalizations {
@@ -437,6 +471,8 @@ export class AppLocalizationsIt extends CatalogBase implements AppLocalizations 
   static readonly sameAsEnglish: readonly MessageKey[] = [
     'contactDetailsScreen_chat',
     'messageContextMenu_info',
+    'toolkitLabel_emoji',
+    'toolkitLabel_menu',
     'userSettingsScreen_accountSection',
   ];
 
@@ -840,5 +876,9 @@ export class AppLocalizationsIt extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Messaggi non letti: ${count}`;
   }
 }

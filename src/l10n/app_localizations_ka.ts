@@ -374,6 +374,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'ამ შეტყობინებაზე წვდომა არ გაქვთ.',
   composer_error_upload_quota_exceeded: 'ატვირთვის ლიმიტს მიაღწიეთ. სცადეთ მოგვიანებით.',
   composer_error_sendMessage: 'შეტყობინების გაგზავნა ვერ მოხერხდა. სცადეთ ხელახლა.',
+  composer_attach: 'მიმაგრება',
+  composer_cancelEdit: 'რედაქტირების გაუქმება',
+  composer_send: 'გაგზავნა',
+  composer_saveEdit: 'ცვლილების შენახვა',
+  composer_scrollToBottom: 'უახლესი შეტყობინებები',
+  composer_suggestions: 'შემოთავაზებები',
   composer_emptyEdit_title: 'წაიშალოს შეტყობინების მთელი ტექსტი?',
   composer_emptyEdit_sendEmpty: 'ცარიელის გაგზავნა',
   composer_emptyEdit_delete: 'შეტყობინების წაშლა',
@@ -413,6 +419,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'რიცხვითი კოდის შეყვანა',
   contactDetailsScreen_title: 'პროფილი',
   chatList_you: 'თქვენ',
+  chatList_compose: 'ახალი ჩატი',
+  chatList_mentioned: 'თქვენ მოგიხსენიეს',
+  chatList_error_mute: 'ჩატის დადუმება ვერ მოხერხდა. სცადეთ ხელახლა.',
+  chatList_error_unmute: 'ჩატის დადუმების მოხსნა ვერ მოხერხდა. სცადეთ ხელახლა.',
   linkedDevicesScreen_linkDevice: 'მოწყობილობის მიბმა',
   startupError_title: 'Orvel-ის გაშვება ვერ მოხერხდა',
   startupError_core: 'შეტყობინებების ძრავის ჩატვირთვა ვერ მოხერხდა.',
@@ -426,6 +436,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel ახლა გახსნილია სხვა ჩანართში',
   otherTab_useHere: 'აქ გამოყენება',
   otherTab_addAccount: 'სხვა ანგარიშის გამოყენება',
+  toolkitLabel_back: 'უკან',
+  toolkitLabel_close: 'დახურვა',
+  toolkitLabel_dismiss: 'უარყოფა',
+  toolkitLabel_clearSearch: 'ძიების გასუფთავება',
+  toolkitLabel_remove: 'წაშლა',
+  toolkitLabel_more: 'მეტი',
+  toolkitLabel_previous: 'წინა',
+  toolkitLabel_next: 'შემდეგი',
+  toolkitLabel_save: 'შენახვა',
+  toolkitLabel_share: 'გაზიარება',
+  toolkitLabel_skinTone: 'კანის ფერი',
+  toolkitLabel_skinTones: 'კანის ფერები',
+  toolkitLabel_imageViewer: 'სურათების მნახველი',
+  toolkitLabel_navigation: 'ნავიგაცია',
+  toolkitLabel_resizePanel: 'პანელის ზომის შეცვლა',
+  toolkitLabel_reactions: 'რეაქციები',
+  toolkitLabel_emoji: 'ემოჯი',
+  toolkitLabel_menu: 'მენიუ',
+  toolkitLabel_transferDownload: 'ჩამოტვირთვა',
+  toolkitLabel_transferCancel: 'გაუქმება',
+  toolkitLabel_transferDownloadAgain: 'ჩამოტვირთვა ვერ მოხერხდა, ხელახლა ჩამოტვირთვა',
+  toolkitLabel_transferSending: 'იგზავნება',
+  toolkitLabel_transferNotSent: 'არ გაიგზავნა',
+  toolkitLabel_transferUnavailable: 'აღარ არის ხელმისაწვდომი',
 };
 
 export class AppLocalizationsKa extends CatalogBase implements AppLocalizations {
@@ -803,5 +837,9 @@ export class AppLocalizationsKa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} წთ`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `წაუკითხავი შეტყობინებები: ${count}`;
   }
 }

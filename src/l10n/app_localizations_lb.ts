@@ -379,6 +379,12 @@ const TEXTS: CatalogTexts = {
   composer_error_upload_quota_exceeded:
     'Dir hutt Är Eropluede-Limit erreecht. Probéiert et w.e.g. méi spéit nach eng Kéier.',
   composer_error_sendMessage: 'De Message konnt net geschéckt ginn. Probéiert et nach eng Kéier.',
+  composer_attach: 'Uhänken',
+  composer_cancelEdit: 'Änneren ofbriechen',
+  composer_send: 'Schécken',
+  composer_saveEdit: 'Ännerung späicheren',
+  composer_scrollToBottom: 'Neist Messagen',
+  composer_suggestions: 'Virschléi',
   composer_emptyEdit_title: 'De ganzen Text vum Message ewechhuelen?',
   composer_emptyEdit_sendEmpty: 'Eidel schécken',
   composer_emptyEdit_delete: 'Message läschen',
@@ -419,6 +425,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Zuelecode aginn',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Dir',
+  chatList_compose: 'Neie Chat',
+  chatList_mentioned: 'Dir gouft ernimmt',
+  chatList_error_mute: 'De Chat konnt net stommgeschalt ginn. Probéiert et nach eng Kéier.',
+  chatList_error_unmute: "D'Stommschaltung vum Chat konnt net opgehuewe ginn. Probéiert et nach eng Kéier.",
   linkedDevicesScreen_linkDevice: 'Gerät verknëppen',
   startupError_title: 'Orvel konnt net starten',
   startupError_core: "D'Noriichten-Engine konnt net geluede ginn.",
@@ -432,6 +442,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel ass elo an engem aneren Tab op',
   otherTab_useHere: 'Hei benotzen',
   otherTab_addAccount: 'Anere Kont benotzen',
+  toolkitLabel_back: 'Zréck',
+  toolkitLabel_close: 'Zoumaachen',
+  toolkitLabel_dismiss: 'Verwerfen',
+  toolkitLabel_clearSearch: 'Sich läschen',
+  toolkitLabel_remove: 'Ewechhuelen',
+  toolkitLabel_more: 'Méi',
+  toolkitLabel_previous: 'Virdrun',
+  toolkitLabel_next: 'Nächst',
+  toolkitLabel_save: 'Späicheren',
+  toolkitLabel_share: 'Deelen',
+  toolkitLabel_skinTone: 'Hautfaarf',
+  toolkitLabel_skinTones: 'Hautfaarwen',
+  toolkitLabel_imageViewer: 'Biller ukucken',
+  toolkitLabel_navigation: 'Navigatioun',
+  toolkitLabel_resizePanel: 'Gréisst vum Beräich änneren',
+  toolkitLabel_reactions: 'Reaktiounen',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menü',
+  toolkitLabel_transferDownload: 'Eroflueden',
+  toolkitLabel_transferCancel: 'Ofbriechen',
+  toolkitLabel_transferDownloadAgain: 'Eroflueden ass feelgeschloen, nach eng Kéier eroflueden',
+  toolkitLabel_transferSending: 'Gëtt geschéckt',
+  toolkitLabel_transferNotSent: 'Net geschéckt',
+  toolkitLabel_transferUnavailable: 'Net méi disponibel',
 };
 
 export class AppLocalizationsLb extends CatalogBase implements AppLocalizations {
@@ -441,6 +475,7 @@ export class AppLocalizationsLb extends CatalogBase implements AppLocalizations 
     'homeTab_chats',
     'messageContextMenu_info',
     'messageList_reactions_all',
+    'toolkitLabel_emoji',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -846,5 +881,9 @@ export class AppLocalizationsLb extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ongeliese Messagen: ${count}`;
   }
 }

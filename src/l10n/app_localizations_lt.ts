@@ -374,6 +374,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Neturite prieigos prie šios žinutės.',
   composer_error_upload_quota_exceeded: 'Pasiekėte įkėlimo limitą. Bandykite dar kartą vėliau.',
   composer_error_sendMessage: 'Nepavyko išsiųsti žinutės. Bandykite dar kartą.',
+  composer_attach: 'Pridėti',
+  composer_cancelEdit: 'Atšaukti redagavimą',
+  composer_send: 'Siųsti',
+  composer_saveEdit: 'Išsaugoti pakeitimą',
+  composer_scrollToBottom: 'Naujausios žinutės',
+  composer_suggestions: 'Pasiūlymai',
   composer_emptyEdit_title: 'Pašalinti visą žinutės tekstą?',
   composer_emptyEdit_sendEmpty: 'Siųsti tuščią',
   composer_emptyEdit_delete: 'Ištrinti žinutę',
@@ -413,6 +419,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Įvesti skaitinį kodą',
   contactDetailsScreen_title: 'Profilis',
   chatList_you: 'Jūs',
+  chatList_compose: 'Naujas pokalbis',
+  chatList_mentioned: 'Jus paminėjo',
+  chatList_error_mute: 'Nepavyko nutildyti pokalbio. Bandykite dar kartą.',
+  chatList_error_unmute: 'Nepavyko įjungti pokalbio garso. Bandykite dar kartą.',
   linkedDevicesScreen_linkDevice: 'Susieti įrenginį',
   startupError_title: 'Nepavyko paleisti „Orvel“',
   startupError_core: 'Nepavyko įkelti žinučių variklio.',
@@ -426,6 +436,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: '„Orvel“ dabar atverta kitame skirtuke',
   otherTab_useHere: 'Naudoti čia',
   otherTab_addAccount: 'Naudoti kitą paskyrą',
+  toolkitLabel_back: 'Atgal',
+  toolkitLabel_close: 'Uždaryti',
+  toolkitLabel_dismiss: 'Atmesti',
+  toolkitLabel_clearSearch: 'Išvalyti paiešką',
+  toolkitLabel_remove: 'Pašalinti',
+  toolkitLabel_more: 'Daugiau',
+  toolkitLabel_previous: 'Ankstesnis',
+  toolkitLabel_next: 'Kitas',
+  toolkitLabel_save: 'Išsaugoti',
+  toolkitLabel_share: 'Bendrinti',
+  toolkitLabel_skinTone: 'Odos atspalvis',
+  toolkitLabel_skinTones: 'Odos atspalviai',
+  toolkitLabel_imageViewer: 'Vaizdų peržiūra',
+  toolkitLabel_navigation: 'Naršymas',
+  toolkitLabel_resizePanel: 'Keisti skydelio dydį',
+  toolkitLabel_reactions: 'Reakcijos',
+  toolkitLabel_emoji: 'Jaustukai',
+  toolkitLabel_menu: 'Meniu',
+  toolkitLabel_transferDownload: 'Atsisiųsti',
+  toolkitLabel_transferCancel: 'Atšaukti',
+  toolkitLabel_transferDownloadAgain: 'Atsisiųsti nepavyko, atsisiųsti dar kartą',
+  toolkitLabel_transferSending: 'Siunčiama',
+  toolkitLabel_transferNotSent: 'Neišsiųsta',
+  toolkitLabel_transferUnavailable: 'Nebepasiekiama',
 };
 
 export class AppLocalizationsLt extends CatalogBase implements AppLocalizations {
@@ -876,5 +910,9 @@ export class AppLocalizationsLt extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Neskaitytos žinutės: ${count}`;
   }
 }

@@ -375,6 +375,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Jums nav piekļuves šim ziņojumam.',
   composer_error_upload_quota_exceeded: 'Ir sasniegts augšupielādes ierobežojums. Lūdzu, mēģiniet vēlreiz vēlāk.',
   composer_error_sendMessage: 'Neizdevās nosūtīt ziņojumu. Mēģiniet vēlreiz.',
+  composer_attach: 'Pievienot',
+  composer_cancelEdit: 'Atcelt rediģēšanu',
+  composer_send: 'Sūtīt',
+  composer_saveEdit: 'Saglabāt labojumu',
+  composer_scrollToBottom: 'Jaunākie ziņojumi',
+  composer_suggestions: 'Ieteikumi',
   composer_emptyEdit_title: 'Vai noņemt visu ziņojuma tekstu?',
   composer_emptyEdit_sendEmpty: 'Sūtīt tukšu',
   composer_emptyEdit_delete: 'Dzēst ziņojumu',
@@ -414,6 +420,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ievadīt ciparu kodu',
   contactDetailsScreen_title: 'Profils',
   chatList_you: 'Jūs',
+  chatList_compose: 'Jauna saruna',
+  chatList_mentioned: 'Jūs pieminēja',
+  chatList_error_mute: 'Neizdevās izslēgt sarunas skaņu. Mēģiniet vēlreiz.',
+  chatList_error_unmute: 'Neizdevās ieslēgt sarunas skaņu. Mēģiniet vēlreiz.',
   linkedDevicesScreen_linkDevice: 'Saistīt ierīci',
   startupError_title: 'Orvel neizdevās palaist',
   startupError_core: 'Ziņojumapmaiņas dzinēju neizdevās ielādēt.',
@@ -427,6 +437,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel tagad ir atvērta citā cilnē',
   otherTab_useHere: 'Lietot šeit',
   otherTab_addAccount: 'Lietot citu kontu',
+  toolkitLabel_back: 'Atpakaļ',
+  toolkitLabel_close: 'Aizvērt',
+  toolkitLabel_dismiss: 'Noraidīt',
+  toolkitLabel_clearSearch: 'Notīrīt meklēšanu',
+  toolkitLabel_remove: 'Noņemt',
+  toolkitLabel_more: 'Vairāk',
+  toolkitLabel_previous: 'Iepriekšējais',
+  toolkitLabel_next: 'Nākamais',
+  toolkitLabel_save: 'Saglabāt',
+  toolkitLabel_share: 'Kopīgot',
+  toolkitLabel_skinTone: 'Ādas tonis',
+  toolkitLabel_skinTones: 'Ādas toņi',
+  toolkitLabel_imageViewer: 'Attēlu skatītājs',
+  toolkitLabel_navigation: 'Navigācija',
+  toolkitLabel_resizePanel: 'Mainīt paneļa izmēru',
+  toolkitLabel_reactions: 'Reakcijas',
+  toolkitLabel_emoji: 'Emocijzīmes',
+  toolkitLabel_menu: 'Izvēlne',
+  toolkitLabel_transferDownload: 'Lejupielādēt',
+  toolkitLabel_transferCancel: 'Atcelt',
+  toolkitLabel_transferDownloadAgain: 'Lejupielāde neizdevās, lejupielādēt vēlreiz',
+  toolkitLabel_transferSending: 'Sūta',
+  toolkitLabel_transferNotSent: 'Nav nosūtīts',
+  toolkitLabel_transferUnavailable: 'Vairs nav pieejams',
 };
 
 export class AppLocalizationsLv extends CatalogBase implements AppLocalizations {
@@ -860,5 +894,9 @@ export class AppLocalizationsLv extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nelasīti ziņojumi: ${count}`;
   }
 }

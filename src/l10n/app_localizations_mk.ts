@@ -375,6 +375,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Немате пристап до оваа порака.',
   composer_error_upload_quota_exceeded: 'Го достигнавте ограничувањето за прикачување. Обидете се повторно подоцна.',
   composer_error_sendMessage: 'Не успеа да се испрати пораката. Обидете се повторно.',
+  composer_attach: 'Прикачи',
+  composer_cancelEdit: 'Откажи уредување',
+  composer_send: 'Испрати',
+  composer_saveEdit: 'Зачувај измена',
+  composer_scrollToBottom: 'Најнови пораки',
+  composer_suggestions: 'Предлози',
   composer_emptyEdit_title: 'Да се отстрани ли целиот текст на пораката?',
   composer_emptyEdit_sendEmpty: 'Испрати празна',
   composer_emptyEdit_delete: 'Избриши ја пораката',
@@ -414,6 +420,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Внеси бројчан код',
   contactDetailsScreen_title: 'Профил',
   chatList_you: 'Вие',
+  chatList_compose: 'Нов разговор',
+  chatList_mentioned: 'Ве спомнаа',
+  chatList_error_mute: 'Не успеа да се исклучи звукот на разговорот. Обидете се повторно.',
+  chatList_error_unmute: 'Не успеа да се вклучи звукот на разговорот. Обидете се повторно.',
   linkedDevicesScreen_linkDevice: 'Поврзи уред',
   inviteSheet_title: 'Поканување во Orvel',
   removeUserDialog_removeUser: 'Отстрани член',
@@ -429,6 +439,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel сега е отворен во друго јазиче',
   otherTab_useHere: 'Користи тука',
   otherTab_addAccount: 'Користи друга сметка',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Затвори',
+  toolkitLabel_dismiss: 'Отфрли',
+  toolkitLabel_clearSearch: 'Исчисти го пребарувањето',
+  toolkitLabel_remove: 'Отстрани',
+  toolkitLabel_more: 'Повеќе',
+  toolkitLabel_previous: 'Претходно',
+  toolkitLabel_next: 'Следно',
+  toolkitLabel_save: 'Зачувај',
+  toolkitLabel_share: 'Сподели',
+  toolkitLabel_skinTone: 'Боја на кожа',
+  toolkitLabel_skinTones: 'Бои на кожа',
+  toolkitLabel_imageViewer: 'Прегледувач на слики',
+  toolkitLabel_navigation: 'Навигација',
+  toolkitLabel_resizePanel: 'Промени ја големината на панелот',
+  toolkitLabel_reactions: 'Реакции',
+  toolkitLabel_emoji: 'Емоџи',
+  toolkitLabel_menu: 'Мени',
+  toolkitLabel_transferDownload: 'Преземи',
+  toolkitLabel_transferCancel: 'Откажи',
+  toolkitLabel_transferDownloadAgain: 'Преземањето не успеа, преземи повторно',
+  toolkitLabel_transferSending: 'Се испраќа',
+  toolkitLabel_transferNotSent: 'Не е испратено',
+  toolkitLabel_transferUnavailable: 'Веќе не е достапно',
 };
 
 export class AppLocalizationsMk extends CatalogBase implements AppLocalizations {
@@ -856,5 +890,9 @@ export class AppLocalizationsMk extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочитани пораки: ${count}`;
   }
 }

@@ -369,6 +369,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du har ikke tilgang til denne meldingen.',
   composer_error_upload_quota_exceeded: 'Du har nådd grensen for opplasting. Prøv igjen senere.',
   composer_error_sendMessage: 'Kunne ikke sende meldingen. Prøv igjen.',
+  composer_attach: 'Legg ved',
+  composer_cancelEdit: 'Avbryt redigering',
+  composer_send: 'Send',
+  composer_saveEdit: 'Lagre endring',
+  composer_scrollToBottom: 'Nyeste meldinger',
+  composer_suggestions: 'Forslag',
   composer_emptyEdit_title: 'Vil du fjerne all teksten i meldingen?',
   composer_emptyEdit_sendEmpty: 'Send tom',
   composer_emptyEdit_delete: 'Slett meldingen',
@@ -408,6 +414,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Skriv inn tallkode',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Deg',
+  chatList_compose: 'Ny samtale',
+  chatList_mentioned: 'Du ble nevnt',
+  chatList_error_mute: 'Kunne ikke dempe samtalen. Prøv igjen.',
+  chatList_error_unmute: 'Kunne ikke oppheve dempingen av samtalen. Prøv igjen.',
   linkedDevicesScreen_linkDevice: 'Koble til en enhet',
   startupError_title: 'Orvel kunne ikke starte',
   startupError_core: 'Meldingsmotoren kunne ikke lastes inn.',
@@ -421,11 +431,35 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel er nå åpen i en annen fane',
   otherTab_useHere: 'Bruk her',
   otherTab_addAccount: 'Bruk en annen konto',
+  toolkitLabel_back: 'Tilbake',
+  toolkitLabel_close: 'Lukk',
+  toolkitLabel_dismiss: 'Avvis',
+  toolkitLabel_clearSearch: 'Tøm søket',
+  toolkitLabel_remove: 'Fjern',
+  toolkitLabel_more: 'Mer',
+  toolkitLabel_previous: 'Forrige',
+  toolkitLabel_next: 'Neste',
+  toolkitLabel_save: 'Lagre',
+  toolkitLabel_share: 'Del',
+  toolkitLabel_skinTone: 'Hudfarge',
+  toolkitLabel_skinTones: 'Hudfarger',
+  toolkitLabel_imageViewer: 'Bildevisning',
+  toolkitLabel_navigation: 'Navigasjon',
+  toolkitLabel_resizePanel: 'Endre størrelse på panelet',
+  toolkitLabel_reactions: 'Reaksjoner',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meny',
+  toolkitLabel_transferDownload: 'Last ned',
+  toolkitLabel_transferCancel: 'Avbryt',
+  toolkitLabel_transferDownloadAgain: 'Nedlastingen mislyktes, last ned på nytt',
+  toolkitLabel_transferSending: 'Sender',
+  toolkitLabel_transferNotSent: 'Ikke sendt',
+  toolkitLabel_transferUnavailable: 'Ikke lenger tilgjengelig',
 };
 
 export class AppLocalizationsNb extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['addContactDialog_confirm'];
+  static readonly sameAsEnglish: readonly MessageKey[] = ['addContactDialog_confirm', 'toolkitLabel_emoji'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
@@ -854,5 +888,9 @@ export class AppLocalizationsNb extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Uleste meldinger: ${count}`;
   }
 }

@@ -376,6 +376,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Je hebt geen toegang tot dit bericht.',
   composer_error_upload_quota_exceeded: 'Je hebt je uploadlimiet bereikt. Probeer het later opnieuw.',
   composer_error_sendMessage: 'Kan het bericht niet versturen. Probeer het opnieuw.',
+  composer_attach: 'Bijvoegen',
+  composer_cancelEdit: 'Bewerken annuleren',
+  composer_send: 'Versturen',
+  composer_saveEdit: 'Wijziging opslaan',
+  composer_scrollToBottom: 'Nieuwste berichten',
+  composer_suggestions: 'Suggesties',
   composer_emptyEdit_title: 'Alle tekst van het bericht verwijderen?',
   composer_emptyEdit_sendEmpty: 'Leeg versturen',
   composer_emptyEdit_delete: 'Bericht verwijderen',
@@ -415,6 +421,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Cijfercode invoeren',
   contactDetailsScreen_title: 'Profiel',
   chatList_you: 'Jij',
+  chatList_compose: 'Nieuwe chat',
+  chatList_mentioned: 'Je bent genoemd',
+  chatList_error_mute: 'Kan de chat niet dempen. Probeer het opnieuw.',
+  chatList_error_unmute: 'Kan het dempen van de chat niet opheffen. Probeer het opnieuw.',
   linkedDevicesScreen_linkDevice: 'Een apparaat koppelen',
   startupError_title: 'Orvel kan niet starten',
   startupError_core: 'De berichtenmodule kan niet worden geladen.',
@@ -428,6 +438,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel is nu geopend in een ander tabblad',
   otherTab_useHere: 'Hier gebruiken',
   otherTab_addAccount: 'Ander account gebruiken',
+  toolkitLabel_back: 'Terug',
+  toolkitLabel_close: 'Sluiten',
+  toolkitLabel_dismiss: 'Negeren',
+  toolkitLabel_clearSearch: 'Zoekopdracht wissen',
+  toolkitLabel_remove: 'Verwijderen',
+  toolkitLabel_more: 'Meer',
+  toolkitLabel_previous: 'Vorige',
+  toolkitLabel_next: 'Volgende',
+  toolkitLabel_save: 'Opslaan',
+  toolkitLabel_share: 'Delen',
+  toolkitLabel_skinTone: 'Huidskleur',
+  toolkitLabel_skinTones: 'Huidskleuren',
+  toolkitLabel_imageViewer: 'Afbeeldingsviewer',
+  toolkitLabel_navigation: 'Navigatie',
+  toolkitLabel_resizePanel: 'Paneelgrootte wijzigen',
+  toolkitLabel_reactions: 'Reacties',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Downloaden',
+  toolkitLabel_transferCancel: 'Annuleren',
+  toolkitLabel_transferDownloadAgain: 'Downloaden mislukt, opnieuw downloaden',
+  toolkitLabel_transferSending: 'Wordt verzonden',
+  toolkitLabel_transferNotSent: 'Niet verzonden',
+  toolkitLabel_transferUnavailable: 'Niet meer beschikbaar',
 };
 
 export class AppLocalizationsNl extends CatalogBase implements AppLocalizations {
@@ -436,6 +470,8 @@ export class AppLocalizationsNl extends CatalogBase implements AppLocalizations 
     'attachment_camera',
     'homeTab_chats',
     'messageContextMenu_info',
+    'toolkitLabel_emoji',
+    'toolkitLabel_menu',
     'userSettingsScreen_accountSection',
   ];
 
@@ -863,5 +899,9 @@ export class AppLocalizationsNl extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ongelezen berichten: ${count}`;
   }
 }

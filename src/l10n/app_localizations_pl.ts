@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Nie udało się udostępnić tej zawartości w Orvel.',
@@ -375,6 +376,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nie masz dostępu do tej wiadomości.',
   composer_error_upload_quota_exceeded: 'Osiągnięto limit przesyłania. Spróbuj ponownie później.',
   composer_error_sendMessage: 'Nie udało się wysłać wiadomości. Spróbuj ponownie.',
+  composer_attach: 'Załącz',
+  composer_cancelEdit: 'Anuluj edycję',
+  composer_send: 'Wyślij',
+  composer_saveEdit: 'Zapisz zmianę',
+  composer_scrollToBottom: 'Najnowsze wiadomości',
+  composer_suggestions: 'Podpowiedzi',
   composer_emptyEdit_title: 'Usunąć cały tekst wiadomości?',
   composer_emptyEdit_sendEmpty: 'Wyślij pustą',
   composer_emptyEdit_delete: 'Usuń wiadomość',
@@ -414,6 +421,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Wpisz kod liczbowy',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Ty',
+  chatList_compose: 'Nowy czat',
+  chatList_mentioned: 'Wspomniano o Tobie',
+  chatList_error_mute: 'Nie udało się wyciszyć czatu. Spróbuj ponownie.',
+  chatList_error_unmute: 'Nie udało się wyłączyć wyciszenia czatu. Spróbuj ponownie.',
   linkedDevicesScreen_linkDevice: 'Połącz urządzenie',
   startupError_title: 'Nie udało się uruchomić Orvel',
   startupError_core: 'Nie udało się załadować modułu wiadomości.',
@@ -427,9 +438,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel jest teraz otwarty w innej karcie',
   otherTab_useHere: 'Używaj tutaj',
   otherTab_addAccount: 'Użyj innego konta',
+  toolkitLabel_back: 'Wstecz',
+  toolkitLabel_close: 'Zamknij',
+  toolkitLabel_dismiss: 'Odrzuć',
+  toolkitLabel_clearSearch: 'Wyczyść wyszukiwanie',
+  toolkitLabel_remove: 'Usuń',
+  toolkitLabel_more: 'Więcej',
+  toolkitLabel_previous: 'Poprzedni',
+  toolkitLabel_next: 'Następny',
+  toolkitLabel_save: 'Zapisz',
+  toolkitLabel_share: 'Udostępnij',
+  toolkitLabel_skinTone: 'Odcień skóry',
+  toolkitLabel_skinTones: 'Odcienie skóry',
+  toolkitLabel_imageViewer: 'Przeglądarka obrazów',
+  toolkitLabel_navigation: 'Nawigacja',
+  toolkitLabel_resizePanel: 'Zmień rozmiar panelu',
+  toolkitLabel_reactions: 'Reakcje',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Pobierz',
+  toolkitLabel_transferCancel: 'Anuluj',
+  toolkitLabel_transferDownloadAgain: 'Pobieranie nie powiodło się, pobierz ponownie',
+  toolkitLabel_transferSending: 'Wysyłanie',
+  toolkitLabel_transferNotSent: 'Nie wysłano',
+  toolkitLabel_transferUnavailable: 'Już niedostępne',
 };
 
 export class AppLocalizationsPl extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji', 'toolkitLabel_menu'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
@@ -886,5 +924,9 @@ export class AppLocalizationsPl extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nieprzeczytane wiadomości: ${count}`;
   }
 }

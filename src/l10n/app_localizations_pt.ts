@@ -378,6 +378,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Você não tem acesso a esta mensagem.',
   composer_error_upload_quota_exceeded: 'Você atingiu seu limite de envio. Tente de novo mais tarde.',
   composer_error_sendMessage: 'Não foi possível enviar a mensagem. Tente de novo.',
+  composer_attach: 'Anexar',
+  composer_cancelEdit: 'Cancelar edição',
+  composer_send: 'Enviar',
+  composer_saveEdit: 'Salvar edição',
+  composer_scrollToBottom: 'Mensagens mais recentes',
+  composer_suggestions: 'Sugestões',
   composer_emptyEdit_title: 'Remover todo o texto da mensagem?',
   composer_emptyEdit_sendEmpty: 'Enviar vazia',
   composer_emptyEdit_delete: 'Excluir mensagem',
@@ -417,6 +423,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Digitar código numérico',
   contactDetailsScreen_title: 'Perfil',
   chatList_you: 'Você',
+  chatList_compose: 'Novo chat',
+  chatList_mentioned: 'Nova menção',
+  chatList_error_mute: 'Não foi possível silenciar o chat. Tente de novo.',
+  chatList_error_unmute: 'Não foi possível reativar o som do chat. Tente de novo.',
   linkedDevicesScreen_linkDevice: 'Vincular um dispositivo',
   groupCreationDetails_membersNotAddedConfirm: 'Okay',
   startupError_title: 'Não foi possível iniciar o Orvel',
@@ -431,6 +441,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Agora o Orvel está aberto em outra aba',
   otherTab_useHere: 'Usar aqui',
   otherTab_addAccount: 'Usar outra conta',
+  toolkitLabel_back: 'Voltar',
+  toolkitLabel_close: 'Fechar',
+  toolkitLabel_dismiss: 'Dispensar',
+  toolkitLabel_clearSearch: 'Limpar pesquisa',
+  toolkitLabel_remove: 'Remover',
+  toolkitLabel_more: 'Mais',
+  toolkitLabel_previous: 'Anterior',
+  toolkitLabel_next: 'Próximo',
+  toolkitLabel_save: 'Salvar',
+  toolkitLabel_share: 'Compartilhar',
+  toolkitLabel_skinTone: 'Tom de pele',
+  toolkitLabel_skinTones: 'Tons de pele',
+  toolkitLabel_imageViewer: 'Visualizador de imagens',
+  toolkitLabel_navigation: 'Navegação',
+  toolkitLabel_resizePanel: 'Redimensionar painel',
+  toolkitLabel_reactions: 'Reações',
+  toolkitLabel_emoji: 'Emojis',
+  toolkitLabel_menu: 'Menu',
+  toolkitLabel_transferDownload: 'Baixar',
+  toolkitLabel_transferCancel: 'Cancelar',
+  toolkitLabel_transferDownloadAgain: 'Falha no download, baixar novamente',
+  toolkitLabel_transferSending: 'Enviando',
+  toolkitLabel_transferNotSent: 'Não enviado',
+  toolkitLabel_transferUnavailable: 'Não está mais disponível',
 };
 
 export class AppLocalizationsPt extends CatalogBase implements AppLocalizations {
@@ -439,6 +473,7 @@ export class AppLocalizationsPt extends CatalogBase implements AppLocalizations 
     'contactDetailsScreen_chat',
     'groupCreationDetails_membersNotAddedConfirm',
     'homeTab_chats',
+    'toolkitLabel_menu',
   ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
@@ -869,11 +904,17 @@ export class AppLocalizationsPt extends CatalogBase implements AppLocalizations 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
   }
+
+  chatList_unreadCount(count: number): string {
+    return `Mensagens não lidas: ${count}`;
+  }
 }
 
 /** European Portuguese: the Brazilian texts where the two agree, its own wording (and the informal tu) elsewhere. */
 const TEXTS_PT_PT: CatalogTexts = {
   ...TEXTS,
+  chatList_error_mute: 'Não foi possível silenciar o chat. Tenta de novo.',
+  chatList_error_unmute: 'Não foi possível reativar o som do chat. Tenta de novo.',
   shareScreen_nothingToShare: 'Não foi possível partilhar este conteúdo no Orvel.',
   shareScreen_done: 'Concluído',
   shareScreen_queued:
@@ -1136,6 +1177,12 @@ const TEXTS_PT_PT: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Não tens acesso a esta mensagem.',
   composer_error_upload_quota_exceeded: 'Atingiste o teu limite de carregamento. Tenta de novo mais tarde.',
   composer_error_sendMessage: 'Não foi possível enviar a mensagem. Tenta de novo.',
+  composer_attach: 'Anexar',
+  composer_cancelEdit: 'Cancelar edição',
+  composer_send: 'Enviar',
+  composer_saveEdit: 'Guardar edição',
+  composer_scrollToBottom: 'Mensagens mais recentes',
+  composer_suggestions: 'Sugestões',
   composer_emptyEdit_title: 'Remover todo o texto da mensagem?',
   composer_emptyEdit_sendEmpty: 'Enviar vazia',
   composer_emptyEdit_delete: 'Eliminar mensagem',
@@ -1173,6 +1220,14 @@ const TEXTS_PT_PT: CatalogTexts = {
   otherTab_handedOverTitle: 'O Orvel está agora aberto noutro separador',
   otherTab_useHere: 'Utilizar aqui',
   otherTab_addAccount: 'Utilizar outra conta',
+  toolkitLabel_transferDownload: 'Transferir',
+  toolkitLabel_transferDownloadAgain: 'Falha na transferência, transferir novamente',
+  toolkitLabel_transferSending: 'A enviar',
+  toolkitLabel_transferUnavailable: 'Já não está disponível',
+  toolkitLabel_dismiss: 'Ignorar',
+  toolkitLabel_next: 'Seguinte',
+  toolkitLabel_save: 'Guardar',
+  toolkitLabel_share: 'Partilhar',
 };
 
 export class AppLocalizationsPtPt extends AppLocalizationsPt {

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Acest conținut nu a putut fi distribuit în aplicația Orvel.',
@@ -381,6 +382,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nu aveți acces la acest mesaj.',
   composer_error_upload_quota_exceeded: 'Ați atins limita de încărcare. Încercați din nou mai târziu.',
   composer_error_sendMessage: 'Trimiterea mesajului nu a reușit. Încercați din nou.',
+  composer_attach: 'Atașează',
+  composer_cancelEdit: 'Anulează editarea',
+  composer_send: 'Trimite',
+  composer_saveEdit: 'Salvează modificarea',
+  composer_scrollToBottom: 'Cele mai noi mesaje',
+  composer_suggestions: 'Sugestii',
   composer_emptyEdit_title: 'Eliminați tot textul mesajului?',
   composer_emptyEdit_sendEmpty: 'Trimite gol',
   composer_emptyEdit_delete: 'Șterge mesajul',
@@ -420,6 +427,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Introduceți codul numeric',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Dumneavoastră',
+  chatList_compose: 'Conversație nouă',
+  chatList_mentioned: 'Mențiune nouă',
+  chatList_error_mute: 'Dezactivarea notificărilor conversației nu a reușit. Încercați din nou.',
+  chatList_error_unmute: 'Activarea notificărilor conversației nu a reușit. Încercați din nou.',
   linkedDevicesScreen_linkDevice: 'Asociați un dispozitiv',
   startupError_title: 'Aplicația Orvel nu a putut porni',
   startupError_core: 'Motorul de mesagerie nu a putut fi încărcat.',
@@ -434,9 +445,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Aplicația Orvel este acum deschisă în altă filă',
   otherTab_useHere: 'Folosiți aici',
   otherTab_addAccount: 'Folosiți alt cont',
+  toolkitLabel_back: 'Înapoi',
+  toolkitLabel_close: 'Închide',
+  toolkitLabel_dismiss: 'Respinge',
+  toolkitLabel_clearSearch: 'Șterge căutarea',
+  toolkitLabel_remove: 'Elimină',
+  toolkitLabel_more: 'Mai mult',
+  toolkitLabel_previous: 'Anterior',
+  toolkitLabel_next: 'Următor',
+  toolkitLabel_save: 'Salvează',
+  toolkitLabel_share: 'Distribuie',
+  toolkitLabel_skinTone: 'Nuanța pielii',
+  toolkitLabel_skinTones: 'Nuanțele pielii',
+  toolkitLabel_imageViewer: 'Vizualizator de imagini',
+  toolkitLabel_navigation: 'Navigare',
+  toolkitLabel_resizePanel: 'Redimensionează panoul',
+  toolkitLabel_reactions: 'Reacții',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meniu',
+  toolkitLabel_transferDownload: 'Descarcă',
+  toolkitLabel_transferCancel: 'Anulează',
+  toolkitLabel_transferDownloadAgain: 'Descărcarea nu a reușit, descarcă din nou',
+  toolkitLabel_transferSending: 'Se trimite',
+  toolkitLabel_transferNotSent: 'Netrimis',
+  toolkitLabel_transferUnavailable: 'Nu mai este disponibil',
 };
 
 export class AppLocalizationsRo extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
@@ -877,5 +915,9 @@ export class AppLocalizationsRo extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Mesaje necitite: ${count}`;
   }
 }

@@ -373,6 +373,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'У вас нет доступа к этому сообщению.',
   composer_error_upload_quota_exceeded: 'Вы достигли лимита загрузки. Попробуйте позже.',
   composer_error_sendMessage: 'Не удалось отправить сообщение. Попробуйте ещё раз.',
+  composer_attach: 'Прикрепить',
+  composer_cancelEdit: 'Отменить редактирование',
+  composer_send: 'Отправить',
+  composer_saveEdit: 'Сохранить изменения',
+  composer_scrollToBottom: 'Новые сообщения',
+  composer_suggestions: 'Подсказки',
   composer_emptyEdit_title: 'Удалить весь текст сообщения?',
   composer_emptyEdit_sendEmpty: 'Отправить пустым',
   composer_emptyEdit_delete: 'Удалить сообщение',
@@ -412,6 +418,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ввести числовой код',
   contactDetailsScreen_title: 'Профиль',
   chatList_you: 'Вы',
+  chatList_compose: 'Новый чат',
+  chatList_mentioned: 'Вас упомянули',
+  chatList_error_mute: 'Не удалось отключить уведомления чата. Попробуйте ещё раз.',
+  chatList_error_unmute: 'Не удалось включить уведомления чата. Попробуйте ещё раз.',
   linkedDevicesScreen_linkDevice: 'Привязать устройство',
   removeUserButton_text: 'Исключить',
   startupError_title: 'Не удалось запустить Orvel',
@@ -426,6 +436,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Теперь Orvel открыт в другой вкладке',
   otherTab_useHere: 'Использовать здесь',
   otherTab_addAccount: 'Использовать другой аккаунт',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Закрыть',
+  toolkitLabel_dismiss: 'Отклонить',
+  toolkitLabel_clearSearch: 'Очистить поиск',
+  toolkitLabel_remove: 'Удалить',
+  toolkitLabel_more: 'Ещё',
+  toolkitLabel_previous: 'Предыдущее',
+  toolkitLabel_next: 'Следующее',
+  toolkitLabel_save: 'Сохранить',
+  toolkitLabel_share: 'Поделиться',
+  toolkitLabel_skinTone: 'Оттенок кожи',
+  toolkitLabel_skinTones: 'Оттенки кожи',
+  toolkitLabel_imageViewer: 'Просмотр изображений',
+  toolkitLabel_navigation: 'Навигация',
+  toolkitLabel_resizePanel: 'Изменить размер панели',
+  toolkitLabel_reactions: 'Реакции',
+  toolkitLabel_emoji: 'Эмодзи',
+  toolkitLabel_menu: 'Меню',
+  toolkitLabel_transferDownload: 'Скачать',
+  toolkitLabel_transferCancel: 'Отмена',
+  toolkitLabel_transferDownloadAgain: 'Не удалось скачать, скачать снова',
+  toolkitLabel_transferSending: 'Отправляется',
+  toolkitLabel_transferNotSent: 'Не отправлено',
+  toolkitLabel_transferUnavailable: 'Больше недоступно',
 };
 
 export class AppLocalizationsRu extends CatalogBase implements AppLocalizations {
@@ -890,5 +924,9 @@ export class AppLocalizationsRu extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочитанные сообщения: ${count}`;
   }
 }

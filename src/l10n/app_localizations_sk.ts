@@ -376,6 +376,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'K tejto správe nemáte prístup.',
   composer_error_upload_quota_exceeded: 'Dosiahli ste limit nahrávania. Skúste to znova neskôr.',
   composer_error_sendMessage: 'Správu sa nepodarilo odoslať. Skúste to znova.',
+  composer_attach: 'Priložiť',
+  composer_cancelEdit: 'Zrušiť úpravu',
+  composer_send: 'Odoslať',
+  composer_saveEdit: 'Uložiť úpravu',
+  composer_scrollToBottom: 'Najnovšie správy',
+  composer_suggestions: 'Návrhy',
   composer_emptyEdit_title: 'Odstrániť celý text správy?',
   composer_emptyEdit_sendEmpty: 'Odoslať prázdnu',
   composer_emptyEdit_delete: 'Odstrániť správu',
@@ -415,6 +421,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Zadať číselný kód',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vy',
+  chatList_compose: 'Nová konverzácia',
+  chatList_mentioned: 'Spomenuli vás',
+  chatList_error_mute: 'Konverzáciu sa nepodarilo stlmiť. Skúste to znova.',
+  chatList_error_unmute: 'Stlmenie konverzácie sa nepodarilo zrušiť. Skúste to znova.',
   linkedDevicesScreen_linkDevice: 'Prepojiť zariadenie',
   startupError_title: 'Aplikáciu Orvel sa nepodarilo spustiť',
   startupError_core: 'Nepodarilo sa načítať modul správ.',
@@ -428,11 +438,35 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel je teraz otvorený na inej karte',
   otherTab_useHere: 'Použiť tu',
   otherTab_addAccount: 'Použiť iný účet',
+  toolkitLabel_back: 'Späť',
+  toolkitLabel_close: 'Zavrieť',
+  toolkitLabel_dismiss: 'Zamietnuť',
+  toolkitLabel_clearSearch: 'Vymazať vyhľadávanie',
+  toolkitLabel_remove: 'Odstrániť',
+  toolkitLabel_more: 'Viac',
+  toolkitLabel_previous: 'Predchádzajúce',
+  toolkitLabel_next: 'Ďalšie',
+  toolkitLabel_save: 'Uložiť',
+  toolkitLabel_share: 'Zdieľať',
+  toolkitLabel_skinTone: 'Odtieň pleti',
+  toolkitLabel_skinTones: 'Odtiene pleti',
+  toolkitLabel_imageViewer: 'Prehliadač obrázkov',
+  toolkitLabel_navigation: 'Navigácia',
+  toolkitLabel_resizePanel: 'Zmeniť veľkosť panela',
+  toolkitLabel_reactions: 'Reakcie',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Ponuka',
+  toolkitLabel_transferDownload: 'Stiahnuť',
+  toolkitLabel_transferCancel: 'Zrušiť',
+  toolkitLabel_transferDownloadAgain: 'Sťahovanie zlyhalo, stiahnuť znova',
+  toolkitLabel_transferSending: 'Odosiela sa',
+  toolkitLabel_transferNotSent: 'Neodoslané',
+  toolkitLabel_transferUnavailable: 'Už nie je k dispozícii',
 };
 
 export class AppLocalizationsSk extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['messageContextMenu_info'];
+  static readonly sameAsEnglish: readonly MessageKey[] = ['messageContextMenu_info', 'toolkitLabel_emoji'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
@@ -878,5 +912,9 @@ export class AppLocalizationsSk extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Neprečítané správy: ${count}`;
   }
 }

@@ -376,6 +376,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Do tega sporočila nimate dostopa.',
   composer_error_upload_quota_exceeded: 'Dosegli ste omejitev nalaganja. Poskusite znova pozneje.',
   composer_error_sendMessage: 'Sporočila ni bilo mogoče poslati. Poskusite znova.',
+  composer_attach: 'Priloži',
+  composer_cancelEdit: 'Prekliči urejanje',
+  composer_send: 'Pošlji',
+  composer_saveEdit: 'Shrani spremembo',
+  composer_scrollToBottom: 'Najnovejša sporočila',
+  composer_suggestions: 'Predlogi',
   composer_emptyEdit_title: 'Želite odstraniti vse besedilo sporočila?',
   composer_emptyEdit_sendEmpty: 'Pošlji prazno',
   composer_emptyEdit_delete: 'Izbriši sporočilo',
@@ -415,6 +421,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Vnesi številsko kodo',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vi',
+  chatList_compose: 'Nov klepet',
+  chatList_mentioned: 'Omenili so vas',
+  chatList_error_mute: 'Klepeta ni bilo mogoče utišati. Poskusite znova.',
+  chatList_error_unmute: 'Utišanja klepeta ni bilo mogoče preklicati. Poskusite znova.',
   linkedDevicesScreen_linkDevice: 'Poveži napravo',
   removeUserDialog_removeUser: 'Odstrani člana',
   startupError_title: 'Aplikacije Orvel ni bilo mogoče zagnati',
@@ -429,6 +439,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel je zdaj odprt na drugem zavihku',
   otherTab_useHere: 'Uporabi tukaj',
   otherTab_addAccount: 'Uporabi drug račun',
+  toolkitLabel_back: 'Nazaj',
+  toolkitLabel_close: 'Zapri',
+  toolkitLabel_dismiss: 'Opusti',
+  toolkitLabel_clearSearch: 'Počisti iskanje',
+  toolkitLabel_remove: 'Odstrani',
+  toolkitLabel_more: 'Več',
+  toolkitLabel_previous: 'Prejšnje',
+  toolkitLabel_next: 'Naslednje',
+  toolkitLabel_save: 'Shrani',
+  toolkitLabel_share: 'Deli',
+  toolkitLabel_skinTone: 'Barva kože',
+  toolkitLabel_skinTones: 'Barve kože',
+  toolkitLabel_imageViewer: 'Pregledovalnik slik',
+  toolkitLabel_navigation: 'Navigacija',
+  toolkitLabel_resizePanel: 'Spremeni velikost plošče',
+  toolkitLabel_reactions: 'Odzivi',
+  toolkitLabel_emoji: 'Čustvenčki',
+  toolkitLabel_menu: 'Meni',
+  toolkitLabel_transferDownload: 'Prenesi',
+  toolkitLabel_transferCancel: 'Prekliči',
+  toolkitLabel_transferDownloadAgain: 'Prenos ni uspel, prenesi znova',
+  toolkitLabel_transferSending: 'Pošiljanje',
+  toolkitLabel_transferNotSent: 'Ni poslano',
+  toolkitLabel_transferUnavailable: 'Ni več na voljo',
 };
 
 export class AppLocalizationsSl extends CatalogBase implements AppLocalizations {
@@ -884,5 +918,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Neprebrana sporočila: ${count}`;
   }
 }

@@ -372,6 +372,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nuk keni qasje në këtë mesazh.',
   composer_error_upload_quota_exceeded: 'Keni arritur kufirin e ngarkimeve. Provoni sërish më vonë.',
   composer_error_sendMessage: 'Mesazhi nuk u dërgua. Provoni sërish.',
+  composer_attach: 'Bashkëngjit',
+  composer_cancelEdit: 'Anulo redaktimin',
+  composer_send: 'Dërgo',
+  composer_saveEdit: 'Ruaj ndryshimin',
+  composer_scrollToBottom: 'Mesazhet më të reja',
+  composer_suggestions: 'Sugjerime',
   composer_emptyEdit_title: 'Të hiqet i gjithë teksti i mesazhit?',
   composer_emptyEdit_sendEmpty: 'Dërgo bosh',
   composer_emptyEdit_delete: 'Fshi mesazhin',
@@ -411,6 +417,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Shkruaj kodin numerik',
   contactDetailsScreen_title: 'Profili',
   chatList_you: 'Ju',
+  chatList_compose: 'Bisedë e re',
+  chatList_mentioned: 'Ju përmendën',
+  chatList_error_mute: 'Biseda nuk u vendos në heshtje. Provoni sërish.',
+  chatList_error_unmute: 'Heshtja e bisedës nuk u hoq. Provoni sërish.',
   linkedDevicesScreen_linkDevice: 'Lidh një pajisje',
   startupError_title: 'Orvel nuk mund të nisej',
   startupError_core: 'Motori i mesazheve nuk u ngarkua dot.',
@@ -424,11 +434,35 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel tani është i hapur në një skedë tjetër',
   otherTab_useHere: 'Përdore këtu',
   otherTab_addAccount: 'Përdor një llogari tjetër',
+  toolkitLabel_back: 'Prapa',
+  toolkitLabel_close: 'Mbyll',
+  toolkitLabel_dismiss: 'Hidh poshtë',
+  toolkitLabel_clearSearch: 'Pastro kërkimin',
+  toolkitLabel_remove: 'Hiq',
+  toolkitLabel_more: 'Më shumë',
+  toolkitLabel_previous: 'E mëparshmja',
+  toolkitLabel_next: 'Tjetra',
+  toolkitLabel_save: 'Ruaj',
+  toolkitLabel_share: 'Ndaj',
+  toolkitLabel_skinTone: 'Ngjyra e lëkurës',
+  toolkitLabel_skinTones: 'Ngjyrat e lëkurës',
+  toolkitLabel_imageViewer: 'Shikuesi i imazheve',
+  toolkitLabel_navigation: 'Navigimi',
+  toolkitLabel_resizePanel: 'Ndrysho madhësinë e panelit',
+  toolkitLabel_reactions: 'Reagimet',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menyja',
+  toolkitLabel_transferDownload: 'Shkarko',
+  toolkitLabel_transferCancel: 'Anulo',
+  toolkitLabel_transferDownloadAgain: 'Shkarkimi dështoi, shkarko sërish',
+  toolkitLabel_transferSending: 'Po dërgohet',
+  toolkitLabel_transferNotSent: 'Nuk u dërgua',
+  toolkitLabel_transferUnavailable: 'Nuk është më i disponueshëm',
 };
 
 export class AppLocalizationsSq extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['chatList_draft'];
+  static readonly sameAsEnglish: readonly MessageKey[] = ['chatList_draft', 'toolkitLabel_emoji'];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
@@ -822,5 +856,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Mesazhe të palexuara: ${count}`;
   }
 }

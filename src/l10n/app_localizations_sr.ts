@@ -377,6 +377,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Немате приступ овој поруци.',
   composer_error_upload_quota_exceeded: 'Достигли сте ограничење отпремања. Покушајте поново касније.',
   composer_error_sendMessage: 'Слање поруке није успело. Покушајте поново.',
+  composer_attach: 'Приложи',
+  composer_cancelEdit: 'Откажи уређивање',
+  composer_send: 'Пошаљи',
+  composer_saveEdit: 'Сачувај измену',
+  composer_scrollToBottom: 'Најновије поруке',
+  composer_suggestions: 'Предлози',
   composer_emptyEdit_title: 'Уклонити сав текст поруке?',
   composer_emptyEdit_sendEmpty: 'Пошаљи празну',
   composer_emptyEdit_delete: 'Избриши поруку',
@@ -416,6 +422,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Унеси нумерички код',
   contactDetailsScreen_title: 'Профил',
   chatList_you: 'Ви',
+  chatList_compose: 'Ново ћаскање',
+  chatList_mentioned: 'Поменули су вас',
+  chatList_error_mute: 'Утишавање ћаскања није успело. Покушајте поново.',
+  chatList_error_unmute: 'Укључивање звука ћаскања није успело. Покушајте поново.',
   linkedDevicesScreen_linkDevice: 'Повежи уређај',
   inviteSheet_title: 'Позивање у апликацију Orvel',
   removeUserDialog_removeUser: 'Уклони члана',
@@ -431,6 +441,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel је сада отворен у другој картици',
   otherTab_useHere: 'Користи овде',
   otherTab_addAccount: 'Користи други налог',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Затвори',
+  toolkitLabel_dismiss: 'Одбаци',
+  toolkitLabel_clearSearch: 'Обриши претрагу',
+  toolkitLabel_remove: 'Уклони',
+  toolkitLabel_more: 'Још',
+  toolkitLabel_previous: 'Претходно',
+  toolkitLabel_next: 'Следеће',
+  toolkitLabel_save: 'Сачувај',
+  toolkitLabel_share: 'Дели',
+  toolkitLabel_skinTone: 'Боја коже',
+  toolkitLabel_skinTones: 'Боје коже',
+  toolkitLabel_imageViewer: 'Прегледач слика',
+  toolkitLabel_navigation: 'Навигација',
+  toolkitLabel_resizePanel: 'Промени величину панела',
+  toolkitLabel_reactions: 'Реакције',
+  toolkitLabel_emoji: 'Емоџи',
+  toolkitLabel_menu: 'Мени',
+  toolkitLabel_transferDownload: 'Преузми',
+  toolkitLabel_transferCancel: 'Откажи',
+  toolkitLabel_transferDownloadAgain: 'Преузимање није успело, преузми поново',
+  toolkitLabel_transferSending: 'Шаље се',
+  toolkitLabel_transferNotSent: 'Није послато',
+  toolkitLabel_transferUnavailable: 'Више није доступно',
 };
 
 export class AppLocalizationsSr extends CatalogBase implements AppLocalizations {
@@ -895,6 +929,10 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return this.inScript`${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return this.inScript`Непрочитане поруке: ${count}`;
   }
 }
 

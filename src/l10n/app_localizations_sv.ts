@@ -371,6 +371,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du har inte åtkomst till det här meddelandet.',
   composer_error_upload_quota_exceeded: 'Du har nått din uppladdningsgräns. Försök igen senare.',
   composer_error_sendMessage: 'Det gick inte att skicka meddelandet. Försök igen.',
+  composer_attach: 'Bifoga',
+  composer_cancelEdit: 'Avbryt redigering',
+  composer_send: 'Skicka',
+  composer_saveEdit: 'Spara ändring',
+  composer_scrollToBottom: 'Senaste meddelanden',
+  composer_suggestions: 'Förslag',
   composer_emptyEdit_title: 'Ta bort all text i meddelandet?',
   composer_emptyEdit_sendEmpty: 'Skicka tomt',
   composer_emptyEdit_delete: 'Radera meddelandet',
@@ -410,6 +416,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ange sifferkod',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Du',
+  chatList_compose: 'Ny chatt',
+  chatList_mentioned: 'Du har nämnts',
+  chatList_error_mute: 'Det gick inte att stänga av ljudet för chatten. Försök igen.',
+  chatList_error_unmute: 'Det gick inte att slå på ljudet för chatten. Försök igen.',
   linkedDevicesScreen_linkDevice: 'Länka en enhet',
   startupError_title: 'Orvel kunde inte starta',
   startupError_core: 'Meddelandemotorn kunde inte läsas in.',
@@ -423,11 +433,39 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel är nu öppet i en annan flik',
   otherTab_useHere: 'Använd här',
   otherTab_addAccount: 'Använd ett annat konto',
+  toolkitLabel_back: 'Tillbaka',
+  toolkitLabel_close: 'Stäng',
+  toolkitLabel_dismiss: 'Avvisa',
+  toolkitLabel_clearSearch: 'Rensa sökning',
+  toolkitLabel_remove: 'Ta bort',
+  toolkitLabel_more: 'Mer',
+  toolkitLabel_previous: 'Föregående',
+  toolkitLabel_next: 'Nästa',
+  toolkitLabel_save: 'Spara',
+  toolkitLabel_share: 'Dela',
+  toolkitLabel_skinTone: 'Hudton',
+  toolkitLabel_skinTones: 'Hudtoner',
+  toolkitLabel_imageViewer: 'Bildvisare',
+  toolkitLabel_navigation: 'Navigering',
+  toolkitLabel_resizePanel: 'Ändra panelens storlek',
+  toolkitLabel_reactions: 'Reaktioner',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Meny',
+  toolkitLabel_transferDownload: 'Ladda ned',
+  toolkitLabel_transferCancel: 'Avbryt',
+  toolkitLabel_transferDownloadAgain: 'Nedladdningen misslyckades, ladda ned igen',
+  toolkitLabel_transferSending: 'Skickas',
+  toolkitLabel_transferNotSent: 'Inte skickat',
+  toolkitLabel_transferUnavailable: 'Inte längre tillgänglig',
 };
 
 export class AppLocalizationsSv extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['errorDialog_confirm', 'messageContextMenu_info'];
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'errorDialog_confirm',
+    'messageContextMenu_info',
+    'toolkitLabel_emoji',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
@@ -833,5 +871,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes}m`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Olästa meddelanden: ${count}`;
   }
 }

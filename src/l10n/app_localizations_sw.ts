@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: 'Maudhui haya hayakuweza kushirikiwa kwenye Orvel.',
@@ -370,6 +371,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Huna ufikiaji wa ujumbe huu.',
   composer_error_upload_quota_exceeded: 'Umefikia kikomo chako cha kupakia. Tafadhali jaribu tena baadaye.',
   composer_error_sendMessage: 'Imeshindwa kutuma ujumbe. Jaribu tena.',
+  composer_attach: 'Ambatisha',
+  composer_cancelEdit: 'Ghairi uhariri',
+  composer_send: 'Tuma',
+  composer_saveEdit: 'Hifadhi uhariri',
+  composer_scrollToBottom: 'Ujumbe mpya zaidi',
+  composer_suggestions: 'Mapendekezo',
   composer_emptyEdit_title: 'Ungependa kuondoa maandishi yote ya ujumbe?',
   composer_emptyEdit_sendEmpty: 'Tuma tupu',
   composer_emptyEdit_delete: 'Futa ujumbe',
@@ -409,6 +416,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Weka msimbo wa tarakimu',
   contactDetailsScreen_title: 'Wasifu',
   chatList_you: 'Wewe',
+  chatList_compose: 'Gumzo jipya',
+  chatList_mentioned: 'Umetajwa',
+  chatList_error_mute: 'Imeshindwa kuzima sauti ya gumzo. Jaribu tena.',
+  chatList_error_unmute: 'Imeshindwa kuwasha sauti ya gumzo. Jaribu tena.',
   linkedDevicesScreen_linkDevice: 'Unganisha kifaa',
   startupError_title: 'Orvel haikuweza kuanza',
   startupError_core: 'Injini ya ujumbe haikuweza kupakiwa.',
@@ -422,9 +433,36 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Sasa Orvel imefunguliwa kwenye kichupo kingine',
   otherTab_useHere: 'Tumia hapa',
   otherTab_addAccount: 'Tumia akaunti nyingine',
+  toolkitLabel_back: 'Rudi',
+  toolkitLabel_close: 'Funga',
+  toolkitLabel_dismiss: 'Puuza',
+  toolkitLabel_clearSearch: 'Futa utafutaji',
+  toolkitLabel_remove: 'Ondoa',
+  toolkitLabel_more: 'Zaidi',
+  toolkitLabel_previous: 'Iliyotangulia',
+  toolkitLabel_next: 'Inayofuata',
+  toolkitLabel_save: 'Hifadhi',
+  toolkitLabel_share: 'Shiriki',
+  toolkitLabel_skinTone: 'Rangi ya ngozi',
+  toolkitLabel_skinTones: 'Rangi za ngozi',
+  toolkitLabel_imageViewer: 'Kitazamaji picha',
+  toolkitLabel_navigation: 'Uelekezaji',
+  toolkitLabel_resizePanel: 'Badilisha ukubwa wa paneli',
+  toolkitLabel_reactions: 'Miitikio',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menyu',
+  toolkitLabel_transferDownload: 'Pakua',
+  toolkitLabel_transferCancel: 'Ghairi',
+  toolkitLabel_transferDownloadAgain: 'Imeshindwa kupakua, pakua tena',
+  toolkitLabel_transferSending: 'Inatuma',
+  toolkitLabel_transferNotSent: 'Haijatumwa',
+  toolkitLabel_transferUnavailable: 'Haipatikani tena',
 };
 
 export class AppLocalizationsSw extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
@@ -832,5 +870,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `Dak ${minutes}`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Jumbe ambazo hazijasomwa: ${count}`;
   }
 }

@@ -2,6 +2,7 @@
 
 import { CatalogBase, type AppLocalizations } from './app_localizations';
 import type { CatalogTexts } from './catalog_texts';
+import type { MessageKey } from './app_localizations';
 
 const TEXTS: CatalogTexts = {
   shareScreen_nothingToShare: "Bu içerik Orvel'de paylaşılamadı.",
@@ -365,6 +366,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Bu mesaja erişiminiz yok.',
   composer_error_upload_quota_exceeded: 'Yükleme sınırınıza ulaştınız. Lütfen daha sonra tekrar deneyin.',
   composer_error_sendMessage: 'Mesaj gönderilemedi. Tekrar deneyin.',
+  composer_attach: 'Ekle',
+  composer_cancelEdit: 'Düzenlemeyi iptal et',
+  composer_send: 'Gönder',
+  composer_saveEdit: 'Düzenlemeyi kaydet',
+  composer_scrollToBottom: 'En yeni mesajlar',
+  composer_suggestions: 'Öneriler',
   composer_emptyEdit_title: 'Mesajın tüm metni kaldırılsın mı?',
   composer_emptyEdit_sendEmpty: 'Boş gönder',
   composer_emptyEdit_delete: 'Mesajı sil',
@@ -404,6 +411,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Sayısal kodu gir',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Siz',
+  chatList_compose: 'Yeni sohbet',
+  chatList_mentioned: 'Sizden bahsedildi',
+  chatList_error_mute: 'Sohbet sessize alınamadı. Tekrar deneyin.',
+  chatList_error_unmute: 'Sohbetin sesi açılamadı. Tekrar deneyin.',
   linkedDevicesScreen_linkDevice: 'Cihaz bağla',
   messageList_reactions_remove: 'Tepkiyi kaldır',
   removeUserButton_text: 'Gruptan çıkar',
@@ -419,10 +430,37 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel artık başka bir sekmede açık',
   otherTab_useHere: 'Burada kullan',
   otherTab_addAccount: 'Başka bir hesap kullan',
+  toolkitLabel_back: 'Geri',
+  toolkitLabel_close: 'Kapat',
+  toolkitLabel_dismiss: 'Yok say',
+  toolkitLabel_clearSearch: 'Aramayı temizle',
+  toolkitLabel_remove: 'Kaldır',
+  toolkitLabel_more: 'Daha fazla',
+  toolkitLabel_previous: 'Önceki',
+  toolkitLabel_next: 'Sonraki',
+  toolkitLabel_save: 'Kaydet',
+  toolkitLabel_share: 'Paylaş',
+  toolkitLabel_skinTone: 'Cilt tonu',
+  toolkitLabel_skinTones: 'Cilt tonları',
+  toolkitLabel_imageViewer: 'Görüntü görüntüleyici',
+  toolkitLabel_navigation: 'Gezinme',
+  toolkitLabel_resizePanel: 'Panelin boyutunu değiştir',
+  toolkitLabel_reactions: 'Tepkiler',
+  toolkitLabel_emoji: 'Emoji',
+  toolkitLabel_menu: 'Menü',
+  toolkitLabel_transferDownload: 'İndir',
+  toolkitLabel_transferCancel: 'İptal',
+  toolkitLabel_transferDownloadAgain: 'İndirme başarısız, yeniden indir',
+  toolkitLabel_transferSending: 'Gönderiliyor',
+  toolkitLabel_transferNotSent: 'Gönderilmedi',
+  toolkitLabel_transferUnavailable: 'Artık kullanılamıyor',
 };
 
 // A value never takes a Turkish case ending itself: the ending sits on the noun after it ("{1} kullanıcısına").
 export class AppLocalizationsTr extends CatalogBase implements AppLocalizations {
+  /** Keys whose text is the English one, the language using the same word. */
+  static readonly sameAsEnglish: readonly MessageKey[] = ['toolkitLabel_emoji'];
+
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
   }
@@ -799,5 +837,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} dk`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Okunmamış mesajlar: ${count}`;
   }
 }

@@ -375,6 +375,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'У вас немає доступу до цього повідомлення.',
   composer_error_upload_quota_exceeded: 'Ви досягли ліміту завантажень. Спробуйте пізніше.',
   composer_error_sendMessage: 'Не вдалося надіслати повідомлення. Спробуйте ще раз.',
+  composer_attach: 'Прикріпити',
+  composer_cancelEdit: 'Скасувати редагування',
+  composer_send: 'Надіслати',
+  composer_saveEdit: 'Зберегти зміни',
+  composer_scrollToBottom: 'Найновіші повідомлення',
+  composer_suggestions: 'Підказки',
   composer_emptyEdit_title: 'Вилучити весь текст повідомлення?',
   composer_emptyEdit_sendEmpty: 'Надіслати порожнім',
   composer_emptyEdit_delete: 'Видалити повідомлення',
@@ -414,6 +420,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ввести числовий код',
   contactDetailsScreen_title: 'Профіль',
   chatList_you: 'Ви',
+  chatList_compose: 'Новий чат',
+  chatList_mentioned: 'Вас згадали',
+  chatList_error_mute: 'Не вдалося вимкнути сповіщення чату. Спробуйте ще раз.',
+  chatList_error_unmute: 'Не вдалося увімкнути сповіщення чату. Спробуйте ще раз.',
   linkedDevicesScreen_linkDevice: 'Прив’язати пристрій',
   removeUserButton_text: 'Вилучити',
   startupError_title: 'Не вдалося запустити Orvel',
@@ -428,6 +438,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Тепер Orvel відкрито в іншій вкладці',
   otherTab_useHere: 'Використовувати тут',
   otherTab_addAccount: 'Використовувати інший обліковий запис',
+  toolkitLabel_back: 'Назад',
+  toolkitLabel_close: 'Закрити',
+  toolkitLabel_dismiss: 'Відхилити',
+  toolkitLabel_clearSearch: 'Очистити пошук',
+  toolkitLabel_remove: 'Вилучити',
+  toolkitLabel_more: 'Більше',
+  toolkitLabel_previous: 'Попереднє',
+  toolkitLabel_next: 'Наступне',
+  toolkitLabel_save: 'Зберегти',
+  toolkitLabel_share: 'Поділитися',
+  toolkitLabel_skinTone: 'Відтінок шкіри',
+  toolkitLabel_skinTones: 'Відтінки шкіри',
+  toolkitLabel_imageViewer: 'Переглядач зображень',
+  toolkitLabel_navigation: 'Навігація',
+  toolkitLabel_resizePanel: 'Змінити розмір панелі',
+  toolkitLabel_reactions: 'Реакції',
+  toolkitLabel_emoji: 'Емодзі',
+  toolkitLabel_menu: 'Меню',
+  toolkitLabel_transferDownload: 'Завантажити',
+  toolkitLabel_transferCancel: 'Скасувати',
+  toolkitLabel_transferDownloadAgain: 'Не вдалося завантажити, завантажити знову',
+  toolkitLabel_transferSending: 'Надсилається',
+  toolkitLabel_transferNotSent: 'Не надіслано',
+  toolkitLabel_transferUnavailable: 'Більше не доступно',
 };
 
 export class AppLocalizationsUk extends CatalogBase implements AppLocalizations {
@@ -885,5 +919,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} хв`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочитані повідомлення: ${count}`;
   }
 }

@@ -350,6 +350,12 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: '你无权访问此消息。',
   composer_error_upload_quota_exceeded: '你已达到上传上限。请稍后重试。',
   composer_error_sendMessage: '发送消息失败。请重试。',
+  composer_attach: '添加附件',
+  composer_cancelEdit: '取消编辑',
+  composer_send: '发送',
+  composer_saveEdit: '保存编辑',
+  composer_scrollToBottom: '最新消息',
+  composer_suggestions: '建议',
   composer_emptyEdit_title: '要删除这条消息的全部文字吗？',
   composer_emptyEdit_sendEmpty: '以空白发送',
   composer_emptyEdit_delete: '删除消息',
@@ -389,6 +395,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: '输入数字代码',
   contactDetailsScreen_title: '个人资料',
   chatList_you: '我',
+  chatList_compose: '新聊天',
+  chatList_mentioned: '有人提到了你',
+  chatList_error_mute: '静音聊天失败。请重试。',
+  chatList_error_unmute: '取消静音聊天失败。请重试。',
   linkedDevicesScreen_linkDevice: '关联设备',
   startupError_title: 'Orvel 无法启动',
   startupError_core: '无法加载消息引擎。',
@@ -402,6 +412,30 @@ const TEXTS: CatalogTexts = {
   otherTab_handedOverTitle: 'Orvel 现已在另一个标签页中打开',
   otherTab_useHere: '在此使用',
   otherTab_addAccount: '使用其他账号',
+  toolkitLabel_back: '返回',
+  toolkitLabel_close: '关闭',
+  toolkitLabel_dismiss: '忽略',
+  toolkitLabel_clearSearch: '清除搜索',
+  toolkitLabel_remove: '移除',
+  toolkitLabel_more: '更多',
+  toolkitLabel_previous: '上一个',
+  toolkitLabel_next: '下一个',
+  toolkitLabel_save: '保存',
+  toolkitLabel_share: '分享',
+  toolkitLabel_skinTone: '肤色',
+  toolkitLabel_skinTones: '肤色选项',
+  toolkitLabel_imageViewer: '图片查看器',
+  toolkitLabel_navigation: '导航',
+  toolkitLabel_resizePanel: '调整面板大小',
+  toolkitLabel_reactions: '表情回应',
+  toolkitLabel_emoji: '表情符号',
+  toolkitLabel_menu: '菜单',
+  toolkitLabel_transferDownload: '下载',
+  toolkitLabel_transferCancel: '取消',
+  toolkitLabel_transferDownloadAgain: '下载失败，重新下载',
+  toolkitLabel_transferSending: '正在发送',
+  toolkitLabel_transferNotSent: '未发送',
+  toolkitLabel_transferUnavailable: '已不可用',
 };
 
 // Chinese has no plural categories: only the exact counts 0, 1 and 2 reach a form of their own.
@@ -783,6 +817,10 @@ ${codes}`;
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} 分钟前`;
   }
+
+  chatList_unreadCount(count: number): string {
+    return `未读消息：${count}`;
+  }
 }
 
 /** Chinese in Traditional script, as written in Taiwan: "點一下" on touch screens, "按一下" with a pointer. */
@@ -1147,5 +1185,9 @@ ${codes}`;
 
   override timestamp_minutesAgo(minutes: number): string {
     return `${minutes} 分鐘前`;
+  }
+
+  override chatList_unreadCount(count: number): string {
+    return `未讀訊息：${count}`;
   }
 }

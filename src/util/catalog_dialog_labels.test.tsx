@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { showAppDialog } from '../ds/patterns/modal/dialogs/app_dialog';
+import { DialogHeader } from '../ds/patterns/modal/dialog_header';
 import { EditDialog } from '../ds/patterns/modal/dialogs/edit_dialog';
 import { showUnsavedInputConfirm } from '../ds/patterns/modal/dialogs/unsaved_input_confirm';
 import { renderWithModals } from '../ds/patterns/test_support';
@@ -77,5 +78,15 @@ describe('the standard dialogs speak the catalog of their scope', () => {
         )),
     );
     expect(await screen.findByText(counter)).toBeTruthy();
+  });
+});
+
+describe("the design system's controls are read out in the catalog's language", () => {
+  it.each([
+    { language: 'en', controls: ['Back', 'Close'] },
+    { language: 'de', controls: ['Zurück', 'Schließen'] },
+  ] as const)('in $language', ({ language, controls }) => {
+    render(inCatalog(language)(<DialogHeader title="Gruppe" onBack={() => {}} onClose={() => {}} />));
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(controls);
   });
 });

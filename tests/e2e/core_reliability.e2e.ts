@@ -153,7 +153,8 @@ describe('a page reloaded right after a send', () => {
     expect(statuses.filter((status) => status === 'sending' || status === 'error')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
-  });
+    // Twenty reloads of a page with a core: on a busy machine this takes most of a minute.
+  }, 150_000);
 });
 
 type Step = 'edit' | 'reaction' | 'deletion';

@@ -17,6 +17,7 @@ import type { UserSettingsCubitBase } from './user_settings_cubit';
 export { UiSendMessageException } from '../bridge/errors';
 export {
   ChatDetailsState,
+  UiAcceptContactRequestResult,
   UiSendMessageError,
   UiStagedAttachment,
   UploadAttachmentError,

@@ -2,7 +2,17 @@
 
 import type { UiEventMessage } from '../wire/types/message';
 
-export { UiErrorMessage, UiEventMessage, UiInReplyToMessage, UiSystemMessage } from '../wire/types/message';
+export {
+  UiChatMessage,
+  UiContentMessage,
+  UiErrorMessage,
+  UiEventMessage,
+  UiInReplyToMessage,
+  UiMessage,
+  UiMessageStatus,
+  UiReaction,
+  UiSystemMessage,
+} from '../wire/types/message';
 
 export const UiEventMessageExtension = {
   /**

@@ -11,7 +11,7 @@ import type { UiUserProfile } from '../../core/api/users';
 import { cssColor } from '../../ds/foundations/colors/semantic_color';
 import { Effect, shadowsToCss } from '../../ds/foundations/effects/elevation';
 import { useDeviceType } from '../../ds/foundations/scope/design_scope';
-import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { textStyleCss, typeScale } from '../../ds/foundations/typography/type_scale';
 import { MentionPickerRow, MentionPickerTokens } from '../../ds/patterns/conversation/mention_picker_row';
 import { useHolderState } from '../../toolkit/providers';
@@ -128,7 +128,7 @@ function SuggestionList<T>({
   testId: string;
 }) {
   const state = useHolderState(list);
-  const labels = useToolkitLabels();
+  const l10n = useAppLocalizations();
   const body = useRef<HTMLDivElement | null>(null);
   const [size, setSize] = useState({ width: 320, height: 280 });
   const [place, setPlace] = useState<ReturnType<typeof listPlacement> | null>(null);
@@ -158,7 +158,7 @@ function SuggestionList<T>({
     <div
       ref={body}
       role="listbox"
-      aria-label={labels.composer.suggestions}
+      aria-label={l10n.composer_suggestions}
       data-testid={testId}
       onPointerDown={(event) => {
         // The field keeps the focus while a row is tapped.

@@ -21,7 +21,6 @@ import { isImageFile } from '../../core/api/utils';
 import { useOverlayMenu } from '../../ds/components/popup_menu/show_overlay_menu';
 import { menuItem } from '../../ds/components/menu/menu_item';
 import { useBrightness, useDeviceType } from '../../ds/foundations/scope/design_scope';
-import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
 import { MessageInput } from '../../ds/patterns/composer/message_input';
 import { ModalNavigatorContext } from '../../ds/patterns/modal/modal_context';
 import { askEmptyEdit } from './composer_empty_edit';
@@ -129,7 +128,6 @@ export function MessageComposer({
   const users = UsersCubitScope.use();
   const settings = UserSettingsCubitScope.useOptional();
   const l10n = useAppLocalizations();
-  const labels = useToolkitLabels();
   const device = useDeviceType();
   const showMenu = useOverlayMenu();
   const modal = useOptionalModalContext();
@@ -281,7 +279,7 @@ export function MessageComposer({
       menuItem({ label: l10n.attachment_photos, icon: 'image', onPressed: () => pick('gallery') }),
       menuItem({ label: l10n.attachment_files, icon: 'paperclip', onPressed: () => pick('file') }),
     ];
-    void showMenu(anchor, items, { corner: 'bottomLeft', label: labels.composer.attach });
+    void showMenu(anchor, items, { corner: 'bottomLeft', label: l10n.composer_attach });
   };
 
   if (selected.title === null || model === null) return null;
@@ -319,16 +317,16 @@ export function MessageComposer({
           aboveField={above}
           fieldBox={box}
           leadingIcon={editing ? 'x' : 'plus'}
-          leadingLabel={editing ? labels.composer.cancelEdit : labels.composer.attach}
+          leadingLabel={editing ? l10n.composer_cancelEdit : l10n.composer_attach}
           onLeading={editing ? () => model.leaveEdit() : selected.canSend ? openAttachMenu : undefined}
           sendIcon={editing ? 'check' : 'arrowUp'}
-          sendLabel={editing ? labels.composer.saveEdit : labels.composer.send}
+          sendLabel={editing ? l10n.composer_saveEdit : l10n.composer_send}
           canSend={sendShown}
           onSend={() => void model.submit()}
           showScrollBack={showButton}
           scrollBackDot={selected.hasUnread}
           onScrollBack={() => scrollToBottomController.scrollToBottom?.()}
-          scrollBackLabel={labels.composer.scrollToBottom}
+          scrollBackLabel={l10n.composer_scrollToBottom}
         />
         {autocomplete.overlays}
       </div>

@@ -5,9 +5,11 @@
  */
 
 import type { AppState, Wake } from '../../core/api/app_state';
+import type { ChatId, UiUserId, UiUsername } from '../../core/api/ids';
 import type { NotificationContextBase } from '../../core/api/notification_service';
 import { type UiUser, UserCubitBase } from '../../core/api/user_cubit';
 import type { User } from '../../core/api/user_handle';
+import type { UsernameHash } from '../../core/api/username_hash';
 import { getCacheDirectory } from '../../platform/host_calls';
 import { registerWakeHandler, unregisterWakeHandler } from '../../platform/wake';
 import { CoreHolderCubit } from '../../toolkit/core_holder_cubit';
@@ -47,8 +49,34 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
     return this.#appState;
   }
 
+  /** True when the username is now the account's, false when someone has it already. */
+  addUsername(username: UiUsername): Promise<boolean> {
+    return this.handle.addUsername(username);
+  }
+
   accountDeletionAbortReported(): Promise<void> {
     return this.handle.accountDeletionAbortReported();
+  }
+
+  blockContact(userId: UiUserId): Promise<void> {
+    return this.handle.blockContact(userId);
+  }
+
+  /** Null when nobody holds the username. */
+  checkUsernameExists(username: UiUsername): Promise<UsernameHash | null> {
+    return this.handle.checkUsernameExists(username);
+  }
+
+  declineContactRequest(chatId: ChatId): Promise<void> {
+    return this.handle.declineContactRequest(chatId);
+  }
+
+  deleteChat(chatId: ChatId): Promise<void> {
+    return this.handle.deleteChat(chatId);
+  }
+
+  retractContactRequest(chatId: ChatId): Promise<void> {
+    return this.handle.retractContactRequest(chatId);
   }
 
   /** Uploads the logs of the cache directory; the core's answer names the upload. */

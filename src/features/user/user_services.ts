@@ -9,11 +9,9 @@ import type { AppState } from '../../core/api/app_state';
 import { AttachmentsRepository } from '../../core/api/attachments_repository';
 import type { NotificationContextBase } from '../../core/api/notification_service';
 import type { User } from '../../core/api/user_handle';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { createScoped } from '../../toolkit/providers';
 import type { Stream } from '../../toolkit/stream';
-import { ChatsRepository, ShareTargetPublisher } from './placeholders/chats_repository';
 import { LinkedDevicesCubit } from './placeholders/linked_devices_cubit';
 import { UserCubit } from './user_cubit';
 import type { UserSessionState } from './user_session_cubit';
@@ -26,13 +24,24 @@ export interface UserServicesDependencies {
   readonly appStates: Stream<AppState>;
 }
 
+/**
+ * A service that a screen area adds to the user's set without this folder knowing it (the area may itself
+ * read the user's holders): made on first read from the set and what that read gives (`C`, such as the
+ * catalog of the screen that asks), ended with the set, before the set's own holders.
+ */
+export interface UserServiceKey<T, C = void> {
+  readonly name: string;
+  make(services: UserServices, context: C): T;
+  end(service: T): Promise<unknown> | void;
+}
+
 export class UserServices {
   #userCubit: UserCubit | null = null;
   #usersCubit: UsersCubit | null = null;
   #linkedDevices: LinkedDevicesCubit | null = null;
   #attachments: AttachmentsRepository | null = null;
-  #chats: ChatsRepository | null = null;
-  #shareTargets: ShareTargetPublisher | null = null;
+  /** The added services in the order they were made. */
+  readonly #owned = new Map<UserServiceKey<unknown, never>, unknown>();
   #disposed = false;
 
   constructor(
@@ -72,15 +81,13 @@ export class UserServices {
     return (this.#attachments ??= AttachmentsRepository.new(this.userCubit.handle));
   }
 
-  get chatsRepository(): ChatsRepository {
+  /** The user's instance of an added service, made on first read. */
+  own<T, C>(key: UserServiceKey<T, C>, context: C): T {
     this.#checkAlive();
-    return (this.#chats ??= new ChatsRepository(this.userCubit.handle));
-  }
-
-  /** Made with the catalog of the screen that first asks for it. */
-  shareTargetPublisher(l10n: AppLocalizations): ShareTargetPublisher {
-    this.#checkAlive();
-    return (this.#shareTargets ??= new ShareTargetPublisher(this.chatsRepository, l10n));
+    if (this.#owned.has(key)) return this.#owned.get(key) as T;
+    const service = key.make(this, context);
+    this.#owned.set(key, service);
+    return service;
   }
 
   /**
@@ -91,8 +98,10 @@ export class UserServices {
     if (this.#disposed) return;
     this.#disposed = true;
     const endings: Promise<unknown>[] = [];
-    if (this.#shareTargets) endings.push(this.#shareTargets.dispose());
-    if (this.#chats) endings.push(this.#chats.dispose());
+    // Added services read the holders below: the last made goes first.
+    for (const [key, service] of [...this.#owned].reverse()) {
+      endings.push(Promise.resolve().then(() => key.end(service)));
+    }
     this.#attachments?.dispose();
     if (this.#linkedDevices) endings.push(this.#linkedDevices.close());
     if (this.#usersCubit) endings.push(Promise.resolve(this.#usersCubit.close()));

@@ -10,7 +10,6 @@ import { Fragment, type ReactNode, useCallback, useSyncExternalStore } from 'rea
 import type { UiUser } from '../../core/api/user_cubit';
 import type { StateSource } from '../../toolkit/cubit';
 import { useSelector } from '../../toolkit/providers';
-import { UpdateRequiredView } from './placeholders/update_required_view';
 import { AccountDeletionAbortHandler, type TearDownSession, UnlinkedDeviceHandler } from './session_handlers';
 import { type UserCubit, UserCubitScope } from './user_cubit';
 import { type SessionServices, type UserServices, UserServicesScope } from './user_services';
@@ -40,11 +39,14 @@ function useUnsupported(userCubit: UserCubit | null): boolean {
 export function UserSessionScope({
   sessionServices,
   session,
+  updateRequired,
   children,
 }: {
   sessionServices: SessionServices;
   /** What the unlinked-device handler tears down through. */
   session: TearDownSession;
+  /** Shown over everything while the core reports this version unsupported. */
+  updateRequired: ReactNode;
   children?: ReactNode;
 }) {
   const services = useSessionServices(sessionServices);
@@ -66,7 +68,7 @@ export function UserSessionScope({
               <div className={styles.gated} inert={unsupported} aria-hidden={unsupported || undefined}>
                 {children}
               </div>
-              {unsupported && <UpdateRequiredView />}
+              {unsupported && updateRequired}
             </AnimationLoopSettingScope.OptionalProvider>
           </AttachmentsRepositoryScope.OptionalProvider>
         </UsersCubitScope.OptionalProvider>

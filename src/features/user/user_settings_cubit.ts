@@ -37,6 +37,11 @@ export class UserSettingsCubit extends Cubit<UserSettings> {
     return this.#core !== null;
   }
 
+  /** The core's holder of the signed-in user's settings, which the core's chat holders are made with. */
+  get core(): UserSettingsCubitBase | null {
+    return this.#core;
+  }
+
   /** Loads the user's settings (the defaults when that fails), lays the local choices over them and follows the core. */
   async attach(user: User): Promise<void> {
     this.#release();

@@ -92,6 +92,8 @@ export function Button({
       onTap={onPressed ? () => onPressed() : undefined}
       onLongPress={onLongPress ? () => onLongPress() : undefined}
       enabled={active}
+      // A pending button keeps the focus, so it is still there when the work ends (or a modal it opened closes).
+      focusableWhenDisabled={state === 'pending'}
       hoverLift="selfSized"
       aria-label={state === 'pending' ? label : undefined}
       aria-busy={state === 'pending' || undefined}

@@ -44,6 +44,8 @@ export interface StateLayerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
   /** Called with the pointer's position in the viewport. */
   onLongPress?: (position: TapPosition) => void;
   enabled?: boolean;
+  /** Stays a Tab stop while not enabled (a control that is busy for a moment keeps the keyboard focus). */
+  focusableWhenDisabled?: boolean;
   /** Whether hover shows; by default on desktop only. */
   hoverEnabled?: boolean;
   /** The component shows a selected look of its own: no hover overlay and no hover lift. */
@@ -80,6 +82,7 @@ export function StateLayer(props: StateLayerProps) {
     onTap,
     onLongPress,
     enabled = true,
+    focusableWhenDisabled = false,
     hoverEnabled,
     selected = false,
     pressFeedback = true,
@@ -229,7 +232,7 @@ export function StateLayer(props: StateLayerProps) {
       ? {
           role: role ?? (interactive || onTap ? 'button' : undefined),
           // A roving Tab stop (one item of a list at 0, the rest at −1) passes its own.
-          tabIndex: interactive ? (rest.tabIndex ?? 0) : undefined,
+          tabIndex: interactive || (focusableWhenDisabled && (onTap || onLongPress)) ? (rest.tabIndex ?? 0) : undefined,
           'aria-disabled': rest['aria-disabled'] ?? (!enabled && (onTap || onLongPress) ? true : undefined),
         }
       : { role };

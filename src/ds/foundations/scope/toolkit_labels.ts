@@ -1,9 +1,11 @@
 /**
  * The few words the design system's own controls need for screen readers (the back and close buttons of
- * modals, the dismiss action of a sheet, arrows of the image viewer). They are the toolkit's, not the
- * message catalog's, which has no texts for them: English in every language. Should the catalog gain them,
- * this becomes a scope that the app fills, as the dialog labels are.
+ * modals, the dismiss action of a sheet, arrows of the image viewer). The design system cannot read the
+ * catalog, so the app fills this scope from it at its root; outside the scope (the gallery, a bare test)
+ * the controls speak English.
  */
+
+import { createContext, createElement, type ReactNode, useContext } from 'react';
 
 export interface ToolkitLabels {
   readonly back: string;
@@ -35,15 +37,6 @@ export interface ToolkitLabels {
     readonly notSent: string;
     readonly unavailable: string;
   };
-  /** The message input's buttons and its suggestion lists. */
-  readonly composer: {
-    readonly attach: string;
-    readonly cancelEdit: string;
-    readonly send: string;
-    readonly saveEdit: string;
-    readonly scrollToBottom: string;
-    readonly suggestions: string;
-  };
 }
 
 const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
@@ -73,16 +66,14 @@ const ENGLISH_TOOLKIT_LABELS: ToolkitLabels = {
     notSent: 'Not sent',
     unavailable: 'No longer available',
   },
-  composer: {
-    attach: 'Attach',
-    cancelEdit: 'Cancel edit',
-    send: 'Send',
-    saveEdit: 'Save edit',
-    scrollToBottom: 'Newest messages',
-    suggestions: 'Suggestions',
-  },
 };
 
+const ToolkitLabelsContext = createContext<ToolkitLabels>(ENGLISH_TOOLKIT_LABELS);
+
+export function ToolkitLabelsScope({ value, children }: { value: ToolkitLabels; children?: ReactNode }) {
+  return createElement(ToolkitLabelsContext.Provider, { value }, children);
+}
+
 export function useToolkitLabels(): ToolkitLabels {
-  return ENGLISH_TOOLKIT_LABELS;
+  return useContext(ToolkitLabelsContext);
 }

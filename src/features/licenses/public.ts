@@ -1,0 +1,2 @@
+export { LicensesModal, showLicenses } from './licenses_modal';
+export { registerRustLicenses } from './rust_licenses';
