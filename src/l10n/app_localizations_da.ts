@@ -463,6 +463,7 @@ const TEXTS: CatalogTexts = {
 export class AppLocalizationsDa extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
   static readonly sameAsEnglish: readonly MessageKey[] = [
+    'composer_send',
     'addContactDialog_confirm',
     'contactDetailsScreen_chat',
     'homeTab_chats',

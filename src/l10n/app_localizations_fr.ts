@@ -474,6 +474,7 @@ const TEXTS: CatalogTexts = {
 export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
   static readonly sameAsEnglish: readonly MessageKey[] = [
+    'composer_suggestions',
     'attachment_photos',
     'deleteAccountScreen_confirmationInputHint',
     'errorDialog_confirm',

@@ -459,7 +459,11 @@ const TEXTS: CatalogTexts = {
 
 export class AppLocalizationsNb extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['addContactDialog_confirm', 'toolkitLabel_emoji'];
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'addContactDialog_confirm',
+    'composer_send',
+    'toolkitLabel_emoji',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);
