@@ -382,6 +382,16 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du har ikke adgang til denne besked.',
   composer_error_upload_quota_exceeded: 'Du har nået din uploadgrænse. Prøv igen senere.',
   composer_error_sendMessage: 'Beskeden kunne ikke sendes. Prøv igen.',
+  composer_attach: 'Vedhæft',
+  composer_cancelEdit: 'Annuller redigering',
+  composer_send: 'Send',
+  composer_saveEdit: 'Gem redigering',
+  composer_scrollToBottom: 'Nyeste beskeder',
+  composer_suggestions: 'Forslag',
+  composer_emptyEdit_title: 'Fjern al tekst i beskeden?',
+  composer_emptyEdit_sendEmpty: 'Send tom',
+  composer_emptyEdit_delete: 'Slet besked',
+  composer_emptyEdit_keepEditing: 'Fortsæt redigering',
   newConnectionDialog_error_ownUsername: 'Du kan ikke sende en kontaktanmodning til dig selv.',
   chatList_contextMenu_mute: 'Slå lyd fra',
   chatList_inviteToOrvel: 'Inviter til Orvel',
@@ -467,6 +477,7 @@ const TEXTS: CatalogTexts = {
 export class AppLocalizationsDa extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
   static readonly sameAsEnglish: readonly MessageKey[] = [
+    'composer_send',
     'addContactDialog_confirm',
     'contactDetailsScreen_chat',
     'homeTab_chats',

@@ -392,6 +392,16 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: "Vous n'avez pas accès à ce message.",
   composer_error_upload_quota_exceeded: "Vous avez atteint votre limite d'importation. Veuillez réessayer plus tard.",
   composer_error_sendMessage: "Échec de l'envoi du message. Veuillez réessayer.",
+  composer_attach: 'Joindre',
+  composer_cancelEdit: 'Annuler la modification',
+  composer_send: 'Envoyer',
+  composer_saveEdit: 'Enregistrer la modification',
+  composer_scrollToBottom: 'Messages les plus récents',
+  composer_suggestions: 'Suggestions',
+  composer_emptyEdit_title: 'Supprimer tout le texte du message ?',
+  composer_emptyEdit_sendEmpty: 'Envoyer vide',
+  composer_emptyEdit_delete: 'Supprimer le message',
+  composer_emptyEdit_keepEditing: 'Continuer la modification',
   newConnectionDialog_error_ownUsername: 'Vous ne pouvez pas vous envoyer une demande de contact.',
   chatList_contextMenu_mute: 'Mettre en sourdine',
   chatList_inviteToOrvel: 'Inviter à rejoindre Orvel',
@@ -478,6 +488,7 @@ const TEXTS: CatalogTexts = {
 export class AppLocalizationsFr extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
   static readonly sameAsEnglish: readonly MessageKey[] = [
+    'composer_suggestions',
     'attachment_photos',
     'deleteAccountScreen_confirmationInputHint',
     'errorDialog_confirm',

@@ -379,6 +379,16 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du har ikke tilgang til denne meldingen.',
   composer_error_upload_quota_exceeded: 'Du har nådd grensen for opplasting. Prøv igjen senere.',
   composer_error_sendMessage: 'Kunne ikke sende meldingen. Prøv igjen.',
+  composer_attach: 'Legg ved',
+  composer_cancelEdit: 'Avbryt redigering',
+  composer_send: 'Send',
+  composer_saveEdit: 'Lagre endring',
+  composer_scrollToBottom: 'Nyeste meldinger',
+  composer_suggestions: 'Forslag',
+  composer_emptyEdit_title: 'Vil du fjerne all teksten i meldingen?',
+  composer_emptyEdit_sendEmpty: 'Send tom',
+  composer_emptyEdit_delete: 'Slett meldingen',
+  composer_emptyEdit_keepEditing: 'Fortsett å redigere',
   newConnectionDialog_error_ownUsername: 'Du kan ikke sende en kontaktforespørsel til deg selv.',
   chatList_contextMenu_mute: 'Demp',
   chatList_inviteToOrvel: 'Inviter til Orvel',
@@ -463,7 +473,11 @@ const TEXTS: CatalogTexts = {
 
 export class AppLocalizationsNb extends CatalogBase implements AppLocalizations {
   /** Keys whose text is the English one, the language using the same word. */
-  static readonly sameAsEnglish: readonly MessageKey[] = ['addContactDialog_confirm', 'toolkitLabel_emoji'];
+  static readonly sameAsEnglish: readonly MessageKey[] = [
+    'addContactDialog_confirm',
+    'composer_send',
+    'toolkitLabel_emoji',
+  ];
 
   constructor(localeName: string, texts: CatalogTexts = TEXTS) {
     super(localeName, texts);

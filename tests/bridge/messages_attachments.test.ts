@@ -7,11 +7,11 @@
 import { beforeEach, expect, it } from 'vitest';
 import { createAttachmentTestControls } from '../../native_core/attachments/test_controls';
 import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
-import type { ChatId, UiUsername } from '../../src/core/wire/types/ids';
+import type { ChatId } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { bytesOf, drivenBy, writeFile } from './support/attachments';
 import type { Bridge } from './support/bridge';
-import { befriend, deliverAll, detailsOf, twoAccounts, Window, type ChatList, type SignedIn } from './support/chats';
+import { deliverAll, twoContacts, Window, type SignedIn } from './support/chats';
 
 let bridge: Bridge;
 let ann: SignedIn;
@@ -20,11 +20,7 @@ let chatId: ChatId;
 let annChat: ChatDetailsCubitBase;
 
 beforeEach(async () => {
-  let annList: ChatList;
-  let bobName: UiUsername;
-  ({ bridge, ann, bob, annList, bobName } = await twoAccounts());
-  chatId = await befriend(bridge.runtime, ann, annList, bob, bobName);
-  annChat = detailsOf(ann, chatId);
+  ({ bridge, ann, bob, chatId, annChat } = await twoContacts());
 });
 
 const driven = <T>(promise: Promise<T>): Promise<T> => drivenBy(bridge.origin.clock, promise);

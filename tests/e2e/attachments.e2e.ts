@@ -6,11 +6,11 @@
  * harness until the timeline's bubble shows them.
  */
 
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type * as harness from './fixtures/attachments_fixture';
 import { useBrowser } from './support/page';
+import { themedShots } from './support/screenshots';
 
 type Win = Window & {
   __orvelTest: {
@@ -21,8 +21,7 @@ type Win = Window & {
 };
 
 const browser = useBrowser();
-const SHOTS = 'test-results/attachments';
-mkdirSync(SHOTS, { recursive: true });
+const shots = themedShots('attachments', { fullPage: true });
 
 async function load(page: Page): Promise<void> {
   await page.getByTestId('splash').waitFor();
@@ -40,15 +39,6 @@ const fileRow = (page: Page, name: string): Locator => page.locator('[data-attac
 /** Taps the transfer badge inside `scope` (its button named by what it does). */
 async function tapBadge(scope: Locator, name: string | RegExp): Promise<void> {
   await scope.getByRole('button', { name }).click();
-}
-
-async function shots(page: Page, name: string): Promise<void> {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png`, fullPage: true });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 describe('attachments between two accounts', () => {

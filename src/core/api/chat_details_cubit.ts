@@ -5,6 +5,7 @@ import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { DeleteMode, UiChatDetails, UiChatMuted } from '../wire/types/chat';
 import type { ChatDetailsState, UiAcceptContactRequestResult, UploadAttachmentError } from '../wire/types/chat_details';
+import type { AttachmentId } from '../wire/types/content';
 import type { GroupDebugInfo } from '../wire/types/group_debug';
 import type { ChatId, MessageId, UiImagePixels } from '../wire/types/ids';
 import type { UiMessageVersion } from '../wire/types/message';
@@ -13,7 +14,14 @@ import type { AttachmentsRepository } from './attachments_repository';
 import type { UserCubitBase } from './user_cubit';
 import type { UserSettingsCubitBase } from './user_settings_cubit';
 
-export { UiAcceptContactRequestResult } from '../wire/types/chat_details';
+export { UiSendMessageException } from '../bridge/errors';
+export {
+  ChatDetailsState,
+  UiAcceptContactRequestResult,
+  UiSendMessageError,
+  UiStagedAttachment,
+  UploadAttachmentError,
+} from '../wire/types/chat_details';
 
 declare module '../bridge/handles' {
   interface HandleInterfaces {
@@ -29,9 +37,12 @@ export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'>
   close(): Promise<void>;
   acceptContactRequest(): Promise<UiAcceptContactRequestResult>;
   chatDebugInfo(): Promise<GroupDebugInfo>;
+  /** The picture of the composer's link preview, null when it has none or it is gone. */
+  composerLinkPreviewImage(url: string): Promise<Uint8Array | null>;
   deleteMessage(messageId: MessageId, mode: DeleteMode): Promise<void>;
   deleteReaction(messageId: MessageId, emoji: string): Promise<void>;
   /** Without an id the core chooses the message to edit. */
+  dismissLinkPreview(url: string): Promise<void>;
   editMessage(messageId: MessageId | null): Promise<void>;
   markAsRead(messageId: MessageId, timestamp: CoreTime): Promise<void>;
   messageVersions(messageId: MessageId): Promise<readonly UiMessageVersion[]>;
@@ -41,6 +52,7 @@ export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'>
   /** Asks the group's members to bring this device's group state up to date again. */
   requestResync(): Promise<void>;
   resetDraft(): Promise<void>;
+  resetDraftReply(): Promise<void>;
   retryMessage(messageId: MessageId): Promise<void>;
   /** Fails with a `UiSendMessageException`. */
   sendMessage(text: string): Promise<void>;
@@ -55,6 +67,7 @@ export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'>
     pixels: UiImagePixels | null,
   ): Promise<UploadAttachmentError | null>;
   storeDraft(text: string, commit: boolean): Promise<void>;
+  unstageAttachment(attachmentId: AttachmentId): void;
   updateLinkPreviews(text: string): Promise<void>;
 }
 
@@ -93,6 +106,12 @@ export class ChatDetailsCubitBaseImpl extends RustOpaque<'ChatDetailsCubitBase'>
   chatDebugInfo(): Promise<GroupDebugInfo> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseChatDebugInfo(this);
   }
+  composerLinkPreviewImage(url: string): Promise<Uint8Array | null> {
+    return api().crateApiChatDetailsCubitChatDetailsCubitBaseComposerLinkPreviewImage(this, url);
+  }
+  dismissLinkPreview(url: string): Promise<void> {
+    return api().crateApiChatDetailsCubitChatDetailsCubitBaseDismissLinkPreview(this, url);
+  }
   deleteMessage(messageId: MessageId, mode: DeleteMode): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseDeleteMessage(this, messageId, mode);
   }
@@ -119,6 +138,9 @@ export class ChatDetailsCubitBaseImpl extends RustOpaque<'ChatDetailsCubitBase'>
   }
   resetDraft(): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseResetDraft(this);
+  }
+  resetDraftReply(): Promise<void> {
+    return api().crateApiChatDetailsCubitChatDetailsCubitBaseResetDraftReply(this);
   }
   retryMessage(messageId: MessageId): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseRetryMessage(this, messageId);
@@ -147,6 +169,9 @@ export class ChatDetailsCubitBaseImpl extends RustOpaque<'ChatDetailsCubitBase'>
   }
   storeDraft(text: string, commit: boolean): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseStoreDraft(this, text, commit);
+  }
+  unstageAttachment(attachmentId: AttachmentId): void {
+    api().crateApiChatDetailsCubitChatDetailsCubitBaseUnstageAttachment(this, attachmentId);
   }
   updateLinkPreviews(text: string): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseUpdateLinkPreviews(this, text);

@@ -9,6 +9,23 @@ export {
   RangedInlineElement,
 } from '../wire/types/markdown';
 
+import { api } from '../rust_lib';
+import type { UiUserId } from '../wire/types/ids';
+import type { MessageContent as ParsedContent } from '../wire/types/markdown';
+
+/**
+ * The core's parse of `bytes` (UTF-8) into the ranged tree, synchronously. Fails with a
+ * `MarkdownException` when the core refuses the text.
+ */
+export function parseMarkdownRaw(bytes: Uint8Array): ParsedContent {
+  return api().crateApiMarkdownMessageContentParseMarkdownRaw(bytes);
+}
+
+/** The link destination the core reads as a mention of `userId`. */
+export function userMentionUri(userId: UiUserId): string {
+  return api().crateApiMarkdownUserMentionUri(userId);
+}
+
 const lenient = new TextDecoder('utf-8');
 
 function isContinuation(byte: number | undefined): boolean {

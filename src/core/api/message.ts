@@ -7,6 +7,7 @@ export {
   UiContentMessage,
   UiErrorMessage,
   UiEventMessage,
+  UiInReplyToMessage,
   UiMessage,
   UiMessageStatus,
   UiReaction,

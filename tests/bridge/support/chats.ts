@@ -167,3 +167,16 @@ export async function twoAccounts() {
   await deliverAll(bridge.runtime);
   return { bridge, ann, bob, bobName, annList, bobList };
 }
+
+/** Ann and Bob as contacts: their chat's id and Ann's holder of it besides what `twoAccounts` gives. */
+export async function twoContacts() {
+  const accounts = await twoAccounts();
+  const chatId = await befriend(
+    accounts.bridge.runtime,
+    accounts.ann,
+    accounts.annList,
+    accounts.bob,
+    accounts.bobName,
+  );
+  return { ...accounts, chatId, annChat: detailsOf(accounts.ann, chatId) };
+}

@@ -116,6 +116,18 @@ export async function requestContact(from: Device, username: string): Promise<st
   return from.chatOfKind('handleConnection');
 }
 
+/** Asks the owner of `username` for contact; answers once the other page accepted. */
+export async function requestContactAccepted(from: Device, username: string): Promise<void> {
+  await requestContact(from, username);
+  await from.chatOfKind('connection');
+}
+
+/** Accepts the first contact request that arrives. */
+export async function acceptFirstRequest(device: Device): Promise<void> {
+  const pending = await device.chatOfKind('pendingConnection');
+  await device.chat(pending).acceptContactRequest();
+}
+
 /** The new device's half of linking: shows a code, then waits for the account it was linked to. */
 export function provisionDevice(dbPath: string): { code: Promise<string>; device: Promise<Device> } {
   const slot = MultiDeviceProvisionedUser.new();

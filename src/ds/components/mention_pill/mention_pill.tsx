@@ -19,6 +19,21 @@ export const MentionPillTokens = {
   },
 };
 
+/**
+ * The pill's look for an element drawn outside React (the composer's editable text): its class and
+ * colours.
+ */
+export function mentionPillLook(
+  palette: SemanticPalette,
+  variant: MentionPillVariant,
+): { className: string; background: string; color: string } {
+  return {
+    className: styles.pill ?? '',
+    background: MentionPillTokens.fill(palette, variant).toCss(),
+    color: MentionPillTokens.label(palette, variant).toCss(),
+  };
+}
+
 export function MentionPill({
   name,
   variant,

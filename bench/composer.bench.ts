@@ -1,0 +1,75 @@
+/**
+ * The composer in Chromium (dev server, harness page with the stand-in core): keystroke latency in the
+ * styled field for texts of 200, 2,000 and 10,000 characters, the core's parse, the styled runs, the pill
+ * mapping and the drawing included; and the mention search over 1,000 members per keystroke.
+ * "work" runs from the input event to the end of the style and layout it caused, which is what the app
+ * spends before the browser can paint; "to frame" runs on to the frame after it, so it also holds the wait
+ * for the next frame. Goal: p95 of the work under one frame (16.7 ms) at 2,000 characters.
+ */
+
+import { resolve } from 'node:path';
+import { createServer } from 'vite';
+import { launchChromium } from '../tests/e2e/support/chromium';
+import type * as bench from './composer/composer_page';
+
+const LENGTHS = [200, 2000, 10000];
+const KEYSTROKES = 150;
+const QUERIES = ['an', 'mary', 'zo', 'lu', 'x'];
+
+type Page = { __composerBench: typeof bench };
+
+function percentile(values: readonly number[], f: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * f))] ?? NaN;
+}
+
+const ms = (value: number) => value.toFixed(2).padStart(8);
+
+const server = await createServer({
+  root: resolve(import.meta.dirname, '..'),
+  logLevel: 'error',
+  mode: 'test',
+  server: { port: 0, hmr: false },
+});
+await server.listen();
+const base = server.resolvedUrls!.local[0]!;
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.goto(new URL('index.html?harness', base).href, { waitUntil: 'networkidle' });
+  await page.waitForFunction('"__orvelTest" in window', undefined, { timeout: 60_000 });
+  await page.evaluate(`(async () => {
+    window.__composerBench = await window.__orvelTest.importModule('/bench/composer/composer_page.tsx');
+  })()`);
+  console.log('characters  keystrokes  work p50 ms  work p95 ms  to frame p50 ms  to frame p95 ms');
+  for (const length of LENGTHS) {
+    await page.evaluate((n) => (window as unknown as Page).__composerBench.show(n), length);
+    // A few keystrokes warm the code up before the timing starts.
+    await page.keyboard.type('warm');
+    await page.evaluate(() => (window as unknown as Page).__composerBench.startTiming());
+    for (let i = 0; i < KEYSTROKES; i++) {
+      await page.keyboard.type(i % 10 === 9 ? ' ' : 'abcdefghi'[i % 9]!);
+    }
+    await page.waitForTimeout(100);
+    const samples = await page.evaluate<{ work: number; frame: number }[]>('window.benchSamples');
+    const work = samples.map((s) => s.work);
+    const frame = samples.map((s) => s.frame);
+    console.log(
+      `${String(length).padStart(10)}  ${String(samples.length).padStart(10)}  ${ms(percentile(work, 0.5)).padStart(11)}  ${ms(percentile(work, 0.95)).padStart(11)}  ${ms(percentile(frame, 0.5)).padStart(15)}  ${ms(percentile(frame, 0.95)).padStart(15)}`,
+    );
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.evaluate(`(async () => {
+      window.__composerBench = await window.__orvelTest.importModule('/bench/composer/composer_page.tsx');
+    })()`);
+  }
+  const times = await page.evaluate(
+    (queries) => (window as unknown as Page).__composerBench.mentionSearch(1000, queries),
+    QUERIES,
+  );
+  console.log(
+    `\nmention search, 1,000 members, ${times.length} keystrokes: p50 ${percentile(times, 0.5).toFixed(3)} ms, p95 ${percentile(times, 0.95).toFixed(3)} ms, max ${Math.max(...times).toFixed(3)} ms`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}

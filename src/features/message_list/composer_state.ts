@@ -1,0 +1,407 @@
+/**
+ * The composer's logic, apart from its view: the text kept in step with the draft the core stores, the
+ * send with its errors, the layers that Escape undoes, Up to edit, the link preview's loading delay, and
+ * the attachments staged through the chain. The view makes one per open chat and ends it when it goes.
+ */
+
+import {
+  type ChatDetailsState,
+  UiSendMessageException,
+  type UploadAttachmentError,
+} from '../../core/api/chat_details_cubit';
+import type { AttachmentId, UiComposerLinkPreview } from '../../core/api/content';
+import type { ChatId, MessageId, UiImagePixels } from '../../core/api/ids';
+import { Cubit, type StateSource } from '../../toolkit/cubit';
+import { valueEquals } from '../../toolkit/equality';
+import { Logger, stackOf } from '../../toolkit/logger';
+import type { CatalogText } from '../../util/catalog_text';
+import { Debouncer } from '../../util/debouncer';
+import { StagingChain, type StagingFile, uniqueTempPath, extensionOf } from './composer_attachments';
+import type { CustomTextEditingController } from './custom_text_editing_controller';
+
+const log = Logger.get('MessageComposer');
+
+/** What the composer asks of the open chat's state holder. */
+export interface ComposerChat extends StateSource<ChatDetailsState> {
+  sendMessage(text: string): Promise<void>;
+  storeDraft(text: string, commit: boolean): Promise<void>;
+  /** Without an id the core picks the message to edit. */
+  editMessage(options?: { messageId?: MessageId | null }): Promise<void>;
+  resetDraft(): Promise<void>;
+  resetDraftReply(): Promise<void>;
+  stageAttachment(
+    path: string,
+    isTemporary: boolean,
+    pixels: UiImagePixels | null,
+  ): Promise<UploadAttachmentError | null>;
+  unstageAttachment(attachmentId: AttachmentId): void;
+  dismissLinkPreview(url: string): Promise<void>;
+  deleteMessage(mode: 'forEveryone' | 'forMe', messageId: MessageId): Promise<void>;
+  updateLinkPreviews(text: string): Promise<void>;
+  composerLinkPreviewImage(url: string): Promise<Uint8Array | null>;
+}
+
+/** The timeline's side of a send: jump to the newest message, and whether a send is on its way. */
+export interface ComposerScrollLink {
+  scrollToBottom(): void;
+  setSendInFlight(inFlight: boolean): void;
+}
+
+/** Where the composer writes the files it makes, and how it looks into them. */
+export interface ComposerFiles {
+  temporaryDirectory(): Promise<string>;
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  read(path: string): Promise<Uint8Array>;
+  isPicture(path: string): Promise<boolean>;
+  decodePicture(path: string): Promise<UiImagePixels | null>;
+}
+
+/** What the user chose when an edit would leave the message without text. */
+export type EmptyEditChoice = 'blank' | 'delete' | 'keep';
+
+export interface ComposerDeps {
+  readonly chat: ComposerChat;
+  readonly controller: CustomTextEditingController;
+  readonly requestFocus: () => void;
+  readonly scroll: ComposerScrollLink;
+  readonly files: ComposerFiles;
+  readonly notify: (text: CatalogText) => void;
+  readonly reportUsed?: (chatId: ChatId) => void;
+  /** Asks before an edit leaves the message without text. */
+  readonly askEmptyEdit: () => Promise<EmptyEditChoice>;
+}
+
+export interface ComposerViewState {
+  readonly inputEmpty: boolean;
+  /** A link preview still loading may show: it has been loading for 150 ms. */
+  readonly showLoadingPreview: boolean;
+}
+
+class ViewState extends Cubit<ComposerViewState> {
+  constructor() {
+    super({ inputEmpty: true, showLoadingPreview: false });
+  }
+  set(change: Partial<ComposerViewState>): void {
+    this.emit({ ...this.state, ...change });
+  }
+}
+
+/** The text of a failed send, by its kind. */
+export function sendErrorText(error: unknown): CatalogText {
+  if (error instanceof UiSendMessageException) {
+    switch (error.error.kind) {
+      case 'editWindowPassed':
+        return (l10n) => l10n.composer_error_editWindowPassed;
+      case 'editLimitReached':
+        return (l10n) => l10n.composer_error_editLimitReached;
+      case 'other':
+        break;
+    }
+  }
+  return (l10n) => l10n.composer_error_sendMessage;
+}
+
+/** The chat takes messages: a group or a connection that has been set up. */
+export function canSend(state: ChatDetailsState): boolean {
+  const kind = state.chat?.chatType.kind;
+  return kind === 'group' || kind === 'connection';
+}
+
+/** The URL of the link preview on show, for Escape and the banner; a loading one only once it shows. */
+export function shownPreviewUrl(preview: UiComposerLinkPreview | null, showLoading: boolean): string | null {
+  if (preview === null) return null;
+  if (preview.kind === 'ready') return preview.card.url;
+  return showLoading ? preview.url : null;
+}
+
+export class ComposerModel {
+  readonly view = new ViewState();
+  readonly staging: StagingChain;
+  readonly #draftDebouncer = new Debouncer(1000);
+  readonly #linkPreviewDebouncer = new Debouncer(300);
+  readonly #loadingPreviewDelay = new Debouncer(150);
+  #lastText = '';
+  #submitting = false;
+  #loadingPreviewUrl: string | null = null;
+  #restoredCommittedDraft = false;
+  #lastEditingId: MessageId | null = null;
+  #lastReplyId: unknown = null;
+  #hadStagedAttachments: boolean;
+  #disposed = false;
+  readonly #cleanups: (() => void)[] = [];
+
+  constructor(private readonly deps: ComposerDeps) {
+    this.staging = new StagingChain({
+      stagedCount: () => deps.chat.state.stagedAttachments.length,
+      stage: (path, temporary, pixels) => deps.chat.stageAttachment(path, temporary, pixels),
+      isPicture: (path) => deps.files.isPicture(path),
+      decodePicture: (path) => deps.files.decodePicture(path),
+      notify: deps.notify,
+    });
+    const state = deps.chat.state;
+    this.#hadStagedAttachments = state.stagedAttachments.length > 0;
+    this.#lastText = deps.controller.text;
+    this.view.set({ inputEmpty: deps.controller.text.trim() === '' });
+    this.#cleanups.push(deps.controller.addListener(() => this.#onTextChanged()));
+    this.#onLinkPreviewChanged(state.linkPreview);
+    this.#restoreAtStart(state);
+    this.#cleanups.push(deps.chat.subscribe((next) => this.#onChatState(next)));
+  }
+
+  get state(): ChatDetailsState {
+    return this.deps.chat.state;
+  }
+
+  get editing(): boolean {
+    return (this.state.chat?.draft?.editingId ?? null) !== null;
+  }
+
+  /** Attachments can be added while no edit is in progress. */
+  get canAttach(): boolean {
+    return !this.editing;
+  }
+
+  #onChatState(state: ChatDetailsState): void {
+    if (this.#disposed) return;
+    this.#onLinkPreviewChanged(state.linkPreview);
+    const has = state.stagedAttachments.length > 0;
+    if (has !== this.#hadStagedAttachments) {
+      this.#hadStagedAttachments = has;
+      this.#scheduleLinkPreviewUpdate(this.deps.controller.text);
+    }
+    this.#syncDraft(state);
+  }
+
+  /**
+   * The draft the chat holds when the composer opens comes back into the empty input, committed or not: a
+   * page that was reloaded never committed its draft, yet the text stored a second after typing is there.
+   */
+  #restoreAtStart(state: ChatDetailsState): void {
+    const draft = state.chat?.draft ?? null;
+    if (draft === null) return;
+    this.#restoredCommittedDraft = true;
+    this.#lastEditingId = draft.editingId;
+    this.#lastReplyId = draft.inReplyTo ? draft.inReplyTo[0] : null;
+    if (this.deps.controller.text === '' && draft.message !== '') {
+      // Set first, so that the restored text is not stored again as a draft.
+      this.#lastText = draft.message;
+      this.deps.controller.setText(draft.message);
+      this.view.set({ inputEmpty: draft.message.trim() === '' });
+    }
+  }
+
+  #syncDraft(state: ChatDetailsState): void {
+    const chat = state.chat;
+    if (chat === null) return;
+    // Only these changes move the focus, on desktop too: a state that arrives while the user types
+    // elsewhere must not pull the caret away.
+    let focusAfter = false;
+    const draft = chat.draft;
+    const controller = this.deps.controller;
+    const editingId = draft?.editingId ?? null;
+    const replyId = draft?.inReplyTo ? draft.inReplyTo[0] : null;
+    if (draft !== null && draft.isCommitted && !this.#restoredCommittedDraft) {
+      this.#restoredCommittedDraft = true;
+      if (controller.text === '') controller.setText(draft.message);
+      if (draft.message !== '') focusAfter = true;
+    } else if (!sameId(editingId, this.#lastEditingId)) {
+      controller.setText(draft?.message ?? '');
+      this.#lastEditingId = editingId;
+      focusAfter = true;
+    } else if (!valueEquals(replyId, this.#lastReplyId)) {
+      this.#lastReplyId = replyId;
+      focusAfter = true;
+    }
+    if (focusAfter) this.deps.requestFocus();
+  }
+
+  #onTextChanged(): void {
+    const text = this.deps.controller.text;
+    if (text === this.#lastText) return;
+    this.#lastText = text;
+    this.view.set({ inputEmpty: text.trim() === '' });
+    this.#draftDebouncer.run(() => void this.deps.chat.storeDraft(text, false));
+    this.#scheduleLinkPreviewUpdate(text);
+  }
+
+  #scheduleLinkPreviewUpdate(text: string): void {
+    this.#linkPreviewDebouncer.run(() => {
+      if (this.#disposed) return;
+      this.deps.chat.updateLinkPreviews(text).catch((error: unknown) => {
+        log.warning('Failed to update link previews', error, stackOf(error));
+      });
+    });
+  }
+
+  #onLinkPreviewChanged(preview: UiComposerLinkPreview | null): void {
+    const url = preview?.kind === 'loading' ? preview.url : null;
+    if (url === this.#loadingPreviewUrl) return;
+    this.#loadingPreviewUrl = url;
+    this.#loadingPreviewDelay.cancel();
+    if (this.view.state.showLoadingPreview) this.view.set({ showLoadingPreview: false });
+    if (url !== null) {
+      this.#loadingPreviewDelay.run(() => {
+        if (!this.#disposed) this.view.set({ showLoadingPreview: true });
+      });
+    }
+  }
+
+  /** Sends the input's text with what the draft holds; a second send while one runs is ignored. */
+  async submit(): Promise<void> {
+    if (this.#submitting) return;
+    this.#submitting = true;
+    try {
+      await this.staging.tail;
+    } finally {
+      this.#submitting = false;
+    }
+    if (this.#disposed) return;
+    const controller = this.deps.controller;
+    const text = controller.text.trim();
+    const editing = this.editing;
+    const hasAttachments = !editing && this.state.stagedAttachments.length > 0;
+    if (text === '' && !hasAttachments && !editing) return;
+    if (editing && text === '' && !(await this.#confirmEmptyEdit())) return;
+    this.deps.scroll.scrollToBottom();
+    this.deps.scroll.setSendInFlight(true);
+    controller.setText('');
+    this.deps.requestFocus();
+    // The emptied input is no draft.
+    this.#draftDebouncer.cancel();
+    this.#submitting = true;
+    try {
+      await this.deps.chat.sendMessage(text);
+      const chatId = this.state.chat?.id;
+      if (chatId && !this.#disposed) this.deps.reportUsed?.(chatId);
+    } catch (error) {
+      log.severe('Failed to send message', error, stackOf(error));
+      this.deps.notify(sendErrorText(error));
+      // Text typed since the send is kept.
+      if (!this.#disposed && controller.text.trim() === '') controller.setText(text);
+    } finally {
+      this.#submitting = false;
+      if (!this.#disposed) this.deps.scroll.setSendInFlight(false);
+    }
+  }
+
+  /**
+   * An edit that empties the message is asked about: it is sent without text, or the message is deleted
+   * for everyone instead; true when the empty edit is to be sent.
+   */
+  async #confirmEmptyEdit(): Promise<boolean> {
+    const editingId = this.state.chat?.draft?.editingId ?? null;
+    if (editingId === null) return false;
+    this.#submitting = true;
+    let choice: EmptyEditChoice;
+    try {
+      choice = await this.deps.askEmptyEdit();
+    } finally {
+      this.#submitting = false;
+    }
+    if (this.#disposed || choice === 'keep') return false;
+    if (choice === 'blank') return this.editing && this.deps.controller.text.trim() === '';
+    try {
+      await this.deps.chat.deleteMessage('forEveryone', editingId);
+      this.leaveEdit();
+    } catch (error) {
+      log.severe('Failed to delete message', error, stackOf(error));
+      this.deps.notify((l10n) => l10n.composer_error_sendMessage);
+    }
+    return false;
+  }
+
+  /** Escape: one layer per press (the last attachment, the preview, the reply, the edit); false for none. */
+  resetDraft(): boolean {
+    const state = this.state;
+    const last = state.stagedAttachments[state.stagedAttachments.length - 1];
+    if (last !== undefined) {
+      this.deps.chat.unstageAttachment(last.attachmentId);
+      return true;
+    }
+    const url = shownPreviewUrl(state.linkPreview, this.view.state.showLoadingPreview);
+    if (url !== null) {
+      void this.deps.chat.dismissLinkPreview(url);
+      return true;
+    }
+    const draft = state.chat?.draft ?? null;
+    if (draft?.inReplyTo) {
+      void this.deps.chat.resetDraftReply();
+      return true;
+    }
+    if (draft?.editingId) {
+      this.leaveEdit();
+      return true;
+    }
+    return false;
+  }
+
+  focusInput(): void {
+    this.deps.requestFocus();
+  }
+
+  /** Leaves edit mode: the draft is reset and the input cleared. */
+  leaveEdit(): void {
+    void this.deps.chat.resetDraft();
+    this.deps.controller.setText('');
+  }
+
+  /** Up: edits the last own message when the input is empty and no edit runs; false when not taken. */
+  editLast(): boolean {
+    if (this.deps.controller.text.trim() !== '' || this.editing) return false;
+    void this.deps.chat.editMessage();
+    return true;
+  }
+
+  /** Stages files whose slots were reserved, in order, then gives the input the focus. */
+  async stageReserved(files: readonly StagingFile[]): Promise<void> {
+    let last: Promise<void> = this.staging.tail;
+    for (const file of files) last = this.staging.append(file);
+    await last;
+    if (!this.#disposed) this.deps.requestFocus();
+  }
+
+  failedToStage(error: unknown): void {
+    log.severe(`Failed to stage attachment: ${String(error)}`, error, stackOf(error));
+    this.deps.notify((l10n) => l10n.composer_error_attachment);
+  }
+
+  /**
+   * Writes a picture the user pasted (or a keyboard inserted) to a file of its own and stages it. The
+   * file is the composer's, so the core may remove it once sent.
+   */
+  async stagePastedBytes(
+    bytes: Uint8Array,
+    mimeType: string,
+    prefix: 'clipboard_paste' | 'keyboard_insert',
+  ): Promise<void> {
+    if (bytes.length === 0 || !this.canAttach || !this.staging.reserve(1)) return;
+    let path: string;
+    try {
+      path = uniqueTempPath(await this.deps.files.temporaryDirectory(), prefix, extensionOf(mimeType));
+      await this.deps.files.write(path, bytes);
+    } catch (error) {
+      this.staging.release();
+      this.failedToStage(error);
+      return;
+    }
+    if (this.#disposed) return;
+    await this.staging.append({ path, temporary: true });
+    if (!this.#disposed) this.deps.requestFocus();
+  }
+
+  /** Stores the trimmed text as the committed draft and lets go of everything. */
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#draftDebouncer.cancel();
+    this.#linkPreviewDebouncer.cancel();
+    this.#loadingPreviewDelay.cancel();
+    void this.deps.chat.storeDraft(this.deps.controller.text.trim(), true);
+    this.#disposed = true;
+    for (const cleanup of this.#cleanups) cleanup();
+    void this.view.close();
+  }
+}
+
+function sameId(a: MessageId | null, b: MessageId | null): boolean {
+  return a === null || b === null ? a === b : a.value === b.value;
+}

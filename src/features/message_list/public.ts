@@ -1,0 +1,3 @@
+export { ComposerChatScope, ComposerLinksScope, MessageComposer } from './message_composer';
+export type { ComposerFileDrop, ComposerLinks, ComposerScrollToBottom } from './message_composer';
+export type { ComposerChat } from './composer_state';
