@@ -58,7 +58,7 @@ describe('a contact on a phone', () => {
       const unblock = ann.getByRole('dialog').filter({ hasText: 'Unblock Bob?' });
       await unblock.getByText('You’ll be able to send and receive messages from Bob').waitFor();
       await unblock.getByRole('button', { name: 'Unblock' }).click();
-      await ann.locator('[data-placeholder="composer"]').waitFor();
+      await ann.locator('[data-testid="message-composer"]').waitFor();
       await footer.waitFor({ state: 'detached' });
       expect(await inPage(ann, (h) => h.chats().find((c) => c.kind === 'connection')?.status)).toBe('active');
       await shot(ann, TOPIC, `phone-${colorScheme}-chat`);

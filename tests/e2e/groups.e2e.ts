@@ -45,7 +45,7 @@ describe('groups', () => {
       await shot(ann, TOPIC, name('create-report'));
       await report.getByRole('button', { name: 'Okay' }).click();
       await headerTitle(ann, 'Trip').waitFor();
-      await ann.locator('[data-placeholder="composer"]').waitFor();
+      await ann.locator('[data-testid="message-composer"]').waitFor();
       await shot(ann, TOPIC, name('group-chat'));
 
       // The details: two people; rename.

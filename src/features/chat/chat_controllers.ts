@@ -8,6 +8,8 @@ import { ObservableValue } from '../../toolkit/stream';
 export class ScrollToBottomController {
   /** The footer's height in pixels; the timeline's bottom inset. */
   readonly footerHeight = new ObservableValue(0);
+  /** Whether the timeline is away from its newest end, so the composer offers the way back. */
+  readonly showButton = new ObservableValue(false);
 
   setFooterHeight(height: number): void {
     this.footerHeight.value = height;

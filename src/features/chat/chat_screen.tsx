@@ -5,7 +5,6 @@
  */
 
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { UiChatDetailsExtension } from '../../core/api/chat';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
 import { type UserSettings } from '../../core/api/user_settings_cubit';
 import { DropOverlay, DropOverlayTokens } from '../../ds/components/drop_overlay/drop_overlay';
@@ -26,7 +25,8 @@ import { NavigationCubitScope, type NavigationState, visibleChat } from '../navi
 import { FileDropController, isNewHeight, ScrollToBottomController } from './chat_controllers';
 import { BlockedChatFooter, ClosedRequestFooter, InactiveChatFooter } from './chat_footers';
 import { ChatHeader } from './chat_header';
-import { ComposerPlaceholder, TimelinePlaceholder } from './chat_placeholders';
+import { ComposerChatScope, MessageComposer } from '../message_list/public';
+import { TimelinePlaceholder } from './chat_placeholders';
 import { chooseFooter, type FooterChoice, footerInputs } from './footer_choice';
 import { PendingShareRedirect } from './pending_share_redirect';
 import styles from './chat_screen.module.css';
@@ -65,7 +65,6 @@ function EmptyChatPane() {
 export function ChatScreenView() {
   const chatId = useOpenChat();
   const cubit = ChatDetailsCubitScope.use();
-  const l10n = useAppLocalizations();
   const own = useSelector(
     DetailsUserCubitScope.use(),
     useCallback((s: { userId: UiUserId }) => s.userId, []),
@@ -73,10 +72,6 @@ export function ChatScreenView() {
   const inputs = useSelector(
     cubit,
     useCallback((s: ChatDetailsState) => footerInputs(s.chat, s.members), []),
-  );
-  const title = useSelector(
-    cubit,
-    useCallback((s: ChatDetailsState) => (s.chat === null ? '' : UiChatDetailsExtension.title(s.chat, l10n)), [l10n]),
   );
   const banner = useBanner();
   const [scroll] = useState(() => new ScrollToBottomController());
@@ -124,7 +119,7 @@ export function ChatScreenView() {
         style={{ left: padding.left, right: padding.right, bottom: Math.max(12, padding.bottom) }}
       >
         <MeasureHeight onHeight={(h) => scroll.setFooterHeight(h)}>
-          <Footer choice={choice} chatId={chatId} fileDrop={fileDrop} chatTitle={title} />
+          <Footer choice={choice} chatId={chatId} fileDrop={fileDrop} scroll={scroll} />
         </MeasureHeight>
       </div>
     </div>
@@ -141,13 +136,14 @@ function Footer({
   choice,
   chatId,
   fileDrop,
-  chatTitle,
+  scroll,
 }: {
   choice: FooterChoice;
   chatId: ChatId;
   fileDrop: FileDropController;
-  chatTitle: string;
+  scroll: ScrollToBottomController;
 }) {
+  const cubit = ChatDetailsCubitScope.use();
   switch (choice.kind) {
     case 'closedRequest':
       return <ClosedRequestFooter chatId={chatId} />;
@@ -156,7 +152,11 @@ function Footer({
     case 'blocked':
       return <BlockedChatFooter chatId={chatId} userId={choice.userId} displayName={choice.displayName} />;
     case 'composer':
-      return <ComposerPlaceholder fileDrop={fileDrop} chatTitle={chatTitle} />;
+      return (
+        <ComposerChatScope.Provider value={cubit}>
+          <MessageComposer scrollToBottomController={scroll} fileDropController={fileDrop} />
+        </ComposerChatScope.Provider>
+      );
     case 'none':
       return null;
   }

@@ -4,9 +4,14 @@
  * core's member-details holder (whom the user may remove). Both own their core holder.
  */
 
-import { type ChatDetailsCubitBase, type UiAcceptContactRequestResult } from '../../core/api/chat_details_cubit';
+import {
+  type ChatDetailsCubitBase,
+  type UiAcceptContactRequestResult,
+  type UploadAttachmentError,
+} from '../../core/api/chat_details_cubit';
 import { type DeleteMode, type UiChatMuted } from '../../core/api/chat';
-import { type ChatId, type CoreTime, type MessageId, type UiUserId } from '../../core/api/ids';
+import { type AttachmentId } from '../../core/api/content';
+import { type ChatId, type CoreTime, type MessageId, type UiImagePixels, type UiUserId } from '../../core/api/ids';
 import {
   type MemberDetailsCubitBase,
   MemberDetailsStateExtension,
@@ -36,6 +41,28 @@ export class ChatDetailsCubit extends CoreHolderCubit<ChatDetailsState, ChatDeta
   }
   storeDraft(text: string, commit: boolean): Promise<void> {
     return this.handle.storeDraft(text, commit);
+  }
+  resetDraftReply(): Promise<void> {
+    return this.handle.resetDraftReply();
+  }
+  stageAttachment(
+    path: string,
+    isTemporary: boolean,
+    pixels: UiImagePixels | null,
+  ): Promise<UploadAttachmentError | null> {
+    return this.handle.stageAttachment(path, isTemporary, pixels);
+  }
+  unstageAttachment(attachmentId: AttachmentId): void {
+    this.handle.unstageAttachment(attachmentId);
+  }
+  updateLinkPreviews(text: string): Promise<void> {
+    return this.handle.updateLinkPreviews(text);
+  }
+  dismissLinkPreview(url: string): Promise<void> {
+    return this.handle.dismissLinkPreview(url);
+  }
+  composerLinkPreviewImage(url: string): Promise<Uint8Array | null> {
+    return this.handle.composerLinkPreviewImage(url);
   }
   resetDraft(): Promise<void> {
     return this.handle.resetDraft();
