@@ -10,6 +10,7 @@ import { AppLocaleRoot } from './app_locale';
 import type { AppRoot } from './app_root';
 import { DeviceTypes } from './ds/foundations/device/device_type';
 import { Splash } from './ds/components/splash/splash';
+import { LogExportScope } from './features/developer/public';
 import { routerScreens, SidebarWidthSettingsScope } from './features/home/public';
 import { AppRouterView, NavigationCubitScope, type RouterScreen } from './features/navigation/public';
 import {
@@ -101,7 +102,9 @@ function Providers({ root, children }: { root: AppRoot; children?: ReactNode }) 
         <SidebarWidthSettingsScope.Provider value={root.userSettings}>
           <AppLocaleScope.Provider value={root.appLocale}>
             <UserSessionCubitScope.Provider value={root.userSession}>
-              <AccountLoadCubitScope.Provider value={root.accountLoad}>{children}</AccountLoadCubitScope.Provider>
+              <AccountLoadCubitScope.Provider value={root.accountLoad}>
+                <LogExportScope.Provider value={root.logExport}>{children}</LogExportScope.Provider>
+              </AccountLoadCubitScope.Provider>
             </UserSessionCubitScope.Provider>
           </AppLocaleScope.Provider>
         </SidebarWidthSettingsScope.Provider>

@@ -1,3 +1,3 @@
 /** People as the core knows them. */
 
-export { UiContactVerification, UiUserProfile } from '../wire/types/users';
+export { UiClientRecord, UiContactVerification, UiUserProfile } from '../wire/types/users';

@@ -3,6 +3,7 @@
  * are placeholders; the issue that builds a screen puts its component here in place of the placeholder.
  */
 
+import { DeveloperSettingsModal } from '../developer/public';
 import { type RouterScreens } from '../navigation/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
@@ -12,7 +13,6 @@ import { ChatDetailsModalScreen } from './placeholders/chat_details_modal_screen
 import { ChatListView } from './placeholders/chat_list_view';
 import { ChatScreen } from './placeholders/chat_screen';
 import { CreateGroupModal } from './placeholders/create_group_modal';
-import { DeveloperSettingsModal } from './placeholders/developer_settings_modal';
 import { IntroScreen } from './placeholders/intro_screen';
 import { MultiDeviceProvisionModal } from './placeholders/multi_device_provision_modal';
 import { YouDetailPane } from './placeholders/you_detail_pane';
