@@ -100,6 +100,7 @@ export function LogList({ days, follow, onUserScroll, onTargetTap, onOpen }: Log
     if (!element) return;
     const update = () => setView({ top: element.scrollTop, height: element.clientHeight });
     update();
+    if (typeof ResizeObserver === 'undefined') return;
     const resize = new ResizeObserver(update);
     resize.observe(element);
     return () => resize.disconnect();

@@ -1,4 +1,6 @@
 export { ChangeUserModal, showChangeUser } from './change_user_modal';
+export { ChatDebugInfoRow, ChatDebugInfoView, showChatDebugInfo } from './chat_debug_info_view';
+export type { ChatDebugOperations } from './chat_debug_info_view';
 export { DeveloperSettingsContent, DeveloperSettingsModal } from './developer_settings';
 export { DeveloperSessionScope } from './developer_session';
 export type { DeveloperSession } from './developer_session';
