@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { useSelector } from '../../../toolkit/providers';
+import { DeveloperSettingsContent } from '../../developer/public';
 import { NavigationCubitScope, type NavigationState, type YouSection } from '../../navigation/public';
 import { PlaceholderPane } from './placeholder_frame';
 import { youSectionTitle } from './you_sections';
@@ -17,5 +18,9 @@ export function YouDetailPane() {
       [],
     ),
   );
-  return <PlaceholderPane screen={`you-detail-${section}`} title={youSectionTitle(section, l10n)} />;
+  return (
+    <PlaceholderPane screen={`you-detail-${section}`} title={youSectionTitle(section, l10n)}>
+      {section === 'developer' && <DeveloperSettingsContent />}
+    </PlaceholderPane>
+  );
 }
