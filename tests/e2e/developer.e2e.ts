@@ -9,6 +9,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type * as fixture from './fixtures/developer_fixture';
+import type * as logger from '../../src/toolkit/logger';
 import { createAccount, DESKTOP, HOME, INTRO, PHONE, type AppShellWindow } from './support/app_root';
 import { useBrowser } from './support/page';
 
@@ -33,9 +34,7 @@ async function logLine(page: Page, name: string, message: string): Promise<void>
   await page.evaluate(
     async ([name, message]) => {
       const w = window as unknown as Win;
-      const { Logger } = (await w.__orvelTest.importModule(
-        '/src/toolkit/logger.ts',
-      )) as typeof import('../../src/toolkit/logger');
+      const { Logger } = (await w.__orvelTest.importModule('/src/toolkit/logger.ts')) as typeof logger;
       Logger.get(name!).info(message!);
     },
     [name, message],
@@ -213,9 +212,7 @@ describe('developer screens', () => {
     await logLine(page, 'ChatScreen', 'opened: twice');
     await page.evaluate(async () => {
       const w = window as unknown as Win;
-      const { Logger } = (await w.__orvelTest.importModule(
-        '/src/toolkit/logger.ts',
-      )) as typeof import('../../src/toolkit/logger');
+      const { Logger } = (await w.__orvelTest.importModule('/src/toolkit/logger.ts')) as typeof logger;
       Logger.get('CoreClient').severe('Failed to load user', new Error('No client record'), 'at load (core.ts:1)');
       Logger.get('Network').warning('Reconnecting after a timeout of 5 s');
       await w.__orvelTest.app!.userSettings.setDeveloperMode(true);
