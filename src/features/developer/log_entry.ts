@@ -1,23 +1,25 @@
 /**
  * The log viewer's records: a log text (newest line first) parsed into records, and records cut into runs
- * of one local calendar date. Two writers share a log: the core, whose header lines read
- * `2024-03-05T10:11:12.123456Z  INFO net::client: message`, and the app's logger, whose lines read
- * `2024-03-05 10:11:12.345Z [App]  INFO ChatScreen: message`. Every other line continues the record written
- * before it.
- *
- * The line is read by hand in one forward pass, not by regular expressions: a long line without ": " must
- * cost no more than its length (a lazy module-path pattern backtracks quadratically on it).
+ * of one local calendar date. A record is a header line (`log_line.ts`) and the continuation lines written
+ * after it, which stand above it in a newest-first text.
  */
 
 import { CoreTime } from '../../core/api/ids';
+import { header, headerTexts, type LogLevel, type LogSource, readHeader, scanTerminators } from './log_line';
 
-export type LogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error';
-/** In order of severity; the threshold filter compares positions in it. */
-export const LOG_LEVELS: readonly LogLevel[] = ['trace', 'debug', 'info', 'warn', 'error'];
+export { LOG_LEVELS, appLevel, splitAppTarget, splitCoreTarget } from './log_line';
+export type { LogLevel, LogSource } from './log_line';
 
-export type LogSource = 'core' | 'app';
-
+/**
+ * One record. Its target and message are cut from the log text when first read: a log of a million lines
+ * is parsed without a million pairs of strings that the list never shows.
+ */
 export class LogEntry {
+  #target: string | null = null;
+  #message: string | null = null;
+  #details: string | null = null;
+
+  /** @internal Made by `parseLogs` only; the offsets index `text`. */
   constructor(
     /** Milliseconds since the epoch (UTC). */
     readonly epochMs: number,
@@ -25,12 +27,38 @@ export class LogEntry {
     readonly subMillisecondMicros: number,
     readonly level: LogLevel,
     readonly source: LogSource,
-    /** The core's module path or the app logger's name; empty when the header names none. */
-    readonly target: string,
-    readonly message: string,
-    /** The continuation lines, trimmed; absent when nothing but white space. */
-    readonly details: string | null,
+    private readonly text: string,
+    private readonly prefixStart: number,
+    private readonly prefixEnd: number,
+    private readonly targetEnd: number,
+    private readonly messageStart: number,
+    private readonly lineEnd: number,
   ) {}
+
+  /** The core's module path or the app logger's name; empty when the header names none. */
+  get target(): string {
+    return (this.#target ??= this.text.slice(this.prefixEnd, this.targetEnd));
+  }
+
+  /** The header's message: a context before the core's module path, then the text after the path's ": ". */
+  get message(): string {
+    if (this.#message === null) {
+      const after = this.text.slice(this.messageStart, this.lineEnd);
+      this.#message =
+        this.prefixEnd > this.prefixStart ? this.text.slice(this.prefixStart, this.prefixEnd) + after : after;
+    }
+    return this.#message;
+  }
+
+  /** The continuation lines, trimmed; absent when nothing but white space. */
+  get details(): string | null {
+    return this.#details;
+  }
+
+  /** @internal */
+  setDetails(details: string): void {
+    this.#details = details;
+  }
 
   /** The header's time stamp to the microsecond. */
   get time(): CoreTime {
@@ -44,278 +72,79 @@ export interface LogDay {
   readonly entries: readonly LogEntry[];
 }
 
-const CORE_LEVELS: Readonly<Record<string, LogLevel>> = {
-  TRACE: 'trace',
-  DEBUG: 'debug',
-  INFO: 'info',
-  WARN: 'warn',
-  ERROR: 'error',
-};
-
-const APP_LEVELS: Readonly<Record<string, LogLevel>> = {
-  FINEST: 'trace',
-  FINER: 'trace',
-  FINE: 'debug',
-  CONFIG: 'debug',
-  WARN: 'warn',
-  WARNING: 'warn',
-  SEVERE: 'error',
-  SHOUT: 'error',
-};
-
-/** The level of an app level name; every name not listed (INFO, ALL, OFF, UNKNOWN, …) is info. */
-export function appLevel(name: string): LogLevel {
-  return Object.hasOwn(APP_LEVELS, name) ? (APP_LEVELS[name] as LogLevel) : 'info';
+/** The fields of the header a line starts, or null for a continuation line. */
+export function parseLine(
+  line: string,
+): { source: LogSource; level: LogLevel; target: string; message: string } | null {
+  const source = readHeader(line, 0, line.length, scanTerminators(line));
+  return source === null ? null : { source, level: header.level, ...headerTexts(line, line.length) };
 }
 
-/** ECMAScript white space and line terminators (what `\s` matches). */
-function isSpace(c: number): boolean {
-  if (c === 0x20 || (c >= 0x09 && c <= 0x0d)) return true;
-  if (c < 0xa0) return false;
-  return (
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
-}
-
-/** Whether the text from `from` holds a line terminator that `.` refuses (the line feeds are split off). */
-function hasTerminator(line: string, from: number): boolean {
-  return line.indexOf('\r', from) >= 0 || line.indexOf('\u2028', from) >= 0 || line.indexOf('\u2029', from) >= 0;
-}
-
-const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
-
-/** A parsed time stamp and where it ended (after the "Z"), or null. */
-interface Stamp {
-  readonly epochMs: number;
-  readonly micros: number;
-  readonly end: number;
-}
-
-function digits(line: string, at: number, count: number): number {
-  let value = 0;
-  for (let i = 0; i < count; i++) {
-    const c = line.charCodeAt(at + i);
-    if (!isDigit(c)) return -1;
-    value = value * 10 + (c - 0x30);
-  }
-  return value;
-}
-
-const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const TERMINATORS = ['\r', '\u2028', '\u2029'] as const;
 
 /**
- * "yyyy-MM-dd?HH:mm:ss(.f+)?Z" with `separator` between date and time. The fraction counts to the
- * microsecond; further digits are ignored. A date that does not exist is no time stamp.
+ * Whether a span holds a carriage return or a line or paragraph separator, for spans that come from the
+ * end of the text towards its start: each kind is looked for with one backward cursor, so the whole walk
+ * reads the text once per kind.
  */
-function readStamp(line: string, separator: number): Stamp | null {
-  if (line.length < 20) return null;
-  const year = digits(line, 0, 4);
-  const month = digits(line, 5, 2);
-  const day = digits(line, 8, 2);
-  const hour = digits(line, 11, 2);
-  const minute = digits(line, 14, 2);
-  const second = digits(line, 17, 2);
-  if (
-    year < 0 ||
-    month < 1 ||
-    month > 12 ||
-    day < 1 ||
-    hour < 0 ||
-    hour > 23 ||
-    minute < 0 ||
-    minute > 59 ||
-    second < 0 ||
-    second > 59 ||
-    line.charCodeAt(4) !== 0x2d ||
-    line.charCodeAt(7) !== 0x2d ||
-    line.charCodeAt(10) !== separator ||
-    line.charCodeAt(13) !== 0x3a ||
-    line.charCodeAt(16) !== 0x3a
-  ) {
-    return null;
-  }
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  if (day > (month === 2 && !leap ? 28 : (DAYS_IN_MONTH[month - 1] ?? 0))) return null;
-  let at = 19;
-  let micros = 0;
-  if (line.charCodeAt(at) === 0x2e) {
-    at++;
-    const start = at;
-    let scale = 100_000;
-    while (isDigit(line.charCodeAt(at))) {
-      micros += (line.charCodeAt(at) - 0x30) * scale;
-      scale = Math.floor(scale / 10);
-      at++;
+function backwardTerminators(text: string): (from: number, end: number) => boolean {
+  const next = TERMINATORS.map((c) => text.lastIndexOf(c));
+  return (from, end) => {
+    for (let k = 0; k < TERMINATORS.length; k++) {
+      let at = next[k] as number;
+      while (at >= end) at = at > 0 ? text.lastIndexOf(TERMINATORS[k] as string, at - 1) : -1;
+      next[k] = at;
+      if (at >= from) return true;
     }
-    if (at === start) return null;
-  }
-  if (line.charCodeAt(at) !== 0x5a) return null;
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, Math.floor(micros / 1000));
-  return { epochMs: date.getTime(), micros: micros % 1000, end: at + 1 };
-}
-
-function skipSpaces(line: string, at: number): number {
-  while (at < line.length && isSpace(line.charCodeAt(at))) at++;
-  return at;
-}
-
-interface Header {
-  readonly stamp: Stamp;
-  readonly level: LogLevel;
-  readonly source: LogSource;
-  readonly target: string;
-  readonly message: string;
-}
-
-function isIdentStart(c: number): boolean {
-  return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a) || c === 0x5f;
-}
-
-function isIdentPart(c: number): boolean {
-  return isIdentStart(c) || isDigit(c);
-}
-
-/**
- * The earliest module path (`ident(::ident)*`) followed by ": ", as the target, and the rest around it as
- * the message: a context before the path stays at the front. A path ends where its run of path characters
- * ends, so each run is looked at once.
- */
-export function splitCoreTarget(rest: string): { target: string; message: string } {
-  const n = rest.length;
-  let i = 0;
-  while (i < n) {
-    const c = rest.charCodeAt(i);
-    if (!isIdentPart(c) && c !== 0x3a) {
-      i++;
-      continue;
-    }
-    // A run of path characters [start, end).
-    const start = i;
-    while (i < n && (isIdentPart(rest.charCodeAt(i)) || rest.charCodeAt(i) === 0x3a)) i++;
-    const end = i;
-    const pathEnd = end - 1;
-    // The path must be followed by ": " and must not end in a colon.
-    if (pathEnd <= start || rest.charCodeAt(pathEnd) !== 0x3a || rest.charCodeAt(end) !== 0x20) continue;
-    if (rest.charCodeAt(pathEnd - 1) === 0x3a) continue;
-    // Parts are joined by exactly "::": the path starts after the last other run of colons.
-    let from = start;
-    for (let k = start; k < pathEnd;) {
-      if (rest.charCodeAt(k) !== 0x3a) {
-        k++;
-        continue;
-      }
-      const colons = k;
-      while (rest.charCodeAt(k) === 0x3a) k++;
-      if (k - colons !== 2) from = k;
-    }
-    // A digit or a "::" may continue a path but not start one.
-    while (from < pathEnd && !isIdentStart(rest.charCodeAt(from))) from++;
-    if (from < pathEnd) {
-      return { target: rest.slice(from, pathEnd), message: rest.slice(0, from) + rest.slice(end + 1) };
-    }
-  }
-  return { target: '', message: rest };
-}
-
-/** The logger's name before the first ": ", and the message after it. */
-export function splitAppTarget(rest: string): { target: string; message: string } {
-  const at = rest.indexOf(': ');
-  return at < 0 ? { target: '', message: rest } : { target: rest.slice(0, at), message: rest.slice(at + 2) };
-}
-
-function coreHeader(line: string): Header | null {
-  const stamp = readStamp(line, 0x54);
-  if (stamp === null) return null;
-  let at = skipSpaces(line, stamp.end);
-  if (at === stamp.end) return null;
-  let level: LogLevel | null = null;
-  for (const word of ['TRACE', 'DEBUG', 'INFO', 'WARN', 'ERROR']) {
-    if (line.startsWith(word, at)) {
-      level = CORE_LEVELS[word] ?? null;
-      at += word.length;
-      break;
-    }
-  }
-  if (level === null) return null;
-  const restAt = skipSpaces(line, at);
-  if (restAt === at || hasTerminator(line, restAt)) return null;
-  const { target, message } = splitCoreTarget(line.slice(restAt));
-  return { stamp, level, source: 'core', target, message };
-}
-
-function appHeader(line: string): Header | null {
-  const stamp = readStamp(line, 0x20);
-  if (stamp === null || !line.startsWith(' [App]', stamp.end)) return null;
-  const after = stamp.end + 6;
-  const levelAt = skipSpaces(line, after);
-  if (levelAt === after) return null;
-  let levelEnd = levelAt;
-  while (levelEnd < line.length && !isSpace(line.charCodeAt(levelEnd))) levelEnd++;
-  if (levelEnd === levelAt) return null;
-  const restAt = skipSpaces(line, levelEnd);
-  if (restAt === levelEnd || hasTerminator(line, restAt)) return null;
-  const { target, message } = splitAppTarget(line.slice(restAt));
-  return { stamp, level: appLevel(line.slice(levelAt, levelEnd)), source: 'app', target, message };
-}
-
-/** The header a line starts, or null for a continuation line. */
-export function parseLine(line: string): Header | null {
-  const c = line.charCodeAt(0);
-  if (!isDigit(c)) return null;
-  const separator = line.charCodeAt(10);
-  if (separator === 0x54) return coreHeader(line);
-  if (separator === 0x20) return appHeader(line);
-  return null;
+    return false;
+  };
 }
 
 /**
  * The records of a newest-first log text, newest first. Continuation lines attach to the header written just
  * before them (below them in the text); those below the oldest header belong to a record cut off and go.
+ * The lines are walked in place from the end: only continuation lines are cut out of the text.
  */
 export function parseLogs(text: string): LogEntry[] {
-  const lines = text.split('\n');
   const built: LogEntry[] = [];
-  let pending: string[] = [];
-  // Walk oldest first: a header closes the continuation lines gathered above the previous one.
-  let header: Header | null = null;
-  const close = () => {
-    if (header === null) return;
-    const details = pending.length === 0 ? '' : pending.join('\n').trim();
-    built.push(
-      new LogEntry(
-        header.stamp.epochMs,
-        header.stamp.micros,
-        header.level,
-        header.source,
-        header.target,
-        header.message,
-        details === '' ? null : details,
-      ),
-    );
-  };
-  for (let i = lines.length - 1; i >= 0; i--) {
-    const line = lines[i] as string;
-    const next = parseLine(line);
-    if (next !== null) {
-      close();
-      header = next;
-      pending = [];
-    } else if (header !== null) {
-      pending.push(line);
+  const pending: string[] = [];
+  const probe = backwardTerminators(text);
+  let end = text.length;
+  // A final line feed ends the last line; it starts no empty one that would count as a continuation.
+  for (;;) {
+    const start = text.lastIndexOf('\n', end - 1) + 1;
+    const source = end > start ? readHeader(text, start, end, probe) : null;
+    if (source !== null) {
+      if (pending.length > 0) attachDetails(built, pending);
+      built.push(
+        new LogEntry(
+          header.epochMs,
+          header.micros,
+          header.level,
+          source,
+          text,
+          header.prefixStart,
+          header.prefixEnd,
+          header.targetEnd,
+          header.messageStart,
+          end,
+        ),
+      );
+    } else if (built.length > 0) {
+      pending.push(text.slice(start, end));
     }
+    if (start === 0) break;
+    end = start - 1;
   }
-  close();
+  if (pending.length > 0) attachDetails(built, pending);
   return built.reverse();
+}
+
+/** The continuation lines of the last record built, trimmed; nothing but white space gives no details. */
+function attachDetails(built: LogEntry[], pending: string[]): void {
+  const joined = (pending.length === 1 ? (pending[0] as string) : pending.join('\n')).trim();
+  pending.length = 0;
+  if (joined !== '') built[built.length - 1]?.setDetails(joined);
 }
 
 /** Consecutive entries of one local date form one day; two runs of a date apart are two days. */
