@@ -194,6 +194,42 @@ describe('developer mode', () => {
   });
 });
 
+describe('the log list', () => {
+  it('builds only the rows in view of a log of 100,000 lines, with the day of the top row pinned', async () => {
+    const { page, context, errors } = await browser.open(browser.devUrl('index.html'), { viewport: DESKTOP });
+    await page.locator(INTRO).waitFor();
+    await page.evaluate(async () => {
+      const w = window as unknown as Win;
+      const module = (await w.__orvelTest.importModule('/tests/e2e/fixtures/developer_fixture.tsx')) as typeof fixture;
+      module.showLargeLog(w.__orvelTest.app!, 100_000);
+    });
+    const logs = page.getByRole('list', { name: 'Log records' });
+    await logs.getByText('record 100000', { exact: true }).waitFor();
+    const rows = () => logs.getByRole('listitem').count();
+    expect(await rows()).toBeLessThan(120);
+    // Half way down: the rows there are built, the ones above are gone, and the header names their day.
+    await logs.evaluate((list) => (list.scrollTop = list.scrollHeight / 2));
+    await expect.poll(() => logs.getByText('record 100000', { exact: true }).count()).toBe(0);
+    expect(await rows()).toBeLessThan(120);
+    // The first row below the pinned header, as the user sees it.
+    const shown = await logs.evaluate((list) => {
+      const top = list.getBoundingClientRect().top + 28;
+      const row = [...list.querySelectorAll('p')].find((p) => p.getBoundingClientRect().top >= top);
+      return row?.textContent ?? '';
+    });
+    const index = Number(shown.replace('record ', ''));
+    expect(index).toBeGreaterThan(30_000);
+    expect(index).toBeLessThan(70_000);
+    const pinned = await page.locator('[aria-hidden="true"] >> text=/^\\d{4}-\\d{2}-\\d{2}$/').first().textContent();
+    const newest = Date.UTC(2024, 2, 5, 12) - (100_000 - index) * 60_000;
+    const local = new Date(newest);
+    const day = `${local.getFullYear()}-${String(local.getMonth() + 1).padStart(2, '0')}-${String(local.getDate()).padStart(2, '0')}`;
+    expect(pinned).toBe(day);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('developer screens', () => {
   it.each([
     ['desktop', 'light' as const, DESKTOP],

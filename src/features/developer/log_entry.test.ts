@@ -14,6 +14,8 @@ const brief = (e: LogEntry) => [e.source, e.level, e.target, e.message, e.detail
 describe('parseLogs', () => {
   it.each([
     ['an empty text', '', []],
+    ['only line feeds', '\n\n', []],
+    ['an empty first line', '\n2024-03-05T10:00:01Z  INFO a: b', [['core', 'info', 'a', 'b', null]]],
     ['only continuation lines', 'at frame 1\nat frame 2', []],
     [
       'core lines newest first, continuations attached to the header written before them',

@@ -10,23 +10,24 @@ import { header, headerTexts, type LogLevel, type LogSource, readHeader, scanTer
 export { LOG_LEVELS, appLevel, splitAppTarget, splitCoreTarget } from './log_line';
 export type { LogLevel, LogSource } from './log_line';
 
+const LEVEL_CODES: readonly LogLevel[] = ['trace', 'debug', 'info', 'warn', 'error'];
+/** The time is kept as two small integers, so that a record allocates no number of its own. */
+const MS_SPLIT = 2 ** 24;
+/** Details are rare: kept beside the records rather than in a field of every one. */
+const detailsOf = new WeakMap<LogEntry, string>();
+
 /**
- * One record. Its target and message are cut from the log text when first read: a log of a million lines
- * is parsed without a million pairs of strings that the list never shows.
+ * One record, kept small: a parsed log holds one per header line and nothing else. Its target and message
+ * are cut from the log text when read: a log of a million lines is parsed without a million pairs of
+ * strings that the list never shows.
  */
 export class LogEntry {
-  #target: string | null = null;
-  #message: string | null = null;
-  #details: string | null = null;
-
   /** @internal Made by `parseLogs` only; the offsets index `text`. */
   constructor(
-    /** Milliseconds since the epoch (UTC). */
-    readonly epochMs: number,
-    /** The microseconds within that millisecond, 0 to 999. */
-    readonly subMillisecondMicros: number,
-    readonly level: LogLevel,
-    readonly source: LogSource,
+    private readonly msHigh: number,
+    private readonly msLow: number,
+    /** micros × 16 + level × 2 + (app ? 1 : 0) */
+    private readonly packed: number,
     private readonly text: string,
     private readonly prefixStart: number,
     private readonly prefixEnd: number,
@@ -35,29 +36,38 @@ export class LogEntry {
     private readonly lineEnd: number,
   ) {}
 
+  /** Milliseconds since the epoch (UTC). */
+  get epochMs(): number {
+    return this.msHigh * MS_SPLIT + this.msLow;
+  }
+
+  /** The microseconds within that millisecond, 0 to 999. */
+  get subMillisecondMicros(): number {
+    return this.packed >> 4;
+  }
+
+  get level(): LogLevel {
+    return LEVEL_CODES[(this.packed >> 1) & 7] as LogLevel;
+  }
+
+  get source(): LogSource {
+    return (this.packed & 1) === 1 ? 'app' : 'core';
+  }
+
   /** The core's module path or the app logger's name; empty when the header names none. */
   get target(): string {
-    return (this.#target ??= this.text.slice(this.prefixEnd, this.targetEnd));
+    return this.text.slice(this.prefixEnd, this.targetEnd);
   }
 
   /** The header's message: a context before the core's module path, then the text after the path's ": ". */
   get message(): string {
-    if (this.#message === null) {
-      const after = this.text.slice(this.messageStart, this.lineEnd);
-      this.#message =
-        this.prefixEnd > this.prefixStart ? this.text.slice(this.prefixStart, this.prefixEnd) + after : after;
-    }
-    return this.#message;
+    const after = this.text.slice(this.messageStart, this.lineEnd);
+    return this.prefixEnd > this.prefixStart ? this.text.slice(this.prefixStart, this.prefixEnd) + after : after;
   }
 
   /** The continuation lines, trimmed; absent when nothing but white space. */
   get details(): string | null {
-    return this.#details;
-  }
-
-  /** @internal */
-  setDetails(details: string): void {
-    this.#details = details;
+    return detailsOf.get(this) ?? null;
   }
 
   /** The header's time stamp to the microsecond. */
@@ -112,16 +122,18 @@ export function parseLogs(text: string): LogEntry[] {
   let end = text.length;
   // A final line feed ends the last line; it starts no empty one that would count as a continuation.
   for (;;) {
-    const start = text.lastIndexOf('\n', end - 1) + 1;
+    const start = end === 0 ? 0 : text.lastIndexOf('\n', end - 1) + 1;
     const source = end > start ? readHeader(text, start, end, probe) : null;
     if (source !== null) {
       if (pending.length > 0) attachDetails(built, pending);
+      const ms = header.epochMs;
+      const high = Math.floor(ms / MS_SPLIT);
+      const packed = header.micros * 16 + LEVEL_CODES.indexOf(header.level) * 2 + (source === 'app' ? 1 : 0);
       built.push(
         new LogEntry(
-          header.epochMs,
-          header.micros,
-          header.level,
-          source,
+          high,
+          ms - high * MS_SPLIT,
+          packed,
           text,
           header.prefixStart,
           header.prefixEnd,
@@ -144,7 +156,8 @@ export function parseLogs(text: string): LogEntry[] {
 function attachDetails(built: LogEntry[], pending: string[]): void {
   const joined = (pending.length === 1 ? (pending[0] as string) : pending.join('\n')).trim();
   pending.length = 0;
-  if (joined !== '') built[built.length - 1]?.setDetails(joined);
+  const last = built[built.length - 1];
+  if (joined !== '' && last !== undefined) detailsOf.set(last, joined);
 }
 
 /** Consecutive entries of one local date form one day; two runs of a date apart are two days. */
