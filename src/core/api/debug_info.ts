@@ -13,3 +13,4 @@ export {
   RequiredDebugCapabilities,
   ResyncDebugInfo,
 } from '../wire/types/group_debug';
+export { OrvelFeatures } from '../wire/types/users';

@@ -4,12 +4,13 @@
  * developer actions on the group. The chat screens open it with their chat's operations.
  */
 
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   type AppDataDebugInfo,
   type DebugCapabilities,
   type GroupDataDebugInfo,
   type GroupDebugInfo,
+  type PqGroupDebugInfo,
 } from '../../core/api/debug_info';
 import { AppScaffold } from '../../ds/components/app_scaffold/app_scaffold';
 import { Button } from '../../ds/components/button/button';
@@ -31,6 +32,7 @@ import {
 } from './developer_fields';
 import { errorDetails } from './error_text';
 import { formatBytes } from './format_bytes';
+import page from './developer_page.module.css';
 import styles from './chat_debug_info.module.css';
 
 const log = Logger.get('ChatDebugInfo');
@@ -144,36 +146,20 @@ function GroupDebugInfoBody({
   const resync = info.resync;
   const members = [...info.members.entries()].sort(([a], [b]) => a - b);
   return (
-    <div className={styles.column}>
+    <div className={page.column}>
       <DeveloperCard
         title="Overview"
-        rows={[
-          <DeveloperInfoRow key="id" label="Group ID" value={info.groupId} monospace />,
-          <DeveloperInfoRow key="epoch" label="Epoch" value={String(info.epoch)} />,
-          <DeveloperInfoRow key="suite" label="Ciphersuite" value={info.ciphersuite} />,
+        rows={groupRows(info, [
           <ChipListRow key="versions" label="Protocol Versions" items={info.protocolVersions} />,
           <DeveloperInfoRow key="leaf" label="Own Leaf Index" value={String(info.ownLeafIndex)} />,
-          <DeveloperInfoRow key="self" label="Self Updated At" value={info.selfUpdatedAt ?? DASH} />,
-          <DeveloperInfoRow key="proposals" label="Pending Proposals" value={String(info.pendingProposals)} />,
-          <DeveloperInfoRow key="commit" label="Pending Commit" value={yesNo(info.pendingCommit)} />,
-          <DeveloperInfoRow key="size" label="Size" value={formatBytes(info.size)} />,
-        ]}
+        ])}
       />
       <DeveloperCard
         title="Post-Quantum"
         rows={
           pq === null
             ? [<DeveloperInfoRow key="enabled" label="Enabled" value="no" />]
-            : [
-                <DeveloperInfoRow key="enabled" label="Enabled" value="yes" />,
-                <DeveloperInfoRow key="id" label="Group ID" value={pq.groupId} monospace />,
-                <DeveloperInfoRow key="epoch" label="Epoch" value={String(pq.epoch)} />,
-                <DeveloperInfoRow key="suite" label="Ciphersuite" value={pq.ciphersuite} />,
-                <DeveloperInfoRow key="self" label="Self Updated At" value={pq.selfUpdatedAt ?? DASH} />,
-                <DeveloperInfoRow key="proposals" label="Pending Proposals" value={String(pq.pendingProposals)} />,
-                <DeveloperInfoRow key="commit" label="Pending Commit" value={yesNo(pq.pendingCommit)} />,
-                <DeveloperInfoRow key="size" label="Size" value={formatBytes(pq.size)} />,
-              ]
+            : [<DeveloperInfoRow key="enabled" label="Enabled" value="yes" />, ...groupRows(pq, [])]
         }
       />
       <DeveloperCard
@@ -234,6 +220,20 @@ function GroupDebugInfoBody({
       />
     </div>
   );
+}
+
+/** The rows a group and its post-quantum companion share, with `middle` after the ciphersuite. */
+function groupRows(group: GroupDebugInfo | PqGroupDebugInfo, middle: readonly ReactNode[]): ReactNode[] {
+  return [
+    <DeveloperInfoRow key="id" label="Group ID" value={group.groupId} monospace />,
+    <DeveloperInfoRow key="epoch" label="Epoch" value={String(group.epoch)} />,
+    <DeveloperInfoRow key="suite" label="Ciphersuite" value={group.ciphersuite} />,
+    ...middle,
+    <DeveloperInfoRow key="self" label="Self Updated At" value={group.selfUpdatedAt ?? DASH} />,
+    <DeveloperInfoRow key="proposals" label="Pending Proposals" value={String(group.pendingProposals)} />,
+    <DeveloperInfoRow key="commit" label="Pending Commit" value={yesNo(group.pendingCommit)} />,
+    <DeveloperInfoRow key="size" label="Size" value={formatBytes(group.size)} />,
+  ];
 }
 
 function GroupDataCard({ data }: { data: GroupDataDebugInfo }) {

@@ -16,6 +16,16 @@ import {
   UserSettingsCubit,
   UserSettingsCubitScope,
 } from '../user/public';
+import {
+  AppDataDebugInfo,
+  DebugCapabilities,
+  GroupDebugInfo,
+  OrvelComponentDebugInfo,
+  OrvelFeatures,
+} from '../../core/api/debug_info';
+
+import { ValueMap } from '../../toolkit/value_map';
+import { ChatDebugInfoView } from './chat_debug_info_view';
 import { DeveloperCard, DeveloperDangerRow, DeveloperInfoRow } from './developer_fields';
 import { type DeveloperSession, DeveloperSessionScope } from './developer_session';
 import { DeveloperSettingsView } from './developer_settings';
@@ -209,5 +219,77 @@ describe('the logs screen', () => {
     await act(() => Promise.resolve(store.reads[1]?.answer(LOG)));
     act(() => void vi.advanceTimersByTime(1000));
     expect(store.reads).toHaveLength(3);
+  });
+});
+
+function member(name: string) {
+  return new DebugCapabilities({
+    userId: `${name}@orvel.example`,
+    displayName: name,
+    versions: ['mls10'],
+    ciphersuites: [],
+    extensions: [],
+    proposals: [],
+    appData: new AppDataDebugInfo({
+      components: ['orvel'],
+      orvelComponent: new OrvelComponentDebugInfo({
+        features: new OrvelFeatures({
+          encryptedGroupProfiles: true,
+          emptyConnectionGroupAttributes: true,
+          pqGroups: true,
+          apqConnectionGroups: true,
+        }),
+        isSelfGroup: false,
+      }),
+    }),
+  });
+}
+
+describe('the chat debug view', () => {
+  it('lists members by leaf index, marks the own one, and offers no APQ update without a post-quantum group', async () => {
+    const info = new GroupDebugInfo({
+      groupId: 'group-1',
+      epoch: 4n,
+      ciphersuite: 'MLS_128',
+      protocolVersions: ['mls10'],
+      ownLeafIndex: 3,
+      pendingProposals: 0n,
+      pendingCommit: false,
+      members: new ValueMap(
+        [7, 0, 3].map((leaf) => [leaf, member(`Leaf${leaf}`)] as const),
+        (leaf: number) => String(leaf),
+      ),
+      size: 1536n,
+    });
+    const updates: string[] = [];
+    mount(
+      <ChatDebugInfoView
+        title="Ann"
+        load={() => Promise.resolve(info)}
+        updateGroup={() => (updates.push('group'), Promise.resolve())}
+        updateApqGroup={() => Promise.resolve()}
+        requestResync={() => Promise.resolve()}
+        deleteLocalChat={() => Promise.resolve()}
+      />,
+    );
+    await screen.findByText('MEMBERS (3)');
+    expect(screen.getAllByText(/^Leaf \d$/).map((e) => e.textContent)).toEqual(['Leaf 0', 'Leaf 3', 'Leaf 7']);
+    expect(screen.getAllByText('self')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Size: 1.5 KiB' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Extensions: —' })).toHaveLength(3);
+    expect(
+      screen.getAllByRole('button', {
+        name: 'Orvel Component: encrypted_group_profiles, empty_connection_group_attributes, pq_groups',
+      }),
+    ).toHaveLength(3);
+    expect(
+      within(section('Post-Quantum'))
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Enabled: no']);
+    expect(screen.queryByRole('button', { name: 'Update APQ group' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Update group' }));
+    await settle();
+    expect(updates).toEqual(['group']);
   });
 });

@@ -11,6 +11,7 @@ import { type LogEntry } from './log_entry';
 import { levelLabel } from './log_filter';
 import { dateTimeText, fractionText } from './time_texts';
 import listStyles from './log_list.module.css';
+import page from './developer_page.module.css';
 import styles from './log_detail.module.css';
 
 /** The record's local time to the microsecond it was written with: "2024-03-05 10:11:12.123456". */
@@ -32,7 +33,7 @@ export function LogDetailScreen({ entry }: { entry: LogEntry }) {
   const level = levelLabel(entry.level);
   return (
     <AppScaffold title={entry.target === '' ? 'Record' : entry.target} backLabel={labels.back} scrollable>
-      <div className={styles.column}>
+      <div className={page.column}>
         <TextCard title="Message" text={entry.message} />
         {entry.details !== null && <TextCard title="Detail" text={entry.details} />}
         <DeveloperCard
