@@ -13,7 +13,7 @@ import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
 import { type ModalContext, useModalContext } from '../../ds/patterns/modal/modal_context';
 import { DeveloperErrorView } from './developer_fields';
 import { errorDetails } from './error_text';
-import { FilterPill } from './filter_pill';
+import { FilterPill } from '../../ds/components/filter_pill/filter_pill';
 import { groupByDay, LOG_LEVELS, type LogEntry, parseLogs } from './log_entry';
 import { filterEntries, LOG_BUFFERS, type LogBuffer, LogFilter, levelLabel } from './log_filter';
 import { LogList } from './log_list';

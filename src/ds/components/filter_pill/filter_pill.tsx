@@ -1,24 +1,22 @@
-/** A small rounded choice of the log viewer's filter bar: brand-filled while selected. */
+/** A small rounded choice of a filter bar: brand-filled while selected, a faint fill otherwise. */
 
-import { StateLayer } from '../../ds/components/state_layer/state_layer';
-import { AppIcon } from '../../ds/foundations/icons/app_icon';
-import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
-import { useSemanticPalette } from '../../ds/foundations/scope/design_scope';
-import styles from './logs_screen.module.css';
+import { StateLayer } from '../state_layer/state_layer';
+import { AppIcon } from '../../foundations/icons/app_icon';
+import { type AppIconType } from '../../foundations/icons/app_icon_type';
+import { useSemanticPalette } from '../../foundations/scope/design_scope';
+import styles from './filter_pill.module.css';
 
-export function FilterPill({
-  label,
-  selected,
-  onTap,
-  trailing,
-  accessibleLabel,
-}: {
+export interface FilterPillProps {
   label: string;
   selected: boolean;
   onTap: () => void;
+  /** A small icon after the label (a close mark on a pill that removes its filter). */
   trailing?: AppIconType;
+  /** Read by screen readers instead of the label, when the pill's action needs saying. */
   accessibleLabel?: string;
-}) {
+}
+
+export function FilterPill({ label, selected, onTap, trailing, accessibleLabel }: FilterPillProps) {
   const palette = useSemanticPalette();
   const background = selected ? palette.accentBrand.primary : palette.fill.tertiary;
   const text = selected ? palette.backgroundBase.primary : palette.text.tertiary;
