@@ -11,6 +11,7 @@ import type { AppRoot } from './app_root';
 import { UserFeatureScopes } from './app_user_services';
 import { DeviceTypes } from './ds/foundations/device/device_type';
 import { Splash } from './ds/components/splash/splash';
+import { LogExportScope } from './features/developer/public';
 import { routerScreens, SidebarWidthSettingsScope } from './features/home/public';
 import { RegistrationCubitScope, UpdateRequiredView } from './features/onboarding/public';
 import { AppRouterView, NavigationCubitScope, type RouterScreen } from './features/navigation/public';
@@ -111,7 +112,7 @@ function Providers({ root, children }: { root: AppRoot; children?: ReactNode }) 
             <UserSessionCubitScope.Provider value={root.userSession}>
               <AccountLoadCubitScope.Provider value={root.accountLoad}>
                 <RegistrationCubitScope.Provider value={root.registrationAccess}>
-                  {children}
+                  <LogExportScope.Provider value={root.logExport}>{children}</LogExportScope.Provider>
                 </RegistrationCubitScope.Provider>
               </AccountLoadCubitScope.Provider>
             </UserSessionCubitScope.Provider>

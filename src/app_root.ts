@@ -13,6 +13,7 @@ import type { Uuid } from './core/api/ids';
 import { CoreClient } from './core/core_client';
 import { breakpointOf, DeviceTypes } from './ds/foundations/device/device_type';
 import { AddContactDialog, ContactLinkOpener } from './features/chat_list/public';
+import type { LogExport } from './features/developer/public';
 import { AppRouter, layoutOf, NavigationCubit, NavigationRestoration } from './features/navigation/public';
 import { RegistrationCubit } from './features/onboarding/public';
 import {
@@ -34,6 +35,7 @@ import {
   getActiveNotifications,
   sendNotification,
 } from './platform/notifications';
+import { pendingShareOfFile } from './share/share_files';
 import { consumeInitialShare, dispatchSharedIntoChat, type ShareHandoff } from './share/share_handoff';
 import type { FileSystem } from './toolkit/fs/file_system';
 import { OpfsFileSystem } from './toolkit/fs/opfs_fs';
@@ -67,7 +69,7 @@ export interface AppRootOptions {
   /** The process started in the background. */
   readonly headless: boolean;
   /** Where shared files live (the origin's private file system by default). */
-  readonly files?: Pick<FileSystem, 'delete'>;
+  readonly files?: Pick<FileSystem, 'delete' | 'writeFile'>;
 }
 
 export class AppRoot {
@@ -79,6 +81,11 @@ export class AppRoot {
   readonly accountLoad: AccountLoadCubit;
   readonly sessionServices: SessionServices;
   readonly notificationContext: NotificationContextBase;
+  /** The log viewer's way into the share flow: the archive becomes a share file. */
+  readonly logExport: LogExport = {
+    share: (archive) =>
+      pendingShareOfFile({ name: 'logs.tar.gz', mimeType: 'application/gzip', bytes: archive }, this.#files),
+  };
   #lifecycle: AppLifecycleHandler | null = null;
   #userSession: UserSessionCubit | null = null;
   #registration: RegistrationCubit | null = null;
@@ -89,7 +96,7 @@ export class AppRoot {
   readonly #subscriptions: Subscription[] = [];
   readonly #stops: (() => void)[] = [];
   readonly #tabs = new AccountTabs();
-  readonly #files: Pick<FileSystem, 'delete'>;
+  readonly #files: Pick<FileSystem, 'delete' | 'writeFile'>;
   readonly #handoffs: Handoffs;
   #contactLinks: ContactLinkOpener | null = null;
   #started = false;

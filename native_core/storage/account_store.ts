@@ -11,7 +11,7 @@
 import { deleteDB, openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { CoreEnv } from '../env';
 import { NO_FAULTS, type FaultSource } from '../faults';
-import { acquireLock, type AcquireOptions, type HeldLock } from './held_lock';
+import { acquireLock, DatabaseLockedError, type AcquireOptions, type HeldLock } from './held_lock';
 import { accountDatabaseName } from './paths';
 import { storageNotices } from './storage_notices';
 import { abortNow, settledLater } from './transaction_done';
@@ -373,9 +373,15 @@ export class AccountStore {
   }
 }
 
-/** Deletes an account's database; the caller holds its writer lock. Other tabs are told. */
+/**
+ * Deletes an account's database; the caller holds its writer lock. Other tabs are told. A connection that
+ * another part of the origin keeps open without the lock blocks the deletion: that is reported at once
+ * instead of waiting for it forever (the browser still deletes the database once that connection closes).
+ */
 export async function deleteAccountDatabase(env: CoreEnv, path: string): Promise<void> {
-  await deleteDB(accountDatabaseName(path));
+  await new Promise<void>((resolve, reject) => {
+    deleteDB(accountDatabaseName(path), { blocked: () => reject(new DatabaseLockedError(path)) }).then(resolve, reject);
+  });
   storageNotices(env.channels).post({ kind: 'deleted', path });
 }
 

@@ -5,7 +5,7 @@ import { testOrigin, type TestOrigin } from '../testing';
 import { AccountMissingError, AccountStore } from './account_store';
 import { ClientDirectory, ClientRecordMissingError, type NewClientRecord } from './client_directory';
 import { DatabaseLockedError } from './held_lock';
-import { accountPath } from './paths';
+import { accountDatabaseName, accountPath } from './paths';
 import { storageNotices, type StorageNotice } from './storage_notices';
 
 const DIR = '/data/db/';
@@ -117,5 +117,16 @@ describe('ClientDirectory', () => {
     expect(await directory.list()).toEqual([]);
     expect(alice.store.isClosed).toBe(true);
     expect((await indexedDB.databases()).map((d) => d.name)).toEqual(['orvel-core:directory:/data/db']);
+  });
+
+  it('reports a database that a connection without the lock holds open, instead of waiting for it', async () => {
+    const directory = new ClientDirectory(origin.tab(), DIR);
+    const alice = await createAccount(directory, 'alice');
+    await alice.store.close();
+    const { openDB } = await import('idb');
+    const reader = await openDB(accountDatabaseName(alice.record.databasePath));
+
+    await expect(directory.delete(alice.record.clientRecordId)).rejects.toBeInstanceOf(DatabaseLockedError);
+    reader.close();
   });
 });

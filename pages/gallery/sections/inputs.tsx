@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppCheckbox } from '../../../src/ds/components/checkbox/checkbox';
 import { Dropdown } from '../../../src/ds/components/dropdown/dropdown';
+import { FilterPill } from '../../../src/ds/components/filter_pill/filter_pill';
 import { menuItem } from '../../../src/ds/components/menu/menu_item';
 import { useOverlayMenu } from '../../../src/ds/components/popup_menu/show_overlay_menu';
 import { AppTextInput } from '../../../src/ds/components/text_input/app_text_input';
@@ -16,6 +17,8 @@ export function InputsSection() {
   const [checked, setChecked] = useState(true);
   const [toggled, setToggled] = useState(false);
   const [language, setLanguage] = useState(LANGUAGES[0]!);
+  const [level, setLevel] = useState('INFO');
+  const [following, setFollowing] = useState(false);
   const showMenu = useOverlayMenu();
   return (
     <>
@@ -40,6 +43,19 @@ export function InputsSection() {
       <Demo title="Search" column>
         <SearchField hint="Search chats" value={query} onChanged={setQuery} clearLabel="Clear search" />
         <span data-testid="search-query">Query: “{query}”</span>
+      </Demo>
+      <Demo title="Filter pills">
+        <FilterPill label="Follow" selected={following} onTap={() => setFollowing(!following)} />
+        {['TRACE', 'INFO', 'ERROR'].map((name) => (
+          <FilterPill key={name} label={name} selected={name === level} onTap={() => setLevel(name)} />
+        ))}
+        <FilterPill
+          label="net::client"
+          accessibleLabel="Target net::client: show all"
+          selected
+          trailing="x"
+          onTap={() => {}}
+        />
       </Demo>
       <Demo title="Checkbox, toggles and dropdown">
         <AppCheckbox value={checked} onChanged={setChecked} label="Include logs" />

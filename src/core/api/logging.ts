@@ -34,8 +34,22 @@ export function createLogStream(): Stream<LogEntry> {
   return api().crateApiLoggingCreateLogStream();
 }
 
+/** The log of this process, newest line first. */
 export function readAppLogs(): Promise<string> {
   return api().crateApiLoggingReadAppLogs();
+}
+
+/** The log of the host's background service in the cache directory, newest line first. */
+export function readBackgroundLogs(cacheDir: string): Promise<string> {
+  return api().crateApiLoggingReadBackgroundLogs(cacheDir);
+}
+
+export function clearAppLogs(): Promise<void> {
+  return api().crateApiLoggingClearAppLogs();
+}
+
+export function clearBackgroundLogs(cacheDir: string): Promise<void> {
+  return api().crateApiLoggingClearBackgroundLogs(cacheDir);
 }
 
 /** An archive of the logs. */

@@ -101,6 +101,8 @@ export interface UserCubitBase extends CoreHandle<'UserCubitBase'> {
   unblockContact(userId: UiUserId): Promise<void>;
   /** A link to the uploaded logs. */
   uploadLogs(cacheDir: string): Promise<string>;
+  /** Developer mode: erases the chat from this device only. */
+  devEraseChat(chatId: ChatId): Promise<void>;
 }
 
 export const UserCubitBase = {
@@ -193,5 +195,8 @@ export class UserCubitBaseImpl extends RustOpaque<'UserCubitBase'> implements Us
   }
   uploadLogs(cacheDir: string): Promise<string> {
     return api().crateApiUserCubitUserCubitBaseUploadLogs(this, cacheDir);
+  }
+  devEraseChat(chatId: ChatId): Promise<void> {
+    return api().crateApiUserCubitUserCubitBaseDevEraseChat(this, chatId);
   }
 }

@@ -4,6 +4,7 @@ import { RustOpaque, type CoreHandle } from '../bridge/handles';
 import { api } from '../rust_lib';
 import type { PlatformPushToken, UiUserId } from '../wire/types/ids';
 import type { RegistrationChallenge } from '../wire/types/registration';
+import type { UserDebugInfo } from '../wire/types/user_settings';
 import type { UiClientRecord } from '../wire/types/users';
 import type { Uuid } from '../wire/uuid';
 
@@ -20,8 +21,13 @@ export interface User extends CoreHandle<'User'> {
   updatePushToken(pushToken: PlatformPushToken | null): Promise<void>;
   /** Tells the core that the host holds notifications for it to process. */
   signalPendingStoreNotifications(): void;
+  /** The counters and timed tasks of the developer view. */
+  userDebugInfo(): Promise<UserDebugInfo>;
+  /** Runs the timed task of that id now. */
+  triggerTimedTask(taskId: Uint8Array): Promise<void>;
   /** Fetches the profiles of the users the account knows again (names and pictures they changed). */
   refreshAllProfiles(): Promise<void>;
+  dangerResetSelfGroup(): Promise<void>;
 }
 
 export const User = {
@@ -68,7 +74,16 @@ export class UserImpl extends RustOpaque<'User'> implements User {
   signalPendingStoreNotifications(): void {
     api().crateApiUserUserSignalPendingStoreNotifications(this);
   }
+  userDebugInfo(): Promise<UserDebugInfo> {
+    return api().crateApiUserUserUserDebugInfo(this);
+  }
+  triggerTimedTask(taskId: Uint8Array): Promise<void> {
+    return api().crateApiUserUserTriggerTimedTask(this, taskId);
+  }
   refreshAllProfiles(): Promise<void> {
     return api().crateApiUserUserRefreshAllProfiles(this);
+  }
+  dangerResetSelfGroup(): Promise<void> {
+    return api().crateApiUserUserDangerResetSelfGroup(this);
   }
 }

@@ -7,6 +7,7 @@ import type { UsernameValidationError } from '../wire/types/users';
 export {
   AddUsernameContactError,
   OrvelFeatures,
+  UiClientRecord,
   UiContact,
   UiContactVerification,
   UiUserProfile,

@@ -12,6 +12,7 @@ import { StateLayer } from './state_layer/state_layer';
 import { Color } from '../foundations/colors/color';
 import { AppTextInput } from './text_input/app_text_input';
 import { SearchField } from './text_input/search_field';
+import { FilterPill } from './filter_pill/filter_pill';
 
 afterEach(() => {
   cleanup();
@@ -147,6 +148,30 @@ describe('counter', () => {
     );
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByRole('option', { name: 'Ana 3 unread' })).toBeTruthy();
+  });
+});
+
+describe('filter pill', () => {
+  it('says whether it is chosen, is named by its action when given one, and taps by keyboard too', () => {
+    const taps: string[] = [];
+    render(
+      <DesignScope brightness="light" deviceType="desktop">
+        <FilterPill label="INFO" selected onTap={() => taps.push('info')} />
+        <FilterPill
+          label="net"
+          accessibleLabel="Target net: show all"
+          selected={false}
+          trailing="x"
+          onTap={() => taps.push('net')}
+        />
+      </DesignScope>,
+    );
+    expect(screen.getByRole('button', { name: 'INFO' }).getAttribute('aria-pressed')).toBe('true');
+    const target = screen.getByRole('button', { name: 'Target net: show all' });
+    expect(target.getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(target);
+    fireEvent.keyDown(screen.getByRole('button', { name: 'INFO' }), { key: 'Enter' });
+    expect(taps).toEqual(['net', 'info']);
   });
 });
 

@@ -1,17 +1,26 @@
-/**
- * Which component shows each screen of the router and each slot of the home. Screens that are not built yet
- * are placeholders; the issue that builds a screen puts its component here in place of the placeholder.
- */
+/** Which component shows each screen of the router and each slot of the home. */
 
 import { ChatScreen } from '../chat/public';
 import { ChatDetailsModal, ChatDetailsModalScreen, CreateGroupModal } from '../chat_details/public';
 import { ChatListView } from '../chat_list/public';
+import { DeveloperSettingsContent, DeveloperSettingsModal, useDeveloperUnlock } from '../developer/public';
 import { type RouterScreens } from '../navigation/public';
 import { AccountCreationFlow, IntroScreen, MultiDeviceProvisionModal } from '../onboarding/public';
-import { YouDetailPane, YouMenuPane, YouScreen, YouSectionScreen } from '../you/public';
+import { YouDetailPane, YouMenuPane, YouScreen, YouSectionScreen, type YouSlots, YouSlotsScope } from '../you/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
-import { DeveloperSettingsModal } from './placeholders/developer_settings_modal';
+
+/** The intro, whose logo counts the taps that turn developer mode on. */
+function Intro() {
+  const countTap = useDeveloperUnlock();
+  return <IntroScreen onLogoTap={() => void countTap()} />;
+}
+
+/** The developer tools' parts of the You area: the version row's tap counter and the developer section. */
+const youSlots: YouSlots = {
+  useVersionTap: useDeveloperUnlock,
+  developerSection: () => <DeveloperSettingsContent />,
+};
 
 export const homeSlots: HomeSlots = {
   chatList: (form) => <ChatListView standalone={form === 'page'} shareMode={false} />,
@@ -24,7 +33,7 @@ export const homeSlots: HomeSlots = {
 export const routerScreens: RouterScreens = (page) => {
   switch (page.screen) {
     case 'intro':
-      return <IntroScreen />;
+      return <Intro />;
     case 'accountCreation':
       return <AccountCreationFlow />;
     case 'linking':
@@ -34,13 +43,19 @@ export const routerScreens: RouterScreens = (page) => {
     case 'home':
       return (
         <HomeSlotsScope.Provider value={homeSlots}>
-          <HomeScreen />
+          <YouSlotsScope.Provider value={youSlots}>
+            <HomeScreen />
+          </YouSlotsScope.Provider>
         </HomeSlotsScope.Provider>
       );
     case 'createGroup':
       return <CreateGroupModal />;
     case 'youSection':
-      return <YouSectionScreen section={page.section} />;
+      return (
+        <YouSlotsScope.Provider value={youSlots}>
+          <YouSectionScreen section={page.section} />
+        </YouSlotsScope.Provider>
+      );
     case 'chat':
       return <ChatScreen />;
     case 'chatDetailsPane':

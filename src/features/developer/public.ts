@@ -1,0 +1,12 @@
+export { ChangeUserModal, showChangeUser } from './change_user_modal';
+export { ChatDebugInfoRow, ChatDebugInfoView, showChatDebugInfo } from './chat_debug_info_view';
+export type { ChatDebugOperations } from './chat_debug_info_view';
+export { DeveloperSettingsContent, DeveloperSettingsModal } from './developer_settings';
+export { DeveloperSessionScope } from './developer_session';
+export type { DeveloperSession } from './developer_session';
+export { useDeveloperUnlock } from './developer_unlock';
+export { LogExportScope } from './log_export';
+export type { LogExport } from './log_export';
+export { LogStoreScope } from './log_store';
+export type { LogStore } from './log_store';
+export { showLogs } from './logs_screen';
