@@ -6,6 +6,7 @@
 
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
+import type * as qrCodes from '../../native_core/linking/qr';
 import { describe, expect, it } from 'vitest';
 import { DESKTOP, HOME, INTRO, PHONE, type AppShellWindow } from './support/app_root';
 import { animationsSettled, useBrowser } from './support/page';
@@ -136,4 +137,54 @@ describe('the account in the You area', () => {
       await context.close();
     },
   );
+});
+
+describe('a new device linking to an account', () => {
+  it.each([
+    ['phone', 'light'],
+    ['phone', 'dark'],
+    ['desktop', 'light'],
+    ['desktop', 'dark'],
+  ] as const)('shows its QR code and numeric code from the intro (%s, %s)', async (device, colorScheme) => {
+    const phone = device === 'phone';
+    const { page, context, errors } = await browser.open(browser.devUrl('index.html'), {
+      viewport: phone ? PHONE : DESKTOP,
+      colorScheme,
+      touch: phone,
+    });
+    const link = page.locator(INTRO).getByRole('button', { name: 'Link to an existing account' });
+    await link.click();
+    const numeric = page.locator('[data-numeric-code]');
+    await numeric.waitFor();
+    const digits = (await numeric.getAttribute('data-numeric-code'))!;
+    expect(await numeric.textContent()).toBe(digits.match(/.{1,4}/g)!.join(' '));
+    const qr = page.getByRole('img', { name: 'Scan QR code' });
+    expect(await qr.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    // The picture as drawn reads back as the numeric code, in the dark look (light modules on black) too.
+    const read = await qr.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const { width, height } = img.getBoundingClientRect();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(width);
+      canvas.height = Math.round(height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0, canvas.width, canvas.height);
+      const rgba = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      const luma = new Uint8Array(canvas.width * canvas.height);
+      for (let i = 0; i < luma.length; i++)
+        luma[i] = Math.round((rgba[i * 4]! + rgba[i * 4 + 1]! + rgba[i * 4 + 2]!) / 3);
+      const hooks = (window as unknown as AppShellWindow).__orvelTest;
+      const qrModule = (await hooks.importModule('/native_core/linking/qr.ts')) as typeof qrCodes;
+      return qrModule.decodeLinkingQr({ width: canvas.width, height: canvas.height, bytesPerRow: canvas.width, luma });
+    });
+    expect(read).toBe(digits);
+    await page.getByText('Numeric code', { exact: true }).waitFor();
+    await shot(page, `provisioning-${device}-${colorScheme}`);
+    // Leaving ends the session and shows the intro again; on desktop the focus goes back to the button.
+    await page.keyboard.press('Escape');
+    await page.locator('[data-screen="linking"]').waitFor({ state: 'detached' });
+    if (!phone) await expect.poll(() => isFocused(link)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
