@@ -7,6 +7,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import type * as qrCodes from '../../native_core/linking/qr';
+import type * as luma from '../../src/features/qr_scanner/luma';
 import { describe, expect, it } from 'vitest';
 import { DESKTOP, HOME, INTRO, PHONE, type AppShellWindow } from './support/app_root';
 import { animationsSettled, useBrowser } from './support/page';
@@ -170,12 +171,13 @@ describe('a new device linking to an account', () => {
       const context = canvas.getContext('2d')!;
       context.drawImage(img, 0, 0, canvas.width, canvas.height);
       const rgba = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      const luma = new Uint8Array(canvas.width * canvas.height);
-      for (let i = 0; i < luma.length; i++)
-        luma[i] = Math.round((rgba[i * 4]! + rgba[i * 4 + 1]! + rgba[i * 4 + 2]!) / 3);
+      // The scanner's own way from pixels to the decoder.
       const hooks = (window as unknown as AppShellWindow).__orvelTest;
-      const qrModule = (await hooks.importModule('/native_core/linking/qr.ts')) as typeof qrCodes;
-      return qrModule.decodeLinkingQr({ width: canvas.width, height: canvas.height, bytesPerRow: canvas.width, luma });
+      const [{ lumaOfRgba }, { decodeLinkingQr }] = (await Promise.all([
+        hooks.importModule('/src/features/qr_scanner/luma.ts'),
+        hooks.importModule('/native_core/linking/qr.ts'),
+      ])) as [typeof luma, typeof qrCodes];
+      return decodeLinkingQr(lumaOfRgba(rgba, canvas.width, canvas.height));
     });
     expect(read).toBe(digits);
     await page.getByText('Numeric code', { exact: true }).waitFor();
