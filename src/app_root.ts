@@ -182,14 +182,18 @@ export class AppRoot {
     void this.accountLoad.load().then(() => consumeInitialShare(this.#shareHandoffs, this.#files));
     const session = new UserSessionCubit(this.appLocale, this.coreClient, this.navigation, this.userSettings);
     this.#userSession = session;
-    let previousUser = session.state.user;
+    let previous = session.state;
     this.#stops.push(
       session.subscribe((state) => {
-        // Another user's services never see the dialogs and sheets of the one before.
-        if (previousUser !== null && state.user !== previousUser) this.router.dismissOverlays();
+        const previousUser = previous.user;
+        // The dialogs and sheets of a user go with the session: they leave as soon as it starts closing (while
+        // the intro comes in and their services are still there for their exit), and another user never
+        // sees them.
+        const closing = previousUser !== null && state.loggedOut && !previous.loggedOut;
+        if (closing || (previousUser !== null && state.user !== previousUser)) this.router.dismissOverlays();
         // After a logout or an account deletion the next person on the device starts a sign-up afresh.
         if (previousUser !== null && state.user === null) this.#registration?.reset();
-        previousUser = state.user;
+        previous = state;
         this.sessionServices.follow(state);
         this.accountLoad.sessionChanged(state);
         this.#handoffs.sessionChanged();

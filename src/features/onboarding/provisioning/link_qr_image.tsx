@@ -7,12 +7,15 @@
 import { useMemo } from 'react';
 import styles from './provisioning.module.css';
 
-const BLACK = /#000000\b|#000\b|\bblack\b/gi;
-const WHITE = /#ffffff\b|#fff\b|\bwhite\b/gi;
+const BLACK = /^(?:#000000|#000|black)$/i;
+const BLACK_OR_WHITE = /#000000\b|#000\b|\bblack\b|#ffffff\b|#fff\b|\bwhite\b/gi;
 
-/** The SVG text with its opaque black and white replaced. */
+/**
+ * The SVG text with its opaque black and white replaced, in one pass: in the dark look the dark modules turn
+ * white, and a second pass over white would wipe them into the background.
+ */
 export function recolouredSvg(svg: string, dark: string, light: string): string {
-  return svg.replace(BLACK, dark).replace(WHITE, light);
+  return svg.replace(BLACK_OR_WHITE, (colour) => (BLACK.test(colour) ? dark : light));
 }
 
 /** An image source holding the SVG text; a picture drawn from it runs no script. */

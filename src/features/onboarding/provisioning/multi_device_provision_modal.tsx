@@ -234,7 +234,7 @@ function AwaitingLinkView({ code, qrcodeSvg }: { code: string; qrcodeSvg: string
   const surface = ModalShellTokens.surface(palette, form);
   return (
     <div className={styles.awaiting}>
-      <div className={styles.codeBox}>
+      <div className={styles.codeBox} data-form={form}>
         {qrcodeSvg !== null && (
           <LinkQrImage
             svg={qrcodeSvg}

@@ -66,12 +66,21 @@ describe('the countdown', () => {
 });
 
 describe('the QR code picture', () => {
-  it('maps black and white and keeps the text out of the markup', () => {
-    const svg = '<svg><path fill="#ffffff" d="M0 0"/><path stroke="#000000" d="M1 1"/><script>x()</script></svg>';
-    const mapped = recolouredSvg(svg, 'rgb(1, 2, 3)', 'rgb(250, 250, 250)');
-    expect(mapped).toContain('fill="rgb(250, 250, 250)"');
-    expect(mapped).toContain('stroke="rgb(1, 2, 3)"');
-    const source = svgImageSource(mapped);
+  const svg = '<svg><path fill="#ffffff" d="M0 0"/><path stroke="#000000" d="M1 1"/><script>x()</script></svg>';
+
+  // The dark look swaps the two: dark modules turn white on a black surface.
+  it.each([
+    ['light', '#000000', '#fafafa'],
+    ['dark', '#ffffff', '#000000'],
+    ['card', 'rgb(1 2 3 / 0.5)', 'white'],
+  ])('maps black to the modules and white to the surface (%s)', (_, dark, light) => {
+    const mapped = recolouredSvg(svg, dark, light);
+    expect(mapped).toContain(`fill="${light}"`);
+    expect(mapped).toContain(`stroke="${dark}"`);
+  });
+
+  it('keeps the text out of the markup', () => {
+    const source = svgImageSource(recolouredSvg(svg, '#ffffff', '#000000'));
     expect(source.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
     expect(source).not.toMatch(/[<>"]/);
   });
