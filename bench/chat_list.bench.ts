@@ -1,10 +1,10 @@
 /**
- * The app's chat list with 10,000 chats in Chromium, built for production: the time from the render call to the first frame that shows rows; the time
- * one change set takes until the list has rendered it and the page is laid out (a visible chat changed,
- * a chat from far down moved to the top, a visible chat removed), with React's render time of it beside;
- * while scrolling, the work of one step of 120 px until its rows are rendered and laid out, and the frame
- * times of a scroll of one step per frame; and the rows in the DOM. Each figure beside the same list with
- * every row built at once.
+ * The app's chat list with 10,000 chats in Chromium, built for production: the time from the render call
+ * to the first frame that shows rows; the time one change set takes until the list has rendered it and the
+ * page is laid out (an empty one, which is what the measure itself costs on a busy machine; a visible chat
+ * changed; a chat from far down moved to the top; a visible chat removed); while scrolling, the work of
+ * one step of 120 px until its rows are rendered and laid out, and the frame times of a scroll of one step
+ * per frame; and the rows in the DOM. Each figure beside the same list with every row built at once.
  * React's own render time of a change set needs React's profiling build, which adds work to every render:
  * with CHAT_LIST_BENCH_PROFILING=1 the page is built with it and the React column is filled; without it the
  * page runs React's production build, as users get it, and the column stays empty.
@@ -67,7 +67,7 @@ try {
     await page.goto(url.href, { waitUntil: 'networkidle' });
     const first = await page.evaluate<number>('window.chatListBench.mount()');
     await page.waitForTimeout(500);
-    const run = async (name: 'changeOne' | 'moveToTop' | 'removeOne', label: string) => {
+    const run = async (name: 'unchanged' | 'changeOne' | 'moveToTop' | 'removeOne', label: string) => {
       const figures: Timed[] = [];
       for (let i = 0; i < DELTAS; i++) figures.push(await page.evaluate<Timed>(`window.chatListBench.${name}()`));
       const at = (key: keyof Timed) => median(figures.map((t) => t[key]));
@@ -75,6 +75,7 @@ try {
         `${mode.padEnd(4)}  ${label.padEnd(12)}  ${f(at('script'), 9)}  ${profiling ? f(at('react'), 9) : '-'.padStart(9)}  ${f(at('layout'), 9)}`,
       );
     };
+    await run('unchanged', 'empty');
     await run('changeOne', 'changed');
     await run('moveToTop', 'moved to top');
     await run('removeOne', 'removed');

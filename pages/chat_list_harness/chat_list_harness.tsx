@@ -216,6 +216,10 @@ const bench = {
     layout();
     return performance.now() - start;
   },
+  /** A change set that changes nothing the list shows: what the measure itself costs. */
+  unchanged(): Promise<Timed> {
+    return timed(delta({}));
+  },
   /** A visible chat gets a new message in place. */
   changeOne(): Promise<Timed> {
     const n = 2;
