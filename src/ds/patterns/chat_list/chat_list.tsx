@@ -166,10 +166,9 @@ function LazyRows(
   });
   const onFocusSlot = useCallback((index: number) => setRemembered(index), []);
 
-  // Before the first measurement a screenful (as tall as the window) is built, so the first frame lays out
-  // no more rows than it shows; a shrunk count is honoured before the next measurement.
+  // Before the first measurement a screenful is built; a shrunk count is honoured before the next one.
   const first = view.last < 0 ? 0 : view.first;
-  const last = Math.min(view.last < 0 ? Math.ceil(window.innerHeight / ESTIMATED_ROW) : view.last, itemCount - 1);
+  const last = Math.min(view.last < 0 ? 19 : view.last, itemCount - 1);
   const built: number[] = [];
   for (let index = first; index <= last; index++) built.push(index);
   if (stop < itemCount && (stop < first || stop > last)) built.push(stop);
