@@ -1,11 +1,13 @@
 /**
- * The app's chat list with 10,000 chats in Chromium, built for production (React's profiling build, so
- * render times can be read): the time from the render call to the first frame that shows rows; the time
- * one change set takes until the list has rendered it and the page is laid out (a visible chat changed,
- * a chat from far down moved to the top, a visible chat removed), with React's render time of it beside;
- * while scrolling, the work of one step of 120 px until its rows are rendered and laid out, and the frame
- * times of a scroll of one step per frame; and the rows in the DOM. Each figure beside the same list with
- * every row built at once.
+ * The app's chat list with 10,000 chats in Chromium, built for production: the time from the render call
+ * to the first frame that shows rows; the time one change set takes until the list has rendered it and the
+ * page is laid out (an empty one, which is what the measure itself costs on a busy machine; a visible chat
+ * changed; a chat from far down moved to the top; a visible chat removed); while scrolling, the work of
+ * one step of 120 px until its rows are rendered and laid out, and the frame times of a scroll of one step
+ * per frame; and the rows in the DOM. Each figure beside the same list with every row built at once.
+ * React's own render time of a change set needs React's profiling build, which adds work to every render:
+ * with CHAT_LIST_BENCH_PROFILING=1 the page is built with it and the React column is filled; without it the
+ * page runs React's production build, as users get it, and the column stays empty.
  * Goals: first frame under 100 ms, under 1 ms per change set, scroll p95 under 16.7 ms, only the rows in
  * and near the viewport built.
  */
@@ -27,6 +29,12 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
 const f = (value: number, width = 8) => value.toFixed(2).padStart(width);
 
+const profiling = process.env['CHAT_LIST_BENCH_PROFILING'] === '1';
+// CHAT_LIST_BENCH_MODES=lazy leaves out the list with every row built, which takes minutes of its own.
+const modes = (process.env['CHAT_LIST_BENCH_MODES'] ?? 'lazy,all')
+  .split(',')
+  .filter((mode): mode is 'lazy' | 'all' => mode === 'lazy' || mode === 'all');
+
 const root = resolve(import.meta.dirname, '..');
 const outDir = mkdtempSync(join(tmpdir(), 'orvel-chat-list-bench-'));
 await build({
@@ -35,7 +43,7 @@ await build({
   logLevel: 'error',
   plugins: [react()],
   // React's profiling build: the production build that still reports render times to a Profiler.
-  resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
+  ...(profiling ? { resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] } } : {}),
   build: {
     outDir,
     emptyOutDir: true,
@@ -49,7 +57,7 @@ const browser = await launchChromium();
 try {
   const lines: string[] = [];
   const changeLines: string[] = [];
-  for (const mode of ['lazy', 'all'] as const) {
+  for (const mode of modes) {
     const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
     page.on('pageerror', (error) => console.error(error));
     const url = new URL(
@@ -59,14 +67,15 @@ try {
     await page.goto(url.href, { waitUntil: 'networkidle' });
     const first = await page.evaluate<number>('window.chatListBench.mount()');
     await page.waitForTimeout(500);
-    const run = async (name: 'changeOne' | 'moveToTop' | 'removeOne', label: string) => {
+    const run = async (name: 'unchanged' | 'changeOne' | 'moveToTop' | 'removeOne', label: string) => {
       const figures: Timed[] = [];
       for (let i = 0; i < DELTAS; i++) figures.push(await page.evaluate<Timed>(`window.chatListBench.${name}()`));
       const at = (key: keyof Timed) => median(figures.map((t) => t[key]));
       changeLines.push(
-        `${mode.padEnd(4)}  ${label.padEnd(12)}  ${f(at('script'), 9)}  ${f(at('react'), 9)}  ${f(at('layout'), 9)}`,
+        `${mode.padEnd(4)}  ${label.padEnd(12)}  ${f(at('script'), 9)}  ${profiling ? f(at('react'), 9) : '-'.padStart(9)}  ${f(at('layout'), 9)}`,
       );
     };
+    await run('unchanged', 'empty');
     await run('changeOne', 'changed');
     await run('moveToTop', 'moved to top');
     await run('removeOne', 'removed');
@@ -95,7 +104,9 @@ try {
     );
     await page.close();
   }
-  console.log(`${COUNT} chats; one change set at a time, median ms over ${DELTAS} of each`);
+  console.log(
+    `${COUNT} chats, React's ${profiling ? 'profiling' : 'production'} build; one change set at a time, median ms over ${DELTAS} of each`,
+  );
   console.log('mode  change set    script ms  React ms   layout ms');
   for (const line of changeLines) console.log(line);
   console.log(

@@ -11,7 +11,7 @@ import { type ChatsDelta, type UiChatDetails, UiChatMuted } from '../../src/core
 import { type ChatId, CoreTime } from '../../src/core/api/ids';
 import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
 import { ThemeRoot } from '../../src/ds/material/theme_root';
-import { ChatListSlotContext } from '../../src/ds/patterns/chat_list/chat_list_slot';
+import { ChatListSlotContext, ChatListSlotSource } from '../../src/ds/patterns/chat_list/chat_list_slot';
 import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
 import { ListTile } from '../../src/features/chat_list/chat_list_tile';
 import { rowHolders } from '../../src/features/chat_list/row_holders';
@@ -81,7 +81,14 @@ function AllRows() {
         {order.map((id, index) => (
           <ChatListSlotContext.Provider
             key={id.value}
-            value={{ position: index + 1, size: order.length, tabIndex: index === 0 ? 0 : -1, onFocus() {} }}
+            value={
+              new ChatListSlotSource({
+                position: index + 1,
+                size: order.length,
+                tabIndex: index === 0 ? 0 : -1,
+                onFocus() {},
+              })
+            }
           >
             <ListTile
               chatId={id}
@@ -179,7 +186,12 @@ const bench = {
     const host = document.getElementById('root')!;
     const start = performance.now();
     createRoot(host).render(
-      <Harness>{MODE === 'all' ? <AllRows /> : <ChatListView standalone={false} shareMode={false} />}</Harness>,
+      <Harness>
+        {/* The page's full height, as the home screen gives it, so the list shows a window of rows. */}
+        <div style={{ position: 'absolute', inset: 0 }}>
+          {MODE === 'all' ? <AllRows /> : <ChatListView standalone={false} shareMode={false} />}
+        </div>
+      </Harness>,
     );
     while (bench.rows() === 0) await macrotask();
     // The first frame that shows the rows: its callbacks run, then its style and layout.
@@ -203,6 +215,10 @@ const bench = {
     await macrotask();
     layout();
     return performance.now() - start;
+  },
+  /** A change set that changes nothing the list shows: what the measure itself costs. */
+  unchanged(): Promise<Timed> {
+    return timed(delta({}));
   },
   /** A visible chat gets a new message in place. */
   changeOne(): Promise<Timed> {

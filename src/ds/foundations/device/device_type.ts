@@ -3,7 +3,7 @@
  * touch targets and hover behaviour; the breakpoint chooses layouts.
  */
 
-import { mediaQuery } from './media_query';
+import { mediaQuery, subscribeMediaQuery } from './media_query';
 
 export type DeviceType = 'phone' | 'desktop';
 export type Breakpoint = 'small' | 'medium' | 'large';
@@ -41,11 +41,10 @@ export const DeviceTypes = {
   /** Calls `listener` when the detected or overridden type may have changed. */
   subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
-    const query = mediaQuery(PHONE_QUERY);
-    query?.addEventListener('change', listener);
+    const stop = subscribeMediaQuery(PHONE_QUERY, listener);
     return () => {
       listeners.delete(listener);
-      query?.removeEventListener('change', listener);
+      stop();
     };
   },
 };

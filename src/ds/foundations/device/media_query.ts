@@ -14,3 +14,26 @@ export function mediaQuery(query: string): MediaQueryList | null {
   }
   return list;
 }
+
+const watchers = new WeakMap<MediaQueryList, Set<() => void>>();
+
+/**
+ * Calls `listener` when the query's answer changes. Every view of a screen reads the same few queries, so
+ * one listener per list serves them all instead of one per view.
+ */
+export function subscribeMediaQuery(query: string, listener: () => void): () => void {
+  const list = mediaQuery(query);
+  if (!list) return () => {};
+  let listeners = watchers.get(list);
+  if (!listeners) {
+    const all = new Set<() => void>();
+    list.addEventListener('change', () => {
+      for (const each of [...all]) each();
+    });
+    watchers.set(list, all);
+    listeners = all;
+  }
+  const set = listeners;
+  set.add(listener);
+  return () => set.delete(listener);
+}

@@ -8,7 +8,7 @@ import { createContext, useContext, useSyncExternalStore, type CSSProperties, ty
 import { type Brightness } from '../colors/semantic_color';
 import { paletteFor, type SemanticPalette } from '../colors/semantic_palette';
 import { breakpointOf, type Breakpoint, type DeviceType, DeviceTypes } from '../device/device_type';
-import { mediaQuery } from '../device/media_query';
+import { mediaQuery, subscribeMediaQuery } from '../device/media_query';
 import { cx } from './cx';
 import styles from './design_scope.module.css';
 
@@ -22,10 +22,7 @@ const ScopeContext = createContext<ScopeValue>({});
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 function subscribeBrightness(listener: () => void): () => void {
-  const query = mediaQuery(DARK_QUERY);
-  if (!query) return () => {};
-  query.addEventListener('change', listener);
-  return () => query.removeEventListener('change', listener);
+  return subscribeMediaQuery(DARK_QUERY, listener);
 }
 
 function systemBrightness(): Brightness {

@@ -12,7 +12,6 @@ import {
   useEffect,
   useEffectEvent,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -27,7 +26,7 @@ import {
   scrollEdgesOf,
 } from '../../components/scroll/scroll_geometry';
 import { focusKeyOf, linearFocusTarget, tabStopOf } from '../../components/roving_focus/roving_focus';
-import { type ChatListSlot, ChatListSlotContext } from './chat_list_slot';
+import { ChatListSlotContext, ChatListSlotSource } from './chat_list_slot';
 import { ChatListTokens, nextRange } from './chat_list_tokens';
 import styles from './chat_list.module.css';
 
@@ -90,7 +89,15 @@ function LazyRows(
   const report = useEffectEvent((offset: number) => onScroll?.(offset));
 
   // Every scroll re-publishes the offset and the edges; the rows re-render only when the window of built
-  // rows has to move.
+  // rows has to move. The listeners stay for the list's life: a new count or row height only asks for one
+  // more look at the next frame.
+  const sizes = useRef({ rowHeight, itemCount });
+  const publishNow = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    sizes.current = { rowHeight, itemCount };
+    const frame = requestAnimationFrame(() => publishNow.current?.());
+    return () => cancelAnimationFrame(frame);
+  }, [rowHeight, itemCount]);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -102,6 +109,7 @@ function LazyRows(
       const height = element.clientHeight;
       const listTop = rows.current?.offsetTop ?? 0;
       const cache = CACHE_VIEWPORTS * Math.max(height, 1);
+      const { rowHeight, itemCount } = sizes.current;
       const next = {
         height,
         ...nextRange(built, element.scrollTop, height || 800, listTop, rowHeight, itemCount, cache),
@@ -111,17 +119,17 @@ function LazyRows(
         setView(next);
       }
     };
-    const frame = requestAnimationFrame(publish);
+    publishNow.current = publish;
     const observer = new ResizeObserver(publish);
     observer.observe(element);
     if (rows.current) observer.observe(rows.current);
     element.addEventListener('scroll', publish, { passive: true });
     return () => {
-      cancelAnimationFrame(frame);
+      publishNow.current = null;
       observer.disconnect();
       element.removeEventListener('scroll', publish);
     };
-  }, [edges, rowHeight, itemCount]);
+  }, [edges]);
 
   // Rows share one height (every row reserves two preview lines); the first built row tells it.
   useEffect(() => {
@@ -222,18 +230,16 @@ const Slot = memo(function Slot({
   onFocusSlot: (index: number) => void;
   onMeasure?: (node: HTMLLIElement | null) => void;
 }) {
-  const slot = useMemo(
-    (): ChatListSlot => ({
-      position: index + 1,
-      size: count,
-      tabIndex: isStop ? 0 : -1,
-      onFocus: () => onFocusSlot(index),
-    }),
-    [index, count, isStop, onFocusSlot],
+  // The slot's source stays with the row; a move or a new count only updates it, before anyone can focus it.
+  const [source] = useState(
+    () => new ChatListSlotSource({ position: index + 1, size: count, tabIndex: isStop ? 0 : -1, onFocus() {} }),
   );
+  useLayoutEffect(() => {
+    source.set({ position: index + 1, size: count, tabIndex: isStop ? 0 : -1, onFocus: () => onFocusSlot(index) });
+  }, [source, index, count, isStop, onFocusSlot]);
   return (
     <li ref={onMeasure} className={styles.slot} style={{ top }} role="none" data-chat-slot={index}>
-      <ChatListSlotContext.Provider value={slot}>{build(index)}</ChatListSlotContext.Provider>
+      <ChatListSlotContext.Provider value={source}>{build(index)}</ChatListSlotContext.Provider>
     </li>
   );
 });

@@ -1,7 +1,15 @@
 /** One chat row: avatar, title with time, a two-line preview and a trailing indicator. */
 
-import { type MouseEvent, type ReactNode } from 'react';
-import { alphaBlend } from '../../foundations/colors/color';
+import {
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { alphaBlend, type Color } from '../../foundations/colors/color';
 import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
 import { DeliveryStatus, type MessageDeliveryStatus } from '../../components/delivery_status/delivery_status';
@@ -42,49 +50,107 @@ export function ChatListItem(props: ChatListItemProps) {
   const selected = props.selected === true && tokens.showSelection;
   const base = selected ? alphaBlend(palette.fill.tertiary, listBackground) : listBackground;
   const contextMenu = enabled ? props.onContextMenu : undefined;
-  // Inside a chat list the row is an option of its list box; on its own it is a button.
-  const slot = useChatListSlot();
-
-  const onSecondaryClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (!contextMenu) return;
-    event.preventDefault();
-    contextMenu({ x: event.clientX, y: event.clientY });
-  };
   return (
     <PanelSurface color={base}>
-      <StateLayer
-        radius={0}
-        color={base}
-        background={
-          selected ? (
-            <div style={{ position: 'absolute', inset: 0, background: palette.fill.tertiary.toCss() }} />
-          ) : undefined
-        }
-        onTap={props.onTap}
-        onLongPress={contextMenu}
-        onContextMenu={onSecondaryClick}
-        enabled={enabled}
+      <ItemLayer
+        base={base}
         selected={selected}
-        hoverLift="none"
-        {...(slot
-          ? {
-              role: 'option',
-              'aria-selected': selected,
-              'aria-posinset': slot.position,
-              'aria-setsize': slot.size,
-              tabIndex: slot.tabIndex,
-              onFocus: slot.onFocus,
-            }
-          : { 'aria-current': selected || undefined })}
-        className={styles.item}
-        style={{ padding: insetsCss(tokens.rowPadding) }}
+        selectionFill={palette.fill.tertiary}
+        enabled={enabled}
+        onTap={props.onTap}
+        onContextMenu={contextMenu}
+        padding={tokens.rowPadding}
       >
         <span className={cx(!enabled && styles.dimmed)} style={{ display: 'flex', marginRight: 12, flex: 'none' }}>
           {props.avatar}
         </span>
         <ItemColumn {...props} tokens={tokens} enabled={enabled} />
-      </StateLayer>
+      </ItemLayer>
     </PanelSurface>
+  );
+}
+
+/**
+ * The row's interactive layer and its place in the list. It alone reads the slot, and the place is written
+ * onto the option straight away: a row that only moves (every row below a chat that came or went) renders
+ * this small part again, not the layer nor the content it wraps.
+ */
+const noSubscription = () => () => {};
+
+function ItemLayer(props: {
+  base: Color;
+  selected: boolean;
+  selectionFill: Color;
+  enabled: boolean;
+  onTap: () => void;
+  onContextMenu: ((position: TapPosition) => void) | undefined;
+  padding: ChatListItemTokens['rowPadding'];
+  children: ReactNode;
+}) {
+  const { base, selected, selectionFill, enabled, onTap, onContextMenu: contextMenu, padding, children } = props;
+  // Inside a chat list the row is an option of its list box; on its own it is a button.
+  const slot = useChatListSlot();
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element || !slot) return;
+    const place = () => {
+      element.setAttribute('aria-posinset', String(slot.current.position));
+      element.setAttribute('aria-setsize', String(slot.current.size));
+    };
+    place();
+    return slot.subscribe(place);
+  }, [slot]);
+  const subscribe = slot?.subscribe ?? noSubscription;
+  const tabIndex = useSyncExternalStore(subscribe, () => slot?.current.tabIndex);
+  const inList = slot !== null;
+  const onFocus = slot?.focused;
+  const onSecondaryClick = useCallback(
+    (event: MouseEvent<HTMLDivElement>) => {
+      if (!contextMenu) return;
+      event.preventDefault();
+      contextMenu({ x: event.clientX, y: event.clientY });
+    },
+    [contextMenu],
+  );
+  return useMemo(
+    () => (
+      <StateLayer
+        ref={layer}
+        radius={0}
+        color={base}
+        background={
+          selected ? <div style={{ position: 'absolute', inset: 0, background: selectionFill.toCss() }} /> : undefined
+        }
+        onTap={onTap}
+        onLongPress={contextMenu}
+        onContextMenu={onSecondaryClick}
+        enabled={enabled}
+        selected={selected}
+        hoverLift="none"
+        {...(inList
+          ? { role: 'option', 'aria-selected': selected, tabIndex, onFocus }
+          : { 'aria-current': selected || undefined })}
+        className={styles.item}
+        style={{ padding: insetsCss(padding) }}
+      >
+        {children}
+      </StateLayer>
+    ),
+    [
+      base,
+      selected,
+      selectionFill,
+      enabled,
+      onTap,
+      contextMenu,
+      onSecondaryClick,
+      inList,
+      tabIndex,
+      onFocus,
+      padding,
+      children,
+    ],
   );
 }
 
