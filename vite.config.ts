@@ -20,5 +20,8 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
+  // The comparison lists of bench/timeline.bench.ts load only when its harness asks for them; bundled up front so
+  // that a late discovery does not load a second copy of React into a page that is already running.
+  optimizeDeps: { include: ['react-virtuoso', '@tanstack/react-virtual', 'virtua'] },
   preview: { host: '127.0.0.1' },
 });

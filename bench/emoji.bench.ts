@@ -10,16 +10,12 @@
  * Goals: search under 1 ms at p95; no task over 50 ms while the picker opens.
  */
 
-import react from '@vitejs/plugin-react';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build, preview } from 'vite';
 import { type Emoji } from '../src/features/emoji/emoji';
 import { buildEmojiCatalog, type EmojiCatalog } from '../src/features/emoji/emoji_catalog';
 import { EmojiRepository, SEARCH_LIMIT } from '../src/features/emoji/emoji_repository';
 import { EMOJI_GROUPS, EMOJI_KEYWORDS } from '../src/features/emoji/generated/emoji_data';
 import { launchChromium } from '../tests/e2e/support/chromium';
+import { serveProductionPage } from './production_page';
 
 const QUERIES = ['a', 's', 'heart_', 'cat', 'face'];
 const RUNS = 3000;
@@ -92,21 +88,7 @@ function searchFigures(): void {
 }
 
 async function pickerFigures(): Promise<void> {
-  const root = resolve(import.meta.dirname, '..');
-  const outDir = mkdtempSync(join(tmpdir(), 'orvel-emoji-bench-'));
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'error',
-    plugins: [react()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2023',
-      rollupOptions: { input: join(root, 'pages/emoji_harness/index.html') },
-    },
-  });
-  const server = await preview({ root, configFile: false, logLevel: 'error', build: { outDir }, preview: { port: 0 } });
+  const server = await serveProductionPage('pages/emoji_harness/index.html');
   const browser = await launchChromium();
   try {
     console.log(
@@ -116,7 +98,7 @@ async function pickerFigures(): Promise<void> {
       const page = await browser.newPage({
         viewport: device === 'phone' ? { width: 390, height: 844 } : { width: 1280, height: 800 },
       });
-      const url = new URL(`pages/emoji_harness/index.html?device=${device}`, server.resolvedUrls!.local[0]);
+      const url = new URL(`pages/emoji_harness/index.html?device=${device}`, server.base);
       await page.goto(url.href, { waitUntil: 'networkidle' });
       await page.evaluate(`(() => {
         window.benchTasks = [];
@@ -154,7 +136,6 @@ async function pickerFigures(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

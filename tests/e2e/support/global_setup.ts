@@ -37,7 +37,13 @@ export default async function setup(project: TestProject) {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
-    for (const path of ['index.html', 'share.html', 'gallery.html', 'pages/emoji_harness/index.html']) {
+    for (const path of [
+      'index.html',
+      'share.html',
+      'gallery.html',
+      'anchored_list.html',
+      'pages/emoji_harness/index.html',
+    ]) {
       await page.goto(new URL(path, devUrl).href, { waitUntil: 'networkidle' });
     }
   } finally {

@@ -1,0 +1,174 @@
+/**
+ * The timeline's anchored list in Chromium, side by side in one run with react-virtuoso, @tanstack/react-virtual
+ * (with its end anchor) and virtua, all driving the same rows: seeded random heights, and on every seventh row an
+ * image that is 0 px tall until it loads, 100–800 ms after its row mounts, at 120–300 px. Viewport 420×900.
+ *
+ * Drift is the largest move of the row being read (the one under the viewport's centre) over the painted frames
+ * after a change; 0 is perfect. Each case runs on a fresh page, RUNS times (default 5) with seeds 1…RUNS; the
+ * table shows the worst run for drift and frames, the median for times. `npm run bench -- timeline`.
+ */
+
+import type { Page } from 'playwright-core';
+import type * as _page from '../pages/anchored_list/page_globals';
+import { launchChromium } from '../tests/e2e/support/chromium';
+import { serveProductionPage } from './production_page';
+
+const ALL_LIBS = ['virtuoso', 'tanstack', 'virtua', 'ours'] as const;
+type Lib = (typeof ALL_LIBS)[number];
+// LIBS=ours,virtua and CASES=older,drift,ends,fling narrow a run down; RUNS sets the runs per case.
+const LIBS = ALL_LIBS.filter((lib) => (process.env['LIBS'] ?? lib).split(',').includes(lib));
+const CASES = (process.env['CASES'] ?? 'older,drift,ends,fling').split(',');
+const RUNS = Number(process.env['RUNS'] ?? 5);
+const SIZES = [1_000, 10_000, 100_000];
+const ROWS = 10_000;
+
+const harness = await serveProductionPage('anchored_list.html');
+const base = harness.base;
+const browser = await launchChromium();
+
+async function open(lib: Lib, count: number, seed: number, pictures: 'auto' | 'hold' = 'auto'): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
+  page.on('pageerror', (error) => console.error(`${lib}: ${error.message}`));
+  await page.goto(new URL(`anchored_list.html?lib=${lib}&count=${count}&seed=${seed}&pictures=${pictures}`, base).href);
+  await page.waitForFunction(() => window.harness !== undefined && window.benchCases !== undefined, undefined, {
+    timeout: 120_000,
+  });
+  return page;
+}
+
+/** Runs a case on a fresh page per run and collects what it returns. */
+async function runs<R>(
+  lib: Lib,
+  count: number,
+  run: (page: Page) => Promise<R>,
+  pictures: 'auto' | 'hold' = 'auto',
+): Promise<R[]> {
+  const results: R[] = [];
+  for (let seed = 1; seed <= RUNS; seed++) {
+    const page = await open(lib, count, seed, pictures);
+    try {
+      results.push(await run(page));
+    } finally {
+      await page.close();
+    }
+  }
+  return results;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+};
+const worst = (values: number[]) => Math.max(...values);
+const px = (value: number) => (Number.isFinite(value) ? `${value.toFixed(1)} px` : 'lost');
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function table(title: string, columns: string[], rows: Record<Lib, string[]>): void {
+  console.log(`\n${title}`);
+  const widths = columns.map((c, i) => Math.max(c.length, ...LIBS.map((lib) => rows[lib][i]?.length ?? 0)));
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padStart(widths[i] ?? 0)).join('  ');
+  console.log(`${'list'.padEnd(9)}${line(columns)}`);
+  for (const lib of LIBS) console.log(`${lib.padEnd(9)}${line(rows[lib])}`);
+}
+
+const emptyRows = () => ({ virtuoso: [], tanstack: [], virtua: [], ours: [] }) as Record<Lib, string[]>;
+
+try {
+  const older = emptyRows();
+  for (const lib of CASES.includes('older') ? LIBS : []) {
+    for (const size of SIZES) {
+      const results = await runs(lib, size, (page) => page.evaluate(() => window.benchCases!.olderPage()));
+      if (process.env['VERBOSE']) console.log(lib, size, JSON.stringify(results));
+      older[lib].push(ms(median(results.map((r) => r.scriptMs))), px(worst(results.map((r) => r.drift))));
+    }
+  }
+  if (CASES.includes('older'))
+    table(
+      'A page of 50 older rows arrives 1,500 px below the oldest row: script time (median) and drift (worst run)',
+      SIZES.flatMap((size) => [`${size / 1000}k script`, `${size / 1000}k drift`]),
+      older,
+    );
+
+  const drift = emptyRows();
+  for (const lib of CASES.includes('drift') ? LIBS : []) {
+    const newer = await runs(lib, ROWS, (page) => page.evaluate(() => window.benchCases!.newerRows()));
+    const above = await runs(lib, ROWS, (page) => page.evaluate(() => window.benchCases!.imagesAbove()), 'hold');
+    const between = await runs(lib, ROWS, (page) => page.evaluate(() => window.benchCases!.imageBetween()), 'hold');
+    drift[lib].push(
+      px(worst(newer.map((r) => r.drift))),
+      px(worst(above.map((r) => r.drift))),
+      px(worst(between.map((r) => r.drift))),
+    );
+  }
+  if (CASES.includes('drift'))
+    table(
+      `Drift of the row being read, ${ROWS / 1000}k rows, worst of ${RUNS} runs`,
+      ['10 newer rows, 2,000 px up', 'images load above the viewport', 'an image loads above the row being read'],
+      drift,
+    );
+
+  const ends = emptyRows();
+  for (const lib of CASES.includes('ends') ? LIBS : []) {
+    const bottom = await runs(lib, ROWS, (page) => page.evaluate(() => window.benchCases!.newestAfterLateImages()));
+    const jump = await runs(lib, ROWS, (page) => page.evaluate(() => window.benchCases!.jumpBack()));
+    const dom = await runs(lib, ROWS, (page) => page.evaluate(() => window.benchCases!.domElements()));
+    ends[lib].push(
+      px(worst(bottom.map((r) => r.belowFold))),
+      String(worst(jump.map((r) => r.frames))),
+      px(worst(jump.map((r) => Math.abs(r.alignment)))),
+      String(median(dom.map((r) => r.elements))),
+    );
+  }
+  if (CASES.includes('ends'))
+    table(
+      `Opening at the newest end and jumping, ${ROWS / 1000}k rows, worst of ${RUNS} runs`,
+      ['newest row below the fold', 'frames until a jump settles', 'jump target off its place', 'DOM elements'],
+      ends,
+    );
+
+  const flings = emptyRows();
+  for (const lib of CASES.includes('fling') ? LIBS : []) {
+    for (const rate of [1, 4]) {
+      const results = await runs(lib, ROWS, async (page) => {
+        const cdp = await page.context().newCDPSession(page);
+        await page.evaluate(() => window.measure!.settle());
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        try {
+          // A wheel gesture of 6,000 px at 3,000 px/s through the browser's own input path, as a reader's is.
+          const frames = page.evaluate(() => window.benchCases!.frameTimes(2300));
+          await cdp.send('Input.synthesizeScrollGesture', {
+            x: 210,
+            y: 450,
+            yDistance: 6000,
+            speed: 3000,
+            gestureSourceType: 'mouse',
+            preventFling: true,
+          });
+          return await frames;
+        } finally {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        }
+      });
+      const durations = results.flatMap((r) => r.durations);
+      flings[lib].push(
+        ms(percentile(durations, 50)),
+        ms(percentile(durations, 95)),
+        ms(worst(durations)),
+        String(results.reduce((n, r) => n + r.longTasks.length, 0)),
+      );
+    }
+  }
+  if (CASES.includes('fling'))
+    table(
+      `A fling of 6,000 px at 3,000 px/s towards older rows, ${ROWS / 1000}k rows, frame times over all runs`,
+      ['p50', 'p95', 'max', 'long tasks', '4× CPU p50', 'p95', 'max', 'long tasks'],
+      flings,
+    );
+} finally {
+  await browser.close();
+  await harness.close();
+}

@@ -1,0 +1,89 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Logger, type LogRecord } from '../../toolkit/logger';
+import { AnchoredList } from './anchored_list';
+import { AnchoredListController } from './anchored_list_controller';
+import { AnchoredListData } from './anchored_list_data';
+
+interface Message {
+  readonly id: string;
+  readonly text: string;
+}
+
+// jsdom lays nothing out: the list builds its first rows and measures nothing.
+const original = globalThis.ResizeObserver;
+beforeAll(() => {
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+});
+afterAll(() => {
+  globalThis.ResizeObserver = original;
+});
+afterEach(cleanup);
+
+function renderList(messages: Message[], hasOlder = false) {
+  const data = new AnchoredListData(messages);
+  const controller = new AnchoredListController<string>();
+  const view = render(
+    <StrictMode>
+      <AnchoredList
+        data={data}
+        controller={controller}
+        idOf={(m: Message) => m.id}
+        itemBuilder={(m: Message) => <p>{m.text}</p>}
+        label="Messages"
+        hasOlder={hasOlder}
+      />
+    </StrictMode>,
+  );
+  return { data, controller, view };
+}
+
+describe('AnchoredList', () => {
+  it('reads as a list, oldest first, each row with its place in the set', () => {
+    renderList([
+      { id: 'c', text: 'newest' },
+      { id: 'b', text: 'middle' },
+      { id: 'a', text: 'oldest' },
+    ]);
+    const list = screen.getByRole('list', { name: 'Messages' });
+    const rows = screen.getAllByRole('listitem');
+    expect(list.tabIndex).toBe(0);
+    expect(
+      rows.map((row) => [row.textContent, row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')]),
+    ).toEqual([
+      ['oldest', '1', '3'],
+      ['middle', '2', '3'],
+      ['newest', '3', '3'],
+    ]);
+  });
+
+  it('builds every occurrence of a duplicated id and warns once per set of duplicates', () => {
+    const warnings: string[] = [];
+    const subscription = Logger.onRecord.listen((record: LogRecord) => {
+      if (record.loggerName === 'AnchoredList') warnings.push(record.message);
+    });
+    const { data } = renderList(
+      [
+        { id: 'b', text: 'second b' },
+        { id: 'a', text: 'a' },
+        { id: 'b', text: 'first b' },
+      ],
+      true,
+    );
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['first b', 'a', 'second b']);
+    expect(screen.getAllByRole('listitem')[0]!.getAttribute('aria-setsize')).toBe('-1');
+    act(() => data.insertAll(3, [{ id: 'z', text: 'z' }]));
+    act(() => data.insertAll(0, [{ id: 'a', text: 'another a' }]));
+    subscription.cancel();
+    expect(warnings).toEqual([
+      'Duplicate item ids in AnchoredList data: {b}. Rendering the later occurrences without element reuse.',
+      'Duplicate item ids in AnchoredList data: {a, b}. Rendering the later occurrences without element reuse.',
+    ]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(5);
+  });
+});

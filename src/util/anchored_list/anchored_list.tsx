@@ -1,0 +1,202 @@
+/**
+ * `AnchoredList`: a reversed, id-keyed, virtualised list. Offset 0 is the newest end, drawn at the bottom; the
+ * list grows upwards towards older items, builds only the rows near the viewport and keeps the rows the reader
+ * sees still while items arrive, leave, change and resize. It reads as a list to assistive technology: one
+ * `list` with `listitem`s that carry their position (`aria-posinset`) and the size of the set (`aria-setsize`,
+ * −1 while more items exist than are loaded).
+ *
+ * Pass a stable `itemBuilder`: rows are memoised on their item, index and builder.
+ */
+
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+import type { AnchoredListController } from './anchored_list_controller';
+import type { AnchoredListData } from './anchored_list_data';
+import { AnchoredListEngine } from './anchored_list_engine';
+import type { IdKey } from './id_key';
+import type { AnchoredListOptions, AnchoredListScrollEvent } from './options';
+import styles from './anchored_list.module.css';
+
+export interface AnchoredListProps<T, Id> {
+  readonly data: AnchoredListData<T>;
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  /** The identity of an item; ids are compared by value. */
+  readonly idOf: (item: T) => Id;
+  readonly controller: AnchoredListController<Id>;
+  /** The accessible name of the list. */
+  readonly label: string;
+  readonly hasOlder?: boolean;
+  readonly hasNewer?: boolean;
+  readonly onLoadOlder?: () => void;
+  readonly onLoadNewer?: () => void;
+  readonly onLoadAround?: (id: Id) => unknown;
+  /** The least distance from an end at which the next page is asked for. */
+  readonly paginationBufferMin?: number;
+  /** The list counts as at the bottom while its offset is at most this. */
+  readonly bottomThreshold?: number;
+  /** Room above the oldest item; jump targets are aligned this far below the viewport's top. */
+  readonly topInset?: number;
+  /** Room below the newest item (for a composer laid over the list). */
+  readonly bottomPadding?: number;
+  /** The line, from the viewport's top, that decides the oldest visible item. */
+  readonly headerLine?: number;
+  readonly jumpTimeoutMs?: number;
+  /** Off when the owner draws its own scrollbar over the list. */
+  readonly nativeScrollbar?: boolean;
+  /** Rows whose content paints outside their box (rows are painted on their own, clipped, unless set). */
+  readonly rowsPaintOutside?: boolean;
+  readonly onScroll?: (event: AnchoredListScrollEvent) => void;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+const nothing = () => {};
+
+function optionsOf<T, Id>(props: AnchoredListProps<T, Id>): AnchoredListOptions<T, Id> {
+  return {
+    data: props.data,
+    idOf: props.idOf,
+    controller: props.controller,
+    hasOlder: props.hasOlder ?? false,
+    hasNewer: props.hasNewer ?? false,
+    onLoadOlder: props.onLoadOlder ?? nothing,
+    onLoadNewer: props.onLoadNewer ?? nothing,
+    onLoadAround: props.onLoadAround ?? nothing,
+    paginationBufferMin: props.paginationBufferMin ?? 500,
+    bottomThreshold: props.bottomThreshold ?? 50,
+    topInset: props.topInset ?? 0,
+    bottomPadding: props.bottomPadding ?? 0,
+    headerLine: props.headerLine ?? 0,
+    jumpTimeoutMs: props.jumpTimeoutMs ?? 10_000,
+    onScroll: props.onScroll,
+  };
+}
+
+export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
+  const options = optionsOf(props);
+  const [engine] = useState(() => new AnchoredListEngine<T, Id>(options));
+  engine.configure(options);
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    const content = contentRef.current;
+    if (!scroller || !content) return;
+    engine.mount(scroller, content, (mode) => (mode === 'now' ? flushSync(bump) : bump()));
+    return () => engine.unmount();
+  }, [engine]);
+  useLayoutEffect(() => engine.afterCommit());
+
+  const register = useCallback((key: IdKey, element: HTMLElement) => engine.registerRow(key, element), [engine]);
+  const room = useCallback(
+    (element: HTMLDivElement | null) => (element ? engine.registerRoom(element) : undefined),
+    [engine],
+  );
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent<HTMLDivElement>) => {
+      if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (engine.handleKey(event.key)) event.preventDefault();
+    },
+    [engine],
+  );
+
+  const plan = engine.renderPlan();
+  const items = props.data.items;
+  const count = items.length;
+  const setSize = props.hasOlder || props.hasNewer ? -1 : count;
+  const rowClass = props.rowsPaintOutside ? `${styles.row} ${styles.rowPaintsOutside}` : styles.row;
+  const rows: ReactNode[] = [];
+  for (let index = plan.window.last; index >= plan.window.first; index--) {
+    const key = engine.rows.rowKeyAt(index);
+    rows.push(
+      <MeasuredRow
+        key={key}
+        rowKey={key}
+        index={index}
+        position={count - index}
+        setSize={setSize}
+        item={items[index]}
+        build={props.itemBuilder as (item: unknown, index: number) => ReactNode}
+        register={register}
+        className={rowClass}
+      />,
+    );
+  }
+
+  const scrollerClass = [styles.scroller, props.nativeScrollbar === false ? styles.noScrollbar : '', props.className]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      ref={scrollerRef}
+      className={scrollerClass}
+      style={props.style}
+      role="list"
+      aria-label={props.label}
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+    >
+      <div
+        ref={contentRef}
+        className={styles.content}
+        style={{ paddingTop: options.topInset, paddingBottom: options.bottomPadding }}
+      >
+        <div ref={room} aria-hidden="true" style={{ height: plan.olderRoom }} />
+        {rows}
+        <div ref={room} aria-hidden="true" style={{ height: plan.newerRoom }} />
+      </div>
+    </div>
+  );
+}
+
+interface MeasuredRowProps {
+  readonly rowKey: IdKey;
+  readonly index: number;
+  readonly position: number;
+  readonly setSize: number;
+  readonly item: unknown;
+  readonly build: (item: unknown, index: number) => ReactNode;
+  readonly register: (key: IdKey, element: HTMLElement) => () => void;
+  readonly className: string | undefined;
+}
+
+/** One built row: its element is measured by the list while it is mounted. */
+const MeasuredRow = memo(function MeasuredRow({
+  rowKey,
+  index,
+  position,
+  setSize,
+  item,
+  build,
+  register,
+  className,
+}: MeasuredRowProps) {
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => (element ? register(rowKey, element) : undefined),
+    [register, rowKey],
+  );
+  return (
+    <div
+      ref={ref}
+      className={className}
+      role="listitem"
+      aria-posinset={position}
+      aria-setsize={setSize}
+      data-index={index}
+    >
+      {build(item, index)}
+    </div>
+  );
+});

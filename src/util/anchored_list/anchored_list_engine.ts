@@ -1,0 +1,584 @@
+/**
+ * The anchored list's behaviour, apart from React: it follows the data's change records, decides which rows to
+ * build, measures them, asks for pages, reports the viewport and hands the controller's commands on. Keeping the
+ * rows still is `AnchorKeeper`'s, jumps are `JumpRunner`'s, the list's own scrolling is `ScrollMotion`'s; the
+ * decisions themselves are the pure functions beside them. The view (`anchored_list.tsx`) renders what the engine
+ * decides and calls it back after each commit.
+ */
+
+import { cubicBezier } from '../../ds/foundations/effects/elevation';
+import { Logger } from '../../toolkit/logger';
+import { AnchorKeeper } from './anchor_keeper';
+import type { AnchoredListController, AnchoredListCommand } from './anchored_list_controller';
+import { MIN_CORRECTION, shouldStickToBottom } from './correction';
+import { ScrollSurface, type BuiltRow } from './dom_geometry';
+import { FrameTasks } from './frame_tasks';
+import { BuiltWindow } from './built_window';
+import type { ListGeometry } from './geometry';
+import { AnchoredListHeightCache } from './height_cache';
+import { idKeyOf, type IdKey } from './id_key';
+import { JumpRunner } from './jump_runner';
+import type { AnchoredListOptions, RenderMode, RenderPlan } from './options';
+import { AnchoredListJumpState } from './jump_state';
+import { RowIndex } from './row_index';
+import { ScrollMotion } from './scroll_motion';
+import { PageRequests, reportViewport } from './viewport_report';
+import { sameWindow, type RowWindow } from './window_logic';
+
+const log = Logger.get('AnchoredList');
+
+const easeOut = (t: number) => cubicBezier(0, 0, 0.58, 1, t);
+/** A layout that keeps asking for other rows within one task is cut off here rather than looping. */
+const MAX_COMMITS_PER_TASK = 24;
+
+export class AnchoredListEngine<T, Id> {
+  #options: AnchoredListOptions<T, Id>;
+  readonly heightCache = new AnchoredListHeightCache();
+  readonly jumpState = new AnchoredListJumpState<Id>();
+  #rows: RowIndex<T>;
+  readonly #window: BuiltWindow<T>;
+  #surface: ScrollSurface | null = null;
+  readonly #elements = new Map<IdKey, HTMLElement>();
+  readonly #rooms = new Set<HTMLElement>();
+  #observer: ResizeObserver | null = null;
+  #render: ((mode: RenderMode) => void) | null = null;
+  readonly #jumps: JumpRunner<T, Id>;
+  readonly #anchor: AnchorKeeper<T>;
+  readonly #motion: ScrollMotion;
+  readonly #pages = new PageRequests();
+  #stickToBottomPending = false;
+  #unmeasured = this.heightCache.defaultHeight;
+  /** The viewport's height when last read; before the first read, a guess. */
+  #viewportHeight = 1000;
+
+  #dataVersion = 0;
+  #renderedVersion = 0;
+  #committedVersion = 0;
+  #commitsThisTask = 0;
+  #inCommit = false;
+  #scrolling = false;
+  #lastOffset = 0;
+  /** The scroll position the last correction set, until its scroll event arrives. */
+  #correctedTo: number | undefined;
+  #scrollEndTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly #tasks = new FrameTasks();
+  #viewportStale = false;
+  #windowStale = false;
+
+  constructor(options: AnchoredListOptions<T, Id>) {
+    this.#options = options;
+    const surface = () => this.#surface;
+    const configured = () => this.#options;
+    const unmeasured = () => this.unmeasuredHeight;
+    this.#rows = new RowIndex<T>((item) => idKeyOf(options.idOf(item)));
+    this.#rows.reset(options.data.items, this.heightCache);
+    const rows = () => this.#rows;
+    this.#window = new BuiltWindow<T>({
+      get rows() {
+        return rows();
+      },
+      get unmeasuredHeight() {
+        return unmeasured();
+      },
+      get insets() {
+        return configured();
+      },
+    });
+    this.#window.reset();
+    this.#jumps = new JumpRunner<T, Id>(this);
+    const jumps = this.#jumps;
+    this.#anchor = new AnchorKeeper<T>({
+      geometry: () => this.geometry(),
+      setOffset: (offset) => this.setOffset(offset),
+      get isJumping() {
+        return jumps.isRunning;
+      },
+    });
+    this.#motion = new ScrollMotion({
+      get offset() {
+        return surface()?.offset ?? 0;
+      },
+      get maxExtent() {
+        return surface()?.maxExtent ?? 0;
+      },
+      get viewportExtent() {
+        return surface()?.viewportExtent ?? 0;
+      },
+      get insets() {
+        return configured();
+      },
+      moveTo: (offset) => surface()?.setOffset(offset),
+      jumpTo: (offset) => {
+        this.setOffset(offset);
+        this.updateWindow('now');
+      },
+      release: () => this.pin(undefined),
+    });
+  }
+
+  // --- configuration and life cycle -------------------------------------------------------------------------
+
+  get options(): AnchoredListOptions<T, Id> {
+    return this.#options;
+  }
+
+  get rows(): RowIndex<T> {
+    return this.#rows;
+  }
+
+  get isAttached(): boolean {
+    return this.#surface !== null;
+  }
+
+  get isCommitted(): boolean {
+    return this.#committedVersion === this.#dataVersion;
+  }
+
+  /** Takes new options; idempotent, so a render may call it more than once. */
+  configure(next: AnchoredListOptions<T, Id>): void {
+    const previous = this.#options;
+    if (previous === next) return;
+    this.#options = next;
+    if (next.data !== previous.data) {
+      if (this.isAttached) {
+        previous.data.removeListener(this.#onDataChanged);
+        next.data.addListener(this.#onDataChanged);
+      }
+      this.#anchor.forget();
+      this.#rows = new RowIndex<T>((item) => idKeyOf(next.idOf(item)));
+      this.#rows.reset(next.data.items, this.heightCache);
+      this.#window.reset();
+      this.#dataVersion++;
+    }
+    if (next.controller !== previous.controller && this.isAttached) {
+      this.#detachController(previous.controller);
+      this.#attachController(next.controller);
+    }
+    this.#pages.configured(next.hasOlder, next.hasNewer);
+    const reported = ['headerLine', 'bottomPadding', 'bottomThreshold'] as const;
+    if (this.isAttached && reported.some((name) => next[name] !== previous[name])) this.scheduleViewportRefresh();
+    if ((next.hasOlder !== previous.hasOlder || next.hasNewer !== previous.hasNewer) && this.isAttached) {
+      this.#tasks.nextFrame(() => this.checkPagination());
+    }
+  }
+
+  mount(scroller: HTMLElement, content: HTMLElement, render: (mode: RenderMode) => void): void {
+    this.#surface = new ScrollSurface(scroller, content);
+    this.#tasks.alive = true;
+    this.#render = render;
+    this.#options.data.addListener(this.#onDataChanged);
+    this.#attachController(this.#options.controller);
+    this.#observer = new ResizeObserver(this.#onResize);
+    this.#observer.observe(scroller);
+    // The content changes size with its padding too: room for a composer that grows moves the rows above it.
+    this.#observe(content);
+    for (const element of [...this.#elements.values(), ...this.#rooms]) this.#observe(element);
+    scroller.addEventListener('scroll', this.#onScroll, { passive: true });
+    scroller.addEventListener('scrollend', this.#onScrollEnd, { passive: true });
+    for (const type of ['wheel', 'touchstart', 'pointerdown'] as const) {
+      scroller.addEventListener(type, this.#onUserInput, { passive: true });
+    }
+    // Changes made while the list was not listening: the rows are taken afresh instead.
+    const data = this.#options.data;
+    if (data.drainDiffs().length > 0 || this.#rows.length !== data.length) {
+      this.#rows.reset(data.items, this.heightCache);
+      this.#window.reset();
+      this.#dataVersion++;
+      this.#requestRender('soon');
+    }
+    this.#reportDuplicates();
+    this.scheduleViewportRefresh();
+  }
+
+  unmount(): void {
+    const scroller = this.#surface?.scroller;
+    if (!scroller) return;
+    this.#options.data.removeListener(this.#onDataChanged);
+    this.#detachController(this.#options.controller);
+    this.#observer?.disconnect();
+    this.#observer = null;
+    scroller.removeEventListener('scroll', this.#onScroll);
+    scroller.removeEventListener('scrollend', this.#onScrollEnd);
+    for (const type of ['wheel', 'touchstart', 'pointerdown'] as const) {
+      scroller.removeEventListener(type, this.#onUserInput);
+    }
+    this.#motion.cancel();
+    this.#jumps.stop();
+    this.#tasks.alive = false;
+    clearTimeout(this.#scrollEndTimer);
+    this.#surface = null;
+    this.#render = null;
+  }
+
+  /** Sizes are watched by the border box: what a row takes in the layout, its padding included. */
+  #observe(element: Element): void {
+    this.#observer?.observe(element, { box: 'border-box' });
+  }
+
+  /** The room above and below the built rows: when it changes, rows move as when rows below them resize. */
+  registerRoom(element: HTMLElement): () => void {
+    this.#rooms.add(element);
+    this.#observe(element);
+    return () => {
+      this.#rooms.delete(element);
+      this.#observer?.unobserve(element);
+    };
+  }
+
+  /** The row element of a built row, registered by the view as it mounts and unregistered as it unmounts. */
+  registerRow(rowKey: IdKey, element: HTMLElement): () => void {
+    this.#elements.set(rowKey, element);
+    this.#observe(element);
+    return () => {
+      if (this.#elements.get(rowKey) === element) this.#elements.delete(rowKey);
+      this.#observer?.unobserve(element);
+    };
+  }
+
+  // --- rendering ------------------------------------------------------------------------------------------------
+
+  /**
+   * The height taken for rows not measured yet: the cache's running mean, followed only once it has moved by more
+   * than a tenth. Every change of it changes the room of all unmeasured rows below the reader at once (the offset
+   * then has to move by as much to keep the rows still), so small drifts of the mean are not passed on.
+   */
+  get unmeasuredHeight(): number {
+    const mean = this.heightCache.averageHeight;
+    if (Math.abs(mean - this.#unmeasured) > this.#unmeasured * 0.1) this.#unmeasured = mean;
+    return this.#unmeasured;
+  }
+
+  /** Called by the view's render: what to show. */
+  renderPlan(): RenderPlan {
+    this.#renderedVersion = this.#dataVersion;
+    return this.#window.plan();
+  }
+
+  /**
+   * Called by the view after every commit, before the browser paints. A commit that shows a data change is
+   * measured and corrected at once. One that only built other rows for a scroll is left to the resize observer,
+   * which sees the new rows after the browser's own layout: reading the layout here would force a second layout
+   * in every frame of a fling.
+   */
+  afterCommit(): void {
+    if (!this.#surface) return;
+    const shown = this.#committedVersion;
+    this.#committedVersion = this.#renderedVersion;
+    if (!this.isCommitted) return;
+    // Rows built or dropped out of view change nothing in view; a change of the data may.
+    if (shown !== this.#committedVersion) this.scheduleViewportRefresh();
+    if (!this.#anchor.hasPending) return;
+    if (this.#commitsThisTask++ === 0) queueMicrotask(() => (this.#commitsThisTask = 0));
+    this.#inCommit = true;
+    try {
+      const geometry = this.settle(this.measureBuilt());
+      if (this.#commitsThisTask < MAX_COMMITS_PER_TASK) this.updateWindow('soon', undefined, geometry);
+    } finally {
+      this.#inCommit = false;
+    }
+  }
+
+  /** Builds the rows the current offset needs; `now` renders before returning. */
+  updateWindow(mode: RenderMode, around?: number, current?: ListGeometry): void {
+    if (!this.#surface || !this.isCommitted) return;
+    this.#windowStale = false;
+    const next = this.#window.next(current ?? this.geometry(), around);
+    if (!next || sameWindow(next, this.#window.current)) return;
+    this.#window.current = next;
+    this.#keepFocus(next);
+    this.#requestRender(this.#inCommit ? 'soon' : mode);
+  }
+
+  #requestRender(mode: RenderMode): void {
+    this.#render?.(mode);
+  }
+
+  /** Focus inside a row that is about to be dropped moves to the list, so it is never lost to the page. */
+  #keepFocus(next: RowWindow): void {
+    const scroller = this.#surface?.scroller;
+    const active = document.activeElement;
+    if (!scroller || !active || active === scroller || !scroller.contains(active)) return;
+    const row = active.closest<HTMLElement>('[data-index]');
+    const index = row ? Number(row.dataset['index']) : NaN;
+    if (!(index >= next.first && index <= next.last)) scroller.focus({ preventScroll: true });
+  }
+
+  // --- geometry, measuring and keeping still --------------------------------------------------------------------
+
+  builtRows(): BuiltRow[] {
+    const built: BuiltRow[] = [];
+    const { first, last } = this.#window.current;
+    for (let index = first; index <= last; index++) {
+      const key = this.#rows.rowKeyAt(index);
+      const element = this.#elements.get(key);
+      if (element) built.push({ key, index, element });
+    }
+    return built;
+  }
+
+  geometry(): ListGeometry {
+    const geometry = (this.#surface as ScrollSurface).geometry(this.isCommitted ? this.builtRows() : []);
+    this.#viewportHeight = geometry.viewportHeight ?? this.#viewportHeight;
+    return geometry;
+  }
+
+  get offset(): number {
+    return this.#surface?.offset ?? 0;
+  }
+
+  /** Moves the offset as a correction: a running animation is moved along. Returns the offset reached. */
+  setOffset(target: number): number {
+    const surface = this.#surface;
+    if (!surface) return 0;
+    const before = surface.offset;
+    const after = surface.setOffset(target);
+    this.#correctedTo = surface.scroller.scrollTop;
+    this.#motion.shift(after - before);
+    return after;
+  }
+
+  /** The geometry now, with the heights of the built rows stored. */
+  measureBuilt(): ListGeometry {
+    const geometry = this.geometry();
+    for (const row of geometry.builtRows()) this.#store(row.index, row.height);
+    return geometry;
+  }
+
+  #store(index: number, height: number): boolean {
+    const extent = this.#rows.extent;
+    const known = extent.known(index);
+    if (known !== undefined && Math.abs(known - height) < 0.01) return false;
+    this.heightCache.setHeight(this.#rows.keyAt(index), height);
+    extent.set(index, height);
+    return true;
+  }
+
+  /** Puts the rows in view back where they were before the last change of layout. */
+  settle(geometry: ListGeometry): ListGeometry {
+    return this.#anchor.settle(geometry);
+  }
+
+  /** The target of a finished jump is kept in place until the reader scrolls. */
+  pin(key: IdKey | undefined): void {
+    this.#anchor.pin(key, this.#surface && this.isCommitted ? this.geometry() : undefined);
+  }
+
+  readonly #onResize = (entries: ResizeObserverEntry[]): void => {
+    const surface = this.#surface;
+    if (!surface || !this.isCommitted) return;
+    let changed = false;
+    for (const entry of entries) {
+      const target = entry.target as HTMLElement;
+      if (target === surface.scroller) {
+        this.#anchor.viewportResized();
+        changed = true;
+        continue;
+      }
+      if (this.#rooms.has(target) || target === surface.content) {
+        changed = true;
+        continue;
+      }
+      const index = Number(target.dataset['index']);
+      const { first, last } = this.#window.current;
+      if (!(index >= first && index <= last)) continue;
+      const size = entry.borderBoxSize[0];
+      const height = size ? size.blockSize : target.getBoundingClientRect().height;
+      changed = this.#store(index, height) || changed;
+    }
+    if (!changed) return;
+    this.#refreshViewport(this.settle(this.geometry()));
+    // Building rows here would resize observed elements inside the observer's own callback.
+    this.#scheduleWindowCheck();
+  };
+
+  // --- data changes ---------------------------------------------------------------------------------------------
+
+  readonly #onDataChanged = (): void => {
+    const options = this.#options;
+    const diffs = options.data.drainDiffs();
+    if (diffs.length === 0) return;
+    const offset = this.#surface?.offset;
+    const wasCommitted = this.isCommitted;
+    this.#pages.reset();
+    const reload = diffs.some((diff) => diff.kind === 'reload');
+    if (reload) {
+      this.#anchor.forget();
+      this.heightCache.clear();
+    } else {
+      if (shouldStickToBottom(diffs, offset, options.bottomThreshold)) this.#stickToBottomPending = true;
+      const hold = this.#stickToBottomPending || this.jumpState.phase !== 'idle';
+      this.#anchor.beforeDataChange(diffs, wasCommitted, hold, offset, this.#window.current.last);
+    }
+    const previousLength = this.#rows.length;
+    const fitted = this.#rows.apply(diffs, options.data.items, this.heightCache);
+    if (!fitted) {
+      log.severe(`Change records do not fit the list of ${previousLength} items; starting afresh`);
+      this.#anchor.forget();
+      this.#rows.reset(options.data.items, this.heightCache);
+    }
+    if (fitted && !reload) {
+      const atBottom = offset !== undefined && offset < MIN_CORRECTION;
+      this.#window.follow(previousLength, diffs, atBottom, this.#viewportHeight);
+    } else {
+      this.#window.reset();
+    }
+    this.#dataVersion++;
+    this.#reportDuplicates();
+    const arrived =
+      this.jumpState.phase === 'loading' && this.jumpState.onDataUpdated((id) => this.#rows.has(idKeyOf(id)));
+    if (this.jumpState.phase === 'scrolling' && !arrived) this.#jumps.onDataChanged();
+    this.#requestRender('soon');
+    this.scheduleViewportRefresh();
+    // Without a correction to make, the commit is not measured: rows that now belong in the window come next frame.
+    if (!this.#anchor.hasPending) this.#scheduleWindowCheck();
+    if (arrived) this.#tasks.nextFrame(() => this.#jumps.execute());
+    if (reload) return;
+    if (this.#stickToBottomPending) {
+      this.#stickToBottomPending = false;
+      this.#tasks.nextFrame(() => this.#motion.animateTo(0, 150, easeOut, false));
+    }
+    this.#tasks.nextFrame(() => this.checkPagination());
+  };
+
+  #reportDuplicates(): void {
+    const ids = this.#rows.newDuplicates();
+    if (ids) {
+      log.warning(
+        `Duplicate item ids in AnchoredList data: {${ids}}. Rendering the later occurrences without element reuse.`,
+      );
+    }
+  }
+
+  // --- scrolling, pagination, viewport state --------------------------------------------------------------------
+
+  readonly #onScroll = (): void => {
+    const surface = this.#surface;
+    if (!surface) return;
+    // A correction's own move is no scroll for the owner: rows stayed where the reader saw them.
+    const corrected = this.#correctedTo !== undefined && surface.scroller.scrollTop === this.#correctedTo;
+    this.#correctedTo = undefined;
+    surface.dropShiftAtEnd();
+    const phase = this.#scrolling ? 'update' : 'start';
+    if (!corrected) this.#scrolling = true;
+    let offset = surface.offset;
+    if (this.isCommitted) {
+      // One read of the layout serves every decision of this scroll; rows are built last, so nothing after
+      // them has to read a layout they made stale.
+      const geometry = this.settle(this.geometry());
+      offset = geometry.offset;
+      this.checkPagination(geometry);
+      this.#refreshViewport(geometry);
+      this.#windowStale = false;
+      this.updateWindow('now', undefined, geometry);
+    } else {
+      this.scheduleViewportRefresh();
+    }
+    this.#processCommand();
+    if (corrected) return;
+    if (!('onscrollend' in window)) {
+      clearTimeout(this.#scrollEndTimer);
+      this.#scrollEndTimer = setTimeout(this.#onScrollEnd, 200);
+    }
+    this.#lastOffset = offset;
+    this.#options.onScroll?.({ phase, offset });
+  };
+
+  /** Everything a scroll needs was done by its scroll events; the end is only reported. */
+  readonly #onScrollEnd = (): void => {
+    clearTimeout(this.#scrollEndTimer);
+    if (!this.#scrolling || !this.#surface) return;
+    this.#scrolling = false;
+    this.#options.onScroll?.({ phase: 'end', offset: this.#lastOffset });
+  };
+
+  /** The reader took over: animations stop and the last jump's target is no longer held in place. */
+  readonly #onUserInput = (): void => {
+    this.#motion.cancel();
+    if (this.#anchor.pinned !== undefined) this.pin(undefined);
+  };
+
+  checkPagination(geometry?: ListGeometry): void {
+    const surface = this.#surface;
+    if (!surface || !this.isCommitted) return;
+    const options = this.#options;
+    this.#pages.check(
+      {
+        offset: geometry?.offset ?? surface.offset,
+        maxExtent: geometry?.maxExtent ?? surface.maxExtent,
+        viewportExtent: geometry?.viewportHeight ?? surface.viewportExtent,
+        bufferMin: options.paginationBufferMin,
+        hasOlder: options.hasOlder,
+        hasNewer: options.hasNewer,
+      },
+      { older: options.onLoadOlder, newer: options.onLoadNewer },
+    );
+  }
+
+  /** The viewport state is refreshed from the next layout the list reads anyway (a scroll, a resize), else at the next frame. */
+  scheduleViewportRefresh(): void {
+    this.#viewportStale = true;
+    this.#tasks.nextFrameOnce('viewport', () => {
+      if (this.#viewportStale) this.#refreshViewport();
+    });
+  }
+
+  #refreshViewport(current?: ListGeometry): void {
+    this.#viewportStale = false;
+    if (this.#surface && !this.isCommitted) return;
+    const { controller, data, idOf } = this.#options;
+    const geometry = this.#surface ? (current ?? this.geometry()) : undefined;
+    reportViewport(controller, geometry, this.#options, (index) => idOf(data.items[index] as T));
+  }
+
+  /** The rows to build are checked at the next frame, unless a scroll in that frame has done it already. */
+  #scheduleWindowCheck(): void {
+    this.#windowStale = true;
+    this.#tasks.nextFrameOnce('window', () => {
+      if (this.#windowStale) this.updateWindow('now');
+    });
+  }
+
+  /** Runs `task` at the start of the next frame, if the list is still mounted then. */
+  afterFrame(task: () => void): void {
+    this.#tasks.nextFrame(task);
+  }
+
+  // --- commands ---------------------------------------------------------------------------------------------------
+
+  #attachController(controller: AnchoredListController<Id>): void {
+    controller.addListener(this.#onCommandPosted);
+    this.#onCommandPosted();
+  }
+
+  #detachController(controller: AnchoredListController<Id>): void {
+    controller.removeListener(this.#onCommandPosted);
+  }
+
+  /** Out of the poster's call stack, which may be inside React's own work, before the next frame. */
+  readonly #onCommandPosted = (): void => {
+    if (this.#surface) this.#tasks.soonOnce('command', () => this.#processCommand());
+  };
+
+  #processCommand(): void {
+    if (!this.#surface) return;
+    const command: AnchoredListCommand<Id> | undefined = this.#options.controller.drainCommand();
+    if (!command) return;
+    switch (command.kind) {
+      case 'scrollToBottom':
+        this.#motion.scrollToBottom(command.durationMs);
+        break;
+      case 'goToId':
+        this.#jumps.request(command.id, command.intent);
+        break;
+    }
+  }
+
+  get motion(): ScrollMotion {
+    return this.#motion;
+  }
+
+  /** Keyboard scrolling while the list itself has the focus; returns whether the key was used. */
+  handleKey(key: string): boolean {
+    return this.#surface ? this.#motion.handleKey(key) : false;
+  }
+}

@@ -1,0 +1,98 @@
+/**
+ * The run of rows the list builds, and what the view renders for it: the rows themselves and the estimated room
+ * of the rows around them. Which rows are needed is the pure `window_logic`; this keeps the current run and
+ * follows it through scrolling and data changes.
+ */
+
+import type { AnchoredListDiff } from './anchored_list_data';
+import type { ListGeometry } from './geometry';
+import type { RenderPlan } from './options';
+import type { RowIndex } from './row_index';
+import { EMPTY_WINDOW, mapWindow, neededWindow, nextWindow, type RowWindow, type WindowInput } from './window_logic';
+
+/** Rows are built this far beyond each edge of the viewport, grown by twice as much and kept within three times. */
+const BUFFER = 300;
+/** The first run, before anything is measured, covers this much. */
+const FIRST_EXTENT = 2000;
+
+export interface WindowHost<T> {
+  readonly rows: RowIndex<T>;
+  /** The height taken for rows not measured yet. */
+  readonly unmeasuredHeight: number;
+  readonly insets: { readonly topInset: number; readonly bottomPadding: number };
+}
+
+export class BuiltWindow<T> {
+  current: RowWindow = EMPTY_WINDOW;
+
+  constructor(private readonly list: WindowHost<T>) {}
+
+  /** The rows from the newest end on, for a list not laid out yet. */
+  reset(): void {
+    const count = this.list.rows.length;
+    const rows = Math.ceil(FIRST_EXTENT / this.list.unmeasuredHeight);
+    this.current = count === 0 ? EMPTY_WINDOW : { first: 0, last: Math.min(count - 1, rows) };
+  }
+
+  plan(): RenderPlan {
+    const extent = this.list.rows.extent;
+    const average = this.list.unmeasuredHeight;
+    const { first, last } = this.current;
+    const total = extent.total(average);
+    if (first > last) return { window: EMPTY_WINDOW, olderRoom: Math.round(total), newerRoom: 0 };
+    // Whole pixels, so that a change of room moves rows by whole pixels, which a correction can undo exactly.
+    return {
+      window: this.current,
+      olderRoom: Math.round(total - extent.prefix(last + 1, average)),
+      newerRoom: Math.round(extent.prefix(first, average)),
+    };
+  }
+
+  /**
+   * The rows the geometry needs, measured from the bottommost row in view (from the estimate when none is), or
+   * around `around` when a jump aims at a row that the estimate does not reach. Undefined without a viewport.
+   */
+  next(geometry: ListGeometry, around?: number): RowWindow | undefined {
+    const viewport = geometry.viewportHeight;
+    if (viewport === undefined) return undefined;
+    const extent = this.list.rows.extent;
+    const average = this.list.unmeasuredHeight;
+    const bottommost = around === undefined ? geometry.visibleRows().at(-1) : undefined;
+    const input = (buffer: number): WindowInput => ({
+      count: this.list.rows.length,
+      viewportHeight: viewport,
+      buffer,
+      height: (index) => extent.estimated(index, average),
+      reference: bottommost && { index: bottommost.index, top: bottommost.top },
+      offset: geometry.offset,
+      bottomPadding: this.list.insets.bottomPadding,
+      indexAt: (distance) => extent.indexAt(distance, average),
+    });
+    const needed = neededWindow(input(BUFFER));
+    if (around !== undefined && (around < needed.first || around > needed.last)) {
+      return neededWindow({ ...input(BUFFER), reference: { index: around, top: this.list.insets.topInset } });
+    }
+    return nextWindow(this.current, needed, neededWindow(input(2 * BUFFER)), neededWindow(input(3 * BUFFER)));
+  }
+
+  /**
+   * After a change: the same items, and rows that arrived at an end of the list the run reached (a message
+   * arriving at the bottom, older rows above a short list), so they show in the same commit. Glued to the
+   * bottom, every new row is in view at once.
+   */
+  follow(previousLength: number, diffs: readonly AnchoredListDiff<T>[], atBottom: boolean, viewport: number): void {
+    const previous = this.current;
+    if (previous.first > previous.last) {
+      this.reset();
+      return;
+    }
+    const length = this.list.rows.length;
+    const mapped = mapWindow(previous, diffs, length);
+    const reach = Math.ceil((2 * viewport) / this.list.unmeasuredHeight);
+    const newest = atBottom ? 0 : Math.max(0, mapped.first - reach);
+    this.current = {
+      first: previous.first === 0 ? newest : mapped.first,
+      last: previous.last === previousLength - 1 ? Math.min(length - 1, mapped.last + reach) : mapped.last,
+    };
+  }
+}

@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type * as _page from '../../pages/anchored_list/page_globals';
+import { useBrowser } from './support/page';
+
+const browser = useBrowser();
+const PHONE = { width: 390, height: 844 };
+
+async function openHarness(query: string) {
+  const opened = await browser.open(browser.devUrl(`anchored_list.html?lib=ours&${query}`), { viewport: PHONE });
+  await opened.page.waitForFunction(() => window.harness !== undefined && window.measure !== undefined);
+  await opened.page.evaluate(() => window.measure!.settle());
+  return opened;
+}
+
+const offsetOf = (page: Page) => page.evaluate(() => 0 - window.harness!.scroller().scrollTop + 0);
+
+/** The serials of the rows built below the viewport. */
+const rowsBelow = (page: Page) =>
+  page.evaluate(() => {
+    const box = window.harness!.scroller().getBoundingClientRect();
+    return [...window.harness!.scroller().querySelectorAll<HTMLElement>('[data-row]')]
+      .filter((row) => row.getBoundingClientRect().top >= box.bottom)
+      .map((row) => Number(row.dataset['row']));
+  });
+
+/** Scrolls up by `px` from where the list is, then waits until the images in view have loaded. */
+async function scrollUp(page: Page, px: number) {
+  await page.evaluate(async (by) => {
+    window.harness!.scroller().scrollTop -= by;
+    await window.measure!.settle();
+  }, px);
+}
+
+describe('anchored list in a real browser', () => {
+  it('keeps the visible rows still while rows arrive below and above it, 400 px up', async () => {
+    const { page, errors } = await openHarness('count=400&seed=3');
+    await scrollUp(page, 400);
+    for (const [side, count] of [
+      ['newer', 1],
+      ['newer', 10],
+      ['newer', 50],
+      ['older', 1],
+      ['older', 10],
+      ['older', 50],
+    ] as const) {
+      const moved = await page.evaluate(
+        ([where, n]) =>
+          window.measure!.drift(
+            () => (where === 'newer' ? window.harness!.addNewer(n) : window.harness!.addOlder(n)),
+            20,
+          ),
+        [side, count] as const,
+      );
+      expect(moved.largest, `${count} ${side}`).toBeLessThanOrEqual(0.5);
+      expect(moved.rows).toBeGreaterThan(3);
+      // The images of the new rows load while the reader stays where they are.
+      const settled = await page.evaluate(() => window.measure!.drift(() => window.measure!.settle(), 1));
+      expect(settled.largest).toBeLessThanOrEqual(0.5);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the visible rows still while rows below change height, by a patch or by a late image', async () => {
+    const { page, errors } = await openHarness('count=400&seed=5&pictures=hold');
+    await page.evaluate(() => window.harness!.pictures.release());
+    await page.evaluate(() => window.measure!.settle());
+    await scrollUp(page, 1200);
+    // Rows built below the viewport: a patch makes them taller.
+    const below = await rowsBelow(page);
+    expect(below.length).toBeGreaterThan(2);
+    const patched = await page.evaluate(
+      (serials) => window.measure!.drift(() => serials.forEach((s) => window.harness!.setExtra(s, 90)), 20),
+      below,
+    );
+    expect(patched.largest).toBeLessThanOrEqual(0.5);
+    // Scrolled further up, the rows built below carry images that load only when released.
+    await scrollUp(page, 2500);
+    const pending = await page.evaluate(() => window.harness!.pictures.pending());
+    const waiting = (await rowsBelow(page)).filter((serial) => pending.includes(serial));
+    expect(waiting.length).toBeGreaterThan(0);
+    const loaded = await page.evaluate(
+      (serials) => window.measure!.drift(() => window.harness!.pictures.release(serials), 70),
+      waiting,
+    );
+    expect(loaded.largest).toBeLessThanOrEqual(0.5);
+    // Room below the rows grows (a composer taking a second line): the reader's rows stay.
+    const roomy = await page.evaluate(() => window.measure!.drift(() => window.anchored!.setBottomPadding(140), 10));
+    expect(roomy.largest).toBeLessThanOrEqual(0.5);
+    expect(errors).toEqual([]);
+  });
+
+  it('jumps to a row 2,000 back with unmeasured heights and lands aligned in the first painted frame', async () => {
+    const { page, errors } = await openHarness('count=10000&seed=7');
+    const result = await page.evaluate(async () => {
+      const target = 10000 - 1 - 2000;
+      window.harness!.jumpTo(target);
+      await window.measure!.afterPaint();
+      const first = window.measure!.topOf(target);
+      await window.measure!.settle();
+      return { first, last: window.measure!.topOf(target), events: window.anchored!.events };
+    });
+    expect(result.first).toBeCloseTo(0, 0);
+    expect(Math.abs(result.last! - 0)).toBeLessThanOrEqual(0.5);
+    expect(result.events).toEqual([{ id: 7999, intent: 'quotedMessage', success: true }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('stays glued to the newest row while rows arrive, and eases back to it from just above', async () => {
+    const { page, errors } = await openHarness('count=200&seed=11');
+    // On every painted frame after each arrival (images in the new rows load meanwhile), the newest row sits at
+    // the bottom edge.
+    const gaps = await page.evaluate(async () => {
+      const seen: (number | null)[] = [];
+      for (let arrival = 0; arrival < 8; arrival++) {
+        window.harness!.addNewer(1);
+        const newest = Math.max(...window.harness!.serials());
+        for (let frame = 0; frame < 30; frame++) {
+          await window.measure!.afterPaint();
+          const row = window.measure!.rowElement(newest);
+          const bottom = window.harness!.scroller().getBoundingClientRect().bottom;
+          seen.push(row ? Math.abs(bottom - row.getBoundingClientRect().bottom) : null);
+        }
+      }
+      return seen;
+    });
+    expect(gaps.filter((gap) => gap === null || gap > 0.5)).toEqual([]);
+    expect(await offsetOf(page)).toBe(0);
+    // Room for a taller composer pushes the newest row up with it.
+    const lifted = await page.evaluate(async () => {
+      window.anchored!.setBottomPadding(150);
+      await window.measure!.afterPaint();
+      const newest = Math.max(...window.harness!.serials());
+      const bottom = window.harness!.scroller().getBoundingClientRect().bottom;
+      return bottom - window.measure!.rowElement(newest)!.getBoundingClientRect().bottom;
+    });
+    expect(lifted).toBeCloseTo(150, 0);
+    await scrollUp(page, 30);
+    await page.evaluate(() => window.harness!.addNewer(2));
+    await expect.poll(() => offsetOf(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('ends a jump whose target never arrives, or fails to load, as a failed jump', async () => {
+    const { page, errors } = await openHarness('count=100&seed=2');
+    for (const mode of ['never', 'fail', 'load'] as const) {
+      const events = await page.evaluate(async (how) => {
+        const controls = window.anchored!;
+        controls.events.length = 0;
+        controls.loadAround = how;
+        window.harness!.jumpTo(50_000);
+        const until = performance.now() + 3000;
+        while (controls.events.length === 0 && performance.now() < until) await window.measure!.afterPaint();
+        return controls.events;
+      }, mode);
+      expect({ mode, events }).toEqual({
+        mode,
+        events: [{ id: 50_000, intent: 'quotedMessage', success: mode === 'load' }],
+      });
+    }
+    expect(await page.evaluate(() => window.measure!.topOf(50_000))).toBeCloseTo(0, 0);
+    expect(errors).toEqual([]);
+  });
+
+  it('asks for an older page once near the top, and scrolls by keyboard while it has the focus', async () => {
+    const { page, errors } = await openHarness('count=8&seed=4');
+    await page.evaluate(() => window.anchored!.setHistory(120));
+    await expect.poll(() => page.evaluate(() => window.harness!.serials().length)).toBe(58);
+    expect(await page.evaluate(() => window.anchored!.requests)).toEqual(['older']);
+
+    const list = page.getByRole('list', { name: 'Harness rows' });
+    await list.focus();
+    await page.keyboard.press('PageUp');
+    await expect.poll(() => offsetOf(page)).toBeGreaterThan(500);
+    await page.keyboard.press('End');
+    await expect.poll(() => offsetOf(page)).toBe(0);
+    await page.keyboard.press('Home');
+    await expect.poll(() => page.evaluate(() => window.anchored!.requests.length)).toBeGreaterThan(1);
+
+    const item = list.getByRole('listitem').first();
+    expect(await item.getAttribute('aria-setsize')).toBe('-1');
+    expect(Number(await item.getAttribute('aria-posinset'))).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});
