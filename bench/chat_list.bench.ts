@@ -1,56 +1,110 @@
 /**
- * The chat list with many chats in Chromium: time to the first frame and the cost of scrolling through it,
- * the lazily built list beside the obvious alternative of building every row.
+ * The app's chat list with 10,000 chats in Chromium, built for production (React's profiling build, so
+ * render times can be read): the time from the render call to the first frame that shows rows; the time
+ * one change set takes until the list has rendered it and the page is laid out (a visible chat changed,
+ * a chat from far down moved to the top, a visible chat removed), with React's render time of it beside;
+ * while scrolling, the work of one step of 120 px until its rows are rendered and laid out, and the frame
+ * times of a scroll of one step per frame; and the rows in the DOM. Each figure beside the same list with
+ * every row built at once.
+ * Goals: first frame under 100 ms, under 1 ms per change set, scroll p95 under 16.7 ms, only the rows in
+ * and near the viewport built.
  */
 
-import { resolve } from 'node:path';
-import { createServer } from 'vite';
+import react from '@vitejs/plugin-react';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build, preview } from 'vite';
 import { launchChromium } from '../tests/e2e/support/chromium';
 
-const COUNTS = [1000, 5000];
+const COUNT = 10_000;
+const DELTAS = 20;
 const STEPS = 200;
 
-const server = await createServer({
-  root: resolve(import.meta.dirname, '..'),
+type Timed = { script: number; react: number; layout: number };
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
+const f = (value: number, width = 8) => value.toFixed(2).padStart(width);
+
+const root = resolve(import.meta.dirname, '..');
+const outDir = mkdtempSync(join(tmpdir(), 'orvel-chat-list-bench-'));
+await build({
+  root,
+  configFile: false,
   logLevel: 'error',
-  server: { port: 0, hmr: false },
+  plugins: [react()],
+  // React's profiling build: the production build that still reports render times to a Profiler.
+  resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: 'es2023',
+    rollupOptions: { input: join(root, 'pages/chat_list_harness/index.html') },
+  },
 });
-await server.listen();
-const base = server.resolvedUrls!.local[0]!;
+const server = await preview({ root, configFile: false, logLevel: 'error', build: { outDir }, preview: { port: 0 } });
 const browser = await launchChromium();
+
 try {
-  const warm = await browser.newPage();
-  await warm.goto(new URL('gallery.html?bench=chat-list&count=10', base).href, { waitUntil: 'networkidle' });
-  await warm.close();
-  console.log('chats  mode  first frame ms  scroll ms/step  slow frames (>20 ms)');
-  for (const count of COUNTS) {
-    for (const mode of ['lazy', 'all'] as const) {
-      const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
-      await page.goto(new URL(`gallery.html?bench=chat-list&count=${count}&mode=${mode}`, base).href);
-      await page.waitForFunction('"benchMounted" in window', undefined, { timeout: 120_000 });
-      const mounted = await page.evaluate<number>('window.benchMounted');
-      // As text: the script runner's helpers do not exist inside the page.
-      const scroll = await page.evaluate<{ perStep: number; slow: number }>(`(async () => {
-        const list = document.querySelector('[data-testid="chat-list-scroll"]');
-        const frame = () => new Promise((done) => requestAnimationFrame(done));
-        let previous = await frame();
-        let slow = 0;
-        const start = previous;
-        for (let i = 0; i < ${STEPS}; i++) {
-          list.scrollTop += 120;
-          const now = await frame();
-          if (now - previous > 20) slow++;
-          previous = now;
-        }
-        return { perStep: (previous - start) / ${STEPS}, slow };
-      })()`);
-      console.log(
-        `${String(count).padStart(5)}  ${mode.padEnd(4)}  ${mounted.toFixed(0).padStart(13)}  ${scroll.perStep.toFixed(2).padStart(14)}  ${String(scroll.slow).padStart(20)}`,
+  const lines: string[] = [];
+  const changeLines: string[] = [];
+  for (const mode of ['lazy', 'all'] as const) {
+    const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
+    page.on('pageerror', (error) => console.error(error));
+    const url = new URL(
+      `pages/chat_list_harness/index.html?count=${COUNT}&mode=${mode}`,
+      server.resolvedUrls!.local[0],
+    );
+    await page.goto(url.href, { waitUntil: 'networkidle' });
+    const first = await page.evaluate<number>('window.chatListBench.mount()');
+    await page.waitForTimeout(500);
+    const run = async (name: 'changeOne' | 'moveToTop' | 'removeOne', label: string) => {
+      const figures: Timed[] = [];
+      for (let i = 0; i < DELTAS; i++) figures.push(await page.evaluate<Timed>(`window.chatListBench.${name}()`));
+      const at = (key: keyof Timed) => median(figures.map((t) => t[key]));
+      changeLines.push(
+        `${mode.padEnd(4)}  ${label.padEnd(12)}  ${f(at('script'), 9)}  ${f(at('react'), 9)}  ${f(at('layout'), 9)}`,
       );
-      await page.close();
-    }
+    };
+    await run('changeOne', 'changed');
+    await run('moveToTop', 'moved to top');
+    await run('removeOne', 'removed');
+    const steps: number[] = [];
+    for (let i = 0; i < STEPS; i++) steps.push(await page.evaluate<number>('window.chatListBench.scrollStep(120)'));
+    await page.evaluate('document.querySelector(\'[data-testid="chat-list-scroll"]\').scrollTop = 0');
+    // As text: the script runner's helpers do not exist inside the page.
+    const frames = await page.evaluate<number[]>(`(async () => {
+      const list = document.querySelector('[data-testid="chat-list-scroll"]');
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const times = [];
+      let previous = await frame();
+      for (let i = 0; i < ${STEPS}; i++) {
+        list.scrollTop += 120;
+        const now = await frame();
+        times.push(now - previous);
+        previous = now;
+      }
+      return times;
+    })()`);
+    const rows = await page.evaluate<number>('window.chatListBench.rows()');
+    // A frame of 60 Hz lasts 16.7 ms with some jitter; one over 20 ms is a frame missed.
+    const missed = frames.filter((t) => t > 20).length;
+    lines.push(
+      `${mode.padEnd(4)}  ${f(first, 14)}  ${f(p95(steps), 17)}  ${f(Math.max(...steps), 17)}  ${f(p95(frames), 12)}  ${String(missed).padStart(14)}  ${String(rows).padStart(11)}`,
+    );
+    await page.close();
   }
+  console.log(`${COUNT} chats; one change set at a time, median ms over ${DELTAS} of each`);
+  console.log('mode  change set    script ms  React ms   layout ms');
+  for (const line of changeLines) console.log(line);
+  console.log(
+    `\nscrolling by 120 px, ${STEPS} steps: the work of a step until rendered and laid out, then one step a frame`,
+  );
+  console.log('mode  first frame ms  step work p95 ms  step work max ms  frame p95 ms  frames > 20 ms  rows in DOM');
+  for (const line of lines) console.log(line);
 } finally {
   await browser.close();
   await server.close();
+  rmSync(outDir, { recursive: true, force: true });
 }

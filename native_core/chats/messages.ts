@@ -427,6 +427,8 @@ export function applyReaction(
   }
   if (!found && add) reactions.push(new UiReaction({ emoji, users: [reactor] }));
   m.conversations.update(record.id, stored, stored.message.copyWith({ reactions }));
+  // The chat's last message carries its reactions too, so the list can tell what the last reaction was to.
+  m.touch(record.id);
   if (add && !m.isSelf(who)) {
     m.book.change(record.id, (r) => ({ ...r, lastReaction: { reactor: who, emoji } }));
   }

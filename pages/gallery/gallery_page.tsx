@@ -5,19 +5,12 @@
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ChatListBench } from './chat_list_bench';
 import { GalleryApp } from './gallery_app';
-
-const params = new URLSearchParams(location.search);
 
 const element = document.getElementById('root');
 if (!element) throw new Error('The page has no #root element');
 createRoot(element).render(
   <StrictMode>
-    {params.get('bench') === 'chat-list' ? (
-      <ChatListBench count={Number(params.get('count') ?? 1000)} mode={params.get('mode') === 'all' ? 'all' : 'lazy'} />
-    ) : (
-      <GalleryApp />
-    )}
+    <GalleryApp />
   </StrictMode>,
 );

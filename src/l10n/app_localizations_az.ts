@@ -409,6 +409,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Rəqəmli kodu daxil et',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Siz',
+  chatList_compose: 'Yeni söhbət',
+  chatList_mentioned: 'Sizi qeyd ediblər',
+  chatList_error_mute: 'Söhbəti səssiz etmək mümkün olmadı. Yenidən cəhd edin.',
+  chatList_error_unmute: 'Söhbətin səsini açmaq mümkün olmadı. Yenidən cəhd edin.',
   linkedDevicesScreen_linkDevice: 'Cihaz əlaqələndir',
   startupError_title: 'Orvel başlaya bilmədi',
   startupError_core: 'Mesajlaşma mühərriki yüklənə bilmədi.',
@@ -799,5 +803,9 @@ export class AppLocalizationsAz extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} dəq`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Oxunmamış mesajlar: ${count}`;
   }
 }

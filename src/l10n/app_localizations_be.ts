@@ -408,6 +408,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Увесці лічбавы код',
   contactDetailsScreen_title: 'Профіль',
   chatList_you: 'Вы',
+  chatList_compose: 'Новы чат',
+  chatList_mentioned: 'Вас згадалі',
+  chatList_error_mute: 'Не атрымалася выключыць гук чата. Паўтарыце спробу.',
+  chatList_error_unmute: 'Не атрымалася ўключыць гук чата. Паўтарыце спробу.',
   linkedDevicesScreen_linkDevice: 'Прывязаць прыладу',
   startupError_title: 'Не атрымалася запусціць Orvel',
   startupError_core: 'Не атрымалася загрузіць модуль абмену паведамленнямі.',
@@ -865,5 +869,9 @@ export class AppLocalizationsBe extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} хв`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрачытаныя паведамленні: ${count}`;
   }
 }

@@ -414,6 +414,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Въвеждане на цифров код',
   contactDetailsScreen_title: 'Профил',
   chatList_you: 'Вие',
+  chatList_compose: 'Нов чат',
+  chatList_mentioned: 'Споменаха ви',
+  chatList_error_mute: 'Изключването на звука на чата не бе успешно. Опитайте отново.',
+  chatList_error_unmute: 'Включването на звука на чата не бе успешно. Опитайте отново.',
   linkedDevicesScreen_linkDevice: 'Свързване на устройство',
   startupError_title: 'Orvel не можа да стартира',
   startupError_core: 'Модулът за съобщения не можа да бъде зареден.',
@@ -823,5 +827,9 @@ export class AppLocalizationsBg extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочетени съобщения: ${count}`;
   }
 }

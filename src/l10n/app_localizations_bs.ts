@@ -410,6 +410,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Unesi brojčani kôd',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vi',
+  chatList_compose: 'Novi razgovor',
+  chatList_mentioned: 'Spomenuli su vas',
+  chatList_error_mute: 'Utišavanje razgovora nije uspjelo. Pokušajte ponovo.',
+  chatList_error_unmute: 'Isključivanje utišavanja razgovora nije uspjelo. Pokušajte ponovo.',
   linkedDevicesScreen_linkDevice: 'Poveži uređaj',
   inviteSheet_title: 'Pozivanje u aplikaciju Orvel',
   removeUserDialog_removeUser: 'Ukloni člana',
@@ -849,5 +853,9 @@ export class AppLocalizationsBs extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nepročitane poruke: ${count}`;
   }
 }

@@ -411,6 +411,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Introdueix el codi numèric',
   contactDetailsScreen_title: 'Perfil',
   chatList_you: 'Vós',
+  chatList_compose: 'Xat nou',
+  chatList_mentioned: 'Us han esmentat',
+  chatList_error_mute: "No s'ha pogut silenciar el xat. Torneu-ho a provar.",
+  chatList_error_unmute: "No s'han pogut activar les notificacions del xat. Torneu-ho a provar.",
   linkedDevicesScreen_linkDevice: 'Enllaça un dispositiu',
   startupError_title: "L'Orvel no s'ha pogut iniciar",
   startupError_core: "No s'ha pogut carregar el motor de missatgeria.",
@@ -831,5 +835,9 @@ export class AppLocalizationsCa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Missatges no llegits: ${count}`;
   }
 }

@@ -414,6 +414,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Zadat číselný kód',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vy',
+  chatList_compose: 'Nový chat',
+  chatList_mentioned: 'Byli jste zmíněni',
+  chatList_error_mute: 'Chat se nepodařilo ztlumit. Zkuste to znovu.',
+  chatList_error_unmute: 'Ztlumení chatu se nepodařilo zrušit. Zkuste to znovu.',
   linkedDevicesScreen_linkDevice: 'Propojit zařízení',
   startupError_title: 'Aplikaci Orvel se nepodařilo spustit',
   startupError_core: 'Nepodařilo se načíst modul pro zprávy.',
@@ -880,5 +884,9 @@ export class AppLocalizationsCs extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nepřečtené zprávy: ${count}`;
   }
 }

@@ -407,6 +407,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Indtast talkode',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Dig',
+  chatList_compose: 'Ny chat',
+  chatList_mentioned: 'Du blev nævnt',
+  chatList_error_mute: 'Lyden for chatten kunne ikke slås fra. Prøv igen.',
+  chatList_error_unmute: 'Lyden for chatten kunne ikke slås til. Prøv igen.',
   linkedDevicesScreen_linkDevice: 'Forbind en enhed',
   startupError_title: 'Orvel kunne ikke starte',
   startupError_core: 'Beskedmodulet kunne ikke indlæses.',
@@ -834,5 +838,9 @@ export class AppLocalizationsDa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ulæste beskeder: ${count}`;
   }
 }

@@ -416,6 +416,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Numerischen Code eingeben',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Du',
+  chatList_compose: 'Neuer Chat',
+  chatList_mentioned: 'Du wurdest erwähnt',
+  chatList_error_mute: 'Chat konnte nicht stummgeschaltet werden. Bitte versuche es erneut.',
+  chatList_error_unmute: 'Stummschaltung konnte nicht aufgehoben werden. Bitte versuche es erneut.',
   linkedDevicesScreen_linkDevice: 'Gerät verknüpfen',
   startupError_title: 'Orvel konnte nicht starten',
   startupError_core: 'Die Nachrichten-Engine konnte nicht geladen werden.',
@@ -844,5 +848,9 @@ export class AppLocalizationsDe extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes}m`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ungelesene Nachrichten: ${count}`;
   }
 }

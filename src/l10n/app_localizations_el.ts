@@ -416,6 +416,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Εισαγωγή αριθμητικού κωδικού',
   contactDetailsScreen_title: 'Προφίλ',
   chatList_you: 'Εσείς',
+  chatList_compose: 'Νέα συνομιλία',
+  chatList_mentioned: 'Σας ανέφεραν',
+  chatList_error_mute: 'Η σίγαση της συνομιλίας απέτυχε. Δοκιμάστε ξανά.',
+  chatList_error_unmute: 'Η άρση σίγασης της συνομιλίας απέτυχε. Δοκιμάστε ξανά.',
   linkedDevicesScreen_linkDevice: 'Σύνδεση συσκευής',
   startupError_title: 'Δεν ήταν δυνατή η εκκίνηση του Orvel',
   startupError_core: 'Δεν ήταν δυνατή η φόρτωση της μηχανής μηνυμάτων.',
@@ -831,5 +835,9 @@ export class AppLocalizationsEl extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes}λ`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Μη αναγνωσμένα μηνύματα: ${count}`;
   }
 }

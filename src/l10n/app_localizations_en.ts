@@ -403,6 +403,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Enter numeric code',
   contactDetailsScreen_title: 'Profile',
   chatList_you: 'You',
+  chatList_compose: 'New chat',
+  chatList_mentioned: 'You were mentioned',
+  chatList_error_mute: 'Failed to mute chat. Try again.',
+  chatList_error_unmute: 'Failed to unmute chat. Try again.',
   linkedDevicesScreen_linkDevice: 'Link a device',
   startupError_title: "Orvel couldn't start",
   startupError_core: "The messaging engine couldn't be loaded.",
@@ -820,5 +824,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes}m`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Unread messages: ${count}`;
   }
 }

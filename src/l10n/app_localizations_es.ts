@@ -414,6 +414,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Introducir código numérico',
   contactDetailsScreen_title: 'Perfil',
   chatList_you: 'Tú',
+  chatList_compose: 'Nuevo chat',
+  chatList_mentioned: 'Te han mencionado',
+  chatList_error_mute: 'No se pudo silenciar el chat. Inténtalo de nuevo.',
+  chatList_error_unmute: 'No se pudo dejar de silenciar el chat. Inténtalo de nuevo.',
   linkedDevicesScreen_linkDevice: 'Vincular un dispositivo',
   groupCreationDetails_membersNotAddedConfirm: 'Okay',
   startupError_title: 'Orvel no se pudo iniciar',
@@ -842,5 +846,9 @@ export class AppLocalizationsEs extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Mensajes sin leer: ${count}`;
   }
 }

@@ -404,6 +404,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Sisesta numbrikood',
   contactDetailsScreen_title: 'Profiil',
   chatList_you: 'Sina',
+  chatList_compose: 'Uus vestlus',
+  chatList_mentioned: 'Sind mainiti',
+  chatList_error_mute: 'Vestluse vaigistamine ebaõnnestus. Proovi uuesti.',
+  chatList_error_unmute: 'Vestluse vaigistuse tühistamine ebaõnnestus. Proovi uuesti.',
   linkedDevicesScreen_linkDevice: 'Lingi seade',
   startupError_title: 'Orveli käivitamine ebaõnnestus',
   startupError_core: 'Sõnumimootorit ei õnnestunud laadida.',
@@ -810,5 +814,9 @@ export class AppLocalizationsEt extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Lugemata sõnumid: ${count}`;
   }
 }

@@ -402,6 +402,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Anna numerokoodi',
   contactDetailsScreen_title: 'Profiili',
   chatList_you: 'Sinä',
+  chatList_compose: 'Uusi keskustelu',
+  chatList_mentioned: 'Sinut mainittiin',
+  chatList_error_mute: 'Keskustelun mykistäminen epäonnistui. Yritä uudelleen.',
+  chatList_error_unmute: 'Keskustelun mykistyksen poistaminen epäonnistui. Yritä uudelleen.',
   linkedDevicesScreen_linkDevice: 'Linkitä laite',
   startupError_title: 'Orvelin käynnistäminen epäonnistui',
   startupError_core: 'Viestimoottorin lataaminen epäonnistui.',
@@ -811,5 +815,9 @@ export class AppLocalizationsFi extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Lukemattomat viestit: ${count}`;
   }
 }

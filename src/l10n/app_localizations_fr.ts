@@ -418,6 +418,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Saisir le code numérique',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vous',
+  chatList_compose: 'Nouvelle discussion',
+  chatList_mentioned: 'Nouvelle mention',
+  chatList_error_mute: 'Impossible de mettre la discussion en sourdine. Veuillez réessayer.',
+  chatList_error_unmute: 'Impossible de désactiver la sourdine de la discussion. Veuillez réessayer.',
   linkedDevicesScreen_linkDevice: 'Associer un appareil',
   startupError_title: "Orvel n'a pas pu démarrer",
   startupError_core: "Le moteur de messagerie n'a pas pu être chargé.",
@@ -844,5 +848,9 @@ export class AppLocalizationsFr extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Messages non lus : ${count}`;
   }
 }

@@ -414,6 +414,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Cuir isteach an cód uimhriúil',
   contactDetailsScreen_title: 'Próifíl',
   chatList_you: 'Tusa',
+  chatList_compose: 'Comhrá nua',
+  chatList_mentioned: 'Luadh thú',
+  chatList_error_mute: 'Theip ar bhalbhú an chomhrá. Triail arís.',
+  chatList_error_unmute: 'Theip ar dhíbhalbhú an chomhrá. Triail arís.',
   linkedDevicesScreen_linkDevice: 'Nasc gléas',
   startupError_title: 'Níorbh fhéidir Orvel a thosú',
   startupError_core: 'Níorbh fhéidir an t-inneall teachtaireachtaí a lódáil.',
@@ -904,5 +908,9 @@ export class AppLocalizationsGa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} nóim`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Teachtaireachtaí neamhléite: ${count}`;
   }
 }

@@ -410,6 +410,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Unesi brojčani kôd',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vi',
+  chatList_compose: 'Novi razgovor',
+  chatList_mentioned: 'Spomenuli su vas',
+  chatList_error_mute: 'Utišavanje razgovora nije uspjelo. Pokušajte ponovno.',
+  chatList_error_unmute: 'Isključivanje utišavanja razgovora nije uspjelo. Pokušajte ponovno.',
   linkedDevicesScreen_linkDevice: 'Poveži uređaj',
   inviteSheet_title: 'Pozivanje u aplikaciju Orvel',
   removeUserDialog_removeUser: 'Ukloni člana',
@@ -857,5 +861,9 @@ export class AppLocalizationsHr extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nepročitane poruke: ${count}`;
   }
 }

@@ -411,6 +411,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Számkód megadása',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Ön',
+  chatList_compose: 'Új csevegés',
+  chatList_mentioned: 'Megemlítették',
+  chatList_error_mute: 'Nem sikerült némítani a csevegést. Próbálja újra.',
+  chatList_error_unmute: 'Nem sikerült feloldani a csevegés némítását. Próbálja újra.',
   linkedDevicesScreen_linkDevice: 'Eszköz társítása',
   startupError_title: 'Az Orvel nem tudott elindulni',
   startupError_core: 'Nem sikerült betölteni az üzenetkezelő motort.',
@@ -802,5 +806,9 @@ export class AppLocalizationsHu extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} perce`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Olvasatlan üzenetek: ${count}`;
   }
 }

@@ -410,6 +410,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Մուտքագրել թվային կոդը',
   contactDetailsScreen_title: 'Պրոֆիլ',
   chatList_you: 'Դուք',
+  chatList_compose: 'Նոր զրույց',
+  chatList_mentioned: 'Ձեզ նշել են',
+  chatList_error_mute: 'Չհաջողվեց անջատել զրույցի ձայնը։ Կրկին փորձեք։',
+  chatList_error_unmute: 'Չհաջողվեց միացնել զրույցի ձայնը։ Կրկին փորձեք։',
   linkedDevicesScreen_linkDevice: 'Կապել սարք',
   startupError_title: 'Չհաջողվեց գործարկել Orvel-ը',
   startupError_core: 'Չհաջողվեց բեռնել հաղորդագրությունների շարժիչը։',
@@ -800,5 +804,9 @@ export class AppLocalizationsHy extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} ր`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Չկարդացված հաղորդագրություններ՝ ${count}`;
   }
 }

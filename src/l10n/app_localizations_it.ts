@@ -413,6 +413,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Inserisci codice numerico',
   contactDetailsScreen_title: 'Profilo',
   chatList_you: 'Tu',
+  chatList_compose: 'Nuova chat',
+  chatList_mentioned: 'Nuova menzione',
+  chatList_error_mute: 'Impossibile silenziare la chat. Riprova.',
+  chatList_error_unmute: 'Impossibile riattivare le notifiche della chat. Riprova.',
   linkedDevicesScreen_linkDevice: 'Collega un dispositivo',
   startupError_title: 'Impossibile avviare Orvel',
   startupError_core: 'Impossibile caricare il motore di messaggistica.',
@@ -836,5 +840,9 @@ export class AppLocalizationsIt extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Messaggi non letti: ${count}`;
   }
 }

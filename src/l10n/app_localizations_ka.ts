@@ -409,6 +409,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'რიცხვითი კოდის შეყვანა',
   contactDetailsScreen_title: 'პროფილი',
   chatList_you: 'თქვენ',
+  chatList_compose: 'ახალი ჩატი',
+  chatList_mentioned: 'თქვენ მოგიხსენიეს',
+  chatList_error_mute: 'ჩატის დადუმება ვერ მოხერხდა. სცადეთ ხელახლა.',
+  chatList_error_unmute: 'ჩატის დადუმების მოხსნა ვერ მოხერხდა. სცადეთ ხელახლა.',
   linkedDevicesScreen_linkDevice: 'მოწყობილობის მიბმა',
   startupError_title: 'Orvel-ის გაშვება ვერ მოხერხდა',
   startupError_core: 'შეტყობინებების ძრავის ჩატვირთვა ვერ მოხერხდა.',
@@ -799,5 +803,9 @@ export class AppLocalizationsKa extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} წთ`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `წაუკითხავი შეტყობინებები: ${count}`;
   }
 }

@@ -415,6 +415,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Zuelecode aginn',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Dir',
+  chatList_compose: 'Neie Chat',
+  chatList_mentioned: 'Dir gouft ernimmt',
+  chatList_error_mute: 'De Chat konnt net stommgeschalt ginn. Probéiert et nach eng Kéier.',
+  chatList_error_unmute: "D'Stommschaltung vum Chat konnt net opgehuewe ginn. Probéiert et nach eng Kéier.",
   linkedDevicesScreen_linkDevice: 'Gerät verknëppen',
   startupError_title: 'Orvel konnt net starten',
   startupError_core: "D'Noriichten-Engine konnt net geluede ginn.",
@@ -842,5 +846,9 @@ export class AppLocalizationsLb extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ongeliese Messagen: ${count}`;
   }
 }

@@ -409,6 +409,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Įvesti skaitinį kodą',
   contactDetailsScreen_title: 'Profilis',
   chatList_you: 'Jūs',
+  chatList_compose: 'Naujas pokalbis',
+  chatList_mentioned: 'Jus paminėjo',
+  chatList_error_mute: 'Nepavyko nutildyti pokalbio. Bandykite dar kartą.',
+  chatList_error_unmute: 'Nepavyko įjungti pokalbio garso. Bandykite dar kartą.',
   linkedDevicesScreen_linkDevice: 'Susieti įrenginį',
   startupError_title: 'Nepavyko paleisti „Orvel“',
   startupError_core: 'Nepavyko įkelti žinučių variklio.',
@@ -872,5 +876,9 @@ export class AppLocalizationsLt extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Neskaitytos žinutės: ${count}`;
   }
 }

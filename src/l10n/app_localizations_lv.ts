@@ -410,6 +410,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ievadīt ciparu kodu',
   contactDetailsScreen_title: 'Profils',
   chatList_you: 'Jūs',
+  chatList_compose: 'Jauna saruna',
+  chatList_mentioned: 'Jūs pieminēja',
+  chatList_error_mute: 'Neizdevās izslēgt sarunas skaņu. Mēģiniet vēlreiz.',
+  chatList_error_unmute: 'Neizdevās ieslēgt sarunas skaņu. Mēģiniet vēlreiz.',
   linkedDevicesScreen_linkDevice: 'Saistīt ierīci',
   startupError_title: 'Orvel neizdevās palaist',
   startupError_core: 'Ziņojumapmaiņas dzinēju neizdevās ielādēt.',
@@ -856,5 +860,9 @@ export class AppLocalizationsLv extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nelasīti ziņojumi: ${count}`;
   }
 }

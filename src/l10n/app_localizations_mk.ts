@@ -410,6 +410,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Внеси бројчан код',
   contactDetailsScreen_title: 'Профил',
   chatList_you: 'Вие',
+  chatList_compose: 'Нов разговор',
+  chatList_mentioned: 'Ве спомнаа',
+  chatList_error_mute: 'Не успеа да се исклучи звукот на разговорот. Обидете се повторно.',
+  chatList_error_unmute: 'Не успеа да се вклучи звукот на разговорот. Обидете се повторно.',
   linkedDevicesScreen_linkDevice: 'Поврзи уред',
   inviteSheet_title: 'Поканување во Orvel',
   removeUserDialog_removeUser: 'Отстрани член',
@@ -852,5 +856,9 @@ export class AppLocalizationsMk extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочитани пораки: ${count}`;
   }
 }

@@ -404,6 +404,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Skriv inn tallkode',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Deg',
+  chatList_compose: 'Ny samtale',
+  chatList_mentioned: 'Du ble nevnt',
+  chatList_error_mute: 'Kunne ikke dempe samtalen. Prøv igjen.',
+  chatList_error_unmute: 'Kunne ikke oppheve dempingen av samtalen. Prøv igjen.',
   linkedDevicesScreen_linkDevice: 'Koble til en enhet',
   startupError_title: 'Orvel kunne ikke starte',
   startupError_core: 'Meldingsmotoren kunne ikke lastes inn.',
@@ -850,5 +854,9 @@ export class AppLocalizationsNb extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Uleste meldinger: ${count}`;
   }
 }

@@ -411,6 +411,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Cijfercode invoeren',
   contactDetailsScreen_title: 'Profiel',
   chatList_you: 'Jij',
+  chatList_compose: 'Nieuwe chat',
+  chatList_mentioned: 'Je bent genoemd',
+  chatList_error_mute: 'Kan de chat niet dempen. Probeer het opnieuw.',
+  chatList_error_unmute: 'Kan het dempen van de chat niet opheffen. Probeer het opnieuw.',
   linkedDevicesScreen_linkDevice: 'Een apparaat koppelen',
   startupError_title: 'Orvel kan niet starten',
   startupError_core: 'De berichtenmodule kan niet worden geladen.',
@@ -859,5 +863,9 @@ export class AppLocalizationsNl extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Ongelezen berichten: ${count}`;
   }
 }

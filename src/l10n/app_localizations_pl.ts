@@ -410,6 +410,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Wpisz kod liczbowy',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Ty',
+  chatList_compose: 'Nowy czat',
+  chatList_mentioned: 'Wspomniano o Tobie',
+  chatList_error_mute: 'Nie udało się wyciszyć czatu. Spróbuj ponownie.',
+  chatList_error_unmute: 'Nie udało się wyłączyć wyciszenia czatu. Spróbuj ponownie.',
   linkedDevicesScreen_linkDevice: 'Połącz urządzenie',
   startupError_title: 'Nie udało się uruchomić Orvel',
   startupError_core: 'Nie udało się załadować modułu wiadomości.',
@@ -882,5 +886,9 @@ export class AppLocalizationsPl extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Nieprzeczytane wiadomości: ${count}`;
   }
 }

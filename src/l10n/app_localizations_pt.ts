@@ -413,6 +413,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Digitar código numérico',
   contactDetailsScreen_title: 'Perfil',
   chatList_you: 'Você',
+  chatList_compose: 'Novo chat',
+  chatList_mentioned: 'Nova menção',
+  chatList_error_mute: 'Não foi possível silenciar o chat. Tente de novo.',
+  chatList_error_unmute: 'Não foi possível reativar o som do chat. Tente de novo.',
   linkedDevicesScreen_linkDevice: 'Vincular um dispositivo',
   groupCreationDetails_membersNotAddedConfirm: 'Okay',
   startupError_title: 'Não foi possível iniciar o Orvel',
@@ -865,11 +869,17 @@ export class AppLocalizationsPt extends CatalogBase implements AppLocalizations 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
   }
+
+  chatList_unreadCount(count: number): string {
+    return `Mensagens não lidas: ${count}`;
+  }
 }
 
 /** European Portuguese: the Brazilian texts where the two agree, its own wording (and the informal tu) elsewhere. */
 const TEXTS_PT_PT: CatalogTexts = {
   ...TEXTS,
+  chatList_error_mute: 'Não foi possível silenciar o chat. Tenta de novo.',
+  chatList_error_unmute: 'Não foi possível reativar o som do chat. Tenta de novo.',
   shareScreen_nothingToShare: 'Não foi possível partilhar este conteúdo no Orvel.',
   shareScreen_done: 'Concluído',
   shareScreen_queued:

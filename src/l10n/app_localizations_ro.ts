@@ -416,6 +416,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Introduceți codul numeric',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Dumneavoastră',
+  chatList_compose: 'Conversație nouă',
+  chatList_mentioned: 'Mențiune nouă',
+  chatList_error_mute: 'Dezactivarea notificărilor conversației nu a reușit. Încercați din nou.',
+  chatList_error_unmute: 'Activarea notificărilor conversației nu a reușit. Încercați din nou.',
   linkedDevicesScreen_linkDevice: 'Asociați un dispozitiv',
   startupError_title: 'Aplicația Orvel nu a putut porni',
   startupError_core: 'Motorul de mesagerie nu a putut fi încărcat.',
@@ -873,5 +877,9 @@ export class AppLocalizationsRo extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Mesaje necitite: ${count}`;
   }
 }

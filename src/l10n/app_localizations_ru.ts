@@ -408,6 +408,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ввести числовой код',
   contactDetailsScreen_title: 'Профиль',
   chatList_you: 'Вы',
+  chatList_compose: 'Новый чат',
+  chatList_mentioned: 'Вас упомянули',
+  chatList_error_mute: 'Не удалось отключить уведомления чата. Попробуйте ещё раз.',
+  chatList_error_unmute: 'Не удалось включить уведомления чата. Попробуйте ещё раз.',
   linkedDevicesScreen_linkDevice: 'Привязать устройство',
   removeUserButton_text: 'Исключить',
   startupError_title: 'Не удалось запустить Orvel',
@@ -886,5 +890,9 @@ export class AppLocalizationsRu extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочитанные сообщения: ${count}`;
   }
 }

@@ -411,6 +411,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Zadať číselný kód',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vy',
+  chatList_compose: 'Nová konverzácia',
+  chatList_mentioned: 'Spomenuli vás',
+  chatList_error_mute: 'Konverzáciu sa nepodarilo stlmiť. Skúste to znova.',
+  chatList_error_unmute: 'Stlmenie konverzácie sa nepodarilo zrušiť. Skúste to znova.',
   linkedDevicesScreen_linkDevice: 'Prepojiť zariadenie',
   startupError_title: 'Aplikáciu Orvel sa nepodarilo spustiť',
   startupError_core: 'Nepodarilo sa načítať modul správ.',
@@ -874,5 +878,9 @@ export class AppLocalizationsSk extends CatalogBase implements AppLocalizations 
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Neprečítané správy: ${count}`;
   }
 }

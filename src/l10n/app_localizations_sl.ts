@@ -411,6 +411,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Vnesi številsko kodo',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Vi',
+  chatList_compose: 'Nov klepet',
+  chatList_mentioned: 'Omenili so vas',
+  chatList_error_mute: 'Klepeta ni bilo mogoče utišati. Poskusite znova.',
+  chatList_error_unmute: 'Utišanja klepeta ni bilo mogoče preklicati. Poskusite znova.',
   linkedDevicesScreen_linkDevice: 'Poveži napravo',
   removeUserDialog_removeUser: 'Odstrani člana',
   startupError_title: 'Aplikacije Orvel ni bilo mogoče zagnati',
@@ -880,5 +884,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Neprebrana sporočila: ${count}`;
   }
 }

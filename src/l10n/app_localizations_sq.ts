@@ -407,6 +407,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Shkruaj kodin numerik',
   contactDetailsScreen_title: 'Profili',
   chatList_you: 'Ju',
+  chatList_compose: 'Bisedë e re',
+  chatList_mentioned: 'Ju përmendën',
+  chatList_error_mute: 'Biseda nuk u vendos në heshtje. Provoni sërish.',
+  chatList_error_unmute: 'Heshtja e bisedës nuk u hoq. Provoni sërish.',
   linkedDevicesScreen_linkDevice: 'Lidh një pajisje',
   startupError_title: 'Orvel nuk mund të nisej',
   startupError_core: 'Motori i mesazheve nuk u ngarkua dot.',
@@ -818,5 +822,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} min`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Mesazhe të palexuara: ${count}`;
   }
 }

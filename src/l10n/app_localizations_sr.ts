@@ -412,6 +412,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Унеси нумерички код',
   contactDetailsScreen_title: 'Профил',
   chatList_you: 'Ви',
+  chatList_compose: 'Ново ћаскање',
+  chatList_mentioned: 'Поменули су вас',
+  chatList_error_mute: 'Утишавање ћаскања није успело. Покушајте поново.',
+  chatList_error_unmute: 'Укључивање звука ћаскања није успело. Покушајте поново.',
   linkedDevicesScreen_linkDevice: 'Повежи уређај',
   inviteSheet_title: 'Позивање у апликацију Orvel',
   removeUserDialog_removeUser: 'Уклони члана',
@@ -891,6 +895,10 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return this.inScript`${minutes} мин`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return this.inScript`Непрочитане поруке: ${count}`;
   }
 }
 

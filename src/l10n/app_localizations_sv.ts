@@ -406,6 +406,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ange sifferkod',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Du',
+  chatList_compose: 'Ny chatt',
+  chatList_mentioned: 'Du har nämnts',
+  chatList_error_mute: 'Det gick inte att stänga av ljudet för chatten. Försök igen.',
+  chatList_error_unmute: 'Det gick inte att slå på ljudet för chatten. Försök igen.',
   linkedDevicesScreen_linkDevice: 'Länka en enhet',
   startupError_title: 'Orvel kunde inte starta',
   startupError_core: 'Meddelandemotorn kunde inte läsas in.',
@@ -829,5 +833,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes}m`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Olästa meddelanden: ${count}`;
   }
 }

@@ -405,6 +405,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Weka msimbo wa tarakimu',
   contactDetailsScreen_title: 'Wasifu',
   chatList_you: 'Wewe',
+  chatList_compose: 'Gumzo jipya',
+  chatList_mentioned: 'Umetajwa',
+  chatList_error_mute: 'Imeshindwa kuzima sauti ya gumzo. Jaribu tena.',
+  chatList_error_unmute: 'Imeshindwa kuwasha sauti ya gumzo. Jaribu tena.',
   linkedDevicesScreen_linkDevice: 'Unganisha kifaa',
   startupError_title: 'Orvel haikuweza kuanza',
   startupError_core: 'Injini ya ujumbe haikuweza kupakiwa.',
@@ -828,5 +832,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `Dak ${minutes}`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Jumbe ambazo hazijasomwa: ${count}`;
   }
 }

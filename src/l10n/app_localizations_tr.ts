@@ -400,6 +400,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Sayısal kodu gir',
   contactDetailsScreen_title: 'Profil',
   chatList_you: 'Siz',
+  chatList_compose: 'Yeni sohbet',
+  chatList_mentioned: 'Sizden bahsedildi',
+  chatList_error_mute: 'Sohbet sessize alınamadı. Tekrar deneyin.',
+  chatList_error_unmute: 'Sohbetin sesi açılamadı. Tekrar deneyin.',
   linkedDevicesScreen_linkDevice: 'Cihaz bağla',
   messageList_reactions_remove: 'Tepkiyi kaldır',
   removeUserButton_text: 'Gruptan çıkar',
@@ -795,5 +799,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} dk`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Okunmamış mesajlar: ${count}`;
   }
 }

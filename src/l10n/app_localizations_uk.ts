@@ -410,6 +410,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: 'Ввести числовий код',
   contactDetailsScreen_title: 'Профіль',
   chatList_you: 'Ви',
+  chatList_compose: 'Новий чат',
+  chatList_mentioned: 'Вас згадали',
+  chatList_error_mute: 'Не вдалося вимкнути сповіщення чату. Спробуйте ще раз.',
+  chatList_error_unmute: 'Не вдалося увімкнути сповіщення чату. Спробуйте ще раз.',
   linkedDevicesScreen_linkDevice: 'Прив’язати пристрій',
   removeUserButton_text: 'Вилучити',
   startupError_title: 'Не вдалося запустити Orvel',
@@ -881,5 +885,9 @@ ${codes}`;
 
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} хв`;
+  }
+
+  chatList_unreadCount(count: number): string {
+    return `Непрочитані повідомлення: ${count}`;
   }
 }

@@ -385,6 +385,10 @@ const TEXTS: CatalogTexts = {
   linkedDevicesScreen_linkDialog_enterNumericCode: '输入数字代码',
   contactDetailsScreen_title: '个人资料',
   chatList_you: '我',
+  chatList_compose: '新聊天',
+  chatList_mentioned: '有人提到了你',
+  chatList_error_mute: '静音聊天失败。请重试。',
+  chatList_error_unmute: '取消静音聊天失败。请重试。',
   linkedDevicesScreen_linkDevice: '关联设备',
   startupError_title: 'Orvel 无法启动',
   startupError_core: '无法加载消息引擎。',
@@ -779,6 +783,10 @@ ${codes}`;
   timestamp_minutesAgo(minutes: number): string {
     return `${minutes} 分钟前`;
   }
+
+  chatList_unreadCount(count: number): string {
+    return `未读消息：${count}`;
+  }
 }
 
 /** Chinese in Traditional script, as written in Taiwan: "點一下" on touch screens, "按一下" with a pointer. */
@@ -1143,5 +1151,9 @@ ${codes}`;
 
   override timestamp_minutesAgo(minutes: number): string {
     return `${minutes} 分鐘前`;
+  }
+
+  override chatList_unreadCount(count: number): string {
+    return `未讀訊息：${count}`;
   }
 }

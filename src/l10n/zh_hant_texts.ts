@@ -6,6 +6,8 @@
 import type { CatalogTexts } from './catalog_texts';
 
 export const HANT_TEXTS: Partial<CatalogTexts> = {
+  chatList_error_mute: '無法將聊天設為靜音。請再試一次。',
+  chatList_error_unmute: '無法取消聊天的靜音。請再試一次。',
   shareScreen_nothingToShare: '無法將這項內容分享到 Orvel。',
   shareScreen_queued: '目前無法傳送。你的訊息已儲存，下次開啟 Orvel 時就會傳送。',
   shareScreen_signedOutMessage: '請先登入 Orvel 再分享內容。',

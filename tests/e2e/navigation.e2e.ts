@@ -153,14 +153,16 @@ describe('navigation on a desktop window', () => {
     await page.keyboard.press('Escape');
     await keysAre(page, ['home-screen']);
 
-    const newGroup = page.getByRole('button', { name: 'New group chat' });
-    await newGroup.focus();
+    await page.getByRole('button', { name: 'New chat' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem', { name: 'New group chat' }).focus();
     await page.keyboard.press('Enter');
     await keysAre(page, ['home-screen', 'create-group-modal']);
     await page.getByRole('heading', { name: 'Add members' }).waitFor();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await keysAre(page, ['home-screen']);
-    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('New group chat');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('New chat');
 
     const handle = page.getByRole('separator');
     const box = (await handle.boundingBox())!;

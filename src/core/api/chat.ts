@@ -12,8 +12,10 @@ export {
   UiChatStatus,
   UiChatType,
   UiInactiveChat,
+  UiLastReaction,
   UiMessageDraft,
 } from '../wire/types/chat';
+export { ChatsDelta } from '../wire/types/chats_delta';
 
 /** The state of a contact request carried by a chat; never sent to the core. */
 export type ContactRequestState = 'incoming' | 'outgoing' | 'closed';

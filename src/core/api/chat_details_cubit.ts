@@ -13,6 +13,8 @@ import type { AttachmentsRepository } from './attachments_repository';
 import type { UserCubitBase } from './user_cubit';
 import type { UserSettingsCubitBase } from './user_settings_cubit';
 
+export { UiAcceptContactRequestResult } from '../wire/types/chat_details';
+
 declare module '../bridge/handles' {
   interface HandleInterfaces {
     ChatDetailsCubitBase: ChatDetailsCubitBase;

@@ -27,6 +27,8 @@ export interface ChatsDataSource extends CoreHandle<'ChatsDataSource'> {
   createGroupChat(title: string, picture: Uint8Array | null): Promise<ChatId>;
   /** Null unmutes. */
   mute(chatId: ChatId, muted: UiChatMuted | null): Promise<void>;
+  /** Ends every stream of the source. */
+  close(): Promise<void>;
 }
 
 export const ChatsDataSource = {
@@ -47,5 +49,8 @@ export class ChatsDataSourceImpl extends RustOpaque<'ChatsDataSource'> implement
   }
   mute(chatId: ChatId, muted: UiChatMuted | null): Promise<void> {
     return api().crateApiChatsDataSourceChatsDataSourceMute(this, chatId, muted);
+  }
+  close(): Promise<void> {
+    return api().crateApiChatsDataSourceChatsDataSourceClose(this);
   }
 }

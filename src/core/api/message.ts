@@ -2,7 +2,16 @@
 
 import type { UiEventMessage } from '../wire/types/message';
 
-export { UiErrorMessage, UiEventMessage, UiSystemMessage } from '../wire/types/message';
+export {
+  UiChatMessage,
+  UiContentMessage,
+  UiErrorMessage,
+  UiEventMessage,
+  UiMessage,
+  UiMessageStatus,
+  UiReaction,
+  UiSystemMessage,
+} from '../wire/types/message';
 
 export const UiEventMessageExtension = {
   /**

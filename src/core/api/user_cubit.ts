@@ -23,6 +23,7 @@ export interface UiUser extends CoreHandle<'UiUser'> {
   /** A pending deletion of the account was aborted and the user has not been told yet. */
   readonly accountDeletionAborted: boolean;
   readonly unlinkReason: UiUnlinkReason | null;
+  readonly userId: UiUserId;
   readonly usernames: readonly UiUsername[];
   readonly versionStatus: VersionStatus;
 }
@@ -33,6 +34,9 @@ export class UiUserImpl extends RustOpaque<'UiUser'> implements UiUser {
   }
   get unlinkReason(): UiUnlinkReason | null {
     return api().crateApiUserCubitUiUserUnlinkReason(this);
+  }
+  get userId(): UiUserId {
+    return api().crateApiUserCubitUiUserUserId(this);
   }
   get usernames(): readonly UiUsername[] {
     return api().crateApiUserCubitUiUserUsernames(this);

@@ -3,13 +3,13 @@
  * are placeholders; the issue that builds a screen puts its component here in place of the placeholder.
  */
 
+import { ChatListView } from '../chat_list/public';
 import { type RouterScreens } from '../navigation/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
 import { AccountCreationFlow } from './placeholders/account_creation_flow';
 import { ChatDetailsModal } from './placeholders/chat_details_modal';
 import { ChatDetailsModalScreen } from './placeholders/chat_details_modal_screen';
-import { ChatListView } from './placeholders/chat_list_view';
 import { ChatScreen } from './placeholders/chat_screen';
 import { CreateGroupModal } from './placeholders/create_group_modal';
 import { DeveloperSettingsModal } from './placeholders/developer_settings_modal';
@@ -21,7 +21,7 @@ import { YouScreen } from './placeholders/you_screen';
 import { YouSectionScreen } from './placeholders/you_section_screen';
 
 export const homeSlots: HomeSlots = {
-  chatList: (form) => <ChatListView standalone={form === 'page'} shareDestination={false} />,
+  chatList: (form) => <ChatListView standalone={form === 'page'} shareMode={false} />,
   chatPane: () => <ChatScreen />,
   you: () => <YouScreen />,
   youMenu: () => <YouMenuPane />,
@@ -55,6 +55,6 @@ export const routerScreens: RouterScreens = (page) => {
     case 'chatDetailsModal':
       return <ChatDetailsModal chatId={page.chatId} stack={page.stack} />;
     case 'shareDestination':
-      return <ChatListView standalone shareDestination />;
+      return <ChatListView standalone shareMode />;
   }
 };

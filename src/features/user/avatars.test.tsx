@@ -29,15 +29,15 @@ describe('the avatar of a chat', () => {
   it.each([
     ['a contact, with their picture', chat(UiChatType.connection(profile)), ['Ann', 'pic', USER, null]],
     [
-      'an incoming request, without the picture',
+      'an incoming request, without the picture, by the name’s letter',
       chat(UiChatType.pendingConnection(profile)),
-      ['⏳ Ann', null, USER, null],
+      ['Ann', null, USER, null],
     ],
-    ['an outgoing request', chat(UiChatType.targetedMessageConnection(profile)), ['⏳ Ann', null, USER, null]],
+    ['an outgoing request', chat(UiChatType.targetedMessageConnection(profile)), ['Ann', null, USER, null]],
     [
       'a request by username, seeded by the chat',
       chat(UiChatType.handleConnection(new UiUsername({ plaintext: 'ann' }))),
-      ['⏳ ann', null, CHAT, null],
+      ['ann', null, CHAT, null],
     ],
     [
       'a group, with its picture',

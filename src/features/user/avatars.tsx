@@ -28,6 +28,8 @@ export interface AvatarInputs {
 export function chatAvatarInputs(details: UiChatDetails | null, texts: ChatTitleTexts): AvatarInputs {
   if (details === null) return { displayName: '', picture: null, identity: null, icon: null };
   const displayName = UiChatDetailsExtension.title(details, texts);
+  // A request's title starts with its pending mark; its letter is the name's.
+  const name = (own: string) => (details.isSelfChat ? displayName : own);
   const icon: AppIconType | null = details.isSelfChat ? 'notepadText' : null;
   const type = details.chatType;
   switch (type.kind) {
@@ -36,9 +38,14 @@ export function chatAvatarInputs(details: UiChatDetails | null, texts: ChatTitle
     // A contact request shows no picture yet, whatever the contact has.
     case 'pendingConnection':
     case 'targetedMessageConnection':
-      return { displayName, picture: null, identity: type.field0.userId.userUuid, icon };
+      return {
+        displayName: name(type.field0.displayName),
+        picture: null,
+        identity: type.field0.userId.userUuid,
+        icon,
+      };
     case 'handleConnection':
-      return { displayName, picture: null, identity: details.id.value, icon };
+      return { displayName: name(type.field0.plaintext), picture: null, identity: details.id.value, icon };
     case 'group':
       return { displayName, picture: type.field0.picture, identity: details.id.value, icon };
   }
@@ -56,7 +63,7 @@ function pictureOf(picture: ImageData | null, size: number): TaggedMemoryImage |
   return TaggedMemoryImage.fromImageData(picture, { targetWidth: pixels, targetHeight: pixels });
 }
 
-function AvatarOf({ inputs, size, onTap }: AvatarSize & { inputs: AvatarInputs }) {
+function AvatarOf({ inputs, size, onTap, label }: AvatarSize & { inputs: AvatarInputs; label?: string }) {
   const image = useCachedImage(pictureOf(inputs.picture, size));
   return (
     <Avatar
@@ -66,6 +73,7 @@ function AvatarOf({ inputs, size, onTap }: AvatarSize & { inputs: AvatarInputs }
       gradientSeed={inputs.identity ?? undefined}
       icon={inputs.icon ?? undefined}
       onTap={onTap}
+      label={label}
     />
   );
 }
@@ -86,9 +94,13 @@ export function ChatDetailsAvatar({ details, size, onTap }: AvatarSize & { detai
   return <AvatarOf inputs={chatAvatarInputs(details, l10n)} size={size} onTap={onTap} />;
 }
 
-/** The avatar of known chat details, without a tap. */
-export function ChatAvatarView({ details, size }: { details: UiChatDetails; size: number }) {
-  return <ChatDetailsAvatar details={details} size={size} />;
+/**
+ * The avatar of known chat details, without a tap; `label` replaces the name it is read by (empty where
+ * the chat's name stands beside it, as in a list row).
+ */
+export function ChatAvatarView({ details, size, label }: { details: UiChatDetails; size: number; label?: string }) {
+  const l10n = useAppLocalizations();
+  return <AvatarOf inputs={chatAvatarInputs(details, l10n)} size={size} label={label} />;
 }
 
 /** A per-chat state holder as the avatar reads it: the chat's details, or none yet. */

@@ -43,6 +43,8 @@ export function CrossFade({
           className={
             item.phase === 'leaving' ? styles.leaving : item.phase === 'entering' ? styles.entering : styles.item
           }
+          // What is fading out is no longer what the place says.
+          aria-hidden={item.phase === 'leaving' || undefined}
           onAnimationEnd={() => {
             if (item.phase === 'leaving')
               setItems((list) => list.filter((other) => other.key !== item.key || other.phase !== 'leaving'));

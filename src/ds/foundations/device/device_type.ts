@@ -3,6 +3,8 @@
  * touch targets and hover behaviour; the breakpoint chooses layouts.
  */
 
+import { mediaQuery } from './media_query';
+
 export type DeviceType = 'phone' | 'desktop';
 export type Breakpoint = 'small' | 'medium' | 'large';
 
@@ -22,8 +24,7 @@ export const DeviceTypes = {
    */
   fromTargetPlatform: (): DeviceType => {
     if (override) return override;
-    if (typeof matchMedia !== 'function') return 'desktop';
-    return matchMedia(PHONE_QUERY).matches ? 'phone' : 'desktop';
+    return mediaQuery(PHONE_QUERY)?.matches === true ? 'phone' : 'desktop';
   },
   get isPhone(): boolean {
     return DeviceTypes.fromTargetPlatform() === 'phone';
@@ -40,7 +41,7 @@ export const DeviceTypes = {
   /** Calls `listener` when the detected or overridden type may have changed. */
   subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
-    const query = typeof matchMedia === 'function' ? matchMedia(PHONE_QUERY) : null;
+    const query = mediaQuery(PHONE_QUERY);
     query?.addEventListener('change', listener);
     return () => {
       listeners.delete(listener);

@@ -19,4 +19,8 @@ export const Haptics = {
   selectionClick: () => vibrate(8),
   /** A light tap on a quick action. */
   lightImpact: () => vibrate(12),
+  /** A context menu opens under a long press. */
+  mediumImpact: () => vibrate(20),
+  /** Before a weighty action: blocking, retracting, deleting. */
+  heavyImpact: () => vibrate(30),
 };

@@ -8,6 +8,7 @@ import { createContext, useContext, useSyncExternalStore, type CSSProperties, ty
 import { type Brightness } from '../colors/semantic_color';
 import { paletteFor, type SemanticPalette } from '../colors/semantic_palette';
 import { breakpointOf, type Breakpoint, type DeviceType, DeviceTypes } from '../device/device_type';
+import { mediaQuery } from '../device/media_query';
 import { cx } from './cx';
 import styles from './design_scope.module.css';
 
@@ -21,14 +22,14 @@ const ScopeContext = createContext<ScopeValue>({});
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 function subscribeBrightness(listener: () => void): () => void {
-  if (typeof matchMedia !== 'function') return () => {};
-  const query = matchMedia(DARK_QUERY);
+  const query = mediaQuery(DARK_QUERY);
+  if (!query) return () => {};
   query.addEventListener('change', listener);
   return () => query.removeEventListener('change', listener);
 }
 
 function systemBrightness(): Brightness {
-  return typeof matchMedia === 'function' && matchMedia(DARK_QUERY).matches ? 'dark' : 'light';
+  return mediaQuery(DARK_QUERY)?.matches === true ? 'dark' : 'light';
 }
 
 export function useBrightness(): Brightness {

@@ -42,6 +42,11 @@ export interface ChatListProps {
   banner?: ReactNode;
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
+  /**
+   * Names the item at an index. With it, an item that moves to another index keeps its element (only its
+   * place changes), so a reordered list re-renders none of its rows; without it, items are named by index.
+   */
+  itemKey?: (index: number) => string;
   /** The scroll offset in pixels, on every change and once after the first frame. */
   onScroll?: (offset: number) => void;
   tokens?: ChatListTokens;
@@ -75,7 +80,7 @@ export function ChatList(props: ChatListProps) {
 function LazyRows(
   props: ChatListProps & { topPadding: number; bottomPadding: number; edges: ObservableValue<ScrollEdges> },
 ) {
-  const { itemCount, itemBuilder, onScroll, edges } = props;
+  const { itemCount, itemBuilder, itemKey, onScroll, edges } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLUListElement>(null);
   const [measuredRow, setMeasuredRow] = useState<HTMLLIElement | null>(null);
@@ -161,7 +166,7 @@ function LazyRows(
   if (stop < itemCount && (stop < first || stop > last)) built.push(stop);
   const slots = built.map((index) => (
     <Slot
-      key={index}
+      key={itemKey?.(index) ?? index}
       index={index}
       top={index * rowHeight}
       count={itemCount}

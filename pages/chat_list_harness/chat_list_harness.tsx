@@ -1,0 +1,231 @@
+/**
+ * The page of the chat-list benchmark (`bench/chat_list.bench.ts`): the app's chat list over a chats
+ * repository fed with many chats by a scripted source, either as the app builds it (rows built lazily) or,
+ * for comparison, with every row built in a plain scroll view. The benchmark mounts it, sends it change sets
+ * and scrolls it through `window.chatListBench`.
+ */
+
+import { Profiler, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { type ChatsDelta, type UiChatDetails, UiChatMuted } from '../../src/core/api/chat';
+import { type ChatId, CoreTime } from '../../src/core/api/ids';
+import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
+import { ThemeRoot } from '../../src/ds/material/theme_root';
+import { ChatListSlotContext } from '../../src/ds/patterns/chat_list/chat_list_slot';
+import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
+import { ListTile } from '../../src/features/chat_list/chat_list_tile';
+import { rowHolders } from '../../src/features/chat_list/row_holders';
+import { ChatListView, ChatsRepositoryScope, ListUserCubitScope } from '../../src/features/chat_list/public';
+import {
+  bob,
+  chat,
+  chatId,
+  delta,
+  FakeListUser,
+  fakeUsers,
+  kinds,
+  me,
+  scriptedRepository,
+  textMessage,
+} from '../../src/features/chat_list/test_support';
+import { NavigationCubit, NavigationCubitScope } from '../../src/features/navigation/public';
+import { UsersCubitScope } from '../../src/features/user/public';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { loadLocaleData } from '../../src/l10n/intl/locale_data';
+import { locale } from '../../src/l10n/locale';
+import { AppLocalizationsProvider } from '../../src/l10n/localizations_scope';
+import { useOwned } from '../../src/toolkit/owned';
+import { CatalogDialogLabels } from '../../src/util/catalog_dialog_labels';
+import { AppClock } from '../../src/util/time/app_clock';
+
+const params = new URLSearchParams(location.search);
+const COUNT = Number(params.get('count') ?? 10_000);
+const MODE = params.get('mode') === 'all' ? 'all' : 'lazy';
+
+const now = Date.now();
+/** Chat n of the list: a mix of contacts and groups, read and unread, own and received last messages. */
+function benchChat(n: number, serial = 0): UiChatDetails {
+  const group = n % 3 === 0;
+  const mine = n % 4 === 0;
+  return chat(n, {
+    chatType: group ? kinds.group(`Group number ${n}`) : kinds.connection(),
+    lastUpdated: CoreTime.fromMilliseconds(now - n * 3_600_000 - serial, false),
+    unreadMessages: BigInt(mine ? 0 : n % 7),
+    unreadMentions: BigInt(group && n % 5 === 0 ? 1 : 0),
+    lastMessage: textMessage(
+      mine ? me : bob,
+      `Last message ${serial} of chat ${n}, long enough to take a second line`,
+      {
+        status: mine ? 'read' : 'delivered',
+      },
+    ),
+    muted: n % 11 === 0 ? UiChatMuted.forever() : null,
+  });
+}
+
+const { deltas, repository } = scriptedRepository();
+
+let order: ChatId[] = Array.from({ length: COUNT }, (_, n) => chatId(n));
+const navigation = new NavigationCubit({ setPolicy() {}, chatOpened: () => Promise.resolve() });
+navigation.openHome();
+
+/** Every row at once, in a plain scroll view: what the list would cost without building rows lazily. */
+function AllRows() {
+  const holders = useOwned(
+    () => rowHolders(repository, false),
+    (made) => made.dispose(),
+  );
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} data-testid="chat-list-scroll">
+      <div role="listbox" aria-label="Chats">
+        {order.map((id, index) => (
+          <ChatListSlotContext.Provider
+            key={id.value}
+            value={{ position: index + 1, size: order.length, tabIndex: index === 0 ? 0 : -1, onFocus() {} }}
+          >
+            <ListTile
+              chatId={id}
+              shareMode={false}
+              selected={false}
+              nextSelected={false}
+              isLast={index === order.length - 1}
+              small={false}
+              holders={holders}
+              repository={repository}
+            />
+          </ChatListSlotContext.Provider>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** React's render time of each commit, for the figures of a change set. */
+const commits: number[] = [];
+const onRender = (_id: string, _phase: string, actualDuration: number) => commits.push(actualDuration);
+
+function Harness({ children }: { children: ReactNode }) {
+  return (
+    <ThemeRoot>
+      <AppLocalizationsProvider value={{ locale: locale('en'), localizations: new AppLocalizationsEn('en') }}>
+        <CatalogDialogLabels>
+          <AppClock>
+            <DesignScope brightness="light" deviceType="desktop">
+              <ModalHost>
+                <NavigationCubitScope.Provider value={navigation}>
+                  <ListUserCubitScope.Provider value={new FakeListUser()}>
+                    <UsersCubitScope.Provider value={fakeUsers()}>
+                      <ChatsRepositoryScope.Provider value={repository}>
+                        <Profiler id="chat-list" onRender={onRender}>
+                          {children}
+                        </Profiler>
+                      </ChatsRepositoryScope.Provider>
+                    </UsersCubitScope.Provider>
+                  </ListUserCubitScope.Provider>
+                </NavigationCubitScope.Provider>
+              </ModalHost>
+            </DesignScope>
+          </AppClock>
+        </CatalogDialogLabels>
+      </AppLocalizationsProvider>
+    </ThemeRoot>
+  );
+}
+
+const macrotask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+let serial = 1;
+
+/** Styles and lays out the page now, so a figure that ends here includes that work. */
+const layout = () => document.body.getBoundingClientRect();
+
+/** The figures of one change set, in ms: its script (repository and React), React's render, the layout. */
+type Timed = { script: number; react: number; layout: number };
+
+/**
+ * Sends one change set and waits until the list has rendered it and the page is laid out again. It starts
+ * right after a frame, so no frame of the browser's falls inside it.
+ */
+async function timed(change: ChatsDelta): Promise<Timed> {
+  await frame();
+  await macrotask();
+  commits.length = 0;
+  const start = performance.now();
+  deltas.add(change);
+  // The repository announces on a microtask; React renders in a task of its own scheduler, queued first.
+  await macrotask();
+  await macrotask();
+  const rendered = performance.now();
+  layout();
+  return {
+    script: rendered - start,
+    react: commits.reduce((a, b) => a + b, 0),
+    layout: performance.now() - rendered,
+  };
+}
+
+const bench = {
+  /** Mounts the list with every chat known; resolves with the time from the render call to the first frame. */
+  async mount(): Promise<number> {
+    await loadLocaleData('en');
+    deltas.add(delta({ upserted: order.map((_, n) => benchChat(n)), order }));
+    await macrotask();
+    const host = document.getElementById('root')!;
+    const start = performance.now();
+    createRoot(host).render(
+      <Harness>{MODE === 'all' ? <AllRows /> : <ChatListView standalone={false} shareMode={false} />}</Harness>,
+    );
+    while (bench.rows() === 0) await macrotask();
+    // The first frame that shows the rows: its callbacks run, then its style and layout.
+    await frame();
+    layout();
+    return performance.now() - start;
+  },
+  /**
+   * Scrolls the list by `by` pixels and answers the work until the rows for the new offset are rendered
+   * and laid out. The scroll event is sent at once rather than with the next frame, so the figure is the
+   * work alone, not the wait for the display.
+   */
+  async scrollStep(by: number): Promise<number> {
+    const list = document.querySelector<HTMLElement>('[data-testid="chat-list-scroll"]')!;
+    await frame();
+    await macrotask();
+    const start = performance.now();
+    list.scrollTop += by;
+    list.dispatchEvent(new Event('scroll'));
+    await macrotask();
+    await macrotask();
+    layout();
+    return performance.now() - start;
+  },
+  /** A visible chat gets a new message in place. */
+  changeOne(): Promise<Timed> {
+    const n = 2;
+    return timed(delta({ upserted: [benchChat(n, serial++)] }));
+  },
+  /** A chat far down the list gets a message and moves to the top. */
+  moveToTop(): Promise<Timed> {
+    const moved = order[Math.floor(order.length / 2)]!;
+    order = [moved, ...order.filter((id) => id !== moved)];
+    const n = Number.parseInt(moved.value.slice(-8), 16) - 0x1000;
+    return timed(delta({ upserted: [benchChat(n, serial++)], order }));
+  },
+  /** A visible chat goes. */
+  removeOne(): Promise<Timed> {
+    const removed = order[1]!;
+    order = order.filter((id) => id !== removed);
+    return timed(delta({ removed: [removed], order }));
+  },
+  /** Rows in the DOM. */
+  rows(): number {
+    return document.querySelectorAll('[role="option"]').length;
+  },
+};
+
+(window as unknown as { chatListBench: typeof bench }).chatListBench = bench;

@@ -1,0 +1,160 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type ChatsDelta, UiChatStatus } from '../../core/api/chat';
+import { type UiUserId } from '../../core/api/ids';
+import { DesignScope } from '../../ds/foundations/scope/design_scope';
+import { ModalHost } from '../../ds/patterns/modal/modal_host';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { loadLocaleData } from '../../l10n/intl/locale_data';
+import { locale } from '../../l10n/locale';
+import { AppLocalizationsProvider } from '../../l10n/localizations_scope';
+import { type StreamController } from '../../toolkit/stream';
+import { CatalogDialogLabels } from '../../util/catalog_dialog_labels';
+import { NavigationCubit, NavigationCubitScope } from '../navigation/public';
+import { UsersCubitScope } from '../user/public';
+import { ChatListView } from './chat_list_view';
+import { type ChatsRepository } from './chats_repository';
+import { ChatsRepositoryScope, ListUserCubitScope } from './session';
+import {
+  bob,
+  chat,
+  chatId,
+  delta,
+  FakeListUser,
+  fakeUsers,
+  kinds,
+  me,
+  scriptedRepository,
+  textMessage,
+} from './test_support';
+
+/** jsdom lays nothing out: the list builds its first screenful of rows, and sizes are never reported. */
+class NoResizes {
+  observe() {}
+  disconnect() {}
+}
+
+beforeAll(async () => {
+  (globalThis as unknown as { ResizeObserver: unknown }).ResizeObserver = NoResizes;
+  await loadLocaleData('en');
+});
+afterEach(cleanup);
+
+let navigation: NavigationCubit;
+let deltas: StreamController<ChatsDelta>;
+let repository: ChatsRepository;
+
+beforeEach(() => {
+  navigation = new NavigationCubit({ setPolicy() {}, chatOpened: () => Promise.resolve() });
+  navigation.openHome();
+  ({ deltas, repository } = scriptedRepository());
+});
+
+async function send(d: ChatsDelta) {
+  await act(async () => {
+    deltas.add(d);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function mount(shareMode = false) {
+  render(
+    <AppLocalizationsProvider value={{ locale: locale('en'), localizations: new AppLocalizationsEn('en') }}>
+      <CatalogDialogLabels>
+        <DesignScope brightness="light" deviceType="phone">
+          <ModalHost>
+            <NavigationCubitScope.Provider value={navigation}>
+              <ListUserCubitScope.Provider value={new FakeListUser()}>
+                <UsersCubitScope.Provider value={fakeUsers()}>
+                  <ChatsRepositoryScope.Provider value={repository}>
+                    <ChatListView standalone shareMode={shareMode} />
+                  </ChatsRepositoryScope.Provider>
+                </UsersCubitScope.Provider>
+              </ListUserCubitScope.Provider>
+            </NavigationCubitScope.Provider>
+          </ModalHost>
+        </DesignScope>
+      </CatalogDialogLabels>
+    </AppLocalizationsProvider>,
+  );
+}
+
+/** The text a reader gets of an element: what is not hidden from it. */
+function spoken(element: Element): string {
+  if (element.getAttribute('aria-hidden') === 'true') return '';
+  return [...element.childNodes]
+    .map((node) => (node instanceof Element ? spoken(node) : (node.textContent ?? '')))
+    .join('');
+}
+
+/** Each row as its title, preview and trailing marker read. */
+function rows(): string[] {
+  return screen.queryAllByRole('option').map((row) => spoken(row).replace(/\s+/g, ' ').trim());
+}
+
+const group = (n: number, title: string, members: UiUserId[] = [me, bob]) => ({
+  chat: chat(n, { chatType: kinds.group(title), lastMessage: textMessage(bob, `hello from ${title}`) }),
+  members: [chatId(n), members] as [typeof chatId extends (n: number) => infer C ? C : never, UiUserId[]],
+});
+
+describe('the chat list', () => {
+  it('lists the chats in the core’s order with previews and counters, and opens one on a tap', async () => {
+    mount();
+    await send(
+      delta({
+        upserted: [
+          chat(1, { lastMessage: textMessage(me, 'See you', { status: 'read' }) }),
+          chat(2, { chatType: kinds.group('Hikers'), unreadMessages: 3n, lastMessage: textMessage(bob, 'Summit!') }),
+        ],
+        order: [chatId(2), chatId(1)],
+      }),
+    );
+    expect(rows()).toEqual(['HikersBob: Summit!', 'BobYou: See you']);
+    expect(screen.getByRole('img', { name: 'Unread messages: 3' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Read' })).toBeTruthy();
+    fireEvent.click(screen.getAllByRole('option')[1]!);
+    await act(() => Promise.resolve());
+    expect(navigation.state.kind === 'home' && navigation.state.home.chatId?.equals(chatId(1))).toBe(true);
+  });
+
+  it('shows a listed chat whose details have not come yet as an empty row until they do', async () => {
+    mount();
+    await send(delta({ upserted: [chat(1)], order: [chatId(2), chatId(1)] }));
+    expect(rows()).toEqual(['Bob']);
+    expect(document.querySelectorAll('[aria-busy="true"]')).toHaveLength(1);
+    await send(delta({ upserted: [chat(2, { chatType: kinds.group('Late') })] }));
+    expect(rows()).toEqual(['Late', 'Bob']);
+  });
+
+  it('prompts to add a contact when the list is empty, and under the notes chat when it is the only one', async () => {
+    mount();
+    await send(delta({ order: [] }));
+    expect(
+      within(screen.getByTestId('no-chats'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Add contact', 'Invite to Orvel']);
+    await send(delta({ upserted: [chat(1, { isSelfChat: true })], order: [chatId(1)] }));
+    expect(rows()).toEqual(['Notes to self']);
+    expect(screen.getByText('Add a contact or invite someone to Orvel', { selector: 'p' })).toBeTruthy();
+  });
+
+  it('on the share page lists only chats that take shares, with member names and no menu', async () => {
+    await navigation.openShare({ deleteFiles: () => Promise.resolve() } as never);
+    mount(true);
+    const hikers = group(2, 'Hikers', [me, bob]);
+    await send(
+      delta({
+        upserted: [chat(1, { status: UiChatStatus.blocked() }), chat(3, { chatType: kinds.pending() }), hikers.chat],
+        members: [hikers.members],
+        order: [chatId(1), chatId(2), chatId(3)],
+      }),
+    );
+    expect(screen.getByRole('heading', { name: 'Send to…' })).toBeTruthy();
+    expect(rows()).toEqual(['HikersBob']);
+    fireEvent.contextMenu(screen.getByRole('option'));
+    expect(screen.queryByRole('menu')).toBeNull();
+    await send(delta({ removed: [chatId(2)], order: [chatId(1), chatId(3)] }));
+    expect(screen.getByTestId('no-chats').textContent).toBe('No chats found.');
+  });
+});
