@@ -4,7 +4,16 @@ import type { UiImageMetadata, UiMimiContent } from '../wire/types/content';
 import type { UiUserId } from '../wire/types/ids';
 import { plaintextOfPreview } from '../wire/preview_text';
 
-export { AttachmentId, UiAttachment, UiImageMetadata, UiMimiContent } from '../wire/types/content';
+export {
+  AttachmentId,
+  UiAttachment,
+  UiImageMetadata,
+  UiLinkPreview,
+  UiLinkPreviewCard,
+  UiLinkPreviewImage,
+  UiLinkPreviewKind,
+  UiMimiContent,
+} from '../wire/types/content';
 
 export const UiMimiContentExtension = {
   /**

@@ -7,9 +7,11 @@ export {
   UiContentMessage,
   UiErrorMessage,
   UiEventMessage,
+  UiInReplyToMessage,
   UiMessage,
   UiMessageStatus,
   UiReaction,
+  UiRequestGroupChat,
   UiSystemMessage,
 } from '../wire/types/message';
 
