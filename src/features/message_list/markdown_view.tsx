@@ -9,7 +9,12 @@ import { BlockElement, type RangedBlockElement, type RangedInlineElement } from 
 import { cssColor } from '../../ds/foundations/colors/semantic_color';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { useDeviceType, useSemanticPalette } from '../../ds/foundations/scope/design_scope';
-import { textStyleCss, typeScale, withSystemMonospace } from '../../ds/foundations/typography/type_scale';
+import {
+  type TextStyle,
+  textStyleCss,
+  typeScale,
+  withSystemMonospace,
+} from '../../ds/foundations/typography/type_scale';
 import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { Tappable } from '../../ds/patterns/tappable';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -25,6 +30,12 @@ export interface RenderContext {
 }
 
 type Blocks = readonly RangedBlockElement[];
+
+/** A text style in the system's monospace face. */
+function monospace(style: TextStyle): CSSProperties {
+  const mono = withSystemMonospace(style);
+  return { ...textStyleCss(mono), fontFamily: mono.fontFamily };
+}
 
 /** The blocks of a message body, in order; a block the renderer does not know is left out. */
 export function MarkdownBlocks({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
@@ -127,7 +138,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
         <pre
           className={styles.codeBlock}
           style={{
-            ...textStyleCss(withSystemMonospace(body.sm1.style({ color: text }))),
+            ...monospace(body.sm1.style({ color: text })),
             background: cssColor('fillTertiary'),
           }}
         >
@@ -278,7 +289,7 @@ function Inline({ inline, context }: { inline: RangedInlineElement; context: Ren
       return element.field0;
     case 'code':
       return (
-        <code className={styles.inlineCode} style={textStyleCss(withSystemMonospace(typeScale().body.sm1.style()))}>
+        <code className={styles.inlineCode} style={monospace(typeScale().body.sm1.style())}>
           {element.field0}
         </code>
       );
