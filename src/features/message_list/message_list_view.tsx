@@ -73,7 +73,8 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
   const [eased] = useState(
     () => new EasedHeight(scrollToBottomController.footerHeight, scrollToBottomController.sendInFlight),
   );
-  useEffect(() => model.start(), [model]);
+  // Started in a layout effect declared first, so that the first build's own check below finds it started.
+  useLayoutEffect(() => model.start(), [model]);
   useEffect(() => eased.start(), [eased]);
   useLayoutEffect(() => model.afterBuild());
   const openingInFlight = useObservable(model.openingInFlight);
