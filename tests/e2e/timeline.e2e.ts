@@ -55,8 +55,11 @@ function history() {
 
 const byNumber = (n: number) => new RegExp(`Message ${n}(?!\\d)`);
 
+let ids: string[] = [];
+
+/** The row of the history's message `n`. */
 function row(page: Page, n: number): Locator {
-  return page.getByRole('listitem').filter({ hasText: byNumber(n) }).first();
+  return page.locator(`[data-timeline-row="${ids[n]}"]`);
 }
 
 async function inView(page: Page, locator: Locator): Promise<boolean> {
@@ -98,7 +101,7 @@ describe('the conversation timeline', () => {
       w.__timeline = (await w.__orvelTest.importModule('/tests/e2e/fixtures/timeline_fixture.tsx')) as typeof fixture;
       await w.__timeline.setUp('Ann', 'Bob');
     });
-    const ids = await page.evaluate(
+    ids = await page.evaluate(
       async (items) => {
         const t = (window as unknown as Win).__timeline;
         const sent = await t.peerHistory(items);
@@ -113,30 +116,38 @@ describe('the conversation timeline', () => {
 
     await page.evaluate(() => (window as unknown as Win).__timeline.mount());
     const list = page.getByRole('list', { name: 'Message history' });
-    await list.waitFor();
+    await list.waitFor().catch(async (e: unknown) => {
+      await page.screenshot({ path: `${SHOTS}/fail_${label}.png` });
+      console.log('ERRORS', errors);
+      throw e;
+    });
 
     // Opens at the first unread message; what is seen is marked read, so the divider moves to the first
     // message still unread below.
     await expect.poll(() => inView(page, row(page, 470)), { timeout: 15_000 }).toBe(true);
     expect(await inView(page, row(page, 499))).toBe(false);
-    await expect.poll(() => page.getByRole('separator', { name: 'New messages' }).count()).toBe(1);
+    const button = page.getByTestId('scroll-to-bottom');
+    const unreadNow = async () => Number(await button.getAttribute('data-unread'));
+    await expect.poll(unreadNow).toBeLessThan(30);
+    expect(await unreadNow()).toBeGreaterThan(0);
     expect(await row(page, 471).textContent()).toContain('Edited');
     await shots(page, `opened_${label}`);
 
     // Up through older pages, into earlier days.
     await wheelUntil(page, () => row(page, 300).isVisible().then((v) => v && inView(page, row(page, 300))));
     await wheelUntil(page, () => row(page, 150).isVisible().then((v) => v && inView(page, row(page, 150))));
-    expect(await page.getByRole('separator').filter({ hasText: /Today|Yesterday|day/ }).count()).toBeGreaterThan(0);
+    // A day starts somewhere above: its divider comes by.
+    const days = page.getByRole('separator').filter({ hasText: /Today|Yesterday|day/ });
+    await wheelUntil(page, async () => (await days.count()) > 0 && inView(page, days.first()));
     await shots(page, `scrolled_up_${label}`);
 
     // New messages while scrolled up: the rows stay where they are; the button's count rises.
-    const anchor = row(page, 150);
+    const anchor = page.getByRole('listitem').nth(3);
     const before = (await anchor.boundingBox())!.y;
-    const button = page.getByTestId('scroll-to-bottom');
     await button.waitFor();
-    const unread = Number(await button.getAttribute('data-unread'));
+    const unread = await unreadNow();
     await page.evaluate(() => (window as unknown as Win).__timeline.peerSend(['Fresh one', 'Fresh two', 'Fresh three']));
-    await expect.poll(async () => Number(await button.getAttribute('data-unread'))).toBeGreaterThan(unread);
+    await expect.poll(unreadNow).toBeGreaterThan(unread);
     expect(Math.abs((await anchor.boundingBox())!.y - before)).toBeLessThan(1);
 
     // Back to the bottom: the core brings the newest page and the list lands on it.

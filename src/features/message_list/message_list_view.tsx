@@ -76,6 +76,7 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
   // Started in a layout effect declared first, so that the first build's own check below finds it started.
   useLayoutEffect(() => model.start(), [model]);
   useEffect(() => eased.start(), [eased]);
+  model.duringBuild();
   useLayoutEffect(() => model.afterBuild());
   const openingInFlight = useObservable(model.openingInFlight);
   const footer = useObservable(eased.value);

@@ -62,7 +62,7 @@ export function MessageRowContainer({
     );
   }
   return (
-    <AnimatedMessage animate={flags.animate} isSender={isSender}>
+    <AnimatedMessage animate={flags.animate} isSender={isSender} id={message.id.value}>
       {row}
     </AnimatedMessage>
   );
@@ -72,10 +72,13 @@ export function MessageRowContainer({
 function AnimatedMessage({
   animate,
   isSender,
+  id,
   children,
 }: {
   animate: boolean;
   isSender: boolean;
+  /** The message's id, naming the row for tests and tools. */
+  id: string;
   children: ReactNode;
 }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -104,7 +107,7 @@ function AnimatedMessage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div ref={outer} className={styles.row} data-animated={animate || undefined}>
+    <div ref={outer} className={styles.row} data-animated={animate || undefined} data-timeline-row={id}>
       <div ref={inner}>{children}</div>
     </div>
   );

@@ -60,6 +60,7 @@ function setUp(fields: Parameters<typeof listState>[0] = {}) {
   const fill = (revision: number, ns: number[], extra: Parameters<typeof listState>[0] = {}) => {
     core.state = listState({ revision: BigInt(revision), ...fields, ...extra });
     core.send(transition(revision, [MessageListChange.reload({ messages: ns.map((n) => message(n)) })]));
+    model.duringBuild();
     model.afterBuild();
   };
   return { core, cubit, model, reads, scroll, foreground, timers, stop, fill };

@@ -97,11 +97,18 @@ export class TimelineModel {
     return this.#animated.has(id.valueKey());
   }
 
+  /**
+   * Called while the view builds: the opening jump is decided before the list reports what it shows, so
+   * the rows at the bottom of a chat that opens further up are never marked read on the way.
+   */
+  duringBuild(): void {
+    this.#scheduleOpening();
+  }
+
   /** Called after every build of the view. */
   afterBuild(): void {
     if (this.#stopped) return;
     this.updateShowButton();
-    this.#scheduleOpening();
   }
 
   scrollToBottom(): void {
