@@ -78,12 +78,16 @@ async function shots(page: Page, name: string): Promise<void> {
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
+/** Scrolls the list up a step at a time (the mouse wheel on desktops, the list's own scrolling on phones). */
 async function wheelUntil(page: Page, done: () => Promise<boolean>, step = -600, limit = 200): Promise<void> {
   const { width, height } = page.viewportSize()!;
+  const list = page.getByRole('list', { name: 'Message history' });
+  const touch = await page.evaluate(() => matchMedia('(pointer: coarse)').matches);
   await page.mouse.move(width / 2, height / 2);
   for (let i = 0; i < limit; i++) {
     if (await done()) return;
-    await page.mouse.wheel(0, step);
+    if (touch) await list.evaluate((el, dy) => el.scrollBy(0, dy), step);
+    else await page.mouse.wheel(0, step);
     await page.waitForTimeout(40);
   }
   throw new Error('Scrolled to the limit without getting there');
