@@ -97,74 +97,92 @@ describe('the conversation timeline', () => {
   it.each([
     ['desktop', { width: 1280, height: 800 }, false],
     ['phone', { width: 390, height: 844 }, true],
-  ])('on a %s', async (label, viewport, phone) => {
-    const { page, errors } = await browser.open(browser.devUrl('index.html?harness'), { viewport, touch: phone });
-    await page.getByTestId('splash').waitFor();
-    await page.evaluate(async () => {
-      const w = window as unknown as Win;
-      w.__timeline = (await w.__orvelTest.importModule('/tests/e2e/fixtures/timeline_fixture.tsx')) as typeof fixture;
-      await w.__timeline.setUp('Ann', 'Bob');
-    });
-    ids = await page.evaluate(
-      async (items) => {
+  ])(
+    'on a %s',
+    async (label, viewport, phone) => {
+      const { page, errors } = await browser.open(browser.devUrl('index.html?harness'), { viewport, touch: phone });
+      await page.getByTestId('splash').waitFor();
+      await page.evaluate(async () => {
+        const w = window as unknown as Win;
+        w.__timeline = (await w.__orvelTest.importModule('/tests/e2e/fixtures/timeline_fixture.tsx')) as typeof fixture;
+        await w.__timeline.setUp('Ann', 'Bob');
+      });
+      ids = await page.evaluate(async (items) => {
         const t = (window as unknown as Win).__timeline;
         const sent = await t.peerHistory(items);
-        await t.peerReact(sent.filter((_, i) => i % 10 === 0), '👍');
+        await t.peerReact(
+          sent.filter((_, i) => i % 10 === 0),
+          '👍',
+        );
         for (const i of [7, 57, 471]) await t.peerEdit(sent[i]!, `Message ${i} (edited)`);
         await t.readUpTo(sent[469]!);
         return sent;
-      },
-      history(),
-    );
-    expect(ids).toHaveLength(COUNT);
+      }, history());
+      expect(ids).toHaveLength(COUNT);
 
-    await page.evaluate(() => (window as unknown as Win).__timeline.mount());
-    const list = page.getByRole('list', { name: 'Message history' });
-    await list.waitFor().catch(async (e: unknown) => {
-      await page.screenshot({ path: `${SHOTS}/fail_${label}.png` });
-      console.log('ERRORS', errors);
-      throw e;
-    });
+      await page.evaluate(() => (window as unknown as Win).__timeline.mount());
+      const list = page.getByRole('list', { name: 'Message history' });
+      await list.waitFor().catch(async (e: unknown) => {
+        await page.screenshot({ path: `${SHOTS}/fail_${label}.png` });
+        console.log('ERRORS', errors);
+        throw e;
+      });
 
-    // Opens at the first unread message; what is seen is marked read, so the divider moves to the first
-    // message still unread below.
-    await expect.poll(() => inView(page, row(page, 470)), { timeout: 15_000 }).toBe(true);
-    expect(await inView(page, row(page, 499))).toBe(false);
-    const button = page.getByTestId('scroll-to-bottom');
-    const unreadNow = async () => Number(await button.getAttribute('data-unread'));
-    await expect.poll(unreadNow).toBeLessThan(30);
-    expect(await unreadNow()).toBeGreaterThan(0);
-    expect(await row(page, 471).textContent()).toContain('Edited');
-    await shots(page, `opened_${label}`);
+      // Opens at the first unread message; what is seen is marked read, so the divider moves to the first
+      // message still unread below.
+      await expect.poll(() => inView(page, row(page, 470)), { timeout: 15_000 }).toBe(true);
+      expect(await inView(page, row(page, 499))).toBe(false);
+      const button = page.getByTestId('scroll-to-bottom');
+      const unreadNow = async () => Number(await button.getAttribute('data-unread'));
+      await expect.poll(unreadNow).toBeLessThan(30);
+      expect(await unreadNow()).toBeGreaterThan(0);
+      expect(await row(page, 471).textContent()).toContain('Edited');
+      await shots(page, `opened_${label}`);
 
-    // Up through older pages, into earlier days.
-    await wheelUntil(page, () => row(page, 300).isVisible().then((v) => v && inView(page, row(page, 300))));
-    await wheelUntil(page, () => row(page, 150).isVisible().then((v) => v && inView(page, row(page, 150))));
-    // A day starts somewhere above: its divider comes by.
-    const days = page.getByRole('separator').filter({ hasText: /Today|Yesterday|day/ });
-    await wheelUntil(page, async () => (await days.count()) > 0 && inView(page, days.first()));
-    await shots(page, `scrolled_up_${label}`);
+      // Up through older pages, into earlier days.
+      await wheelUntil(page, () =>
+        row(page, 300)
+          .isVisible()
+          .then((v) => v && inView(page, row(page, 300))),
+      );
+      await wheelUntil(page, () =>
+        row(page, 150)
+          .isVisible()
+          .then((v) => v && inView(page, row(page, 150))),
+      );
+      // A day starts somewhere above: its divider comes by.
+      const days = page.getByRole('separator').filter({ hasText: /Today|Yesterday|day/ });
+      await wheelUntil(page, async () => (await days.count()) > 0 && inView(page, days.first()));
+      await shots(page, `scrolled_up_${label}`);
 
-    // New messages while scrolled up: the rows stay where they are; the button's count rises.
-    const anchor = page.getByRole('listitem').nth(3);
-    const before = (await anchor.boundingBox())!.y;
-    await button.waitFor();
-    const unread = await unreadNow();
-    await page.evaluate(() => (window as unknown as Win).__timeline.peerSend(['Fresh one', 'Fresh two', 'Fresh three']));
-    await expect.poll(unreadNow).toBeGreaterThan(unread);
-    expect(Math.abs((await anchor.boundingBox())!.y - before)).toBeLessThan(1);
+      // New messages while scrolled up: the rows stay where they are; the button's count rises.
+      const anchor = page.getByRole('listitem').nth(3);
+      const before = (await anchor.boundingBox())!.y;
+      await button.waitFor();
+      const unread = await unreadNow();
+      await page.evaluate(() =>
+        (window as unknown as Win).__timeline.peerSend(['Fresh one', 'Fresh two', 'Fresh three']),
+      );
+      await expect.poll(unreadNow).toBeGreaterThan(unread);
+      expect(Math.abs((await anchor.boundingBox())!.y - before)).toBeLessThan(1);
 
-    // Back to the bottom: the core brings the newest page and the list lands on it.
-    await button.click();
-    await expect.poll(() => inView(page, page.getByRole('listitem').filter({ hasText: 'Fresh three' })), { timeout: 15_000 }).toBe(true);
+      // Back to the bottom: the core brings the newest page and the list lands on it.
+      await button.click();
+      await expect
+        .poll(() => inView(page, page.getByRole('listitem').filter({ hasText: 'Fresh three' })), { timeout: 15_000 })
+        .toBe(true);
 
-    // The reply far back: its block jumps to the quoted message.
-    const reply = row(page, COUNT - 5).getByRole('button').filter({ hasText: byNumber(3) });
-    await reply.scrollIntoViewIfNeeded();
-    await reply.click();
-    await expect.poll(() => inView(page, row(page, 3)), { timeout: 15_000 }).toBe(true);
-    await shots(page, `jumped_${label}`);
+      // The reply far back: its block jumps to the quoted message.
+      const reply = row(page, COUNT - 5)
+        .getByRole('button')
+        .filter({ hasText: byNumber(3) });
+      await reply.scrollIntoViewIfNeeded();
+      await reply.click();
+      await expect.poll(() => inView(page, row(page, 3)), { timeout: 15_000 }).toBe(true);
+      await shots(page, `jumped_${label}`);
 
-    expect(errors).toEqual([]);
-  }, 180_000);
+      expect(errors).toEqual([]);
+    },
+    180_000,
+  );
 });

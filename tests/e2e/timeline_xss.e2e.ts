@@ -66,7 +66,8 @@ describe('hostile messages in the timeline', () => {
       return {
         scripts: root.querySelectorAll('script, iframe, object, embed').length,
         images: root.querySelectorAll('img').length,
-        handlers: [...root.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on'))).length,
+        handlers: [...root.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on')))
+          .length,
         anchors: root.querySelectorAll('a[href]').length,
         svgCircles: root.querySelectorAll('circle[r="4"], svg[onload]').length,
       };

@@ -1,0 +1,16 @@
+export { AttachmentBubbleSlot } from './message_content';
+export type { AttachmentBubbleProps } from './message_content';
+export { coreMessageCubitFactory, MessageCubit, MessageCubitScope } from './message_cubit';
+export type { MessageCubitFactory } from './message_cubit';
+export { MessageListCubit, MessageListCubitScope, MessageListStateWrapper } from './message_list_cubit';
+export { MessageListView } from './message_list_view';
+export { MarkdownBlocks } from './markdown_view';
+export { openMessageLink } from './message_link';
+export { useQuotedMessage } from './quoted_message';
+export { ScrollToBottomController } from './scroll_to_bottom_controller';
+export { DeleteEventSlot } from './display_message_tile';
+export { MessageInteractionsSlot, ReactorsSlot } from './text_message_tile';
+export type { MessageInteractionsProps, TextMessageTileProps } from './text_message_tile';
+export { TimelineChatScope } from './timeline_chat';
+export type { TimelineChat, TimelineChatState } from './timeline_chat';
+export { UserMentionPill } from './user_mention_pill';
