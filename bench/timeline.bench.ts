@@ -14,7 +14,7 @@ import { launchChromium } from '../tests/e2e/support/chromium';
 import { serveProductionPage } from './production_page';
 
 const ALL_LIBS = ['virtuoso', 'tanstack', 'virtua', 'ours'] as const;
-type Lib = (typeof ALL_LIBS)[number];
+type Lib = (typeof ALL_LIBS)[number] | 'messages';
 // LIBS=ours,virtua and CASES=older,drift,ends,fling narrow a run down; RUNS sets the runs per case.
 const LIBS = ALL_LIBS.filter((lib) => (process.env['LIBS'] ?? lib).split(',').includes(lib));
 const CASES = (process.env['CASES'] ?? 'older,drift,ends,fling').split(',');
@@ -67,15 +67,17 @@ const worst = (values: number[]) => Math.max(...values);
 const px = (value: number) => (Number.isFinite(value) ? `${value.toFixed(1)} px` : 'lost');
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-function table(title: string, columns: string[], rows: Record<Lib, string[]>): void {
+function table(title: string, columns: string[], rows: Record<Lib, string[]>, libs: readonly Lib[] = LIBS): void {
   console.log(`\n${title}`);
-  const widths = columns.map((c, i) => Math.max(c.length, ...LIBS.map((lib) => rows[lib][i]?.length ?? 0)));
+  const widths = columns.map((c, i) => Math.max(c.length, ...libs.map((lib) => rows[lib][i]?.length ?? 0)));
   const line = (cells: string[]) => cells.map((cell, i) => cell.padStart(widths[i] ?? 0)).join('  ');
   console.log(`${'list'.padEnd(9)}${line(columns)}`);
-  for (const lib of LIBS) console.log(`${lib.padEnd(9)}${line(rows[lib])}`);
+  for (const lib of libs) console.log(`${lib.padEnd(9)}${line(rows[lib])}`);
 }
 
-const emptyRows = () => ({ virtuoso: [], tanstack: [], virtua: [], ours: [] }) as Record<Lib, string[]>;
+const emptyRows = () => ({ virtuoso: [], tanstack: [], virtua: [], ours: [], messages: [] }) as Record<Lib, string[]>;
+// The timeline itself, with real message rows (mixed markdown, reactions, picture placeholders): the fling only.
+const MESSAGES = 5_000;
 
 try {
   const older = emptyRows();
@@ -131,9 +133,13 @@ try {
     );
 
   const flings = emptyRows();
-  for (const lib of CASES.includes('fling') ? LIBS : []) {
+  const flingLibs: Lib[] = [
+    ...LIBS,
+    ...(process.env['LIBS'] === undefined || process.env['LIBS'].includes('messages') ? (['messages'] as const) : []),
+  ];
+  for (const lib of CASES.includes('fling') ? flingLibs : []) {
     for (const rate of [1, 4]) {
-      const results = await runs(lib, ROWS, async (page) => {
+      const results = await runs(lib, lib === 'messages' ? MESSAGES : ROWS, async (page) => {
         const cdp = await page.context().newCDPSession(page);
         await page.evaluate(() => window.measure!.settle());
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -164,9 +170,10 @@ try {
   }
   if (CASES.includes('fling'))
     table(
-      `A fling of 6,000 px at 3,000 px/s towards older rows, ${ROWS / 1000}k rows, frame times over all runs`,
+      `A fling of 6,000 px at 3,000 px/s towards older rows, ${ROWS / 1000}k rows (messages: the timeline with ${MESSAGES / 1000}k real message rows), frame times over all runs; the goal is p95 ≤ 16.7 ms`,
       ['p50', 'p95', 'max', 'long tasks', '4× CPU p50', 'p95', 'max', 'long tasks'],
       flings,
+      flingLibs,
     );
 } finally {
   await browser.close();

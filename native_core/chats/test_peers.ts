@@ -150,6 +150,25 @@ export function createPeerTestControls(
       await send(peer, chatId, sent.body);
       return sent.messageId;
     },
+    /**
+     * Sends a history at once: each message written `minutesAgo` before now, oldest first, a reply naming
+     * the index of an earlier one. Answers the ids in order.
+     */
+    async peerSendHistory(
+      peer: TestPeer,
+      chatId: string,
+      history: readonly { readonly text: string; readonly minutesAgo: number; readonly replyTo?: number }[],
+    ): Promise<string[]> {
+      const base = now();
+      const ids: string[] = [];
+      for (const item of history) {
+        const replyTo = item.replyTo === undefined ? null : (ids[item.replyTo] ?? null);
+        const sent = message(chatId, item.text, base - BigInt(Math.round(item.minutesAgo * 60_000_000)), replyTo);
+        ids.push(sent.messageId);
+        await send(peer, chatId, sent.body);
+      }
+      return ids;
+    },
     /** Sends the texts as messages written in this order, delivered newest first. */
     async peerSendOutOfOrder(peer: TestPeer, chatId: string, texts: readonly string[]): Promise<string[]> {
       const base = now();

@@ -50,6 +50,15 @@ async function listFor(name: LibName): Promise<ReactNode> {
       const { VirtuaList } = await import('./virtua');
       return <VirtuaList {...props} />;
     }
+    case 'messages': {
+      const [{ MessagesList }, { loadAppLocalizations }, { locale }] = await Promise.all([
+        import('./messages'),
+        import('../../src/l10n/catalogs'),
+        import('../../src/l10n/locale'),
+      ]);
+      await loadAppLocalizations(locale('en'));
+      return <MessagesList count={count} onReady={(api) => ready(api)} />;
+    }
   }
 }
 

@@ -5,7 +5,8 @@
 
 import type { Pictures } from './rows';
 
-export type LibName = 'ours' | 'virtuoso' | 'tanstack' | 'virtua';
+/** `messages`: the timeline itself with real message rows (the fling of the benchmark only). */
+export type LibName = 'ours' | 'virtuoso' | 'tanstack' | 'virtua' | 'messages';
 
 export interface HarnessApi {
   readonly lib: LibName;

@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reaksiya ver',
   messageList_newMessages: 'Yeni mesajlar',
   messageList_empty: 'Bu söhbətdə mesaj yoxdur',
+  messageList_label: 'Mesaj tarixçəsi',
   memberSelectionList_cantBeAddedDescription:
     'Bu şəxsləri qrupa əlavə etmək mümkün deyil. Bunun səbəbi onların hesabının artıq aktiv olmaması və ya tətbiq versiyasının çox köhnə olması ola bilər.',
   memberSelectionList_cantBeAddedTitle: 'Əlavə edilə bilməz',

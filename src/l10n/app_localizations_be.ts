@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Адрэагаваць',
   messageList_newMessages: 'Новыя паведамленні',
   messageList_empty: 'У гэтым чаце няма паведамленняў',
+  messageList_label: 'Гісторыя паведамленняў',
   memberSelectionList_cantBeAddedDescription:
     'Гэтых людзей немагчыма дадаць у групу. Магчыма, іх уліковы запіс больш не актыўны або ў іх занадта старая версія праграмы.',
   memberSelectionList_cantBeAddedTitle: 'Немагчыма дадаць',

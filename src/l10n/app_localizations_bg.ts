@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Реакция',
   messageList_newMessages: 'Нови съобщения',
   messageList_empty: 'В този чат няма съобщения',
+  messageList_label: 'История на съобщенията',
   memberSelectionList_cantBeAddedDescription:
     'Тези хора не могат да бъдат добавени в групата. Причината може да е, че акаунтът им вече не е активен или че използват твърде стара версия на приложението.',
   memberSelectionList_cantBeAddedTitle: 'Не могат да бъдат добавени',

@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagiraj',
   messageList_newMessages: 'Nove poruke',
   messageList_empty: 'U ovom razgovoru nema poruka',
+  messageList_label: 'Historija poruka',
   memberSelectionList_cantBeAddedDescription:
     'Ove osobe nije moguće dodati u grupu. Razlog može biti to što njihov račun više nije aktivan ili to što je njihova verzija aplikacije prestara.',
   memberSelectionList_cantBeAddedTitle: 'Nije moguće dodati',

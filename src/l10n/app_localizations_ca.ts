@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reacciona',
   messageList_newMessages: 'Missatges nous',
   messageList_empty: 'No hi ha missatges en aquest xat',
+  messageList_label: 'Historial de missatges',
   memberSelectionList_cantBeAddedDescription:
     "Aquestes persones no es poden afegir al grup. És possible que els seus comptes ja no siguin actius o que tinguin una versió de l'aplicació massa antiga.",
   memberSelectionList_cantBeAddedTitle: 'No es poden afegir',

@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagovat',
   messageList_newMessages: 'Nové zprávy',
   messageList_empty: 'V tomto chatu nejsou žádné zprávy',
+  messageList_label: 'Historie zpráv',
   memberSelectionList_cantBeAddedDescription:
     'Tyto osoby nelze přidat do skupiny. Důvodem může být, že jejich účet už není aktivní nebo že mají příliš starou verzi aplikace.',
   memberSelectionList_cantBeAddedTitle: 'Nelze přidat',

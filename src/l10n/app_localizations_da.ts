@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reager',
   messageList_newMessages: 'Nye beskeder',
   messageList_empty: 'Ingen beskeder i denne chat',
+  messageList_label: 'Beskedhistorik',
   memberSelectionList_cantBeAddedDescription:
     'Disse personer kan ikke tilføjes til gruppen. Det kan skyldes at deres konto ikke længere er aktiv eller at deres version af appen er for gammel.',
   memberSelectionList_cantBeAddedTitle: 'Kan ikke tilføjes',

@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagieren',
   messageList_newMessages: 'Neue Nachrichten',
   messageList_empty: 'Keine Nachrichten in diesem Chat',
+  messageList_label: 'Nachrichtenverlauf',
   memberSelectionList_cantBeAddedDescription:
     'Diese Personen können nicht zur Gruppe hinzugefügt werden. Möglicherweise ist ihr Konto nicht mehr aktiv oder ihre App-Version ist zu alt.',
   memberSelectionList_cantBeAddedTitle: 'Können nicht hinzugefügt werden',

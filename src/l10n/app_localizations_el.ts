@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Αντίδραση',
   messageList_newMessages: 'Νέα μηνύματα',
   messageList_empty: 'Δεν υπάρχουν μηνύματα σε αυτή τη συνομιλία',
+  messageList_label: 'Ιστορικό μηνυμάτων',
   memberSelectionList_cantBeAddedDescription:
     'Αυτά τα άτομα δεν μπορούν να προστεθούν στην ομάδα. Αυτό μπορεί να συμβαίνει επειδή ο λογαριασμός τους δεν είναι πλέον ενεργός ή επειδή η έκδοση της εφαρμογής τους είναι πολύ παλιά.',
   memberSelectionList_cantBeAddedTitle: 'Δεν μπορούν να προστεθούν',

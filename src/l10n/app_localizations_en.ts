@@ -16,6 +16,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'React',
   messageList_newMessages: 'New messages',
   messageList_empty: 'No messages in this chat',
+  messageList_label: 'Message history',
   memberSelectionList_cantBeAddedDescription:
     "These people can't be added to the group. This could be because their account is no longer active or because their app version is too old.",
   memberSelectionList_cantBeAddedTitle: "Can't be added",

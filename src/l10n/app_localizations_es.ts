@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reaccionar',
   messageList_newMessages: 'Mensajes nuevos',
   messageList_empty: 'No hay mensajes en este chat',
+  messageList_label: 'Historial de mensajes',
   memberSelectionList_cantBeAddedDescription:
     'No se puede añadir a estas personas al grupo. Puede que su cuenta ya no esté activa o que su versión de la app sea demasiado antigua.',
   memberSelectionList_cantBeAddedTitle: 'No se pueden añadir',

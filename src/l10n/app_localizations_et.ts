@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reageeri',
   messageList_newMessages: 'Uued sõnumid',
   messageList_empty: 'Selles vestluses pole sõnumeid',
+  messageList_label: 'Sõnumite ajalugu',
   memberSelectionList_cantBeAddedDescription:
     'Neid inimesi ei saa gruppi lisada. Põhjus võib olla see, et nende konto ei ole enam aktiivne või nende rakenduse versioon on liiga vana.',
   memberSelectionList_cantBeAddedTitle: 'Ei saa lisada',

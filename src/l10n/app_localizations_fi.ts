@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagoi',
   messageList_newMessages: 'Uudet viestit',
   messageList_empty: 'Tässä keskustelussa ei ole viestejä',
+  messageList_label: 'Viestihistoria',
   memberSelectionList_cantBeAddedDescription:
     'Näitä henkilöitä ei voi lisätä ryhmään. Syynä voi olla se, että heidän tilinsä ei ole enää aktiivinen tai heidän sovellusversionsa on liian vanha.',
   memberSelectionList_cantBeAddedTitle: 'Ei voi lisätä',

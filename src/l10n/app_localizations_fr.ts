@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Réagir',
   messageList_newMessages: 'Nouveaux messages',
   messageList_empty: 'Aucun message dans cette discussion',
+  messageList_label: 'Historique des messages',
   memberSelectionList_cantBeAddedDescription:
     "Ces personnes ne peuvent pas être ajoutées au groupe. Leur compte n'est peut-être plus actif ou leur version de l'application est trop ancienne.",
   memberSelectionList_cantBeAddedTitle: 'Impossible à ajouter',

@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Tabhair freagairt',
   messageList_newMessages: 'Teachtaireachtaí nua',
   messageList_empty: 'Níl aon teachtaireacht sa chomhrá seo',
+  messageList_label: 'Stair teachtaireachtaí',
   memberSelectionList_cantBeAddedDescription:
     "Ní féidir na daoine seo a chur leis an ngrúpa. B'fhéidir nach bhfuil a gcuntais gníomhach a thuilleadh nó go bhfuil leagan na haipe atá acu róshean.",
   memberSelectionList_cantBeAddedTitle: 'Ní féidir iad a chur leis',

@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagálás',
   messageList_newMessages: 'Új üzenetek',
   messageList_empty: 'Nincsenek üzenetek ebben a csevegésben',
+  messageList_label: 'Üzenetelőzmények',
   memberSelectionList_cantBeAddedDescription:
     'Ezek a személyek nem adhatók hozzá a csoporthoz. Ennek oka lehet, hogy a fiókjuk már nem aktív, vagy túl régi az alkalmazásverziójuk.',
   memberSelectionList_cantBeAddedTitle: 'Nem adhatók hozzá',

@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Արձագանքել',
   messageList_newMessages: 'Նոր հաղորդագրություններ',
   messageList_empty: 'Այս զրույցում հաղորդագրություններ չկան',
+  messageList_label: 'Հաղորդագրությունների պատմություն',
   memberSelectionList_cantBeAddedDescription:
     'Այս մարդկանց հնարավոր չէ ավելացնել խմբին։ Հնարավոր է, որ նրանց հաշիվն այլևս ակտիվ չէ կամ նրանց հավելվածի տարբերակը չափազանց հին է։',
   memberSelectionList_cantBeAddedTitle: 'Հնարավոր չէ ավելացնել',

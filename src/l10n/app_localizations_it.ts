@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagisci',
   messageList_newMessages: 'Nuovi messaggi',
   messageList_empty: 'Nessun messaggio in questa chat',
+  messageList_label: 'Cronologia messaggi',
   memberSelectionList_cantBeAddedDescription:
     "Non è possibile aggiungere queste persone al gruppo. Il loro account potrebbe non essere più attivo, oppure la loro versione dell'app potrebbe essere troppo vecchia.",
   memberSelectionList_cantBeAddedTitle: 'Impossibile aggiungere',

@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'გამოხმაურება',
   messageList_newMessages: 'ახალი შეტყობინებები',
   messageList_empty: 'ამ ჩატში შეტყობინებები არ არის',
+  messageList_label: 'შეტყობინებების ისტორია',
   memberSelectionList_cantBeAddedDescription:
     'ამ ადამიანების ჯგუფში დამატება შეუძლებელია. ამის მიზეზი შეიძლება იყოს ის, რომ მათი ანგარიში აღარ არის აქტიური, ან მათი აპის ვერსია ძალიან ძველია.',
   memberSelectionList_cantBeAddedTitle: 'ვერ დაემატება',

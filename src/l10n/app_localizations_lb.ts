@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagéieren',
   messageList_newMessages: 'Nei Messagen',
   messageList_empty: 'Keng Messagen an dësem Chat',
+  messageList_label: 'Noriichtenverlaf',
   memberSelectionList_cantBeAddedDescription:
     "Dës Leit kënnen net an d'Grupp derbäigesat ginn. Méiglecherweis ass hire Kont net méi aktiv oder hir Versioun vun der App ass ze al.",
   memberSelectionList_cantBeAddedTitle: 'Kënnen net derbäigesat ginn',

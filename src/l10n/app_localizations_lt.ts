@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reaguoti',
   messageList_newMessages: 'Naujos žinutės',
   messageList_empty: 'Šiame pokalbyje žinučių nėra',
+  messageList_label: 'Žinučių istorija',
   memberSelectionList_cantBeAddedDescription:
     'Šių žmonių negalima pridėti prie grupės. Gali būti, kad jų paskyra nebeaktyvi arba jų programos versija per sena.',
   memberSelectionList_cantBeAddedTitle: 'Negalima pridėti',

@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reaģēt',
   messageList_newMessages: 'Jauni ziņojumi',
   messageList_empty: 'Šajā sarunā nav ziņojumu',
+  messageList_label: 'Ziņu vēsture',
   memberSelectionList_cantBeAddedDescription:
     'Šos cilvēkus nevar pievienot grupai. Iespējams, viņu konts vairs nav aktīvs vai viņu lietotnes versija ir pārāk veca.',
   memberSelectionList_cantBeAddedTitle: 'Nevar pievienot',

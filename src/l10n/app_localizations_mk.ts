@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Реагирај',
   messageList_newMessages: 'Нови пораки',
   messageList_empty: 'Нема пораки во овој разговор',
+  messageList_label: 'Историја на пораки',
   memberSelectionList_cantBeAddedDescription:
     'Овие лица не можат да се додадат во групата. Можеби нивната сметка веќе не е активна или нивната верзија на апликацијата е премногу стара.',
   memberSelectionList_cantBeAddedTitle: 'Не можат да се додадат',

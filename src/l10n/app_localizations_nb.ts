@@ -16,6 +16,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reager',
   messageList_newMessages: 'Nye meldinger',
   messageList_empty: 'Ingen meldinger i denne samtalen',
+  messageList_label: 'Meldingshistorikk',
   memberSelectionList_cantBeAddedDescription:
     'Disse personene kan ikke legges til i gruppen. Det kan være fordi kontoen deres ikke lenger er aktiv, eller fordi appversjonen deres er for gammel.',
   memberSelectionList_cantBeAddedTitle: 'Kan ikke legges til',

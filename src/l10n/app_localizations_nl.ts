@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reageren',
   messageList_newMessages: 'Nieuwe berichten',
   messageList_empty: 'Geen berichten in deze chat',
+  messageList_label: 'Berichtgeschiedenis',
   memberSelectionList_cantBeAddedDescription:
     'Deze mensen kunnen niet aan de groep worden toegevoegd. Misschien is hun account niet meer actief of is hun app-versie te oud.',
   memberSelectionList_cantBeAddedTitle: 'Kunnen niet worden toegevoegd',

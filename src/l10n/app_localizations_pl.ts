@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Zareaguj',
   messageList_newMessages: 'Nowe wiadomości',
   messageList_empty: 'Brak wiadomości w tym czacie',
+  messageList_label: 'Historia wiadomości',
   memberSelectionList_cantBeAddedDescription:
     'Tych osób nie można dodać do grupy. Być może ich konto nie jest już aktywne albo ich wersja aplikacji jest zbyt stara.',
   memberSelectionList_cantBeAddedTitle: 'Nie można dodać',

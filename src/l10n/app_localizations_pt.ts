@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagir',
   messageList_newMessages: 'Novas mensagens',
   messageList_empty: 'Nenhuma mensagem neste chat',
+  messageList_label: 'Histórico de mensagens',
   memberSelectionList_cantBeAddedDescription:
     'Não é possível adicionar estas pessoas ao grupo. Talvez a conta delas não esteja mais ativa ou a versão do aplicativo delas seja antiga demais.',
   memberSelectionList_cantBeAddedTitle: 'Não é possível adicionar',

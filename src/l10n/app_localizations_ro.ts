@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reacționați',
   messageList_newMessages: 'Mesaje noi',
   messageList_empty: 'Nu există mesaje în această conversație',
+  messageList_label: 'Istoricul mesajelor',
   memberSelectionList_cantBeAddedDescription:
     'Aceste persoane nu pot fi adăugate în grup. Este posibil ca acestea să nu mai aibă un cont activ sau ca versiunea aplicației lor să fie prea veche.',
   memberSelectionList_cantBeAddedTitle: 'Nu pot fi adăugate',

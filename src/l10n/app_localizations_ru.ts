@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Отреагировать',
   messageList_newMessages: 'Новые сообщения',
   messageList_empty: 'В этом чате нет сообщений',
+  messageList_label: 'История сообщений',
   memberSelectionList_cantBeAddedDescription:
     'Этих людей нельзя добавить в группу. Возможно, их аккаунт больше не активен или у них слишком старая версия приложения.',
   memberSelectionList_cantBeAddedTitle: 'Нельзя добавить',

@@ -16,6 +16,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagovať',
   messageList_newMessages: 'Nové správy',
   messageList_empty: 'V tejto konverzácii nie sú žiadne správy',
+  messageList_label: 'História správ',
   memberSelectionList_cantBeAddedDescription:
     'Týchto ľudí nie je možné pridať do skupiny. Ich účet už možno nie je aktívny alebo majú príliš starú verziu aplikácie.',
   memberSelectionList_cantBeAddedTitle: 'Nedajú sa pridať',

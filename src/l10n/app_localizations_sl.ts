@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Odzovi se',
   messageList_newMessages: 'Nova sporočila',
   messageList_empty: 'V tem klepetu ni sporočil',
+  messageList_label: 'Zgodovina sporočil',
   memberSelectionList_cantBeAddedDescription:
     'Teh oseb ni mogoče dodati v skupino. Morda njihov račun ni več aktiven ali pa je njihova različica aplikacije prestara.',
   memberSelectionList_cantBeAddedTitle: 'Ni mogoče dodati',

@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagoni',
   messageList_newMessages: 'Mesazhe të reja',
   messageList_empty: 'Nuk ka mesazhe në këtë bisedë',
+  messageList_label: 'Historiku i mesazheve',
   memberSelectionList_cantBeAddedDescription:
     'Këta persona nuk mund të shtohen në grup. Kjo mund të ndodhë sepse llogaria e tyre nuk është më aktive ose sepse versioni i aplikacionit të tyre është shumë i vjetër.',
   memberSelectionList_cantBeAddedTitle: 'Nuk mund të shtohen',

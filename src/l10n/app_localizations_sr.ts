@@ -21,6 +21,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Реагуј',
   messageList_newMessages: 'Нове поруке',
   messageList_empty: 'У овом ћаскању нема порука',
+  messageList_label: 'Историја порука',
   memberSelectionList_cantBeAddedDescription:
     'Ове особе није могуће додати у групу. Разлог може бити то што њихов налог више није активан или то што је њихова верзија апликације превише стара.',
   memberSelectionList_cantBeAddedTitle: 'Није могуће додати',

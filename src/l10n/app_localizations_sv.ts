@@ -18,6 +18,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Reagera',
   messageList_newMessages: 'Nya meddelanden',
   messageList_empty: 'Inga meddelanden i den här chatten',
+  messageList_label: 'Meddelandehistorik',
   memberSelectionList_cantBeAddedDescription:
     'De här personerna kan inte läggas till i gruppen. Det kan bero på att deras konto inte längre är aktivt eller att deras appversion är för gammal.',
   memberSelectionList_cantBeAddedTitle: 'Kan inte läggas till',

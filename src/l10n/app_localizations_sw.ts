@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Toa hisia',
   messageList_newMessages: 'Jumbe mpya',
   messageList_empty: 'Hakuna jumbe katika gumzo hili',
+  messageList_label: 'Historia ya ujumbe',
   memberSelectionList_cantBeAddedDescription:
     'Watu hawa hawawezi kuongezwa kwenye kikundi. Huenda ni kwa sababu akaunti zao hazitumiki tena au toleo la programu yao ni la zamani mno.',
   memberSelectionList_cantBeAddedTitle: 'Hawawezi kuongezwa',

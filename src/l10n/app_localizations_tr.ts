@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Tepki ver',
   messageList_newMessages: 'Yeni mesajlar',
   messageList_empty: 'Bu sohbette mesaj yok',
+  messageList_label: 'Mesaj geçmişi',
   memberSelectionList_cantBeAddedDescription:
     'Bu kişiler gruba eklenemiyor. Hesapları artık etkin olmayabilir veya uygulama sürümleri çok eski olabilir.',
   memberSelectionList_cantBeAddedTitle: 'Eklenemiyor',

@@ -17,6 +17,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: 'Відреагувати',
   messageList_newMessages: 'Нові повідомлення',
   messageList_empty: 'У цьому чаті немає повідомлень',
+  messageList_label: 'Історія повідомлень',
   memberSelectionList_cantBeAddedDescription:
     'Цих людей не можна додати до групи. Можливо, їхній обліковий запис більше не активний або їхня версія застосунку застаріла.',
   memberSelectionList_cantBeAddedTitle: 'Не можна додати',

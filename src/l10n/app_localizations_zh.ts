@@ -21,6 +21,7 @@ const TEXTS: CatalogTexts = {
   messageList_reactions_react: '回应',
   messageList_newMessages: '新消息',
   messageList_empty: '此聊天中没有消息',
+  messageList_label: '消息记录',
   memberSelectionList_cantBeAddedDescription:
     '无法将这些人添加到群组。原因可能是他们的账号已停用，或者他们的应用版本过旧。',
   memberSelectionList_cantBeAddedTitle: '无法添加',

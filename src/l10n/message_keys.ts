@@ -156,6 +156,7 @@ export const MESSAGE_KEYS = {
   messageList_reactions_react: 'text',
   messageList_newMessages: 'text',
   messageList_empty: 'text',
+  messageList_label: 'text',
   messageBubble_read: 'text',
   messageBubble_delivered: 'text',
   messageBubble_sent: 'text',

@@ -29,6 +29,7 @@ export const HANT_TEXTS: Partial<CatalogTexts> = {
   messageList_reactions_react: '回應',
   messageList_newMessages: '新訊息',
   messageList_empty: '這個聊天中沒有訊息',
+  messageList_label: '訊息記錄',
   memberSelectionList_cantBeAddedDescription: '無法將這些人加入群組。原因可能是對方的帳號已停用，或應用程式版本過舊。',
   memberSelectionList_cantBeAddedTitle: '無法新增',
   memberSelectionList_client_not_supported: '這位聯絡人的應用程式版本過舊，需要更新。',

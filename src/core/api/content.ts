@@ -9,7 +9,10 @@ export {
   UiAttachment,
   UiComposerLinkPreview,
   UiImageMetadata,
+  UiLinkPreview,
   UiLinkPreviewCard,
+  UiLinkPreviewImage,
+  UiLinkPreviewKind,
   UiMimiContent,
   UiMimiId,
 } from '../wire/types/content';

@@ -6,6 +6,7 @@ export {
   MessageContent,
   PreviewPart,
   RangedBlockElement,
+  RangedCodeBlock,
   RangedInlineElement,
 } from '../wire/types/markdown';
 

@@ -11,6 +11,7 @@ export {
   UiMessage,
   UiMessageStatus,
   UiReaction,
+  UiRequestGroupChat,
   UiSystemMessage,
 } from '../wire/types/message';
 

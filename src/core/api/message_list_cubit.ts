@@ -16,6 +16,15 @@ import type {
 } from '../wire/types/message_list';
 import type { UserCubitBase } from './user_cubit';
 
+export {
+  MessageListChange,
+  MessageListCommand,
+  MessageListState,
+  MessageListTransition,
+  MessageListTransitionKind,
+  MessageState,
+} from '../wire/types/message_list';
+
 declare module '../bridge/handles' {
   interface HandleInterfaces {
     MemberDetailsCubitBase: MemberDetailsCubitBase;

@@ -12,7 +12,7 @@ import styles from './message.module.css';
 export type MessageSeparatorVariant = 'date' | 'unread';
 
 /** The pill alone: also the timeline's floating date header while it scrolls. */
-function MessageSeparatorPill({ label, variant }: { label: string; variant: MessageSeparatorVariant }) {
+export function MessageSeparatorPill({ label, variant }: { label: string; variant: MessageSeparatorVariant }) {
   const ring = useMessageListBackground();
   const unread = variant === 'unread';
   return (

@@ -10,6 +10,8 @@ import styles from './dialogs.module.css';
 export interface ConfirmDialogProps {
   title: string;
   message?: string;
+  /** A line under the message in the primary text colour (an address to check, for example). */
+  detail?: string;
   /** No cancel button without it. */
   cancelLabel?: string;
   confirmLabel: string;
@@ -22,6 +24,7 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({
   title,
   message,
+  detail,
   cancelLabel,
   confirmLabel,
   onConfirm,
@@ -41,6 +44,7 @@ export function ConfirmDialog({
             {message}
           </p>
         )}
+        {detail !== undefined && <p className={styles.detail}>{detail}</p>}
         <div className={styles.actions} style={{ marginTop: tokens.actionsGap }}>
           {cancelLabel !== undefined && (
             <Button

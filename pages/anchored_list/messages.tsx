@@ -1,0 +1,234 @@
+/**
+ * The timeline itself over the harness: the app's `MessageListView` with real message rows (mixed markdown,
+ * reactions, picture placeholders) for `bench/timeline.bench.ts`'s fling. The window comes from a scripted
+ * stand-in of the core's holder: one transition that fills it with `count` messages.
+ */
+
+import { useLayoutEffect, useState } from 'react';
+import type { UsersCubitBase, UsersState } from '../../src/core/api/holder_cubits';
+import { ChatId, CoreTime, MessageId, UiUserId, type Uuid } from '../../src/core/api/ids';
+import {
+  BlockElement,
+  InlineElement,
+  MessageContent,
+  RangedBlockElement,
+  RangedCodeBlock,
+  RangedInlineElement,
+} from '../../src/core/api/markdown';
+import { AttachmentId, UiAttachment, UiImageMetadata, UiMimiContent } from '../../src/core/api/content';
+import { UiChatMessage, UiContentMessage, UiMessage, UiReaction } from '../../src/core/api/message';
+import {
+  type MessageListCubitBase,
+  MessageListChange,
+  MessageListState,
+  MessageListTransition,
+} from '../../src/core/api/message_list_cubit';
+import { UiUserProfile } from '../../src/core/api/users';
+import { ThemeRoot } from '../../src/ds/material/theme_root';
+import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
+import {
+  MessageListCubit,
+  MessageListCubitScope,
+  MessageListView,
+  ScrollToBottomController,
+} from '../../src/features/message_list/public';
+import { UsersCubit, UsersCubitScope } from '../../src/features/user/public';
+import { locale } from '../../src/l10n/locale';
+import { LocalizationsScope } from '../../src/l10n/localizations_scope';
+import { FakeCoreHolder } from '../../src/toolkit/fake_core_holder';
+import { BroadcastController } from '../../src/toolkit/stream';
+import type { HarnessApi } from './harness_api';
+import { Pictures } from './rows';
+
+const uuid = (n: number) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}` as Uuid;
+const people = [0xb, 0xc].map((n) => new UiUserId({ userUuid: uuid(n), domain: 'orvel.example' }));
+const chatId = new ChatId({ value: uuid(0x1000) });
+const at = (s: number, e: InlineElement) => new RangedInlineElement({ start: s, end: s, element: e });
+const block = (e: BlockElement) => new RangedBlockElement({ start: 0, end: 0, element: e });
+const text = (t: string) => at(0, InlineElement.text(t));
+
+function body(i: number): MessageContent {
+  const words = `Message ${i} about the trip, the weather and the times of the trains`;
+  switch (i % 6) {
+    case 0:
+      return new MessageContent({ elements: [block(BlockElement.paragraph([text(words)]))] });
+    case 1:
+      return new MessageContent({
+        elements: [
+          block(
+            BlockElement.paragraph([
+              at(0, InlineElement.bold([text(`Message ${i}`)])),
+              text(' with '),
+              at(0, InlineElement.italic([text('emphasis')])),
+              text(' and '),
+              at(0, InlineElement.code('code')),
+            ]),
+          ),
+        ],
+      });
+    case 2:
+      return new MessageContent({
+        elements: [
+          block(BlockElement.paragraph([text(words)])),
+          block(
+            BlockElement.unorderedList([
+              [block(BlockElement.paragraph([text('one')]))],
+              [block(BlockElement.paragraph([text('two')]))],
+            ]),
+          ),
+        ],
+      });
+    case 3:
+      return new MessageContent({
+        elements: [
+          block(BlockElement.codeBlock([new RangedCodeBlock({ start: 0, end: 0, value: `const x = ${i};` })])),
+        ],
+      });
+    case 4:
+      return new MessageContent({
+        elements: [
+          block(BlockElement.quote([block(BlockElement.paragraph([text('quoted words')]))])),
+          block(BlockElement.paragraph([text(`Message ${i}: Grüße 👋🏽 日本語`)])),
+        ],
+      });
+    default:
+      return new MessageContent({
+        elements: [
+          block(
+            BlockElement.paragraph([
+              text(`Message ${i} links `),
+              at(0, InlineElement.link({ destUrl: 'https://example.com', children: [text('the docs')] })),
+            ]),
+          ),
+        ],
+      });
+  }
+}
+
+export function makeMessages(count: number): UiChatMessage[] {
+  const start = Date.now() - count * 60_000;
+  const messages: UiChatMessage[] = [];
+  for (let i = count - 1; i >= 0; i--) {
+    const picture =
+      i % 7 === 0
+        ? [
+            new UiAttachment({
+              attachmentId: new AttachmentId({ value: uuid(0x100000 + i) }),
+              filename: 'picture.jpg',
+              contentType: 'image/jpeg',
+              size: 1000n,
+              imageMetadata: new UiImageMetadata({ blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj', width: 640, height: 400 }),
+            }),
+          ]
+        : [];
+    messages.push(
+      new UiChatMessage({
+        chatId,
+        id: new MessageId({ value: uuid(0x200000 + i) }),
+        timestamp: CoreTime.fromMilliseconds(start + i * 60_000 * (i % 3 === 0 ? 7 : 1), false),
+        message: UiMessage.content(
+          new UiContentMessage({
+            sender: people[i % 5 === 0 ? 1 : 0]!,
+            sent: true,
+            content: new UiMimiContent({ topicId: new Uint8Array(), content: body(i), attachments: picture }),
+            edited: i % 11 === 0,
+            editsLeft: 3,
+          }),
+        ),
+        status: 'read',
+        reactions:
+          i % 4 === 0
+            ? [new UiReaction({ emoji: '👍', users: [people[0]!] }), new UiReaction({ emoji: '🎉', users: people })]
+            : [],
+        mentions: [],
+      }),
+    );
+  }
+  return messages;
+}
+
+/** The core's holder of the window, scripted: the first subscription gets one window of all messages. */
+function scriptedCore(messages: UiChatMessage[]): MessageListCubitBase {
+  const transitions = new BroadcastController<MessageListTransition>();
+  const state = new MessageListState({ hasOlder: false, hasNewer: false, isAtBottom: true, revision: 0n });
+  return {
+    handleType: 'MessageListCubitBase',
+    isDisposed: false,
+    dispose() {},
+    get state() {
+      return state.copyWith({ revision: 1n });
+    },
+    transitions() {
+      queueMicrotask(() =>
+        transitions.add(
+          new MessageListTransition({
+            revision: 1n,
+            kind: 'windowReplaced',
+            changes: [MessageListChange.reload({ messages })],
+            command: null,
+          }),
+        ),
+      );
+      return transitions.stream;
+    },
+    loadOlder: () => Promise.resolve(),
+    loadNewer: () => Promise.resolve(),
+    jumpToBottom: () => Promise.resolve(),
+    jumpToMessage: () => Promise.resolve(),
+    close: () => Promise.resolve(),
+  } as unknown as MessageListCubitBase;
+}
+
+class Users extends FakeCoreHolder<UsersState> implements UsersCubitBase {
+  readonly handleType = 'UsersCubitBase';
+}
+
+const NAMES = ['Bob', 'Cleo'];
+
+function usersState(): UsersState {
+  const name = (id?: UiUserId | null) => NAMES[people.findIndex((p) => id?.equals(p))] ?? 'Ann';
+  return {
+    handleType: 'UsersState',
+    isDisposed: false,
+    dispose() {},
+    displayName: (args) => name(args?.userId),
+    profile: (args) => new UiUserProfile({ userId: args?.userId ?? people[0]!, displayName: name(args?.userId) }),
+    verification: () => 'unverified',
+  };
+}
+
+export function MessagesList({ count, onReady }: { count: number; onReady: (api: HarnessApi) => void }) {
+  const [cubit] = useState(() => new MessageListCubit(() => scriptedCore(makeMessages(count))));
+  const [users] = useState(() => new UsersCubit(new Users(usersState())));
+  const [scroll] = useState(() => new ScrollToBottomController());
+  useLayoutEffect(() => {
+    const scroller = () => document.querySelector<HTMLElement>('[role="list"]')!;
+    const none = () => 0;
+    onReady({
+      lib: 'messages',
+      pictures: new Pictures(),
+      scroller,
+      serials: () => [],
+      addOlder: none,
+      addNewer: none,
+      setExtra: () => {},
+      jumpTo: () => {},
+      scrollToBottom: () => scroll.scrollToBottom(),
+    });
+  }, [onReady, scroll]);
+  return (
+    <ThemeRoot>
+      <LocalizationsScope locale={locale('en')}>
+        <UsersCubitScope.Provider value={users}>
+          <MessageListCubitScope.Provider value={cubit}>
+            <ModalHost>
+              <div style={{ position: 'absolute', inset: 0 }}>
+                <MessageListView scrollToBottomController={scroll} />
+              </div>
+            </ModalHost>
+          </MessageListCubitScope.Provider>
+        </UsersCubitScope.Provider>
+      </LocalizationsScope>
+    </ThemeRoot>
+  );
+}

@@ -1,0 +1,108 @@
+/**
+ * One message's band: the bubble, the reaction chips hanging from its lower edge, the meta line below and,
+ * on desktops, the hover actions beside it. Chips that come or go slide and scale in or out over 150 ms,
+ * keeping the last reactions drawn while they hide.
+ */
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { UiUserId } from '../../core/api/ids';
+import type { UiReaction } from '../../core/api/message';
+import { useDeviceType } from '../../ds/foundations/scope/design_scope';
+import { Motion } from '../../ds/foundations/effects/elevation';
+import { ReactionStrip } from '../../ds/patterns/reactions/reaction_strip';
+import { ReactionChipTokens, ReactionStripTokens } from '../../ds/patterns/reactions/reaction_tokens';
+import styles from './message_row.module.css';
+
+export interface MessageBandProps {
+  readonly isSender: boolean;
+  readonly bubble: ReactNode;
+  readonly stamp?: ReactNode;
+  readonly affordance?: ReactNode;
+  readonly reactions: readonly UiReaction[];
+  readonly ownUserId: UiUserId | null;
+  readonly onShowReactors: (emoji: string | null) => void;
+}
+
+export function reactionGroups(reactions: readonly UiReaction[], ownUserId: UiUserId | null) {
+  return reactions.map((r) => ({
+    emoji: r.emoji,
+    count: r.users.length,
+    reactedByMe: ownUserId !== null && r.users.some((u) => u.equals(ownUserId)),
+  }));
+}
+
+export function MessageBand(props: MessageBandProps) {
+  const device = useDeviceType();
+  const stripTokens = ReactionStripTokens.current(device);
+  const chipTokens = ReactionChipTokens.current(device);
+  const [shown, setShown] = useState(props.reactions);
+  const chips = useRef<HTMLDivElement>(null);
+  const hadReactions = useRef(props.reactions.length > 0);
+  const hasReactions = props.reactions.length > 0;
+  if (hasReactions && shown !== props.reactions) setShown(props.reactions);
+
+  // Arriving chips grow from 60 % and fade in; leaving ones run it backwards, then leave the band.
+  useEffect(() => {
+    const had = hadReactions.current;
+    hadReactions.current = hasReactions;
+    if (had === hasReactions) return;
+    const element = chips.current;
+    const frames = [
+      { opacity: 0, transform: 'scale(0.6)' },
+      { opacity: 1, transform: 'scale(1)' },
+    ];
+    const canAnimate = element !== null && typeof element.animate === 'function';
+    if (hasReactions) {
+      if (!canAnimate) return;
+      const animation = element.animate(frames, { duration: Motion.shortMs, easing: Motion.standardCss });
+      return () => animation.cancel();
+    }
+    let live = true;
+    const done = canAnimate
+      ? element.animate([...frames].reverse(), {
+          duration: Motion.shortMs,
+          easing: Motion.standardCss,
+          fill: 'forwards',
+        }).finished
+      : Promise.resolve();
+    done.then(
+      () => live && setShown([]),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [hasReactions]);
+
+  const followsBubble = props.isSender || hasReactions;
+  const lift = stripTokens.overlap + 1.5;
+  return (
+    <div className={props.isSender ? styles.bandOwn : styles.bandOther}>
+      <div className={styles.bandLine}>
+        {props.isSender && props.affordance}
+        <div className={styles.bandBubble}>
+          {props.bubble}
+          {shown.length > 0 && (
+            <div
+              ref={chips}
+              className={styles.bandChips}
+              style={{ marginTop: 3 - lift, pointerEvents: hasReactions ? undefined : 'none' }}
+            >
+              <ReactionStrip
+                tokens={stripTokens}
+                chipTokens={chipTokens}
+                groups={reactionGroups(shown, props.ownUserId)}
+                onTap={(emoji) => props.onShowReactors(emoji)}
+                onOverflowTap={() => props.onShowReactors(null)}
+              />
+            </div>
+          )}
+        </div>
+        {!props.isSender && props.affordance}
+      </div>
+      {props.stamp !== undefined && props.stamp !== null && (
+        <div className={followsBubble ? styles.bandStampEnd : styles.bandStampStart}>{props.stamp}</div>
+      )}
+    </div>
+  );
+}

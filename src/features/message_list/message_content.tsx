@@ -1,0 +1,233 @@
+/**
+ * What a message's bubble holds: a placeholder for a deleted or hidden message, big emoji alone, the reply
+ * block, the link preview and the rendered text, or the attachments.
+ */
+
+import { createContext, useContext, type ReactNode } from 'react';
+import type { UiAttachment } from '../../core/api/content';
+import type { MessageId, UiUserId } from '../../core/api/ids';
+import type { UiInReplyToMessage } from '../../core/api/message';
+import type { UiMimiContent } from '../../core/api/content';
+import { UiImageMetadataExtension } from '../../core/api/content';
+import { useDeviceType, useSemanticPalette } from '../../ds/foundations/scope/design_scope';
+import { LinkPreview } from '../../ds/patterns/link_preview/link_preview';
+import { BlurhashPlaceholder } from '../../ds/patterns/media/blurhash_placeholder';
+import { MessageBubble, MessageText, messagePlaceholderStyle } from '../../ds/patterns/message/message_bubble';
+import { ReplyBlock } from '../../ds/patterns/message/reply_block';
+import { useModalContext } from '../../ds/patterns/modal/modal_context';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { AttachmentsRepositoryScope, AttachmentThumbnail } from '../attachments/public';
+import { isJumboEmojiMessage } from '../emoji/public';
+import { linkPreviewData } from './link_preview_data';
+import { MarkdownBlocks, type RenderContext } from './markdown_view';
+import { linkTarget, openMessageLink } from './message_link';
+import { MessageListCubitScope } from './message_list_cubit';
+import { isDeletion, useQuotedMessage } from './quoted_message';
+import { JumpHighlight } from './timeline_dividers';
+import { useDisplayName } from './user_mention_pill';
+import styles from './message_row.module.css';
+
+const STANDARD = { left: 12, top: 8, right: 12, bottom: 8 };
+const NONE = { left: 0, top: 0, right: 0, bottom: 0 };
+
+export interface AttachmentBubbleProps {
+  readonly attachments: readonly UiAttachment[];
+  readonly isSender: boolean;
+  readonly availableWidth: number;
+  readonly reply: ReactNode;
+  readonly text: ReactNode;
+}
+
+/**
+ * Where the attachment bubble plugs in: the interactions of attachments (open, save, viewer) bring their own;
+ * until then the pictures show as their placeholders and files by name.
+ */
+export const AttachmentBubbleSlot = createContext<(props: AttachmentBubbleProps) => ReactNode>((props) => (
+  <PlainAttachmentBubble {...props} />
+));
+
+function PlainAttachmentBubble({ attachments, isSender, reply, text }: AttachmentBubbleProps) {
+  return (
+    <MessageBubble isOwn={isSender}>
+      <div className={styles.contentColumn}>
+        {reply}
+        {attachments.map((attachment, i) => {
+          const metadata = attachment.imageMetadata;
+          if (metadata === null)
+            return (
+              <div key={i} className={styles.fileName}>
+                {attachment.filename}
+              </div>
+            );
+          return (
+            <div
+              key={i}
+              className={styles.picture}
+              style={{ aspectRatio: String(UiImageMetadataExtension.aspectRatio(metadata)) }}
+              role="img"
+              aria-label={attachment.description ?? attachment.filename}
+            >
+              {metadata.blurhash !== null && <BlurhashPlaceholder hash={metadata.blurhash} />}
+            </div>
+          );
+        })}
+        {text}
+      </div>
+    </MessageBubble>
+  );
+}
+
+export interface MessageContentProps {
+  readonly messageId: MessageId;
+  readonly content: UiMimiContent;
+  readonly inReplyTo: UiInReplyToMessage | null;
+  readonly isSender: boolean;
+  readonly sender: UiUserId;
+  readonly mentions: readonly UiUserId[];
+  readonly ownUserId: UiUserId | null;
+  readonly isHidden: boolean;
+  readonly availableWidth: number;
+}
+
+export function MessageContent(props: MessageContentProps) {
+  const l10n = useAppLocalizations();
+  const device = useDeviceType();
+  const palette = useSemanticPalette();
+  const attachmentBubble = useContext(AttachmentBubbleSlot);
+  const { content, isSender } = props;
+  const capped = Number.isFinite(props.availableWidth) ? { maxWidth: Math.max(0, props.availableWidth) } : {};
+
+  if (isDeletion(content)) {
+    return (
+      <MessageBubble isOwn={isSender} variant="outlined">
+        <div style={{ ...capped, ...messagePlaceholderStyle(palette) }}>
+          {isSender ? l10n.textMessage_deletedBySelf : <DeletedByOther sender={props.sender} />}
+        </div>
+      </MessageBubble>
+    );
+  }
+  if (props.isHidden) {
+    return (
+      <JumpHighlight messageId={props.messageId} borderRadius={12}>
+        <MessageBubble isOwn={isSender}>
+          <div style={{ ...capped, ...messagePlaceholderStyle(palette) }}>
+            {device === 'desktop' ? l10n.textMessage_hiddenPlaceholder_desktop : l10n.textMessage_hiddenPlaceholder}
+          </div>
+        </MessageBubble>
+      </JumpHighlight>
+    );
+  }
+
+  const context: RenderContext = { isSender, mentions: props.mentions, ownUserId: props.ownUserId };
+  const blocks = content.content?.elements ?? [];
+  const text =
+    blocks.length > 0 ? (
+      <MessageText isOwn={isSender}>
+        <MarkdownBlocks blocks={blocks} context={context} />
+      </MessageText>
+    ) : null;
+  const preview = content.attachments.length === 0 ? content.linkPreview : null;
+
+  if (props.inReplyTo === null && preview === null && isJumboEmojiMessage(content)) {
+    return (
+      <MessageBubble isOwn={isSender} variant="naked">
+        <div style={capped}>
+          <MessageText isOwn={isSender} jumboEmoji>
+            <MarkdownBlocks blocks={blocks} context={context} />
+          </MessageText>
+        </div>
+      </MessageBubble>
+    );
+  }
+
+  const reply = props.inReplyTo !== null ? <Reply target={props.inReplyTo} /> : null;
+  let bubble: ReactNode;
+  if (content.attachments.length > 0) {
+    bubble = attachmentBubble({
+      attachments: content.attachments,
+      isSender,
+      availableWidth: props.availableWidth,
+      reply,
+      text,
+    });
+  } else if (preview !== null && preview !== undefined) {
+    bubble = (
+      <MessageBubble isOwn={isSender} padding={NONE} intrinsicWidth={reply !== null}>
+        <div className={styles.previewColumn} style={capped}>
+          {reply && <div style={{ padding: '8px 12px 0' }}>{reply}</div>}
+          <MessagePreview url={preview.card.url} preview={preview} isSender={isSender} afterReply={reply !== null} />
+          {text && <div className={styles.previewDivider} />}
+          {text && <div style={{ padding: '8px 12px' }}>{text}</div>}
+        </div>
+      </MessageBubble>
+    );
+  } else {
+    bubble = (
+      <MessageBubble isOwn={isSender} padding={STANDARD} intrinsicWidth={reply !== null}>
+        <div className={styles.contentColumn} style={capped}>
+          {reply}
+          {text}
+        </div>
+      </MessageBubble>
+    );
+  }
+  return (
+    <JumpHighlight messageId={props.messageId} borderRadius={12}>
+      {bubble}
+    </JumpHighlight>
+  );
+}
+
+function DeletedByOther({ sender }: { sender: UiUserId }) {
+  return <>{useAppLocalizations().textMessage_deletedByOther(useDisplayName(sender))}</>;
+}
+
+function MessagePreview({
+  url,
+  preview,
+  isSender,
+  afterReply,
+}: {
+  url: string;
+  preview: NonNullable<UiMimiContent['linkPreview']>;
+  isSender: boolean;
+  afterReply: boolean;
+}) {
+  const modal = useModalContext();
+  const l10n = useAppLocalizations();
+  const target = linkTarget(url);
+  return (
+    <LinkPreview
+      url={url}
+      data={linkPreviewData(preview)}
+      isOwn={isSender}
+      embedded
+      padding={{ left: 12, right: 12, bottom: 8, top: afterReply ? 0 : 8 }}
+      // A preview card shows no address of its own to check, so opening one always asks.
+      onTap={target === null ? undefined : () => void openMessageLink({ modal, l10n }, target, null)}
+    />
+  );
+}
+
+function Reply({ target }: { target: UiInReplyToMessage }) {
+  const palette = useSemanticPalette();
+  const list = MessageListCubitScope.useOptional();
+  const quoted = useQuotedMessage(target);
+  const jump = quoted.jumpTarget;
+  const repository = AttachmentsRepositoryScope.useOptional();
+  const picture = jump?.mimiContent.attachments[0];
+  const thumbnail =
+    repository && picture?.imageMetadata ? (
+      <AttachmentThumbnail attachment={picture} size={32} cornerRadius={4} />
+    ) : undefined;
+  return (
+    <ReplyBlock
+      text={quoted.text}
+      sender={quoted.sender ?? undefined}
+      background={palette.fill.secondary}
+      canJump={jump !== null}
+      trailing={thumbnail}
+      onTap={jump !== null && list ? () => void list.jumpToMessage(jump.messageId) : undefined}
+    />
+  );
+}

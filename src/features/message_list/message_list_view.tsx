@@ -1,0 +1,278 @@
+/**
+ * The timeline of an open chat: the chat's message window on the anchored list, with grouping, day and
+ * unread separators, the floating day pill, the edge fades and the composer's room; it opens at the first
+ * unread message, marks what the reader sees as read, follows the core's scroll commands and animates
+ * messages that arrive while the reader is at the bottom.
+ */
+
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import type { CoreTime, MessageId, UiUserId } from '../../core/api/ids';
+import type { UiChatMessage } from '../../core/api/message';
+import type { UserCubitBase } from '../../core/api/user_cubit';
+import { useDeviceType } from '../../ds/foundations/scope/design_scope';
+import { useViewPadding } from '../../ds/foundations/device/use_view_insets';
+import { useMessageListBackground } from '../../ds/components/panel_surface/panel_surface';
+import { SystemMessage } from '../../ds/patterns/message/timeline_items';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { useHolderState } from '../../toolkit/providers';
+import { AnchoredList } from '../../util/anchored_list/anchored_list';
+import type { AnchoredListController } from '../../util/anchored_list/anchored_list_controller';
+import type { AnchoredListScrollEvent } from '../../util/anchored_list/options';
+import { MessageState } from '../../core/api/message_list_cubit';
+import { UserCubitScope } from '../user/public';
+import {
+  MessageCubitScope,
+  plainMessageCubitFactory,
+  type MessageCubitFactory,
+  type MessageCubitLike,
+} from './message_cubit';
+import { MessageListCubitScope } from './message_list_cubit';
+import { MessageRowContainer } from './message_row_container';
+import { useObservable, type Observable } from './observable';
+import type { ScrollToBottomController } from './scroll_to_bottom_controller';
+import { TimelineChatScope } from './timeline_chat';
+import {
+  DateDivider,
+  FloatingDateHeader,
+  JumpHighlightScope,
+  MessageListFadeTokens,
+  UnreadDivider,
+} from './timeline_dividers';
+import { newestOwnIndex, rowFlags } from './timeline_rules';
+import { EasedHeight } from './eased_height';
+import { useForeground } from './foreground';
+import { TimelineModel } from './timeline_model';
+import styles from './message_list_view.module.css';
+
+export interface MessageListViewProps {
+  readonly scrollToBottomController: ScrollToBottomController;
+  /** Makes each visible row's holder; the chat screen passes the core's. */
+  readonly messageCubitFactory?: MessageCubitFactory;
+  /** Whether the app is in the foreground, where seen messages count as read. */
+  readonly foreground?: Observable<boolean>;
+}
+
+export function MessageListView({ scrollToBottomController, messageCubitFactory, foreground }: MessageListViewProps) {
+  const cubit = MessageListCubitScope.use();
+  const state = useHolderState(cubit);
+  const chat = TimelineChatScope.useOptional() ?? null;
+  const user = UserCubitScope.useOptional();
+  const ownUserId = useMemo(() => user?.state.userId ?? null, [user]);
+  const userCubit = user?.handle ?? null;
+  const l10n = useAppLocalizations();
+  const device = useDeviceType();
+  const padding = useViewPadding().padding;
+  const fades = MessageListFadeTokens.current(device);
+  const background = useMessageListBackground().toCss();
+  const visibleForeground = useForeground(foreground);
+  const factory = messageCubitFactory ?? plainMessageCubitFactory;
+  const model = useMemo(
+    () => new TimelineModel(cubit, chat, scrollToBottomController, visibleForeground),
+    [cubit, chat, scrollToBottomController, visibleForeground],
+  );
+  const [eased] = useState(
+    () => new EasedHeight(scrollToBottomController.footerHeight, scrollToBottomController.sendInFlight),
+  );
+  // Started in a layout effect declared first, so that the first build's own check below finds it started.
+  useLayoutEffect(() => model.start(), [model]);
+  useEffect(() => eased.start(), [eased]);
+  model.duringBuild();
+  useLayoutEffect(() => model.afterBuild());
+  const openingInFlight = useObservable(model.openingInFlight);
+  const footer = useObservable(eased.value);
+  const controller = model.controller;
+
+  const topFade = Math.max(padding.top, 56) + fades.topFadeExtent;
+  const topInset = topFade + 8;
+  const headerTop = padding.top + 16;
+  const bottomPadding = footer + Math.max(padding.bottom, 12) + 16;
+
+  const ownIndex = newestOwnIndex(state.messageData.items, state.state.hasNewer, ownUserId);
+  const isConnectionChat = state.state.isConnectionChat ?? false;
+  const itemBuilder = useCallback(
+    (message: UiChatMessage, index: number): ReactNode => {
+      const flags = rowFlags(state, index, ownIndex);
+      return (
+        <TimelineRow
+          message={message}
+          userCubit={userCubit}
+          factory={factory}
+          ownUserId={ownUserId}
+          controller={controller}
+          showDate={flags.showDate}
+          firstUnread={flags.firstUnread}
+          flags={{
+            isConnectionChat,
+            animate: model.isAnimated(message.id),
+            isNewest: flags.isNewest,
+            isNewestOwn: flags.isNewestOwn,
+            startsGroup: flags.startsGroup,
+            endsGroup: flags.endsGroup,
+          }}
+        />
+      );
+    },
+    // A new state is a new revision: every row's flags are read again.
+    [state, ownIndex, isConnectionChat, userCubit, factory, ownUserId, controller, model],
+  );
+
+  const resolveTimestamp = useCallback(
+    (id: MessageId | undefined): CoreTime | undefined =>
+      id === undefined ? undefined : model.state.messageById(id)?.timestamp,
+    [model],
+  );
+  const onScroll = useCallback((event: AnchoredListScrollEvent) => model.onScroll(event), [model]);
+  const loadOlder = useCallback(() => void cubit.loadOlder(), [cubit]);
+  const loadNewer = useCallback(() => void cubit.loadNewer(), [cubit]);
+  const loadAround = useCallback((id: MessageId) => cubit.jumpToMessage(id), [cubit]);
+  const settle = useCallback(() => model.settleOpeningByUser(), [model]);
+
+  return (
+    <JumpHighlightScope jumpedToId={controller.jumpedToId}>
+      <div
+        className={styles.timeline}
+        style={{ background }}
+        onPointerDown={settle}
+        onWheel={settle}
+        onClick={device === 'phone' ? blurFocus : undefined}
+      >
+        <AnchoredList
+          data={cubit.messageData}
+          controller={controller}
+          idOf={idOf}
+          itemBuilder={itemBuilder}
+          label={l10n.messageList_label}
+          hasOlder={state.state.hasOlder}
+          hasNewer={state.state.hasNewer && !openingInFlight}
+          onLoadOlder={loadOlder}
+          onLoadNewer={loadNewer}
+          onLoadAround={loadAround}
+          paginationBufferMin={500}
+          bottomThreshold={50}
+          topInset={topInset}
+          bottomPadding={bottomPadding}
+          headerLine={headerTop - 32}
+          onScroll={onScroll}
+          rowsPaintOutside
+          className={styles.list}
+        />
+        <BottomFade offset={model.scrollOffset} height={fades.bottomFadeExtent} color={background} />
+        <div
+          className={styles.topFade}
+          style={{
+            height: topFade,
+            opacity: fades.topFadeOpacity,
+            background: `linear-gradient(to bottom, ${background}, transparent)`,
+          }}
+        />
+        <div className={styles.header} style={{ top: headerTop }}>
+          <FloatingDateHeader
+            oldestVisibleId={controller.oldestVisibleId}
+            underHeader={controller.oldestVisibleUnderHeader}
+            resolveTimestamp={resolveTimestamp}
+            visible={model.headerVisible}
+          />
+        </div>
+        {state.isEmptyChat && (
+          <div className={styles.empty} style={{ top: topInset, bottom: bottomPadding }}>
+            <SystemMessage variant="notice" tone="neutral" text={l10n.messageList_empty} />
+          </div>
+        )}
+      </div>
+    </JumpHighlightScope>
+  );
+}
+
+/** A tap on the list on a phone puts the keyboard away. */
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (
+    active instanceof HTMLElement &&
+    (active.tagName === 'TEXTAREA' || active.tagName === 'INPUT' || active.isContentEditable)
+  ) {
+    active.blur();
+  }
+}
+
+const idOf = (m: UiChatMessage) => m.id;
+
+function BottomFade({ offset, height, color }: { offset: Observable<number>; height: number; color: string }) {
+  const value = useObservable(offset);
+  const opacity = Math.min(1, Math.max(0, value / 16)) * 0.8;
+  return (
+    <div
+      className={styles.bottomFade}
+      style={{ height, opacity, background: `linear-gradient(to top, ${color}, transparent)` }}
+    />
+  );
+}
+
+function TimelineRow({
+  message,
+  userCubit,
+  factory,
+  ownUserId,
+  controller,
+  showDate,
+  firstUnread,
+  flags,
+}: {
+  message: UiChatMessage;
+  userCubit: UserCubitBase | null;
+  factory: MessageCubitFactory;
+  ownUserId: UiUserId | null;
+  controller: AnchoredListController<MessageId>;
+  showDate: boolean;
+  firstUnread: boolean;
+  flags: Parameters<typeof MessageRowContainer>[0]['flags'];
+}) {
+  const host = (
+    <MessageTileCubitHost message={message} userCubit={userCubit} factory={factory}>
+      {(cubit) => <MessageRowContainer message={cubit.state.message} ownUserId={ownUserId} flags={flags} />}
+    </MessageTileCubitHost>
+  );
+  if (!showDate && !firstUnread) return host;
+  return (
+    <div>
+      {showDate && <RowDateDivider message={message} controller={controller} />}
+      {firstUnread && <UnreadDivider />}
+      {host}
+    </div>
+  );
+}
+
+/** Hidden, keeping its room, while the floating pill shows the same day over it. */
+function RowDateDivider({
+  message,
+  controller,
+}: {
+  message: UiChatMessage;
+  controller: AnchoredListController<MessageId>;
+}) {
+  const oldest = useObservable(controller.oldestVisibleId);
+  const under = useObservable(controller.oldestVisibleUnderHeader);
+  const hidden = under && oldest !== undefined && oldest.equals(message.id);
+  return <DateDivider timestamp={message.timestamp} hidden={hidden} />;
+}
+
+function MessageTileCubitHost({
+  message,
+  userCubit,
+  factory,
+  children,
+}: {
+  message: UiChatMessage;
+  userCubit: UserCubitBase | null;
+  factory: MessageCubitFactory;
+  children: (cubit: MessageCubitLike) => ReactNode;
+}) {
+  const [held, setHeld] = useState(() => ({ message, cubit: factory(userCubit, new MessageState({ message })) }));
+  let current = held;
+  if (!held.message.equals(message)) {
+    current = { message, cubit: factory(userCubit, new MessageState({ message })) };
+    setHeld(current);
+  }
+  const cubit = current.cubit;
+  useEffect(() => () => cubit.close(), [cubit]);
+  return <MessageCubitScope.Provider value={cubit}>{children(cubit)}</MessageCubitScope.Provider>;
+}
