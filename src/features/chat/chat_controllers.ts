@@ -1,20 +1,4 @@
-/**
- * What the chat screen shares with the timeline and the composer: the footer's measured height, which the
- * timeline keeps its last messages clear of, and the files dropped on the chat, which go to the composer.
- */
-
-import { ObservableValue } from '../../toolkit/stream';
-
-export class ScrollToBottomController {
-  /** The footer's height in pixels; the timeline's bottom inset. */
-  readonly footerHeight = new ObservableValue(0);
-  /** Whether the timeline is away from its newest end, so the composer offers the way back. */
-  readonly showButton = new ObservableValue(false);
-
-  setFooterHeight(height: number): void {
-    this.footerHeight.value = height;
-  }
-}
+/** What the chat screen hands the composer: the files dropped on the chat. */
 
 /** Hands dropped files to the composer that attached itself; nothing happens while none is attached. */
 export class FileDropController {

@@ -22,11 +22,11 @@ import {
 import type { ChatDetailsState } from '../chat_details/public';
 import { ListSettingsCubitScope } from '../chat_list/public';
 import { NavigationCubitScope, type NavigationState, visibleChat } from '../navigation/public';
-import { FileDropController, isNewHeight, ScrollToBottomController } from './chat_controllers';
+import { FileDropController, isNewHeight } from './chat_controllers';
 import { BlockedChatFooter, ClosedRequestFooter, InactiveChatFooter } from './chat_footers';
 import { ChatHeader } from './chat_header';
-import { ComposerChatScope, MessageComposer } from '../message_list/public';
-import { TimelinePlaceholder } from './chat_placeholders';
+import { ComposerChatScope, MessageComposer, ScrollToBottomController } from '../message_list/public';
+import { ChatTimeline } from './chat_timeline';
 import { chooseFooter, type FooterChoice, footerInputs } from './footer_choice';
 import { PendingShareRedirect } from './pending_share_redirect';
 import styles from './chat_screen.module.css';
@@ -83,7 +83,7 @@ export function ChatScreenView() {
   const choice = chooseFooter(inputs, own);
   const screen = (
     <div className={styles.screen} data-screen="chat" data-chat-id={chatId.value}>
-      <TimelinePlaceholder controller={scroll} />
+      <ChatTimeline chatId={chatId} scroll={scroll} />
       <div className={styles.header} style={{ paddingTop: padding.top, left: padding.left, right: padding.right }}>
         <div className={styles.headerInner}>
           <ChatHeader />

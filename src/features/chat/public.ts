@@ -1,2 +1,2 @@
 export { ChatScreen, ChatScreenView } from './chat_screen';
-export { FileDropController, ScrollToBottomController } from './chat_controllers';
+export { FileDropController } from './chat_controllers';

@@ -14,6 +14,10 @@ export class ScrollToBottomController {
   readonly sendInFlight = new ObservableValue(false);
   onScrollToBottom: (() => void) | null = null;
 
+  setFooterHeight(height: number): void {
+    this.footerHeight.value = height;
+  }
+
   scrollToBottom(): void {
     this.onScrollToBottom?.();
   }
