@@ -6,7 +6,7 @@
 
 import { type ReactNode } from 'react';
 import { ChatDetailsCubitBase } from './core/api/chat_details_cubit';
-import { MemberDetailsCubitBase } from './core/api/message_list_cubit';
+import { MemberDetailsCubitBase, MessageListCubitBase } from './core/api/message_list_cubit';
 import { type ChatHolderFactory, ChatHolderFactoryScope, DetailsUserCubitScope } from './features/chat_details/public';
 import {
   AppLifecycleScope,
@@ -78,6 +78,7 @@ const chatHolders: UserServiceKey<ChatHolders, UserSettingsCubit> = {
             services.attachmentsRepository,
           ),
         memberDetails: (chatId) => MemberDetailsCubitBase.new(user, chatId),
+        messageList: (chatId) => MessageListCubitBase.new(user, chatId),
       },
     };
   },

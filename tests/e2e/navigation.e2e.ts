@@ -173,7 +173,7 @@ describe('navigation on a desktop window', () => {
     await keysAre(page, ['home-screen']);
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('New chat');
 
-    const handle = page.getByRole('separator');
+    const handle = page.getByRole('separator', { name: 'Resize panel' });
     const box = (await handle.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

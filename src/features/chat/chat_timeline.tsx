@@ -2,7 +2,7 @@
 
 import { type ChatId } from '../../core/api/ids';
 import { useOwned } from '../../toolkit/owned';
-import { ChatDetailsCubitScope } from '../chat_details/public';
+import { ChatDetailsCubitScope, ChatHolderFactoryScope } from '../chat_details/public';
 import {
   MessageListCubit,
   MessageListCubitScope,
@@ -10,13 +10,12 @@ import {
   type ScrollToBottomController,
   TimelineChatScope,
 } from '../message_list/public';
-import { UserCubitScope } from '../user/public';
 
 export function ChatTimeline({ chatId, scroll }: { chatId: ChatId; scroll: ScrollToBottomController }) {
-  const user = UserCubitScope.use();
+  const factory = ChatHolderFactoryScope.use();
   const chat = ChatDetailsCubitScope.use();
   const messages = useOwned(
-    () => MessageListCubit.create(user.handle, chatId),
+    () => new MessageListCubit(() => factory.messageList(chatId)),
     (cubit) => void cubit.close(),
   );
   return (

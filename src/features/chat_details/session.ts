@@ -6,7 +6,7 @@
 import { type ReactNode } from 'react';
 import { type ChatDetailsCubitBase } from '../../core/api/chat_details_cubit';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
-import { type MemberDetailsCubitBase } from '../../core/api/message_list_cubit';
+import { type MemberDetailsCubitBase, type MessageListCubitBase } from '../../core/api/message_list_cubit';
 import { type UiContact } from '../../core/api/users';
 import { type ModalContext } from '../../ds/patterns/modal/modal_context';
 import { type StateSource } from '../../toolkit/cubit';
@@ -41,6 +41,8 @@ export const DetailsUserCubitScope = createScoped<DetailsUserCubit>('DetailsUser
 export interface ChatHolderFactory {
   chatDetails(chatId: ChatId): ChatDetailsCubitBase;
   memberDetails(chatId: ChatId): MemberDetailsCubitBase;
+  /** The chat's message window, for its timeline. */
+  messageList(chatId: ChatId): MessageListCubitBase;
 }
 
 export const ChatHolderFactoryScope = createScoped<ChatHolderFactory>('ChatHolderFactory');
