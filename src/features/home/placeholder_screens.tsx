@@ -1,14 +1,35 @@
 /** Which component shows each screen of the router and each slot of the home. */
 
-import { ChatScreen } from '../chat/public';
-import { ChatDetailsModal, ChatDetailsModalScreen, CreateGroupModal } from '../chat_details/public';
+import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
 import { ChatListView } from '../chat_list/public';
-import { DeveloperSettingsContent, DeveloperSettingsModal, useDeveloperUnlock } from '../developer/public';
+import { useDeveloperUnlock } from '../developer/public';
 import { type RouterScreens } from '../navigation/public';
 import { AccountCreationFlow, IntroScreen, MultiDeviceProvisionModal } from '../onboarding/public';
 import { YouDetailPane, YouMenuPane, YouScreen, YouSectionScreen, type YouSlots, YouSlotsScope } from '../you/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
+
+/**
+ * A screen whose code loads when it is first shown, so that a first visit (the intro, the chat list) does not
+ * wait for the chat, its details and the developer tools.
+ */
+function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function OnDemand(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...(props as ComponentProps<typeof Screen>)} />
+      </Suspense>
+    );
+  };
+}
+
+const ChatScreen = onDemand(async () => (await import('../chat/public')).ChatScreen);
+const ChatDetailsModal = onDemand(async () => (await import('../chat_details/public')).ChatDetailsModal);
+const ChatDetailsModalScreen = onDemand(async () => (await import('../chat_details/public')).ChatDetailsModalScreen);
+const CreateGroupModal = onDemand(async () => (await import('../chat_details/public')).CreateGroupModal);
+const DeveloperSettingsModal = onDemand(async () => (await import('../developer/public')).DeveloperSettingsModal);
+const DeveloperSettingsContent = onDemand(async () => (await import('../developer/public')).DeveloperSettingsContent);
 
 /** The intro, whose logo counts the taps that turn developer mode on. */
 function Intro() {
