@@ -4,10 +4,16 @@
  * the user's folder cannot know them in turn.
  */
 
-import { type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
+import { chatDebugTools } from './app_chat_debug_tools';
 import { ChatDetailsCubitBase } from './core/api/chat_details_cubit';
 import { MemberDetailsCubitBase, MessageListCubitBase } from './core/api/message_list_cubit';
-import { type ChatHolderFactory, ChatHolderFactoryScope, DetailsUserCubitScope } from './features/chat_details/public';
+import {
+  ChatDebugToolsScope,
+  type ChatHolderFactory,
+  ChatHolderFactoryScope,
+  DetailsUserCubitScope,
+} from './features/chat_details/public';
 import {
   AppLifecycleScope,
   ChatsRepositoryScope,
@@ -92,6 +98,8 @@ export function UserFeatureScopes({ lifecycle, children }: { lifecycle: AppLifec
   const l10n = useAppLocalizations();
   const live = services !== undefined && !services.isDisposed ? services : null;
   const holders = live?.own(chatHolders, settings) ?? null;
+  const userCubit = live?.userCubit ?? null;
+  const debugTools = useMemo(() => (userCubit ? chatDebugTools(userCubit, l10n) : null), [userCubit, l10n]);
   return (
     <AppLifecycleScope.Provider value={lifecycle}>
       <ListUserCubitScope.OptionalProvider value={live?.userCubit ?? null}>
@@ -101,7 +109,9 @@ export function UserFeatureScopes({ lifecycle, children }: { lifecycle: AppLifec
               <ShareTargetPublisherScope.OptionalProvider value={live?.own(shareTargetPublisher, l10n) ?? null}>
                 <ContactRequestAcceptorScope.OptionalProvider value={holders?.acceptor ?? null}>
                   <ChatHolderFactoryScope.OptionalProvider value={holders?.factory ?? null}>
-                    {children}
+                    <ChatDebugToolsScope.OptionalProvider value={debugTools}>
+                      {children}
+                    </ChatDebugToolsScope.OptionalProvider>
                   </ChatHolderFactoryScope.OptionalProvider>
                 </ContactRequestAcceptorScope.OptionalProvider>
               </ShareTargetPublisherScope.OptionalProvider>

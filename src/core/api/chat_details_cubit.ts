@@ -41,6 +41,10 @@ export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'>
   composerLinkPreviewImage(url: string): Promise<Uint8Array | null>;
   deleteMessage(messageId: MessageId, mode: DeleteMode): Promise<void>;
   deleteReaction(messageId: MessageId, emoji: string): Promise<void>;
+  /** A developer's key update of the chat's post-quantum companion group. */
+  devUpdateApqKey(): Promise<void>;
+  /** A developer's key update of the chat's group. */
+  devUpdateKey(): Promise<void>;
   /** Without an id the core chooses the message to edit. */
   dismissLinkPreview(url: string): Promise<void>;
   editMessage(messageId: MessageId | null): Promise<void>;
@@ -117,6 +121,12 @@ export class ChatDetailsCubitBaseImpl extends RustOpaque<'ChatDetailsCubitBase'>
   }
   deleteReaction(messageId: MessageId, emoji: string): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseDeleteReaction(this, messageId, emoji);
+  }
+  devUpdateApqKey(): Promise<void> {
+    return api().crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateApqKey(this);
+  }
+  devUpdateKey(): Promise<void> {
+    return api().crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateKey(this);
   }
   editMessage(messageId: MessageId | null): Promise<void> {
     return api().crateApiChatDetailsCubitChatDetailsCubitBaseEditMessage(this, messageId);

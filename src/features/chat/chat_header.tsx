@@ -66,7 +66,7 @@ export function ChatHeader() {
   const onTitleTap = header.canOpenDetails
     ? () => navigation.openChatDetails()
     : developerMode && debug
-      ? () => debug.open(modal)
+      ? () => debug.open(modal, cubit)
       : undefined;
   const onBack = small
     ? () => {

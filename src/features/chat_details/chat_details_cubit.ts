@@ -11,6 +11,7 @@ import {
 } from '../../core/api/chat_details_cubit';
 import { type DeleteMode, type UiChatMuted } from '../../core/api/chat';
 import { type AttachmentId } from '../../core/api/content';
+import { type GroupDebugInfo } from '../../core/api/debug_info';
 import { type ChatId, type CoreTime, type MessageId, type UiImagePixels, type UiUserId } from '../../core/api/ids';
 import {
   type MemberDetailsCubitBase,
@@ -100,6 +101,15 @@ export class ChatDetailsCubit extends CoreHolderCubit<ChatDetailsState, ChatDeta
   }
   requestResync(): Promise<void> {
     return this.handle.requestResync();
+  }
+  chatDebugInfo(): Promise<GroupDebugInfo> {
+    return this.handle.chatDebugInfo();
+  }
+  updateKey(): Promise<void> {
+    return this.handle.devUpdateKey();
+  }
+  updateApqKey(): Promise<void> {
+    return this.handle.devUpdateApqKey();
   }
 }
 

@@ -81,7 +81,11 @@ export function ChatDetailsPane() {
   const type = chat?.chatType;
   if (chat !== null && type?.kind === 'group') {
     return (
-      <ModalPane title={l10n.groupDetails_title} scrollable body={<GroupDetailsView debugInfo={debug?.infoRow()} />} />
+      <ModalPane
+        title={l10n.groupDetails_title}
+        scrollable
+        body={<GroupDetailsView debugInfo={debug?.infoRow(cubit)} />}
+      />
     );
   }
   if (chat !== null && (type?.kind === 'connection' || type?.kind === 'targetedMessageConnection')) {
@@ -93,7 +97,7 @@ export function ChatDetailsPane() {
           <ContactDetailsView
             profile={type.field0}
             relationship={{ kind: 'contact', contactChatId: chat.id, isBlocked: chat.status.kind === 'blocked' }}
-            debugInfo={debug?.infoRow()}
+            debugInfo={debug?.infoRow(cubit)}
           />
         }
       />

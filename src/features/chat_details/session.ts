@@ -5,6 +5,7 @@
 
 import { type ReactNode } from 'react';
 import { type ChatDetailsCubitBase } from '../../core/api/chat_details_cubit';
+import { type ChatDetailsCubit } from './chat_details_cubit';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
 import { type MemberDetailsCubitBase, type MessageListCubitBase } from '../../core/api/message_list_cubit';
 import { type UiContact } from '../../core/api/users';
@@ -49,14 +50,14 @@ export const ChatHolderFactoryScope = createScoped<ChatHolderFactory>('ChatHolde
 
 /**
  * The developer tools of a chat, which the developer feature provides: the "Debug info" row of the details
- * and the chat's debug view. Both act on the `ChatDetailsCubit` of the surrounding scope; without a provider
- * neither is offered.
+ * and the chat's debug view. Both act on the chat holder they are given, the one of the caller's scope;
+ * without a provider neither is offered.
  */
 export interface ChatDebugTools {
   /** The row under a contact's or a group's details; shown only in developer mode. */
-  infoRow(): ReactNode;
-  /** Opens the debug view of the chat of the scope's holder. */
-  open(modal: ModalContext): void;
+  infoRow(cubit: ChatDetailsCubit): ReactNode;
+  /** Opens the debug view of the holder's chat; nothing while the holder has no chat yet. */
+  open(modal: ModalContext, cubit: ChatDetailsCubit): void;
 }
 
 export const ChatDebugToolsScope = createScoped<ChatDebugTools>('ChatDebugTools');

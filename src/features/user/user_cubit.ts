@@ -97,6 +97,11 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
     return this.handle.deleteChat(chatId);
   }
 
+  /** Drops the chat from this device only, for developers; the other members are not told. */
+  devEraseChat(chatId: ChatId): Promise<void> {
+    return this.handle.devEraseChat(chatId);
+  }
+
   leaveChat(chatId: ChatId): Promise<void> {
     return this.handle.leaveChat(chatId);
   }
