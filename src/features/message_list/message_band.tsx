@@ -9,7 +9,8 @@ import type { UiUserId } from '../../core/api/ids';
 import type { UiReaction } from '../../core/api/message';
 import { useDeviceType } from '../../ds/foundations/scope/design_scope';
 import { Motion } from '../../ds/foundations/effects/elevation';
-import { ReactionStrip } from '../../ds/patterns/reactions/reaction_strip';
+import { useElementWidth } from '../../ds/patterns/element_size';
+import { ReactionStrip, useStripMeasure } from '../../ds/patterns/reactions/reaction_strip';
 import { ReactionChipTokens, ReactionStripTokens } from '../../ds/patterns/reactions/reaction_tokens';
 import styles from './message_row.module.css';
 
@@ -29,6 +30,26 @@ export function reactionGroups(reactions: readonly UiReaction[], ownUserId: UiUs
     count: r.users.length,
     reactedByMe: ownUserId !== null && r.users.some((u) => u.equals(ownUserId)),
   }));
+}
+
+/** The gap kept between the last chip and a meta line on the chips' line. */
+const STAMP_GAP = 8;
+
+/**
+ * The meta line moves up onto the chips' line, at the bubble's end, when it follows the bubble and the
+ * bubble is wide enough for all the chips, the gap and the line; otherwise it stays below the chips.
+ */
+export function stampSharesChipLine(line: {
+  readonly followsBubble: boolean;
+  readonly bubbleWidth: number | null;
+  /** The chips' natural width, every chip shown; null without chips. */
+  readonly chipsWidth: number | null;
+  /** Null without a meta line. */
+  readonly stampWidth: number | null;
+}): boolean {
+  const { followsBubble, bubbleWidth, chipsWidth, stampWidth } = line;
+  if (!followsBubble || bubbleWidth === null || chipsWidth === null || stampWidth === null) return false;
+  return bubbleWidth >= chipsWidth + STAMP_GAP + stampWidth;
 }
 
 export function MessageBand(props: MessageBandProps) {
@@ -76,32 +97,52 @@ export function MessageBand(props: MessageBandProps) {
 
   const followsBubble = props.isSender || hasReactions;
   const lift = stripTokens.overlap + 1.5;
+  const groups = reactionGroups(shown, props.ownUserId);
+  const { footprint } = useStripMeasure(groups, stripTokens, chipTokens);
+  const [bubbleRef, bubbleWidth] = useElementWidth<HTMLDivElement>();
+  const [stampRef, stampWidth] = useElementWidth<HTMLDivElement>();
+  const hasStamp = props.stamp !== undefined && props.stamp !== null;
+  const inline = stampSharesChipLine({
+    followsBubble,
+    bubbleWidth,
+    chipsWidth: shown.length > 0 ? footprint.runWidth : null,
+    stampWidth: hasStamp ? stampWidth : null,
+  });
   return (
     <div className={props.isSender ? styles.bandOwn : styles.bandOther}>
       <div className={styles.bandLine}>
         {props.isSender && props.affordance}
-        <div className={styles.bandBubble}>
+        <div ref={bubbleRef} className={styles.bandBubble}>
           {props.bubble}
           {shown.length > 0 && (
-            <div
-              ref={chips}
-              className={styles.bandChips}
-              style={{ marginTop: 3 - lift, pointerEvents: hasReactions ? undefined : 'none' }}
-            >
-              <ReactionStrip
-                tokens={stripTokens}
-                chipTokens={chipTokens}
-                groups={reactionGroups(shown, props.ownUserId)}
-                onTap={(emoji) => props.onShowReactors(emoji)}
-                onOverflowTap={() => props.onShowReactors(null)}
-              />
+            <div className={styles.bandFoot}>
+              <div
+                ref={chips}
+                className={styles.bandChips}
+                style={{ marginTop: 3 - lift, pointerEvents: hasReactions ? undefined : 'none' }}
+              >
+                <ReactionStrip
+                  tokens={stripTokens}
+                  chipTokens={chipTokens}
+                  groups={groups}
+                  onTap={(emoji) => props.onShowReactors(emoji)}
+                  onOverflowTap={() => props.onShowReactors(null)}
+                />
+              </div>
+              {inline && (
+                <div ref={stampRef} className={styles.bandStampInline}>
+                  {props.stamp}
+                </div>
+              )}
             </div>
           )}
         </div>
         {!props.isSender && props.affordance}
       </div>
-      {props.stamp !== undefined && props.stamp !== null && (
-        <div className={followsBubble ? styles.bandStampEnd : styles.bandStampStart}>{props.stamp}</div>
+      {hasStamp && !inline && (
+        <div ref={stampRef} className={followsBubble ? styles.bandStampEnd : styles.bandStampStart}>
+          {props.stamp}
+        </div>
       )}
     </div>
   );

@@ -5,7 +5,7 @@
  * messages that arrive while the reader is at the bottom.
  */
 
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode, type TouchEvent } from 'react';
 import type { CoreTime, MessageId, UiUserId } from '../../core/api/ids';
 import type { UiChatMessage } from '../../core/api/message';
 import type { UserCubitBase } from '../../core/api/user_cubit';
@@ -28,6 +28,7 @@ import {
 } from './message_cubit';
 import { MessageListCubitScope } from './message_list_cubit';
 import { MessageRowContainer } from './message_row_container';
+import { KeyboardDismissDrag } from './keyboard_dismiss_drag';
 import { useObservable, type Observable } from './observable';
 import type { ScrollToBottomController } from './scroll_to_bottom_controller';
 import { TimelineChatScope } from './timeline_chat';
@@ -126,6 +127,7 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
   const loadNewer = useCallback(() => void cubit.loadNewer(), [cubit]);
   const loadAround = useCallback((id: MessageId) => cubit.jumpToMessage(id), [cubit]);
   const settle = useCallback(() => model.settleOpeningByUser(), [model]);
+  const [dismissDrag] = useState(() => new KeyboardDismissDrag());
 
   return (
     <JumpHighlightScope jumpedToId={controller.jumpedToId}>
@@ -135,6 +137,10 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
         onPointerDown={settle}
         onWheel={settle}
         onClick={device === 'phone' ? blurFocus : undefined}
+        onTouchStart={device === 'phone' ? (e) => dismissDrag.start(touchY(e)) : undefined}
+        onTouchMove={device === 'phone' ? (e) => dismissDrag.move(touchY(e)) && blurFocus() : undefined}
+        onTouchEnd={device === 'phone' ? () => dismissDrag.end() : undefined}
+        onTouchCancel={device === 'phone' ? () => dismissDrag.end() : undefined}
       >
         <AnchoredList
           data={cubit.messageData}
@@ -183,7 +189,12 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
   );
 }
 
-/** A tap on the list on a phone puts the keyboard away. */
+// Touch events go on while the browser scrolls the list, where pointer events would be cancelled.
+function touchY(event: TouchEvent): number {
+  return event.touches[0]?.clientY ?? 0;
+}
+
+/** A tap or a long enough drag down on the list on a phone puts the keyboard away. */
 function blurFocus(): void {
   const active = document.activeElement;
   if (

@@ -7,6 +7,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Motion } from '../../ds/foundations/effects/elevation';
 import { useDeviceType } from '../../ds/foundations/scope/design_scope';
 import { MessageRowTokens } from '../../ds/patterns/message/message_row_tokens';
+import { MessageMetaTokens } from '../../ds/patterns/message/message_meta';
 import type { UiChatMessage } from '../../core/api/message';
 import type { UiUserId } from '../../core/api/ids';
 import { DisplayMessageTile } from './display_message_tile';
@@ -62,21 +63,24 @@ export function MessageRowContainer({
     );
   }
   return (
-    <AnimatedMessage animate={flags.animate} isSender={isSender} id={message.id.value}>
+    <AnimatedMessage animate={flags.animate} isSender={isSender} id={message.id.value} endsGroup={flags.endsGroup}>
       {row}
     </AnimatedMessage>
   );
 }
 
 /** Decided when the row is made: a later change of `animate` neither starts nor stops the entry. */
-function AnimatedMessage({
+export function AnimatedMessage({
   animate,
   isSender,
   id,
+  endsGroup,
   children,
 }: {
   animate: boolean;
   isSender: boolean;
+  /** The end of a group keeps its meta line's height while it grows, so the line never collapses. */
+  endsGroup: boolean;
   /** The message's id, naming the row for tests and tools. */
   id: string;
   children: ReactNode;
@@ -91,7 +95,14 @@ function AnimatedMessage({
     entering.current = false;
     const height = box.getBoundingClientRect().height;
     const options = { duration: Motion.shortMs, easing: Motion.standardCss };
-    const grow = box.animate([{ height: '0px' }, { height: `${height}px` }], options);
+    const floor = `${endsGroup ? MessageMetaTokens.height() : 0}px`;
+    const grow = box.animate(
+      [
+        { height: '0px', minHeight: floor },
+        { height: `${height}px`, minHeight: floor },
+      ],
+      options,
+    );
     const scale = content.animate(
       [
         { transform: 'scale(0)', transformOrigin: isSender ? 'bottom right' : 'bottom left' },

@@ -20,7 +20,7 @@ interface ViewportRect {
   readonly height: number;
 }
 
-const MessageMetaTokens = {
+export const MessageMetaTokens = {
   /** The font size of the line's text (never below 12). */
   lineHeight: (): number => Math.max(12, typeScale().body.sm3.fontSize),
   /** The full height of the line with its padding. */

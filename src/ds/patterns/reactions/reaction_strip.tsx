@@ -29,10 +29,12 @@ export interface ReactionStripProps {
   onOverflowTap: () => void;
 }
 
-export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap }: ReactionStripProps) {
-  const device = useDeviceType();
-  const strip = tokens ?? ReactionStripTokens.current(device);
-  const chip = chipTokens ?? ReactionChipTokens.current(device);
+/** The chips measured as the strip draws them; `footprint.runWidth` is the strip's natural width. */
+export function useStripMeasure(
+  groups: readonly ReactionGroup[],
+  strip: ReactionStripTokens,
+  chip: ReactionChipTokens,
+) {
   const ordered = useMemo(() => mostReactedFirst(groups), [groups]);
   const fonts = useFontGeneration();
   // Measured again once the typeface has loaded: widths taken before are the fallback font's.
@@ -40,7 +42,14 @@ export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap
     void fonts;
     return measureChips(ordered, chip, textMeasurer, emojiMeasurer);
   }, [ordered, chip, fonts]);
-  const footprint = stripFootprint(metrics, strip.spacing);
+  return { ordered, metrics, footprint: stripFootprint(metrics, strip.spacing) };
+}
+
+export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap }: ReactionStripProps) {
+  const device = useDeviceType();
+  const strip = tokens ?? ReactionStripTokens.current(device);
+  const chip = chipTokens ?? ReactionChipTokens.current(device);
+  const { ordered, metrics, footprint } = useStripMeasure(groups, strip, chip);
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const labels = useToolkitLabels();
   const available = width === null ? Number.POSITIVE_INFINITY : width;
