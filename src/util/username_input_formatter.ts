@@ -3,7 +3,9 @@
  * is refused, so the field only ever holds a possible username.
  */
 
+import { type UsernameValidationError } from '../core/api/users';
 import { type EditValue, type TextFormatter } from '../ds/components/text_input/text_editing';
+import { type AppLocalizations } from '../l10n/app_localizations';
 
 /**
  * Whether `text` can be a username: at most 63 characters of a-z, 0-9 and "-", starting with a letter, no two
@@ -27,3 +29,19 @@ export const usernameInputFormatter: TextFormatter = (previous: EditValue, next:
   const clamp = (offset: number) => Math.min(Math.max(offset, 0), text.length);
   return { text, selectionStart: clamp(next.selectionStart), selectionEnd: clamp(next.selectionEnd) };
 };
+
+/** What the user reads for the core's reason that a username is not valid. */
+export function usernameValidationText(l10n: AppLocalizations, error: UsernameValidationError): string {
+  switch (error) {
+    case 'tooShort':
+      return l10n.usernameScreen_error_tooShort;
+    case 'tooLong':
+      return l10n.usernameScreen_error_tooLong;
+    case 'invalidCharacter':
+      return l10n.usernameScreen_error_invalidCharacter;
+    case 'consecutiveDashes':
+      return l10n.usernameScreen_error_consecutiveDashes;
+    case 'leadingDigit':
+      return l10n.usernameScreen_error_leadingDigit;
+  }
+}

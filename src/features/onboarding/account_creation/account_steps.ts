@@ -4,7 +4,7 @@ import { UiUsername } from '../../../core/api/ids';
 import type { UsernameValidationError } from '../../../core/api/registration';
 import type { EditValue, TextFormatter } from '../../../ds/components/text_input/text_editing';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { normalizeUsername } from '../../../util/username_input_formatter';
+import { normalizeUsername, usernameValidationText } from '../../../util/username_input_formatter';
 import type { RegistrationState } from '../registration_state';
 
 export type AccountStep = 'unsupportedChallenge' | 'invitationCode' | 'profile' | 'username';
@@ -99,20 +99,7 @@ export function usernameError(
   const name = normalizeUsername(text);
   if (name === '') return l10n.usernameScreen_error_emptyUsername;
   const error = rules.validationError(new UiUsername({ plaintext: name }));
-  switch (error) {
-    case null:
-      return null;
-    case 'tooShort':
-      return l10n.usernameScreen_error_tooShort;
-    case 'tooLong':
-      return l10n.usernameScreen_error_tooLong;
-    case 'invalidCharacter':
-      return l10n.usernameScreen_error_invalidCharacter;
-    case 'consecutiveDashes':
-      return l10n.usernameScreen_error_consecutiveDashes;
-    case 'leadingDigit':
-      return l10n.usernameScreen_error_leadingDigit;
-  }
+  return error === null ? null : usernameValidationText(l10n, error);
 }
 
 /** The title of each step's page. */

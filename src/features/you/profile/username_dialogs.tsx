@@ -14,7 +14,11 @@ import { type AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { Logger } from '../../../toolkit/logger';
 import { showSnackBarStandalone } from '../../../util/snackbar/snackbar_requests';
-import { normalizeUsername, usernameInputFormatter } from '../../../util/username_input_formatter';
+import {
+  normalizeUsername,
+  usernameInputFormatter,
+  usernameValidationText,
+} from '../../../util/username_input_formatter';
 import type { YouUser } from '../you_scopes';
 import styles from './profile.module.css';
 
@@ -32,18 +36,7 @@ export function usernameError(
   if (text.trim() === '' || normalized === '') return l10n.usernameScreen_error_emptyUsername;
   const error = validate(new UiUsername({ plaintext: normalized }));
   if (error === null) return null;
-  switch (error) {
-    case 'tooShort':
-      return l10n.usernameScreen_error_tooShort;
-    case 'tooLong':
-      return l10n.usernameScreen_error_tooLong;
-    case 'invalidCharacter':
-      return l10n.usernameScreen_error_invalidCharacter;
-    case 'consecutiveDashes':
-      return l10n.usernameScreen_error_consecutiveDashes;
-    case 'leadingDigit':
-      return l10n.usernameScreen_error_leadingDigit;
-  }
+  return usernameValidationText(l10n, error);
 }
 
 export function AddUsernameDialog({ user }: { user: Pick<YouUser, 'addUsername'> }) {
