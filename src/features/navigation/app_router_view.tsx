@@ -22,7 +22,7 @@ import { useHolderState } from '../../toolkit/providers';
 import { type AppRouter } from './app_router';
 import { connectBrowserBack } from './browser_back';
 import { NavigationCubitScope } from './navigation_cubit';
-import { type PageSpec, pagesFor, type RouterScreen } from './page_list';
+import { type PageEntry, pagesFor, type RouterScreen } from './page_list';
 import { layoutOf } from './visibility';
 
 const log = Logger.get('AppRouter');
@@ -30,14 +30,14 @@ const log = Logger.get('AppRouter');
 /** The component of each screen a page can show; the app provides it. */
 export type RouterScreens = (screen: RouterScreen) => ReactNode;
 
-function routerPage(spec: PageSpec, child: ReactNode): RouterPage {
-  switch (spec.kind) {
+function routerPage(entry: PageEntry, child: ReactNode): RouterPage {
+  switch (entry.kind) {
     case 'plain':
-      return NoAnimationPage(spec.key, child);
+      return NoAnimationPage(entry.key, child);
     case 'standard':
-      return StandardPage(spec.key, child);
+      return StandardPage(entry.key, child);
     case 'modal':
-      return ModalPage(spec.key, child);
+      return ModalPage(entry.key, child);
   }
 }
 
@@ -85,15 +85,15 @@ function RouterBody({ router, screens }: { router: AppRouter; screens: RouterScr
     return () => window.removeEventListener('keydown', onKey);
   }, []);
 
-  const specs = pagesFor(state, { breakpoint, deviceType });
+  const entries = pagesFor(state, { breakpoint, deviceType });
   log.finer(
     () =>
-      `AppRouterDelegate.build: navigationState = ${state.toString()}, pages=[${specs.map((p) => p.key).join(', ')}]`,
+      `AppRouterDelegate.build: navigationState = ${state.toString()}, pages=[${entries.map((p) => p.key).join(', ')}]`,
   );
   return (
     <RouterPages
       ref={pagesHandle}
-      pages={specs.map((spec) => routerPage(spec, screens(spec.screen)))}
+      pages={entries.map((entry) => routerPage(entry, screens(entry.screen)))}
       onPopPage={() => navigation.pop()}
     />
   );

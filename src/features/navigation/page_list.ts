@@ -26,7 +26,7 @@ export type RouterScreen =
   | { readonly screen: 'chatDetailsModal'; readonly chatId: ChatId; readonly stack: readonly ChatDetailsPage[] }
   | { readonly screen: 'shareDestination' };
 
-export interface PageSpec {
+export interface PageEntry {
   readonly key: string;
   readonly kind: PageKind;
   readonly screen: RouterScreen;
@@ -61,9 +61,9 @@ const INTRO_PAGES = {
   accountCreation: { key: 'account-creation-screen', kind: 'modal', screen: { screen: 'accountCreation' } },
   linking: { key: 'linking-existing-device-screen', kind: 'modal', screen: { screen: 'linking' } },
   developerSettings: { key: 'developer-settings-screen', kind: 'modal', screen: { screen: 'developerSettings' } },
-} as const satisfies Record<string, PageSpec>;
+} as const satisfies Record<string, PageEntry>;
 
-export function pagesFor(state: NavigationState, context: PageContext): PageSpec[] {
+export function pagesFor(state: NavigationState, context: PageContext): PageEntry[] {
   if (state.kind === 'intro') {
     return [
       { key: 'intro-screen', kind: 'standard', screen: { screen: 'intro' } },
@@ -72,7 +72,7 @@ export function pagesFor(state: NavigationState, context: PageContext): PageSpec
   }
   const home = state.home;
   const small = context.breakpoint === 'small';
-  const pages: PageSpec[] = [{ key: 'home-screen', kind: 'plain', screen: { screen: 'home' } }];
+  const pages: PageEntry[] = [{ key: 'home-screen', kind: 'plain', screen: { screen: 'home' } }];
   if (home.createGroupOpen) pages.push({ key: 'create-group-modal', kind: 'modal', screen: { screen: 'createGroup' } });
   if (home.activeTab === 'profile' && home.youSection !== null && small) {
     const section = home.youSection;

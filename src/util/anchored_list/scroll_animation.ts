@@ -4,7 +4,7 @@
  * by as much, so the animation neither undoes a correction nor misses a target that layout moved.
  */
 
-export interface AnimationSpec {
+export interface ScrollAnimationPlan {
   readonly from: number;
   readonly to: number;
   readonly durationMs: number;
@@ -21,12 +21,12 @@ export class ScrollAnimation {
   #over = false;
 
   constructor(
-    private readonly spec: AnimationSpec,
+    private readonly plan: ScrollAnimationPlan,
     private readonly apply: (offset: number) => void,
     private readonly onEnd: (completed: boolean) => void,
   ) {
-    this.#from = spec.from;
-    this.#to = spec.to;
+    this.#from = plan.from;
+    this.#to = plan.to;
   }
 
   get target(): number {
@@ -40,7 +40,7 @@ export class ScrollAnimation {
 
   shift(delta: number): void {
     this.#from += delta;
-    if (this.spec.toFollowsContent) this.#to += delta;
+    if (this.plan.toFollowsContent) this.#to += delta;
   }
 
   /** Stops where it is; `onEnd(false)`. */
@@ -52,8 +52,8 @@ export class ScrollAnimation {
 
   readonly #tick = (now: number): void => {
     if (this.#over) return;
-    const t = this.spec.durationMs <= 0 ? 1 : Math.min(1, Math.max(0, now - this.#start) / this.spec.durationMs);
-    this.apply(this.#from + (this.#to - this.#from) * this.spec.curve(t));
+    const t = this.plan.durationMs <= 0 ? 1 : Math.min(1, Math.max(0, now - this.#start) / this.plan.durationMs);
+    this.apply(this.#from + (this.#to - this.#from) * this.plan.curve(t));
     if (t >= 1) this.#end(true);
     else this.#frame = requestAnimationFrame(this.#tick);
   };

@@ -5,7 +5,7 @@
  */
 
 import { standardCurve } from '../../ds/foundations/effects/elevation';
-import { ScrollAnimation, type AnimationSpec } from './scroll_animation';
+import { ScrollAnimation, type ScrollAnimationPlan } from './scroll_animation';
 
 /** What the list's own scrolling needs of the list. */
 export interface MotionHost {
@@ -33,7 +33,7 @@ export class ScrollMotion {
   animateTo(
     to: number,
     durationMs: number,
-    curve: AnimationSpec['curve'],
+    curve: ScrollAnimationPlan['curve'],
     toFollowsContent: boolean,
     onEnd?: (completed: boolean) => void,
   ): void {
