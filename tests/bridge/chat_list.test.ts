@@ -8,7 +8,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type UiChatDetails, UiChatMuted } from '../../src/core/api/chat';
 import { type ChatId, UiUsername, type UiUserId } from '../../src/core/api/ids';
-import { contactLink, parseContactLink, UiUsernameExtension } from '../../src/core/api/users';
+import { contactLink, parseContactLink, usernameValidationError } from '../../src/core/api/users';
 import { rowPreview, trailingMarker } from '../../src/features/chat_list/chat_row_content';
 import { RustChatsRepository } from '../../src/features/chat_list/public';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
@@ -128,7 +128,7 @@ describe('what the add-contact dialog asks of the core', () => {
       ['bo', 'tooShort'],
       ['bob--builder', 'consecutiveDashes'],
     ] as const) {
-      expect(UiUsernameExtension.validationError(new UiUsername({ plaintext: name }))).toBe(error);
+      expect(usernameValidationError(new UiUsername({ plaintext: name }))).toBe(error);
     }
   });
 

@@ -19,10 +19,6 @@ export function usernameValidationError(username: UiUsername): UsernameValidatio
   return api().crateApiTypesUiUsernameValidationError(username);
 }
 
-export const UiUsernameExtension = {
-  validationError: usernameValidationError,
-};
-
 /** The link through which others can send the owner of `username` a contact request (a synchronous core call). */
 export function contactLink(username: UiUsername): string {
   return api().crateApiContactLinkContactLink(username);

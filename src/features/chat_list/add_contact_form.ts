@@ -5,7 +5,7 @@
  */
 
 import { UiUsername } from '../../core/api/ids';
-import { type AddUsernameContactError, UiUsernameExtension } from '../../core/api/users';
+import { type AddUsernameContactError, usernameValidationError } from '../../core/api/users';
 import { type UsernameHash } from '../../core/api/username_hash';
 import { Cubit } from '../../toolkit/cubit';
 import { normalizeUsername } from '../../util/username_input_formatter';
@@ -38,8 +38,7 @@ export interface AddContactDeps {
   readonly onFailure: (name: string, prefix: string, error: unknown) => void;
 }
 
-const coreValidates = (name: string) =>
-  UiUsernameExtension.validationError(new UiUsername({ plaintext: name })) === null;
+const coreValidates = (name: string) => usernameValidationError(new UiUsername({ plaintext: name })) === null;
 
 export class AddContactForm extends Cubit<AddContactState> {
   #hash: UsernameHash | null = null;
