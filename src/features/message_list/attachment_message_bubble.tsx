@@ -45,6 +45,9 @@ const UNSELECTABLE: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'non
 
 const inset = (insets: EdgeInsets): CSSProperties => ({ padding: insetsCss(insets) });
 
+/** The timeline may grant no width of its own (infinite): the row's own width then caps the bubble. */
+const upTo = (width: number): CSSProperties => ({ maxWidth: Number.isFinite(width) ? width : '100%' });
+
 export function AttachmentMessageBubble({
   attachments,
   isSender,
@@ -83,7 +86,7 @@ export function AttachmentMessageBubble({
   if (layout.kind === 'singleFile' && only) {
     return (
       <MessageBubble isOwn={isSender} padding={NO_INSETS}>
-        <div style={{ ...inset(STANDARD_INSETS), ...UNSELECTABLE, maxWidth, boxSizing: 'border-box' }}>
+        <div style={{ ...inset(STANDARD_INSETS), ...UNSELECTABLE, ...upTo(maxWidth), boxSizing: 'border-box' }}>
           <AttachmentHitTarget attachment={only}>
             <AttachmentFile attachment={only} isSender={isSender} boxed={false} />
           </AttachmentHitTarget>
@@ -156,7 +159,7 @@ export function AttachmentMessageBubble({
     flexDirection: 'column',
     alignItems: 'stretch',
     minWidth: 0,
-    ...('exact' in layout.width ? { width: layout.width.exact } : { maxWidth: layout.width.max }),
+    ...('exact' in layout.width ? { width: layout.width.exact, maxWidth: '100%' } : upTo(layout.width.max)),
   };
   return (
     <MessageBubble isOwn={isSender} padding={NO_INSETS} intrinsicWidth={layout.grid === null}>
