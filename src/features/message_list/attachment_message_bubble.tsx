@@ -147,7 +147,8 @@ export function AttachmentMessageBubble({
     media = (
       <div
         style={{ ...UNSELECTABLE, ...(layout.grid.centred ? { display: 'flex', justifyContent: 'center' } : {}) }}
-        data-attachment-grid={grid.status?.phase ?? ''}
+        data-attachment-grid={gridStatus?.phase ?? ''}
+        data-progress={gridStatus?.progress}
       >
         {mosaic}
       </div>
