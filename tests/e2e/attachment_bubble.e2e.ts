@@ -110,9 +110,18 @@ describe('pictures in the timeline and the image viewer', () => {
       const requested = bob.evaluate(() => (window as unknown as Win).__bubble.requestContactWith('ann-pictures'));
       await ann.evaluate(() => (window as unknown as Win).__bubble.acceptRequest());
       await requested;
-      await ann.evaluate(() => (window as unknown as Win).__bubble.sendAttachments(7, 0, 'Seven from the harbour'));
-
+      // A file alone, a picture alone, and two files with a caption, as the bubble lays them out.
+      await ann.evaluate(async () => {
+        const { sendAttachments } = (window as unknown as Win).__bubble;
+        await sendAttachments(0, 1, '');
+        await sendAttachments(1, 0, '');
+        await sendAttachments(0, 2, 'Two plans');
+      });
       await bob.evaluate(() => (window as unknown as Win).__bubble.mount());
+      await bob.locator('[data-attachment-bubble]').filter({ hasText: 'Two plans' }).waitFor();
+      await shots(bob, `kinds_${label}`);
+
+      await ann.evaluate(() => (window as unknown as Win).__bubble.sendAttachments(7, 0, 'Seven from the harbour'));
       const bubble = bob.locator('[data-attachment-bubble]').filter({ hasText: 'Seven from the harbour' });
       await bubble.waitFor();
       const cells = bubble.locator('[data-hero-tag]');
