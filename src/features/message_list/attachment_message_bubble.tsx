@@ -4,7 +4,7 @@
  * the grid where they can; a tap on a picture opens the viewer at it.
  */
 
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import { TransferBadge, type TransferPhase } from '../../ds/components/transfer_badge/transfer_badge';
 import { type EdgeInsets, insetsCss, NO_INSETS } from '../../ds/foundations/layout/edge_insets';
@@ -24,7 +24,7 @@ import {
   transferLabel,
   useAttachmentStatuses,
   useIsHeld,
-  useTransferTap,
+  useTransferTapGeneration,
 } from '../attachments/public';
 import { bubbleLayoutOf, STANDARD_INSETS } from './attachment_bubble_layout';
 import { imageViewerHeroTag, useHeroCell } from './image_hero';
@@ -61,18 +61,10 @@ export function AttachmentMessageBubble({
   const labels = useToolkitLabels();
   const modal = useModalContext();
   const isHeld = useIsHeld();
-  const [tapGeneration, nextGeneration] = useReducer((n: number) => n + 1, 0);
+  const [tapGeneration, tap] = useTransferTapGeneration();
   const statuses = useAttachmentStatuses(images, [tapGeneration, isHeld]);
   const grid = gridTransferOf(images, statuses, isSender);
-  const tap = useTransferTap();
   const bubble = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const layout = bubbleLayoutOf({
     imageSizes: images.map((a) => ({ width: a.imageMetadata?.width ?? 1, height: a.imageMetadata?.height ?? 1 })),
@@ -98,9 +90,7 @@ export function AttachmentMessageBubble({
 
   // The held-message menu of a picture's badge is anchored to the whole bubble.
   const onTransferTap = (phase: TransferPhase, ids: readonly AttachmentId[]) =>
-    void tap(phase, ids, () => bubble.current?.getBoundingClientRect() ?? null).then(() => {
-      if (mounted.current) nextGeneration();
-    });
+    tap(phase, ids, () => bubble.current?.getBoundingClientRect() ?? null);
   const openViewer = (index: number, source: ImageSource) => void openImageViewer(modal, images, index, source);
 
   const gridStatus = grid.status;
