@@ -11,27 +11,14 @@ import { describe, expect, it } from 'vitest';
 import type * as harness from './fixtures/attachment_bubble_fixture';
 import { animationsSettled, useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
+import { twoContacts } from './support/two_contacts';
 
-type Win = Window & {
-  __orvelTest: {
-    importModule(path: string): Promise<unknown>;
-    core: { setTransferPace(pace: { chunkBytes?: number; chunkDelayMs?: number }): void };
-  };
-  __bubble: typeof harness;
-};
+type Win = Window & { __bubble: typeof harness };
 
 const browser = useBrowser();
 const shots = themedShots('attachment_bubble');
 
-async function load(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    w.__bubble = (await w.__orvelTest.importModule(
-      '/tests/e2e/fixtures/attachment_bubble_fixture.tsx',
-    )) as typeof harness;
-  });
-}
+const FIXTURE = { path: '/tests/e2e/fixtures/attachment_bubble_fixture.tsx', name: '__bubble' };
 
 type Flights = Window & { __flights: string[] };
 
@@ -93,23 +80,11 @@ describe('pictures in the timeline and the image viewer', () => {
   ])(
     'on a %s: a grid of five with "+2 more", one badge, the viewer paged by key and swipe, closed by drag and Escape',
     async (label, viewport, phone) => {
-      const {
-        page: ann,
-        context,
-        errors,
-      } = await browser.open(browser.devUrl('index.html?harness'), {
+      const { ann, bob, context, errors } = await twoContacts(browser, FIXTURE, {
         viewport,
         touch: phone,
+        annUsername: 'ann-pictures',
       });
-      const bob = await context.newPage();
-      await bob.goto(browser.devUrl('index.html?harness'));
-      await load(ann);
-      await load(bob);
-      await ann.evaluate(() => (window as unknown as Win).__bubble.signUp('Ann', '/databases-ann', 'ann-pictures'));
-      await bob.evaluate(() => (window as unknown as Win).__bubble.signUp('Bob', '/databases-bob'));
-      const requested = bob.evaluate(() => (window as unknown as Win).__bubble.requestContactWith('ann-pictures'));
-      await ann.evaluate(() => (window as unknown as Win).__bubble.acceptRequest());
-      await requested;
       // A file alone, a picture alone, and two files with a caption, as the bubble lays them out.
       await ann.evaluate(async () => {
         const { sendAttachments } = (window as unknown as Win).__bubble;
