@@ -74,8 +74,8 @@ export function AttachmentMessageBubble({
     maxWidth,
   });
 
-  const only = files[0];
-  if (layout.kind === 'singleFile' && only) {
+  if (layout.kind === 'singleFile') {
+    const only = files[0]!;
     return (
       <MessageBubble isOwn={isSender} padding={NO_INSETS}>
         <div style={{ ...inset(STANDARD_INSETS), ...UNSELECTABLE, ...upTo(maxWidth), boxSizing: 'border-box' }}>
@@ -86,7 +86,6 @@ export function AttachmentMessageBubble({
       </MessageBubble>
     );
   }
-  if (layout.kind === 'singleFile') return null;
 
   // The held-message menu of a picture's badge is anchored to the whole bubble.
   const onTransferTap = (phase: TransferPhase, ids: readonly AttachmentId[]) =>
