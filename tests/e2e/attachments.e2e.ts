@@ -2,8 +2,8 @@
  * Attachments between two accounts in two pages of one browser: one sends a picture, an animated GIF, a
  * PDF and an HTML page; the other sees placeholders and thumbnails at once, downloads with progress, sees
  * a failed download said and retried, watches the GIF stop after its loops, opens the PDF in a sandboxed
- * frame and gets the HTML page only as a download. The cells are shown by the feature's views on a test
- * harness until the timeline's bubble shows them.
+ * frame and gets the HTML page only as a download. The cells are shown by the feature's own views on a test
+ * harness (the timeline's bubble has its own journey, attachment_bubble.e2e.ts).
  */
 
 import type { Locator, Page } from 'playwright-core';
@@ -11,6 +11,7 @@ import { describe, expect, it } from 'vitest';
 import type * as harness from './fixtures/attachments_fixture';
 import { useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
+import { twoContacts } from './support/two_contacts';
 
 type Win = Window & {
   __orvelTest: {
@@ -23,15 +24,7 @@ type Win = Window & {
 const browser = useBrowser();
 const shots = themedShots('attachments', { fullPage: true });
 
-async function load(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    w.__attachments = (await w.__orvelTest.importModule(
-      '/tests/e2e/fixtures/attachments_fixture.tsx',
-    )) as typeof harness;
-  });
-}
+const FIXTURE = { path: '/tests/e2e/fixtures/attachments_fixture.tsx', name: '__attachments' };
 
 const cell = (page: Page, index: number): Locator => page.locator('[data-attachment-cell]').nth(index);
 const fileRow = (page: Page, name: string): Locator => page.locator('[data-attachment-file]').filter({ hasText: name });
@@ -48,23 +41,11 @@ describe('attachments between two accounts', () => {
   ])(
     'on a %s: thumbnails, progress, a retried download, a GIF that stops, a PDF in a sandbox and an HTML download',
     async (label, viewport, phone) => {
-      const {
-        page: ann,
-        context,
-        errors,
-      } = await browser.open(browser.devUrl('index.html?harness'), {
+      const { ann, bob, context, errors } = await twoContacts(browser, FIXTURE, {
         viewport,
         touch: phone,
+        annUsername: 'ann-files',
       });
-      const bob = await context.newPage();
-      await bob.goto(browser.devUrl('index.html?harness'));
-      await load(ann);
-      await load(bob);
-      await ann.evaluate(() => (window as unknown as Win).__attachments.signUp('Ann', '/databases-ann', 'ann-files'));
-      await bob.evaluate(() => (window as unknown as Win).__attachments.signUp('Bob', '/databases-bob'));
-      const requested = bob.evaluate(() => (window as unknown as Win).__attachments.requestContactWith('ann-files'));
-      await ann.evaluate(() => (window as unknown as Win).__attachments.acceptRequest());
-      await requested;
 
       const sent = await ann.evaluate(() =>
         (window as unknown as Win).__attachments.sendFiles(['picture', 'gif', 'pdf', 'html'], 'Files for the trip'),

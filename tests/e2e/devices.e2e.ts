@@ -105,8 +105,8 @@ describe('linking devices', () => {
     it(`links by the QR code and by the numeric code, renames and unlinks (${size})`, async () => {
       const { page: ann, context, errors } = await browser.open(browser.devUrl('index.html?harness'), options);
       await signedInDevice(ann);
-      await ann.locator('[data-device-count]').waitFor();
-      expect(await deviceCount(ann)).toBe('1 of 5 devices linked.');
+      // The count shows before the core's list of devices has arrived: wait for what the user then sees.
+      await expect.poll(() => deviceCount(ann)).toBe('1 of 5 devices linked.');
       await ann.screenshot({ path: `${SHOTS}/${size}-light-devices-alone.png` });
 
       const laptop = await newDevice(context, '/laptop');

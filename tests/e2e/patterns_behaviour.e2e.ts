@@ -213,6 +213,15 @@ describe('image viewer in a real browser', () => {
     // The last picture's bytes do not decode: its placeholder stays with the broken-image glyph.
     await page.getByTestId('viewer-failed').waitFor();
     await page.keyboard.press('Escape');
+
+    // Pictures their owner still loads: its own placeholder and no full picture yet, then one it could not get.
+    await press(page, 'Open pictures still loading');
+    const shown = page.getByTestId('viewer-picture');
+    expect([await shown.locator('img').count(), await shown.getByTestId('viewer-failed').count()]).toEqual([1, 0]);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => counter(page)).toBe('2 / 2');
+    await shown.getByTestId('viewer-failed').waitFor();
+    await page.keyboard.press('Escape');
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     await context.close();
   });

@@ -4,7 +4,7 @@
  * so on the row and offers the download again.
  */
 
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import { TransferBadge } from '../../ds/components/transfer_badge/transfer_badge';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
@@ -17,7 +17,7 @@ import { attachmentFileMeta } from './file_names';
 import { useHeldMessage, useIsHeld } from './held_message_scope';
 import { transferLabel } from './transfer_label';
 import { heldAwareTransfer, transferStatusOf } from './transfer_status';
-import { useTransferTap } from './transfer_tap';
+import { useTransferTapGeneration } from './transfer_tap';
 import { useAttachmentActions } from './use_attachment_actions';
 import { useAttachmentStatus } from './use_attachment_statuses';
 
@@ -34,24 +34,13 @@ export function AttachmentFile({ attachment, isSender, boxed = false }: Attachme
   const palette = useSemanticPalette();
   const device = useDeviceType();
   const held = useHeldMessage();
-  const [tapGeneration, nextGeneration] = useReducer((n: number) => n + 1, 0);
+  const [tapGeneration, tap] = useTransferTapGeneration();
   const status = useAttachmentStatus(attachment.attachmentId, [tapGeneration, useIsHeld()]);
   const transfer = heldAwareTransfer(held, transferStatusOf(status, isSender, attachment.size));
-  const tap = useTransferTap();
   const actions = useAttachmentActions();
   const badge = useRef<HTMLSpanElement>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const onBadge = useCallback(() => {
-    if (!transfer) return;
-    void tap(transfer.phase, [attachment.attachmentId], () => badge.current?.getBoundingClientRect() ?? null).then(
-      () => mounted.current && nextGeneration(),
-    );
+    if (transfer) tap(transfer.phase, [attachment.attachmentId], () => badge.current?.getBoundingClientRect() ?? null);
   }, [tap, transfer, attachment.attachmentId]);
 
   const meta = attachmentFileMeta(catalog, attachment.filename, attachment.size);

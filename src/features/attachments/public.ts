@@ -21,7 +21,7 @@ export { thumbnailTargets } from './thumbnail_targets';
 export { transferLabel } from './transfer_label';
 export { gridTransferOf, heldAwareTransfer, transferStatusOf } from './transfer_status';
 export type { GridTransfer, StatusMap } from './transfer_status';
-export { handleTransferTap, useTransferTap } from './transfer_tap';
+export { handleTransferTap, useTransferTap, useTransferTapGeneration } from './transfer_tap';
 export { AttachmentFilesEnvScope, useAttachmentActions } from './use_attachment_actions';
 export type { AttachmentActions } from './use_attachment_actions';
 export { useAttachmentStatus, useAttachmentStatuses } from './use_attachment_statuses';

@@ -1,6 +1,6 @@
 /** What a tap on a transfer badge does: cancel, download, open the held-message menu, or say it is gone. */
 
-import { useCallback } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { AttachmentsRepository } from '../../core/api/attachments_repository';
 import type { AttachmentId } from '../../core/api/content';
 import type { TransferPhase } from '../../ds/components/transfer_badge/transfer_badge';
@@ -73,4 +73,31 @@ export function useTransferTap(): (
     (phase, ids, anchor) => handleTransferTap({ repository, held, anchor }, phase, ids),
     [repository, held],
   );
+}
+
+/**
+ * `useTransferTap` for a view that follows the statuses it taps: once a tap's action is done, the view (if
+ * still there) raises its generation, which makes its status subscriptions afresh.
+ */
+export function useTransferTapGeneration(): [
+  generation: number,
+  tap: (phase: TransferPhase, ids: readonly AttachmentId[], anchor: () => DOMRect | null) => void,
+] {
+  const tap = useTransferTap();
+  const [generation, next] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tapThenRefresh = useCallback(
+    (phase: TransferPhase, ids: readonly AttachmentId[], anchor: () => DOMRect | null) =>
+      void tap(phase, ids, anchor).then(() => {
+        if (mounted.current) next();
+      }),
+    [tap],
+  );
+  return [generation, tapThenRefresh];
 }

@@ -3,21 +3,19 @@
  * block, the link preview and the rendered text, or the attachments.
  */
 
-import { createContext, useContext, type ReactNode } from 'react';
-import type { UiAttachment } from '../../core/api/content';
+import { type ReactNode } from 'react';
 import type { MessageId, UiUserId } from '../../core/api/ids';
 import type { UiInReplyToMessage } from '../../core/api/message';
 import type { UiMimiContent } from '../../core/api/content';
-import { UiImageMetadataExtension } from '../../core/api/content';
 import { useDeviceType, useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import { LinkPreview } from '../../ds/patterns/link_preview/link_preview';
-import { BlurhashPlaceholder } from '../../ds/patterns/media/blurhash_placeholder';
 import { MessageBubble, MessageText, messagePlaceholderStyle } from '../../ds/patterns/message/message_bubble';
 import { ReplyBlock } from '../../ds/patterns/message/reply_block';
 import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { AttachmentsRepositoryScope, AttachmentThumbnail } from '../attachments/public';
 import { isJumboEmojiMessage } from '../emoji/public';
+import { AttachmentMessageBubble } from './attachment_message_bubble';
 import { linkPreviewData } from './link_preview_data';
 import { MarkdownBlocks, type RenderContext } from './markdown_view';
 import { linkTarget, openMessageLink } from './message_link';
@@ -29,53 +27,6 @@ import styles from './message_row.module.css';
 
 const STANDARD = { left: 12, top: 8, right: 12, bottom: 8 };
 const NONE = { left: 0, top: 0, right: 0, bottom: 0 };
-
-export interface AttachmentBubbleProps {
-  readonly attachments: readonly UiAttachment[];
-  readonly isSender: boolean;
-  readonly availableWidth: number;
-  readonly reply: ReactNode;
-  readonly text: ReactNode;
-}
-
-/**
- * Where the attachment bubble plugs in: the interactions of attachments (open, save, viewer) bring their own;
- * until then the pictures show as their placeholders and files by name.
- */
-export const AttachmentBubbleSlot = createContext<(props: AttachmentBubbleProps) => ReactNode>((props) => (
-  <PlainAttachmentBubble {...props} />
-));
-
-function PlainAttachmentBubble({ attachments, isSender, reply, text }: AttachmentBubbleProps) {
-  return (
-    <MessageBubble isOwn={isSender}>
-      <div className={styles.contentColumn}>
-        {reply}
-        {attachments.map((attachment, i) => {
-          const metadata = attachment.imageMetadata;
-          if (metadata === null)
-            return (
-              <div key={i} className={styles.fileName}>
-                {attachment.filename}
-              </div>
-            );
-          return (
-            <div
-              key={i}
-              className={styles.picture}
-              style={{ aspectRatio: String(UiImageMetadataExtension.aspectRatio(metadata)) }}
-              role="img"
-              aria-label={attachment.description ?? attachment.filename}
-            >
-              {metadata.blurhash !== null && <BlurhashPlaceholder hash={metadata.blurhash} />}
-            </div>
-          );
-        })}
-        {text}
-      </div>
-    </MessageBubble>
-  );
-}
 
 export interface MessageContentProps {
   readonly messageId: MessageId;
@@ -93,7 +44,6 @@ export function MessageContent(props: MessageContentProps) {
   const l10n = useAppLocalizations();
   const device = useDeviceType();
   const palette = useSemanticPalette();
-  const attachmentBubble = useContext(AttachmentBubbleSlot);
   const { content, isSender } = props;
   const capped = Number.isFinite(props.availableWidth) ? { maxWidth: Math.max(0, props.availableWidth) } : {};
 
@@ -143,13 +93,15 @@ export function MessageContent(props: MessageContentProps) {
   const reply = props.inReplyTo !== null ? <Reply target={props.inReplyTo} /> : null;
   let bubble: ReactNode;
   if (content.attachments.length > 0) {
-    bubble = attachmentBubble({
-      attachments: content.attachments,
-      isSender,
-      availableWidth: props.availableWidth,
-      reply,
-      text,
-    });
+    bubble = (
+      <AttachmentMessageBubble
+        attachments={content.attachments}
+        isSender={isSender}
+        maxWidth={props.availableWidth}
+        replyBlock={reply}
+        text={text}
+      />
+    );
   } else if (preview !== null && preview !== undefined) {
     bubble = (
       <MessageBubble isOwn={isSender} padding={NONE} intrinsicWidth={reply !== null}>

@@ -1,8 +1,6 @@
 export { ComposerChatScope, ComposerLinksScope, MessageComposer } from './message_composer';
 export type { ComposerFileDrop, ComposerLinks, ComposerScrollToBottom } from './message_composer';
 export type { ComposerChat } from './composer_state';
-export { AttachmentBubbleSlot } from './message_content';
-export type { AttachmentBubbleProps } from './message_content';
 export { coreMessageCubitFactory, MessageCubit, MessageCubitScope } from './message_cubit';
 export type { MessageCubitFactory } from './message_cubit';
 export { MessageListCubit, MessageListCubitScope, MessageListStateWrapper } from './message_list_cubit';

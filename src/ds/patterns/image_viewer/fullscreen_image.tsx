@@ -4,7 +4,7 @@
  * the owner's; the viewer always draws in the dark palette.
  */
 
-import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { darkSemanticPalette } from '../../foundations/colors/semantic_palette';
 import { AppIcon } from '../../foundations/icons/app_icon';
 import { DesignScope, useDeviceType } from '../../foundations/scope/design_scope';
@@ -28,12 +28,16 @@ import {
 import styles from './image_viewer.module.css';
 
 export interface FullscreenImageItem {
-  /** The full picture. */
-  readonly image: ImageSource;
+  /** The full picture; absent while its owner still loads it (the placeholder shows meanwhile). */
+  readonly image?: ImageSource;
+  /** The owner could not get the full picture: the placeholder stays, with the broken-picture glyph. */
+  readonly failed?: boolean;
   /** Its size in pixels. */
   readonly size: Size;
   /** Shown under the full picture until it is decoded (the thumbnail, or the timeline's picture). */
   readonly placeholder?: ImageSource;
+  /** A picture already drawn by the owner, in place of `placeholder` (the very pixels the timeline showed). */
+  readonly placeholderView?: ReactNode;
   /** The shared-element name of the flight between the timeline and the viewer. */
   readonly heroTag?: string;
 }
@@ -172,21 +176,25 @@ export function FullscreenImage(props: FullscreenImageProps) {
 
 /** The placeholder under the full picture; the full one fades in once decoded, a broken one shows a glyph. */
 function ViewerPicture({ item }: { item: FullscreenImageItem }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [loaded, setLoaded] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const state = item.failed === true ? 'failed' : loaded;
   const palette = darkSemanticPalette();
   return (
     <>
-      {item.placeholder !== undefined && (
-        <Picture source={item.placeholder} fit="contain" className={styles.layerPicture} />
+      {item.placeholderView ??
+        (item.placeholder !== undefined && (
+          <Picture source={item.placeholder} fit="contain" className={styles.layerPicture} />
+        ))}
+      {item.image !== undefined && (
+        <Picture
+          source={item.image}
+          fit="contain"
+          className={styles.layerPicture}
+          style={{ opacity: state === 'shown' ? 1 : 0 }}
+          onLoad={() => setLoaded('shown')}
+          onError={() => setLoaded('failed')}
+        />
       )}
-      <Picture
-        source={item.image}
-        fit="contain"
-        className={styles.layerPicture}
-        style={{ opacity: state === 'shown' ? 1 : 0 }}
-        onLoad={() => setState('shown')}
-        onError={() => setState('failed')}
-      />
       {state === 'failed' && (
         <span className={styles.failed} data-testid="viewer-failed">
           <AppIcon icon="imageOff" size={48} color={palette.text.quaternary} />

@@ -300,7 +300,7 @@ function mid(a: Point, b: Point): Point {
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
 }
 
-/** The shared-element name of a hero tag, as a valid identifier. */
-function heroName(tag: string): string {
+/** The shared-element name of a hero tag, as a valid identifier (the view-transition name both ends carry). */
+export function heroName(tag: string): string {
   return tag.replace(/[^A-Za-z0-9_-]/g, '_');
 }
