@@ -1,17 +1,20 @@
 /**
  * The scrolling shell of the chat list: a header laid over the top, fading edges, an optional banner as the
- * first item, and rows built lazily (three viewports beyond the visible area). It reports its scroll offset
- * for the header's title pill and publishes its scroll edges for its own fades.
+ * first item, and rows built lazily (the visible ones and half a viewport beyond each edge). It reports its
+ * scroll offset for the header's title pill and publishes its scroll edges for its own fades.
  */
 
 import {
+  createContext,
   type KeyboardEvent,
   memo,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -27,11 +30,16 @@ import {
 } from '../../components/scroll/scroll_geometry';
 import { focusKeyOf, linearFocusTarget, tabStopOf } from '../../components/roving_focus/roving_focus';
 import { ChatListSlotContext, ChatListSlotSource } from './chat_list_slot';
-import { ChatListTokens, nextRange } from './chat_list_tokens';
+import { ChatListTokens, visibleRange } from './chat_list_tokens';
 import styles from './chat_list.module.css';
 
-const CACHE_VIEWPORTS = 3;
 const ESTIMATED_ROW = 80;
+
+/**
+ * Rows kept built beyond each edge of the viewport: what a fling covers in the frames before the next rows
+ * are rendered, not screens of rows nobody sees.
+ */
+const overscan = (viewport: number) => viewport / 2;
 
 export interface ChatListProps {
   background: Color;
@@ -53,27 +61,42 @@ export interface ChatListProps {
   label: string;
 }
 
+/** The list's own props, read by its rows through the frame, which stays as it is when only they change. */
+const RowsProps = createContext<ChatListProps | null>(null);
+
 export function ChatList(props: ChatListProps) {
   const device = useDeviceType();
-  const tokens = props.tokens ?? ChatListTokens.current(device);
+  const given = props.tokens;
+  const tokens = useMemo(() => given ?? ChatListTokens.current(device), [given, device]);
   const [edges] = useState(() => new ObservableValue<ScrollEdges>({ atStart: true, atEnd: false }, scrollEdgesEqual));
   const topPadding = props.headerHeight + tokens.topInset;
-  return (
-    <FadedScrollFrame
-      header={props.header}
-      color={props.background}
-      top={{ extent: tokens.topFadeExtent, solidStop: tokens.topFadeSolidStop, opacity: tokens.topFadeOpacity }}
-      bottom={{
-        extent: tokens.bottomFadeExtent,
-        solidStop: ChatListTokens.bottomFadeSolidStop,
-        opacity: ChatListTokens.bottomFadeOpacity,
-      }}
-      topPadding={topPadding}
-      bottomPadding={tokens.bottomInset}
-      edges={edges}
-      builder={(top, bottom) => <LazyRows {...props} topPadding={top} bottomPadding={bottom} edges={edges} />}
-    />
+  const { header, background } = props;
+  // A new order or count renders the rows alone: the fades and the header keep their work.
+  const frame = useMemo(
+    () => (
+      <FadedScrollFrame
+        header={header}
+        color={background}
+        top={{ extent: tokens.topFadeExtent, solidStop: tokens.topFadeSolidStop, opacity: tokens.topFadeOpacity }}
+        bottom={{
+          extent: tokens.bottomFadeExtent,
+          solidStop: ChatListTokens.bottomFadeSolidStop,
+          opacity: ChatListTokens.bottomFadeOpacity,
+        }}
+        topPadding={topPadding}
+        bottomPadding={tokens.bottomInset}
+        edges={edges}
+        builder={(top, bottom) => <FramedRows topPadding={top} bottomPadding={bottom} edges={edges} />}
+      />
+    ),
+    [header, background, tokens, topPadding, edges],
   );
+  return <RowsProps.Provider value={props}>{frame}</RowsProps.Provider>;
+}
+
+function FramedRows(props: { topPadding: number; bottomPadding: number; edges: ObservableValue<ScrollEdges> }) {
+  const list = useContext(RowsProps);
+  return list && <LazyRows {...list} {...props} />;
 }
 
 function LazyRows(
@@ -88,9 +111,9 @@ function LazyRows(
   const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW);
   const report = useEffectEvent((offset: number) => onScroll?.(offset));
 
-  // Every scroll re-publishes the offset and the edges; the rows re-render only when the window of built
-  // rows has to move. The listeners stay for the list's life: a new count or row height only asks for one
-  // more look at the next frame.
+  // Every scroll re-publishes the offset and the edges; the rows re-render only when a row comes within
+  // reach or leaves it. The listeners stay for the list's life: a new count or row height only asks for
+  // one more look at the next frame.
   const sizes = useRef({ rowHeight, itemCount });
   const publishNow = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
@@ -102,21 +125,19 @@ function LazyRows(
     const element = scroller.current;
     if (!element) return;
     let built = { height: 0, first: 0, last: -1 };
+    // Read where nothing is waiting to be laid out (a scroll event, a resize): no layout is forced.
     const publish = () => {
       const metrics = domScrollMetrics(element, false);
       edges.value = scrollEdgesOf(metrics);
       report(metrics.pixels);
-      const height = element.clientHeight;
+      const height = metrics.viewport;
       const listTop = rows.current?.offsetTop ?? 0;
-      const cache = CACHE_VIEWPORTS * Math.max(height, 1);
       const { rowHeight, itemCount } = sizes.current;
-      const next = {
-        height,
-        ...nextRange(built, element.scrollTop, height || 800, listTop, rowHeight, itemCount, cache),
-      };
-      if (next.height !== built.height || next.first !== built.first || next.last !== built.last) {
-        built = next;
-        setView(next);
+      const viewport = height || window.innerHeight;
+      const range = visibleRange(metrics.pixels, viewport, listTop, rowHeight, itemCount, overscan(viewport));
+      if (height !== built.height || range.first !== built.first || range.last !== built.last) {
+        built = { height, ...range };
+        setView(built);
       }
     };
     publishNow.current = publish;
@@ -166,9 +187,10 @@ function LazyRows(
   });
   const onFocusSlot = useCallback((index: number) => setRemembered(index), []);
 
-  // Before the first measurement a screenful is built; a shrunk count is honoured before the next one.
+  // Before the first measurement only what the window can show is built: the rows beyond the viewport
+  // follow once it is measured, after the first frame. A shrunk count is honoured before the next look.
   const first = view.last < 0 ? 0 : view.first;
-  const last = Math.min(view.last < 0 ? 19 : view.last, itemCount - 1);
+  const last = Math.min(view.last < 0 ? Math.ceil(window.innerHeight / rowHeight) - 1 : view.last, itemCount - 1);
   const built: number[] = [];
   for (let index = first; index <= last; index++) built.push(index);
   if (stop < itemCount && (stop < first || stop > last)) built.push(stop);
