@@ -72,6 +72,7 @@ try {
     const recorder = cpu ? await CpuRecorder.attach(page) : null;
     const profiled = <T>(label: string, work: () => Promise<T>) =>
       recorder ? recorder.record(`${mode} ${label}`, work) : work();
+    await page.evaluate('window.chatListBench.prepare()');
     const first = await profiled('first frame', () => page.evaluate<number>('window.chatListBench.mount()'));
     await page.waitForTimeout(500);
     const run = async (name: 'unchanged' | 'changeOne' | 'moveToTop' | 'removeOne', label: string) => {

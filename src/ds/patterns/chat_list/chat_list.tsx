@@ -112,20 +112,17 @@ function LazyRows(
   const report = useEffectEvent((offset: number) => onScroll?.(offset));
 
   // Every scroll re-publishes the offset and the edges; the rows re-render only when a row comes within
-  // reach or leaves it. The listeners stay for the list's life: a new count or row height only asks for
-  // one more look at the next frame.
+  // reach or leaves it. The listeners stay for the list's life: a new count or row height changes the
+  // rows' height, which the observer reports once the page is laid out.
   const sizes = useRef({ rowHeight, itemCount });
-  const publishNow = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     sizes.current = { rowHeight, itemCount };
-    const frame = requestAnimationFrame(() => publishNow.current?.());
-    return () => cancelAnimationFrame(frame);
   }, [rowHeight, itemCount]);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
     let built = { height: 0, first: 0, last: -1 };
-    // Read where nothing is waiting to be laid out (a scroll event, a resize): no layout is forced.
+    // Runs where nothing waits to be laid out (a scroll event, the observer's report): it forces no layout.
     const publish = () => {
       const metrics = domScrollMetrics(element, false);
       edges.value = scrollEdgesOf(metrics);
@@ -140,13 +137,11 @@ function LazyRows(
         setView(built);
       }
     };
-    publishNow.current = publish;
     const observer = new ResizeObserver(publish);
     observer.observe(element);
     if (rows.current) observer.observe(rows.current);
     element.addEventListener('scroll', publish, { passive: true });
     return () => {
-      publishNow.current = null;
       observer.disconnect();
       element.removeEventListener('scroll', publish);
     };
