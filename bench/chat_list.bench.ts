@@ -71,7 +71,9 @@ try {
     await page.goto(url.href, { waitUntil: 'networkidle' });
     const recorder = cpu ? await CpuRecorder.attach(page) : null;
     const profiled = <T>(label: string, work: () => Promise<T>) =>
-      recorder ? recorder.record(`${mode} ${label}`, work) : work();
+      recorder
+        ? recorder.record(`${mode} ${label}`, work, Number(process.env['CHAT_LIST_BENCH_CPU_TOP'] ?? 12))
+        : work();
     await page.evaluate('window.chatListBench.prepare()');
     const first = await profiled('first frame', () => page.evaluate<number>('window.chatListBench.mount()'));
     await page.waitForTimeout(500);

@@ -33,7 +33,8 @@ import { ChatListSlotContext, ChatListSlotSource } from './chat_list_slot';
 import { ChatListTokens, visibleRange } from './chat_list_tokens';
 import styles from './chat_list.module.css';
 
-const ESTIMATED_ROW = 80;
+// About a desktop row (phone rows are taller): the first frame builds no more rows than the window shows.
+const ESTIMATED_ROW = 88;
 
 /**
  * Rows kept built beyond each edge of the viewport: what a fling covers in the frames before the next rows
@@ -139,7 +140,8 @@ function LazyRows(
     };
     const observer = new ResizeObserver(publish);
     observer.observe(element);
-    if (rows.current) observer.observe(rows.current);
+    // With the paddings: the rows' whole height follows the count and the row height.
+    if (rows.current) observer.observe(rows.current, { box: 'border-box' });
     element.addEventListener('scroll', publish, { passive: true });
     return () => {
       observer.disconnect();
@@ -178,22 +180,26 @@ function LazyRows(
     const index = focusNext.current;
     if (index === null) return;
     focusNext.current = null;
-    rows.current?.querySelector<HTMLElement>(`[data-chat-slot="${index}"] [role=option]`)?.focus();
+    rows.current?.querySelector<HTMLElement>(`[role=option][aria-posinset="${index + 1}"]`)?.focus();
   });
   const onFocusSlot = useCallback((index: number) => setRemembered(index), []);
 
   // Before the first measurement only what the window can show is built: the rows beyond the viewport
   // follow once it is measured, after the first frame. A shrunk count is honoured before the next look.
-  const first = view.last < 0 ? 0 : view.first;
+  const first = view.last < 0 ? 0 : Math.min(view.first, itemCount);
   const last = Math.min(view.last < 0 ? Math.ceil(window.innerHeight / rowHeight) - 1 : view.last, itemCount - 1);
   const built: number[] = [];
   for (let index = first; index <= last; index++) built.push(index);
-  if (stop < itemCount && (stop < first || stop > last)) built.push(stop);
+  const detached = stop < itemCount && (stop < first || stop > last);
+  if (detached) built.push(stop);
+  // The built rows stand in the flow between two paddings for the rows not built: a chat that comes or
+  // goes moves the rows after it without a write to each of them. The Tab stop's row, when it is outside
+  // the built ones, is laid at its own place.
   const slots = built.map((index) => (
     <Slot
       key={itemKey?.(index) ?? index}
       index={index}
-      top={index * rowHeight}
+      detachedTop={detached && index === stop ? index * rowHeight : null}
       count={itemCount}
       build={itemBuilder}
       isStop={index === stop}
@@ -218,7 +224,10 @@ function LazyRows(
       <ul
         ref={rows}
         className={styles.rows}
-        style={{ height: itemCount * rowHeight }}
+        style={{
+          paddingTop: first * rowHeight,
+          paddingBottom: Math.max(0, itemCount - 1 - Math.max(last, first - 1)) * rowHeight,
+        }}
         role="listbox"
         aria-label={props.label}
         onKeyDown={onKeyDown}
@@ -232,7 +241,7 @@ function LazyRows(
 /** One built row; it re-renders only when its own inputs change, not when the window of rows moves. */
 const Slot = memo(function Slot({
   index,
-  top,
+  detachedTop,
   count,
   build,
   isStop,
@@ -240,7 +249,8 @@ const Slot = memo(function Slot({
   onMeasure,
 }: {
   index: number;
-  top: number;
+  /** Where a row outside the built ones stands; null for a row in the flow. */
+  detachedTop: number | null;
   count: number;
   build: (index: number) => ReactNode;
   isStop: boolean;
@@ -255,7 +265,12 @@ const Slot = memo(function Slot({
     source.set({ position: index + 1, size: count, tabIndex: isStop ? 0 : -1, onFocus: () => onFocusSlot(index) });
   }, [source, index, count, isStop, onFocusSlot]);
   return (
-    <li ref={onMeasure} className={styles.slot} style={{ top }} role="none" data-chat-slot={index}>
+    <li
+      ref={onMeasure}
+      className={detachedTop === null ? undefined : styles.detached}
+      style={detachedTop === null ? undefined : { top: detachedTop }}
+      role="none"
+    >
       <ChatListSlotContext.Provider value={source}>{build(index)}</ChatListSlotContext.Provider>
     </li>
   );
