@@ -192,14 +192,15 @@ function LazyRows(
   for (let index = first; index <= last; index++) built.push(index);
   const detached = stop < itemCount && (stop < first || stop > last);
   if (detached) built.push(stop);
-  // The built rows stand in the flow between two paddings for the rows not built: a chat that comes or
-  // goes moves the rows after it without a write to each of them. The Tab stop's row, when it is outside
-  // the built ones, is laid at its own place.
+  // The built rows stand in the flow between two paddings for the rows not built, each at least a row
+  // tall: a chat that comes or goes moves the rows after it without a write to each of them. The Tab
+  // stop's row, when it is outside the built ones, is laid at its own place.
   const slots = built.map((index) => (
     <Slot
       key={itemKey?.(index) ?? index}
       index={index}
       detachedTop={detached && index === stop ? index * rowHeight : null}
+      rowHeight={rowHeight}
       count={itemCount}
       build={itemBuilder}
       isStop={index === stop}
@@ -242,6 +243,7 @@ function LazyRows(
 const Slot = memo(function Slot({
   index,
   detachedTop,
+  rowHeight,
   count,
   build,
   isStop,
@@ -251,6 +253,8 @@ const Slot = memo(function Slot({
   index: number;
   /** Where a row outside the built ones stands; null for a row in the flow. */
   detachedTop: number | null;
+  /** A row shorter than the others (one waiting for its details) still takes a row's place. */
+  rowHeight: number;
   count: number;
   build: (index: number) => ReactNode;
   isStop: boolean;
@@ -268,7 +272,7 @@ const Slot = memo(function Slot({
     <li
       ref={onMeasure}
       className={detachedTop === null ? undefined : styles.detached}
-      style={detachedTop === null ? undefined : { top: detachedTop }}
+      style={detachedTop === null ? { minHeight: rowHeight } : { top: detachedTop, minHeight: rowHeight }}
       role="none"
     >
       <ChatListSlotContext.Provider value={source}>{build(index)}</ChatListSlotContext.Provider>
