@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, preview } from 'vite';
 import { launchChromium } from '../tests/e2e/support/chromium';
+import { CpuRecorder } from './chat_list_cpu';
 
 const COUNT = 10_000;
 const DELTAS = 20;
@@ -30,6 +31,8 @@ const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(v
 const f = (value: number, width = 8) => value.toFixed(2).padStart(width);
 
 const profiling = process.env['CHAT_LIST_BENCH_PROFILING'] === '1';
+// CHAT_LIST_BENCH_CPU=1 builds the page unminified and prints where each phase's script time goes.
+const cpu = process.env['CHAT_LIST_BENCH_CPU'] === '1';
 // CHAT_LIST_BENCH_MODES=lazy leaves out the list with every row built, which takes minutes of its own.
 const modes = (process.env['CHAT_LIST_BENCH_MODES'] ?? 'lazy,all')
   .split(',')
@@ -48,6 +51,7 @@ await build({
     outDir,
     emptyOutDir: true,
     target: 'es2023',
+    minify: !cpu,
     rollupOptions: { input: join(root, 'pages/chat_list_harness/index.html') },
   },
 });
@@ -65,11 +69,19 @@ try {
       server.resolvedUrls!.local[0],
     );
     await page.goto(url.href, { waitUntil: 'networkidle' });
-    const first = await page.evaluate<number>('window.chatListBench.mount()');
+    const recorder = cpu ? await CpuRecorder.attach(page) : null;
+    const profiled = <T>(label: string, work: () => Promise<T>) =>
+      recorder
+        ? recorder.record(`${mode} ${label}`, work, Number(process.env['CHAT_LIST_BENCH_CPU_TOP'] ?? 12))
+        : work();
+    await page.evaluate('window.chatListBench.prepare()');
+    const first = await profiled('first frame', () => page.evaluate<number>('window.chatListBench.mount()'));
     await page.waitForTimeout(500);
     const run = async (name: 'unchanged' | 'changeOne' | 'moveToTop' | 'removeOne', label: string) => {
       const figures: Timed[] = [];
-      for (let i = 0; i < DELTAS; i++) figures.push(await page.evaluate<Timed>(`window.chatListBench.${name}()`));
+      await profiled(label, async () => {
+        for (let i = 0; i < DELTAS; i++) figures.push(await page.evaluate<Timed>(`window.chatListBench.${name}()`));
+      });
       const at = (key: keyof Timed) => median(figures.map((t) => t[key]));
       changeLines.push(
         `${mode.padEnd(4)}  ${label.padEnd(12)}  ${f(at('script'), 9)}  ${profiling ? f(at('react'), 9) : '-'.padStart(9)}  ${f(at('layout'), 9)}`,
@@ -80,7 +92,9 @@ try {
     await run('moveToTop', 'moved to top');
     await run('removeOne', 'removed');
     const steps: number[] = [];
-    for (let i = 0; i < STEPS; i++) steps.push(await page.evaluate<number>('window.chatListBench.scrollStep(120)'));
+    await profiled('scroll steps', async () => {
+      for (let i = 0; i < STEPS; i++) steps.push(await page.evaluate<number>('window.chatListBench.scrollStep(120)'));
+    });
     await page.evaluate('document.querySelector(\'[data-testid="chat-list-scroll"]\').scrollTop = 0');
     // As text: the script runner's helpers do not exist inside the page.
     const frames = await page.evaluate<number[]>(`(async () => {
@@ -102,6 +116,7 @@ try {
     lines.push(
       `${mode.padEnd(4)}  ${f(first, 14)}  ${f(p95(steps), 17)}  ${f(Math.max(...steps), 17)}  ${f(p95(frames), 12)}  ${String(missed).padStart(14)}  ${String(rows).padStart(11)}`,
     );
+    recorder?.print();
     await page.close();
   }
   console.log(

@@ -178,11 +178,14 @@ async function timed(change: ChatsDelta): Promise<Timed> {
 }
 
 const bench = {
-  /** Mounts the list with every chat known; resolves with the time from the render call to the first frame. */
-  async mount(): Promise<number> {
+  /** Loads the texts and hands the repository every chat, before anything is rendered. */
+  async prepare(): Promise<void> {
     await loadLocaleData('en');
     deltas.add(delta({ upserted: order.map((_, n) => benchChat(n)), order }));
     await macrotask();
+  },
+  /** Mounts the list with every chat known; resolves with the time from the render call to the first frame. */
+  async mount(): Promise<number> {
     const host = document.getElementById('root')!;
     const start = performance.now();
     createRoot(host).render(

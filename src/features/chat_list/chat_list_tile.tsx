@@ -52,7 +52,24 @@ export interface ListTileProps {
 export const ListTile = memo(function ListTile(props: ListTileProps) {
   const cubit = props.holders.get(props.chatId);
   return cubit === null ? <AwaitingDetails {...props} /> : <HeldTile {...props} cubit={cubit} />;
-});
+}, sameTile);
+
+/**
+ * Ids are compared by value: the wire shares one object per id only while it stays in its bounded table,
+ * and in a long list a row whose chat and place stay must render nothing when a new order comes.
+ */
+function sameTile(a: ListTileProps, b: ListTileProps): boolean {
+  return (
+    a.chatId.equals(b.chatId) &&
+    a.shareMode === b.shareMode &&
+    a.selected === b.selected &&
+    a.nextSelected === b.nextSelected &&
+    a.isLast === b.isLast &&
+    a.small === b.small &&
+    a.holders === b.holders &&
+    a.repository === b.repository
+  );
+}
 
 /** The divider goes where it would touch the highlighted row (wide windows) and under the last row. */
 export function hidesDivider(

@@ -25,6 +25,7 @@ import { ChatListItemTokens } from '../../ds/patterns/chat_list/chat_list_tokens
 import { type AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { type StateSource } from '../../toolkit/cubit';
+import { valueEquals } from '../../toolkit/equality';
 import { useSelector } from '../../toolkit/providers';
 import { deliveryStatusLabel } from '../../util/delivery_status';
 import { systemMessagePlainText } from '../../util/system_message_text';
@@ -75,7 +76,7 @@ export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
     <ChatListItem
       tokens={tokens}
       title={UiChatDetailsExtension.title(chat, l10n)}
-      avatar={<ChatAvatarView details={chat} size={tokens.avatarSize} label="" />}
+      avatar={<RowAvatar details={chat} size={tokens.avatarSize} />}
       titleIcon={muted ? <AppIcon icon="bellOff" size={16} color={text.tertiary} /> : undefined}
       lastUpdated={!shareMode && lastUpdated !== null ? <LastUpdated time={lastUpdated} /> : undefined}
       preview={<Preview preview={preview} />}
@@ -88,6 +89,21 @@ export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
     />
   );
 });
+
+/**
+ * The avatar follows the chat's kind, people and pictures, not its messages: a new message leaves it as
+ * it is.
+ */
+const RowAvatar = memo(
+  function RowAvatar({ details, size }: { details: UiChatDetails; size: number }) {
+    return <ChatAvatarView details={details} size={size} label="" />;
+  },
+  (a, b) =>
+    a.size === b.size &&
+    a.details.id.equals(b.details.id) &&
+    a.details.isSelfChat === b.details.isSelfChat &&
+    valueEquals(a.details.chatType, b.details.chatType),
+);
 
 /** The preview, read again when a display name it shows or the request's group title changes. */
 function usePreview(

@@ -149,6 +149,25 @@ describe('watching one chat', () => {
     expect(seen.map((c) => (c === null ? null : Number(c.unreadMessages)))).toEqual([null, 0, 1, null]);
   });
 
+  it('keeps telling the watchers of a chat that stay when others of it leave, and those that come back', async () => {
+    const { repo, send } = repository();
+    await send(delta({ upserted: [chat(1)] }));
+    const heard: string[] = [];
+    const watch = (name: string) =>
+      repo.watchChat(chatId(1)).listen((c) => heard.push(`${name} ${c === null ? '-' : c.unreadMessages}`));
+    const first = watch('first');
+    const second = watch('second');
+    await Promise.resolve();
+    first.cancel();
+    await send(delta({ upserted: [chat(1, { unreadMessages: 1n })] }));
+    second.cancel();
+    await send(delta({ upserted: [chat(1, { unreadMessages: 2n })] }));
+    watch('third');
+    await Promise.resolve();
+    await send(delta({ upserted: [chat(1, { unreadMessages: 3n })] }));
+    expect(heard).toEqual(['first 0', 'second 0', 'second 1', 'third 2', 'third 3']);
+  });
+
   it('does not replay a change set to a listener that came after it', async () => {
     const { repo, send } = repository();
     await send(delta({ upserted: [chat(1)] }));

@@ -54,7 +54,9 @@ export class RustChatsRepository implements ChatsRepository {
   #orderLoaded = false;
   readonly #chatChanges = new BroadcastController<ChatIdSet>();
   readonly #orderChanges = new BroadcastController<readonly ChatId[]>();
-  readonly #memberChanges = new BroadcastController<ChatIdSet>();
+  // Per chat, so that a change set wakes the watchers of the chats it names and no others.
+  readonly #chatWatchers = new KeyedChanges();
+  readonly #memberWatchers = new KeyedChanges();
 
   /** Makes the user's chat-list source in the core and follows it from now on. */
   constructor(user: UserCubitBase, makeSource: (user: UserCubitBase) => ChatsSource = (u) => ChatsDataSource.new(u)) {
@@ -80,11 +82,13 @@ export class RustChatsRepository implements ChatsRepository {
   }
 
   watchChat(chatId: ChatId): Stream<UiChatDetails | null> {
-    return this.#seeded(this.#chatChanges.stream, chatId, () => this.getChat(chatId));
+    const read = () => this.getChat(chatId);
+    return seededStream(this.#chatWatchers.of(chatId), read, read);
   }
 
   watchMembers(chatId: ChatId): Stream<readonly UiUserId[] | null> {
-    return this.#seeded(this.#memberChanges.stream, chatId, () => this.#members.get(chatId) ?? null);
+    const read = () => this.#members.get(chatId) ?? null;
+    return seededStream(this.#memberWatchers.of(chatId), read, read);
   }
 
   watchOrder(): Stream<readonly ChatId[]> {
@@ -119,7 +123,8 @@ export class RustChatsRepository implements ChatsRepository {
     this.#deltas?.cancel();
     this.#chatChanges.close();
     this.#orderChanges.close();
-    this.#memberChanges.close();
+    this.#chatWatchers.close();
+    this.#memberWatchers.close();
     // A holder left to the collector would keep the account open in this tab.
     try {
       await this.#source.close();
@@ -154,35 +159,59 @@ export class RustChatsRepository implements ChatsRepository {
     }
     if (!changed && !members && order === null) return;
     queueMicrotask(() => {
+      if (changed) this.#chatWatchers.add(changed);
       if (changed && !this.#chatChanges.isClosed) this.#chatChanges.add(changed);
-      if (members && !this.#memberChanges.isClosed) this.#memberChanges.add(members);
+      if (members) this.#memberWatchers.add(members);
       if (order !== null && !this.#orderChanges.isClosed) this.#orderChanges.add(order);
     });
   }
+}
 
-  #seeded<T>(changes: Stream<ChatIdSet>, chatId: ChatId, read: () => T): Stream<T> {
-    return seededStream(changes, read, (ids) => (ids.has(chatId) ? read() : NOTHING));
+/** One broadcast per watched chat, made on the first listener and dropped with the last. */
+class KeyedChanges {
+  readonly #watched = new Map<string, BroadcastController<void>>();
+  #closed = false;
+
+  of(chatId: ChatId): Stream<void> {
+    const key = chatId.value;
+    let changes = this.#watched.get(key);
+    if (!changes) {
+      const made: BroadcastController<void> = new BroadcastController<void>({
+        onCancel: () => {
+          if (this.#watched.get(key) === made) this.#watched.delete(key);
+        },
+      });
+      if (this.#closed) made.close();
+      else this.#watched.set(key, made);
+      changes = made;
+    }
+    return changes.stream;
+  }
+
+  /** Tells the watchers of each chat in `ids`. */
+  add(ids: ChatIdSet): void {
+    if (this.#closed) return;
+    for (const chatId of ids) this.#watched.get(chatId.value)?.add();
+  }
+
+  close(): void {
+    this.#closed = true;
+    const watched = [...this.#watched.values()];
+    this.#watched.clear();
+    for (const changes of watched) changes.close();
   }
 }
 
-const NOTHING = Symbol('nothing');
-
 /**
- * A stream per listener that starts with `seed()` and then carries `pick(event)` for each event of `changes`
- * (skipping NOTHING); it ends when `changes` ends, and cancelling it leaves `changes`.
+ * A stream per listener that starts with `seed()` and then carries `pick(event)` for each event of `changes`;
+ * it ends when `changes` ends, and cancelling it leaves `changes`.
  */
-function seededStream<E, T>(changes: Stream<E>, seed: () => T, pick: (event: E) => T | typeof NOTHING): Stream<T> {
+function seededStream<E, T>(changes: Stream<E>, seed: () => T, pick: (event: E) => T): Stream<T> {
   let subscription: Subscription | null = null;
   const controller: StreamController<T> = new StreamController<T>({
     onListen: () => {
       controller.add(seed());
-      subscription = changes.listen(
-        (event) => {
-          const value = pick(event);
-          if (value !== NOTHING) controller.add(value);
-        },
-        { onDone: () => controller.close() },
-      );
+      subscription = changes.listen((event) => controller.add(pick(event)), { onDone: () => controller.close() });
     },
     onCancel: () => subscription?.cancel(),
   });

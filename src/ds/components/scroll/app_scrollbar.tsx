@@ -115,12 +115,10 @@ export function AppScrollbar({ children, topInset = 0, bottomInset = 0 }: AppScr
     };
     repaint.current = paint;
     container.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    // The first scroll view inside, measured once so that a resize before any scroll places the thumb.
+    // The first scroll view inside, so that a resize before any scroll places the thumb. The observer's
+    // first report, after the page is laid out, measures it: reading it here would force that layout.
     const first = firstScroller(container);
-    if (first) {
-      adopt(first);
-      update(first, false);
-    }
+    if (first) adopt(first);
     return () => {
       container.removeEventListener('scroll', onScroll, { capture: true });
       resize.disconnect();

@@ -1,17 +1,20 @@
 /**
  * The scrolling shell of the chat list: a header laid over the top, fading edges, an optional banner as the
- * first item, and rows built lazily (three viewports beyond the visible area). It reports its scroll offset
- * for the header's title pill and publishes its scroll edges for its own fades.
+ * first item, and rows built lazily (the visible ones and half a viewport beyond each edge). It reports its
+ * scroll offset for the header's title pill and publishes its scroll edges for its own fades.
  */
 
 import {
+  createContext,
   type KeyboardEvent,
   memo,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -27,11 +30,17 @@ import {
 } from '../../components/scroll/scroll_geometry';
 import { focusKeyOf, linearFocusTarget, tabStopOf } from '../../components/roving_focus/roving_focus';
 import { ChatListSlotContext, ChatListSlotSource } from './chat_list_slot';
-import { ChatListTokens, nextRange } from './chat_list_tokens';
+import { ChatListTokens, visibleRange } from './chat_list_tokens';
 import styles from './chat_list.module.css';
 
-const CACHE_VIEWPORTS = 3;
-const ESTIMATED_ROW = 80;
+// About a desktop row (phone rows are taller): the first frame builds no more rows than the window shows.
+const ESTIMATED_ROW = 88;
+
+/**
+ * Rows kept built beyond each edge of the viewport: what a fling covers in the frames before the next rows
+ * are rendered, not screens of rows nobody sees.
+ */
+const overscan = (viewport: number) => viewport / 2;
 
 export interface ChatListProps {
   background: Color;
@@ -53,27 +62,42 @@ export interface ChatListProps {
   label: string;
 }
 
+/** The list's own props, read by its rows through the frame, which stays as it is when only they change. */
+const RowsProps = createContext<ChatListProps | null>(null);
+
 export function ChatList(props: ChatListProps) {
   const device = useDeviceType();
-  const tokens = props.tokens ?? ChatListTokens.current(device);
+  const given = props.tokens;
+  const tokens = useMemo(() => given ?? ChatListTokens.current(device), [given, device]);
   const [edges] = useState(() => new ObservableValue<ScrollEdges>({ atStart: true, atEnd: false }, scrollEdgesEqual));
   const topPadding = props.headerHeight + tokens.topInset;
-  return (
-    <FadedScrollFrame
-      header={props.header}
-      color={props.background}
-      top={{ extent: tokens.topFadeExtent, solidStop: tokens.topFadeSolidStop, opacity: tokens.topFadeOpacity }}
-      bottom={{
-        extent: tokens.bottomFadeExtent,
-        solidStop: ChatListTokens.bottomFadeSolidStop,
-        opacity: ChatListTokens.bottomFadeOpacity,
-      }}
-      topPadding={topPadding}
-      bottomPadding={tokens.bottomInset}
-      edges={edges}
-      builder={(top, bottom) => <LazyRows {...props} topPadding={top} bottomPadding={bottom} edges={edges} />}
-    />
+  const { header, background } = props;
+  // A new order or count renders the rows alone: the fades and the header keep their work.
+  const frame = useMemo(
+    () => (
+      <FadedScrollFrame
+        header={header}
+        color={background}
+        top={{ extent: tokens.topFadeExtent, solidStop: tokens.topFadeSolidStop, opacity: tokens.topFadeOpacity }}
+        bottom={{
+          extent: tokens.bottomFadeExtent,
+          solidStop: ChatListTokens.bottomFadeSolidStop,
+          opacity: ChatListTokens.bottomFadeOpacity,
+        }}
+        topPadding={topPadding}
+        bottomPadding={tokens.bottomInset}
+        edges={edges}
+        builder={(top, bottom) => <FramedRows topPadding={top} bottomPadding={bottom} edges={edges} />}
+      />
+    ),
+    [header, background, tokens, topPadding, edges],
   );
+  return <RowsProps.Provider value={props}>{frame}</RowsProps.Provider>;
+}
+
+function FramedRows(props: { topPadding: number; bottomPadding: number; edges: ObservableValue<ScrollEdges> }) {
+  const list = useContext(RowsProps);
+  return list && <LazyRows {...list} {...props} />;
 }
 
 function LazyRows(
@@ -88,44 +112,38 @@ function LazyRows(
   const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW);
   const report = useEffectEvent((offset: number) => onScroll?.(offset));
 
-  // Every scroll re-publishes the offset and the edges; the rows re-render only when the window of built
-  // rows has to move. The listeners stay for the list's life: a new count or row height only asks for one
-  // more look at the next frame.
+  // Every scroll re-publishes the offset and the edges; the rows re-render only when a row comes within
+  // reach or leaves it. The listeners stay for the list's life: a new count or row height changes the
+  // rows' height, which the observer reports once the page is laid out.
   const sizes = useRef({ rowHeight, itemCount });
-  const publishNow = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     sizes.current = { rowHeight, itemCount };
-    const frame = requestAnimationFrame(() => publishNow.current?.());
-    return () => cancelAnimationFrame(frame);
   }, [rowHeight, itemCount]);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
     let built = { height: 0, first: 0, last: -1 };
+    // Runs where nothing waits to be laid out (a scroll event, the observer's report): it forces no layout.
     const publish = () => {
       const metrics = domScrollMetrics(element, false);
       edges.value = scrollEdgesOf(metrics);
       report(metrics.pixels);
-      const height = element.clientHeight;
+      const height = metrics.viewport;
       const listTop = rows.current?.offsetTop ?? 0;
-      const cache = CACHE_VIEWPORTS * Math.max(height, 1);
       const { rowHeight, itemCount } = sizes.current;
-      const next = {
-        height,
-        ...nextRange(built, element.scrollTop, height || 800, listTop, rowHeight, itemCount, cache),
-      };
-      if (next.height !== built.height || next.first !== built.first || next.last !== built.last) {
-        built = next;
-        setView(next);
+      const viewport = height || window.innerHeight;
+      const range = visibleRange(metrics.pixels, viewport, listTop, rowHeight, itemCount, overscan(viewport));
+      if (height !== built.height || range.first !== built.first || range.last !== built.last) {
+        built = { height, ...range };
+        setView(built);
       }
     };
-    publishNow.current = publish;
     const observer = new ResizeObserver(publish);
     observer.observe(element);
-    if (rows.current) observer.observe(rows.current);
+    // With the paddings: the rows' whole height follows the count and the row height.
+    if (rows.current) observer.observe(rows.current, { box: 'border-box' });
     element.addEventListener('scroll', publish, { passive: true });
     return () => {
-      publishNow.current = null;
       observer.disconnect();
       element.removeEventListener('scroll', publish);
     };
@@ -162,21 +180,27 @@ function LazyRows(
     const index = focusNext.current;
     if (index === null) return;
     focusNext.current = null;
-    rows.current?.querySelector<HTMLElement>(`[data-chat-slot="${index}"] [role=option]`)?.focus();
+    rows.current?.querySelector<HTMLElement>(`[role=option][aria-posinset="${index + 1}"]`)?.focus();
   });
   const onFocusSlot = useCallback((index: number) => setRemembered(index), []);
 
-  // Before the first measurement a screenful is built; a shrunk count is honoured before the next one.
-  const first = view.last < 0 ? 0 : view.first;
-  const last = Math.min(view.last < 0 ? 19 : view.last, itemCount - 1);
+  // Before the first measurement only what the window can show is built: the rows beyond the viewport
+  // follow once it is measured, after the first frame. A shrunk count is honoured before the next look.
+  const first = view.last < 0 ? 0 : Math.min(view.first, itemCount);
+  const last = Math.min(view.last < 0 ? Math.ceil(window.innerHeight / rowHeight) - 1 : view.last, itemCount - 1);
   const built: number[] = [];
   for (let index = first; index <= last; index++) built.push(index);
-  if (stop < itemCount && (stop < first || stop > last)) built.push(stop);
+  const detached = stop < itemCount && (stop < first || stop > last);
+  if (detached) built.push(stop);
+  // The built rows stand in the flow between two paddings for the rows not built, each at least a row
+  // tall: a chat that comes or goes moves the rows after it without a write to each of them. The Tab
+  // stop's row, when it is outside the built ones, is laid at its own place.
   const slots = built.map((index) => (
     <Slot
       key={itemKey?.(index) ?? index}
       index={index}
-      top={index * rowHeight}
+      detachedTop={detached && index === stop ? index * rowHeight : null}
+      rowHeight={rowHeight}
       count={itemCount}
       build={itemBuilder}
       isStop={index === stop}
@@ -201,7 +225,10 @@ function LazyRows(
       <ul
         ref={rows}
         className={styles.rows}
-        style={{ height: itemCount * rowHeight }}
+        style={{
+          paddingTop: first * rowHeight,
+          paddingBottom: Math.max(0, itemCount - 1 - Math.max(last, first - 1)) * rowHeight,
+        }}
         role="listbox"
         aria-label={props.label}
         onKeyDown={onKeyDown}
@@ -215,7 +242,8 @@ function LazyRows(
 /** One built row; it re-renders only when its own inputs change, not when the window of rows moves. */
 const Slot = memo(function Slot({
   index,
-  top,
+  detachedTop,
+  rowHeight,
   count,
   build,
   isStop,
@@ -223,7 +251,10 @@ const Slot = memo(function Slot({
   onMeasure,
 }: {
   index: number;
-  top: number;
+  /** Where a row outside the built ones stands; null for a row in the flow. */
+  detachedTop: number | null;
+  /** A row shorter than the others (one waiting for its details) still takes a row's place. */
+  rowHeight: number;
   count: number;
   build: (index: number) => ReactNode;
   isStop: boolean;
@@ -238,7 +269,12 @@ const Slot = memo(function Slot({
     source.set({ position: index + 1, size: count, tabIndex: isStop ? 0 : -1, onFocus: () => onFocusSlot(index) });
   }, [source, index, count, isStop, onFocusSlot]);
   return (
-    <li ref={onMeasure} className={styles.slot} style={{ top }} role="none" data-chat-slot={index}>
+    <li
+      ref={onMeasure}
+      className={detachedTop === null ? undefined : styles.detached}
+      style={detachedTop === null ? { minHeight: rowHeight } : { top: detachedTop, minHeight: rowHeight }}
+      role="none"
+    >
       <ChatListSlotContext.Provider value={source}>{build(index)}</ChatListSlotContext.Provider>
     </li>
   );

@@ -94,9 +94,13 @@ function ItemLayer(props: {
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element || !slot) return;
+    // Only what changed is written: a row that moves keeps the size of its set.
+    let written = { position: -1, size: -1 };
     const place = () => {
-      element.setAttribute('aria-posinset', String(slot.current.position));
-      element.setAttribute('aria-setsize', String(slot.current.size));
+      const { position, size } = slot.current;
+      if (position !== written.position) element.setAttribute('aria-posinset', String(position));
+      if (size !== written.size) element.setAttribute('aria-setsize', String(size));
+      written = { position, size };
     };
     place();
     return slot.subscribe(place);

@@ -69,7 +69,11 @@ export const ChatListItemTokens = {
         },
 };
 
-/** The rows a lazily built list renders: those within `cache` pixels above and below the viewport. */
+/**
+ * The rows a lazily built list renders: those within `cache` pixels above and below the viewport. A list
+ * that scrolls builds a row as it comes within reach and drops one as it leaves, so a step of a scroll
+ * touches only the rows it brings in and takes out.
+ */
 export function visibleRange(
   scrollTop: number,
   viewport: number,
@@ -82,30 +86,6 @@ export function visibleRange(
   const from = scrollTop - cache - listTop;
   const to = scrollTop + viewport + cache - listTop;
   const first = Math.max(0, Math.floor(from / itemHeight));
-  const last = Math.min(itemCount - 1, Math.ceil(to / itemHeight));
+  const last = Math.min(itemCount - 1, Math.ceil(to / itemHeight) - 1);
   return first > last ? { first: 0, last: -1 } : { first, last };
-}
-
-/**
- * The rows to build after a scroll: the current ones while at least one viewport of built rows remains
- * beyond each edge of the visible area, else a fresh window with `cache` pixels on both sides. Scrolling
- * then rebuilds the window once every couple of viewports instead of at every row.
- */
-export function nextRange(
-  current: { first: number; last: number },
-  scrollTop: number,
-  viewport: number,
-  listTop: number,
-  itemHeight: number,
-  itemCount: number,
-  cache: number,
-): { first: number; last: number } {
-  const fresh = visibleRange(scrollTop, viewport, listTop, itemHeight, itemCount, cache);
-  if (current.last < current.first || fresh.last < fresh.first) return fresh;
-  const builtTop = listTop + current.first * itemHeight;
-  const builtBottom = listTop + (current.last + 1) * itemHeight;
-  const needTop = Math.max(listTop, scrollTop - viewport);
-  const needBottom = Math.min(listTop + itemCount * itemHeight, scrollTop + 2 * viewport);
-  const covered = builtTop <= needTop && builtBottom >= needBottom && current.last < itemCount;
-  return covered ? current : fresh;
 }

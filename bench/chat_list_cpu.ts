@@ -1,0 +1,89 @@
+/**
+ * CPU profiles of the chat-list benchmark's phases through the DevTools protocol: where the script time of
+ * a phase goes, summed by function (self time), for `CHAT_LIST_BENCH_CPU=1`.
+ */
+
+import { type CDPSession, type Page } from 'playwright-core';
+
+interface ProfileNode {
+  id: number;
+  children?: number[];
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  hitCount?: number;
+}
+
+interface Profile {
+  nodes: ProfileNode[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+export class CpuRecorder {
+  readonly #lines: string[] = [];
+
+  private constructor(private readonly session: CDPSession) {}
+
+  static async attach(page: Page): Promise<CpuRecorder> {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: 50 });
+    return new CpuRecorder(session);
+  }
+
+  /** Runs `work` under the profiler and keeps the `top` functions by self time under `label`. */
+  async record<T>(label: string, work: () => Promise<T>, top = 12): Promise<T> {
+    await this.session.send('Profiler.start');
+    const result = await work();
+    const { profile } = (await this.session.send('Profiler.stop')) as { profile: Profile };
+    this.#lines.push(`\n${label}`, ...summary(profile, top));
+    return result;
+  }
+
+  print(): void {
+    console.log('\nCPU profile, self time by function (ms):');
+    for (const line of this.#lines) console.log(line);
+  }
+}
+
+function summary(profile: Profile, top: number): string[] {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const nameOf = (node: ProfileNode) => {
+    const { functionName, url, lineNumber } = node.callFrame;
+    return `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
+  };
+  const inclusive = new Map<string, number>();
+  const self = new Map<string, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i++) {
+    const node = byNode.get(samples[i]!);
+    if (!node) continue;
+    const { functionName } = node.callFrame;
+    if (functionName === '(idle)' || functionName === '(program)') continue;
+    const ms = (deltas[i + 1] ?? 0) / 1000;
+    self.set(nameOf(node), (self.get(nameOf(node)) ?? 0) + ms);
+    // Each function once per sample, however deep it recurses.
+    const seen = new Set<string>();
+    for (let id: number | undefined = node.id; id !== undefined; id = parents.get(id)) {
+      const name = nameOf(byNode.get(id)!);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+    }
+  }
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  return [
+    `  total ${total.toFixed(1)}`,
+    ...[...self]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([name, ms]) => `  ${ms.toFixed(2).padStart(8)}  ${name}`),
+    '  with what they call:',
+    ...[...inclusive]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top * 12)
+      .map(([name, ms]) => `  ${ms.toFixed(2).padStart(8)}  ${name}`),
+  ];
+}
