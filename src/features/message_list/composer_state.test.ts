@@ -453,7 +453,7 @@ describe('a share waiting for the open chat', () => {
     expect(model.staging.room).toBe(1);
   });
 
-  it('takes over a share that arrives while the chat is open, once', async () => {
+  it('takes over a share that arrives while the chat is open, once', () => {
     const { navigation, controller, chat } = shareInto({ chat: 'other', text: 'Look' });
     navigation.show(chat.state.chat!.id, new Share([], 'Later', 0, []));
     chat.publish(chat.state);
