@@ -1,0 +1,109 @@
+/**
+ * A share posted to the web app manifest's share target while the app's page is open: the service worker
+ * hands it to that page, where the destination picker opens; the chosen chat's composer then holds the
+ * shared text and files. Nothing is sent until the user presses send. On the production build, whose
+ * service worker takes the post.
+ */
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, HOME, INTRO, PHONE } from './support/app_root';
+import { animationsSettled, useBrowser } from './support/page';
+import { themedShots } from './support/screenshots';
+
+const browser = useBrowser();
+const shot = themedShots('share');
+
+const step = (page: Page, name: string) =>
+  page.locator(`[data-stack-page="account-creation-${name}"][data-stack-role="current"]`);
+
+/** The production build has no test hooks: the account is made through the sign-up screens. */
+async function signUp(page: Page, name: string): Promise<void> {
+  await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
+  const profile = step(page, 'profile');
+  await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(name);
+  await profile.getByRole('button', { name: 'Create', exact: true }).click();
+  const username = step(page, 'username');
+  await username.getByRole('textbox', { name: 'Username (optional)' }).fill(`${name.toLowerCase()}-${Date.now()}`);
+  await username.getByRole('button', { name: 'Add' }).click();
+  await page.locator(HOME).waitFor();
+}
+
+/** Posts a multipart form to the share target from another page, as the system's share does. */
+async function postShare(page: Page, target: string): Promise<void> {
+  await page.evaluate((action) => {
+    const form = document.createElement('form');
+    form.method = 'POST';
+    form.enctype = 'multipart/form-data';
+    form.action = action;
+    const field = (name: string, value: string) => {
+      const input = document.createElement('input');
+      input.name = name;
+      input.value = value;
+      form.append(input);
+    };
+    field('title', 'Trip photos');
+    field('text', 'Look at these');
+    const files = document.createElement('input');
+    files.type = 'file';
+    files.name = 'files';
+    files.multiple = true;
+    const chosen = new DataTransfer();
+    chosen.items.add(new File(['first day'], 'day one.txt', { type: 'text/plain' }));
+    chosen.items.add(new File(['second day'], 'day two.txt', { type: 'text/plain' }));
+    files.files = chosen.files;
+    form.append(files);
+    document.body.append(form);
+    form.submit();
+  }, target);
+}
+
+describe('a share posted while the app is open', () => {
+  it.each([
+    ['desktop', DESKTOP, false],
+    ['phone', PHONE, true],
+  ] as const)('is handed to the app, which fills the chosen chat’s composer (%s)', async (device, viewport, touch) => {
+    const url = browser.prodUrl('index.html');
+    if (!url) return; // only when dist/ was built (the test command always builds it first)
+    const { page, context, errors } = await browser.open(url, { viewport, touch });
+    await page.locator(INTRO).waitFor();
+    // The worker takes the post only once it controls the origin's pages.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await signUp(page, 'Ann');
+
+    const poster = await context.newPage();
+    await poster.setContent('<!doctype html><title>Another app</title><body></body>');
+    await postShare(poster, new URL('share_target', url).href);
+
+    const picker = page.locator('[data-screen="share-destination"]');
+    await picker.waitFor();
+    // The posting page stays where it was: the share went to the open app.
+    expect(await poster.title()).toBe('Another app');
+    await poster.close();
+    await page.bringToFront();
+    await animationsSettled(page);
+    await shot(page, `picker-${device}`);
+
+    await picker.getByText('Notes to self').click();
+    const input = page.getByTestId('composer-input');
+    // The field ends with the break that holds the caret's last line.
+    await expect.poll(async () => (await input.innerText()).trimEnd()).toBe('Trip photos\nLook at these');
+    const staged = page.getByTestId('staged-media');
+    await staged.getByText('day one.txt').waitFor();
+    await staged.getByText('day two.txt').waitFor();
+    await animationsSettled(page);
+    await shot(page, `composer-${device}`);
+
+    // Nothing was sent by the post itself: the files are only staged. The press sends text and files.
+    expect(await page.getByText('day one.txt').count()).toBe(1);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => staged.count()).toBe(0);
+    await page.getByText('day one.txt').first().waitFor();
+    await expect.poll(async () => (await input.innerText()).trim()).toBe('');
+    await animationsSettled(page);
+    await shot(page, `sent-${device}`);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
