@@ -58,6 +58,41 @@ async function postShare(page: Page, target: string): Promise<void> {
   }, target);
 }
 
+type HookedWindow = Window & { __orvelTest: { importModule(path: string): Promise<unknown> } };
+
+describe('a share posted while no page of the app is open', () => {
+  it('opens the share page, whose host hands the sheet the posted text and files', async () => {
+    const { page, context, errors } = await browser.open(browser.devUrl('share.html'));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.close();
+    const poster = await context.newPage();
+    await poster.setContent('<!doctype html><title>Another app</title><body></body>');
+    await postShare(poster, browser.devUrl('share_target'));
+    await poster.waitForURL((address) => address.pathname === '/share.html');
+    // The kept form's id is taken out of the address with the other launch parameters.
+    await expect.poll(() => new URL(poster.url()).search).toBe('');
+    // The host offers the kept form before it hangs out the test hooks.
+    await poster.waitForFunction(() => '__orvelTest' in window);
+    const payload = await poster.evaluate(async () => {
+      const hooks = (window as unknown as HookedWindow).__orvelTest;
+      const { shareChannel } = (await hooks.importModule('/src/share/share_payload.ts')) as {
+        shareChannel: { invokeMethod(method: string): Promise<unknown> };
+      };
+      return shareChannel.invokeMethod('getSharedPayload');
+    });
+    const { attachments, text } = payload as { attachments: { path: string; mimeType: string }[]; text: string };
+    expect(text).toBe('Trip photos\nLook at these');
+    // Each file alone in a folder of its own under the share staging directory.
+    expect(attachments.map((a) => [a.path.replace(/[0-9a-f-]{36}/, '<id>'), a.mimeType])).toEqual([
+      ['/cache/share/<id>/day one.txt', 'text/plain'],
+      ['/cache/share/<id>/day two.txt', 'text/plain'],
+    ]);
+    expect(new Set(attachments.map((a) => a.path.split('/')[3])).size).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('a share posted while the app is open', () => {
   it.each([
     ['desktop', DESKTOP, false],
