@@ -7,27 +7,12 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, HOME, INTRO, PHONE } from './support/app_root';
+import { DESKTOP, INTRO, PHONE, signUpThroughScreens } from './support/app_root';
 import { animationsSettled, useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
 const shot = themedShots('share');
-
-const step = (page: Page, name: string) =>
-  page.locator(`[data-stack-page="account-creation-${name}"][data-stack-role="current"]`);
-
-/** The production build has no test hooks: the account is made through the sign-up screens. */
-async function signUp(page: Page, name: string): Promise<void> {
-  await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
-  const profile = step(page, 'profile');
-  await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(name);
-  await profile.getByRole('button', { name: 'Create', exact: true }).click();
-  const username = step(page, 'username');
-  await username.getByRole('textbox', { name: 'Username (optional)' }).fill(`${name.toLowerCase()}-${Date.now()}`);
-  await username.getByRole('button', { name: 'Add' }).click();
-  await page.locator(HOME).waitFor();
-}
 
 /** Posts a multipart form to the share target from another page, as the system's share does. */
 async function postShare(page: Page, target: string): Promise<void> {
@@ -104,7 +89,7 @@ describe('a share posted while the app is open', () => {
     await page.locator(INTRO).waitFor();
     // The worker takes the post only once it controls the origin's pages.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await signUp(page, 'Ann');
+    await signUpThroughScreens(page, 'Ann');
 
     const poster = await context.newPage();
     await poster.setContent('<!doctype html><title>Another app</title><body></body>');

@@ -4,22 +4,11 @@ import { sharedFormKey } from '../shared_form';
 import { takeSharedForm } from '../share_target';
 import { workerMessageOf } from './messages';
 import type { WorkerWindow } from './notification_click';
+import { windowAt } from './test_windows';
 import { isSharePost, receiveSharePost } from './share_post';
 
 const SCOPE = new URL('https://orvel.test/');
 const ID = '0b6f1c2a-3d4e-4f50-8a1b-2c3d4e5f6a7b';
-
-function windowAt(url: string, focused = false) {
-  const messages: unknown[] = [];
-  const window: WorkerWindow & { messages: unknown[] } = {
-    url,
-    focused,
-    messages,
-    postMessage: (m) => messages.push(m),
-    focus: () => Promise.resolve(),
-  };
-  return window;
-}
 
 /** The origin's cache as far as the worker and the page use it. */
 function memoryCaches() {
