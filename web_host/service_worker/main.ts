@@ -12,6 +12,11 @@ interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
 }
 
+interface InstallEvent extends ExtendableEvent {
+  /** Where the browser has it: requests that a rule sends to the network never wake the worker. */
+  addRoutes?(rules: readonly { condition: { requestMethod: string }; source: 'network' }[]): Promise<void>;
+}
+
 interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(response: Promise<Response>): void;
@@ -29,7 +34,8 @@ interface WorkerScope {
     claim(): Promise<void>;
   };
   skipWaiting(): Promise<void>;
-  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
+  addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'notificationclick', listener: (event: NotificationClick) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
 }
@@ -51,7 +57,17 @@ const clients: WorkerClients = {
   openWindow: (url) => worker.clients.openWindow(url),
 };
 
-worker.addEventListener('install', (event) => extend(event, worker.skipWaiting()));
+worker.addEventListener('install', (event) => {
+  // Only a post (the share target's) needs the worker: the page loads and every other read go straight to the
+  // network. A browser without the rules still answers them, through the fetch handler's early return.
+  let routed: Promise<void> = Promise.resolve();
+  try {
+    routed = event.addRoutes?.([{ condition: { requestMethod: 'GET' }, source: 'network' }]) ?? routed;
+  } catch {
+    // The rules are a shortcut only.
+  }
+  extend(event, Promise.all([routed.catch(() => {}), worker.skipWaiting()]));
+});
 worker.addEventListener('activate', (event) => extend(event, worker.clients.claim()));
 worker.addEventListener('notificationclick', (event) => {
   event.notification.close();
