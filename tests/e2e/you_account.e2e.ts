@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import type * as qrCodes from '../../native_core/linking/qr';
 import type * as luma from '../../src/features/qr_scanner/luma';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, HOME, INTRO, PHONE, type AppShellWindow } from './support/app_root';
+import { DESKTOP, INTRO, PHONE, signUpThroughScreens, type AppShellWindow } from './support/app_root';
 import { animationsSettled, useBrowser } from './support/page';
 
 const browser = useBrowser();
@@ -21,16 +21,8 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
-const step = (page: Page, name: string) =>
-  page.locator(`[data-stack-page="account-creation-${name}"][data-stack-role="current"]`);
-
 async function signUp(page: Page, name: string): Promise<string> {
-  await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
-  const profile = step(page, 'profile');
-  await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(name);
-  await profile.getByRole('button', { name: 'Create' }).click();
-  await step(page, 'username').getByRole('button', { name: 'Next' }).click();
-  await page.locator(HOME).waitFor();
+  await signUpThroughScreens(page, name);
   return page.evaluate(() => (window as unknown as AppShellWindow).__orvelTest.app!.coreClient.user!.clientRecordId);
 }
 

@@ -2,20 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { readLaunchParameters } from '../launch_parameters';
 import { workerMessageOf } from './messages';
 import { openTappedNotification, type WorkerWindow } from './notification_click';
+import { windowAt } from './test_windows';
 
 const SCOPE = new URL('https://orvel.test/');
-
-function windowAt(url: string, focused = false, focus: () => Promise<unknown> = () => Promise.resolve()) {
-  const messages: unknown[] = [];
-  const window: WorkerWindow & { messages: unknown[] } = {
-    url,
-    focused,
-    messages,
-    postMessage: (m) => messages.push(m),
-    focus,
-  };
-  return window;
-}
 
 async function tap(windows: WorkerWindow[], data: unknown) {
   const opened: string[] = [];

@@ -6,6 +6,8 @@ import { api } from '../rust_lib';
 import type { ChatId, UiImagePixels } from '../wire/types/ids';
 import type { ShareState, UiSharedAttachment } from '../wire/types/share';
 
+export { ShareState, UiSharedAttachment, UiShareSendError, UiShareSendStatus } from '../wire/types/share';
+
 declare module '../bridge/handles' {
   interface HandleInterfaces {
     ShareCubitBase: ShareCubitBase;

@@ -36,3 +36,17 @@ export async function createAccount(page: Page, displayName: string): Promise<st
     return app.coreClient.user!.clientRecordId;
   }, displayName);
 }
+
+/** The current step of the account creation's stack. */
+export const accountCreationStep = (page: Page, name: string) =>
+  page.locator(`[data-stack-page="account-creation-${name}"][data-stack-role="current"]`);
+
+/** Signs up through the screens, as a user does (the production build has no hooks to do it quicker). */
+export async function signUpThroughScreens(page: Page, displayName: string): Promise<void> {
+  await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
+  const profile = accountCreationStep(page, 'profile');
+  await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(displayName);
+  await profile.getByRole('button', { name: 'Create' }).click();
+  await accountCreationStep(page, 'username').getByRole('button', { name: 'Next' }).click();
+  await page.locator(HOME).waitFor();
+}
