@@ -4,8 +4,8 @@
  * desktop a drop target for files. It is the wide layout's chat pane and the small window's chat page.
  */
 
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type ChatId, type UiUserId } from '../../core/api/ids';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ChatId, type MessageId, type UiUserId } from '../../core/api/ids';
 import { type UserSettings } from '../../core/api/user_settings_cubit';
 import { DropOverlay, DropOverlayTokens } from '../../ds/components/drop_overlay/drop_overlay';
 import { Button } from '../../ds/components/button/button';
@@ -20,13 +20,19 @@ import {
   runCommand,
 } from '../chat_details/public';
 import type { ChatDetailsState } from '../chat_details/public';
-import { ListSettingsCubitScope } from '../chat_list/public';
+import { ListSettingsCubitScope, ShareTargetPublisherScope } from '../chat_list/public';
 import { NavigationCubitScope, type NavigationState, visibleChat } from '../navigation/public';
 import { FileDropController, isNewHeight } from './chat_controllers';
 import { BlockedChatFooter, ClosedRequestFooter, InactiveChatFooter } from './chat_footers';
 import { ChatHeader } from './chat_header';
-import { ComposerChatScope, MessageComposer, ScrollToBottomController } from '../message_list/public';
-import { ChatTimeline } from './chat_timeline';
+import {
+  ComposerChatScope,
+  ComposerLinksScope,
+  type MessageListCubit,
+  MessageComposer,
+  ScrollToBottomController,
+} from '../message_list/public';
+import { ChatTimeline, editsLeftIn, useChatMessages } from './chat_timeline';
 import { chooseFooter, type FooterChoice, footerInputs } from './footer_choice';
 import { PendingShareRedirect } from './pending_share_redirect';
 import styles from './chat_screen.module.css';
@@ -64,7 +70,13 @@ function EmptyChatPane() {
 
 export function ChatScreenView() {
   const chatId = useOpenChat();
+  if (chatId === null) return <EmptyChatPane />;
+  return <OpenChatView chatId={chatId} />;
+}
+
+function OpenChatView({ chatId }: { chatId: ChatId }) {
   const cubit = ChatDetailsCubitScope.use();
+  const messages = useChatMessages(chatId);
   const own = useSelector(
     DetailsUserCubitScope.use(),
     useCallback((s: { userId: UiUserId }) => s.userId, []),
@@ -79,11 +91,10 @@ export function ChatScreenView() {
   const desktop = useDeviceType() === 'desktop';
   const narrow = useBreakpoint() === 'small';
   const { padding } = useViewPadding();
-  if (chatId === null) return <EmptyChatPane />;
   const choice = chooseFooter(inputs, own);
   const screen = (
     <div className={styles.screen} data-screen="chat" data-chat-id={chatId.value}>
-      <ChatTimeline chatId={chatId} scroll={scroll} />
+      <ChatTimeline messages={messages} scroll={scroll} />
       <div className={styles.header} style={{ paddingTop: padding.top, left: padding.left, right: padding.right }}>
         <div className={styles.headerInner}>
           <ChatHeader />
@@ -119,7 +130,7 @@ export function ChatScreenView() {
         style={{ left: padding.left, right: padding.right, bottom: Math.max(12, padding.bottom) }}
       >
         <MeasureHeight onHeight={(h) => scroll.setFooterHeight(h)}>
-          <Footer choice={choice} chatId={chatId} fileDrop={fileDrop} scroll={scroll} />
+          <Footer choice={choice} chatId={chatId} messages={messages} fileDrop={fileDrop} scroll={scroll} />
         </MeasureHeight>
       </div>
     </div>
@@ -135,15 +146,25 @@ export function ChatScreenView() {
 function Footer({
   choice,
   chatId,
+  messages,
   fileDrop,
   scroll,
 }: {
   choice: FooterChoice;
   chatId: ChatId;
+  messages: MessageListCubit;
   fileDrop: FileDropController;
   scroll: ScrollToBottomController;
 }) {
   const cubit = ChatDetailsCubitScope.use();
+  const publisher = ShareTargetPublisherScope.useOptional();
+  const links = useMemo(
+    () => ({
+      editsLeftOf: (id: MessageId) => editsLeftIn(messages, id),
+      reportUsed: publisher ? (id: ChatId) => publisher.reportUsed(id) : undefined,
+    }),
+    [messages, publisher],
+  );
   switch (choice.kind) {
     case 'closedRequest':
       return <ClosedRequestFooter chatId={chatId} />;
@@ -154,7 +175,9 @@ function Footer({
     case 'composer':
       return (
         <ComposerChatScope.Provider value={cubit}>
-          <MessageComposer scrollToBottomController={scroll} fileDropController={fileDrop} />
+          <ComposerLinksScope.Provider value={links}>
+            <MessageComposer scrollToBottomController={scroll} fileDropController={fileDrop} />
+          </ComposerLinksScope.Provider>
         </ComposerChatScope.Provider>
       );
     case 'none':
