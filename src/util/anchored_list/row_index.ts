@@ -89,6 +89,11 @@ export class RowIndex<T> {
       return true;
     }
     if (!fits(diffs, this.#keys.length, items.length)) return false;
+    const only = diffs.length === 1 ? diffs[0] : undefined;
+    if (only?.kind === 'insert') {
+      this.#insert(only.index, only.count, items, cache);
+      return true;
+    }
     const fresh = new FreshRuns();
     for (const diff of diffs) {
       switch (diff.kind) {
@@ -129,6 +134,24 @@ export class RowIndex<T> {
     for (const [from, to] of fresh.runs) this.#fill(from, to, items, cache);
     this.#firstIndexes = null;
     return true;
+  }
+
+  /**
+   * A batch of one insert (a page at either end, a new message): its items are where the record says, so their
+   * keys go in at once, without placeholders that would make the key array hold objects beside the ids.
+   */
+  #insert(index: number, count: number, items: readonly T[], cache: AnchoredListHeightCache): void {
+    const keys: IdKey[] = new Array<IdKey>(count);
+    const heights: number[] = new Array<number>(count);
+    for (let i = 0; i < count; i++) {
+      const key = this.keyOf(items[index + i] as T);
+      keys[i] = key;
+      heights[i] = cache.lookupHeight(key) ?? NaN;
+      this.#count(key);
+    }
+    spliceKeys(this.#keys, index, 0, keys);
+    this.extent.insert(index, heights);
+    this.#firstIndexes = null;
   }
 
   /** Gives the positions `from … to − 1`, which this batch filled, their items' keys and known heights. */
