@@ -10,7 +10,7 @@ import { cubicBezier } from '../../ds/foundations/effects/elevation';
 import { Logger } from '../../toolkit/logger';
 import { AnchorKeeper } from './anchor_keeper';
 import type { AnchoredListController, AnchoredListCommand } from './anchored_list_controller';
-import { MIN_CORRECTION, shouldStickToBottom } from './correction';
+import { MIN_CORRECTION, diffsAbove, shouldStickToBottom } from './correction';
 import { ScrollSurface, type BuiltRow } from './dom_geometry';
 import { FrameTasks } from './frame_tasks';
 import { BuiltWindow } from './built_window';
@@ -64,6 +64,10 @@ export class AnchoredListEngine<T, Id> {
   readonly #tasks = new FrameTasks();
   #viewportStale = false;
   #windowStale = false;
+  /** Moves on with every change that may reach a built row: its item, its index or its key. */
+  #rowsVersion = 0;
+  /** The set size last written to the built rows. */
+  #writtenSetSize: number | undefined;
 
   constructor(options: AnchoredListOptions<T, Id>) {
     this.#options = options;
@@ -149,6 +153,7 @@ export class AnchoredListEngine<T, Id> {
       this.#rows.reset(next.data.items, this.heightCache);
       this.#window.reset();
       this.#dataVersion++;
+      this.#rowsVersion++;
     }
     if (next.controller !== previous.controller && this.isAttached) {
       this.#detachController(previous.controller);
@@ -184,6 +189,7 @@ export class AnchoredListEngine<T, Id> {
       this.#rows.reset(data.items, this.heightCache);
       this.#window.reset();
       this.#dataVersion++;
+      this.#rowsVersion++;
       this.#requestRender('soon');
     }
     this.#reportDuplicates();
@@ -228,6 +234,7 @@ export class AnchoredListEngine<T, Id> {
   /** The row element of a built row, registered by the view as it mounts and unregistered as it unmounts. */
   registerRow(rowKey: IdKey, element: HTMLElement): () => void {
     this.#elements.set(rowKey, element);
+    this.#writePlace(element, Number(element.dataset['index']), this.#setSize());
     this.#observe(element);
     return () => {
       if (this.#elements.get(rowKey) === element) this.#elements.delete(rowKey);
@@ -248,6 +255,10 @@ export class AnchoredListEngine<T, Id> {
     return this.#unmeasured;
   }
 
+  get rowsVersion(): number {
+    return this.#rowsVersion;
+  }
+
   /** Called by the view's render: what to show. */
   renderPlan(): RenderPlan {
     this.#renderedVersion = this.#dataVersion;
@@ -265,6 +276,8 @@ export class AnchoredListEngine<T, Id> {
     const shown = this.#committedVersion;
     this.#committedVersion = this.#renderedVersion;
     if (!this.isCommitted) return;
+    const setSize = this.#setSize();
+    if (shown !== this.#committedVersion || setSize !== this.#writtenSetSize) this.#writePlaces(setSize);
     // Rows built or dropped out of view change nothing in view; a change of the data may.
     if (shown !== this.#committedVersion) this.scheduleViewportRefresh();
     if (!this.#anchor.hasPending) return;
@@ -276,6 +289,32 @@ export class AnchoredListEngine<T, Id> {
     } finally {
       this.#inCommit = false;
     }
+  }
+
+  /** −1 while more items exist than are loaded. */
+  #setSize(): number {
+    return this.#options.hasOlder || this.#options.hasNewer ? -1 : this.#rows.length;
+  }
+
+  /**
+   * Each built row's place in the list (`aria-posinset`, oldest first) is written to its element rather than
+   * rendered: a page of older items moves the place of every row, and rendering the rows again for that would
+   * cost more than the page itself.
+   */
+  #writePlaces(setSize: number): void {
+    const { first, last } = this.#window.current;
+    for (let index = first; index <= last; index++) {
+      const element = this.#elements.get(this.#rows.rowKeyAt(index));
+      if (element) this.#writePlace(element, index, setSize);
+    }
+    this.#writtenSetSize = setSize;
+  }
+
+  #writePlace(element: HTMLElement, index: number, setSize: number): void {
+    const place = String(this.#rows.length - index);
+    if (element.getAttribute('aria-posinset') !== place) element.setAttribute('aria-posinset', place);
+    const size = String(setSize);
+    if (element.getAttribute('aria-setsize') !== size) element.setAttribute('aria-setsize', size);
   }
 
   /** Builds the rows the current offset needs; `now` renders before returning. */
@@ -409,6 +448,7 @@ export class AnchoredListEngine<T, Id> {
       const hold = this.#stickToBottomPending || this.jumpState.phase !== 'idle';
       this.#anchor.beforeDataChange(diffs, wasCommitted, hold, offset, this.#window.current.last);
     }
+    if (!diffsAbove(diffs, this.#window.current.last)) this.#rowsVersion++;
     const previousLength = this.#rows.length;
     const fitted = this.#rows.apply(diffs, options.data.items, this.heightCache);
     if (!fitted) {
