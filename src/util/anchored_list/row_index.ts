@@ -84,16 +84,25 @@ export class RowIndex<T> {
    * the positions known before it (nothing is half applied then: the caller starts afresh).
    */
   apply(diffs: readonly AnchoredListDiff<T>[], items: readonly T[], cache: AnchoredListHeightCache): boolean {
+    const only = diffs.length === 1 ? diffs[0] : undefined;
+    // A batch of one insert (a page at either end, a new message): its items are where the record says.
+    if (only?.kind === 'insert') {
+      const { index, count } = only;
+      if (index < 0 || index > this.#keys.length || count < 0 || this.#keys.length + count !== items.length) {
+        return false;
+      }
+      this.#insert(index, count, items, cache);
+      return true;
+    }
+    return this.#applyBatch(diffs, items, cache);
+  }
+
+  #applyBatch(diffs: readonly AnchoredListDiff<T>[], items: readonly T[], cache: AnchoredListHeightCache): boolean {
     if (diffs.some((diff) => diff.kind === 'reload')) {
       this.reset(items, cache);
       return true;
     }
     if (!fits(diffs, this.#keys.length, items.length)) return false;
-    const only = diffs.length === 1 ? diffs[0] : undefined;
-    if (only?.kind === 'insert') {
-      this.#insert(only.index, only.count, items, cache);
-      return true;
-    }
     const fresh = new FreshRuns();
     for (const diff of diffs) {
       switch (diff.kind) {
@@ -137,16 +146,16 @@ export class RowIndex<T> {
   }
 
   /**
-   * A batch of one insert (a page at either end, a new message): its items are where the record says, so their
-   * keys go in at once, without placeholders that would make the key array hold objects beside the ids.
+   * Inserts the items at `index … index + count − 1` of `items`. Their keys go in at once, without placeholders
+   * that would make the key array hold objects beside the ids.
    */
   #insert(index: number, count: number, items: readonly T[], cache: AnchoredListHeightCache): void {
-    const keys: IdKey[] = new Array<IdKey>(count);
-    const heights: number[] = new Array<number>(count);
-    for (let i = 0; i < count; i++) {
-      const key = this.keyOf(items[index + i] as T);
-      keys[i] = key;
-      heights[i] = cache.lookupHeight(key) ?? NaN;
+    const keys: IdKey[] = [];
+    const heights: number[] = [];
+    for (let i = index; i < index + count; i++) {
+      const key = this.keyOf(items[i] as T);
+      keys.push(key);
+      heights.push(cache.lookupHeight(key) ?? NaN);
       this.#count(key);
     }
     spliceKeys(this.#keys, index, 0, keys);
