@@ -100,10 +100,6 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
   useLayoutEffect(() => engine.afterCommit());
 
   const register = useCallback((key: IdKey, element: HTMLElement) => engine.registerRow(key, element), [engine]);
-  const room = useCallback(
-    (element: HTMLDivElement | null) => (element ? engine.registerRoom(element) : undefined),
-    [engine],
-  );
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLDivElement>) => {
       if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -128,12 +124,16 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
       tabIndex={0}
       onKeyDown={onKeyDown}
     >
+      {/* The room of the rows not built is padding: no elements beside the rows, and the content's own size
+          change tells the list that rooms changed. */}
       <div
         ref={contentRef}
         className={styles.content}
-        style={{ paddingTop: options.topInset, paddingBottom: options.bottomPadding }}
+        style={{
+          paddingTop: options.topInset + plan.olderRoom,
+          paddingBottom: options.bottomPadding + plan.newerRoom,
+        }}
       >
-        <div ref={room} aria-hidden="true" style={{ height: plan.olderRoom }} />
         <BuiltRows
           engine={engine as AnchoredListEngine<unknown, unknown>}
           first={plan.window.first}
@@ -143,7 +143,6 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
           register={register}
           className={rowClass}
         />
-        <div ref={room} aria-hidden="true" style={{ height: plan.newerRoom }} />
       </div>
     </div>
   );

@@ -39,7 +39,6 @@ export class AnchoredListEngine<T, Id> {
   readonly #window: BuiltWindow<T>;
   #surface: ScrollSurface | null = null;
   readonly #elements = new Map<IdKey, HTMLElement>();
-  readonly #rooms = new Set<HTMLElement>();
   #observer: ResizeObserver | null = null;
   #render: ((mode: RenderMode) => void) | null = null;
   readonly #jumps: JumpRunner<T, Id>;
@@ -175,9 +174,10 @@ export class AnchoredListEngine<T, Id> {
     this.#attachController(this.#options.controller);
     this.#observer = new ResizeObserver(this.#onResize);
     this.#observer.observe(scroller);
-    // The content changes size with its padding too: room for a composer that grows moves the rows above it.
+    // The content changes size with its padding too: the room of rows not built, and room for a composer that
+    // grows, which moves the rows above it.
     this.#observe(content);
-    for (const element of [...this.#elements.values(), ...this.#rooms]) this.#observe(element);
+    for (const element of this.#elements.values()) this.#observe(element);
     scroller.addEventListener('scroll', this.#onScroll, { passive: true });
     scroller.addEventListener('scrollend', this.#onScrollEnd, { passive: true });
     for (const type of ['wheel', 'touchstart', 'pointerdown'] as const) {
@@ -219,16 +219,6 @@ export class AnchoredListEngine<T, Id> {
   /** Sizes are watched by the border box: what a row takes in the layout, its padding included. */
   #observe(element: Element): void {
     this.#observer?.observe(element, { box: 'border-box' });
-  }
-
-  /** The room above and below the built rows: when it changes, rows move as when rows below them resize. */
-  registerRoom(element: HTMLElement): () => void {
-    this.#rooms.add(element);
-    this.#observe(element);
-    return () => {
-      this.#rooms.delete(element);
-      this.#observer?.unobserve(element);
-    };
   }
 
   /** The row element of a built row, registered by the view as it mounts and unregistered as it unmounts. */
@@ -321,7 +311,8 @@ export class AnchoredListEngine<T, Id> {
   updateWindow(mode: RenderMode, around?: number, current?: ListGeometry): void {
     if (!this.#surface || !this.isCommitted) return;
     this.#windowStale = false;
-    const next = this.#window.next(current ?? this.geometry(), around);
+    const resting = !this.#scrolling && !this.#jumps.isRunning;
+    const next = this.#window.next(current ?? this.geometry(), around, resting);
     if (!next || sameWindow(next, this.#window.current)) return;
     this.#window.current = next;
     this.#keepFocus(next);
@@ -413,7 +404,7 @@ export class AnchoredListEngine<T, Id> {
         changed = true;
         continue;
       }
-      if (this.#rooms.has(target) || target === surface.content) {
+      if (target === surface.content) {
         changed = true;
         continue;
       }
@@ -523,11 +514,13 @@ export class AnchoredListEngine<T, Id> {
     this.#options.onScroll?.({ phase, offset });
   };
 
-  /** Everything a scroll needs was done by its scroll events; the end is only reported. */
+  /** Everything a scroll needs was done by its scroll events; the end is reported and the rows checked. */
   readonly #onScrollEnd = (): void => {
     clearTimeout(this.#scrollEndTimer);
     if (!this.#scrolling || !this.#surface) return;
     this.#scrolling = false;
+    // Come to rest at the newest end, the rows beyond the viewport go.
+    this.#scheduleWindowCheck();
     this.#options.onScroll?.({ phase: 'end', offset: this.#lastOffset });
   };
 
