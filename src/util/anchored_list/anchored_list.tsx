@@ -148,15 +148,19 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
   );
 }
 
-interface BuiltRowsProps {
+/** How every row is built and measured. */
+interface RowParts {
+  readonly build: (item: unknown, index: number) => ReactNode;
+  readonly register: (key: IdKey, element: HTMLElement) => () => void;
+  readonly className: string | undefined;
+}
+
+interface BuiltRowsProps extends RowParts {
   readonly engine: AnchoredListEngine<unknown, unknown>;
   readonly first: number;
   readonly last: number;
   /** Changes whenever an item, index or key of a built row may have changed. */
   readonly version: number;
-  readonly build: (item: unknown, index: number) => ReactNode;
-  readonly register: (key: IdKey, element: HTMLElement) => () => void;
-  readonly className: string | undefined;
 }
 
 /**
@@ -184,13 +188,10 @@ const BuiltRows = memo(function BuiltRows({ engine, first, last, build, register
   return rows;
 });
 
-interface MeasuredRowProps {
+interface MeasuredRowProps extends RowParts {
   readonly rowKey: IdKey;
   readonly index: number;
   readonly item: unknown;
-  readonly build: (item: unknown, index: number) => ReactNode;
-  readonly register: (key: IdKey, element: HTMLElement) => () => void;
-  readonly className: string | undefined;
 }
 
 /** One built row: its element is measured by the list while it is mounted. */
