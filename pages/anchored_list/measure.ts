@@ -4,15 +4,18 @@
  * posted from its animation-frame callback runs once that frame's layout, resize observers and paint are done.
  */
 
+/** Resolves in a task of its own, after what runs now (a frame's painting included, when it runs in one). */
+function nextTask(): Promise<void> {
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(0);
+  });
+}
+
 /** Resolves after the next frame has been painted. */
 export function afterPaint(): Promise<number> {
-  return new Promise((done) =>
-    requestAnimationFrame((time) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(time);
-      channel.port2.postMessage(0);
-    }),
-  );
+  return new Promise((done) => requestAnimationFrame((time) => void nextTask().then(() => done(time))));
 }
 
 function scroller(): HTMLElement {
@@ -56,17 +59,65 @@ function topOf(serial: number): number | undefined {
 }
 
 /**
+ * Samples frames as they are painted: each resolves in a resize observer of a hidden element whose size changes
+ * in every frame, once the frame's layout is done and the observers made before it (the lists' own, which correct
+ * their rows there) have run. A layout read between frames instead can see a change that the next frame corrects
+ * before it paints (an image that just got its size): no reader ever sees that layout.
+ */
+function paintedFrames(): { readonly next: () => Promise<void>; readonly stop: () => void } {
+  const element = document.createElement('div');
+  element.setAttribute('aria-hidden', 'true');
+  element.style.cssText = 'position: fixed; top: 0; left: 0; width: 1px; height: 1px; visibility: hidden';
+  document.body.append(element);
+  let waiting: (() => void) | undefined;
+  // Made when a measurement begins, so that it is the last observer of the page and runs after the lists'.
+  const observer = new ResizeObserver(() => {
+    const done = waiting;
+    waiting = undefined;
+    done?.();
+  });
+  observer.observe(element);
+  return {
+    next: () =>
+      new Promise<void>((done) => {
+        waiting = done;
+        requestAnimationFrame(() => (element.style.width = element.style.width === '1px' ? '2px' : '1px'));
+      }),
+    stop: () => {
+      observer.disconnect();
+      element.remove();
+    },
+  };
+}
+
+/**
  * Runs `action` just after a painted frame and samples the given rows (default: those visible then) on each of
  * the next `frames` painted frames; the result is the largest move of any of them that is still in the page.
  */
 async function drift(action: () => unknown, frames: number, serials?: readonly number[]) {
-  await afterPaint();
+  const painted = paintedFrames();
+  try {
+    return await sampleDrift(painted.next, action, frames, serials);
+  } finally {
+    painted.stop();
+  }
+}
+
+async function sampleDrift(
+  painted: () => Promise<void>,
+  action: () => unknown,
+  frames: number,
+  serials?: readonly number[],
+) {
+  await painted();
   const before = serials ? new Map(serials.map((s) => [s, topOf(s) ?? NaN])) : visibleRows();
+  // The change comes in a task of its own after that frame, as input or a page from the network does.
+  await nextTask();
   await action();
   let largest = 0;
   let worstFrame = -1;
   for (let frame = 0; frame < frames; frame++) {
-    await afterPaint();
+    await painted();
     for (const [serial, top] of before) {
       const now = topOf(serial);
       if (now === undefined || Number.isNaN(top)) continue;

@@ -15,14 +15,18 @@ async function openHarness(query: string) {
 
 const offsetOf = (page: Page) => page.evaluate(() => 0 - window.harness!.scroller().scrollTop + 0);
 
-/** The serials of the rows built below the viewport. */
-const rowsBelow = (page: Page) =>
-  page.evaluate(() => {
+/** The serials of the rows built wholly below (or above) the viewport. */
+const rowsBeyond = (page: Page, side: 'below' | 'above') =>
+  page.evaluate((where) => {
     const box = window.harness!.scroller().getBoundingClientRect();
     return [...window.harness!.scroller().querySelectorAll<HTMLElement>('[data-row]')]
-      .filter((row) => row.getBoundingClientRect().top >= box.bottom)
+      .filter((row) => {
+        const rect = row.getBoundingClientRect();
+        return where === 'below' ? rect.top >= box.bottom : rect.bottom <= box.top;
+      })
       .map((row) => Number(row.dataset['row']));
-  });
+  }, side);
+const rowsBelow = (page: Page) => rowsBeyond(page, 'below');
 
 /** Scrolls up by `px` from where the list is, then waits until the images in view have loaded. */
 async function scrollUp(page: Page, px: number) {
@@ -138,6 +142,27 @@ describe('anchored list in a real browser', () => {
     await scrollUp(page, 30);
     await page.evaluate(() => window.harness!.addNewer(2));
     await expect.poll(() => offsetOf(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('builds only the rows in view while it rests at the newest end, and the rows above once it scrolls', async () => {
+    const { page, errors } = await openHarness('count=400&seed=9');
+    expect(await rowsBeyond(page, 'above')).toEqual([]);
+    // The first painted frame of a scroll shows a row at the top edge, not the room of rows not built yet.
+    const topCovered = await page.evaluate(async () => {
+      const scroller = window.harness!.scroller();
+      scroller.scrollTop -= 20;
+      await window.measure!.afterPaint();
+      const top = scroller.getBoundingClientRect().top;
+      return [...scroller.querySelectorAll('[data-row]')].some((row) => {
+        const rect = row.getBoundingClientRect();
+        return rect.top <= top && rect.bottom > top;
+      });
+    });
+    expect(topCovered).toBe(true);
+    expect((await rowsBeyond(page, 'above')).length).toBeGreaterThan(2);
+    await page.evaluate(() => (window.harness!.scroller().scrollTop = 0));
+    await expect.poll(() => rowsBeyond(page, 'above')).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -176,7 +176,8 @@ describe('the conversation timeline', () => {
       const reply = row(page, COUNT - 5)
         .getByRole('button')
         .filter({ hasText: byNumber(3) });
-      await reply.scrollIntoViewIfNeeded();
+      // At rest at the newest end only the rows in view are built: up to the reply as a reader goes.
+      await wheelUntil(page, () => inView(page, row(page, COUNT - 5)), -200);
       await reply.click();
       await expect.poll(() => inView(page, row(page, 3)), { timeout: 15_000 }).toBe(true);
       await shots(page, `jumped_${label}`);

@@ -10,6 +10,7 @@
 import type { AnchoredListDiff } from './anchored_list_data';
 import {
   MIN_CORRECTION,
+  diffsAbove,
   diffsAffectViewport,
   diffsOnlyAbove,
   findAnchor,
@@ -77,7 +78,7 @@ export class AnchorKeeper<T> {
     }
     this.#pending = undefined;
     if (hold || offset === undefined || offset <= 0) return;
-    if (diffs.every((diff) => diff.kind !== 'reload' && diff.index > builtTop)) return;
+    if (diffsAbove(diffs, builtTop)) return;
     const snapshot = captureViewport(this.list.geometry());
     if (snapshot.rows.length === 0 || diffsOnlyAbove(snapshot, diffs)) return;
     this.#pending = { snapshot, diffs: [...diffs], preferred: this.#pinned };

@@ -44,22 +44,24 @@ function renderList(messages: Message[], hasOlder = false) {
 }
 
 describe('AnchoredList', () => {
-  it('reads as a list, oldest first, each row with its place in the set', () => {
-    renderList([
+  it('reads as a list, oldest first, each row with its place in the set as items arrive and change', () => {
+    const { data } = renderList([
       { id: 'c', text: 'newest' },
       { id: 'b', text: 'middle' },
       { id: 'a', text: 'oldest' },
     ]);
     const list = screen.getByRole('list', { name: 'Messages' });
-    const rows = screen.getAllByRole('listitem');
+    const places = () =>
+      screen
+        .getAllByRole('listitem')
+        .map((row) => `${row.textContent} ${row.getAttribute('aria-posinset')}/${row.getAttribute('aria-setsize')}`);
     expect(list.tabIndex).toBe(0);
-    expect(
-      rows.map((row) => [row.textContent, row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')]),
-    ).toEqual([
-      ['oldest', '1', '3'],
-      ['middle', '2', '3'],
-      ['newest', '3', '3'],
-    ]);
+    expect(places()).toEqual(['oldest 1/3', 'middle 2/3', 'newest 3/3']);
+    // Rows already built take their new places, though nothing else about them changed; a patched one shows.
+    act(() => data.insertAll(3, [{ id: 'z', text: 'older' }]));
+    act(() => data.insertAll(0, [{ id: 'd', text: 'newer' }]));
+    act(() => data.update(2, { id: 'b', text: 'edited' }));
+    expect(places()).toEqual(['older 1/5', 'oldest 2/5', 'edited 3/5', 'newest 4/5', 'newer 5/5']);
   });
 
   it('builds every occurrence of a duplicated id and warns once per set of duplicates', () => {

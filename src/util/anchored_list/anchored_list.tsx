@@ -100,10 +100,6 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
   useLayoutEffect(() => engine.afterCommit());
 
   const register = useCallback((key: IdKey, element: HTMLElement) => engine.registerRow(key, element), [engine]);
-  const room = useCallback(
-    (element: HTMLDivElement | null) => (element ? engine.registerRoom(element) : undefined),
-    [engine],
-  );
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLDivElement>) => {
       if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -113,27 +109,7 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
   );
 
   const plan = engine.renderPlan();
-  const items = props.data.items;
-  const count = items.length;
-  const setSize = props.hasOlder || props.hasNewer ? -1 : count;
   const rowClass = props.rowsPaintOutside ? `${styles.row} ${styles.rowPaintsOutside}` : styles.row;
-  const rows: ReactNode[] = [];
-  for (let index = plan.window.last; index >= plan.window.first; index--) {
-    const key = engine.rows.rowKeyAt(index);
-    rows.push(
-      <MeasuredRow
-        key={key}
-        rowKey={key}
-        index={index}
-        position={count - index}
-        setSize={setSize}
-        item={items[index]}
-        build={props.itemBuilder as (item: unknown, index: number) => ReactNode}
-        register={register}
-        className={rowClass}
-      />,
-    );
-  }
 
   const scrollerClass = [styles.scroller, props.nativeScrollbar === false ? styles.noScrollbar : '', props.className]
     .filter(Boolean)
@@ -148,54 +124,84 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
       tabIndex={0}
       onKeyDown={onKeyDown}
     >
+      {/* The room of the rows not built is padding: no elements beside the rows, and the content's own size
+          change tells the list that rooms changed. */}
       <div
         ref={contentRef}
         className={styles.content}
-        style={{ paddingTop: options.topInset, paddingBottom: options.bottomPadding }}
+        style={{
+          paddingTop: options.topInset + plan.olderRoom,
+          paddingBottom: options.bottomPadding + plan.newerRoom,
+        }}
       >
-        <div ref={room} aria-hidden="true" style={{ height: plan.olderRoom }} />
-        {rows}
-        <div ref={room} aria-hidden="true" style={{ height: plan.newerRoom }} />
+        <BuiltRows
+          engine={engine as AnchoredListEngine<unknown, unknown>}
+          first={plan.window.first}
+          last={plan.window.last}
+          version={engine.rowsVersion}
+          build={props.itemBuilder as (item: unknown, index: number) => ReactNode}
+          register={register}
+          className={rowClass}
+        />
       </div>
     </div>
   );
 }
 
-interface MeasuredRowProps {
-  readonly rowKey: IdKey;
-  readonly index: number;
-  readonly position: number;
-  readonly setSize: number;
-  readonly item: unknown;
+/** How every row is built and measured. */
+interface RowParts {
   readonly build: (item: unknown, index: number) => ReactNode;
   readonly register: (key: IdKey, element: HTMLElement) => () => void;
   readonly className: string | undefined;
 }
 
+interface BuiltRowsProps extends RowParts {
+  readonly engine: AnchoredListEngine<unknown, unknown>;
+  readonly first: number;
+  readonly last: number;
+  /** Changes whenever an item, index or key of a built row may have changed. */
+  readonly version: number;
+}
+
+/**
+ * The built rows, oldest first as the DOM holds them. Rendered again only when the run of rows or one of them
+ * changed: a page of older items, or a message outside the run, leaves them as they are. Each row's place in the
+ * list is written to its element by the engine, so a page above does not render the rows again.
+ */
+const BuiltRows = memo(function BuiltRows({ engine, first, last, build, register, className }: BuiltRowsProps) {
+  const items = engine.options.data.items;
+  const rows: ReactNode[] = [];
+  for (let index = last; index >= first; index--) {
+    const key = engine.rows.rowKeyAt(index);
+    rows.push(
+      <MeasuredRow
+        key={key}
+        rowKey={key}
+        index={index}
+        item={items[index]}
+        build={build}
+        register={register}
+        className={className}
+      />,
+    );
+  }
+  return rows;
+});
+
+interface MeasuredRowProps extends RowParts {
+  readonly rowKey: IdKey;
+  readonly index: number;
+  readonly item: unknown;
+}
+
 /** One built row: its element is measured by the list while it is mounted. */
-const MeasuredRow = memo(function MeasuredRow({
-  rowKey,
-  index,
-  position,
-  setSize,
-  item,
-  build,
-  register,
-  className,
-}: MeasuredRowProps) {
+const MeasuredRow = memo(function MeasuredRow({ rowKey, index, item, build, register, className }: MeasuredRowProps) {
   const ref = useCallback(
     (element: HTMLDivElement | null) => (element ? register(rowKey, element) : undefined),
     [register, rowKey],
   );
   return (
-    <div
-      ref={ref}
-      className={className}
-      role="listitem"
-      aria-posinset={position}
-      aria-setsize={setSize}
-      data-index={index}
-    >
+    <div ref={ref} className={className} role="listitem" data-index={index}>
       {build(item, index)}
     </div>
   );

@@ -10,7 +10,7 @@ import { cubicBezier } from '../../ds/foundations/effects/elevation';
 import { Logger } from '../../toolkit/logger';
 import { AnchorKeeper } from './anchor_keeper';
 import type { AnchoredListController, AnchoredListCommand } from './anchored_list_controller';
-import { MIN_CORRECTION, shouldStickToBottom } from './correction';
+import { MIN_CORRECTION, diffsAbove, shouldStickToBottom } from './correction';
 import { ScrollSurface, type BuiltRow } from './dom_geometry';
 import { FrameTasks } from './frame_tasks';
 import { BuiltWindow } from './built_window';
@@ -39,7 +39,6 @@ export class AnchoredListEngine<T, Id> {
   readonly #window: BuiltWindow<T>;
   #surface: ScrollSurface | null = null;
   readonly #elements = new Map<IdKey, HTMLElement>();
-  readonly #rooms = new Set<HTMLElement>();
   #observer: ResizeObserver | null = null;
   #render: ((mode: RenderMode) => void) | null = null;
   readonly #jumps: JumpRunner<T, Id>;
@@ -64,6 +63,10 @@ export class AnchoredListEngine<T, Id> {
   readonly #tasks = new FrameTasks();
   #viewportStale = false;
   #windowStale = false;
+  /** Moves on with every change that may reach a built row: its item, its index or its key. */
+  #rowsVersion = 0;
+  /** The set size last written to the built rows. */
+  #writtenSetSize: number | undefined;
 
   constructor(options: AnchoredListOptions<T, Id>) {
     this.#options = options;
@@ -149,6 +152,7 @@ export class AnchoredListEngine<T, Id> {
       this.#rows.reset(next.data.items, this.heightCache);
       this.#window.reset();
       this.#dataVersion++;
+      this.#rowsVersion++;
     }
     if (next.controller !== previous.controller && this.isAttached) {
       this.#detachController(previous.controller);
@@ -170,9 +174,10 @@ export class AnchoredListEngine<T, Id> {
     this.#attachController(this.#options.controller);
     this.#observer = new ResizeObserver(this.#onResize);
     this.#observer.observe(scroller);
-    // The content changes size with its padding too: room for a composer that grows moves the rows above it.
+    // The content changes size with its padding too: the room of rows not built, and room for a composer that
+    // grows, which moves the rows above it.
     this.#observe(content);
-    for (const element of [...this.#elements.values(), ...this.#rooms]) this.#observe(element);
+    for (const element of this.#elements.values()) this.#observe(element);
     scroller.addEventListener('scroll', this.#onScroll, { passive: true });
     scroller.addEventListener('scrollend', this.#onScrollEnd, { passive: true });
     for (const type of ['wheel', 'touchstart', 'pointerdown'] as const) {
@@ -184,6 +189,7 @@ export class AnchoredListEngine<T, Id> {
       this.#rows.reset(data.items, this.heightCache);
       this.#window.reset();
       this.#dataVersion++;
+      this.#rowsVersion++;
       this.#requestRender('soon');
     }
     this.#reportDuplicates();
@@ -215,19 +221,10 @@ export class AnchoredListEngine<T, Id> {
     this.#observer?.observe(element, { box: 'border-box' });
   }
 
-  /** The room above and below the built rows: when it changes, rows move as when rows below them resize. */
-  registerRoom(element: HTMLElement): () => void {
-    this.#rooms.add(element);
-    this.#observe(element);
-    return () => {
-      this.#rooms.delete(element);
-      this.#observer?.unobserve(element);
-    };
-  }
-
   /** The row element of a built row, registered by the view as it mounts and unregistered as it unmounts. */
   registerRow(rowKey: IdKey, element: HTMLElement): () => void {
     this.#elements.set(rowKey, element);
+    this.#writePlace(element, Number(element.dataset['index']), this.#setSize());
     this.#observe(element);
     return () => {
       if (this.#elements.get(rowKey) === element) this.#elements.delete(rowKey);
@@ -248,6 +245,10 @@ export class AnchoredListEngine<T, Id> {
     return this.#unmeasured;
   }
 
+  get rowsVersion(): number {
+    return this.#rowsVersion;
+  }
+
   /** Called by the view's render: what to show. */
   renderPlan(): RenderPlan {
     this.#renderedVersion = this.#dataVersion;
@@ -265,6 +266,8 @@ export class AnchoredListEngine<T, Id> {
     const shown = this.#committedVersion;
     this.#committedVersion = this.#renderedVersion;
     if (!this.isCommitted) return;
+    const setSize = this.#setSize();
+    if (shown !== this.#committedVersion || setSize !== this.#writtenSetSize) this.#writePlaces(setSize);
     // Rows built or dropped out of view change nothing in view; a change of the data may.
     if (shown !== this.#committedVersion) this.scheduleViewportRefresh();
     if (!this.#anchor.hasPending) return;
@@ -278,11 +281,38 @@ export class AnchoredListEngine<T, Id> {
     }
   }
 
+  /** −1 while more items exist than are loaded. */
+  #setSize(): number {
+    return this.#options.hasOlder || this.#options.hasNewer ? -1 : this.#rows.length;
+  }
+
+  /**
+   * Each built row's place in the list (`aria-posinset`, oldest first) is written to its element rather than
+   * rendered: a page of older items moves the place of every row, and rendering the rows again for that would
+   * cost more than the page itself.
+   */
+  #writePlaces(setSize: number): void {
+    const { first, last } = this.#window.current;
+    for (let index = first; index <= last; index++) {
+      const element = this.#elements.get(this.#rows.rowKeyAt(index));
+      if (element) this.#writePlace(element, index, setSize);
+    }
+    this.#writtenSetSize = setSize;
+  }
+
+  #writePlace(element: HTMLElement, index: number, setSize: number): void {
+    const place = String(this.#rows.length - index);
+    if (element.getAttribute('aria-posinset') !== place) element.setAttribute('aria-posinset', place);
+    const size = String(setSize);
+    if (element.getAttribute('aria-setsize') !== size) element.setAttribute('aria-setsize', size);
+  }
+
   /** Builds the rows the current offset needs; `now` renders before returning. */
   updateWindow(mode: RenderMode, around?: number, current?: ListGeometry): void {
     if (!this.#surface || !this.isCommitted) return;
     this.#windowStale = false;
-    const next = this.#window.next(current ?? this.geometry(), around);
+    const resting = !this.#scrolling && !this.#jumps.isRunning;
+    const next = this.#window.next(current ?? this.geometry(), around, resting);
     if (!next || sameWindow(next, this.#window.current)) return;
     this.#window.current = next;
     this.#keepFocus(next);
@@ -374,7 +404,7 @@ export class AnchoredListEngine<T, Id> {
         changed = true;
         continue;
       }
-      if (this.#rooms.has(target) || target === surface.content) {
+      if (target === surface.content) {
         changed = true;
         continue;
       }
@@ -409,6 +439,7 @@ export class AnchoredListEngine<T, Id> {
       const hold = this.#stickToBottomPending || this.jumpState.phase !== 'idle';
       this.#anchor.beforeDataChange(diffs, wasCommitted, hold, offset, this.#window.current.last);
     }
+    if (!diffsAbove(diffs, this.#window.current.last)) this.#rowsVersion++;
     const previousLength = this.#rows.length;
     const fitted = this.#rows.apply(diffs, options.data.items, this.heightCache);
     if (!fitted) {
@@ -483,11 +514,13 @@ export class AnchoredListEngine<T, Id> {
     this.#options.onScroll?.({ phase, offset });
   };
 
-  /** Everything a scroll needs was done by its scroll events; the end is only reported. */
+  /** Everything a scroll needs was done by its scroll events; the end is reported and the rows checked. */
   readonly #onScrollEnd = (): void => {
     clearTimeout(this.#scrollEndTimer);
     if (!this.#scrolling || !this.#surface) return;
     this.#scrolling = false;
+    // Come to rest at the newest end, the rows beyond the viewport go.
+    this.#scheduleWindowCheck();
     this.#options.onScroll?.({ phase: 'end', offset: this.#lastOffset });
   };
 

@@ -5,6 +5,7 @@
  */
 
 import type { AnchoredListDiff } from './anchored_list_data';
+import { MIN_CORRECTION } from './correction';
 import type { ListGeometry } from './geometry';
 import type { RenderPlan } from './options';
 import type { RowIndex } from './row_index';
@@ -51,8 +52,12 @@ export class BuiltWindow<T> {
   /**
    * The rows the geometry needs, measured from the bottommost row in view (from the estimate when none is), or
    * around `around` when a jump aims at a row that the estimate does not reach. Undefined without a viewport.
+   *
+   * `resting` (nothing moves the list) at the newest end builds only the rows in view: a chat rests there most of
+   * the time, and every row built there is rendered again with each message that arrives. The first scroll away
+   * builds the buffer in the same frame, before it is painted.
    */
-  next(geometry: ListGeometry, around?: number): RowWindow | undefined {
+  next(geometry: ListGeometry, around?: number, resting = false): RowWindow | undefined {
     const viewport = geometry.viewportHeight;
     if (viewport === undefined) return undefined;
     const extent = this.list.rows.extent;
@@ -68,6 +73,7 @@ export class BuiltWindow<T> {
       bottomPadding: this.list.insets.bottomPadding,
       indexAt: (distance) => extent.indexAt(distance, average),
     });
+    if (resting && around === undefined && geometry.offset < MIN_CORRECTION) return neededWindow(input(0));
     const needed = neededWindow(input(BUFFER));
     if (around !== undefined && (around < needed.first || around > needed.last)) {
       return neededWindow({ ...input(BUFFER), reference: { index: around, top: this.list.insets.topInset } });

@@ -62,9 +62,12 @@ export function diffsAffectViewport<T>(snapshot: ViewportSnapshot, diffs: readon
  */
 export function diffsOnlyAbove<T>(snapshot: ViewportSnapshot, diffs: readonly AnchoredListDiff<T>[]): boolean {
   const top = snapshot.rows[0];
-  if (!top) return false;
-  return diffs.every((diff) => diff.kind !== 'reload' && diff.index > top.index);
+  return top !== undefined && diffsAbove(diffs, top.index);
 }
+
+/** Whether every record lies above the row at `index` (older than it), which leaves that row and all below it. */
+export const diffsAbove = <T>(diffs: readonly AnchoredListDiff<T>[], index: number): boolean =>
+  diffs.every((diff) => diff.kind !== 'reload' && diff.index > index);
 
 /** The snapshot rows in the order they serve as anchor: the preferred one, then bottommost (newest) first. */
 export function anchorCandidates(snapshot: ViewportSnapshot, preferred?: IdKey): RowBox[] {

@@ -33,18 +33,24 @@ export class ExtentIndex {
   /** Inserts rows of the given heights (NaN: unknown) so that the first of them sits at `index`. */
   insert(index: number, heights: readonly number[]): void {
     const count = heights.length;
-    if (count === 0) return;
+    let from: number;
     if (index === 0 && this.#base >= count) {
       this.#base -= count;
-      this.#count += count;
-      heights.forEach((height, i) => this.#put(this.#base + i, height));
+      from = this.#base;
     } else if (index === this.#count && this.#base + this.#count + count <= this.#heights.length) {
-      this.#count += count;
-      heights.forEach((height, i) => this.#put(this.#base + index + i, height));
+      from = this.#base + index;
     } else {
-      const rows = this.#rows();
-      this.#layOut([...rows.slice(0, index), ...heights, ...rows.slice(index)]);
+      this.#insertInside(index, heights);
+      return;
     }
+    this.#count += count;
+    for (let i = 0; i < count; i++) this.#put(from + i, heights[i] as number);
+  }
+
+  /** Rows inserted inside the run, or more than the free slots hold: the rows are laid out afresh. */
+  #insertInside(index: number, heights: readonly number[]): void {
+    const rows = this.#rows();
+    this.#layOut([...rows.slice(0, index), ...heights, ...rows.slice(index)]);
   }
 
   /** Removes `count` rows from `index` on. */

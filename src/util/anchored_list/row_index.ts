@@ -84,6 +84,20 @@ export class RowIndex<T> {
    * the positions known before it (nothing is half applied then: the caller starts afresh).
    */
   apply(diffs: readonly AnchoredListDiff<T>[], items: readonly T[], cache: AnchoredListHeightCache): boolean {
+    const only = diffs.length === 1 ? diffs[0] : undefined;
+    // A batch of one insert (a page at either end, a new message): its items are where the record says.
+    if (only?.kind === 'insert') {
+      const { index, count } = only;
+      if (index < 0 || index > this.#keys.length || count < 0 || this.#keys.length + count !== items.length) {
+        return false;
+      }
+      this.#insert(index, count, items, cache);
+      return true;
+    }
+    return this.#applyBatch(diffs, items, cache);
+  }
+
+  #applyBatch(diffs: readonly AnchoredListDiff<T>[], items: readonly T[], cache: AnchoredListHeightCache): boolean {
     if (diffs.some((diff) => diff.kind === 'reload')) {
       this.reset(items, cache);
       return true;
@@ -129,6 +143,24 @@ export class RowIndex<T> {
     for (const [from, to] of fresh.runs) this.#fill(from, to, items, cache);
     this.#firstIndexes = null;
     return true;
+  }
+
+  /**
+   * Inserts the items at `index … index + count − 1` of `items`. Their keys go in at once, without placeholders
+   * that would make the key array hold objects beside the ids.
+   */
+  #insert(index: number, count: number, items: readonly T[], cache: AnchoredListHeightCache): void {
+    const keys: IdKey[] = [];
+    const heights: number[] = [];
+    for (let i = index; i < index + count; i++) {
+      const key = this.keyOf(items[i] as T);
+      keys.push(key);
+      heights.push(cache.lookupHeight(key) ?? NaN);
+      this.#count(key);
+    }
+    spliceKeys(this.#keys, index, 0, keys);
+    this.extent.insert(index, heights);
+    this.#firstIndexes = null;
   }
 
   /** Gives the positions `from … to − 1`, which this batch filled, their items' keys and known heights. */
