@@ -35,7 +35,7 @@ it('gives the log viewer both writers’ records, newest first, with the error l
   await Promise.all(writes);
   await settle(bridge.runtime);
 
-  const records = parseLogs(await readAppLogs());
+  const records = [...parseLogs(await readAppLogs())];
   expect(records.map((r) => [r.source, r.level, r.target])).toEqual([
     ['app', 'error', 'CoreClient'],
     ['core', 'info', 'orvel_core::account'],
