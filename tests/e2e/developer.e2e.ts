@@ -86,6 +86,20 @@ describe('developer mode', () => {
     await developer.getByRole('button', { name: 'Logs' }).click();
     const logs = page.getByRole('list', { name: 'Log records' });
     await logs.getByText('needle in the log').waitFor();
+    // The background log holds what the core did as the background service: a timed task run now.
+    await page.evaluate(async () => {
+      const user = (window as unknown as Win).__orvelTest.app!.coreClient.user!;
+      const [task] = (await user.userDebugInfo()).timedTasks;
+      await user.triggerTimedTask(task!.id);
+    });
+    await page.getByRole('button', { name: 'Background', exact: true }).click();
+    await logs
+      .getByRole('listitem')
+      .filter({ hasText: /Timed task .+ ran when asked/ })
+      .getByRole('button', { name: 'Show only orvel_core::background::tasks' })
+      .waitFor();
+    await page.getByRole('button', { name: 'App', exact: true }).click();
+    await logs.getByText('needle in the log').waitFor();
     await page.getByRole('searchbox', { name: 'Search' }).fill('needle');
     await expect
       .poll(() =>
