@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { groupByDay } from './log_days';
-import {
-  appLevel,
-  parseLine,
-  parseLogs,
-  splitAppTarget,
-  splitCoreTarget,
-  type LogEntry,
-} from './log_entry';
+import { appLevel, parseLine, parseLogs, splitAppTarget, splitCoreTarget, type LogEntry } from './log_entry';
 
 const brief = (e: LogEntry) => [e.source, e.level, e.target, e.message, e.details];
 
