@@ -273,6 +273,7 @@ describe('developer screens', () => {
     await page.waitForTimeout(400);
     const name = `${device}-${colorScheme}`;
     await page.screenshot({ path: `${SHOTS}/settings-${name}.png` });
+    await developer.getByRole('button', { name: 'Run Refresh profiles now' }).click();
     await developer.getByRole('button', { name: 'Logs' }).click();
     const logs = page.getByRole('list', { name: 'Log records' });
     await logs.getByText('Failed to load user').waitFor();
@@ -282,6 +283,11 @@ describe('developer screens', () => {
     await page.getByText('DETAIL').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/record-${name}.png` });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Background', exact: true }).click();
+    await logs.getByText('Timed task Refresh profiles ran when asked').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/background-${name}.png` });
     expect(errors).toEqual([]);
     await context.close();
   });
