@@ -53,8 +53,6 @@ export class LogRecords {
     this.length = length;
   }
 
-  static readonly empty = new LogRecords('', new Int32Array(0), new Float64Array(0), 0);
-
   #field(index: number, field: number): number {
     return this.#fields[index * STRIDE + field] as number;
   }
