@@ -71,7 +71,38 @@ function logText(bytes: number): string {
 // The pattern as the line format writes it: a lazy prefix before the module path.
 const CORE_TARGET = /^(.*?)([A-Za-z_][A-Za-z0-9_]*(?:::[A-Za-z0-9_]+)*): (.*)$/;
 
-function main(): void {
+/** One line without ": ", before the big log is built, so that its collection does not fall into these runs. */
+function longLine(): void {
+  const header = '2024-03-05T10:11:12.123456Z  INFO ';
+  const long = (kb: number) => header + 'a'.repeat(kb * 1024);
+  // The target and message are split from the line when its row is drawn: read them too.
+  const parseAndRead = (line: string) => {
+    const parsed = parseLogs(line);
+    return parsed.target(0) + parsed.message(0);
+  };
+  const oneLine = long(1024);
+  const twoLines = long(2048);
+  // Warmed up first: the scan of a long line is compiled in its first runs.
+  for (let i = 0; i < 10; i++) parseAndRead(i % 2 === 0 ? oneLine : twoLines);
+  // Each sample is five runs, so that a busy machine's pauses spread over them.
+  const five = (line: string) => () => {
+    for (let i = 0; i < 5; i++) parseAndRead(line);
+  };
+  const one = median(five(oneLine), 11) / 5;
+  const twoMb = median(five(twoLines), 11) / 5;
+  console.log('one line without ": ", parsed and its row read');
+  console.log(`  parseLogs  1 MB    ${one.toFixed(1)} ms`);
+  console.log(`  parseLogs  2 MB    ${twoMb.toFixed(1)} ms  (${(twoMb / one).toFixed(2)} x; linear is about 2)`);
+  const rest = (kb: number) => 'a'.repeat(kb * 1024);
+  const regexTen = median(() => CORE_TARGET.exec(rest(10)), 3);
+  const regexTwenty = median(() => CORE_TARGET.exec(rest(20)), 3);
+  console.log(`  the pattern 10 KB  ${regexTen.toFixed(1)} ms`);
+  console.log(
+    `  the pattern 20 KB  ${regexTwenty.toFixed(1)} ms  (${(regexTwenty / regexTen).toFixed(2)} x; quadratic is about 4)`,
+  );
+}
+
+function wholeLog(): void {
   const text = logText(TARGET_BYTES);
   const mb = (text.length / 1024 / 1024).toFixed(1);
   let records = 0;
@@ -102,28 +133,7 @@ function main(): void {
   console.log(
     `  filter by target   ${firstFilter.toFixed(0)} ms the first time (${shown} shown), then ${nextFilter.toFixed(0)} ms`,
   );
-
-  const header = '2024-03-05T10:11:12.123456Z  INFO ';
-  const long = (kb: number) => header + 'a'.repeat(kb * 1024);
-  // The target and message are split from the line when its row is drawn: read them too.
-  const parseAndRead = (line: string) => {
-    const parsed = parseLogs(line);
-    return parsed.target(0) + parsed.message(0);
-  };
-  const oneLine = long(1024);
-  const twoLines = long(2048);
-  const one = median(() => parseAndRead(oneLine), 9);
-  const twoMb = median(() => parseAndRead(twoLines), 9);
-  console.log('one line without ": ", parsed and its row read');
-  console.log(`  parseLogs  1 MB    ${one.toFixed(1)} ms`);
-  console.log(`  parseLogs  2 MB    ${twoMb.toFixed(1)} ms  (${(twoMb / one).toFixed(2)} x; linear is about 2)`);
-  const rest = (kb: number) => 'a'.repeat(kb * 1024);
-  const regexTen = median(() => CORE_TARGET.exec(rest(10)), 3);
-  const regexTwenty = median(() => CORE_TARGET.exec(rest(20)), 3);
-  console.log(`  the pattern 10 KB  ${regexTen.toFixed(1)} ms`);
-  console.log(
-    `  the pattern 20 KB  ${regexTwenty.toFixed(1)} ms  (${(regexTwenty / regexTen).toFixed(2)} x; quadratic is about 4)`,
-  );
 }
 
-main();
+longLine();
+wholeLog();
