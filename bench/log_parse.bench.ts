@@ -4,12 +4,16 @@
  * Node: `parseLogs` over 100 MB of log text (core and app lines, error and stack-trace continuations,
  * newest first) beside the plain split of the same text into lines; and over one line of 1 MB and of 2 MB
  * whose core header has no ": " (the case where the written module-path pattern backtracks), beside that
- * pattern on 10 and 20 KB. Medians of a few runs.
+ * pattern on 10 and 20 KB. Medians of a few runs; the split and the parse take turns, so that a busy
+ * machine slows both alike.
+ * A record's target and message are split from its line when first read (a drawn row, a filter): the
+ * first filter by target over the whole log, which splits every record, is shown beside the parse.
  * Goals: the parse at least half the speed of the plain split (time at most twice the split's); the long
  * line linear (twice the length, about twice the time).
  */
 
 import { parseLogs } from '../src/features/developer/log_entry';
+import { filterRecords, LogFilter } from '../src/features/developer/log_filter';
 
 const TARGET_BYTES = 100 * 1024 * 1024;
 
@@ -67,25 +71,26 @@ function logText(bytes: number): string {
 // The pattern as the line format writes it: a lazy prefix before the module path.
 const CORE_TARGET = /^(.*?)([A-Za-z_][A-Za-z0-9_]*(?:::[A-Za-z0-9_]+)*): (.*)$/;
 
-function main(): void {
-  const text = logText(TARGET_BYTES);
-  const mb = (text.length / 1024 / 1024).toFixed(1);
-  const split = median(() => text.split('\n'));
-  let records = 0;
-  const parse = median(() => {
-    records = parseLogs(text).length;
-  });
-  console.log(`${mb} MB, ${records} records`);
-  console.log(`  split into lines   ${split.toFixed(0)} ms`);
-  console.log(
-    `  parseLogs          ${parse.toFixed(0)} ms  (${(parse / split).toFixed(2)} x the split; goal at most 2)`,
-  );
-
+/** One line without ": ", before the big log is built, so that its collection does not fall into these runs. */
+function longLine(): void {
   const header = '2024-03-05T10:11:12.123456Z  INFO ';
   const long = (kb: number) => header + 'a'.repeat(kb * 1024);
-  const one = median(() => parseLogs(long(1024)), 9);
-  const twoMb = median(() => parseLogs(long(2048)), 9);
-  console.log('one line without ": "');
+  // The target and message are split from the line when its row is drawn: read them too.
+  const parseAndRead = (line: string) => {
+    const parsed = parseLogs(line);
+    return parsed.target(0) + parsed.message(0);
+  };
+  const oneLine = long(1024);
+  const twoLines = long(2048);
+  // Warmed up first: the scan of a long line is compiled in its first runs.
+  for (let i = 0; i < 10; i++) parseAndRead(i % 2 === 0 ? oneLine : twoLines);
+  // Each sample is five runs, so that a busy machine's pauses spread over them.
+  const five = (line: string) => () => {
+    for (let i = 0; i < 5; i++) parseAndRead(line);
+  };
+  const one = median(five(oneLine), 11) / 5;
+  const twoMb = median(five(twoLines), 11) / 5;
+  console.log('one line without ": ", parsed and its row read');
   console.log(`  parseLogs  1 MB    ${one.toFixed(1)} ms`);
   console.log(`  parseLogs  2 MB    ${twoMb.toFixed(1)} ms  (${(twoMb / one).toFixed(2)} x; linear is about 2)`);
   const rest = (kb: number) => 'a'.repeat(kb * 1024);
@@ -97,4 +102,38 @@ function main(): void {
   );
 }
 
-main();
+function wholeLog(): void {
+  const text = logText(TARGET_BYTES);
+  const mb = (text.length / 1024 / 1024).toFixed(1);
+  let records = 0;
+  const splits: number[] = [];
+  const parses: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    splits.push(median(() => text.split('\n'), 1));
+    parses.push(
+      median(() => {
+        records = parseLogs(text).length;
+      }, 1),
+    );
+  }
+  const middle = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+  const split = middle(splits);
+  const parse = middle(parses);
+  console.log(`${mb} MB, ${records} records`);
+  console.log(`  split into lines   ${split.toFixed(0)} ms`);
+  console.log(
+    `  parseLogs          ${parse.toFixed(0)} ms  (${(parse / split).toFixed(2)} x the split; goal at most 2)`,
+  );
+
+  const parsed = parseLogs(text);
+  const byTarget = LogFilter.initial.copyWith({ target: 'net::client' });
+  let shown = 0;
+  const firstFilter = median(() => (shown = filterRecords(parsed, byTarget).length), 1);
+  const nextFilter = median(() => filterRecords(parsed, byTarget), 3);
+  console.log(
+    `  filter by target   ${firstFilter.toFixed(0)} ms the first time (${shown} shown), then ${nextFilter.toFixed(0)} ms`,
+  );
+}
+
+longLine();
+wholeLog();

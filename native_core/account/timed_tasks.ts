@@ -1,7 +1,8 @@
 /**
  * A user's recurring chores (refreshing profiles, asking whether this device is still linked). Each runs on
  * its interval while the user is loaded; the developer view lists them and can run one at once. Other
- * modules of the core add their own with `add`.
+ * modules of the core add their own with `add`. They are the background service's work: their runs go to
+ * the background log.
  */
 
 import { TimedTaskDebugInfo } from '../../src/core/wire/types/user_settings';
@@ -27,6 +28,7 @@ export class TimedTasks {
 
   constructor(
     private readonly clock: Clock,
+    /** The background log's. */
     private readonly log: CoreLogger,
   ) {}
 
@@ -47,7 +49,7 @@ export class TimedTasks {
     const task = this.tasks.find((t) => t.id.length === id.length && t.id.every((b, i) => b === id[i]));
     if (!task) throw new CoreError('No timed task with that id');
     task.cancel?.();
-    await this.runTask(task);
+    await this.runTask(task, 'when asked');
   }
 
   stop(): void {
@@ -60,13 +62,14 @@ export class TimedTasks {
     task.nextRun = this.clock.now() + BigInt(task.intervalMs) * 1000n;
     task.cancel = this.clock.setTimer(task.intervalMs, () => {
       task.cancel = null;
-      this.runTask(task).catch(() => {});
+      this.runTask(task, 'on its interval').catch(() => {});
     });
   }
 
-  private async runTask(task: Task): Promise<void> {
+  private async runTask(task: Task, why: string): Promise<void> {
     try {
       await task.run();
+      this.log.info(`Timed task ${task.name} ran ${why}`);
     } catch (error) {
       this.log.warn(`Timed task ${task.name} failed: ${errorMessage(error)}`);
       throw error;

@@ -77,7 +77,7 @@ export class User implements CoreObject<'User'> {
   readonly userId: UiUserId;
   readonly deviceId: string;
   readonly events = new UserEvents();
-  readonly notifications = new UserNotifier();
+  readonly notifications: UserNotifier;
   readonly profiles: ProfileBook;
   /** The user state; every user state holder follows it. */
   readonly account: StateCell<UiUser>;
@@ -85,6 +85,8 @@ export class User implements CoreObject<'User'> {
   readonly devices: StateCell<LinkedDevicesState>;
   readonly timedTasks: TimedTasks;
   readonly log: CoreLogger;
+  /** What the user's background work logs: the app's state, wake-ups from the host. */
+  readonly backgroundLog: CoreLogger;
   /** The app's life-cycle state, as it last told the core. */
   appState: AppState = 'foreground';
   private versionStatus: VersionStatus;
@@ -114,7 +116,12 @@ export class User implements CoreObject<'User'> {
     this.profiles = new ProfileBook(store, this.userId);
     this.account = new StateCell(this.currentState(), wireEquals);
     this.devices = new StateCell(new LinkedDevicesState({ devices: [] }), wireEquals);
-    this.timedTasks = new TimedTasks(services.env.clock, this.log);
+    this.backgroundLog = services.logs.backgroundLogger('orvel_core::background');
+    this.notifications = new UserNotifier(services.logs.backgroundLogger('orvel_core::background::notifications'));
+    this.timedTasks = new TimedTasks(
+      services.env.clock,
+      services.logs.backgroundLogger('orvel_core::background::tasks'),
+    );
     this.components = new Components<User>(this, () =>
       this.stopped ? new CoreError(`The user ${this.userId.toString()} is no longer loaded`) : null,
     );
@@ -229,6 +236,7 @@ export class User implements CoreObject<'User'> {
 
   /** The host asks the core to process what is waiting: held notifications and the mailbox. */
   signalPendingStoreNotifications(): void {
+    this.backgroundLog.info('The host asked to process pending store notifications');
     this.receiver?.wake();
     void this.notifications.flushPending();
   }

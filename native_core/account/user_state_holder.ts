@@ -80,12 +80,14 @@ export class UserStateHolder extends CoreHolder<UiUser> implements CoreObject<'U
   setAppState(state: AppState): Promise<void> {
     const previous = this.user.appState;
     this.user.appState = state;
+    if (state !== previous) this.user.backgroundLog.info(`App state ${state} (was ${previous})`);
     // Back in front after a while away: catch up on what may have been missed.
     if (state === 'foreground' && previous !== 'foreground') void this.user.refresh();
     return Promise.resolve();
   }
 
-  async onWake(_wake: Wake): Promise<void> {
+  async onWake(wake: Wake): Promise<void> {
+    this.user.backgroundLog.info(`Woken by the host: ${wake}`);
     await this.user.refresh();
   }
 

@@ -1,7 +1,9 @@
 /**
  * The core's log access: the writer of the foreground log (the app's lines as given, the core's own records
  * in the core's line format), the stream of the core's records, reading (newest line first), clearing, the
- * background service's log and the archive of both.
+ * background service's log and the archive of both. What the core does as the host's background service
+ * (timed tasks, notifications, the app's comings and goings between foreground and background) it logs
+ * through `backgroundLogger`, into the background log in the log folder.
  *
  * Records are never allowed to carry secrets: callers log ids and outcomes, never tokens, invitation codes,
  * challenges or message text.
@@ -42,27 +44,31 @@ export class LogWriter implements CoreObject<'LogWriter'> {
   }
 }
 
+/** The foreground log (the app's process) or the background service's log. */
+type LogName = 'foreground' | 'background';
+
 export class CoreLogger {
   /** @internal */
   constructor(
     private readonly logs: CoreLogs,
     readonly target: string,
+    private readonly log: LogName = 'foreground',
   ) {}
 
   trace(message: string): void {
-    this.logs.record('trace', this.target, message);
+    this.logs.record('trace', this.target, message, this.log);
   }
   debug(message: string): void {
-    this.logs.record('debug', this.target, message);
+    this.logs.record('debug', this.target, message, this.log);
   }
   info(message: string): void {
-    this.logs.record('info', this.target, message);
+    this.logs.record('info', this.target, message, this.log);
   }
   warn(message: string): void {
-    this.logs.record('warn', this.target, message);
+    this.logs.record('warn', this.target, message, this.log);
   }
   error(message: string): void {
-    this.logs.record('error', this.target, message);
+    this.logs.record('error', this.target, message, this.log);
   }
 }
 
@@ -72,6 +78,8 @@ export class CoreLogs {
   private writer: LogWriter | null = null;
   private early: string[] = [];
   private readonly stream = new Listeners<LogEntry>();
+  /** The background log's file, by path (the log folder may be named anew). */
+  private readonly backgroundFiles = new Map<string, LogFile>();
 
   /** `logFolder` is the folder every log file lies in (the app's cache); no call reaches past it. */
   constructor(
@@ -81,6 +89,11 @@ export class CoreLogs {
 
   logger(target: string): CoreLogger {
     return new CoreLogger(this, target);
+  }
+
+  /** A logger whose records go to the background log, written from the first record on. */
+  backgroundLogger(target: string): CoreLogger {
+    return new CoreLogger(this, target, 'background');
   }
 
   /**
@@ -110,11 +123,15 @@ export class CoreLogs {
     sink.onClose(this.stream.add((entry) => void sink.add(entry)));
   }
 
-  record(level: CoreLogLevel, target: string, message: string): void {
+  record(level: CoreLogLevel, target: string, message: string, log: LogName = 'foreground'): void {
     if (LEVELS.indexOf(level) < LEVELS.indexOf(this.level)) return;
     const now = this.env.clock.now();
     const line = formatCoreLine(now, level, target, message);
-    if (this.writer) void this.writer.writeLine(line).catch(() => {});
+    if (log === 'background')
+      void this.backgroundFile()
+        .append(line)
+        .catch(() => {});
+    else if (this.writer) void this.writer.writeLine(line).catch(() => {});
     else if (this.early.length < EARLY_LINES) this.early.push(line);
     if (this.stream.size > 0) {
       this.stream.publish(
@@ -134,12 +151,18 @@ export class CoreLogs {
   }
 
   async readBackgroundLogs(cacheDir: string): Promise<string> {
-    return newestFirst(await this.readText(this.backgroundLog(cacheDir)));
+    const path = this.backgroundLog(cacheDir);
+    // The lines logged before the read are in it.
+    await this.backgroundFiles.get(path)?.idle();
+    return newestFirst(await this.readText(path));
   }
 
   async clearBackgroundLogs(cacheDir: string): Promise<void> {
     const path = this.backgroundLog(cacheDir);
-    if (await this.env.fs.stat(path)) await this.env.fs.writeFile(path, '');
+    const file = this.backgroundFiles.get(path);
+    // Through the writer, so that its lines given before the clear go with it and its size starts again.
+    if (file) await file.clear();
+    else if (await this.env.fs.stat(path)) await this.env.fs.writeFile(path, '');
   }
 
   /** A gzip-compressed tar of the foreground log and, when there is one, the background log. */
@@ -151,6 +174,7 @@ export class CoreLogs {
       if (data) entries.push({ name, data, modifiedMs: stat?.modifiedMs ?? 0 });
     };
     const background = this.backgroundLog(cacheDir);
+    await this.backgroundFiles.get(background)?.idle();
     const file = this.writer?.file;
     if (file instanceof LogFile) {
       await file.idle();
@@ -164,6 +188,14 @@ export class CoreLogs {
     const file = this.writer?.file;
     if (file === undefined) throw new Error('Logging is not initialised');
     if (file instanceof PathError) throw file;
+    return file;
+  }
+
+  /** The background log's file in the log folder, where the app finds it through its cache directory. */
+  private backgroundFile(): LogFile {
+    const path = childPath(absolutePath(this.logFolder()), BACKGROUND_LOG_FILE);
+    let file = this.backgroundFiles.get(path);
+    if (file === undefined) this.backgroundFiles.set(path, (file = new LogFile(this.env.fs, path)));
     return file;
   }
 

@@ -11,7 +11,7 @@ import {
 import type { Uuid } from '../../src/core/wire/uuid';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
 import { boxes } from '../server/types';
-import { coreWorld, DB, eventually, type CoreWorld } from '../core_testing';
+import { CACHE, coreWorld, DB, eventually, type CoreWorld } from '../core_testing';
 import {
   decideNotification,
   newNotificationService,
@@ -134,6 +134,24 @@ describe('the notification context', () => {
       return host.shown.some((n) => n.body === 'allowed again');
     });
     expect(host.shown.map((n) => n.body)).toEqual(['in B', 'allowed again']);
+
+    // The background log tells each decision by the chat's id, never by what the notification says.
+    const background = await core.logs.readBackgroundLogs(CACHE);
+    const said = background
+      .split('\n')
+      .reverse()
+      .map((line) => line.replace(/^.* INFO orvel_core::background::notifications: /, ''));
+    const [a, b] = [chatA.toString(), chatB.toString()];
+    expect(said).toEqual([
+      `Notification of ${a} held until the app attaches`,
+      'Presenting 1 held notifications',
+      `Notification of ${a} shown`,
+      `Notification of ${a} not shown: chatOpen`,
+      `Notification of ${b} shown`,
+      `Notification of ${b} not shown: policy`,
+      `Notification of ${a} shown`,
+    ]);
+    expect(background).not.toMatch(/Bob|before the session|allowed again/);
     holder.close();
   });
 });

@@ -98,11 +98,19 @@ export class NotificationContext implements CoreObject<'NotificationContextBase'
     }
   }
 
-  /** Shows the candidate unless the policy or the chat's state says not to; answers the decision. */
-  async present(candidate: NotificationCandidate): Promise<NotificationDecision> {
+  /**
+   * Shows the candidate unless the policy or the chat's state says not to; answers the decision. `log` is
+   * the background log, which hears of the decision (the chat's id, never what the notification says).
+   */
+  async present(candidate: NotificationCandidate, log?: CoreLogger): Promise<NotificationDecision> {
     const decision = decideNotification(this.current, candidate);
-    if (!decision.show) return decision;
-    const { callbacks, ids, log } = this.service;
+    const chat = candidate.chatId.toString();
+    if (!decision.show) {
+      log?.info(`Notification of ${chat} not shown: ${decision.reason}`);
+      return decision;
+    }
+    log?.info(`Notification of ${chat} shown`);
+    const { callbacks, ids } = this.service;
     try {
       const identifier = (await this.shownFor(candidate.chatId)) ?? new NotificationId({ value: ids.uuid() as Uuid });
       await callbacks.show(
@@ -115,7 +123,7 @@ export class NotificationContext implements CoreObject<'NotificationContextBase'
         }),
       );
     } catch (error) {
-      log.warn(`Failed to show a notification: ${errorMessage(error)}`);
+      this.service.log.warn(`Failed to show a notification: ${errorMessage(error)}`);
     }
     return decision;
   }
@@ -141,6 +149,11 @@ export class UserNotifier {
 
   static readonly PENDING_LIMIT = 50;
 
+  constructor(
+    /** The background log's: which notifications wait, and when they are shown. */
+    private readonly log?: CoreLogger,
+  ) {}
+
   private get context(): NotificationContext | undefined {
     return this.contexts.at(-1);
   }
@@ -162,9 +175,10 @@ export class UserNotifier {
     if (!context) {
       if (this.pending.length >= UserNotifier.PENDING_LIMIT) this.pending.shift();
       this.pending.push(candidate);
+      this.log?.info(`Notification of ${candidate.chatId.toString()} held until the app attaches`);
       return null;
     }
-    return context.present(candidate);
+    return context.present(candidate, this.log);
   }
 
   async flushPending(): Promise<void> {
@@ -172,6 +186,7 @@ export class UserNotifier {
     if (!context) return;
     const pending = this.pending;
     this.pending = [];
-    for (const candidate of pending) await context.present(candidate);
+    if (pending.length > 0) this.log?.info(`Presenting ${pending.length} held notifications`);
+    for (const candidate of pending) await context.present(candidate, this.log);
   }
 }

@@ -1,10 +1,12 @@
 /**
  * What the developer screens read of the core, through the bridge: the log as the viewer parses it (both
- * writers' records, the continuation lines under the right header), clearing both logs, and the user's debug
- * counters and timed tasks with a task run at once.
+ * writers' records, the continuation lines under the right header), the background log the core's
+ * background work writes, clearing both logs, and the user's debug counters and timed tasks with a task run
+ * at once.
  */
 
 import { expect, it } from 'vitest';
+import { createCoreTestControls } from '../../native_core/test_controls';
 import {
   clearAppLogs,
   clearBackgroundLogs,
@@ -15,6 +17,7 @@ import {
 import { User } from '../../src/core/api/user_handle';
 import { parseLogs } from '../../src/features/developer/log_entry';
 import { formatAppRecord } from '../../src/platform/logging/log_format';
+import { ChatId } from '../../src/core/wire/types/ids';
 import { randomUuid } from '../../src/core/wire/uuid';
 import { Logger, stackOf } from '../../src/toolkit/logger';
 import { settle, startBridge } from './support/bridge';
@@ -35,7 +38,7 @@ it('gives the log viewer both writers’ records, newest first, with the error l
   await Promise.all(writes);
   await settle(bridge.runtime);
 
-  const records = parseLogs(await readAppLogs());
+  const records = [...parseLogs(await readAppLogs())];
   expect(records.map((r) => [r.source, r.level, r.target])).toEqual([
     ['app', 'error', 'CoreClient'],
     ['core', 'info', 'orvel_core::account'],
@@ -51,6 +54,38 @@ it('gives the log viewer both writers’ records, newest first, with the error l
   await clearBackgroundLogs('/cache');
   expect([await readAppLogs(), await readBackgroundLogs('/cache')]).toEqual(['', '']);
   await expect(readBackgroundLogs('/elsewhere')).rejects.toThrow('The log folder is /cache');
+  disposeAll(ann);
+});
+
+it('writes the background work into the background log, in the core’s line format, and clears it', async () => {
+  const bridge = await startBridge();
+  const controls = createCoreTestControls(bridge.services);
+  const ann = await signedIn('Ann', quietNotifications, { dbPath: '/background' });
+  await clearBackgroundLogs('/cache');
+  const chat = new ChatId({ value: randomUuid() });
+
+  await ann.userCubit.setAppState('mobileBackgroundListening');
+  await controls.notifyThisUser({ chatId: chat.value, title: 'Bob', body: 'a secret plan' });
+  await controls.receiveAll();
+  const [task] = (await ann.user.userDebugInfo()).timedTasks;
+  await ann.user.triggerTimedTask(task!.id);
+  await ann.userCubit.onWake('networkChanged');
+  await ann.userCubit.setAppState('foreground');
+  await settle(bridge.runtime);
+
+  const text = await readBackgroundLogs('/cache');
+  expect([...parseLogs(text)].map((r) => [r.source, r.level, r.target, r.message])).toEqual([
+    ['core', 'info', 'orvel_core::background', 'App state foreground (was mobileBackgroundListening)'],
+    ['core', 'info', 'orvel_core::background', 'Woken by the host: networkChanged'],
+    ['core', 'info', 'orvel_core::background::tasks', `Timed task ${task!.name} ran when asked`],
+    ['core', 'info', 'orvel_core::background::notifications', `Notification of ${chat.toString()} shown`],
+    ['core', 'info', 'orvel_core::background', 'App state mobileBackgroundListening (was foreground)'],
+  ]);
+  // What a notification says stays out of the log.
+  expect(text).not.toMatch(/Bob|secret/);
+
+  await clearBackgroundLogs('/cache');
+  expect(await readBackgroundLogs('/cache')).toBe('');
   disposeAll(ann);
 });
 

@@ -86,6 +86,20 @@ describe('developer mode', () => {
     await developer.getByRole('button', { name: 'Logs' }).click();
     const logs = page.getByRole('list', { name: 'Log records' });
     await logs.getByText('needle in the log').waitFor();
+    // The background log holds what the core did as the background service: a timed task run now.
+    await page.evaluate(async () => {
+      const user = (window as unknown as Win).__orvelTest.app!.coreClient.user!;
+      const [task] = (await user.userDebugInfo()).timedTasks;
+      await user.triggerTimedTask(task!.id);
+    });
+    await page.getByRole('button', { name: 'Background', exact: true }).click();
+    await logs
+      .getByRole('listitem')
+      .filter({ hasText: /Timed task .+ ran when asked/ })
+      .getByRole('button', { name: 'Show only orvel_core::background::tasks' })
+      .waitFor();
+    await page.getByRole('button', { name: 'App', exact: true }).click();
+    await logs.getByText('needle in the log').waitFor();
     await page.getByRole('searchbox', { name: 'Search' }).fill('needle');
     await expect
       .poll(() =>
@@ -259,6 +273,7 @@ describe('developer screens', () => {
     await page.waitForTimeout(400);
     const name = `${device}-${colorScheme}`;
     await page.screenshot({ path: `${SHOTS}/settings-${name}.png` });
+    await developer.getByRole('button', { name: 'Run Refresh profiles now' }).click();
     await developer.getByRole('button', { name: 'Logs' }).click();
     const logs = page.getByRole('list', { name: 'Log records' });
     await logs.getByText('Failed to load user').waitFor();
@@ -268,6 +283,11 @@ describe('developer screens', () => {
     await page.getByText('DETAIL').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/record-${name}.png` });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Background', exact: true }).click();
+    await logs.getByText('Timed task Refresh profiles ran when asked').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/background-${name}.png` });
     expect(errors).toEqual([]);
     await context.close();
   });

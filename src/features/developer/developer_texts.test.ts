@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CoreTime } from '../../core/api/ids';
 import { formatBytes } from './format_bytes';
-import { LogFilter } from './log_filter';
+import { filterRecords, LogFilter } from './log_filter';
 import { parseLogs } from './log_entry';
 import { nextRunText } from './user_debug_info';
 import { fractionText, relativeText } from './time_texts';
@@ -65,7 +65,7 @@ describe('fractionText', () => {
 });
 
 describe('LogFilter', () => {
-  const [timeout, guard, info, plain] = parseLogs(
+  const records = parseLogs(
     [
       '2024-03-05T10:00:04Z ERROR net::client: timeout after 5 s',
       '2024-03-05T10:00:03Z  WARN TimeoutGuard: armed',
@@ -73,8 +73,7 @@ describe('LogFilter', () => {
       '2024-03-05T10:00:01Z DEBUG no target here',
     ].join('\n'),
   );
-  const all = [timeout, guard, info, plain].filter((e) => e !== undefined);
-  const shown = (filter: LogFilter) => all.filter((e) => filter.matches(e)).map((e) => e.message);
+  const shown = (filter: LogFilter) => Array.from(filterRecords(records, filter), (i) => records.message(i));
 
   it.each<[string, LogFilter, string[]]>([
     ['the default shows all', LogFilter.initial, ['timeout after 5 s', 'armed', 'connected', 'no target here']],

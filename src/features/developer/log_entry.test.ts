@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  appLevel,
-  groupByDay,
-  parseLine,
-  parseLogs,
-  splitAppTarget,
-  splitCoreTarget,
-  type LogEntry,
-} from './log_entry';
+import { groupByDay } from './log_days';
+import { appLevel, parseLine, parseLogs, splitAppTarget, splitCoreTarget, type LogEntry } from './log_entry';
 
 const brief = (e: LogEntry) => [e.source, e.level, e.target, e.message, e.details];
 
@@ -40,12 +33,17 @@ describe('parseLogs', () => {
       ],
     ],
     [
+      'a line holding a carriage return or a line separator continues the record below it',
+      '2024-03-05T10:00:03Z  INFO a: c\u2028d\n2024-03-05T10:00:02Z  INFO a: b\r\n2024-03-05T10:00:01Z  INFO a: a',
+      [['core', 'info', 'a', 'a', '2024-03-05T10:00:02Z  INFO a: b\r\n2024-03-05T10:00:03Z  INFO a: c\u2028d']],
+    ],
+    [
       'a final line feed changes nothing',
       '2024-03-05T10:00:01Z ERROR x::y: z\n',
       [['core', 'error', 'x::y', 'z', null]],
     ],
   ])('%s', (_, text, expected) => {
-    expect(parseLogs(text).map(brief)).toEqual(expected);
+    expect([...parseLogs(text)].map(brief)).toEqual(expected);
   });
 
   it('keeps the microseconds of the time stamp and ignores further digits', () => {
@@ -136,7 +134,7 @@ describe('groupByDay', () => {
   afterEach(() => vi.unstubAllEnvs());
 
   it('cuts runs of one local date, newer date first', () => {
-    const entries = parseLogs(
+    const records = parseLogs(
       [
         '2024-03-05T15:01:00Z  INFO a: next day in Tokyo',
         '2024-03-05T14:59:00Z  INFO a: 23:59 in Tokyo',
@@ -145,7 +143,11 @@ describe('groupByDay', () => {
         '2024-03-05T09:00:00Z  INFO a: same day again',
       ].join('\n'),
     );
-    const days = groupByDay(entries).map((d) => [d.day.getDate(), d.entries.map((e) => e.message)]);
+    const selection = records.indices();
+    const days = groupByDay(records, selection).map((d) => [
+      d.day.getDate(),
+      Array.from(selection.subarray(d.start, d.end), (i) => records.message(i)),
+    ]);
     expect(days).toEqual([
       [6, ['next day in Tokyo']],
       [5, ['23:59 in Tokyo', 'same day']],

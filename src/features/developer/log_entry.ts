@@ -1,73 +1,194 @@
 /**
- * The log viewer's records: a log text (newest line first) parsed into records, and records cut into runs
- * of one local calendar date. A record is a header line (`log_line.ts`) and the continuation lines written
- * after it, which stand above it in a newest-first text.
+ * The log viewer's records: a log text (newest line first) parsed into records. A record is a header line
+ * (`log_line.ts`) and the continuation lines written after it, which stand above it in a newest-first text.
+ *
+ * A log of a million lines makes a million records, and the list shows a screenful of them; so the records
+ * are kept column by column in typed arrays (offsets into the text, times, levels), and their strings are cut
+ * from the text only when read. A `LogEntry` is a view of one record, made when a row needs one.
  */
 
 import { CoreTime } from '../../core/api/ids';
-import { header, headerTexts, type LogLevel, type LogSource, readHeader, scanTerminators } from './log_line';
+import {
+  header,
+  LOG_LEVELS,
+  type LogLevel,
+  type LogSource,
+  readHeader,
+  scanTerminators,
+  split,
+  splitRest,
+  splitRestTexts,
+} from './log_line';
 
 export { LOG_LEVELS, appLevel, splitAppTarget, splitCoreTarget } from './log_line';
 export type { LogLevel, LogSource } from './log_line';
 
-const LEVEL_CODES: readonly LogLevel[] = ['trace', 'debug', 'info', 'warn', 'error'];
-/** The time is kept as two small integers, so that a record allocates no number of its own. */
-const MS_SPLIT = 2 ** 24;
-/** Details are rare: kept beside the records rather than in a field of every one. */
-const detailsOf = new WeakMap<LogEntry, string>();
+// The fields of a record in its run of `Int32Array` slots.
+const LINE_START = 0;
+/** Where the target (or the core's context before it) starts. */
+const REST_START = 1;
+const LINE_END = 2;
+/** micros << 5 | split << 4 | level << 1 | app */
+const PACKED = 3;
+// Filled when the record's target or message is first read (the split bit then set).
+const TARGET_START = 4;
+const TARGET_END = 5;
+const MESSAGE_START = 6;
+const STRIDE = 7;
+const SPLIT_BIT = 16;
 
-/**
- * One record, kept small: a parsed log holds one per header line and nothing else. Its target and message
- * are cut from the log text when read: a log of a million lines is parsed without a million pairs of
- * strings that the list never shows.
- */
-export class LogEntry {
-  /** @internal Made by `parseLogs` only; the offsets index `text`. */
-  constructor(
-    private readonly msHigh: number,
-    private readonly msLow: number,
-    /** micros × 16 + level × 2 + (app ? 1 : 0) */
-    private readonly packed: number,
-    private readonly text: string,
-    private readonly prefixStart: number,
-    private readonly prefixEnd: number,
-    private readonly targetEnd: number,
-    private readonly messageStart: number,
-    private readonly lineEnd: number,
-  ) {}
+/** The records of one log text, newest first: index 0 is the newest record, the one at the top of the text. */
+export class LogRecords {
+  readonly #text: string;
+  readonly #fields: Int32Array;
+  readonly #epochMs: Float64Array;
+  readonly #views = new Map<number, LogEntry>();
+  readonly length: number;
+
+  /** @internal Made by `parseLogs` only. */
+  constructor(text: string, fields: Int32Array, epochMs: Float64Array, length: number) {
+    this.#text = text;
+    this.#fields = fields;
+    this.#epochMs = epochMs;
+    this.length = length;
+  }
+
+  #field(index: number, field: number): number {
+    return this.#fields[index * STRIDE + field] as number;
+  }
+
+  /** The offset of a field of the split of the record's rest, splitting it the first time. */
+  #splitField(index: number, field: number): number {
+    const fields = this.#fields;
+    const at = index * STRIDE;
+    const packed = fields[at + PACKED] as number;
+    if ((packed & SPLIT_BIT) === 0) {
+      splitRest(
+        this.#text,
+        (packed & 1) === 1 ? 'app' : 'core',
+        fields[at + REST_START] as number,
+        fields[at + LINE_END] as number,
+      );
+      fields[at + TARGET_START] = split.targetStart;
+      fields[at + TARGET_END] = split.targetEnd;
+      fields[at + MESSAGE_START] = split.messageStart;
+      fields[at + PACKED] = packed | SPLIT_BIT;
+    }
+    return fields[at + field] as number;
+  }
 
   /** Milliseconds since the epoch (UTC). */
-  get epochMs(): number {
-    return this.msHigh * MS_SPLIT + this.msLow;
+  epochMs(index: number): number {
+    return this.#epochMs[index] as number;
   }
 
   /** The microseconds within that millisecond, 0 to 999. */
-  get subMillisecondMicros(): number {
-    return this.packed >> 4;
+  subMillisecondMicros(index: number): number {
+    return this.#field(index, PACKED) >> 5;
   }
 
-  get level(): LogLevel {
-    return LEVEL_CODES[(this.packed >> 1) & 7] as LogLevel;
+  /** The level's position in `LOG_LEVELS`. */
+  levelCode(index: number): number {
+    return (this.#field(index, PACKED) >> 1) & 7;
   }
 
-  get source(): LogSource {
-    return (this.packed & 1) === 1 ? 'app' : 'core';
+  source(index: number): LogSource {
+    return (this.#field(index, PACKED) & 1) === 1 ? 'app' : 'core';
   }
 
   /** The core's module path or the app logger's name; empty when the header names none. */
-  get target(): string {
-    return this.text.slice(this.prefixEnd, this.targetEnd);
+  target(index: number): string {
+    return this.#text.slice(this.#splitField(index, TARGET_START), this.#field(index, TARGET_END));
+  }
+
+  /** Whether the record's target is exactly `target`, told without cutting it out. */
+  hasTarget(index: number, target: string): boolean {
+    const start = this.#splitField(index, TARGET_START);
+    return this.#field(index, TARGET_END) - start === target.length && this.#text.startsWith(target, start);
   }
 
   /** The header's message: a context before the core's module path, then the text after the path's ": ". */
-  get message(): string {
-    const after = this.text.slice(this.messageStart, this.lineEnd);
-    return this.prefixEnd > this.prefixStart ? this.text.slice(this.prefixStart, this.prefixEnd) + after : after;
+  message(index: number): string {
+    const text = this.#text;
+    const after = text.slice(this.#splitField(index, MESSAGE_START), this.#field(index, LINE_END));
+    const prefixStart = this.#field(index, REST_START);
+    const prefixEnd = this.#field(index, TARGET_START);
+    return prefixEnd > prefixStart ? text.slice(prefixStart, prefixEnd) + after : after;
   }
 
-  /** The continuation lines, trimmed; absent when nothing but white space. */
+  /** The continuation lines in the order they were written, trimmed; null when nothing but white space. */
+  details(index: number): string | null {
+    // They fill the lines between the header above (the next record) and this one's.
+    const start = index === 0 ? 0 : this.#field(index - 1, LINE_END) + 1;
+    const lineStart = this.#field(index, LINE_START);
+    if (start >= lineStart) return null;
+    // The lines stand newest first above the header, up to the line feed that ends the last of them.
+    const joined = this.#text
+      .slice(start, lineStart - 1)
+      .split('\n')
+      .reverse()
+      .join('\n')
+      .trim();
+    return joined === '' ? null : joined;
+  }
+
+  /** A view of one record; the same object each time it is asked for. */
+  entry(index: number): LogEntry {
+    let view = this.#views.get(index);
+    if (view === undefined) {
+      if (index < 0 || index >= this.length) throw new RangeError(`No log record ${index}`);
+      this.#views.set(index, (view = new LogEntry(this, index)));
+    }
+    return view;
+  }
+
+  /** Every record's index, in order: the selection of a filter that lets all through. */
+  indices(): Int32Array {
+    const all = new Int32Array(this.length);
+    for (let i = 0; i < all.length; i++) all[i] = i;
+    return all;
+  }
+
+  *[Symbol.iterator](): IterableIterator<LogEntry> {
+    for (let i = 0; i < this.length; i++) yield this.entry(i);
+  }
+}
+
+/** One record of a parsed log, read from its columns. */
+export class LogEntry {
+  /** @internal Made by `LogRecords.entry` only. */
+  constructor(
+    readonly records: LogRecords,
+    /** Its position in `records`, 0 for the newest. */
+    readonly index: number,
+  ) {}
+
+  get epochMs(): number {
+    return this.records.epochMs(this.index);
+  }
+
+  get subMillisecondMicros(): number {
+    return this.records.subMillisecondMicros(this.index);
+  }
+
+  get level(): LogLevel {
+    return LOG_LEVELS[this.records.levelCode(this.index)] as LogLevel;
+  }
+
+  get source(): LogSource {
+    return this.records.source(this.index);
+  }
+
+  get target(): string {
+    return this.records.target(this.index);
+  }
+
+  get message(): string {
+    return this.records.message(this.index);
+  }
+
   get details(): string | null {
-    return detailsOf.get(this) ?? null;
+    return this.records.details(this.index);
   }
 
   /** The header's time stamp to the microsecond. */
@@ -76,35 +197,31 @@ export class LogEntry {
   }
 }
 
-export interface LogDay {
-  /** Local midnight of the date. */
-  readonly day: Date;
-  readonly entries: readonly LogEntry[];
-}
-
 /** The fields of the header a line starts, or null for a continuation line. */
 export function parseLine(
   line: string,
 ): { source: LogSource; level: LogLevel; target: string; message: string } | null {
   const source = readHeader(line, 0, line.length, scanTerminators(line));
-  return source === null ? null : { source, level: header.level, ...headerTexts(line, line.length) };
+  if (source === null) return null;
+  const { level, restStart } = header;
+  return { source, level: LOG_LEVELS[level] as LogLevel, ...splitRestTexts(line, source, restStart, line.length) };
 }
 
 const TERMINATORS = ['\r', '\u2028', '\u2029'] as const;
 
 /**
- * Whether a span holds a carriage return or a line or paragraph separator, for spans that come from the
- * end of the text towards its start: each kind is looked for with one backward cursor, so the whole walk
- * reads the text once per kind.
+ * Whether a span holds a carriage return or a line or paragraph separator, for spans that come in the
+ * order of the text: each kind is looked for with one forward cursor, so the whole walk reads the text
+ * once per kind.
  */
-function backwardTerminators(text: string): (from: number, end: number) => boolean {
-  const next = TERMINATORS.map((c) => text.lastIndexOf(c));
+function forwardTerminators(text: string): (from: number, end: number) => boolean {
+  const next = TERMINATORS.map((c) => text.indexOf(c));
+  if (next.every((at) => at < 0)) return () => false;
   return (from, end) => {
     for (let k = 0; k < TERMINATORS.length; k++) {
       let at = next[k] as number;
-      while (at >= end) at = at > 0 ? text.lastIndexOf(TERMINATORS[k] as string, at - 1) : -1;
-      next[k] = at;
-      if (at >= from) return true;
+      if (at >= 0 && at < from) next[k] = at = text.indexOf(TERMINATORS[k] as string, from);
+      if (at >= 0 && at < end) return true;
     }
     return false;
   };
@@ -113,70 +230,40 @@ function backwardTerminators(text: string): (from: number, end: number) => boole
 /**
  * The records of a newest-first log text, newest first. Continuation lines attach to the header written just
  * before them (below them in the text); those below the oldest header belong to a record cut off and go.
- * The lines are walked in place from the end: only continuation lines are cut out of the text.
+ * The lines are walked in place, and nothing is cut out of the text.
  */
-export function parseLogs(text: string): LogEntry[] {
-  const built: LogEntry[] = [];
-  const pending: string[] = [];
-  const probe = backwardTerminators(text);
-  let end = text.length;
-  // A final line feed ends the last line; it starts no empty one that would count as a continuation.
+export function parseLogs(text: string): LogRecords {
+  let capacity = 64 + ((text.length / 96) | 0);
+  let fields = new Int32Array(capacity * STRIDE);
+  let epochMs = new Float64Array(capacity);
+  let count = 0;
+  const probe = forwardTerminators(text);
+  let start = 0;
   for (;;) {
-    const start = end === 0 ? 0 : text.lastIndexOf('\n', end - 1) + 1;
+    let end = text.indexOf('\n', start);
+    if (end < 0) end = text.length;
     const source = end > start ? readHeader(text, start, end, probe) : null;
     if (source !== null) {
-      if (pending.length > 0) attachDetails(built, pending);
-      const ms = header.epochMs;
-      const high = Math.floor(ms / MS_SPLIT);
-      const packed = header.micros * 16 + LEVEL_CODES.indexOf(header.level) * 2 + (source === 'app' ? 1 : 0);
-      built.push(
-        new LogEntry(
-          high,
-          ms - high * MS_SPLIT,
-          packed,
-          text,
-          header.prefixStart,
-          header.prefixEnd,
-          header.targetEnd,
-          header.messageStart,
-          end,
-        ),
-      );
-    } else if (built.length > 0) {
-      pending.push(text.slice(start, end));
+      if (count === capacity) {
+        capacity *= 2;
+        const grown = new Int32Array(capacity * STRIDE);
+        grown.set(fields);
+        fields = grown;
+        const grownMs = new Float64Array(capacity);
+        grownMs.set(epochMs);
+        epochMs = grownMs;
+      }
+      const at = count * STRIDE;
+      fields[at + LINE_START] = start;
+      fields[at + REST_START] = header.restStart;
+      fields[at + LINE_END] = end;
+      fields[at + PACKED] = (header.micros << 5) | (header.level << 1) | (source === 'app' ? 1 : 0);
+      epochMs[count] = header.epochMs;
+      count++;
     }
-    if (start === 0) break;
-    end = start - 1;
+    // A final line feed ends the last line; the empty line after it is no record's.
+    if (end === text.length) break;
+    start = end + 1;
   }
-  if (pending.length > 0) attachDetails(built, pending);
-  return built.reverse();
-}
-
-/** The continuation lines of the last record built, trimmed; nothing but white space gives no details. */
-function attachDetails(built: LogEntry[], pending: string[]): void {
-  const joined = (pending.length === 1 ? (pending[0] as string) : pending.join('\n')).trim();
-  pending.length = 0;
-  const last = built[built.length - 1];
-  if (joined !== '' && last !== undefined) detailsOf.set(last, joined);
-}
-
-/** Consecutive entries of one local date form one day; two runs of a date apart are two days. */
-export function groupByDay(entries: readonly LogEntry[]): LogDay[] {
-  const days: { day: Date; entries: LogEntry[] }[] = [];
-  let start = Infinity;
-  let end = -Infinity;
-  let current: LogEntry[] | null = null;
-  for (const entry of entries) {
-    const ms = entry.epochMs;
-    if (current === null || ms < start || ms >= end) {
-      const local = new Date(ms);
-      const day = new Date(local.getFullYear(), local.getMonth(), local.getDate());
-      start = day.getTime();
-      end = new Date(local.getFullYear(), local.getMonth(), local.getDate() + 1).getTime();
-      current = [];
-      days.push({ day, entries: current });
-    }
-    current.push(entry);
-  }
-  return days;
+  return new LogRecords(text, fields, epochMs, count);
 }

@@ -1,6 +1,6 @@
 /** What the log viewer shows of the parsed records: a lowest level, a search text and an exact target. */
 
-import { LOG_LEVELS, type LogEntry, type LogLevel } from './log_entry';
+import { LOG_LEVELS, type LogLevel, type LogRecords } from './log_entry';
 
 export type LogBuffer = 'app' | 'background';
 
@@ -16,6 +16,7 @@ export function levelLabel(level: LogLevel): string {
 
 export class LogFilter {
   readonly #lowerQuery: string;
+  readonly #thresholdCode: number;
 
   constructor(
     readonly threshold: LogLevel = 'trace',
@@ -25,6 +26,7 @@ export class LogFilter {
     readonly target: string | null = null,
   ) {
     this.#lowerQuery = query.toLowerCase();
+    this.#thresholdCode = LOG_LEVELS.indexOf(threshold);
   }
 
   static readonly initial = new LogFilter();
@@ -47,17 +49,20 @@ export class LogFilter {
   }
 
   /** Level at least the threshold, the exact target, and the query in the message or the target (any case). */
-  matches(entry: LogEntry): boolean {
-    if (LOG_LEVELS.indexOf(entry.level) < LOG_LEVELS.indexOf(this.threshold)) return false;
-    if (this.target !== null && entry.target !== this.target) return false;
+  matches(records: LogRecords, index: number): boolean {
+    if (records.levelCode(index) < this.#thresholdCode) return false;
+    if (this.target !== null && !records.hasTarget(index, this.target)) return false;
     const query = this.#lowerQuery;
     if (query === '') return true;
-    return entry.message.toLowerCase().includes(query) || entry.target.toLowerCase().includes(query);
+    return records.message(index).toLowerCase().includes(query) || records.target(index).toLowerCase().includes(query);
   }
 }
 
-/** The records the filter lets through, in order. */
-export function filterEntries(entries: readonly LogEntry[], filter: LogFilter): readonly LogEntry[] {
-  if (filter.equals(LogFilter.initial)) return entries;
-  return entries.filter((entry) => filter.matches(entry));
+/** The indices of the records the filter lets through, in order. */
+export function filterRecords(records: LogRecords, filter: LogFilter): Int32Array {
+  if (filter.equals(LogFilter.initial)) return records.indices();
+  const picked = new Int32Array(records.length);
+  let count = 0;
+  for (let i = 0; i < records.length; i++) if (filter.matches(records, i)) picked[count++] = i;
+  return picked.slice(0, count);
 }

@@ -2,7 +2,8 @@
  * Reading one header line of a log, by hand and in one forward pass: a long line without ": " costs no
  * more than its length (the written module-path pattern, with its lazy prefix, backtracks quadratically on
  * it). Lines are read in place, as a span of the whole log text, and the result is written into one
- * scratch record: a line that is no header allocates nothing, a header only what its record keeps.
+ * scratch record, so that reading allocates nothing. Telling a header from a continuation line needs only
+ * its time stamp and level; its target and message are split from the rest of the line when they are read.
  *
  * Two writers share a log: the core, whose header lines read
  * `2024-03-05T10:11:12.123456Z  INFO net::client: message`, and the app's logger, whose lines read
@@ -15,59 +16,75 @@ export const LOG_LEVELS: readonly LogLevel[] = ['trace', 'debug', 'info', 'warn'
 
 export type LogSource = 'core' | 'app';
 
-/** The header just read: its time, level and where its parts lie in the text. */
+/** Levels as their positions in `LOG_LEVELS`. */
+export const TRACE = 0;
+export const DEBUG = 1;
+export const INFO = 2;
+export const WARN = 3;
+export const ERROR = 4;
+
+/** The header just read: its time, its level and where the rest after the level starts. */
 export interface HeaderScratch {
   epochMs: number;
   /** The microseconds within the millisecond, 0 to 999. */
   micros: number;
-  level: LogLevel;
-  /** The core's context before the module path, kept at the front of the message. */
-  prefixStart: number;
-  prefixEnd: number;
-  targetStart: number;
-  targetEnd: number;
-  messageStart: number;
+  /** The level's position in `LOG_LEVELS`. */
+  level: number;
+  /** Where the target and the message start; `splitRest` tells them apart when they are read. */
+  restStart: number;
 }
 
-export const header: HeaderScratch = {
-  epochMs: 0,
-  micros: 0,
-  level: 'info',
-  prefixStart: 0,
-  prefixEnd: 0,
-  targetStart: 0,
-  targetEnd: 0,
-  messageStart: 0,
-};
+export const header: HeaderScratch = { epochMs: 0, micros: 0, level: INFO, restStart: 0 };
 
-/** The target and the message of the header just read, cut from `text`. */
-export function headerTexts(text: string, lineEnd: number): { target: string; message: string } {
+/**
+ * The rest of a header split by `splitRest`: the target from `targetStart` to `targetEnd`, and the message,
+ * which is the text from the rest's start to `targetStart` (the core's context before its module path)
+ * followed by the text from `messageStart` to the line's end.
+ */
+export const split = { targetStart: 0, targetEnd: 0, messageStart: 0 };
+
+/** The target and the message of the rest from `restStart` to `lineEnd` just split, cut from `text`. */
+function splitTexts(text: string, restStart: number, lineEnd: number): { target: string; message: string } {
   return {
-    target: text.slice(header.targetStart, header.targetEnd),
-    message: text.slice(header.prefixStart, header.prefixEnd) + text.slice(header.messageStart, lineEnd),
+    target: text.slice(split.targetStart, split.targetEnd),
+    message: text.slice(restStart, split.targetStart) + text.slice(split.messageStart, lineEnd),
   };
 }
 
-const APP_LEVELS: Readonly<Record<string, LogLevel>> = {
-  FINEST: 'trace',
-  FINER: 'trace',
-  FINE: 'debug',
-  CONFIG: 'debug',
-  WARN: 'warn',
-  WARNING: 'warn',
-  SEVERE: 'error',
-  SHOUT: 'error',
-};
+/** The app's level names that are not info, by length: the name and its level. */
+const APP_LEVELS: readonly (readonly (readonly [string, number])[])[] = [
+  [],
+  [],
+  [],
+  [],
+  [
+    ['FINE', DEBUG],
+    ['WARN', WARN],
+  ],
+  [
+    ['FINER', TRACE],
+    ['SHOUT', ERROR],
+  ],
+  [
+    ['FINEST', TRACE],
+    ['CONFIG', DEBUG],
+    ['SEVERE', ERROR],
+  ],
+  [['WARNING', WARN]],
+];
+
+/** The level code of the app level name in `text` from `start` to `end`; every name not listed is info. */
+function appLevelAt(text: string, start: number, end: number): number {
+  const names = APP_LEVELS[end - start];
+  if (names !== undefined) {
+    for (const [name, level] of names) if (text.startsWith(name, start)) return level;
+  }
+  return INFO;
+}
 
 /** The level of an app level name; every name not listed (INFO, ALL, OFF, UNKNOWN, …) is info. */
 export function appLevel(name: string): LogLevel {
-  return Object.hasOwn(APP_LEVELS, name) ? (APP_LEVELS[name] as LogLevel) : 'info';
-}
-
-/** The app level of the name in `text` from `start` to `end`; the common INFO is told without a copy. */
-function appLevelAt(text: string, start: number, end: number): LogLevel {
-  if (end - start === 4 && text.startsWith('INFO', start)) return 'info';
-  return end - start > 7 ? 'info' : appLevel(text.slice(start, end));
+  return LOG_LEVELS[appLevelAt(name, 0, name.length)] as LogLevel;
 }
 
 /** ECMAScript white space and line terminators (what `\s` matches). */
@@ -90,18 +107,12 @@ function isSpace(c: number): boolean {
 const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
 
 function skipSpaces(text: string, at: number, end: number): number {
-  while (at < end && isSpace(text.charCodeAt(at))) at++;
-  return at;
-}
-
-function digits(text: string, at: number, count: number): number {
-  let value = 0;
-  for (let i = 0; i < count; i++) {
-    const c = text.charCodeAt(at + i);
-    if (!isDigit(c)) return -1;
-    value = value * 10 + (c - 0x30);
+  while (at < end) {
+    const c = text.charCodeAt(at);
+    if (c !== 0x20 && !isSpace(c)) break;
+    at++;
   }
-  return value;
+  return at;
 }
 
 const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -113,6 +124,31 @@ function daysFromCivil(year: number, month: number, day: number): number {
   const yoe = y - era * 400;
   const doy = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
   return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
+}
+
+/** The date of the last stamp read, as yyyyMMdd, and its days since the epoch; -1 when it was no date. */
+let lastDate = -1;
+let lastDays = 0;
+
+/** The days of a yyyyMMdd date, or -1 when no such date exists. Neighbouring lines share a date. */
+function daysOf(date: number): number {
+  if (date === lastDate) return lastDays;
+  const year = Math.floor(date / 10000);
+  const month = Math.floor(date / 100) % 100;
+  const day = date % 100;
+  if (month < 1 || month > 12 || day < 1) return -1;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  if (day > (month === 2 && !leap ? 28 : (DAYS_IN_MONTH[month - 1] ?? 0))) return -1;
+  lastDate = date;
+  lastDays = daysFromCivil(year, month, day);
+  return lastDays;
+}
+
+/** The two-digit number at `at`, or a negative number when either is no digit. */
+function two(text: string, at: number): number {
+  const high = text.charCodeAt(at) - 0x30;
+  const low = text.charCodeAt(at + 1) - 0x30;
+  return high >>> 0 > 9 || low >>> 0 > 9 ? -1 : high * 10 + low;
 }
 
 /**
@@ -131,29 +167,32 @@ function readStamp(text: string, at: number, end: number, separator: number): nu
   ) {
     return -1;
   }
-  const year = digits(text, at, 4);
-  const month = digits(text, at + 5, 2);
-  const day = digits(text, at + 8, 2);
-  const hour = digits(text, at + 11, 2);
-  const minute = digits(text, at + 14, 2);
-  const second = digits(text, at + 17, 2);
-  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return -1;
-  if (minute < 0 || minute > 59 || second < 0 || second > 59) return -1;
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  if (day > (month === 2 && !leap ? 28 : (DAYS_IN_MONTH[month - 1] ?? 0))) return -1;
+  const century = two(text, at);
+  const yearOf = two(text, at + 2);
+  const month = two(text, at + 5);
+  const day = two(text, at + 8);
+  const hour = two(text, at + 11);
+  const minute = two(text, at + 14);
+  const second = two(text, at + 17);
+  if ((century | yearOf | month | day | hour | minute | second) < 0) return -1;
+  if (hour > 23 || minute > 59 || second > 59) return -1;
+  const days = daysOf(century * 1_000_000 + yearOf * 10_000 + month * 100 + day);
+  if (days < 0) return -1;
   let p = at + 19;
   let micros = 0;
   if (p < end && text.charCodeAt(p) === 0x2e) {
     const start = ++p;
     let scale = 100_000;
-    for (; p < end && isDigit(text.charCodeAt(p)); p++) {
-      micros += (text.charCodeAt(p) - 0x30) * scale;
+    for (; p < end; p++) {
+      const digit = text.charCodeAt(p) - 0x30;
+      if (digit >>> 0 > 9) break;
+      micros += digit * scale;
       scale = (scale / 10) | 0;
     }
     if (p === start) return -1;
   }
   if (p >= end || text.charCodeAt(p) !== 0x5a) return -1;
-  const seconds = daysFromCivil(year, month, day) * 86400 + hour * 3600 + minute * 60 + second;
+  const seconds = days * 86400 + hour * 3600 + minute * 60 + second;
   header.epochMs = seconds * 1000 + ((micros / 1000) | 0);
   header.micros = micros % 1000;
   return p + 1;
@@ -173,7 +212,7 @@ PATH_CLASS[0x3a] = COLON;
 const pathClass = (c: number) => (c < 128 ? (PATH_CLASS[c] as number) : 0);
 
 function noTarget(from: number): void {
-  header.prefixStart = header.prefixEnd = header.targetStart = header.targetEnd = header.messageStart = from;
+  split.targetStart = split.targetEnd = split.messageStart = from;
 }
 
 /**
@@ -207,10 +246,9 @@ function splitCoreRest(text: string, from: number, end: number): void {
     // A digit or a "::" may continue a path but not start one.
     while (start < pathEnd && pathClass(text.charCodeAt(start)) !== IDENT_START) start++;
     if (start < pathEnd) {
-      header.prefixStart = from;
-      header.prefixEnd = header.targetStart = start;
-      header.targetEnd = pathEnd;
-      header.messageStart = i + 1;
+      split.targetStart = start;
+      split.targetEnd = pathEnd;
+      split.messageStart = i + 1;
       return;
     }
   }
@@ -227,25 +265,29 @@ function splitAppRest(text: string, from: number, end: number): void {
     }
   }
   if (colon < 0) return noTarget(from);
-  header.prefixStart = header.prefixEnd = header.targetStart = from;
-  header.targetEnd = colon;
-  header.messageStart = colon + 2;
+  split.targetStart = from;
+  split.targetEnd = colon;
+  split.messageStart = colon + 2;
 }
 
-function coreLevel(text: string, at: number): LogLevel | null {
+/** The core level name at `at` (its code), or -1; "INFO" and "WARN" are four letters, the others five. */
+function coreLevel(text: string, at: number): number {
+  const c1 = text.charCodeAt(at + 1);
+  const c2 = text.charCodeAt(at + 2);
+  const c3 = text.charCodeAt(at + 3);
   switch (text.charCodeAt(at)) {
-    case 0x54:
-      return text.startsWith('TRACE', at) ? 'trace' : null;
-    case 0x44:
-      return text.startsWith('DEBUG', at) ? 'debug' : null;
-    case 0x49:
-      return text.startsWith('INFO', at) ? 'info' : null;
-    case 0x57:
-      return text.startsWith('WARN', at) ? 'warn' : null;
-    case 0x45:
-      return text.startsWith('ERROR', at) ? 'error' : null;
+    case 0x49: // INFO
+      return c1 === 0x4e && c2 === 0x46 && c3 === 0x4f ? INFO : -1;
+    case 0x44: // DEBUG
+      return c1 === 0x45 && c2 === 0x42 && c3 === 0x55 && text.charCodeAt(at + 4) === 0x47 ? DEBUG : -1;
+    case 0x54: // TRACE
+      return c1 === 0x52 && c2 === 0x41 && c3 === 0x43 && text.charCodeAt(at + 4) === 0x45 ? TRACE : -1;
+    case 0x57: // WARN
+      return c1 === 0x41 && c2 === 0x52 && c3 === 0x4e ? WARN : -1;
+    case 0x45: // ERROR
+      return c1 === 0x52 && c2 === 0x52 && c3 === 0x4f && text.charCodeAt(at + 4) === 0x52 ? ERROR : -1;
     default:
-      return null;
+      return -1;
   }
 }
 
@@ -258,11 +300,11 @@ function coreHeader(text: string, at: number, end: number, hasTerminator: Termin
   const levelAt = skipSpaces(text, stampEnd, end);
   if (levelAt === stampEnd) return false;
   const level = coreLevel(text, levelAt);
-  if (level === null) return false;
-  const after = levelAt + (level === 'info' || level === 'warn' ? 4 : 5);
+  if (level < 0) return false;
+  const after = levelAt + (level === INFO || level === WARN ? 4 : 5);
   const restAt = skipSpaces(text, after, end);
   if (restAt === after || hasTerminator(restAt, end)) return false;
-  splitCoreRest(text, restAt, end);
+  header.restStart = restAt;
   header.level = level;
   return true;
 }
@@ -278,7 +320,7 @@ function appHeader(text: string, at: number, end: number, hasTerminator: Termina
   if (levelEnd === levelAt) return false;
   const restAt = skipSpaces(text, levelEnd, end);
   if (restAt === levelEnd || hasTerminator(restAt, end)) return false;
-  splitAppRest(text, restAt, end);
+  header.restStart = restAt;
   header.level = appLevelAt(text, levelAt, levelEnd);
   return true;
 }
@@ -306,14 +348,29 @@ export function scanTerminators(text: string): TerminatorProbe {
   };
 }
 
+/** Splits the rest of a header, from `from` to the line's `end`, into `split`. */
+export function splitRest(text: string, source: LogSource, from: number, end: number): void {
+  if (source === 'core') splitCoreRest(text, from, end);
+  else splitAppRest(text, from, end);
+}
+
+/** The target and the message of a header's rest, as a pair. */
+export function splitRestTexts(
+  text: string,
+  source: LogSource,
+  from: number,
+  end: number,
+): { target: string; message: string } {
+  splitRest(text, source, from, end);
+  return splitTexts(text, from, end);
+}
+
 /** The target split of a core header's rest, as a pair. */
 export function splitCoreTarget(rest: string): { target: string; message: string } {
-  splitCoreRest(rest, 0, rest.length);
-  return headerTexts(rest, rest.length);
+  return splitRestTexts(rest, 'core', 0, rest.length);
 }
 
 /** The target split of an app header's rest, as a pair. */
 export function splitAppTarget(rest: string): { target: string; message: string } {
-  splitAppRest(rest, 0, rest.length);
-  return headerTexts(rest, rest.length);
+  return splitRestTexts(rest, 'app', 0, rest.length);
 }

@@ -10,13 +10,14 @@ import { StateLayer } from '../../ds/components/state_layer/state_layer';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { cx } from '../../ds/foundations/scope/cx';
 import { useSemanticPalette } from '../../ds/foundations/scope/design_scope';
-import { type LogDay, type LogEntry } from './log_entry';
+import { type LogDay } from './log_days';
+import { type LogEntry, type LogRecords } from './log_entry';
 import { levelLabel } from './log_filter';
 import {
   ESTIMATED_ROW_HEIGHT,
-  flatten,
   HEADER_HEIGHT,
-  type ListItem,
+  itemOf,
+  layoutOf,
   offsetsOf,
   pinnedHeader,
   visibleRange,
@@ -33,15 +34,11 @@ export function rowTimeText(entry: LogEntry): string {
   return `${clockText(date)}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }
 
-let nextKey = 1;
-const keys = new WeakMap<LogEntry, number>();
-function keyOf(entry: LogEntry): number {
-  let key = keys.get(entry);
-  if (key === undefined) keys.set(entry, (key = nextKey++));
-  return key;
-}
-
 export interface LogListProps {
+  records: LogRecords;
+  /** The indices of the records shown, in order. */
+  selection: Int32Array;
+  /** The runs of one date in `selection`. */
   days: readonly LogDay[];
   follow: boolean;
   onUserScroll: () => void;
@@ -49,22 +46,25 @@ export interface LogListProps {
   onOpen: (entry: LogEntry) => void;
 }
 
-export function LogList({ days, follow, onUserScroll, onTargetTap, onOpen }: LogListProps) {
+export function LogList({ records, selection, days, follow, onUserScroll, onTargetTap, onOpen }: LogListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  // Measured row heights: mutable, read when the offsets are laid out again.
-  const [heights] = useState(() => new WeakMap<LogEntry, number>());
+  // Measured row heights by record index, per parse: mutable, read when the offsets are laid out again.
+  const [heights] = useState(() => new WeakMap<LogRecords, Map<number, number>>());
   const [measured, setMeasured] = useState(0);
   const [view, setView] = useState({ top: 0, height: 800 });
   const pointerDown = useRef(false);
 
-  const layout = useMemo(() => flatten(days), [days]);
+  const layout = useMemo(() => layoutOf(days, selection), [days, selection]);
   const offsets = useMemo(
-    () => offsetsOf(layout.items, (entry) => heights.get(entry) ?? ESTIMATED_ROW_HEIGHT),
+    () => {
+      const measuredHere = heights.get(records);
+      return offsetsOf(layout, (record) => measuredHere?.get(record) ?? ESTIMATED_ROW_HEIGHT);
+    },
     // `measured` changes when a row's measured height does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [layout, heights, measured],
+    [layout, records, heights, measured],
   );
-  const total = (offsets[layout.items.length] ?? 0) + BOTTOM_SPACE;
+  const total = (offsets[layout.count] ?? 0) + BOTTOM_SPACE;
   const range = visibleRange(offsets, view.top, view.height, OVERSCAN);
   const pinned = pinnedHeader(layout, offsets, view.top);
 
@@ -79,8 +79,10 @@ export function LogList({ days, follow, onUserScroll, onTargetTap, onOpen }: Log
         const entry = element.logEntry;
         if (!entry) continue;
         const height = Math.ceil(record.borderBoxSize[0]?.blockSize ?? element.offsetHeight);
-        if (height > 0 && heights.get(entry) !== height) {
-          heights.set(entry, height);
+        let measuredHere = heights.get(entry.records);
+        if (measuredHere === undefined) heights.set(entry.records, (measuredHere = new Map<number, number>()));
+        if (height > 0 && measuredHere.get(entry.index) !== height) {
+          measuredHere.set(entry.index, height);
           changed = true;
         }
       }
@@ -126,8 +128,8 @@ export function LogList({ days, follow, onUserScroll, onTargetTap, onOpen }: Log
     if (pointerDown.current && follow) onUserScroll();
   }, [follow, onUserScroll]);
 
-  const rows: ListItem[] = [];
-  for (let i = range.first; i <= range.last; i++) rows.push(layout.items[i] as ListItem);
+  const rows = [];
+  for (let i = range.first; i <= range.last; i++) rows.push(itemOf(layout, i));
 
   return (
     <div className={styles.frame}>
@@ -160,18 +162,18 @@ export function LogList({ days, follow, onUserScroll, onTargetTap, onOpen }: Log
                 </div>
               ) : (
                 <div
-                  key={keyOf(item.entry)}
+                  key={item.record}
                   className={styles.item}
                   style={{ top }}
                   role="listitem"
                   ref={(element) => {
                     if (!element || !observer) return;
-                    (element as HTMLElement & { logEntry?: LogEntry }).logEntry = item.entry;
+                    (element as HTMLElement & { logEntry?: LogEntry }).logEntry = records.entry(item.record);
                     observer.observe(element);
                     return () => observer.unobserve(element);
                   }}
                 >
-                  <LogRow entry={item.entry} onTargetTap={onTargetTap} onOpen={onOpen} />
+                  <LogRow entry={records.entry(item.record)} onTargetTap={onTargetTap} onOpen={onOpen} />
                 </div>
               );
             })}

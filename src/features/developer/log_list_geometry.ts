@@ -1,10 +1,11 @@
 /**
- * The geometry of the record list: day headers and rows flattened into one run of items with their
- * offsets, which item stands at a scroll position, and where the pinned header of the top day sits. Only
- * the rows in view are built, so a log of any length costs the rows on screen.
+ * The geometry of the record list: day headers and rows as one run of items with their offsets, which item
+ * stands at a scroll position, and where the pinned header of the top day sits. Items are told from their
+ * position (a day's header, then its rows), so a log of any length costs one offset per item and no object;
+ * only the rows in view are built.
  */
 
-import { type LogDay, type LogEntry } from './log_entry';
+import { type LogDay } from './log_days';
 
 export const HEADER_HEIGHT = 28;
 /** The height of a row before it has been measured: two lines and a one-line message. */
@@ -12,35 +13,64 @@ export const ESTIMATED_ROW_HEIGHT = 52;
 
 export type ListItem =
   | { readonly kind: 'header'; readonly day: Date; readonly dayIndex: number }
-  | { readonly kind: 'row'; readonly entry: LogEntry; readonly dayIndex: number };
+  /** `record` indexes the parsed records. */
+  | { readonly kind: 'row'; readonly record: number; readonly dayIndex: number };
 
 export interface ListLayout {
-  readonly items: readonly ListItem[];
+  readonly days: readonly LogDay[];
+  /** The indices of the records shown, in order; the days cut it into runs. */
+  readonly selection: Int32Array;
   /** The item index of each day's header. */
-  readonly headers: readonly number[];
+  readonly headers: Int32Array;
+  /** Headers and rows. */
+  readonly count: number;
 }
 
-export function flatten(days: readonly LogDay[]): ListLayout {
-  const items: ListItem[] = [];
-  const headers: number[] = [];
+export function layoutOf(days: readonly LogDay[], selection: Int32Array): ListLayout {
+  const headers = new Int32Array(days.length);
+  let count = 0;
   days.forEach((day, dayIndex) => {
-    headers.push(items.length);
-    items.push({ kind: 'header', day: day.day, dayIndex });
-    for (const entry of day.entries) items.push({ kind: 'row', entry, dayIndex });
+    headers[dayIndex] = count;
+    count += 1 + day.end - day.start;
   });
-  return { items, headers };
+  return { days, selection, headers, count };
 }
 
-/** `offsets[i]` is the top of item i; `offsets[items.length]` the total height. */
-export function offsetsOf(items: readonly ListItem[], rowHeight: (entry: LogEntry) => number): Float64Array {
-  const offsets = new Float64Array(items.length + 1);
-  let y = 0;
-  for (let i = 0; i < items.length; i++) {
-    offsets[i] = y;
-    const item = items[i] as ListItem;
-    y += item.kind === 'header' ? HEADER_HEIGHT : rowHeight(item.entry);
+/** The day an item belongs to: the last whose header stands at or before it. */
+function dayOfItem(layout: ListLayout, item: number): number {
+  const headers = layout.headers;
+  let low = 0;
+  let high = headers.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if ((headers[mid] as number) <= item) low = mid;
+    else high = mid - 1;
   }
-  offsets[items.length] = y;
+  return low;
+}
+
+export function itemOf(layout: ListLayout, item: number): ListItem {
+  const dayIndex = dayOfItem(layout, item);
+  const day = layout.days[dayIndex] as LogDay;
+  const header = layout.headers[dayIndex] as number;
+  if (item === header) return { kind: 'header', day: day.day, dayIndex };
+  return { kind: 'row', record: layout.selection[day.start + item - header - 1] as number, dayIndex };
+}
+
+/** `offsets[i]` is the top of item i; `offsets[count]` the total height. */
+export function offsetsOf(layout: ListLayout, rowHeight: (record: number) => number): Float64Array {
+  const offsets = new Float64Array(layout.count + 1);
+  let y = 0;
+  let item = 0;
+  for (const day of layout.days) {
+    offsets[item++] = y;
+    y += HEADER_HEIGHT;
+    for (let at = day.start; at < day.end; at++) {
+      offsets[item++] = y;
+      y += rowHeight(layout.selection[at] as number);
+    }
+  }
+  offsets[item] = y;
   return offsets;
 }
 
@@ -82,9 +112,9 @@ export function pinnedHeader(
   offsets: Float64Array,
   scrollTop: number,
 ): { readonly dayIndex: number; readonly shift: number } | null {
-  if (layout.items.length === 0) return null;
-  const top = layout.items[itemAt(offsets, Math.max(0, scrollTop))] as ListItem;
-  const next = layout.headers[top.dayIndex + 1];
+  if (layout.count === 0) return null;
+  const dayIndex = dayOfItem(layout, itemAt(offsets, Math.max(0, scrollTop)));
+  const next = layout.headers[dayIndex + 1];
   const shift = next === undefined ? 0 : Math.min(0, (offsets[next] as number) - scrollTop - HEADER_HEIGHT);
-  return { dayIndex: top.dayIndex, shift };
+  return { dayIndex, shift };
 }

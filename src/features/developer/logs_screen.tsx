@@ -14,8 +14,9 @@ import { type ModalContext, useModalContext } from '../../ds/patterns/modal/moda
 import { DeveloperErrorView } from './developer_fields';
 import { errorDetails } from './error_text';
 import { FilterPill } from '../../ds/components/filter_pill/filter_pill';
-import { groupByDay, LOG_LEVELS, type LogEntry, parseLogs } from './log_entry';
-import { filterEntries, LOG_BUFFERS, type LogBuffer, LogFilter, levelLabel } from './log_filter';
+import { groupByDay } from './log_days';
+import { LOG_LEVELS, type LogEntry, type LogRecords, parseLogs } from './log_entry';
+import { filterRecords, LOG_BUFFERS, type LogBuffer, LogFilter, levelLabel } from './log_filter';
 import { LogList } from './log_list';
 import { showLogRecord } from './log_detail_screen';
 import { LogsMenuButton } from './logs_menu';
@@ -95,7 +96,7 @@ export function LogsScreen() {
   }, [follow, reload]);
 
   const text = usable?.text ?? '';
-  const entries = useMemo(() => parseLogs(text), [text]);
+  const records = useMemo(() => parseLogs(text), [text]);
   const clear = useCallback(async () => {
     await store.clear();
     reload();
@@ -109,7 +110,7 @@ export function LogsScreen() {
       onFilterChanged={setFilter}
       follow={follow}
       onFollowChanged={setFollow}
-      entries={entries}
+      records={records}
       loading={loading}
       failure={usable?.error ?? null}
       onReload={reload}
@@ -126,7 +127,7 @@ export interface LogsScreenViewProps {
   follow: boolean;
   onFollowChanged: (follow: boolean) => void;
   /** Every parsed record of the current text, unfiltered. */
-  entries: readonly LogEntry[];
+  records: LogRecords;
   loading: boolean;
   failure: unknown;
   onReload: () => void;
@@ -152,7 +153,7 @@ export function LogsScreenView(props: LogsScreenViewProps) {
 }
 
 function LogsBody({
-  entries,
+  records,
   filter,
   onFilterChanged,
   follow,
@@ -162,8 +163,8 @@ function LogsBody({
 }: LogsScreenViewProps) {
   const palette = useSemanticPalette();
   const modal = useModalContext();
-  const filtered = useMemo(() => filterEntries(entries, filter), [entries, filter]);
-  const days = useMemo(() => groupByDay(filtered), [filtered]);
+  const selection = useMemo(() => filterRecords(records, filter), [records, filter]);
+  const days = useMemo(() => groupByDay(records, selection), [records, selection]);
   const onUserScroll = useCallback(() => onFollowChanged(false), [onFollowChanged]);
   const onTargetTap = useCallback(
     (target: string) => onFilterChanged(filter.copyWith({ target })),
@@ -177,9 +178,17 @@ function LogsBody({
       </div>
     );
   }
-  if (filtered.length > 0) {
+  if (selection.length > 0) {
     return (
-      <LogList days={days} follow={follow} onUserScroll={onUserScroll} onTargetTap={onTargetTap} onOpen={onOpen} />
+      <LogList
+        records={records}
+        selection={selection}
+        days={days}
+        follow={follow}
+        onUserScroll={onUserScroll}
+        onTargetTap={onTargetTap}
+        onOpen={onOpen}
+      />
     );
   }
   if (loading) {
@@ -192,7 +201,7 @@ function LogsBody({
   return (
     <div className={styles.center}>
       <p className={styles.note} role="status">
-        {entries.length === 0 ? 'No records' : 'No records match'}
+        {records.length === 0 ? 'No records' : 'No records match'}
       </p>
     </div>
   );
