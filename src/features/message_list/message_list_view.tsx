@@ -80,7 +80,7 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
   useEffect(() => eased.start(), [eased]);
   model.duringBuild();
   useLayoutEffect(() => model.afterBuild());
-  const openingInFlight = useObservable(model.openingInFlight);
+  const openingInFlight = useObservable(model.openingInFlight) || model.openingInBuild;
   const footer = useObservable(eased.value);
   const controller = model.controller;
 

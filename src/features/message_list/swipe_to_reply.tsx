@@ -89,7 +89,14 @@ export function SwipeToReplyScope({ onReply, children }: { onReply: () => void; 
   const timeReveal = useTimeReveal();
   const [scope] = useState(() => new SwipeRow());
   useLayoutEffect(() => scope.follow(onReply, timeReveal));
-  useLayoutEffect(() => () => scope.spring.stop(), [scope]);
+  useLayoutEffect(
+    () => () => {
+      // A row that leaves mid-drag (the list moved on) lets go of the times it was revealing.
+      scope.drag.cancel();
+      scope.spring.stop();
+    },
+    [scope],
+  );
   const gesture = useRef<Gesture | null>(null);
   const swallowClick = useRef(false);
   const box = useRef<HTMLDivElement>(null);
@@ -162,7 +169,8 @@ export function SwipeToReplyScope({ onReply, children }: { onReply: () => void; 
         onPointerMove={onPointerMove}
         onPointerUp={(event) => finish(event, true)}
         onPointerCancel={(event) => finish(event, false)}
-        onLostPointerCapture={(event) => finish(event, false)}
+        // Taking the capture over from the touched element tells that element it lost it: only the row's own loss counts.
+        onLostPointerCapture={(event) => event.target === box.current && finish(event, false)}
         onClickCapture={onClickCapture}
       >
         {children}
