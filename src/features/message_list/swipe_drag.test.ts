@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { springAt, BUBBLE_SPRING } from './spring';
-import { SwipeDrag, swipeBubbleOffset, type SwipeDragEffects } from './swipe_drag';
+import { replyIconScale, SwipeDrag, swipeBubbleOffset, type SwipeDragEffects } from './swipe_drag';
 
 /** A row's effects that record what the drag asked for. */
 function row(options: { withReveal?: boolean; settling?: boolean } = {}) {
@@ -97,6 +97,19 @@ describe('SwipeDrag', () => {
     [1000, 80],
   ])('the bubble follows %d px of travel by %d px', (raw, offset) => {
     expect(swipeBubbleOffset(raw)).toBe(offset);
+  });
+});
+
+describe('the reply icon', () => {
+  it.each([
+    ['grows with the swipe', 30, true, false, 0.5],
+    ['pops at the threshold', 60, true, true, 1.2],
+    ['eases back past it', 70, true, true, 1.1],
+    ['is whole 20 px on', 80, true, true, 1],
+    ['shrinks with the spring once let go', 45, false, false, 0.75],
+    ['hides when the spring overshoots', -3, false, false, 0],
+  ])('%s', (_, offset, dragging, armed, scale) => {
+    expect(replyIconScale(offset, dragging, armed)).toBeCloseTo(scale, 10);
   });
 });
 

@@ -15,6 +15,17 @@ export function swipeBubbleOffset(raw: number): number {
   return Math.min(SWIPE_MAX_PX, SWIPE_ARM_PX + (raw - SWIPE_ARM_PX) * SWIPE_RESISTANCE);
 }
 
+/** How far the swipe is towards arming, 0 to 1: the reply icon's opacity. */
+export function swipeProgress(offset: number): number {
+  return Math.min(1, Math.max(0, offset / SWIPE_ARM_PX));
+}
+
+/** The reply icon's scale: growing in with the swipe, popping to 1.2 as it arms and easing back over 20 px. */
+export function replyIconScale(offset: number, dragging: boolean, armed: boolean): number {
+  if (!dragging || !armed) return swipeProgress(offset);
+  return 1 + 0.2 * (1 - Math.min(1, Math.abs(offset - SWIPE_ARM_PX) / 20));
+}
+
 export type DragIntent = 'undecided' | 'reply' | 'revealTime';
 
 /** What the drag asks of the row's views; the time reveal is absent where the list has none. */

@@ -1,7 +1,7 @@
 /**
  * Swipe to reply on a phone's message row: a rightward drag pulls the bubble along with a reply icon in the
  * gap and, once armed, letting go replies; a leftward first movement drives the list's time reveal instead.
- * The row keeps vertical scrolling to the browser (`touch-action: pan-y`) and decides on the first movement
+ * The row keeps vertical scrolling and zoom to the browser (`touch-action`) and decides on the first movement
  * past a small slop whether a drag is across (ours) or along the list (the scroll's).
  */
 
@@ -21,7 +21,7 @@ import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { ObservableValue } from '../../toolkit/stream';
 import { FrameAnimation } from './frame_animation';
 import { BUBBLE_SPRING, springAt } from './spring';
-import { SWIPE_ARM_PX, SwipeDrag } from './swipe_drag';
+import { replyIconScale, SwipeDrag, swipeProgress } from './swipe_drag';
 import { useTimeReveal, type TimeRevealController } from './time_reveal';
 
 /** Travel before a touch counts as a drag, and the finer one of a mouse. */
@@ -164,7 +164,7 @@ export function SwipeToReplyScope({ onReply, children }: { onReply: () => void; 
       <div
         ref={box}
         data-testid="swipe-to-reply"
-        style={{ touchAction: 'pan-y' }}
+        style={{ touchAction: 'pan-y pinch-zoom' }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(event) => finish(event, true)}
@@ -186,13 +186,6 @@ export function SwipeToReplyBubble({ children }: { children: ReactNode }) {
   return <SwipingBubble scope={scope}>{children}</SwipingBubble>;
 }
 
-/** The icon's scale: growing in with the swipe, popping to 1.2 as it arms and easing back over 20 px. */
-export function replyIconScale(offset: number, dragging: boolean, armed: boolean): number {
-  const progress = Math.min(1, Math.max(0, offset / SWIPE_ARM_PX));
-  if (!dragging || !armed) return progress;
-  return 1 + 0.2 * (1 - Math.min(1, Math.abs(offset - SWIPE_ARM_PX) / 20));
-}
-
 const REPLY_ICON_GAP_PX = 12;
 
 function SwipingBubble({ scope, children }: { scope: SwipeScope; children: ReactNode }) {
@@ -203,7 +196,7 @@ function SwipingBubble({ scope, children }: { scope: SwipeScope; children: React
   // Only this bubble and its icon are redrawn while the swipe runs, straight on the elements.
   useLayoutEffect(() => {
     const apply = (offset: number) => {
-      const progress = Math.min(1, Math.max(0, offset / SWIPE_ARM_PX));
+      const progress = swipeProgress(offset);
       if (bubble.current) bubble.current.style.transform = offset === 0 ? '' : `translateX(${offset}px)`;
       if (gap.current) {
         gap.current.style.width = `${Math.max(0, offset)}px`;
