@@ -32,6 +32,7 @@ import { KeyboardDismissDrag } from './keyboard_dismiss_drag';
 import { useObservable, type Observable } from './observable';
 import type { ScrollToBottomController } from './scroll_to_bottom_controller';
 import { TimelineChatScope } from './timeline_chat';
+import { TimeRevealScope } from './time_reveal';
 import {
   DateDivider,
   FloatingDateHeader,
@@ -79,7 +80,7 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
   useEffect(() => eased.start(), [eased]);
   model.duringBuild();
   useLayoutEffect(() => model.afterBuild());
-  const openingInFlight = useObservable(model.openingInFlight);
+  const openingInFlight = useObservable(model.openingInFlight) || model.openingInBuild;
   const footer = useObservable(eased.value);
   const controller = model.controller;
 
@@ -142,26 +143,28 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
         onTouchEnd={device === 'phone' ? () => dismissDrag.end() : undefined}
         onTouchCancel={device === 'phone' ? () => dismissDrag.end() : undefined}
       >
-        <AnchoredList
-          data={cubit.messageData}
-          controller={controller}
-          idOf={idOf}
-          itemBuilder={itemBuilder}
-          label={l10n.messageList_label}
-          hasOlder={state.state.hasOlder}
-          hasNewer={state.state.hasNewer && !openingInFlight}
-          onLoadOlder={loadOlder}
-          onLoadNewer={loadNewer}
-          onLoadAround={loadAround}
-          paginationBufferMin={500}
-          bottomThreshold={50}
-          topInset={topInset}
-          bottomPadding={bottomPadding}
-          headerLine={headerTop - 32}
-          onScroll={onScroll}
-          rowsPaintOutside
-          className={styles.list}
-        />
+        <PhoneTimeReveal phone={device === 'phone'}>
+          <AnchoredList
+            data={cubit.messageData}
+            controller={controller}
+            idOf={idOf}
+            itemBuilder={itemBuilder}
+            label={l10n.messageList_label}
+            hasOlder={state.state.hasOlder}
+            hasNewer={state.state.hasNewer && !openingInFlight}
+            onLoadOlder={loadOlder}
+            onLoadNewer={loadNewer}
+            onLoadAround={loadAround}
+            paginationBufferMin={500}
+            bottomThreshold={50}
+            topInset={topInset}
+            bottomPadding={bottomPadding}
+            headerLine={headerTop - 32}
+            onScroll={onScroll}
+            rowsPaintOutside
+            className={styles.list}
+          />
+        </PhoneTimeReveal>
         <BottomFade offset={model.scrollOffset} height={fades.bottomFadeExtent} color={background} />
         <div
           className={styles.topFade}
@@ -206,6 +209,11 @@ function blurFocus(): void {
 }
 
 const idOf = (m: UiChatMessage) => m.id;
+
+/** Phones slide the rows' times out with a leftward drag on a message. */
+function PhoneTimeReveal({ phone, children }: { phone: boolean; children: ReactNode }) {
+  return phone ? <TimeRevealScope>{children}</TimeRevealScope> : <>{children}</>;
+}
 
 function BottomFade({ offset, height, color }: { offset: Observable<number>; height: number; color: string }) {
   const value = useObservable(offset);

@@ -3,7 +3,7 @@
  * bubble, reaction chips and meta line.
  */
 
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { UsersState } from '../../core/api/holder_cubits';
 import type { CoreTime, MessageId, UiUserId } from '../../core/api/ids';
 import type { UiContentMessage, UiInReplyToMessage, UiMessageStatus, UiReaction } from '../../core/api/message';
@@ -23,6 +23,8 @@ import { MessageContent } from './message_content';
 import { MessageHoverTime } from './message_hover_time';
 import { isDeletion } from './quoted_message';
 import { stampParts } from './message_stamp_rules';
+import { SwipeToReplyBubble, SwipeToReplyScope } from './swipe_to_reply';
+import { TimeRevealRow } from './time_reveal';
 import { useMessageStampLabel } from './message_timestamp';
 import { TimelineChatScope } from './timeline_chat';
 import styles from './message_row.module.css';
@@ -55,6 +57,9 @@ export const MessageInteractionsSlot = createContext<((props: MessageInteraction
 /** Opens who reacted with an emoji (all emojis for null); the reactions sheet plugs in here. */
 export const ReactorsSlot = createContext<(messageId: MessageId, emoji: string | null) => void>(() => {});
 
+/** Passes the band's column through to the bubble, as if the box were not there. */
+const BUBBLE_BOX: CSSProperties = { display: 'flex', flexDirection: 'column', minWidth: 0, maxWidth: '100%' };
+
 const readReceiptsOf = (s: UserSettings) => s.readReceipts;
 const DEFAULT_SETTINGS: StateSource<UserSettings> = { state: UserSettings.defaults, subscribe: () => () => {} };
 
@@ -75,6 +80,22 @@ export function TextMessageTile(props: TextMessageTileProps) {
   const failed = props.isSender && props.status === 'error';
   const isHidden = props.status === 'hidden' && !revealed;
   const deleted = isDeletion(props.message.content);
+  const canInteract = props.status !== 'sending' && props.status !== 'error' && !deleted;
+  const bubbleRef = useRef<HTMLDivElement>(null);
+  const chat = TimelineChatScope.useOptional();
+  const content = (
+    <MessageContent
+      messageId={props.messageId}
+      content={props.message.content}
+      inReplyTo={props.inReplyTo}
+      isSender={props.isSender}
+      sender={sender}
+      mentions={props.mentions}
+      ownUserId={props.ownUserId}
+      isHidden={isHidden}
+      availableWidth={Number.POSITIVE_INFINITY}
+    />
+  );
 
   const unit = (
     <div
@@ -86,17 +107,9 @@ export function TextMessageTile(props: TextMessageTileProps) {
       <MessageBand
         isSender={props.isSender}
         bubble={
-          <MessageContent
-            messageId={props.messageId}
-            content={props.message.content}
-            inReplyTo={props.inReplyTo}
-            isSender={props.isSender}
-            sender={sender}
-            mentions={props.mentions}
-            ownUserId={props.ownUserId}
-            isHidden={isHidden}
-            availableWidth={Number.POSITIVE_INFINITY}
-          />
+          <div ref={bubbleRef} style={BUBBLE_BOX}>
+            {canInteract ? <SwipeToReplyBubble>{content}</SwipeToReplyBubble> : content}
+          </div>
         }
         stamp={
           <MessageStamp
@@ -124,19 +137,28 @@ export function TextMessageTile(props: TextMessageTileProps) {
     </div>
   );
 
+  const row = (
+    <SenderRow
+      tokens={tokens}
+      sender={sender}
+      isSender={props.isSender}
+      showSenderInfo={showSenderInfo}
+      showName={showName}
+      showAvatar={showAvatar}
+      onSenderTap={navigation ? () => navigation.openMemberDetails(sender) : undefined}
+    >
+      {interactions ? interactions({ tile: props, hovered, children: unit }) : unit}
+    </SenderRow>
+  );
   return (
     <HeldMessageHost messageId={props.messageId} isUnsent={pending} isHeld={failed}>
-      <SenderRow
-        tokens={tokens}
-        sender={sender}
-        isSender={props.isSender}
-        showSenderInfo={showSenderInfo}
-        showName={showName}
-        showAvatar={showAvatar}
-        onSenderTap={navigation ? () => navigation.openMemberDetails(sender) : undefined}
-      >
-        {interactions ? interactions({ tile: props, hovered, children: unit }) : unit}
-      </SenderRow>
+      <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubbleRef}>
+        {isMobile && canInteract ? (
+          <SwipeToReplyScope onReply={() => void chat?.replyToMessage(props.messageId)}>{row}</SwipeToReplyScope>
+        ) : (
+          row
+        )}
+      </TimeRevealRow>
     </HeldMessageHost>
   );
 }

@@ -1,6 +1,6 @@
 /**
  * What the timeline asks of the open chat's state holder: the chat, marking messages read, accepting its
- * contact request and sending a failed message again. The chat screen provides its holder here.
+ * contact request, sending a failed message again and replying to a message. The chat screen provides its holder here.
  */
 
 import type { UiChatDetails } from '../../core/api/chat';
@@ -17,6 +17,8 @@ export interface TimelineChat extends StateSource<TimelineChatState> {
   markAsRead(messageId: MessageId, timestamp: CoreTime): Promise<void>;
   acceptContactRequest(): Promise<UiAcceptContactRequestResult>;
   retryMessage(messageId: MessageId): Promise<void>;
+  /** Makes the message the draft's reply target; the composer shows it. */
+  replyToMessage(messageId: MessageId): Promise<void>;
 }
 
 export const TimelineChatScope = createScoped<TimelineChat>('ChatDetailsCubit');

@@ -51,6 +51,7 @@ function setUp(fields: Parameters<typeof listState>[0] = {}) {
     },
     acceptContactRequest: () => Promise.reject(new Error('unused')),
     retryMessage: () => Promise.resolve(),
+    replyToMessage: () => Promise.resolve(),
   };
   const scroll = new ScrollToBottomController();
   const foreground = new ObservableValue(true);

@@ -42,6 +42,8 @@ export class TimelineModel {
   readonly #animated = new Set<string>();
   readonly #pending = new Set<unknown>();
   #openingScheduled = false;
+  /** Set by a build that scheduled the opening jump; published once that build is done. */
+  #openingAnnounce = false;
   #openingFrame: unknown = null;
   #lastReadId: string | null = null;
   #headerTimer: unknown = null;
@@ -105,9 +107,21 @@ export class TimelineModel {
     this.#scheduleOpening();
   }
 
+  /**
+   * Whether the opening jump is on its way, counting one the build in progress has just scheduled: that
+   * build must not load newer pages either, but may not tell its own subscribers while it renders.
+   */
+  get openingInBuild(): boolean {
+    return this.#openingAnnounce || this.openingInFlight.value;
+  }
+
   /** Called after every build of the view. */
   afterBuild(): void {
     if (this.#stopped) return;
+    if (this.#openingAnnounce) {
+      this.#openingAnnounce = false;
+      this.openingInFlight.value = true;
+    }
     this.updateShowButton();
   }
 
@@ -168,6 +182,7 @@ export class TimelineModel {
       this.#openingFrame = null;
       // A start again (the same view mounted anew) schedules the opening jump again.
       this.#openingScheduled = false;
+      this.#openingAnnounce = false;
     }
     this.#stops = [];
   }
@@ -182,7 +197,7 @@ export class TimelineModel {
     const unread = this.state.firstUnreadMessage;
     if (unread === undefined) return;
     this.#openingScheduled = true;
-    this.openingInFlight.value = true;
+    this.#openingAnnounce = true;
     this.#openingFrame = this.timers.afterFrame(() => {
       this.#openingFrame = null;
       this.controller.goToId(unread.id, 'firstUnread');
