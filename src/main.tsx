@@ -18,9 +18,12 @@ import { AppLocaleCubit } from './l10n/app_locale_cubit';
 import { initializeIntlData } from './l10n/intl/intl_data';
 import { loadBackgroundConnectionEnabled } from './platform/background_connection';
 import { hostCoreClientPlatform } from './platform/core_client_platform';
-import { dismissSplashScreen, getCacheDirectory } from './platform/host_calls';
+import { dismissSplashScreen, getCacheDirectory, getDatabaseDirectoryMobile } from './platform/host_calls';
 import { initAppLogging, initRustLogging } from './platform/logging/logging';
-import { ShareApp } from './share/share_app';
+import { ShareApp, startShareSession } from './share/share_app';
+import { runShareBootstrap, type ShareBootstrapSteps } from './share/share_bootstrap';
+import { getSharePayload } from './share/share_payload';
+import { CatalogDialogLabels } from './util/catalog_dialog_labels';
 import { LOG_FILE_NAME, runStartUp, StartUpFailure, type StartUpSteps } from './start_up';
 import { joinPath } from './toolkit/fs/path';
 import { Logger, stackOf } from './toolkit/logger';
@@ -94,25 +97,28 @@ export async function main(args: readonly string[], steps: StartUpSteps = PAGE_S
   return root;
 }
 
-/** The share extension's entry: the locale data, the core and the logging (whose failure is only logged). */
-export function shareMain(): void {
-  void (async () => {
-    try {
-      await initializeIntlData();
-      await RustLib.init({ handleClasses: HANDLE_CLASSES });
-    } catch (failure) {
-      showStartUpFailure(new StartUpFailure('core', 'core', failure));
-      return;
-    }
-    try {
-      initAppLogging(initRustLogging(joinPath(await getCacheDirectory(), LOG_FILE_NAME)));
-    } catch (error) {
-      log.severe(`Failed to set up logging: ${String(error)}`, error, stackOf(error));
-    }
-    mount(
-      <AppLocaleRoot settings={new UserSettingsCubit()} appLocale={new AppLocaleCubit()}>
-        <ShareApp />
-      </AppLocaleRoot>,
-    );
-  })();
+/** What the share page's start-up runs: the real host, core and logging. */
+export const SHARE_PAGE_STEPS: ShareBootstrapSteps = {
+  initializeIntlData,
+  initCore: () => RustLib.init({ handleClasses: HANDLE_CLASSES }),
+  initLogging: async () => initAppLogging(initRustLogging(joinPath(await getCacheDirectory(), LOG_FILE_NAME))),
+  getSharePayload,
+  dbPath: getDatabaseDirectoryMobile,
+};
+
+/**
+ * The share extension's entry: the start-up and the sheet's holder begin here, once, before anything
+ * renders; the page shows the catalog of the device's languages, not the one chosen in the app.
+ */
+export function shareMain(steps: ShareBootstrapSteps = SHARE_PAGE_STEPS): void {
+  const session = startShareSession(runShareBootstrap(steps));
+  // The holder lets go of the core's share holder (and the files it staged and did not send) with the page.
+  window.addEventListener('pagehide', () => void session.then((ready) => ready.cubit.close()).catch(() => {}));
+  mount(
+    <AppLocaleRoot settings={new UserSettingsCubit()} appLocale={new AppLocaleCubit()}>
+      <CatalogDialogLabels>
+        <ShareApp session={session} />
+      </CatalogDialogLabels>
+    </AppLocaleRoot>,
+  );
 }

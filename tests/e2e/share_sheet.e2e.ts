@@ -1,0 +1,144 @@
+/**
+ * The share sheet: content offered through the host opens it on the account's chats; two chats are
+ * chosen, a caption is added and the share sent, and both chats show the message in the app. The sheet
+ * also says when there is nothing to share, and the share page says when its start-up failed.
+ */
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type * as fixture from './fixtures/share_sheet_fixture';
+import { type AppWindow, prepareApp } from './support/app_page';
+import { animationsSettled, useBrowser } from './support/page';
+import { themedShots } from './support/screenshots';
+
+const browser = useBrowser();
+const shots = themedShots('share');
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+interface Offer {
+  files?: { name: string; text: string; mimeType: string | null }[];
+  text?: string;
+  shareTargetIdentifier?: string;
+  dropped?: number;
+}
+
+/** A page of the origin with an account of two group chats; the page is closed, so the sheet can hold it. */
+async function accountWithChats(viewport: { width: number; height: number }, touch: boolean) {
+  const opened = await browser.open(browser.devUrl('index.html?harness'), { viewport, touch });
+  await prepareApp(opened.page);
+  await opened.page.evaluate(async () => {
+    const { __app: a } = window as unknown as AppWindow;
+    const { cubit } = await a.signUp({ displayName: 'Ann' });
+    const source = a.ChatsDataSource.new(cubit);
+    await source.createGroupChat('Team', null);
+    await source.createGroupChat('Friends', null);
+    await source.createGroupChat('Family', null);
+  });
+  await opened.page.close();
+  return opened;
+}
+
+/** Offers the content to the host of a fresh page of the origin and mounts the share page's root over it. */
+async function openSheet(
+  context: Awaited<ReturnType<typeof accountWithChats>>['context'],
+  offer: Offer,
+  options: { failDatabaseDirectory?: string } = {},
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(browser.devUrl('index.html?harness'));
+  await page.getByTestId('splash').waitFor();
+  await page.evaluate(
+    async ({ offer, options }) => {
+      const { __orvelTest: test } = window as unknown as AppWindow;
+      const files = (offer.files ?? []).map(({ name, text, mimeType }) => ({
+        name,
+        mimeType,
+        bytes: new TextEncoder().encode(text),
+      }));
+      await test.share.offer({ ...offer, files });
+      const module = (await test.importModule('/tests/e2e/fixtures/share_sheet_fixture.tsx')) as typeof fixture;
+      module.mountShareSheet(options);
+    },
+    { offer, options },
+  );
+  return page;
+}
+
+const closedWith = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__orvelTest.share.closedWith);
+
+describe.each([
+  ['desktop', DESKTOP, false],
+  ['phone', PHONE, true],
+] as const)('sharing into two chats (%s)', (device, viewport, touch) => {
+  it('chooses two chats, adds a caption, sends, and both chats show the message in the app', async () => {
+    const { context, errors } = await accountWithChats(viewport, touch);
+    const sheet = await openSheet(context, {
+      files: [{ name: 'notes.txt', text: 'hello from the web', mimeType: 'text/plain' }],
+      text: 'https://orvel.example/news',
+    });
+    const chats = sheet.locator('[data-share-chat]');
+    await expect
+      .poll(() => chats.allTextContents())
+      .toEqual(expect.arrayContaining(['Team', 'Friends', 'Family'].map((name) => expect.stringContaining(name))));
+    const next = sheet.getByRole('button', { name: 'Next' });
+    expect(await next.isDisabled()).toBe(true);
+    await sheet.getByRole('button', { name: 'Team' }).click();
+    await sheet.getByRole('button', { name: 'Friends' }).click();
+    await sheet.getByRole('searchbox').fill('  fam ');
+    await expect.poll(() => chats.count()).toBe(1);
+    await sheet.getByRole('searchbox').fill('');
+    await animationsSettled(sheet);
+    await shots(sheet, `destinations_${device}`);
+
+    await next.click();
+    await expect.poll(() => sheet.locator('[data-share-recipients]').textContent()).toBe('To: Team and Friends');
+    await sheet.locator('[data-share-file="notes.txt"]').waitFor();
+    await sheet.getByRole('textbox', { name: 'Add a message' }).fill('  Look at this  ');
+    await animationsSettled(sheet);
+    await shots(sheet, `compose_${device}`);
+
+    // Nothing has gone out before the press.
+    expect(await closedWith(sheet)).toBeNull();
+    await sheet.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => closedWith(sheet), { timeout: 15_000 }).toBe(true);
+    await shots(sheet, `done_${device}`);
+    await sheet.close();
+
+    const app = await context.newPage();
+    await app.goto(browser.devUrl('index.html'));
+    for (const name of ['Team', 'Friends']) {
+      const row = app.getByRole('option', { name: new RegExp(name) });
+      await expect.poll(() => row.textContent(), { timeout: 15_000 }).toContain('Look at this');
+    }
+    expect(await app.getByRole('option', { name: /Family/ }).textContent()).not.toContain('Look at this');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('what the sheet says instead', () => {
+  it('says there is nothing to share, and closes with failure', async () => {
+    const { context } = await accountWithChats(PHONE, true);
+    const sheet = await openSheet(context, { dropped: 2 });
+    await sheet.locator('[data-share-notice="nothingToShare"]').waitFor();
+    await shots(sheet, 'nothing_to_share_phone');
+    await sheet.getByRole('button', { name: 'Close' }).first().click();
+    expect(await closedWith(sheet)).toBe(false);
+    await context.close();
+  });
+
+  it('shows the start-up failure with its reason, and its button closes with failure', async () => {
+    const { context } = await accountWithChats(DESKTOP, false);
+    const sheet = await openSheet(context, { text: 'hi' }, { failDatabaseDirectory: 'no database directory' });
+    const view = sheet.getByTestId('share-bootstrap-error');
+    await view.waitFor();
+    expect(await view.textContent()).toContain('Failed to send. Try again.');
+    expect(await view.textContent()).toContain('no database directory');
+    await shots(sheet, 'bootstrap_error_desktop');
+    await sheet.getByRole('button', { name: 'Okay' }).click();
+    expect(await closedWith(sheet)).toBe(false);
+    await context.close();
+  });
+});
