@@ -80,8 +80,8 @@ describe.each([
     });
     const chats = sheet.locator('[data-share-chat]');
     await expect
-      .poll(() => chats.allTextContents())
-      .toEqual(expect.arrayContaining(['Team', 'Friends', 'Family'].map((name) => expect.stringContaining(name))));
+      .poll(async () => (await chats.allTextContents()).join(' '))
+      .toMatch(/(?=.*Team)(?=.*Friends)(?=.*Family)/);
     const next = sheet.getByRole('button', { name: 'Next' });
     expect(await next.isDisabled()).toBe(true);
     await sheet.getByRole('button', { name: 'Team' }).click();
