@@ -19,7 +19,7 @@ import { LibraryRegistry } from '../web_host/library_registry';
 import { browserNotifications } from '../web_host/notifications';
 import { registerServiceWorker, relayWorkerCalls } from '../web_host/service_worker_link';
 import { ShareShortcuts } from '../web_host/share_shortcuts';
-import { SHARE_STAGING_DIRECTORY, ShareTarget } from '../web_host/share_target';
+import { SHARE_STAGING_DIRECTORY, ShareTarget, takeSharedForm } from '../web_host/share_target';
 import { serveSplashScreen } from '../web_host/splash';
 
 export interface BootedHost {
@@ -60,7 +60,23 @@ export async function bootHost(): Promise<BootedHost> {
     registerServiceWorker(),
     new URL('favicon.svg', document.baseURI).href,
   );
-  relayWorkerCalls((tapped) => notifications.opened(tapped));
+  // The worker's scope: the folder of the pages, where its script is served.
+  const scope = new URL('./', document.baseURI);
+  relayWorkerCalls({
+    opened: (tapped) => notifications.opened(tapped),
+    shared: ({ formId }) =>
+      void takeSharedForm(formId, scope)
+        .then((form) => form && shareTarget.handOff(form))
+        .catch((error: unknown) => console.error('A share posted to the app could not be handed to it', error)),
+  });
+  // The share page started by a post to the share target: the kept form is the share it shows.
+  if (launch.sharedForm !== null) {
+    const form = await takeSharedForm(launch.sharedForm, scope).catch((error: unknown) => {
+      console.error('The share posted to the share page could not be read', error);
+      return null;
+    });
+    if (form !== null) await shareTarget.offerForm(form);
+  }
   new WebFiles(host, disk);
   new WebClipboard(host).listenForPastes(document);
   new BackgroundConnection(host).wakeOnNetworkChange(window);

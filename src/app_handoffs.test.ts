@@ -42,12 +42,11 @@ beforeEach(() => {
 });
 afterEach(() => stopLogs());
 
+const SHARED = '/cache/share/2f6c0a3e-1b4d-4c5e-9f70-8a9b0c1d2e3f/a.png';
 const share = (deleted: string[]) =>
   new PendingShare(
-    { attachments: [{ path: '/cache/share/1/a.png', mimeType: 'image/png' }], text: null, dropped: 0 },
-    {
-      delete: (path) => Promise.resolve(void deleted.push(path)),
-    },
+    { attachments: [{ path: SHARED, mimeType: 'image/png' }], text: null, droppedAttachments: 0 },
+    { delete: (path) => Promise.resolve(void deleted.push(path)), cacheDirectory: () => Promise.resolve('/cache') },
   );
 
 describe('what arrives from outside', () => {
@@ -81,13 +80,13 @@ describe('what arrives from outside', () => {
     handoffs.sharedIntoChat({ chatId: chatA, share: share(deleted) });
     navigationState = NavigationState.intro(['accountCreation']);
     handoffs.sharedIntoChat({ chatId: null, share: share(deleted) });
-    await Promise.resolve();
+    await new Promise((done) => setTimeout(done, 0));
     expect(did).toEqual([
       'dismissOverlays',
       'openShare 7b0a',
       'INFO Dropping a share handoff: no usable user is loaded',
     ]);
-    expect(deleted).toEqual(['/cache/share/1/a.png']);
+    expect(deleted).toEqual([SHARED.slice(0, SHARED.lastIndexOf('/'))]);
   });
 
   it('shows the add-contact dialog over the home, and says so when no navigator is there', () => {

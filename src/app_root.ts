@@ -35,6 +35,7 @@ import {
   getActiveNotifications,
   sendNotification,
 } from './platform/notifications';
+import { type ShareDisk, shareDiskOf } from './share/pending_share';
 import { pendingShareOfFile } from './share/share_files';
 import { consumeInitialShare, dispatchSharedIntoChat, type ShareHandoff } from './share/share_handoff';
 import type { FileSystem } from './toolkit/fs/file_system';
@@ -96,14 +97,15 @@ export class AppRoot {
   readonly #subscriptions: Subscription[] = [];
   readonly #stops: (() => void)[] = [];
   readonly #tabs = new AccountTabs();
-  readonly #files: Pick<FileSystem, 'delete' | 'writeFile'>;
+  readonly #files: ShareDisk & Pick<FileSystem, 'writeFile'>;
   readonly #handoffs: Handoffs;
   #contactLinks: ContactLinkOpener | null = null;
   #started = false;
   #splashDismissed = false;
 
   constructor(private readonly options: AppRootOptions) {
-    this.#files = options.files ?? new OpfsFileSystem();
+    const files = options.files ?? new OpfsFileSystem();
+    this.#files = { ...shareDiskOf(files), writeFile: (path, data) => files.writeFile(path, data) };
     const service = UiNotificationService.new({
       show: sendNotification,
       listActive: getActiveNotifications,

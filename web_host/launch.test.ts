@@ -5,6 +5,7 @@ import { LaunchServices, takeLaunchParameters } from './launch';
 import { notificationLaunchUrl, readLaunchParameters } from './launch_parameters';
 
 const APP = 'https://orvel.test/index.html';
+const FORM = '0b6f1c2a-3d4e-4f50-8a1b-2c3d4e5f6a7b';
 
 describe('launch parameters', () => {
   it('reads each parameter and leaves the rest of the address as it was', () => {
@@ -18,6 +19,7 @@ describe('launch parameters', () => {
       notification: { identifier: 'n1', chatId: 'c1' },
       admission: { challenge: 'secret', sessionId: 's1' },
       sharedText: 'Look\nhttps://a.example',
+      sharedForm: null,
       arguments: [],
     });
     expect(rest.href).toBe(`${APP}?theme=dark#top`);
@@ -29,6 +31,8 @@ describe('launch parameters', () => {
     ['a notification without a chat', '?notificationId=n', { notification: { identifier: 'n', chatId: null } }],
     ['empty values', '?link=&shareText=&clientRecordId=', { link: null, sharedText: null, arguments: [] }],
     ['the command line', '?clientRecordId=ABC&headless', { arguments: ['--client-record-id=ABC', '--headless'] }],
+    ['a kept shared form', `?sharedForm=${FORM}`, { sharedForm: FORM }],
+    ['a shared form id that is no id', '?sharedForm=..%2Fx', { sharedForm: null }],
   ])('reads %s', (_label, query, expected) => {
     expect(readLaunchParameters(new URL(`${APP}${query}`)).parameters).toMatchObject(expected);
   });
@@ -56,6 +60,7 @@ describe('launch parameters', () => {
       notification: { identifier: 'n', chatId: 'c' },
       admission: null,
       sharedText: 'hi',
+      sharedForm: null,
       arguments: [],
     });
     const ask = (method: string) => askHost(host, method);

@@ -5,6 +5,8 @@
  * or a bookmark never replays them and no secret stays in view.
  */
 
+import { isSharedFormId, joinSharedText } from './shared_form';
+
 /** The query keys the host reads; no other key of the address is touched. */
 export const LAUNCH_KEYS = {
   link: 'link',
@@ -15,6 +17,7 @@ export const LAUNCH_KEYS = {
   shareTitle: 'shareTitle',
   shareText: 'shareText',
   shareUrl: 'shareUrl',
+  sharedForm: 'sharedForm',
   clientRecordId: 'clientRecordId',
   headless: 'headless',
 } as const;
@@ -24,6 +27,8 @@ export interface LaunchParameters {
   readonly notification: { readonly identifier: string; readonly chatId: string | null } | null;
   readonly admission: { readonly challenge: string; readonly sessionId: string } | null;
   readonly sharedText: string | null;
+  /** A form posted to the share target that the service worker keeps for the share page. */
+  readonly sharedForm: string | null;
   /** The app's command line: "--client-record-id=<id>" and "--headless" when the address names them. */
   readonly arguments: readonly string[];
 }
@@ -47,15 +52,14 @@ export function readLaunchParameters(url: URL): { parameters: LaunchParameters; 
   const notificationId = value(LAUNCH_KEYS.notificationId);
   const challenge = value(LAUNCH_KEYS.admissionChallenge);
   const sessionId = value(LAUNCH_KEYS.admissionSessionId);
-  const shared = [LAUNCH_KEYS.shareTitle, LAUNCH_KEYS.shareText, LAUNCH_KEYS.shareUrl]
-    .map(value)
-    .filter((part): part is string => part !== null);
+  const sharedForm = value(LAUNCH_KEYS.sharedForm);
   const parameters: LaunchParameters = {
     link: value(LAUNCH_KEYS.link),
     notification:
       notificationId === null ? null : { identifier: notificationId, chatId: value(LAUNCH_KEYS.notificationChatId) },
     admission: challenge && sessionId ? { challenge, sessionId } : null,
-    sharedText: shared.length === 0 ? null : [...new Set(shared)].join('\n'),
+    sharedText: joinSharedText([LAUNCH_KEYS.shareTitle, LAUNCH_KEYS.shareText, LAUNCH_KEYS.shareUrl].map(value)),
+    sharedForm: sharedForm !== null && isSharedFormId(sharedForm) ? sharedForm : null,
     arguments: commandLineOf(query),
   };
   const rest = new URL(url);

@@ -1,6 +1,6 @@
 /** The page's side of the app's service worker: registering it, and relaying its calls into the app. */
 
-import { workerMessageOf, type TappedNotification } from './service_worker/messages';
+import { type SharedFormRef, workerMessageOf, type TappedNotification } from './service_worker/messages';
 
 /** Where the worker is served: at the root of the app, so that its scope holds every page. */
 export const SERVICE_WORKER_FILE = 'service_worker.js';
@@ -16,13 +16,26 @@ export function registerServiceWorker(
   );
 }
 
-/** Hands every tap the worker reports to `opened`; messages of another shape are dropped. */
+export interface WorkerCallHandlers {
+  opened(tapped: TappedNotification): void;
+  shared(form: SharedFormRef): void;
+}
+
+/** Hands every call the worker makes to its handler; messages of another shape are dropped. */
 export function relayWorkerCalls(
-  opened: (tapped: TappedNotification) => void,
+  handlers: WorkerCallHandlers,
   container: Pick<ServiceWorkerContainer, 'addEventListener'> | undefined = globalThis.navigator?.serviceWorker,
 ): void {
   container?.addEventListener('message', (event) => {
     const message = workerMessageOf(event.data);
-    if (message !== null) opened(message.args);
+    if (message === null) return;
+    switch (message.method) {
+      case 'openedNotification':
+        handlers.opened(message.args);
+        return;
+      case 'sharedIntoChat':
+        handlers.shared(message.args);
+        return;
+    }
   });
 }

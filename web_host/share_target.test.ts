@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CodecValue } from './codec';
-import { SHARE_CHANNEL, WebHost } from './host';
+import { CHANNEL, SHARE_CHANNEL, WebHost } from './host';
 import { SHARE_STAGING_DIRECTORY, ShareTarget } from './share_target';
 import { askHost } from './test_support';
 
@@ -37,5 +37,34 @@ describe('the share target of the host', () => {
 
     await ask('close', { success: true });
     expect(target.closedWith).toBe(true);
+  });
+
+  it('hands a posted form to the running app as content shared into it, its files staged', async () => {
+    const host = new WebHost();
+    const written: string[] = [];
+    const calls: CodecValue[] = [];
+    host.messenger.setInboundHandler(CHANNEL, (method, args) => {
+      calls.push({ method, args });
+      return Promise.resolve({ kind: 'success', value: null });
+    });
+    let id = 0;
+    const target = new ShareTarget(
+      host,
+      { writeFile: (path) => Promise.resolve(void written.push(path)) },
+      () => `d${++id}`,
+    );
+    await target.handOff({
+      files: [
+        new File([new Uint8Array([1])], 'a.png', { type: 'image/png' }),
+        new File(['x'], 'b.bin', { type: 'application/octet-stream' }),
+      ],
+      text: 'Look',
+      dropped: 1,
+    });
+    const paths = [`${SHARE_STAGING_DIRECTORY}/d1/a.png`, `${SHARE_STAGING_DIRECTORY}/d2/b.bin`];
+    expect(written).toEqual(paths);
+    expect(calls).toEqual([
+      { method: 'sharedIntoChat', args: { paths, mimeTypes: ['image/png', ''], text: 'Look', dropped: 1 } },
+    ]);
   });
 });

@@ -4,12 +4,12 @@
  * another share's files.
  */
 
-import { getCacheDirectory } from '../platform/host_calls';
 import type { FileSystem } from '../toolkit/fs/file_system';
 import { joinPath } from '../toolkit/fs/path';
-import { PendingShare, type SharedAttachment } from './pending_share';
+import { PendingShare, type ShareDisk, type SharedAttachment } from './pending_share';
 
 export interface ShareFile {
+  /** A name the app chose, not one from outside. */
   readonly name: string;
   readonly mimeType: string;
   readonly bytes: Uint8Array;
@@ -18,20 +18,19 @@ export interface ShareFile {
 /** Writes the file (its parents made as needed) and answers the attachment that names it. */
 export async function writeShareFile(
   file: ShareFile,
-  files: Pick<FileSystem, 'writeFile'>,
-  cacheDirectory: () => Promise<string> = getCacheDirectory,
+  disk: Pick<FileSystem, 'writeFile'> & Pick<ShareDisk, 'cacheDirectory'>,
 ): Promise<SharedAttachment> {
-  const directory = joinPath(await cacheDirectory(), 'share', crypto.randomUUID());
+  const directory = joinPath(await disk.cacheDirectory(), 'share', crypto.randomUUID());
   const path = joinPath(directory, file.name);
-  await files.writeFile(path, file.bytes);
+  await disk.writeFile(path, file.bytes);
   return { path, mimeType: file.mimeType };
 }
 
 /** A pending share of the one written file, without text. */
 export async function pendingShareOfFile(
   file: ShareFile,
-  files: Pick<FileSystem, 'writeFile' | 'delete'>,
+  disk: Pick<FileSystem, 'writeFile'> & ShareDisk,
 ): Promise<PendingShare> {
-  const attachment = await writeShareFile(file, files);
-  return new PendingShare({ attachments: [attachment], text: null, dropped: 0 }, files);
+  const attachment = await writeShareFile(file, disk);
+  return new PendingShare({ attachments: [attachment], text: null, droppedAttachments: 0 }, disk);
 }

@@ -6,55 +6,58 @@
 import { type ChatId, ChatIdExtension } from '../core/api/ids';
 import { hostChannel, type Sink } from '../platform/host_channel';
 import { hostMap, type HostMap, optionalList, optionalText } from '../platform/host_values';
-import type { FileSystem } from '../toolkit/fs/file_system';
 import { Logger, stackOf } from '../toolkit/logger';
 import { HostError } from '../toolkit/method_channel';
-import { PendingShare, type SharedAttachment } from './pending_share';
+import { PendingShare, type ShareDisk, type SharedAttachment } from './pending_share';
+import { isEmptyShare, optionalCount } from './share_payload';
 
-const log = Logger.get('ShareHandoff');
+const log = Logger.get('PendingShare');
 
 export interface ShareHandoff {
   readonly chatId: ChatId | null;
   readonly share: PendingShare;
 }
 
-function texts(value: HostMap[string] | undefined, what: string): string[] {
-  return (optionalList(value, what) ?? []).map((item, i) => optionalText(item, `${what}[${i}]`) ?? '');
+/**
+ * The files of "paths" with the types of "mimeTypes", paired by position first: a path left out (none)
+ * never hands its type to the next file. A type that is none or empty is unknown; an element of another
+ * type than a text breaks the contract.
+ */
+function attachmentsOf(map: HostMap): SharedAttachment[] {
+  const paths = optionalList(map.paths, 'paths') ?? [];
+  const mimeTypes = optionalList(map.mimeTypes, 'mimeTypes') ?? [];
+  const attachments: SharedAttachment[] = [];
+  paths.forEach((item, i) => {
+    const path = optionalText(item, `paths[${i}]`);
+    const mimeType = optionalText(mimeTypes[i], `mimeTypes[${i}]`);
+    if (path !== null && path !== '') attachments.push({ path, mimeType: mimeType === '' ? null : mimeType });
+  });
+  return attachments;
 }
 
 /**
- * Reads a shared-into-chat payload; adds a hand-off to `sink` unless it carries nothing at all. An invalid
- * chat id is logged and counts as none. Values of the wrong type fail, as for every host payload.
+ * Reads a shared-into-chat payload; adds a hand-off to `sink` unless it carries nothing at all (a share of
+ * only dropped items is handed off, for its notice). An invalid chat id is logged and counts as none.
+ * Values of the wrong type fail, as for every host payload.
  */
-export function dispatchSharedIntoChat(
-  map: HostMap,
-  sink: Sink<ShareHandoff>,
-  files: Pick<FileSystem, 'delete'>,
-): void {
+export function dispatchSharedIntoChat(map: HostMap, sink: Sink<ShareHandoff>, disk: ShareDisk): void {
   const chatText = optionalText(map.chatId, 'chatId');
   let chatId: ChatId | null = null;
   if (chatText !== null) {
     chatId = ChatIdExtension.fromString(chatText);
     if (chatId === null) log.warning(`Invalid chatId in share payload: '${chatText}'`);
   }
-  const paths = texts(map.paths, 'paths');
-  const mimeTypes = texts(map.mimeTypes, 'mimeTypes');
-  const attachments: SharedAttachment[] = paths.map((path, i) => {
-    const mimeType = mimeTypes[i] ?? '';
-    return { path, mimeType: mimeType === '' ? null : mimeType };
-  });
-  const text = optionalText(map.text, 'text');
-  const droppedValue = map.dropped ?? null;
-  if (droppedValue !== null && (typeof droppedValue !== 'number' || !Number.isInteger(droppedValue))) {
-    throw new TypeError('dropped: not an integer');
-  }
-  const dropped = droppedValue ?? 0;
-  if (attachments.length === 0 && text === null && dropped === 0) return;
-  sink.add({ chatId, share: new PendingShare({ attachments, text, dropped }, files) });
+  const fields = {
+    attachments: attachmentsOf(map),
+    text: optionalText(map.text, 'text'),
+    droppedAttachments: optionalCount(map.dropped, 'dropped'),
+  };
+  if (isEmptyShare(fields) && fields.droppedAttachments === 0) return;
+  sink.add({ chatId, share: new PendingShare(fields, disk) });
 }
 
 /** Hands on the share that started the app, if the host has one. */
-export async function consumeInitialShare(sink: Sink<ShareHandoff>, files: Pick<FileSystem, 'delete'>): Promise<void> {
+export async function consumeInitialShare(sink: Sink<ShareHandoff>, disk: ShareDisk): Promise<void> {
   let answer;
   try {
     answer = await hostChannel.invokeMethod('getInitialShare');
@@ -64,5 +67,5 @@ export async function consumeInitialShare(sink: Sink<ShareHandoff>, files: Pick<
     return;
   }
   if (answer === null) return;
-  dispatchSharedIntoChat(hostMap(answer, 'getInitialShare'), sink, files);
+  dispatchSharedIntoChat(hostMap(answer, 'getInitialShare'), sink, disk);
 }

@@ -1,13 +1,20 @@
 /**
- * The app's service worker: it makes the notifications the host shows outlive the page, and brings a
- * tap on one back to the app. It is bundled on its own into "service_worker.js" (see
+ * The app's service worker: it makes the notifications the host shows outlive the page, brings a tap on
+ * one back to the app, and takes the shares posted to the web app manifest's share target. It is bundled on its own into "service_worker.js" (see
  * scripts/service_worker_plugin.ts) and shares no code with the pages at run time.
  */
 
+import { SHARED_FORMS_CACHE } from '../shared_form';
 import { openTappedNotification, type WorkerClients, type WorkerWindow } from './notification_click';
+import { isSharePost, receiveSharePost } from './share_post';
 
 interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
+}
+
+interface FetchEvent extends ExtendableEvent {
+  readonly request: Request;
+  respondWith(response: Promise<Response>): void;
 }
 
 interface NotificationClick extends ExtendableEvent {
@@ -24,6 +31,7 @@ interface WorkerScope {
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'notificationclick', listener: (event: NotificationClick) => void): void;
+  addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
 }
 
 const worker = self as unknown as WorkerScope;
@@ -48,4 +56,17 @@ worker.addEventListener('activate', (event) => extend(event, worker.clients.clai
 worker.addEventListener('notificationclick', (event) => {
   event.notification.close();
   extend(event, openTappedNotification(clients, new URL(worker.registration.scope), event.notification.data));
+});
+worker.addEventListener('fetch', (event) => {
+  const scope = new URL(worker.registration.scope);
+  // Every other request goes to the network as if there were no worker.
+  if (!isSharePost(event.request, scope)) return;
+  event.respondWith(
+    receiveSharePost(event.request, {
+      scope,
+      clients,
+      keep: async (key, form) => (await caches.open(SHARED_FORMS_CACHE)).put(key, form),
+      newId: () => crypto.randomUUID(),
+    }),
+  );
 });

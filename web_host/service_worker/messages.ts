@@ -1,8 +1,10 @@
 /**
  * What the service worker tells the pages of the app: calls into the app that only it can see, such as
- * a tap on a notification. The page relays each to the app's channel, after checking its shape, since
- * nothing else may call into the app this way.
+ * a tap on a notification or content posted to the share target. The page relays each to the app's
+ * channel, after checking its shape, since nothing else may call into the app this way.
  */
+
+import { isSharedFormId } from '../shared_form';
 
 export const APP_CALL = 'orvel.callApp';
 
@@ -11,11 +13,14 @@ export interface TappedNotification {
   readonly chatId: string | null;
 }
 
-export type WorkerMessage = {
-  readonly type: typeof APP_CALL;
-  readonly method: 'openedNotification';
-  readonly args: TappedNotification;
-};
+/** A form posted to the share target, kept in the origin's cache under this id. */
+export interface SharedFormRef {
+  readonly formId: string;
+}
+
+export type WorkerMessage =
+  | { readonly type: typeof APP_CALL; readonly method: 'openedNotification'; readonly args: TappedNotification }
+  | { readonly type: typeof APP_CALL; readonly method: 'sharedIntoChat'; readonly args: SharedFormRef };
 
 /** The identifier and chat a shown notification carries, or null when its data is not ours. */
 export function tappedOf(data: unknown): TappedNotification | null {
@@ -34,11 +39,22 @@ export function openedNotificationMessage(tapped: TappedNotification): WorkerMes
   };
 }
 
+export function sharedIntoChatMessage(formId: string): WorkerMessage {
+  return { type: APP_CALL, method: 'sharedIntoChat', args: { formId } };
+}
+
 /** The message, when it is one the worker sends. */
 export function workerMessageOf(data: unknown): WorkerMessage | null {
   if (typeof data !== 'object' || data === null) return null;
   const { type, method, args } = data as { type?: unknown; method?: unknown; args?: unknown };
-  if (type !== APP_CALL || method !== 'openedNotification') return null;
-  const tapped = tappedOf(args);
-  return tapped && openedNotificationMessage(tapped);
+  if (type !== APP_CALL) return null;
+  if (method === 'openedNotification') {
+    const tapped = tappedOf(args);
+    return tapped && openedNotificationMessage(tapped);
+  }
+  if (method === 'sharedIntoChat' && typeof args === 'object' && args !== null) {
+    const { formId } = args as { formId?: unknown };
+    return typeof formId === 'string' && isSharedFormId(formId) ? sharedIntoChatMessage(formId) : null;
+  }
+  return null;
 }

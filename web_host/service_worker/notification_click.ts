@@ -24,7 +24,7 @@ export function appPageUrl(scope: URL): URL {
   return new URL('index.html', scope);
 }
 
-function isAppPage(url: string, scope: URL): boolean {
+export function isAppPage(url: string, scope: URL): boolean {
   const { origin, pathname } = new URL(url);
   return origin === scope.origin && (pathname === scope.pathname || pathname === appPageUrl(scope).pathname);
 }

@@ -6,6 +6,9 @@ import { testChat, testChatId as chatId, uuid } from './test_support';
 
 const other = new ChatId({ value: uuid(2) });
 const share: PendingShare = {
+  attachments: [],
+  text: null,
+  droppedAttachments: 0,
   deleteFiles: () => Promise.resolve(),
   equals: (o: unknown) => o === share,
   hashCode: () => 1,

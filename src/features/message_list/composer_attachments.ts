@@ -74,6 +74,15 @@ export function attachmentErrorText(error: UploadAttachmentError | null): Catalo
 
 export const attachmentLimitText: CatalogText = (l10n) => l10n.composer_error_attachment_limit(ATTACHMENT_LIMIT);
 
+/** Where the composer writes the files it makes, and how it looks into them. */
+export interface ComposerFiles {
+  temporaryDirectory(): Promise<string>;
+  write(path: string, bytes: Uint8Array): Promise<void>;
+  read(path: string): Promise<Uint8Array>;
+  isPicture(path: string): Promise<boolean>;
+  decodePicture(path: string): Promise<UiImagePixels | null>;
+}
+
 /** A file to stage: its path in the app's disk, and whether the composer made it for this message. */
 export interface StagingFile {
   readonly path: string;

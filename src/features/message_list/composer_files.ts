@@ -5,19 +5,29 @@
  */
 
 import { cleanFileName } from '../attachments/public';
-import type { StagingFile } from './composer_attachments';
+import type { ComposerFiles, StagingFile } from './composer_attachments';
 import { uniqueTempPath } from './composer_attachments';
-import type { ComposerFiles } from './composer_state';
+
+/**
+ * Writes a copy of the composer's own under the temporary directory `base`: a folder per file keeps the
+ * name the user knows it by. The core may remove such a copy once it is sent.
+ */
+export async function writeOwnCopy(
+  files: ComposerFiles,
+  base: string,
+  name: string,
+  bytes: Uint8Array,
+): Promise<string> {
+  const path = `${uniqueTempPath(base, 'composer', 'd')}/${cleanFileName(name)}`;
+  await files.write(path, bytes);
+  return path;
+}
 
 export async function writeHandedFiles(files: ComposerFiles, handed: readonly File[]): Promise<StagingFile[]> {
   const base = await files.temporaryDirectory();
   const written: StagingFile[] = [];
   for (const file of handed) {
-    // A folder per file keeps the name the user knows it by.
-    const folder = uniqueTempPath(base, 'composer', 'd');
-    const path = `${folder}/${cleanFileName(file.name)}`;
-    await files.write(path, new Uint8Array(await file.arrayBuffer()));
-    // The copy is the composer's own, so the core may remove it once it is sent.
+    const path = await writeOwnCopy(files, base, file.name, new Uint8Array(await file.arrayBuffer()));
     written.push({ path, temporary: true });
   }
   return written;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UiChatAttributes, UiChatType, UiMessageDraft } from '../../core/api/chat';
+import { UiChatAttributes, UiChatStatus, UiChatType, UiMessageDraft } from '../../core/api/chat';
 import {
   ChatDetailsState,
   UiSendMessageError,
@@ -9,14 +9,21 @@ import {
 } from '../../core/api/chat_details_cubit';
 import { AttachmentId, UiComposerLinkPreview, UiLinkPreviewCard, UiMimiId } from '../../core/api/content';
 import { UiInReplyToMessage } from '../../core/api/message';
-import { CoreTime, MessageId, type Uuid } from '../../core/api/ids';
+import { ChatId, CoreTime, MessageId, type Uuid } from '../../core/api/ids';
 import { testChat } from '../../core/api/test_support';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { loadLocaleData } from '../../l10n/intl/locale_data';
 import { Cubit } from '../../toolkit/cubit';
+import { HomeNavigationState, type HomeState, NavigationState, type PendingShare } from '../navigation/public';
 import type { CatalogText } from '../../util/catalog_text';
 import { extensionOf, uniqueTempPath } from './composer_attachments';
-import { type ComposerChat, ComposerModel, type EmptyEditChoice, sendErrorText } from './composer_state';
+import {
+  type ComposerChat,
+  type ComposerDeps,
+  ComposerModel,
+  type EmptyEditChoice,
+  sendErrorText,
+} from './composer_state';
 import { CustomTextEditingController } from './custom_text_editing_controller';
 
 const l10n = new AppLocalizationsEn('en');
@@ -85,7 +92,11 @@ class FakeChat extends Cubit<ChatDetailsState> implements ComposerChat {
   composerLinkPreviewImage = () => Promise.resolve(null);
 }
 
-function setUp(state: ChatDetailsState, emptyEdit: EmptyEditChoice = 'keep') {
+function setUp(
+  state: ChatDetailsState,
+  emptyEdit: EmptyEditChoice = 'keep',
+  extra: Partial<Pick<ComposerDeps, 'navigation' | 'files'>> = {},
+) {
   const chat = new FakeChat(state);
   const controller = new CustomTextEditingController(() => ({ elements: [] }) as never);
   const notes: string[] = [];
@@ -105,6 +116,8 @@ function setUp(state: ChatDetailsState, emptyEdit: EmptyEditChoice = 'keep') {
     },
     notify: (text: CatalogText) => notes.push(text(l10n)),
     askEmptyEdit: () => (asked.push('asked'), Promise.resolve(emptyEdit)),
+    afterFrame: (run) => run(),
+    ...extra,
   });
   return { chat, controller, model, notes, scroll, asked };
 }
@@ -318,5 +331,132 @@ describe('attachments', () => {
     expect(
       ['image/png', 'image/jpeg', 'IMAGE/GIF', 'image/webp', 'image/x-unknown', 'text/html', ''].map(extensionOf),
     ).toEqual(['png', 'jpg', 'gif', 'webp', 'bin', 'bin', 'bin']);
+  });
+});
+
+/** Content shared into the app, recording when its files go. */
+class Share implements PendingShare {
+  readonly attachments: PendingShare['attachments'];
+  constructor(
+    paths: readonly string[],
+    readonly text: string | null,
+    readonly droppedAttachments: number,
+    private readonly events: string[],
+  ) {
+    this.attachments = paths.map((path) => ({ path, mimeType: null }));
+  }
+  deleteFiles() {
+    this.events.push('delete share files');
+    return Promise.resolve();
+  }
+  equals(other: unknown) {
+    return other === this;
+  }
+  hashCode() {
+    return 1;
+  }
+}
+
+class FakeNavigation extends Cubit<NavigationState> {
+  consumed = 0;
+  constructor() {
+    super(NavigationState.home());
+  }
+  show(chatId: ChatId, share: PendingShare | null) {
+    this.emit(NavigationState.home(new HomeNavigationState({ chatOpen: true, chatId, pendingShare: share })));
+  }
+  shareConsumed() {
+    this.consumed++;
+    const home = (this.state as HomeState).home;
+    this.emit(NavigationState.home(home.copyWith({ pendingShare: null })));
+  }
+}
+
+describe('a share waiting for the open chat', () => {
+  const otherChat = new ChatId({ value: uuid(77) });
+  const blocked = group.copyWith({ status: UiChatStatus.blocked() });
+
+  function shareInto(
+    fields: Partial<{ chat: 'this' | 'other'; paths: string[]; text: string | null; dropped: number; staged: number }>,
+    input = '',
+    state = chatState({ staged: fields.staged ?? 0 }),
+  ) {
+    const events: string[] = [];
+    const navigation = new FakeNavigation();
+    const share = new Share(fields.paths ?? [], fields.text ?? null, fields.dropped ?? 0, events);
+    navigation.show(fields.chat === 'other' ? otherChat : state.chat!.id, share);
+    const files = {
+      temporaryDirectory: () => Promise.resolve('/tmp'),
+      read: (path: string) => (events.push(`read ${path}`), Promise.resolve(new Uint8Array([1]))),
+      write: (path: string) => (events.push(`write ${path.replace(/composer_[^/]*/, '<own>')}`), Promise.resolve()),
+      isPicture: () => Promise.resolve(false),
+      decodePicture: () => Promise.resolve(null),
+    };
+    const chat = new FakeChat(state);
+    chat.publish(
+      state.copyWith({ chat: state.chat!.copyWith({ draft: input === '' ? null : draft({ message: input }) }) }),
+    );
+    const set = setUp(chat.state, 'keep', { navigation, files });
+    set.chat.stageAttachment = (path: string) => (
+      events.push(`stage ${path.replace(/composer_[^/]*/, '<own>')}`),
+      Promise.resolve(null)
+    );
+    return { ...set, events, navigation };
+  }
+
+  it.each<[string, Parameters<typeof shareInto>[0], string, { text: string; consumed: number; notes: string[] }]>([
+    ['its text joins an empty input', { text: 'Look' }, '', { text: 'Look', consumed: 1, notes: [] }],
+    ['on a line of its own after typed text', { text: 'Look' }, 'Hi', { text: 'Hi\nLook', consumed: 1, notes: [] }],
+    ['with no second break after one', { text: 'Look' }, 'Hi\n', { text: 'Hi\nLook', consumed: 1, notes: [] }],
+    ['a text of blanks fills the input only', { text: '  ' }, '', { text: '  ', consumed: 1, notes: [] }],
+    ['dropped items are told', { dropped: 2 }, '', { text: '', consumed: 1, notes: ["2 items couldn't be shared."] }],
+    [
+      'a share for another chat is left alone',
+      { chat: 'other', text: 'Look' },
+      '',
+      { text: '', consumed: 0, notes: [] },
+    ],
+  ])('%s', (_, fields, input, expected) => {
+    const { controller, navigation, notes, model } = shareInto(fields, input);
+    expect({ text: controller.text, consumed: navigation.consumed, notes }).toEqual(expected);
+    expect(model.view.state.inputEmpty).toBe(expected.text.trim() === '');
+  });
+
+  it('leaves a share alone while the chat cannot take it', () => {
+    const state = new ChatDetailsState({ chat: blocked, members: [], linkPreview: null, stagedAttachments: [] });
+    const { navigation, controller } = shareInto({ text: 'Look' }, '', state);
+    expect([navigation.consumed, controller.text]).toEqual([0, '']);
+  });
+
+  it('stages copies of the shared files in order, and deletes the share’s files only after', async () => {
+    const { events, model } = shareInto({ paths: ['/cache/share/1/a.png', '/cache/share/2/b.txt'] });
+    await vi.advanceTimersByTimeAsync(0);
+    await model.staging.tail;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual([
+      'read /cache/share/1/a.png',
+      'write /tmp/<own>/a.png',
+      'stage /tmp/<own>/a.png',
+      'read /cache/share/2/b.txt',
+      'write /tmp/<own>/b.txt',
+      'stage /tmp/<own>/b.txt',
+      'delete share files',
+    ]);
+    expect(model.staging.room).toBe(10);
+  });
+
+  it('stages none of a share over the limit and deletes its files', async () => {
+    const { events, notes, model } = shareInto({ paths: ['/cache/share/1/a', '/cache/share/2/b'], staged: 9 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['delete share files']);
+    expect(notes).toEqual([l10n.composer_error_attachment_limit(10)]);
+    expect(model.staging.room).toBe(1);
+  });
+
+  it('takes over a share that arrives while the chat is open, once', () => {
+    const { navigation, controller, chat } = shareInto({ chat: 'other', text: 'Look' });
+    navigation.show(chat.state.chat!.id, new Share([], 'Later', 0, []));
+    chat.publish(chat.state);
+    expect([controller.text, navigation.consumed]).toEqual(['Later', 1]);
   });
 });

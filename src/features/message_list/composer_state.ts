@@ -1,7 +1,7 @@
 /**
  * The composer's logic, apart from its view: the text kept in step with the draft the core stores, the
- * send with its errors, the layers that Escape undoes, Up to edit, the link preview's loading delay, and
- * the attachments staged through the chain. The view makes one per open chat and ends it when it goes.
+ * send with its errors, the layers that Escape undoes, Up to edit, the link preview's loading delay, the
+ * attachments staged through the chain, and the hand-over of content shared into this chat. The view makes one per open chat and ends it when it goes.
  */
 
 import {
@@ -16,7 +16,14 @@ import { valueEquals } from '../../toolkit/equality';
 import { Logger, stackOf } from '../../toolkit/logger';
 import type { CatalogText } from '../../util/catalog_text';
 import { Debouncer } from '../../util/debouncer';
-import { StagingChain, type StagingFile, uniqueTempPath, extensionOf } from './composer_attachments';
+import {
+  type ComposerFiles,
+  StagingChain,
+  type StagingFile,
+  uniqueTempPath,
+  extensionOf,
+} from './composer_attachments';
+import { type ComposerNavigation, ShareHandover } from './composer_share';
 import type { CustomTextEditingController } from './custom_text_editing_controller';
 
 const log = Logger.get('MessageComposer');
@@ -47,15 +54,6 @@ export interface ComposerScrollLink {
   setSendInFlight(inFlight: boolean): void;
 }
 
-/** Where the composer writes the files it makes, and how it looks into them. */
-export interface ComposerFiles {
-  temporaryDirectory(): Promise<string>;
-  write(path: string, bytes: Uint8Array): Promise<void>;
-  read(path: string): Promise<Uint8Array>;
-  isPicture(path: string): Promise<boolean>;
-  decodePicture(path: string): Promise<UiImagePixels | null>;
-}
-
 /** What the user chose when an edit would leave the message without text. */
 export type EmptyEditChoice = 'blank' | 'delete' | 'keep';
 
@@ -69,6 +67,10 @@ export interface ComposerDeps {
   readonly reportUsed?: (chatId: ChatId) => void;
   /** Asks before an edit leaves the message without text. */
   readonly askEmptyEdit: () => Promise<EmptyEditChoice>;
+  /** Where content shared into the app waits for this chat; without it nothing is taken over. */
+  readonly navigation?: ComposerNavigation;
+  /** Runs after the frame in progress (a later task by default). */
+  readonly afterFrame?: (run: () => void) => void;
 }
 
 export interface ComposerViewState {
@@ -128,6 +130,7 @@ export class ComposerModel {
   #lastReplyId: unknown = null;
   #hadStagedAttachments: boolean;
   #disposed = false;
+  #share: ShareHandover | null = null;
   readonly #cleanups: (() => void)[] = [];
 
   constructor(private readonly deps: ComposerDeps) {
@@ -146,6 +149,25 @@ export class ComposerModel {
     this.#onLinkPreviewChanged(state.linkPreview);
     this.#restoreAtStart(state);
     this.#cleanups.push(deps.chat.subscribe((next) => this.#onChatState(next)));
+    const navigation = deps.navigation;
+    if (navigation !== undefined) {
+      const handover = new ShareHandover({
+        chat: deps.chat,
+        navigation,
+        controller: deps.controller,
+        staging: this.staging,
+        files: deps.files,
+        notify: deps.notify,
+        requestFocus: deps.requestFocus,
+        failedToStage: (error) => this.failedToStage(error),
+        isDisposed: () => this.#disposed,
+        afterFrame: deps.afterFrame ?? ((run) => void setTimeout(run, 0)),
+      });
+      this.#share = handover;
+      this.#cleanups.push(navigation.subscribe(() => handover.maybeApply()));
+      // A share that came with the chat is there before any change.
+      handover.maybeApply();
+    }
   }
 
   get state(): ChatDetailsState {
@@ -170,6 +192,7 @@ export class ComposerModel {
       this.#scheduleLinkPreviewUpdate(this.deps.controller.text);
     }
     this.#syncDraft(state);
+    this.#share?.maybeApply();
   }
 
   /**

@@ -34,6 +34,7 @@ import type { ObservableValue } from '../../toolkit/stream';
 import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import { SnackBarClearance } from '../../util/snackbar/snackbar_clearance';
 import { decodePictureToAttach } from '../attachments/public';
+import { NavigationCubitScope } from '../navigation/public';
 import { UserSettingsCubitScope, UsersCubitScope } from '../user/public';
 import {
   EditBanner,
@@ -45,9 +46,9 @@ import {
 } from './composer_blocks';
 import { ComposerField, type MentionLabel } from './composer_field';
 import { composerKeyAction } from './composer_keys';
-import { canSend, type ComposerChat, type ComposerFiles, ComposerModel } from './composer_state';
+import { canSend, type ComposerChat, ComposerModel } from './composer_state';
 import { CustomTextEditingController } from './custom_text_editing_controller';
-import { type StagingFile } from './composer_attachments';
+import { type ComposerFiles, type StagingFile } from './composer_attachments';
 import { pickFiles, writeHandedFiles } from './composer_files';
 import { useComposerAutocomplete } from './composer_autocomplete';
 
@@ -127,6 +128,7 @@ export function MessageComposer({
   const links = ComposerLinksScope.useOptional();
   const users = UsersCubitScope.use();
   const settings = UserSettingsCubitScope.useOptional();
+  const navigation = NavigationCubitScope.useOptional();
   const l10n = useAppLocalizations();
   const device = useDeviceType();
   const showMenu = useOverlayMenu();
@@ -158,12 +160,14 @@ export function MessageComposer({
       notify: (text) => showSnackBarStandalone(text, 'danger'),
       askEmptyEdit: () => (modal ? askEmptyEdit(modal) : Promise.resolve('keep')),
       reportUsed: links?.reportUsed,
+      navigation: navigation ?? undefined,
+      afterFrame: (run) => void requestAnimationFrame(() => run()),
     });
     setModel(made);
     // On desktop the chat that opens takes the typing, unless the user is typing somewhere else.
     if (deviceType === 'desktop' && canSend(chat.state)) made.focusInput();
     return () => made.dispose();
-  }, [chat, controller, files, scrollToBottomController, links, modal, deviceType]);
+  }, [chat, controller, files, scrollToBottomController, links, modal, deviceType, navigation]);
 
   useEffect(() => () => controller.dispose(), [controller]);
 

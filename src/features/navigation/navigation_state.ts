@@ -31,6 +31,11 @@ export const youSectionText = (section: YouSection): string => `YouSection.${sec
  * holder decides when they are deleted.
  */
 export interface PendingShare extends ValueObject {
+  /** The shared files, in the order they were shared; the share's own temporary copies. */
+  readonly attachments: readonly { readonly path: string; readonly mimeType: string | null }[];
+  readonly text: string | null;
+  /** How many shared items could not be taken. */
+  readonly droppedAttachments: number;
   deleteFiles(): void | Promise<void>;
   /** Printed in the navigation's log lines. */
   toString(): string;

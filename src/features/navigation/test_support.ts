@@ -14,6 +14,9 @@ export const home = (fields: Partial<HomeFields> = {}): NavigationState =>
 
 /** Content shared into the app, named by its text; equal shares have equal names. */
 export class FakeShare implements PendingShare {
+  readonly attachments = [];
+  readonly text = null;
+  readonly droppedAttachments = 0;
   deletions = 0;
   constructor(
     readonly name: string,

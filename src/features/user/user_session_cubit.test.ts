@@ -28,6 +28,9 @@ const ann = user('ann');
 const bob = user('bob');
 
 class Share implements PendingShare {
+  readonly attachments = [];
+  readonly text = null;
+  readonly droppedAttachments = 0;
   deletions = 0;
   deleteFiles(): void {
     this.deletions++;
