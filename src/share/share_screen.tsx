@@ -51,9 +51,7 @@ export function ShareScreen({ payload, cubit, closeHost = reportToHost, disk }: 
     <IOSShareCubitScope.Provider value={cubit}>
       <ShareDiskScope.Provider value={pageDisk}>
         <ModalHost>
-          <div className={styles.screen} data-testid="share-sheet">
-            <ShareScreenView payload={payload} cubit={cubit} closeHost={closeHost} />
-          </div>
+          <ShareScreenView payload={payload} cubit={cubit} closeHost={closeHost} />
         </ModalHost>
       </ShareDiskScope.Provider>
     </IOSShareCubitScope.Provider>
@@ -216,5 +214,9 @@ function ShareScreenView({
     closeHost,
   ]);
 
-  return <ModalPageStack entries={entries} onBack={canGoBack ? back : undefined} onClose={close} />;
+  return (
+    <div className={styles.screen} data-testid="share-sheet" data-send-status={state.sendStatus.kind}>
+      <ModalPageStack entries={entries} onBack={canGoBack ? back : undefined} onClose={close} />
+    </div>
+  );
 }

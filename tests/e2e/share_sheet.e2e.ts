@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type * as fixture from './fixtures/share_sheet_fixture';
 import { type AppWindow, prepareApp } from './support/app_page';
+import { HOME } from './support/app_root';
+import { postShareForm, signUpThroughScreens } from './support/share_post';
 import { animationsSettled, useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
 
@@ -139,6 +141,61 @@ describe('what the sheet says instead', () => {
     await shots(sheet, 'bootstrap_error_desktop');
     await sheet.getByRole('button', { name: 'Okay' }).click();
     expect(await closedWith(sheet)).toBe(false);
+    await context.close();
+  });
+});
+
+describe('a share posted to the production build while no app page is open', () => {
+  it('opens the share sheet on it; the chosen chats get the files, the caption and the text', async () => {
+    const url = browser.prodUrl('index.html');
+    if (!url) return; // only when dist/ was built (the test command builds it first)
+    const { page: app, context, errors } = await browser.open(url, { viewport: DESKTOP });
+    // The worker takes the post only once it controls the origin's pages.
+    await app.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await signUpThroughScreens(app, 'Ann');
+    await app.getByRole('button', { name: 'New chat' }).click();
+    await app.getByRole('menuitem', { name: 'New group chat' }).click();
+    await app.getByRole('button', { name: 'Next' }).click();
+    await app.getByLabel('Group name').fill('Team');
+    await app.getByRole('button', { name: 'Create' }).click();
+    await app.locator('[data-testid="message-composer"]').waitFor();
+    // The sheet opens the account itself, which one page holds at a time.
+    await app.close();
+
+    const poster = await context.newPage();
+    await postShareForm(poster, {
+      action: new URL('/share_target', url).href,
+      fields: { text: 'From the trip' },
+      files: [
+        { name: 'day one.txt', text: 'first day', type: 'text/plain' },
+        { name: 'day two.txt', text: 'second day', type: 'text/plain' },
+      ],
+    });
+    await poster.waitForURL(/share\.html/);
+    await poster.locator('[data-share-chat]').first().waitFor();
+    await poster.getByRole('button', { name: 'Team' }).click();
+    await poster.getByRole('button', { name: 'Notes to self' }).click();
+    await poster.getByRole('button', { name: 'Next' }).click();
+    await poster.locator('[data-share-file="day one.txt"]').waitFor();
+    await poster.locator('[data-share-file="day two.txt"]').waitFor();
+    await poster.getByRole('textbox', { name: 'Add a message' }).fill('Our trip');
+    await animationsSettled(poster);
+    await shots(poster, 'compose_posted_desktop');
+    await poster.getByRole('button', { name: 'Send' }).click();
+    await poster.locator('[data-send-status="done"]').waitFor({ timeout: 15_000 });
+    await poster.close();
+
+    const reopened = await context.newPage();
+    await reopened.goto(url);
+    await reopened.locator(HOME).waitFor();
+    for (const name of ['Team', 'Notes to self']) {
+      await reopened.getByRole('option', { name: new RegExp(name) }).click();
+      await reopened.getByText('Our trip').last().waitFor();
+      await reopened.getByText('From the trip').last().waitFor();
+      await reopened.getByText('day two.txt').last().waitFor();
+    }
+    await shots(reopened, 'sent_posted_desktop');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
