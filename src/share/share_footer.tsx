@@ -100,7 +100,13 @@ function FooterText({ color, children }: { color: SemanticColor; children: React
 function Progress({ progress, text }: { progress?: number; text: string }) {
   return (
     <Column>
-      <ProgressRing progress={progress} diameter={32} strokeWidth={2} color={cssColor('textPrimary')} />
+      <ProgressRing
+        progress={progress}
+        diameter={32}
+        strokeWidth={2}
+        color={cssColor('textPrimary')}
+        trackColor={cssColor('fillSecondary')}
+      />
       <FooterText color="textSecondary">{text}</FooterText>
     </Column>
   );

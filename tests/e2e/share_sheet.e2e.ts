@@ -20,7 +20,8 @@ const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
 interface Offer {
-  files?: { name: string; text: string; mimeType: string | null }[];
+  /** A text file, or with `picture` a small PNG drawn in the page. */
+  files?: { name: string; text?: string; picture?: boolean; mimeType: string | null }[];
   text?: string;
   shareTargetIdentifier?: string;
   dropped?: number;
@@ -54,11 +55,23 @@ async function openSheet(
   await page.evaluate(
     async ({ offer, options }) => {
       const { __orvelTest: test } = window as unknown as AppWindow;
-      const files = (offer.files ?? []).map(({ name, text, mimeType }) => ({
-        name,
-        mimeType,
-        bytes: new TextEncoder().encode(text),
-      }));
+      const picture = async () => {
+        const canvas = new OffscreenCanvas(64, 48);
+        const context = canvas.getContext('2d')!;
+        const gradient = context.createLinearGradient(0, 0, 64, 48);
+        gradient.addColorStop(0, '#e0806a');
+        gradient.addColorStop(1, '#3a6fd8');
+        context.fillStyle = gradient;
+        context.fillRect(0, 0, 64, 48);
+        return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      };
+      const files = await Promise.all(
+        (offer.files ?? []).map(async ({ name, text, picture: isPicture, mimeType }) => ({
+          name,
+          mimeType,
+          bytes: isPicture ? await picture() : new TextEncoder().encode(text ?? ''),
+        })),
+      );
       await test.share.offer({ ...offer, files });
       const module = (await test.importModule('/tests/e2e/fixtures/share_sheet_fixture.tsx')) as typeof fixture;
       module.mountShareSheet(options);
@@ -77,7 +90,10 @@ describe.each([
   it('chooses two chats, adds a caption, sends, and both chats show the message in the app', async () => {
     const { context, errors } = await accountWithChats(viewport, touch);
     const sheet = await openSheet(context, {
-      files: [{ name: 'notes.txt', text: 'hello from the web', mimeType: 'text/plain' }],
+      files: [
+        { name: 'photo.png', picture: true, mimeType: 'image/png' },
+        { name: 'notes.txt', text: 'hello from the web', mimeType: 'text/plain' },
+      ],
       text: 'https://orvel.example/news',
     });
     const chats = sheet.locator('[data-share-chat]');
@@ -97,14 +113,27 @@ describe.each([
     await next.click();
     await expect.poll(() => sheet.locator('[data-share-recipients]').textContent()).toBe('To: Team and Friends');
     await sheet.locator('[data-share-file="notes.txt"]').waitFor();
+    await sheet.locator('[data-share-picture="photo.png"] canvas').waitFor();
     await sheet.getByRole('textbox', { name: 'Add a message' }).fill('  Look at this  ');
     await animationsSettled(sheet);
     await shots(sheet, `compose_${device}`);
 
-    // Nothing has gone out before the press.
+    // Escape steps back to the chats, which keep the choice; Next comes back to the message.
+    await sheet.keyboard.press('Escape');
+    await sheet.locator('[data-stack-page="share-destinations"][data-stack-role="current"]').waitFor();
+    await sheet.getByRole('button', { name: 'Next' }).click();
+    await sheet.locator('[data-stack-page="share-compose"][data-stack-role="current"]').waitFor();
+    expect(await sheet.getByRole('textbox', { name: 'Add a message' }).inputValue()).toBe('  Look at this  ');
+
+    // Nothing has gone out before the press. Slow uploads keep the progress in view for its picture.
     expect(await closedWith(sheet)).toBeNull();
+    await sheet.evaluate(() =>
+      (window as unknown as AppWindow).__orvelTest.core.setTransferPace({ chunkBytes: 256, chunkDelayMs: 200 }),
+    );
     await sheet.getByRole('button', { name: 'Send' }).click();
-    await expect.poll(() => closedWith(sheet), { timeout: 15_000 }).toBe(true);
+    await sheet.locator('[data-send-status="uploading"]').waitFor();
+    await shots(sheet, `sending_${device}`);
+    await expect.poll(() => closedWith(sheet), { timeout: 30_000 }).toBe(true);
     await shots(sheet, `done_${device}`);
     await sheet.close();
 
