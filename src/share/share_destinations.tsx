@@ -56,7 +56,7 @@ export function DestinationsPane({
   if (!state.loaded) {
     return (
       <NoticePane>
-        <ProgressRing color={cssColor('textPrimary')} diameter={32} label={l10n.shareScreen_sending} />
+        <ProgressRing color={cssColor('textPrimary')} diameter={32} />
       </NoticePane>
     );
   }

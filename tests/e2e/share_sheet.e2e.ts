@@ -102,11 +102,14 @@ describe.each([
       .toMatch(/(?=.*Team)(?=.*Friends)(?=.*Family)/);
     const next = sheet.getByRole('button', { name: 'Next' });
     expect(await next.isDisabled()).toBe(true);
-    await sheet.getByRole('button', { name: 'Team' }).click();
+    // Rows answer the keyboard as well as a tap.
+    await sheet.getByRole('button', { name: 'Team' }).focus();
+    await sheet.keyboard.press('Enter');
     await sheet.getByRole('button', { name: 'Friends' }).click();
     await sheet.getByRole('searchbox').fill('  fam ');
     await expect.poll(() => chats.count()).toBe(1);
     await sheet.getByRole('searchbox').fill('');
+    await sheet.getByRole('button', { name: 'Team' }).focus();
     await animationsSettled(sheet);
     await shots(sheet, `destinations_${device}`);
 
@@ -210,6 +213,8 @@ describe('a share posted to the production build while no app page is open', () 
     await poster.getByRole('textbox', { name: 'Add a message' }).fill('Our trip');
     await animationsSettled(poster);
     await shots(poster, 'compose_posted_desktop');
+    // The post only filled the sheet: nothing goes out before the press.
+    expect(await poster.getByTestId('share-sheet').getAttribute('data-send-status')).toBe('idle');
     await poster.getByRole('button', { name: 'Send' }).click();
     await poster.locator('[data-send-status="done"]').waitFor({ timeout: 15_000 });
     await poster.close();
