@@ -1,7 +1,5 @@
-/** The app's two entry points: `main` for the app page, `shareMain` for the share extension's page. */
+/** The app page's entry point, `main`; the share extension's page has its own, `shareMain` (share_main.tsx). */
 
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { AppLocaleRoot } from './app_locale';
 import { AppRoot } from './app_root';
@@ -11,21 +9,16 @@ import { CoreClient } from './core/core_client';
 import { HANDLE_CLASSES } from './core/handle_classes';
 import { RustLib } from './core/rust_lib';
 import { loadBundledEmojiFont } from './ds/foundations/typography/emoji_font';
-import { ThemeRoot } from './ds/material/theme_root';
 import { registerRustLicenses } from './features/licenses/public';
 import { StartupErrorView, UserSettingsCubit } from './features/user/public';
 import { AppLocaleCubit } from './l10n/app_locale_cubit';
 import { initializeIntlData } from './l10n/intl/intl_data';
 import { loadBackgroundConnectionEnabled } from './platform/background_connection';
 import { hostCoreClientPlatform } from './platform/core_client_platform';
-import { dismissSplashScreen, getCacheDirectory, getDatabaseDirectoryMobile } from './platform/host_calls';
+import { dismissSplashScreen, getCacheDirectory } from './platform/host_calls';
 import { initAppLogging, initRustLogging } from './platform/logging/logging';
-import { ShareApp, startShareSession } from './share/share_app';
-import { runShareBootstrap, type ShareBootstrapSteps } from './share/share_bootstrap';
-import { getSharePayload } from './share/share_payload';
-import { CatalogDialogLabels } from './util/catalog_dialog_labels';
-import { LOG_FILE_NAME, runStartUp, StartUpFailure, type StartUpSteps } from './start_up';
-import { joinPath } from './toolkit/fs/path';
+import { mountRoot } from './mount_root';
+import { runStartUp, StartUpFailure, type StartUpSteps } from './start_up';
 import { Logger, stackOf } from './toolkit/logger';
 
 const log = Logger.get('main');
@@ -41,16 +34,6 @@ export const PAGE_STEPS: StartUpSteps = {
   initAppLogging: (writer) => initAppLogging(writer),
   loadBackgroundConnection: loadBackgroundConnectionEnabled,
 };
-
-function mount(node: ReactNode): void {
-  const element = document.getElementById('root');
-  if (!element) throw new Error('The page has no #root element');
-  createRoot(element).render(
-    <StrictMode>
-      <ThemeRoot>{node}</ThemeRoot>
-    </StrictMode>,
-  );
-}
 
 /** The command line's account; a malformed id is logged and the default account loads instead. */
 function commandLineAccount(args: readonly string[]): Uuid | null {
@@ -69,7 +52,7 @@ function showStartUpFailure(failure: unknown): void {
   log.severe(`Start-up failed: ${String(failure)}`, cause, stackOf(cause));
   console.error('Start-up failed', failure);
   void dismissSplashScreen();
-  mount(
+  mountRoot(
     <AppLocaleRoot settings={new UserSettingsCubit()} appLocale={new AppLocaleCubit()}>
       <StartupErrorView
         reason={reason}
@@ -93,32 +76,6 @@ export async function main(args: readonly string[], steps: StartUpSteps = PAGE_S
     showStartUpFailure(failure);
     return null;
   }
-  mount(<App root={root} />);
+  mountRoot(<App root={root} />);
   return root;
-}
-
-/** What the share page's start-up runs: the real host, core and logging. */
-export const SHARE_PAGE_STEPS: ShareBootstrapSteps = {
-  initializeIntlData,
-  initCore: () => RustLib.init({ handleClasses: HANDLE_CLASSES }),
-  initLogging: async () => initAppLogging(initRustLogging(joinPath(await getCacheDirectory(), LOG_FILE_NAME))),
-  getSharePayload,
-  dbPath: getDatabaseDirectoryMobile,
-};
-
-/**
- * The share extension's entry: the start-up and the sheet's holder begin here, once, before anything
- * renders; the page shows the catalog of the device's languages, not the one chosen in the app.
- */
-export function shareMain(steps: ShareBootstrapSteps = SHARE_PAGE_STEPS): void {
-  const session = startShareSession(runShareBootstrap(steps));
-  // The holder lets go of the core's share holder (and the files it staged and did not send) with the page.
-  window.addEventListener('pagehide', () => void session.then((ready) => ready.cubit.close()).catch(() => {}));
-  mount(
-    <AppLocaleRoot settings={new UserSettingsCubit()} appLocale={new AppLocaleCubit()}>
-      <CatalogDialogLabels>
-        <ShareApp session={session} />
-      </CatalogDialogLabels>
-    </AppLocaleRoot>,
-  );
 }
