@@ -106,7 +106,7 @@ describe('linking devices', () => {
       const { page: ann, context, errors } = await browser.open(browser.devUrl('index.html?harness'), options);
       await signedInDevice(ann);
       await ann.locator('[data-device-count]').waitFor();
-      expect(await deviceCount(ann)).toBe('1 of 5 devices linked.');
+      await expect.poll(() => deviceCount(ann)).toBe('1 of 5 devices linked.');
       await ann.screenshot({ path: `${SHOTS}/${size}-light-devices-alone.png` });
 
       const laptop = await newDevice(context, '/laptop');
