@@ -1,4 +1,4 @@
-import { shareMain } from '../src/main';
+import { shareMain } from '../src/share_main';
 import { bootHost } from './wire';
 
 await bootHost();

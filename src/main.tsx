@@ -1,7 +1,5 @@
-/** The app's two entry points: `main` for the app page, `shareMain` for the share extension's page. */
+/** The app page's entry point, `main`; the share extension's page has its own, `shareMain` (share_main.tsx). */
 
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { AppLocaleRoot } from './app_locale';
 import { AppRoot } from './app_root';
@@ -11,7 +9,6 @@ import { CoreClient } from './core/core_client';
 import { HANDLE_CLASSES } from './core/handle_classes';
 import { RustLib } from './core/rust_lib';
 import { loadBundledEmojiFont } from './ds/foundations/typography/emoji_font';
-import { ThemeRoot } from './ds/material/theme_root';
 import { registerRustLicenses } from './features/licenses/public';
 import { StartupErrorView, UserSettingsCubit } from './features/user/public';
 import { AppLocaleCubit } from './l10n/app_locale_cubit';
@@ -20,9 +17,8 @@ import { loadBackgroundConnectionEnabled } from './platform/background_connectio
 import { hostCoreClientPlatform } from './platform/core_client_platform';
 import { dismissSplashScreen, getCacheDirectory } from './platform/host_calls';
 import { initAppLogging, initRustLogging } from './platform/logging/logging';
-import { ShareApp } from './share/share_app';
-import { LOG_FILE_NAME, runStartUp, StartUpFailure, type StartUpSteps } from './start_up';
-import { joinPath } from './toolkit/fs/path';
+import { mountRoot } from './mount_root';
+import { runStartUp, StartUpFailure, type StartUpSteps } from './start_up';
 import { Logger, stackOf } from './toolkit/logger';
 
 const log = Logger.get('main');
@@ -38,16 +34,6 @@ export const PAGE_STEPS: StartUpSteps = {
   initAppLogging: (writer) => initAppLogging(writer),
   loadBackgroundConnection: loadBackgroundConnectionEnabled,
 };
-
-function mount(node: ReactNode): void {
-  const element = document.getElementById('root');
-  if (!element) throw new Error('The page has no #root element');
-  createRoot(element).render(
-    <StrictMode>
-      <ThemeRoot>{node}</ThemeRoot>
-    </StrictMode>,
-  );
-}
 
 /** The command line's account; a malformed id is logged and the default account loads instead. */
 function commandLineAccount(args: readonly string[]): Uuid | null {
@@ -66,7 +52,7 @@ function showStartUpFailure(failure: unknown): void {
   log.severe(`Start-up failed: ${String(failure)}`, cause, stackOf(cause));
   console.error('Start-up failed', failure);
   void dismissSplashScreen();
-  mount(
+  mountRoot(
     <AppLocaleRoot settings={new UserSettingsCubit()} appLocale={new AppLocaleCubit()}>
       <StartupErrorView
         reason={reason}
@@ -90,29 +76,6 @@ export async function main(args: readonly string[], steps: StartUpSteps = PAGE_S
     showStartUpFailure(failure);
     return null;
   }
-  mount(<App root={root} />);
+  mountRoot(<App root={root} />);
   return root;
-}
-
-/** The share extension's entry: the locale data, the core and the logging (whose failure is only logged). */
-export function shareMain(): void {
-  void (async () => {
-    try {
-      await initializeIntlData();
-      await RustLib.init({ handleClasses: HANDLE_CLASSES });
-    } catch (failure) {
-      showStartUpFailure(new StartUpFailure('core', 'core', failure));
-      return;
-    }
-    try {
-      initAppLogging(initRustLogging(joinPath(await getCacheDirectory(), LOG_FILE_NAME)));
-    } catch (error) {
-      log.severe(`Failed to set up logging: ${String(error)}`, error, stackOf(error));
-    }
-    mount(
-      <AppLocaleRoot settings={new UserSettingsCubit()} appLocale={new AppLocaleCubit()}>
-        <ShareApp />
-      </AppLocaleRoot>,
-    );
-  })();
 }

@@ -14,7 +14,8 @@ type TestHooks = {
 describe('boot', () => {
   it.each([
     ['index.html', '[data-screen="intro"]'],
-    ['share.html', '[data-testid="splash"]'],
+    // A fresh profile has no account: the share sheet asks to sign in first.
+    ['share.html', '[data-share-notice="signedOut"]'],
   ])('%s boots to its first screen without console errors', async (path, first) => {
     const { page, errors, context } = await browser.open(browser.devUrl(path));
     await page.locator(first).waitFor();

@@ -27,7 +27,12 @@ describe('the share holder in the share page', () => {
 
     const share = await context.newPage();
     await share.goto(browser.devUrl('share.html'));
-    await prepare(share);
+    // The share page shows its sheet (nothing was shared yet); the facades are then loaded beside it.
+    await share.getByTestId('share-sheet').waitFor();
+    await share.evaluate(async () => {
+      const w = window as unknown as Win;
+      w.__app = (await w.__orvelTest.importModule('/tests/e2e/support/in_page.ts')) as Win['__app'];
+    });
     const outcome = await share.evaluate(async () => {
       const { __app: a, __orvelTest: test } = window as unknown as Win;
       await test.share.offer({

@@ -5,9 +5,9 @@
  * service worker takes the post.
  */
 
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DESKTOP, INTRO, PHONE, signUpThroughScreens } from './support/app_root';
+import { postShareForm, type PostedShare } from './support/share_post';
 import { animationsSettled, useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
 
@@ -15,33 +15,15 @@ const browser = useBrowser();
 const shot = themedShots('share');
 
 /** Posts a multipart form to the share target from another page, as the system's share does. */
-async function postShare(page: Page, target: string): Promise<void> {
-  await page.evaluate((action) => {
-    const form = document.createElement('form');
-    form.method = 'POST';
-    form.enctype = 'multipart/form-data';
-    form.action = action;
-    const field = (name: string, value: string) => {
-      const input = document.createElement('input');
-      input.name = name;
-      input.value = value;
-      form.append(input);
-    };
-    field('title', 'Trip photos');
-    field('text', 'Look at these');
-    const files = document.createElement('input');
-    files.type = 'file';
-    files.name = 'files';
-    files.multiple = true;
-    const chosen = new DataTransfer();
-    chosen.items.add(new File(['first day'], 'day one.txt', { type: 'text/plain' }));
-    chosen.items.add(new File(['second day'], 'day two.txt', { type: 'text/plain' }));
-    files.files = chosen.files;
-    form.append(files);
-    document.body.append(form);
-    form.submit();
-  }, target);
-}
+/** Two text files and a title and text, as a system share of a trip's notes would post them. */
+const tripShare = (action: string): PostedShare => ({
+  action,
+  fields: { title: 'Trip photos', text: 'Look at these' },
+  files: [
+    { name: 'day one.txt', text: 'first day', type: 'text/plain' },
+    { name: 'day two.txt', text: 'second day', type: 'text/plain' },
+  ],
+});
 
 type HookedWindow = Window & { __orvelTest: { importModule(path: string): Promise<unknown> } };
 
@@ -52,7 +34,7 @@ describe('a share posted while no page of the app is open', () => {
     await page.close();
     const poster = await context.newPage();
     await poster.setContent('<!doctype html><title>Another app</title><body></body>');
-    await postShare(poster, browser.devUrl('share_target'));
+    await postShareForm(poster, tripShare(browser.devUrl('share_target')));
     await poster.waitForURL((address) => address.pathname === '/share.html');
     // The kept form's id is taken out of the address with the other launch parameters.
     await expect.poll(() => new URL(poster.url()).search).toBe('');
@@ -93,7 +75,7 @@ describe('a share posted while the app is open', () => {
 
     const poster = await context.newPage();
     await poster.setContent('<!doctype html><title>Another app</title><body></body>');
-    await postShare(poster, new URL('share_target', url).href);
+    await postShareForm(poster, tripShare(new URL('share_target', url).href));
 
     const picker = page.locator('[data-screen="share-destination"]');
     await picker.waitFor();

@@ -7,3 +7,4 @@ export { runCommand, useMounted } from './commands';
 export { CreateGroupModal } from './create_group';
 export { ChatDebugToolsScope, ChatHolderFactoryScope, DetailsUserCubitScope } from './session';
 export type { ChatDebugTools, ChatHolderFactory, DetailsUserCubit, DetailsUserState } from './session';
+export { MemberSearchField } from './member_list';

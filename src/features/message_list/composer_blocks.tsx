@@ -99,13 +99,13 @@ function cardData(preview: Extract<UiComposerLinkPreview, { kind: 'ready' }>): L
 }
 
 /** The preview's picture as the core has it, once per URL. */
-function useLinkPreviewImage(chat: ComposerChat, url: string | null): string | null {
+function useLinkPreviewImage(load: (url: string) => Promise<Uint8Array | null>, url: string | null): string | null {
   const [source, setSource] = useState<{ url: string; objectUrl: string } | null>(null);
   useEffect(() => {
     if (url === null) return;
     let live = true;
     let objectUrl: string | null = null;
-    chat.composerLinkPreviewImage(url).then(
+    load(url).then(
       (bytes) => {
         if (!live || bytes === null) return;
         objectUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
@@ -117,24 +117,26 @@ function useLinkPreviewImage(chat: ComposerChat, url: string | null): string | n
       live = false;
       if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
     };
-  }, [chat, url]);
+  }, [load, url]);
   return source !== null && source.url === url ? source.objectUrl : null;
 }
 
-const selectPreview = (state: ChatDetailsState) => state.linkPreview;
-
-export function LinkPreviewStaged({ chat, bottomGap }: { chat: ComposerChat; bottomGap: boolean }) {
-  const preview = useSelector(chat, selectPreview);
-  const imageUrl = useLinkPreviewImage(chat, preview?.kind === 'ready' && preview.image ? preview.card.url : null);
+/** The link preview a message is about to get, with its picture from `loadImage` (keep it stable). */
+export function ComposerLinkPreview({
+  preview,
+  loadImage,
+  onDismiss,
+  bottomGap,
+}: {
+  preview: UiComposerLinkPreview | null;
+  loadImage: (url: string) => Promise<Uint8Array | null>;
+  onDismiss: (url: string) => void;
+  bottomGap: boolean;
+}) {
+  const imageUrl = useLinkPreviewImage(loadImage, preview?.kind === 'ready' && preview.image ? preview.card.url : null);
   if (preview === null) return null;
   if (preview.kind === 'loading') {
-    return (
-      <MessageInputLinkPreview
-        url={preview.url}
-        bottomGap={bottomGap}
-        onClose={() => void chat.dismissLinkPreview(preview.url)}
-      />
-    );
+    return <MessageInputLinkPreview url={preview.url} bottomGap={bottomGap} onClose={() => onDismiss(preview.url)} />;
   }
   return (
     <MessageInputLinkPreview
@@ -152,9 +154,18 @@ export function LinkPreviewStaged({ chat, bottomGap }: { chat: ComposerChat; bot
             )
           : undefined
       }
-      onClose={() => void chat.dismissLinkPreview(preview.card.url)}
+      onClose={() => onDismiss(preview.card.url)}
     />
   );
+}
+
+const selectPreview = (state: ChatDetailsState) => state.linkPreview;
+
+export function LinkPreviewStaged({ chat, bottomGap }: { chat: ComposerChat; bottomGap: boolean }) {
+  const preview = useSelector(chat, selectPreview);
+  const loadImage = useCallback((url: string) => chat.composerLinkPreviewImage(url), [chat]);
+  const onDismiss = useCallback((url: string) => void chat.dismissLinkPreview(url), [chat]);
+  return <ComposerLinkPreview preview={preview} loadImage={loadImage} onDismiss={onDismiss} bottomGap={bottomGap} />;
 }
 
 const selectStaged = (state: ChatDetailsState) => state.stagedAttachments;

@@ -1,3 +1,4 @@
+export { ComposerLinkPreview } from './composer_blocks';
 export { ComposerChatScope, ComposerLinksScope, MessageComposer } from './message_composer';
 export type { ComposerFileDrop, ComposerLinks, ComposerScrollToBottom } from './message_composer';
 export type { ComposerChat } from './composer_state';

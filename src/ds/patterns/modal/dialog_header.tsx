@@ -11,7 +11,8 @@ import { DialogHeaderTokens, ModalShellTokens } from './modal_form';
 import { useModalForm } from './modal_surface';
 import styles from './modal_pane.module.css';
 
-function DialogHeaderAction({
+/** A round header control with a glyph; without `onPressed` it is disabled. */
+export function DialogHeaderAction({
   tokens,
   icon,
   onPressed,
@@ -19,7 +20,7 @@ function DialogHeaderAction({
 }: {
   tokens?: DialogHeaderTokens;
   icon: AppIconType;
-  onPressed: () => void;
+  onPressed?: () => void;
   /** Read by screen readers. */
   label: string;
 }) {

@@ -1,0 +1,235 @@
+/**
+ * The share sheet: content offered through the host opens it on the account's chats; two chats are
+ * chosen, a caption is added and the share sent, and both chats show the message in the app. The sheet
+ * also says when there is nothing to share, and the share page says when its start-up failed.
+ */
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type * as fixture from './fixtures/share_sheet_fixture';
+import { type AppWindow, prepareApp } from './support/app_page';
+import { HOME, signUpThroughScreens } from './support/app_root';
+import { postShareForm } from './support/share_post';
+import { animationsSettled, useBrowser } from './support/page';
+import { themedShots } from './support/screenshots';
+
+const browser = useBrowser();
+const shots = themedShots('share');
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+interface Offer {
+  /** A text file, or with `picture` a small PNG drawn in the page. */
+  files?: { name: string; text?: string; picture?: boolean; mimeType: string | null }[];
+  text?: string;
+  shareTargetIdentifier?: string;
+  dropped?: number;
+}
+
+/** A page of the origin with an account of two group chats; the page is closed, so the sheet can hold it. */
+async function accountWithChats(viewport: { width: number; height: number }, touch: boolean) {
+  const opened = await browser.open(browser.devUrl('index.html?harness'), { viewport, touch });
+  await prepareApp(opened.page);
+  await opened.page.evaluate(async () => {
+    const { __app: a } = window as unknown as AppWindow;
+    const { cubit } = await a.signUp({ displayName: 'Ann' });
+    const source = a.ChatsDataSource.new(cubit);
+    await source.createGroupChat('Team', null);
+    await source.createGroupChat('Friends', null);
+    await source.createGroupChat('Family', null);
+  });
+  await opened.page.close();
+  return opened;
+}
+
+/** Offers the content to the host of a fresh page of the origin and mounts the share page's root over it. */
+async function openSheet(
+  context: Awaited<ReturnType<typeof accountWithChats>>['context'],
+  offer: Offer,
+  options: { failDatabaseDirectory?: string } = {},
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(browser.devUrl('index.html?harness'));
+  await page.getByTestId('splash').waitFor();
+  await page.evaluate(
+    async ({ offer, options }) => {
+      const { __orvelTest: test } = window as unknown as AppWindow;
+      const picture = async () => {
+        const canvas = new OffscreenCanvas(64, 48);
+        const context = canvas.getContext('2d')!;
+        const gradient = context.createLinearGradient(0, 0, 64, 48);
+        gradient.addColorStop(0, '#e0806a');
+        gradient.addColorStop(1, '#3a6fd8');
+        context.fillStyle = gradient;
+        context.fillRect(0, 0, 64, 48);
+        return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      };
+      const files = await Promise.all(
+        (offer.files ?? []).map(async ({ name, text, picture: isPicture, mimeType }) => ({
+          name,
+          mimeType,
+          bytes: isPicture ? await picture() : new TextEncoder().encode(text ?? ''),
+        })),
+      );
+      await test.share.offer({ ...offer, files });
+      const module = (await test.importModule('/tests/e2e/fixtures/share_sheet_fixture.tsx')) as typeof fixture;
+      module.mountShareSheet(options);
+    },
+    { offer, options },
+  );
+  return page;
+}
+
+const closedWith = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__orvelTest.share.closedWith);
+
+describe.each([
+  ['desktop', DESKTOP, false],
+  ['phone', PHONE, true],
+] as const)('sharing into two chats (%s)', (device, viewport, touch) => {
+  it('chooses two chats, adds a caption, sends, and both chats show the message in the app', async () => {
+    const { context, errors } = await accountWithChats(viewport, touch);
+    const sheet = await openSheet(context, {
+      files: [
+        { name: 'photo.png', picture: true, mimeType: 'image/png' },
+        { name: 'notes.txt', text: 'hello from the web', mimeType: 'text/plain' },
+      ],
+      text: 'https://orvel.example/news',
+    });
+    const chats = sheet.locator('[data-share-chat]');
+    await expect
+      .poll(async () => (await chats.allTextContents()).join(' '))
+      .toMatch(/(?=.*Team)(?=.*Friends)(?=.*Family)/);
+    const next = sheet.getByRole('button', { name: 'Next' });
+    expect(await next.isDisabled()).toBe(true);
+    // Rows answer the keyboard as well as a tap.
+    await sheet.getByRole('button', { name: 'Team' }).focus();
+    await sheet.keyboard.press('Enter');
+    await sheet.getByRole('button', { name: 'Friends' }).click();
+    await sheet.getByRole('searchbox').fill('  fam ');
+    await expect.poll(() => chats.count()).toBe(1);
+    await sheet.getByRole('searchbox').fill('');
+    await sheet.getByRole('button', { name: 'Team' }).focus();
+    await animationsSettled(sheet);
+    await shots(sheet, `destinations_${device}`);
+
+    await next.click();
+    await expect.poll(() => sheet.locator('[data-share-recipients]').textContent()).toBe('To: Team and Friends');
+    await sheet.locator('[data-share-file="notes.txt"]').waitFor();
+    await sheet.locator('[data-share-picture="photo.png"] canvas').waitFor();
+    await sheet.getByRole('textbox', { name: 'Add a message' }).fill('  Look at this  ');
+    await animationsSettled(sheet);
+    await shots(sheet, `compose_${device}`);
+
+    // Escape steps back to the chats, which keep the choice; Next comes back to the message.
+    await sheet.keyboard.press('Escape');
+    await sheet.locator('[data-stack-page="share-destinations"][data-stack-role="current"]').waitFor();
+    await sheet.getByRole('button', { name: 'Next' }).click();
+    await sheet.locator('[data-stack-page="share-compose"][data-stack-role="current"]').waitFor();
+    expect(await sheet.getByRole('textbox', { name: 'Add a message' }).inputValue()).toBe('  Look at this  ');
+
+    // Nothing has gone out before the press. Slow uploads keep the progress in view for its picture.
+    expect(await closedWith(sheet)).toBeNull();
+    await sheet.evaluate(() =>
+      (window as unknown as AppWindow).__orvelTest.core.setTransferPace({ chunkBytes: 256, chunkDelayMs: 200 }),
+    );
+    await sheet.getByRole('button', { name: 'Send' }).click();
+    await sheet.locator('[data-send-status="uploading"]').waitFor();
+    await shots(sheet, `sending_${device}`);
+    await expect.poll(() => closedWith(sheet), { timeout: 30_000 }).toBe(true);
+    await shots(sheet, `done_${device}`);
+    await sheet.close();
+
+    const app = await context.newPage();
+    await app.goto(browser.devUrl('index.html'));
+    for (const name of ['Team', 'Friends']) {
+      const row = app.getByRole('option', { name: new RegExp(name) });
+      await expect.poll(() => row.textContent(), { timeout: 15_000 }).toContain('Look at this');
+    }
+    expect(await app.getByRole('option', { name: /Family/ }).textContent()).not.toContain('Look at this');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('what the sheet says instead', () => {
+  it('says there is nothing to share, and closes with failure', async () => {
+    const { context } = await accountWithChats(PHONE, true);
+    const sheet = await openSheet(context, { dropped: 2 });
+    await sheet.locator('[data-share-notice="nothingToShare"]').waitFor();
+    await shots(sheet, 'nothing_to_share_phone');
+    await sheet.getByRole('button', { name: 'Close' }).first().click();
+    expect(await closedWith(sheet)).toBe(false);
+    await context.close();
+  });
+
+  it('shows the start-up failure with its reason, and its button closes with failure', async () => {
+    const { context } = await accountWithChats(DESKTOP, false);
+    const sheet = await openSheet(context, { text: 'hi' }, { failDatabaseDirectory: 'no database directory' });
+    const view = sheet.getByTestId('share-bootstrap-error');
+    await view.waitFor();
+    expect(await view.textContent()).toContain('Failed to send. Try again.');
+    expect(await view.textContent()).toContain('no database directory');
+    await shots(sheet, 'bootstrap_error_desktop');
+    await sheet.getByRole('button', { name: 'Okay' }).click();
+    expect(await closedWith(sheet)).toBe(false);
+    await context.close();
+  });
+});
+
+describe('a share posted to the production build while no app page is open', () => {
+  it('opens the share sheet on it; the chosen chats get the files, the caption and the text', async () => {
+    const url = browser.prodUrl('index.html');
+    if (!url) return; // only when dist/ was built (the test command builds it first)
+    const { page: app, context, errors } = await browser.open(url, { viewport: DESKTOP });
+    // The worker takes the post only once it controls the origin's pages.
+    await app.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await signUpThroughScreens(app, 'Ann');
+    await app.getByRole('button', { name: 'New chat' }).click();
+    await app.getByRole('menuitem', { name: 'New group chat' }).click();
+    await app.getByRole('button', { name: 'Next' }).click();
+    await app.getByLabel('Group name').fill('Team');
+    await app.getByRole('button', { name: 'Create' }).click();
+    await app.locator('[data-testid="message-composer"]').waitFor();
+    // The sheet opens the account itself, which one page holds at a time.
+    await app.close();
+
+    const poster = await context.newPage();
+    await postShareForm(poster, {
+      action: new URL('/share_target', url).href,
+      fields: { text: 'From the trip' },
+      files: [
+        { name: 'day one.txt', text: 'first day', type: 'text/plain' },
+        { name: 'day two.txt', text: 'second day', type: 'text/plain' },
+      ],
+    });
+    await poster.waitForURL(/share\.html/);
+    await poster.locator('[data-share-chat]').first().waitFor();
+    await poster.getByRole('button', { name: 'Team' }).click();
+    await poster.getByRole('button', { name: 'Notes to self' }).click();
+    await poster.getByRole('button', { name: 'Next' }).click();
+    await poster.locator('[data-share-file="day one.txt"]').waitFor();
+    await poster.locator('[data-share-file="day two.txt"]').waitFor();
+    await poster.getByRole('textbox', { name: 'Add a message' }).fill('Our trip');
+    await animationsSettled(poster);
+    await shots(poster, 'compose_posted_desktop');
+    // The post only filled the sheet: nothing goes out before the press.
+    expect(await poster.getByTestId('share-sheet').getAttribute('data-send-status')).toBe('idle');
+    await poster.getByRole('button', { name: 'Send' }).click();
+    await poster.locator('[data-send-status="done"]').waitFor({ timeout: 15_000 });
+    await poster.close();
+
+    const reopened = await context.newPage();
+    await reopened.goto(url);
+    await reopened.locator(HOME).waitFor();
+    for (const name of ['Team', 'Notes to self']) {
+      await reopened.getByRole('option', { name: new RegExp(name) }).click();
+      await reopened.getByText('Our trip').last().waitFor();
+      await reopened.getByText('From the trip').last().waitFor();
+      await reopened.getByText('day two.txt').last().waitFor();
+    }
+    await shots(reopened, 'sent_posted_desktop');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

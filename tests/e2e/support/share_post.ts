@@ -1,0 +1,40 @@
+/**
+ * A multipart form posted to the share target from a page of the origin, as the system's share does.
+ */
+
+import type { Page } from 'playwright-core';
+export interface PostedShare {
+  /** The share target's address. */
+  readonly action: string;
+  readonly fields: Readonly<Record<string, string>>;
+  readonly files: readonly { readonly name: string; readonly text: string; readonly type: string }[];
+}
+
+/**
+ * Submits the form to the share target from `page` (a blank page will do: the worker of the target's scope
+ * takes the navigation); the page then goes wherever the worker answers.
+ */
+export async function postShareForm(page: Page, share: PostedShare): Promise<void> {
+  await page.evaluate(({ action, fields, files }) => {
+    const form = document.createElement('form');
+    form.method = 'POST';
+    form.enctype = 'multipart/form-data';
+    form.action = action;
+    for (const [name, value] of Object.entries(fields)) {
+      const input = document.createElement('input');
+      input.name = name;
+      input.value = value;
+      form.append(input);
+    }
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.name = 'files';
+    input.multiple = true;
+    const chosen = new DataTransfer();
+    for (const file of files) chosen.items.add(new File([file.text], file.name, { type: file.type }));
+    input.files = chosen.files;
+    form.append(input);
+    document.body.append(form);
+    form.submit();
+  }, share);
+}
