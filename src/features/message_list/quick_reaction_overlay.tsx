@@ -84,7 +84,7 @@ function QuickReactionBar({
   }, [placed]);
   const shown = phase === 'open' && placed;
   return (
-    <div role="dialog" aria-label={options.moreLabel} data-testid="quick-reactions">
+    <div className={styles.barrier} role="dialog" aria-label={options.moreLabel} data-testid="quick-reactions">
       <div className={styles.barrier} aria-label={options.dismissLabel} onPointerDown={onDismiss} />
       <div
         ref={bar}
