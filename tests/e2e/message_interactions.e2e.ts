@@ -89,11 +89,12 @@ describe('message interactions between two accounts', () => {
       const requested = bob.evaluate((name) => (window as unknown as Win).__chat.requestContactWith(name), annName);
       await ann.evaluate(() => (window as unknown as Win).__chat.acceptRequest());
       await requested;
-      for (const page of [ann, bob])
-        await page.evaluate((p) => (window as unknown as Win).__chat.mount({ phone: p }), phone);
-
+      // Bob writes first: Ann's chat opens at his unread messages.
       await bob.evaluate(() => (window as unknown as Win).__chat.send('Hello Ann'));
       await bob.evaluate(() => (window as unknown as Win).__chat.send('Are you there?'));
+      await ann.evaluate(() => (window as unknown as Win).__chat.unread(2));
+      for (const page of [ann, bob])
+        await page.evaluate((p) => (window as unknown as Win).__chat.mount({ phone: p }), phone);
       await row(ann, 'Are you there?').waitFor();
 
       // The quick bar: the hover action on a desktop, a double tap on a phone.

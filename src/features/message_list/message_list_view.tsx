@@ -79,7 +79,9 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
   useEffect(() => eased.start(), [eased]);
   model.duringBuild();
   useLayoutEffect(() => model.afterBuild());
-  const openingInFlight = useObservable(model.openingInFlight);
+  // Renders again when the opening jump ends; whether it is on its way is the model's latest word.
+  useObservable(model.openingInFlight);
+  const openingInFlight = model.isOpening;
   const footer = useObservable(eased.value);
   const controller = model.controller;
 

@@ -72,13 +72,13 @@ describe('TimelineModel', () => {
     const { model, reads, timers, fill } = setUp();
     const goTo = vi.spyOn(model.controller, 'goToId');
     fill(1, [5, 4, 3, 2, 1], { firstUnreadIndex: 2n });
-    expect(model.openingInFlight.value).toBe(true);
+    expect(model.isOpening).toBe(true);
     timers.runAll();
     expect(goTo).toHaveBeenCalledWith(messageId(3), 'firstUnread');
     model.controller.newestVisibleId.value = messageId(3);
     expect(reads).toEqual([]);
     model.controller.notifyJumpedToId(messageId(3), 'firstUnread', true);
-    expect(model.openingInFlight.value).toBe(false);
+    expect(model.isOpening).toBe(false);
     expect(reads).toEqual(['03']);
     // Once per message.
     model.controller.newestVisibleId.value = messageId(3);

@@ -38,7 +38,9 @@ export class TimelineModel {
   readonly headerVisible = new ObservableValue(false);
   readonly scrollOffset = new ObservableValue(0);
   /** The opening jump to the first unread message has not settled: no newer page is asked for meanwhile. */
+  /** Follows `isOpening` for the view: a change found during a build reaches its listeners after it. */
   readonly openingInFlight = new ObservableValue(false);
+  #opening = false;
   readonly #animated = new Set<string>();
   readonly #pending = new Set<unknown>();
   #openingScheduled = false;
@@ -93,6 +95,11 @@ export class TimelineModel {
     return this.cubit.state;
   }
 
+  /** Whether the opening jump is on its way, as decided by the latest build. */
+  get isOpening(): boolean {
+    return this.#opening;
+  }
+
   isAnimated(id: MessageId): boolean {
     return this.#animated.has(id.valueKey());
   }
@@ -126,7 +133,7 @@ export class TimelineModel {
   }
 
   markAsRead(): void {
-    if (this.#stopped || this.openingInFlight.value || !this.foreground.value || this.chat === null) return;
+    if (this.#stopped || this.#opening || !this.foreground.value || this.chat === null) return;
     const id = this.controller.newestVisibleId.value;
     if (id === undefined || id.valueKey() === this.#lastReadId) return;
     const message = this.state.messageById(id);
@@ -151,7 +158,7 @@ export class TimelineModel {
 
   /** The reader took over (a drag or a key) before the opening jump ended: it ends where it is. */
   settleOpeningByUser(): void {
-    if (this.openingInFlight.value) this.#settleOpening();
+    if (this.#opening) this.#settleOpening();
   }
 
   #stop(): void {
@@ -173,6 +180,7 @@ export class TimelineModel {
   }
 
   #settleOpening(): void {
+    this.#opening = false;
     this.openingInFlight.value = false;
     this.markAsRead();
   }
@@ -182,7 +190,11 @@ export class TimelineModel {
     const unread = this.state.firstUnreadMessage;
     if (unread === undefined) return;
     this.#openingScheduled = true;
-    this.openingInFlight.value = true;
+    this.#opening = true;
+    // Decided in a build: a view listening to the value may not be told while it renders.
+    queueMicrotask(() => {
+      this.openingInFlight.value = this.#opening;
+    });
     this.#openingFrame = this.timers.afterFrame(() => {
       this.#openingFrame = null;
       this.controller.goToId(unread.id, 'firstUnread');
