@@ -95,6 +95,8 @@ describe('message interactions between two accounts', () => {
       await ann.evaluate(() => (window as unknown as Win).__chat.unread(2));
       for (const page of [ann, bob])
         await page.evaluate((p) => (window as unknown as Win).__chat.mount({ phone: p }), phone);
+      // Ann's page in front: a page behind another gets no animation frames.
+      await ann.bringToFront();
       await row(ann, 'Are you there?').waitFor();
 
       // The quick bar: the hover action on a desktop, a double tap on a phone.
