@@ -3,17 +3,10 @@
  * actions sheet's lifted bubble copy with its menu. Pure geometry in window pixels.
  */
 
-export interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+import type { Rect, Size } from '../../ds/components/menu/menu_layout';
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+/** A rectangle in window coordinates. */
+export type Box = Rect;
 
 export interface Insets {
   readonly left: number;
