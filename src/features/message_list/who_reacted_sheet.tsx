@@ -39,6 +39,7 @@ export function reactorsOf(
       return {
         entry: {
           displayName: isMine ? you : profile.displayName,
+          avatarName: profile.displayName,
           emoji: reaction.emoji,
           avatarSeed: userId.userUuid,
           isMine,
