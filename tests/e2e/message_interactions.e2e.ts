@@ -57,6 +57,23 @@ async function openMenu(page: Page, text: string, phone: boolean): Promise<void>
   await target.dispatchEvent('pointerup', at);
 }
 
+/**
+ * Screenshots of a floating piece, which keeps the scheme it opened in: opened in the dark scheme, closed
+ * with Escape, opened again in the light one and left open.
+ */
+async function reopenedShots(page: Page, name: string, open: () => Promise<void>): Promise<void> {
+  const floating = page.locator('[role=menu], [data-testid=message-actions-sheet]');
+  for (const scheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await open();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `test-results/interactions/${name}_${scheme}.png` });
+    if (scheme === 'light') return;
+    await page.keyboard.press('Escape');
+    await expect.poll(() => floating.count()).toBe(0);
+  }
+}
+
 async function choose(page: Page, label: string): Promise<void> {
   await page.getByRole('menuitem', { name: label }).click();
 }
@@ -113,12 +130,10 @@ describe('message interactions between two accounts', () => {
       await chip(bob, 'Hello Ann', THUMBS).waitFor();
 
       // From the menu: its React item on a desktop, the sheet's own bar on a phone.
-      await openMenu(ann, 'Hello Ann', phone);
+      await reopenedShots(ann, phone ? 'sheet_phone' : 'menu_desktop', () => openMenu(ann, 'Hello Ann', phone));
       if (phone) {
-        await shots(ann, 'sheet_phone');
         await ann.getByTestId('message-actions-sheet').getByRole('button', { name: JOY }).click();
       } else {
-        await shots(ann, 'menu_desktop');
         await choose(ann, 'React');
         await bar.waitFor();
         await bar.getByRole('button', { name: JOY }).click();

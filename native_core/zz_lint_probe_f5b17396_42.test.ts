@@ -1,0 +1,1 @@
+import '../src/toolkit/fs/memory_fs';

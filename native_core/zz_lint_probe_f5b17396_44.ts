@@ -1,0 +1,1 @@
+import '../web_host/host';

@@ -1,0 +1,3 @@
+import '../native_core/library';
+const name = 'x';
+void import(name);

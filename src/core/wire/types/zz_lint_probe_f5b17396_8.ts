@@ -1,0 +1,1 @@
+import '../../api/zz_lint_probe_f5b17396';

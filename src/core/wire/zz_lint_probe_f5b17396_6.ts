@@ -1,0 +1,2 @@
+import '../../toolkit/equality';
+import 'fflate';

@@ -1,0 +1,1 @@
+export * from './zz_lint_probe_f5b17396_ring_a';

@@ -1,0 +1,1 @@
+import '../zz_lint_probe_f5b17396_b/inner';

@@ -1,0 +1,1 @@
+import '../../core/bridge/zz_lint_probe_f5b17396';

@@ -1,0 +1,1 @@
+void import('../../core/wire/zz_lint_probe_f5b17396');

@@ -1,0 +1,1 @@
+import '../../share/zz_lint_probe_f5b17396';

@@ -1,0 +1,2 @@
+const name = './inner';
+void import(name);

@@ -1,0 +1,2 @@
+export { x } from './inner';
+export type { X } from './inner';

@@ -1,0 +1,1 @@
+import '../core/rust_lib';

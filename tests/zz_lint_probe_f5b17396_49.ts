@@ -1,0 +1,2 @@
+import '../src/core/rust_lib';
+import '../web_host/host';

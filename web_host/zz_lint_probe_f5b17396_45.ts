@@ -1,0 +1,1 @@
+import '../src/toolkit/host_codec';

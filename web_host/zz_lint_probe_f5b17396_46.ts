@@ -1,0 +1,1 @@
+import type * as M from '../src/toolkit/method_channel';
