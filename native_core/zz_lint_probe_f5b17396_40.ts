@@ -1,1 +1,0 @@
-import '../src/core/wire/zz_lint_probe_f5b17396';

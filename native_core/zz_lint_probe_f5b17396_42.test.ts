@@ -1,1 +1,0 @@
-import '../src/toolkit/fs/memory_fs';

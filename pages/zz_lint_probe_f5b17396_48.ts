@@ -1,3 +1,0 @@
-import '../native_core/library';
-const name = 'x';
-void import(name);

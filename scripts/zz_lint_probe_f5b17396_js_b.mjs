@@ -1,1 +1,0 @@
-import './zz_lint_probe_f5b17396_js_a.mjs';

@@ -1,2 +1,0 @@
-import '../../toolkit/equality';
-import 'fflate';

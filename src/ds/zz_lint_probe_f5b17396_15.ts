@@ -1,1 +1,0 @@
-import type { X } from '../l10n/zz_lint_probe_f5b17396';

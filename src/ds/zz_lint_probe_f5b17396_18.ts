@@ -1,1 +1,0 @@
-export { x } from '../core/api/zz_lint_probe_f5b17396';

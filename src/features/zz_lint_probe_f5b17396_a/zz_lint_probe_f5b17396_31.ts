@@ -1,1 +1,0 @@
-import '../../share/zz_lint_probe_f5b17396';

@@ -1,2 +1,0 @@
-const name = './inner';
-void import(name);

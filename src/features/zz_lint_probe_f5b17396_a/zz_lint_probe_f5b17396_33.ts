@@ -1,1 +1,0 @@
-export const all = import.meta.glob('../*/public.ts');

@@ -1,2 +1,0 @@
-export { x } from './inner';
-export type { X } from './inner';

@@ -1,1 +1,0 @@
-export * from '../zz_lint_probe_f5b17396_b/public';

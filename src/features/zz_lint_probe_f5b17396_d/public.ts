@@ -1,2 +1,0 @@
-import { x } from '../zz_lint_probe_f5b17396_b/public';
-export const y = x;

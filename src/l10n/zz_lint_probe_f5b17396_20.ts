@@ -1,1 +1,0 @@
-import '../util/zz_lint_probe_f5b17396';

@@ -1,1 +1,0 @@
-import '../platform/zz_lint_probe_f5b17396';

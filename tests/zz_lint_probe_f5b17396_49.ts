@@ -1,2 +1,0 @@
-import '../src/core/rust_lib';
-import '../web_host/host';

@@ -1,1 +1,0 @@
-export const load = () => import('./zz_lint_probe_f5b17396_tri_a');

@@ -1,1 +1,0 @@
-import '../src/toolkit/host_codec';

@@ -1,1 +1,0 @@
-import type * as M from '../src/toolkit/method_channel';

@@ -1,1 +1,0 @@
-import '../native_core/library';
