@@ -18,7 +18,7 @@ import {
   MAX_EDITS,
   resolvedReply,
 } from './message_values';
-import { appendOwn, applyEdit, applyReaction, markDeleted, setStatus, STATUS_RANK, VERSIONS } from './messages';
+import { appendOwn, applyEdit, applyReaction, editCount, markDeleted, setStatus, STATUS_RANK } from './messages';
 import type { Messenger } from './messenger';
 import { noteReadOwed, sendReceipt } from './receipts';
 import {
@@ -29,7 +29,7 @@ import {
   type ReceiptPayload,
 } from './protocol';
 import type { ChatRecord } from './records';
-import { chatIdOf, decoded, userKey } from './values';
+import { chatIdOf, userKey } from './values';
 import { plainUserId, wireUserId } from '../user_id';
 
 /** Clocks of two devices differ; an edit sent just before the window closed still counts. */
@@ -108,7 +108,7 @@ export function takeEdit(m: Messenger, p: EditPayload, from: Sender): void {
   const stored = ownedBySender(m, p, from);
   if (stored === null || stored.message.status === 'deleted') return;
   // The sender's limits hold here too: no edit after the window (by this device's clock), none past the count.
-  const versions = stored.record.versions === null ? 0 : decoded(VERSIONS, stored.record.versions).length;
+  const versions = editCount(stored.record.versions);
   const closes = stored.message.timestamp.microsecondsSinceEpoch + EDIT_WINDOW_US + EDIT_CLOCK_SLACK_US;
   if (versions >= MAX_EDITS || m.now() > closes) {
     m.log.warn(`Ignored an edit of ${p.messageId} past its limits`);

@@ -317,8 +317,10 @@ export function applyEdit(
   const body = stored.message.message;
   if (body.kind !== 'content') return;
   const previous = body.field0.content;
-  const versions = stored.record.versions === null ? [] : decoded(VERSIONS, stored.record.versions);
-  const createdAt = versions.length === 0 ? stored.message.timestamp : localTime(at);
+  const kept = stored.record.versions === null ? [] : decoded(VERSIONS, stored.record.versions);
+  // Every version with the moment it was written, the current one last; the first is the message itself.
+  const versions =
+    kept.length === 0 ? [new UiMessageVersion({ content: previous, createdAt: stored.message.timestamp })] : kept;
   const content = contentOf(text, {
     inReplyTo: previous.inReplyTo,
     attachments: previous.attachments,
@@ -328,15 +330,25 @@ export function applyEdit(
     message: UiMessage.content(body.field0.copyWith({ content, edited: true, editsLeft })),
     mentions: mentionsOf(content.content),
   });
-  const version = new UiMessageVersion({ content: previous, createdAt });
+  const version = new UiMessageVersion({ content, createdAt: localTime(at) });
   m.conversations.update(chatId, stored, message, { versions: encoded(VERSIONS, [...versions, version]) });
   m.touch(chatId);
 }
 
+/** Oldest first, the current text last; a message never edited has its one version. */
 export function messageVersions(m: Messenger, chatId: ChatId, messageId: MessageId): UiMessageVersion[] {
   const stored = m.conversations.get(chatId.value, messageId.value);
   if (stored === null) throw new CoreError(`No message ${messageId.value}`);
-  return stored.record.versions === null ? [] : [...decoded(VERSIONS, stored.record.versions)];
+  if (stored.record.versions !== null) return [...decoded(VERSIONS, stored.record.versions)];
+  const body = stored.message.message;
+  return body.kind === 'content'
+    ? [new UiMessageVersion({ content: body.field0.content, createdAt: stored.message.timestamp })]
+    : [];
+}
+
+/** How often a stored message was edited. */
+export function editCount(versions: Uint8Array | null): number {
+  return versions === null ? 0 : Math.max(0, decoded(VERSIONS, versions).length - 1);
 }
 
 export async function deleteMessage(

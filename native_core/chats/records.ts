@@ -79,7 +79,7 @@ export type ContactRecord = { readonly user: UserId; readonly chatId: string; re
 /** One stored message: the encoded `UiChatMessage` and what only this device needs to know of it. */
 export type MessageRecord = {
   readonly message: Uint8Array;
-  /** The encoded earlier versions (`UiMessageVersion` list), oldest first. */
+  /** The encoded versions (`UiMessageVersion` list) once edited, oldest first, the current one last. */
   readonly versions: Uint8Array | null;
   /** Own messages: the recipients that have not yet confirmed delivery, and reading. */
   readonly undelivered: readonly string[];

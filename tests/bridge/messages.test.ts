@@ -125,6 +125,7 @@ describe('edits', () => {
     expect(content(sent).editsLeft).toBe(10);
     expect(content(sent).editableUntil).not.toBeNull();
 
+    clock().advance(60_000);
     await annChat.editMessage(sent.id);
     expect(annChat.state.chat?.draft?.message).toBe('frist');
     expect(annChat.state.chat?.draft?.editingId).toEqual(sent.id);
@@ -134,7 +135,17 @@ describe('edits', () => {
     expect(content(last(annWindow))).toMatchObject({ edited: true, editsLeft: 9 });
     expect(textOf(last(bobWindow))).toBe('first');
     expect(content(last(bobWindow)).edited).toBe(true);
-    expect((await annChat.messageVersions(sent.id)).map((v) => v.content.plainBody)).toEqual(['frist']);
+    expect((await annChat.messageVersions(sent.id)).map((v) => v.content.plainBody)).toEqual(['frist', 'first']);
+
+    // Each version carries the moment it was written: the first is the message's own.
+    clock().advance(60_000);
+    await annChat.editMessage(sent.id);
+    await annChat.sendMessage('first!');
+    const versions = await annChat.messageVersions(sent.id);
+    expect(versions.map((v) => v.content.plainBody)).toEqual(['frist', 'first', 'first!']);
+    const times = versions.map((v) => v.createdAt.microsecondsSinceEpoch);
+    expect(times[0]).toBe(sent.timestamp.microsecondsSinceEpoch);
+    expect(times[1]! > times[0]! && times[2]! > times[1]!).toBe(true);
   });
 
   it('refuses an edit after ten edits, and one after the edit window', async () => {

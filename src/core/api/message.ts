@@ -10,6 +10,7 @@ export {
   UiInReplyToMessage,
   UiMessage,
   UiMessageStatus,
+  UiMessageVersion,
   UiReaction,
   UiRequestGroupChat,
   UiSystemMessage,

@@ -22,7 +22,7 @@ export { transferLabel } from './transfer_label';
 export { gridTransferOf, heldAwareTransfer, transferStatusOf } from './transfer_status';
 export type { GridTransfer, StatusMap } from './transfer_status';
 export { handleTransferTap, useTransferTap, useTransferTapGeneration } from './transfer_tap';
-export { AttachmentFilesEnvScope, useAttachmentActions } from './use_attachment_actions';
+export { AttachmentFilesEnvScope, useAttachmentActions, useOptionalAttachmentActions } from './use_attachment_actions';
 export type { AttachmentActions } from './use_attachment_actions';
 export { useAttachmentStatus, useAttachmentStatuses } from './use_attachment_statuses';
 export { useImage } from './use_image';

@@ -17,9 +17,18 @@ export interface AttachmentActions {
 }
 
 export function useAttachmentActions(): AttachmentActions {
-  const repository = AttachmentsRepositoryScope.use();
+  AttachmentsRepositoryScope.use();
+  const actions = useOptionalAttachmentActions();
+  if (!actions) throw new Error('No attachments repository');
+  return actions;
+}
+
+/** The actions, or null where no attachments repository is provided (a view shown without a user). */
+export function useOptionalAttachmentActions(): AttachmentActions | null {
+  const repository = AttachmentsRepositoryScope.useOptional();
   const given = AttachmentFilesEnvScope.useOptional();
   return useMemo(() => {
+    if (!repository) return null;
     const context = () => ({ repository, env: given ?? browserAttachmentFilesEnv() });
     return {
       open: (attachment) => openAttachment(context(), attachment),

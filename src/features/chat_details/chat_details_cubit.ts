@@ -18,6 +18,7 @@ import {
   MemberDetailsStateExtension,
   type UiRoomState,
 } from '../../core/api/message_list_cubit';
+import { type UiMessageVersion } from '../../core/api/message';
 import { CoreHolderCubit } from '../../toolkit/core_holder_cubit';
 import { createScoped } from '../../toolkit/providers';
 
@@ -76,6 +77,12 @@ export class ChatDetailsCubit extends CoreHolderCubit<ChatDetailsState, ChatDeta
   }
   retryMessage(messageId: MessageId): Promise<void> {
     return this.handle.retryMessage(messageId);
+  }
+  sendWithoutFailedAttachments(messageId: MessageId): Promise<void> {
+    return this.handle.sendWithoutFailedAttachments(messageId);
+  }
+  messageVersions(messageId: MessageId): Promise<readonly UiMessageVersion[]> {
+    return this.handle.messageVersions(messageId);
   }
   sendReaction(emoji: string, messageId: MessageId): Promise<void> {
     return this.handle.sendReaction(messageId, emoji);

@@ -178,3 +178,16 @@ export class FakeMessageListCore implements MessageListCubitBase {
     this.isDisposed = true;
   }
 }
+
+const unused = () => Promise.reject(new Error('unused'));
+
+/** The message commands of a `TimelineChat`, for tests that never use them. */
+export const unusedMessageCommands = {
+  sendWithoutFailedAttachments: unused,
+  sendReaction: unused,
+  deleteReaction: unused,
+  deleteMessage: unused,
+  editMessage: unused,
+  replyToMessage: unused,
+  messageVersions: unused,
+};

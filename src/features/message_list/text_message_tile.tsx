@@ -3,7 +3,7 @@
  * bubble, reaction chips and meta line.
  */
 
-import { createContext, useCallback, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { UsersState } from '../../core/api/holder_cubits';
 import type { CoreTime, MessageId, UiUserId } from '../../core/api/ids';
 import type { UiContentMessage, UiInReplyToMessage, UiMessageStatus, UiReaction } from '../../core/api/message';
@@ -15,19 +15,25 @@ import { MessageRow } from '../../ds/patterns/message/message_row';
 import { MessageRowTokens } from '../../ds/patterns/message/message_row_tokens';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useSelector } from '../../toolkit/providers';
-import { HeldMessageScope, useHeldMessage } from '../attachments/public';
+import { useAppClock } from '../../util/time/app_clock';
+import { useHeldMessage } from '../attachments/public';
+import { EmojiSkinVariation } from '../emoji/public';
 import { NavigationCubitScope } from '../navigation/public';
 import { UserAvatar, UserSettingsCubitScope, UsersCubitScope } from '../user/public';
+import { HeldMessageHost } from './held_message_menu';
 import { MessageBand } from './message_band';
+import { type CommandEnv, useCommandEnv } from './message_commands';
 import { MessageContent } from './message_content';
 import { MessageHoverTime } from './message_hover_time';
+import { HoverActions, useMessageInteractions } from './message_interactions';
 import { isDeletion } from './quoted_message';
 import { stampParts } from './message_stamp_rules';
 import { SwipeToReplyBubble, SwipeToReplyScope } from './swipe_to_reply';
 import { TimeRevealRow } from './time_reveal';
 import { useMessageStampLabel } from './message_timestamp';
-import { TimelineChatScope } from './timeline_chat';
+import type { TimelineChatState } from './timeline_chat';
 import styles from './message_row.module.css';
+import interactionStyles from './message_interactions.module.css';
 
 export interface TextMessageTileProps {
   readonly messageId: MessageId;
@@ -46,47 +52,135 @@ export interface TextMessageTileProps {
   readonly isNewestOwn: boolean;
 }
 
-/** What the message interactions add around a bubble (hover actions, menus, gestures); nothing until then. */
-export interface MessageInteractionsProps {
-  readonly tile: TextMessageTileProps;
-  readonly hovered: boolean;
-  readonly children: ReactNode;
-}
-export const MessageInteractionsSlot = createContext<((props: MessageInteractionsProps) => ReactNode) | null>(null);
-
-/** Opens who reacted with an emoji (all emojis for null); the reactions sheet plugs in here. */
-export const ReactorsSlot = createContext<(messageId: MessageId, emoji: string | null) => void>(() => {});
-
-/** Passes the band's column through to the bubble, as if the box were not there. */
-const BUBBLE_BOX: CSSProperties = { display: 'flex', flexDirection: 'column', minWidth: 0, maxWidth: '100%' };
-
 const readReceiptsOf = (s: UserSettings) => s.readReceipts;
+const skinToneOf = (s: UserSettings) => s.defaultEmojiSkinTone;
+const selfChatOf = (s: TimelineChatState) => s.chat?.isSelfChat ?? false;
 const DEFAULT_SETTINGS: StateSource<UserSettings> = { state: UserSettings.defaults, subscribe: () => () => {} };
+const NO_CHAT: StateSource<TimelineChatState> = { state: { chat: null }, subscribe: () => () => {} };
 
 export function TextMessageTile(props: TextMessageTileProps) {
+  const env = useCommandEnv();
+  const pending = props.isSender && (props.status === 'sending' || props.status === 'error');
+  const failed = props.isSender && props.status === 'error';
+  const content = props.message.content;
+  return (
+    <HeldMessageHost
+      messageId={props.messageId}
+      attachments={content.attachments}
+      plainBody={content.plainBody}
+      isUnsent={pending}
+      isHeld={failed}
+      env={env}
+      target={{
+        messageId: props.messageId,
+        content,
+        reactions: props.reactions,
+        ownUserId: props.ownUserId,
+        skinTone: 'none',
+        isSelfChat: false,
+        bubbleRect: () => null,
+        pointer: { current: null },
+        isMounted: () => true,
+        detailsPreview: () => null,
+      }}
+    >
+      <MessageView {...props} env={env} />
+    </HeldMessageHost>
+  );
+}
+
+function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
+  const { env } = props;
+  const l10n = env.l10n;
   const device = useDeviceType();
   const isMobile = device === 'phone';
   const tokens = MessageRowTokens.current(device);
   const navigation = NavigationCubitScope.useOptional();
-  const interactions = useContext(MessageInteractionsSlot);
-  const showReactors = useContext(ReactorsSlot);
+  const held = useHeldMessage();
+  const clock = useAppClock();
+  const skinTone = EmojiSkinVariation.fromIndex(
+    useSelector(UserSettingsCubitScope.useOptional() ?? DEFAULT_SETTINGS, skinToneOf),
+  );
+  const isSelfChat = useSelector(env.chat ?? NO_CHAT, selfChatOf);
   const [revealed, setRevealed] = useState(false);
   const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   const sender = props.message.sender;
   const showSenderInfo = props.showSenders && !props.isSender;
   const showName = showSenderInfo && props.startsGroup;
   const showAvatar = showSenderInfo && props.endsGroup;
-  const pending = props.isSender && (props.status === 'sending' || props.status === 'error');
-  const failed = props.isSender && props.status === 'error';
   const isHidden = props.status === 'hidden' && !revealed;
-  const deleted = isDeletion(props.message.content);
-  const canInteract = props.status !== 'sending' && props.status !== 'error' && !deleted;
-  const bubbleRef = useRef<HTMLDivElement>(null);
-  const chat = TimelineChatScope.useOptional();
-  const content = (
+  const content = props.message.content;
+  const isDeleted = isDeletion(content);
+  const isSettled = props.status !== 'sending' && props.status !== 'error';
+  const interact = isSettled && !isDeleted;
+  const save = !isDeleted && content.attachments.length > 0;
+  const editableUntil = props.message.editableUntil;
+
+  const { bubble, affordanceKey, actionsOpen, commands, unitHandlers } = useMessageInteractions({
+    env,
+    target: {
+      messageId: props.messageId,
+      content,
+      reactions: props.reactions,
+      ownUserId: props.ownUserId,
+      skinTone,
+      isSelfChat,
+      detailsPreview: () => <DetailsPreview tile={props} isHidden={isHidden} />,
+    },
+    facts: {
+      isHeld: held?.isHeld === true,
+      canSendWithout: held?.canSendWithout === true,
+      isSender: props.isSender,
+      isDeleted,
+      isSettled,
+      isHidden,
+      isMobile,
+      attachmentCount: content.attachments.length,
+      plainBody: content.plainBody,
+      editableUntil: editableUntil === null ? null : editableUntil.toDate(),
+    },
+    now: () => clock?.state ?? new Date(),
+    isSelfChat,
+  });
+
+  const hoverVisible = hovered || focused;
+  const affordance = isMobile ? undefined : (
+    <div className={interactionStyles.affordance}>
+      {props.isSender && (
+        <MessageHoverTime time={props.timestamp} hovered={hovered} isSender enabled={!props.isNewest && !isDeleted} />
+      )}
+      {interact && (
+        <HoverActions
+          isSender={props.isSender}
+          visible={hoverVisible}
+          canSave={save}
+          anchor={affordanceKey}
+          labels={{
+            react: l10n.messageList_reactions_react,
+            reply: l10n.messageContextMenu_reply,
+            save: l10n.messageContextMenu_save,
+          }}
+          onReact={() => commands().openReactionMenu(affordanceKey.current)}
+          onReply={() => commands().reply()}
+          onSave={() => commands().save()}
+        />
+      )}
+      {!props.isSender && (
+        <MessageHoverTime
+          time={props.timestamp}
+          hovered={hovered}
+          isSender={false}
+          enabled={!props.isNewest && !isDeleted}
+        />
+      )}
+    </div>
+  );
+
+  const messageContent = (
     <MessageContent
       messageId={props.messageId}
-      content={props.message.content}
+      content={content}
       inReplyTo={props.inReplyTo}
       isSender={props.isSender}
       sender={sender}
@@ -96,43 +190,54 @@ export function TextMessageTile(props: TextMessageTileProps) {
       availableWidth={Number.POSITIVE_INFINITY}
     />
   );
-
   const unit = (
     <div
-      className={`${styles.unit} ${props.isSender ? styles.unitOwn : styles.unitOther} ${isHidden ? styles.revealable : ''}`}
+      className={`${styles.unit} ${props.isSender ? styles.unitOwn : styles.unitOther} ${isHidden ? styles.revealable : ''} ${interactionStyles.focusable}`}
+      style={actionsOpen ? { opacity: 0, pointerEvents: 'none' } : undefined}
+      tabIndex={0}
+      data-message-unit=""
       onClick={isHidden ? () => setRevealed(true) : undefined}
       onPointerEnter={isMobile ? undefined : () => setHovered(true)}
       onPointerLeave={isMobile ? undefined : () => setHovered(false)}
+      onFocus={() => setFocused(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+      }}
+      {...unitHandlers}
+      onPointerMove={(event) => {
+        // A row that moved under a resting pointer learns of it at the next move.
+        if (!isMobile) setHovered(true);
+        unitHandlers.onPointerMove(event);
+      }}
+      onKeyDown={(event) => {
+        if (isHidden && (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget) {
+          event.preventDefault();
+          setRevealed(true);
+          return;
+        }
+        unitHandlers.onKeyDown(event);
+      }}
     >
       <MessageBand
         isSender={props.isSender}
         bubble={
-          <div ref={bubbleRef} style={BUBBLE_BOX}>
-            {canInteract ? <SwipeToReplyBubble>{content}</SwipeToReplyBubble> : content}
+          <div ref={bubble} className={interactionStyles.bubbleBox}>
+            {interact ? <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble> : messageContent}
           </div>
         }
         stamp={
           <MessageStamp
             {...props}
             isMobile={isMobile}
-            deleted={deleted}
+            deleted={isDeleted}
             showStatus={props.isNewest || props.isNewestOwn}
             showTime={props.isNewest}
           />
         }
-        affordance={
-          isMobile ? undefined : (
-            <MessageHoverTime
-              time={props.timestamp}
-              hovered={hovered}
-              isSender={props.isSender}
-              enabled={!props.isNewest && !deleted}
-            />
-          )
-        }
+        affordance={affordance}
         reactions={props.reactions}
         ownUserId={props.ownUserId}
-        onShowReactors={(emoji) => showReactors(props.messageId, emoji)}
+        onShowReactors={(emoji) => commands().showReactors(emoji)}
       />
     </div>
   );
@@ -147,19 +252,58 @@ export function TextMessageTile(props: TextMessageTileProps) {
       showAvatar={showAvatar}
       onSenderTap={navigation ? () => navigation.openMemberDetails(sender) : undefined}
     >
-      {interactions ? interactions({ tile: props, hovered, children: unit }) : unit}
+      {unit}
     </SenderRow>
   );
   return (
-    <HeldMessageHost messageId={props.messageId} isUnsent={pending} isHeld={failed}>
-      <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubbleRef}>
-        {isMobile && canInteract ? (
-          <SwipeToReplyScope onReply={() => void chat?.replyToMessage(props.messageId)}>{row}</SwipeToReplyScope>
-        ) : (
-          row
-        )}
-      </TimeRevealRow>
-    </HeldMessageHost>
+    <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
+      {isMobile && interact ? <SwipeToReplyScope onReply={() => commands().reply()}>{row}</SwipeToReplyScope> : row}
+    </TimeRevealRow>
+  );
+}
+
+/** The row as the message details show it: the sender whenever shown at all, status and time, no taps. */
+function DetailsPreview({ tile, isHidden }: { tile: TextMessageTileProps; isHidden: boolean }) {
+  const device = useDeviceType();
+  const tokens = MessageRowTokens.current(device);
+  const showSenderInfo = tile.showSenders && !tile.isSender;
+  const content = tile.message.content;
+  const isDeleted = isDeletion(content);
+  return (
+    <div style={{ pointerEvents: 'none' }} data-testid="details-preview">
+      <SenderRow
+        tokens={{ ...tokens, paddingX: 0 }}
+        sender={tile.message.sender}
+        isSender={tile.isSender}
+        showSenderInfo={showSenderInfo}
+        showName={showSenderInfo}
+        showAvatar={showSenderInfo}
+        onSenderTap={undefined}
+      >
+        <div className={`${styles.unit} ${tile.isSender ? styles.unitOwn : styles.unitOther}`}>
+          <MessageBand
+            isSender={tile.isSender}
+            bubble={
+              <MessageContent
+                messageId={tile.messageId}
+                content={content}
+                inReplyTo={tile.inReplyTo}
+                isSender={tile.isSender}
+                sender={tile.message.sender}
+                mentions={tile.mentions}
+                ownUserId={tile.ownUserId}
+                isHidden={isHidden}
+                availableWidth={Number.POSITIVE_INFINITY}
+              />
+            }
+            stamp={<MessageStamp {...tile} isMobile={device === 'phone'} deleted={isDeleted} showStatus showTime />}
+            reactions={tile.reactions}
+            ownUserId={tile.ownUserId}
+            onShowReactors={() => {}}
+          />
+        </div>
+      </SenderRow>
+    </div>
   );
 }
 
@@ -204,30 +348,6 @@ function SenderRow({
     >
       {children}
     </MessageRow>
-  );
-}
-
-/**
- * Tells the views inside a message whether it is unsent or held after a failed send; until the held-message
- * menu exists, its action sends the message again.
- */
-function HeldMessageHost({
-  messageId,
-  isUnsent,
-  isHeld,
-  children,
-}: {
-  messageId: MessageId;
-  isUnsent: boolean;
-  isHeld: boolean;
-  children: ReactNode;
-}) {
-  const chat = TimelineChatScope.useOptional();
-  const retry = () => void chat?.retryMessage(messageId);
-  return (
-    <HeldMessageScope value={{ messageId, isUnsent, isHeld, canSendWithout: false, openMenu: retry }}>
-      {children}
-    </HeldMessageScope>
   );
 }
 

@@ -4,7 +4,7 @@ import { ObservableValue } from '../../toolkit/stream';
 import { EasedHeight, type FrameClock } from './eased_height';
 import { MessageListCubit } from './message_list_cubit';
 import { ScrollToBottomController } from './scroll_to_bottom_controller';
-import { FakeMessageListCore, listState, message, messageId, transition } from './test_support';
+import { FakeMessageListCore, listState, message, messageId, transition, unusedMessageCommands } from './test_support';
 import type { TimelineChat } from './timeline_chat';
 import { TimelineModel, type TimelineTimers } from './timeline_model';
 
@@ -51,7 +51,7 @@ function setUp(fields: Parameters<typeof listState>[0] = {}) {
     },
     acceptContactRequest: () => Promise.reject(new Error('unused')),
     retryMessage: () => Promise.resolve(),
-    replyToMessage: () => Promise.resolve(),
+    ...unusedMessageCommands,
   };
   const scroll = new ScrollToBottomController();
   const foreground = new ObservableValue(true);

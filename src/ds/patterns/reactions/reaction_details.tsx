@@ -80,7 +80,7 @@ export function ReactionDetails(props: ReactionDetailsProps) {
                 title={entry.displayName}
                 leading={
                   <Avatar
-                    displayName={entry.displayName}
+                    displayName={entry.avatarName ?? entry.displayName}
                     size={tokens.avatarSize}
                     image={entry.picture}
                     gradientSeed={entry.avatarSeed}

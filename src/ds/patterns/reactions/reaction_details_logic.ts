@@ -4,6 +4,8 @@ export interface ReactionDetailEntry {
   /** The reactor's name (the caller puts its own word for the local user). */
   readonly displayName: string;
   readonly emoji: string;
+  /** The name the avatar's letter comes from, when it is not `displayName` (the local user's own name). */
+  readonly avatarName?: string;
   /** The reactor's picture: an object URL of its decoded bytes. */
   readonly picture?: string;
   /** Gradient seed of the reactor's avatar (the user identifier). */

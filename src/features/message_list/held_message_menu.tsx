@@ -1,0 +1,100 @@
+/**
+ * The user's own message whose sending failed: the scope that tells the views inside it so, and the menu
+ * its retry text opens (retry, send without the failed attachments, delete).
+ */
+
+import { type ReactNode, useEffect, useState } from 'react';
+import type { UiAttachment } from '../../core/api/content';
+import type { MessageId } from '../../core/api/ids';
+import { AttachmentsRepositoryScope, HeldMessageScope, useAttachmentStatuses } from '../attachments/public';
+import {
+  actionMenuItems,
+  messageActions,
+  messageCommands,
+  type CommandEnv,
+  type CommandTarget,
+} from './message_commands';
+import { canSendWithoutFailed, messageActionSlots, type MessageActionFacts } from './message_action_rules';
+
+export interface HeldMessageHostProps {
+  readonly messageId: MessageId;
+  readonly attachments: readonly UiAttachment[];
+  readonly plainBody: string | null;
+  /** The user's own message, sending or failed. */
+  readonly isUnsent: boolean;
+  /** The user's own message, failed. */
+  readonly isHeld: boolean;
+  readonly env: CommandEnv;
+  readonly target: CommandTarget;
+  readonly children: ReactNode;
+}
+
+export function HeldMessageHost(props: HeldMessageHostProps) {
+  const repository = AttachmentsRepositoryScope.useOptional();
+  const [canSendWithout, setCanSendWithout] = useState(false);
+  const watch = props.isHeld && repository !== undefined && props.attachments.length > 0;
+  const openMenu = (anchor: DOMRect) => {
+    if (!props.isHeld) return;
+    const actions = heldMessageActions(props.env, props.target, canSendWithout && watch);
+    void props.env.showMenu(
+      { left: anchor.left, top: anchor.top, right: anchor.right, bottom: anchor.bottom },
+      actionMenuItems(actions),
+      { corner: 'topRight' },
+    );
+  };
+  return (
+    <HeldMessageScope
+      value={{
+        messageId: props.messageId,
+        isUnsent: props.isUnsent,
+        isHeld: props.isHeld,
+        canSendWithout: watch && canSendWithout,
+        openMenu,
+      }}
+    >
+      {watch && (
+        <HeldStatuses attachments={props.attachments} plainBody={props.plainBody} onChange={setCanSendWithout} />
+      )}
+      {props.children}
+    </HeldMessageScope>
+  );
+}
+
+/** Watches the held attachments' transfers only while the message is held. */
+function HeldStatuses({
+  attachments,
+  plainBody,
+  onChange,
+}: {
+  attachments: readonly UiAttachment[];
+  plainBody: string | null;
+  onChange: (canSendWithout: boolean) => void;
+}) {
+  const statuses = useAttachmentStatuses(attachments, 'held');
+  const value = canSendWithoutFailed(plainBody, attachments, statuses);
+  useEffect(() => onChange(value), [onChange, value]);
+  return null;
+}
+
+const HELD_FACTS: Omit<MessageActionFacts, 'canSendWithout'> = {
+  isHeld: true,
+  isSender: true,
+  isDeleted: false,
+  isSettled: false,
+  isHidden: false,
+  isMobile: false,
+  attachmentCount: 0,
+  plainBody: null,
+  editableUntil: null,
+  now: new Date(0),
+};
+
+/** Retry, send without the failed attachments when it may, delete for the user. */
+export function heldMessageActions(env: CommandEnv, target: CommandTarget, canSendWithout: boolean) {
+  const slots = messageActionSlots({ ...HELD_FACTS, canSendWithout });
+  return messageActions(slots, messageCommands(env, target), env.l10n, {
+    copyText: null,
+    deleteQuestion: 'forMe',
+    under: null,
+  });
+}

@@ -1,0 +1,247 @@
+/**
+ * How a message answers the pointer, touch and keyboard. Desktop: hover actions beside the bubble, the
+ * context menu on a secondary click. Phone: the actions sheet on a long press, the quick reactions on a
+ * double tap. Both: the context-menu key or Shift+F10 on a focused message opens its menu.
+ */
+
+import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { UiAttachment } from '../../core/api/content';
+import { HoverAction } from '../../ds/components/button/hover_action';
+import { Haptics } from '../../ds/foundations/device/haptics';
+import { useMessageBubbleFill } from '../../ds/patterns/message/message_bubble';
+import { attachmentAt } from '../attachments/public';
+import { type Box } from './interaction_layout';
+import { showMobileMessageActions } from './message_actions_sheet';
+import {
+  canSave,
+  copyableText,
+  deleteQuestion,
+  messageActionSlots,
+  type MessageActionFacts,
+} from './message_action_rules';
+import {
+  type CommandEnv,
+  type CommandTarget,
+  contextMenuItems,
+  messageActions,
+  type MessageAction,
+  messageCommands,
+} from './message_commands';
+import styles from './message_interactions.module.css';
+
+const LONG_PRESS_MS = 500;
+const TOUCH_SLOP = 10;
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_SLOP = 40;
+/** The menu opens this far right of the click. */
+const MENU_OFFSET = 8;
+
+export interface InteractionInput {
+  readonly env: CommandEnv;
+  readonly target: Omit<CommandTarget, 'bubbleRect' | 'pointer' | 'isMounted'>;
+  /** Everything but the clock, which is read when a list is built. */
+  readonly facts: Omit<MessageActionFacts, 'now'>;
+  readonly now: () => Date;
+  readonly isSelfChat: boolean;
+}
+
+const boxOf = (element: Element | null): Box | null => {
+  if (!element?.isConnected) return null;
+  const { left, top, right, bottom } = element.getBoundingClientRect();
+  return right - left === 0 && bottom - top === 0 ? null : { left, top, right, bottom };
+};
+
+export function useMessageInteractions(input: InteractionInput) {
+  const { env, facts } = input;
+  const bubble = useRef<HTMLDivElement>(null);
+  const affordanceKey = useRef<HTMLDivElement>(null);
+  const pointer = useRef<{ x: number; y: number } | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [actionsOpen, setActionsOpen] = useState(false);
+  const isMobile = facts.isMobile;
+  const interact = facts.isSettled && !facts.isDeleted;
+  const save = canSave(facts);
+
+  const target: CommandTarget = {
+    ...input.target,
+    bubbleRect: () => boxOf(bubble.current),
+    pointer,
+    isMounted: () => mounted.current,
+  };
+  // Made when a command runs: the commands read the tile's refs then.
+  const commands = () => messageCommands(env, target);
+
+  const actions = (under: UiAttachment | null): MessageAction[] => {
+    const all = { ...facts, now: input.now() };
+    return messageActions(messageActionSlots(all), commands(), env.l10n, {
+      copyText: copyableText(all),
+      deleteQuestion: deleteQuestion({ ...all, isSelfChat: input.isSelfChat }),
+      under,
+    });
+  };
+
+  const openContextMenu = (at: { x: number; y: number } | null) => {
+    const rect = boxOf(bubble.current);
+    pointer.current = at;
+    const place = at ?? (rect ? { x: rect.left, y: rect.bottom } : null);
+    if (!place) return;
+    const items = contextMenuItems(actions(at ? attachmentAt(at.x, at.y) : null), {
+      canInteract: interact,
+      canSave: save,
+      reactLabel: env.l10n.messageList_reactions_react,
+      onReact: () => commands().openReactionMenu(null),
+    });
+    const x = place.x + MENU_OFFSET;
+    void env.showMenu({ left: x, top: place.y, right: x, bottom: place.y }, items, { slideDistance: 0 });
+  };
+
+  const openSheet = (at: { x: number; y: number } | null) => {
+    const element = bubble.current;
+    const rect = boxOf(element);
+    if (!element || !rect) return;
+    Haptics.mediumImpact();
+    setActionsOpen(true);
+    void showMobileMessageActions({
+      actions: actions(at ? attachmentAt(at.x, at.y) : null),
+      isSender: facts.isSender,
+      bubble: rect,
+      bubbleElement: element,
+      onReact: interact ? (emoji) => commands().sendReaction(emoji) : null,
+      onMore: interact ? () => commands().openFullEmojiPicker() : null,
+      skinTone: input.target.skinTone,
+      brightness: env.brightness,
+      deviceType: env.deviceType,
+      moreLabel: env.l10n.messageList_reactions_react,
+      dismissLabel: env.dismissLabel,
+    }).finally(() => {
+      if (mounted.current) setActionsOpen(false);
+    });
+  };
+
+  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> | null; fired: boolean } | null>(
+    null,
+  );
+  const lastTap = useRef<{ x: number; y: number; at: number } | null>(null);
+  const cancelPress = () => {
+    if (press.current?.timer) clearTimeout(press.current.timer);
+    if (press.current) press.current.timer = null;
+  };
+  useEffect(() => cancelPress, []);
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (!isMobile) {
+      if (event.button === 2) openContextMenu({ x: event.clientX, y: event.clientY });
+      return;
+    }
+    if (event.button !== 0) return;
+    const at = { x: event.clientX, y: event.clientY };
+    cancelPress();
+    const current = { ...at, timer: null as ReturnType<typeof setTimeout> | null, fired: false };
+    current.timer = setTimeout(() => {
+      current.timer = null;
+      current.fired = true;
+      openSheet(at);
+    }, LONG_PRESS_MS);
+    press.current = current;
+  };
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    const current = press.current;
+    if (!current?.timer) return;
+    if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > TOUCH_SLOP) cancelPress();
+  };
+  const onPointerUp = (event: PointerEvent<HTMLElement>) => {
+    const current = press.current;
+    cancelPress();
+    press.current = null;
+    if (!isMobile || current?.fired === true || !interact) return;
+    const now = performance.now();
+    const last = lastTap.current;
+    const near = last && Math.hypot(event.clientX - last.x, event.clientY - last.y) <= DOUBLE_TAP_SLOP;
+    if (last && near && now - last.at <= DOUBLE_TAP_MS) {
+      lastTap.current = null;
+      Haptics.lightImpact();
+      commands().openReactionMenu(null);
+      return;
+    }
+    lastTap.current = { x: event.clientX, y: event.clientY, at: now };
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const menuKey = event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
+    if (!menuKey) return;
+    event.preventDefault();
+    if (isMobile) openSheet(null);
+    else openContextMenu(null);
+  };
+
+  return {
+    bubble,
+    affordanceKey,
+    actionsOpen,
+    commands,
+    unitHandlers: {
+      onPointerDown,
+      onPointerMove,
+      onPointerUp,
+      onPointerCancel: () => {
+        cancelPress();
+        press.current = null;
+      },
+      onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+      onKeyDown,
+    },
+  };
+}
+
+/** The desktop hover actions: react, reply and save beside the bubble, mirrored for own messages. */
+export function HoverActions({
+  isSender,
+  visible,
+  canSave: save,
+  anchor,
+  labels,
+  onReact,
+  onReply,
+  onSave,
+}: {
+  isSender: boolean;
+  visible: boolean;
+  canSave: boolean;
+  anchor: React.RefObject<HTMLDivElement | null>;
+  labels: { react: string; reply: string; save: string };
+  onReact: () => void;
+  onReply: () => void;
+  onSave: () => void;
+}) {
+  const disc = useMessageBubbleFill(isSender);
+  const react = (
+    <div key="react" ref={anchor}>
+      <HoverAction label={labels.react} icon="smilePlus" discColor={disc} visible={visible} onPressed={onReact} />
+    </div>
+  );
+  const reply = (
+    <HoverAction
+      key="reply"
+      label={labels.reply}
+      icon="cornerLeft"
+      discColor={disc}
+      visible={visible}
+      onPressed={onReply}
+    />
+  );
+  const saveAction = save ? (
+    <HoverAction key="save" label={labels.save} icon="download" discColor={disc} visible={visible} onPressed={onSave} />
+  ) : null;
+  const row: ReactNode[] = isSender ? [saveAction, reply, react] : [react, reply, saveAction];
+  return (
+    <div className={styles.hoverActions} style={isSender ? { marginRight: 8 } : { marginLeft: 8 }}>
+      {row}
+    </div>
+  );
+}
