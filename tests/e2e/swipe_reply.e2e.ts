@@ -134,7 +134,8 @@ describe('swipe to reply and the time reveal on a phone', () => {
     // A drag down the list still puts the keyboard away.
     await input.click();
     expect(await input.evaluate((e) => e === document.activeElement)).toBe(true);
-    const down = await touchDrag(cdp, await centre(peerBubble), 0, 90);
+    // Started beside the messages: a finger held on a bubble is a long press.
+    const down = await touchDrag(cdp, { x: viewport.width / 2, y: 150 }, 0, 90);
     await down.lift();
     await expect.poll(() => input.evaluate((e) => e === document.activeElement)).toBe(false);
     expect(await shiftOf(peerBubble)).toBe(0);

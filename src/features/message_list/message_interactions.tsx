@@ -124,13 +124,20 @@ export function useMessageInteractions(input: InteractionInput) {
     });
   };
 
-  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> | null; fired: boolean } | null>(
-    null,
-  );
+  const press = useRef<{
+    x: number;
+    y: number;
+    timer: ReturnType<typeof setTimeout> | null;
+    fired: boolean;
+    stopWatching: () => void;
+  } | null>(null);
   const lastTap = useRef<{ x: number; y: number; at: number } | null>(null);
   const cancelPress = () => {
-    if (press.current?.timer) clearTimeout(press.current.timer);
-    if (press.current) press.current.timer = null;
+    const current = press.current;
+    if (!current) return;
+    if (current.timer) clearTimeout(current.timer);
+    current.timer = null;
+    current.stopWatching();
   };
   useEffect(() => cancelPress, []);
 
@@ -139,21 +146,49 @@ export function useMessageInteractions(input: InteractionInput) {
       if (event.button === 2) openContextMenu({ x: event.clientX, y: event.clientY });
       return;
     }
-    if (event.button !== 0) return;
+    // Holding still is a finger's gesture; a mouse on a small window drags instead.
+    if (event.button !== 0 || event.pointerType === 'mouse') return;
     const at = { x: event.clientX, y: event.clientY };
     cancelPress();
-    const current = { ...at, timer: null as ReturnType<typeof setTimeout> | null, fired: false };
+    // Watched on the window: once a swipe takes the pointer, its moves no longer reach this element, and a
+    // finger that travels is a swipe or a scroll, never a long press.
+    // The browser's own scroll ends pointer events with a cancel but goes on sending touch moves.
+    const pointerId = event.pointerId;
+    const travelled = (x: number, y: number) => {
+      if (Math.hypot(x - at.x, y - at.y) >= TOUCH_SLOP) cancelPress();
+    };
+    const onMove = (move: globalThis.PointerEvent) => {
+      if (move.pointerId === pointerId) travelled(move.clientX, move.clientY);
+    };
+    const onTouchMove = (move: TouchEvent) => {
+      const touch = move.touches[0];
+      if (touch) travelled(touch.clientX, touch.clientY);
+    };
+    const onEnd = (end: globalThis.PointerEvent) => {
+      if (end.pointerId === pointerId) cancelPress();
+    };
+    window.addEventListener('pointermove', onMove, true);
+    window.addEventListener('touchmove', onTouchMove, { capture: true, passive: true });
+    window.addEventListener('pointercancel', onEnd, true);
+    window.addEventListener('pointerup', onEnd, true);
+    const current = {
+      ...at,
+      timer: null as ReturnType<typeof setTimeout> | null,
+      fired: false,
+      stopWatching: () => {
+        window.removeEventListener('pointermove', onMove, true);
+        window.removeEventListener('touchmove', onTouchMove, true);
+        window.removeEventListener('pointercancel', onEnd, true);
+        window.removeEventListener('pointerup', onEnd, true);
+      },
+    };
     current.timer = setTimeout(() => {
       current.timer = null;
       current.fired = true;
+      current.stopWatching();
       openSheet(at);
     }, LONG_PRESS_MS);
     press.current = current;
-  };
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    const current = press.current;
-    if (!current?.timer) return;
-    if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > TOUCH_SLOP) cancelPress();
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     const current = press.current;
@@ -187,12 +222,13 @@ export function useMessageInteractions(input: InteractionInput) {
     commands,
     unitHandlers: {
       onPointerDown,
-      onPointerMove,
       onPointerUp,
       onPointerCancel: () => {
         cancelPress();
         press.current = null;
       },
+      // A swipe took the pointer over.
+      onLostPointerCapture: cancelPress,
       onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
       onKeyDown,
     },

@@ -204,11 +204,10 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
         if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
       }}
       {...unitHandlers}
-      onPointerMove={(event) => {
+      onPointerMove={
         // A row that moved under a resting pointer learns of it at the next move.
-        if (!isMobile) setHovered(true);
-        unitHandlers.onPointerMove(event);
-      }}
+        isMobile ? undefined : () => setHovered(true)
+      }
       onKeyDown={(event) => {
         if (isHidden && (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget) {
           event.preventDefault();
