@@ -198,10 +198,12 @@ describe('developer mode', () => {
     await page.getByRole('dialog').getByText('Are you sure you want to erase all databases?').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Erase' }).click();
     await page.locator(INTRO).waitFor();
-    const accounts = await page.evaluate(async () =>
-      (await indexedDB.databases()).map((d) => d.name ?? '').filter((name) => name.startsWith('orvel-core:account:')),
-    );
-    expect(accounts).toEqual([]);
+    // The browser's list of databases can lag a deletion that has already succeeded.
+    const accounts = () =>
+      page.evaluate(async () =>
+        (await indexedDB.databases()).map((d) => d.name ?? '').filter((name) => name.startsWith('orvel-core:account:')),
+      );
+    await expect.poll(accounts).toEqual([]);
     expect(await currentRecord(page)).toBeNull();
     expect(errors).toEqual([]);
     await context.close();

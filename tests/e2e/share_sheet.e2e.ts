@@ -159,7 +159,7 @@ describe('what the sheet says instead', () => {
     await sheet.locator('[data-share-notice="nothingToShare"]').waitFor();
     await shots(sheet, 'nothing_to_share_phone');
     await sheet.getByRole('button', { name: 'Close' }).first().click();
-    expect(await closedWith(sheet)).toBe(false);
+    await expect.poll(() => closedWith(sheet)).toBe(false);
     await context.close();
   });
 
@@ -172,7 +172,7 @@ describe('what the sheet says instead', () => {
     expect(await view.textContent()).toContain('no database directory');
     await shots(sheet, 'bootstrap_error_desktop');
     await sheet.getByRole('button', { name: 'Okay' }).click();
-    expect(await closedWith(sheet)).toBe(false);
+    await expect.poll(() => closedWith(sheet)).toBe(false);
     await context.close();
   });
 });
