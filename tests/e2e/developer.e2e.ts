@@ -145,11 +145,8 @@ describe('developer mode', () => {
     await page.getByText('Saved logs.tar.gz').waitFor();
     expect(await page.evaluate(() => (window as unknown as Win).__saved)).toBeGreaterThan(100);
 
-    // Send to chat: asked first, then the share flow's destination picker holds the archive.
+    // Send to chat: at once, the share flow's destination picker holds the archive.
     await menu(page, 'Send to chat');
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText(/^Send logs\.tar\.gz: the app's log/).waitFor();
-    await dialog.getByRole('button', { name: 'Choose chat' }).click();
     await page.locator('[data-page-key="home-screen"]').waitFor();
     await expect.poll(() => logs.count()).toBe(0);
     const shared = await page.evaluate(async () => {

@@ -78,14 +78,15 @@ function AvatarOf({ inputs, size, onTap, label }: AvatarSize & { inputs: AvatarI
   );
 }
 
-export function UserAvatar({ profile, size, onTap }: AvatarSize & { profile: UiUserProfile }) {
+/** `label` replaces the name it is read by (empty where a label stands beside it). */
+export function UserAvatar({ profile, size, onTap, label }: AvatarSize & { profile: UiUserProfile; label?: string }) {
   const inputs: AvatarInputs = {
     displayName: profile.displayName,
     picture: profile.profilePicture,
     identity: profile.userId.userUuid,
     icon: null,
   };
-  return <AvatarOf inputs={inputs} size={size} onTap={onTap} />;
+  return <AvatarOf inputs={inputs} size={size} onTap={onTap} label={label} />;
 }
 
 /** The avatar of a chat's details, or of an unknown chat. */
