@@ -51,6 +51,7 @@ import { CustomTextEditingController } from './custom_text_editing_controller';
 import { type ComposerFiles, type StagingFile } from './composer_attachments';
 import { pickFiles, writeHandedFiles } from './composer_files';
 import { useComposerAutocomplete } from './composer_autocomplete';
+import { localUnsentTexts } from './composer_unsent';
 
 /** The open chat's state holder, as the composer uses it. */
 export const ComposerChatScope = createScoped<ComposerChat>('ComposerChat');
@@ -138,6 +139,8 @@ export function MessageComposer({
   const [controller] = useState(() => new CustomTextEditingController());
 
   const deviceType = device;
+  const usersState = useHolderState(users);
+  const ownId = useMemo(() => usersState.profile().userId, [usersState]);
   const [model, setModel] = useState<ComposerModel | null>(null);
   useEffect(() => {
     const made = new ComposerModel({
@@ -162,14 +165,31 @@ export function MessageComposer({
       reportUsed: links?.reportUsed,
       navigation: navigation ?? undefined,
       afterFrame: (run) => void requestAnimationFrame(() => run()),
+      unsentFor: (chatId) => {
+        const own = users.state.profile().userId;
+        return localUnsentTexts(`${own.userUuid}@${own.domain}/${chatId.value}`);
+      },
+      ownUserId: () => users.state.profile().userId,
     });
     setModel(made);
     // On desktop the chat that opens takes the typing, unless the user is typing somewhere else.
     if (deviceType === 'desktop' && canSend(chat.state)) made.focusInput();
-    return () => made.dispose();
-  }, [chat, controller, files, scrollToBottomController, links, modal, deviceType, navigation]);
-
-  useEffect(() => () => controller.dispose(), [controller]);
+    // A page that goes away (a reload, a closed tab, another app in front) stores what was typed now.
+    const flush = () => made.flushDraft();
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') flush();
+    };
+    // An unload is told first by beforeunload: by pagehide the core has begun to shut down.
+    window.addEventListener('beforeunload', flush);
+    window.addEventListener('pagehide', flush, { capture: true });
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('beforeunload', flush);
+      window.removeEventListener('pagehide', flush, { capture: true });
+      document.removeEventListener('visibilitychange', onVisibility);
+      made.dispose();
+    };
+  }, [chat, controller, files, scrollToBottomController, links, modal, deviceType, navigation, users]);
 
   // Pictures the host hands over while the input has the focus are staged.
   useEffect(() => {
@@ -214,8 +234,6 @@ export function MessageComposer({
   const showButton = useObservable(scrollToBottomController.showButton);
   const sendOnEnter = useSelector(settings ?? noSettings, selectSendOnEnter);
 
-  const usersState = useHolderState(users);
-  const ownId = useMemo(() => usersState.profile().userId, [usersState]);
   const mentionLabel: MentionLabel = useCallback(
     (userId: UiUserId, hint: string) => {
       const name = usersState.displayName({ userId });
@@ -297,7 +315,8 @@ export function MessageComposer({
   if (selected.hasAttachments)
     above.push(<StagedAttachments key="staged" chat={chat} readFile={(path) => files.read(path)} />);
 
-  const sendShown = (editing || !viewState.inputEmpty || selected.hasAttachments) && selected.canSend;
+  const sendShown =
+    (editing || !viewState.inputEmpty || selected.hasAttachments || viewState.sending) && selected.canSend;
   return (
     <SnackBarClearance>
       <div data-testid="message-composer">
@@ -326,6 +345,7 @@ export function MessageComposer({
           sendIcon={editing ? 'check' : 'arrowUp'}
           sendLabel={editing ? l10n.composer_saveEdit : l10n.composer_send}
           canSend={sendShown}
+          sendPending={viewState.sending}
           onSend={() => void model.submit()}
           showScrollBack={showButton}
           scrollBackDot={selected.hasUnread}
@@ -339,7 +359,7 @@ export function MessageComposer({
 }
 
 const idleView = {
-  state: { inputEmpty: true, showLoadingPreview: false },
+  state: { inputEmpty: true, showLoadingPreview: false, sending: false },
   subscribe: () => () => {},
 };
 
