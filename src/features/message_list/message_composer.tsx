@@ -26,7 +26,9 @@ import { ModalNavigatorContext } from '../../ds/patterns/modal/modal_context';
 import { askEmptyEdit } from './composer_empty_edit';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { getTemporaryDirectory } from '../../platform/host_calls';
-import { pastedImages } from '../../platform/clipboard';
+import { getClipboardFilePaths, getClipboardImage, pastedImages, readClipboardText } from '../../platform/clipboard';
+import { copyText } from '../../util/copy_text';
+import { composerMenuItems, type ComposerMenuDeps } from './composer_menu';
 import type { UiUserProfile } from '../../core/api/users';
 import { OpfsFileSystem } from '../../toolkit/fs/opfs_fs';
 import { createScoped, useHolderState, useSelector } from '../../toolkit/providers';
@@ -283,6 +285,28 @@ export function MessageComposer({
     return true;
   };
 
+  const openFieldMenu = (at: { x: number; y: number }) => {
+    if (!model) return;
+    const deps: ComposerMenuDeps = {
+      controller,
+      canAttach: () => model.canAttach,
+      clipboardFilePaths: getClipboardFilePaths,
+      clipboardImage: getClipboardImage,
+      clipboardText: readClipboardText,
+      writeText: (text) => copyText(text, { confirmation: null }),
+      stagePaths: async (paths) => {
+        if (model.staging.reserve(paths.length)) {
+          await model.stageReserved(paths.map((path) => ({ path, temporary: false })));
+        }
+      },
+      stageImage: (image) => model.stagePastedBytes(image.bytes, image.mimeType, 'clipboard_paste'),
+      focus: () => field.current?.focus({ preventScroll: true }),
+    };
+    void showMenu({ left: at.x, top: at.y, right: at.x, bottom: at.y }, composerMenuItems(l10n, deps), {
+      slideDistance: 0,
+    });
+  };
+
   const openAttachMenu = (anchor: Element) => {
     const pick = (kind: 'camera' | 'gallery' | 'file') => {
       if (!model) return;
@@ -335,6 +359,7 @@ export function MessageComposer({
               mentionLabel={mentionLabel}
               enterKeyHint={device === 'phone' && sendOnEnter ? 'send' : 'enter'}
               labelsVersion={usersState}
+              onContextMenu={openFieldMenu}
             />
           }
           aboveField={above}
