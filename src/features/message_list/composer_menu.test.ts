@@ -24,17 +24,14 @@ function deps(clipboard: { paths?: string[]; image?: boolean; text?: string }, c
 }
 
 describe('the field menu’s paste', () => {
-  it.each([
+  it.each<[string, { paths?: string[]; image?: boolean; text?: string }, boolean, string[], string]>([
     ['files go first', { paths: ['/a', '/b'], image: true, text: 'x' }, true, ['staged /a,/b'], 'Hi '],
     ['then the picture', { image: true, text: 'x' }, true, ['staged picture image/png'], 'Hi '],
     ['then the text', { text: 'there\r\nyou' }, true, [], 'Hi there\nyou'],
     ['a picture during an edit pastes nothing', { image: true, text: 'x' }, false, [], 'Hi '],
     ['text during an edit is pasted', { text: 'there' }, false, [], 'Hi there'],
-  ] as const)('%s', async (_, clipboard, canAttach, staged, text) => {
-    const { made, done, controller } = deps(
-      { ...clipboard, paths: clipboard.paths ? [...clipboard.paths] : undefined },
-      canAttach,
-    );
+  ])('%s', async (_, clipboard, canAttach, staged, text) => {
+    const { made, done, controller } = deps(clipboard, canAttach);
     await pasteFromMenu(made);
     expect(done).toEqual(staged);
     expect(controller.text).toBe(text);
