@@ -9,6 +9,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -144,6 +145,12 @@ export function MessageComposer({
   const usersState = useHolderState(users);
   const ownId = useMemo(() => usersState.profile().userId, [usersState]);
   const [model, setModel] = useState<ComposerModel | null>(null);
+  // What the model asks of its surroundings is read when it asks: a new value of one of them (a scope's
+  // memo made again) must not end the model, and with it the sends it is running.
+  const around = useRef({ scrollToBottomController, links, modal, deviceType });
+  useLayoutEffect(() => {
+    around.current = { scrollToBottomController, links, modal, deviceType };
+  });
   useEffect(() => {
     const made = new ComposerModel({
       chat,
@@ -157,14 +164,18 @@ export function MessageComposer({
         element?.focus({ preventScroll: true });
       },
       scroll: {
-        scrollToBottom: () => scrollToBottomController.scrollToBottom?.(),
+        scrollToBottom: () => around.current.scrollToBottomController.scrollToBottom?.(),
         setSendInFlight: (inFlight) => {
-          if (scrollToBottomController.sendInFlight) scrollToBottomController.sendInFlight.value = inFlight;
+          const flag = around.current.scrollToBottomController.sendInFlight;
+          if (flag) flag.value = inFlight;
         },
       },
       notify: (text) => showSnackBarStandalone(text, 'danger'),
-      askEmptyEdit: () => (modal ? askEmptyEdit(modal) : Promise.resolve('keep')),
-      reportUsed: links?.reportUsed,
+      askEmptyEdit: () => {
+        const modal = around.current.modal;
+        return modal ? askEmptyEdit(modal) : Promise.resolve('keep');
+      },
+      reportUsed: (chatId) => around.current.links?.reportUsed?.(chatId),
       navigation: navigation ?? undefined,
       afterFrame: (run) => void requestAnimationFrame(() => run()),
       unsentFor: (chatId) => {
@@ -175,7 +186,7 @@ export function MessageComposer({
     });
     setModel(made);
     // On desktop the chat that opens takes the typing, unless the user is typing somewhere else.
-    if (deviceType === 'desktop' && canSend(chat.state)) made.focusInput();
+    if (around.current.deviceType === 'desktop' && canSend(chat.state)) made.focusInput();
     // A page that goes away (a reload, a closed tab, another app in front) stores what was typed now.
     const flush = () => made.flushDraft();
     const onVisibility = () => {
@@ -191,7 +202,7 @@ export function MessageComposer({
       document.removeEventListener('visibilitychange', onVisibility);
       made.dispose();
     };
-  }, [chat, controller, files, scrollToBottomController, links, modal, deviceType, navigation, users]);
+  }, [chat, controller, files, navigation, users]);
 
   // Pictures the host hands over while the input has the focus are staged.
   useEffect(() => {
