@@ -122,7 +122,7 @@ export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements C
     const sent = new Set(staged.map((a) => a.attachmentId.value));
     this.#change({ stagedAttachments: this.state().stagedAttachments.filter((a) => !sent.has(a.attachmentId.value)) });
     if (editing === null) this.preview.clear();
-    resetDraft(m, this.chatId);
+    // The message took the draft with it; a draft typed while it went out is the next message's.
   }
 
   /** Sends a message that failed again, as it was or without the attachments that did not go up. */

@@ -108,12 +108,17 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     own: true,
     inReplyTo: reply?.[1] ?? null,
   });
+  // The draft the message was written in goes in the same commit: a page closed at any moment finds the
+  // text once, as the draft or as the message.
+  const draftBefore = out.draft === null ? null : record.draft;
+  if (draftBefore !== null) clearDraft(m, record.id);
   appendOwn(m, record, message);
   if (!held) inFlight(m).set(inFlightKey(record.id, id), true);
   // Durable before it leaves: a page closed from now on finds the message, and sends it at the next load.
   await stored(m, 'The message', sendFailure, () => {
     inFlight(m).delete(inFlightKey(record.id, id));
     forgetMessage(m, record.id, id);
+    if (draftBefore !== null) m.book.change(record.id, (r) => (r.draft === null ? { ...r, draft: draftBefore } : r));
   });
   // Also in the notes chat: the account's other devices take every own message.
   if (!held) await transmit(m, record, message, replyTo?.value ?? null);

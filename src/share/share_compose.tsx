@@ -36,6 +36,7 @@ export function ComposePane({
   sendFailure,
   onSend,
   onDone,
+  onOpenApp,
 }: {
   state: ShareState;
   payload: SharePayload;
@@ -45,6 +46,7 @@ export function ComposePane({
   sendFailure: boolean;
   onSend: () => void;
   onDone: () => void;
+  onOpenApp: () => void;
 }) {
   const l10n = useAppLocalizations();
   const cubit = IOSShareCubitScope.use();
@@ -71,6 +73,7 @@ export function ComposePane({
           sendFailure={sendFailure}
           lostItems={payload.droppedAttachments > 0}
           onDone={onDone}
+          onOpenApp={onOpenApp}
         />
       }
       body={

@@ -4,7 +4,7 @@
  * field's focus when a row is tapped.
  */
 
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UiUserId } from '../../core/api/ids';
 import { userMentionUri } from '../../core/api/markdown';
 import type { UiUserProfile } from '../../core/api/users';
@@ -14,6 +14,7 @@ import { useDeviceType } from '../../ds/foundations/scope/design_scope';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { textStyleCss, typeScale } from '../../ds/foundations/typography/type_scale';
 import { MentionPickerRow, MentionPickerTokens } from '../../ds/patterns/conversation/mention_picker_row';
+import { useOwned } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { type Emoji, loadEmojiRepository } from '../emoji/public';
 import { UserAvatar } from '../user/public';
@@ -45,13 +46,20 @@ export function useComposerAutocomplete(inputs: ComposerAutocompleteInputs) {
   useLayoutEffect(() => {
     strategy.setSources({ memberIds: members, profileOf, ownUserId, mentionUri: userMentionUri });
   }, [strategy, members, profileOf, ownUserId]);
-  const [emoji, mention] = useMemo(() => {
-    const emojiList = new TextAutocompleteController<Emoji>(
-      controller,
-      new EmojiAutocompleteStrategy(async (query) => (await loadEmojiRepository()).search(query)),
-    );
-    return [emojiList, new TextAutocompleteController<UiUserProfile>(controller, strategy)] as const;
-  }, [controller, strategy]);
+  // The lists live as long as the composer; one that only goes away for a moment (a development build's
+  // second run of effects) keeps them open.
+  const emoji = useOwned(
+    () =>
+      new TextAutocompleteController<Emoji>(
+        controller,
+        new EmojiAutocompleteStrategy(async (query) => (await loadEmojiRepository()).search(query)),
+      ),
+    (list) => void list.close(),
+  );
+  const mention = useOwned(
+    () => new TextAutocompleteController<UiUserProfile>(controller, strategy),
+    (list) => void list.close(),
+  );
 
   useEffect(() => {
     // A move of the caret alone can leave a trigger too, so every change is told.
@@ -62,8 +70,8 @@ export function useComposerAutocomplete(inputs: ComposerAutocompleteInputs) {
     });
     return () => {
       remove();
-      void emoji.close();
-      void mention.close();
+      emoji.dismiss();
+      mention.dismiss();
     };
   }, [controller, emoji, mention]);
 

@@ -197,3 +197,22 @@ export async function twoContacts(
 export function coreControls<T>(page: Page, run: string): Promise<T> {
   return page.evaluate<T>(`(async (core) => (${run}))(window.__orvelTest.core)`);
 }
+
+/** Creates a group of `members` (by their names in the contact list) from the chat list, and waits for its chat. */
+export async function createGroup(page: Page, title: string, members: readonly string[]): Promise<Locator> {
+  await page.getByRole('button', { name: 'New chat' }).click();
+  await page.getByRole('menuitem', { name: 'New group chat' }).click();
+  await page.getByRole('heading', { name: 'Add members' }).waitFor();
+  for (const member of members) await page.getByRole('checkbox', { name: member }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Group name').fill(title);
+  await page.getByRole('button', { name: 'Create' }).click();
+  const screen = page.locator('[data-screen="chat"]');
+  await screen.waitFor();
+  return screen;
+}
+
+/** The open chat's message bubbles that hold `text`. */
+export function bubbles(page: Page, text: string | RegExp): Locator {
+  return page.locator('[data-screen="chat"] [data-message-unit]').filter({ hasText: text });
+}
