@@ -7,7 +7,13 @@ export interface PostedShare {
   /** The share target's address. */
   readonly action: string;
   readonly fields: Readonly<Record<string, string>>;
-  readonly files: readonly { readonly name: string; readonly text: string; readonly type: string }[];
+  /** Each file holds its text, or `size` zero bytes (made in the page, so a large file costs no transfer). */
+  readonly files: readonly {
+    readonly name: string;
+    readonly text?: string;
+    readonly size?: number;
+    readonly type: string;
+  }[];
 }
 
 /**
@@ -31,7 +37,10 @@ export async function postShareForm(page: Page, share: PostedShare): Promise<voi
     input.name = 'files';
     input.multiple = true;
     const chosen = new DataTransfer();
-    for (const file of files) chosen.items.add(new File([file.text], file.name, { type: file.type }));
+    for (const file of files) {
+      const content = file.size === undefined ? (file.text ?? '') : new Uint8Array(file.size);
+      chosen.items.add(new File([content], file.name, { type: file.type }));
+    }
     input.files = chosen.files;
     form.append(input);
     document.body.append(form);
