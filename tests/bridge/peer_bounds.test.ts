@@ -72,7 +72,7 @@ function message(chatId: string, text: string, sentAt: bigint) {
 }
 
 describe('a time past the range', () => {
-  it('drops a contact request that expires past it and bounds one that expires too late; the account loads', async () => {
+  it('drops a contact request that expires past it or names a title past its bound, and bounds one that expires too late; the account loads', async () => {
     for (const [, expiresAt] of HOSTILE_TIMES) {
       const stranger = await controls.createPeer('Mallory');
       const chatId = bridge.origin.tab().ids.uuid();
@@ -86,6 +86,19 @@ describe('a time past the range', () => {
       });
       await controls.peerSendRaw(stranger, annId, body);
     }
+    const titled = await controls.createPeer('Tim');
+    await controls.peerSendRaw(
+      titled,
+      annId,
+      requestBody({
+        chatId: bridge.origin.tab().ids.uuid(),
+        recipient: annId,
+        username: null,
+        groupChatId: bridge.origin.tab().ids.uuid(),
+        groupTitle: HUGE_TITLE,
+        expiresAt: now() + REQUEST_LIFETIME_US,
+      }),
+    );
     const patient = await controls.createPeer('Pat');
     const lasting = bridge.origin.tab().ids.uuid();
     await controls.peerSendRaw(
@@ -190,7 +203,7 @@ describe('a group from a peer', () => {
     const changes = [
       { ...group, op: 'title' as const, title: HUGE_TITLE, epoch: 2 },
       { ...group, op: 'title' as const, title: `${longest}a`, epoch: 2 },
-      { ...group, op: 'title' as const, title: 'Late club', at: 2n ** 63n - 1n, epoch: 2 },
+      ...HOSTILE_TIMES.map(([, at]) => ({ ...group, op: 'title' as const, title: 'Late club', at, epoch: 2 })),
       { ...group, op: 'add' as const, users: crowd, members: [...group.members, ...crowd], epoch: 2 },
       { ...group, op: 'title' as const, title: longest, epoch: 2 },
     ];
@@ -198,7 +211,7 @@ describe('a group from a peer', () => {
     await controls.peerSendRaw(dora, annId, message(chatId, 'honest', now()).body);
     await deliverAll(bridge.runtime);
     const unreadable = '[error: A message from Dora could not be read]';
-    expect(window.texts().slice(-6)).toEqual([...Array<string>(4).fill(unreadable), '[changeTitle]', 'honest']);
+    expect(window.texts().slice(-7)).toEqual([...Array<string>(5).fill(unreadable), '[changeTitle]', 'honest']);
     const details = groups()[0]!;
     expect(details.chatType.kind === 'group' && details.chatType.field0.title).toBe(longest);
     expect(list.members.get(chatId)).toHaveLength(2);
