@@ -7,13 +7,21 @@
 import { loadedUsersOf } from './account/loaded_users';
 import { createAttachmentTestControls } from './attachments/test_controls';
 import { createPeerTestControls } from './chats/test_peers';
+import { defineComponent } from './components';
 import type { CoreServices } from './core_services';
-import type { FaultTarget, SlowDown } from './faults';
+import { Faults, type FaultTarget, type SlowDown } from './faults';
 import { createServerTestControls } from './server/test_controls';
+
+/** The faults of one tab's services, installed the first time the controls are made. */
+const FAULTS = defineComponent('faults', (services: CoreServices) => {
+  const faults = new Faults(services.env.clock);
+  services.useFaults(faults);
+  return faults;
+});
 
 export function createCoreTestControls(services: CoreServices) {
   const users = loadedUsersOf(services);
-  const faults = services.faults;
+  const faults = services.component(FAULTS);
   return {
     ...createServerTestControls(
       () => services.server(),

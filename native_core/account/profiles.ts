@@ -9,6 +9,7 @@ import { UiUserProfile, type UiContactVerification } from '../../src/core/wire/t
 import type { CoreObject } from '../runtime/objects';
 import { StateCell } from '../runtime/holder';
 import { imageData } from '../image_hash';
+import { clampUtf8, MAX_NAME_BYTES } from '../peer_bounds';
 import type { SimServer } from '../server/server';
 import { userKey, wireUserId, type UserId } from '../user_id';
 import type { AccountStore } from '../storage/account_store';
@@ -86,9 +87,10 @@ export class ProfileBook {
     }));
   }
 
-  /** Records another user's profile as the server gave it. */
-  remember(id: UserId, profile: ProfileRecord): void {
+  /** Records another user's profile as the server gave it, a name past what is shown cut to size. */
+  remember(id: UserId, given: ProfileRecord): void {
     if (userKey(id) === this.ownId.toString()) return;
+    const profile = { ...given, displayName: clampUtf8(given.displayName, MAX_NAME_BYTES) };
     const known = this.store.collection<KnownProfileRecord>(PROFILES);
     const previous = known.get(userKey(id));
     if (previous && previous.displayName === profile.displayName && previous.picture === profile.picture) return;
