@@ -197,3 +197,23 @@ export async function twoContacts(
 export function coreControls<T>(page: Page, run: string): Promise<T> {
   return page.evaluate<T>(`(async (core) => (${run}))(window.__orvelTest.core)`);
 }
+
+/** Back to the home's tabs and onto the tab `name` ("Chats", "You"): the pages over the home are left first. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  for (let pages = 0; pages < 5 && (await back.last().isVisible()); pages++) {
+    await back.last().click();
+    await page.waitForTimeout(350);
+  }
+  await page.getByRole('tab', { name }).click();
+}
+
+/**
+ * A section of the You area, from wherever the home stands: a page of its own on a phone, the detail pane on
+ * desktop. `title` is the section's title as its menu row reads.
+ */
+export async function openYouSection(page: Page, title: string): Promise<void> {
+  await openTab(page, 'You');
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.locator('[data-screen^="you-section-"], [data-screen^="you-detail-"]').last().waitFor();
+}
