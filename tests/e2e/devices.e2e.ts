@@ -14,6 +14,7 @@ import {
   INTRO,
   PHONE,
   clientRecordIdOf,
+  inFront,
   openApp,
   openChat,
   openTab,
@@ -97,7 +98,7 @@ describe('linking devices', () => {
       // By the QR code: Ann's camera films the picture the new device shows.
       const laptop = await newDevice(() => app.newAccountTab());
       await shots(laptop.page, `${size}-provisioning`);
-      await filmPicture(ann, laptop.qr);
+      await filmPicture(await inFront(ann), laptop.qr);
       await ann.getByRole('button', { name: 'Link a device' }).click();
       await ann.getByRole('button', { name: 'Scan QR code' }).waitFor();
       await shots(ann, `${size}-link-chooser`);
@@ -120,6 +121,7 @@ describe('linking devices', () => {
 
       // By the numeric code, typed: the digits are grouped as they come.
       const phone = await newDevice(() => app.newAccountTab());
+      await inFront(ann);
       await ann.getByRole('button', { name: 'Link a device' }).click();
       await ann.getByRole('button', { name: 'Enter numeric code' }).click();
       const codeField = ann.getByRole('textbox', { name: 'Enter numeric code' });
