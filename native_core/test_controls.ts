@@ -40,6 +40,10 @@ export function createCoreTestControls(services: CoreServices) {
       slowDown: (target: FaultTarget, slow: SlowDown) => faults.slowDown(target, slow),
       clear: (target?: FaultTarget) => faults.clear(target),
     },
+    /** The core objects the app holds handles to, as `Type@address×count` (leak reports). */
+    heldObjects: (): string[] => services.runtime.objects.describe(),
+    /** How often the app made a call, by its method name (`crateApiUserCubitUserCubitBaseClose`); 0 when never. */
+    callCount: (method: string): number => services.runtime.callCounts.get(method) ?? 0,
     /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
     receiveAll: async (): Promise<void> => {
       await Promise.all(users.all().map((user) => user.catchUp()));

@@ -16,7 +16,7 @@ import { emphasizedText } from '../../util/emphasized_text';
 import { systemMessageText } from '../../util/system_message_text';
 import { useRequestGroupChatTitle } from '../chat_list/public';
 import { NavigationCubitScope } from '../navigation/public';
-import { UserCubitScope, UsersCubitScope } from '../user/public';
+import { UserCubitScope, UsersCubitScope, useOwnDeviceName } from '../user/public';
 import { ContactRequestDialog, SentContactRequestCard } from './contact_request_cards';
 import { Timestamp } from './message_timestamp';
 import { TimelineChatScope, type TimelineChatState } from './timeline_chat';
@@ -97,6 +97,7 @@ function SystemMessageContent({ message, timestamp }: { message: UiSystemMessage
   const navigation = NavigationCubitScope.useOptional();
   const names = useCallback((s: UsersState) => s, []);
   const usersState = useSelector(users, names);
+  const deviceName = useOwnDeviceName();
 
   const card = requestCard(message, request.state, chatId, groupTitle, request.expiresAt);
   if (card !== null) {
@@ -109,7 +110,7 @@ function SystemMessageContent({ message, timestamp }: { message: UiSystemMessage
   }
   const text = systemMessageText(message, l10n, {
     displayName: (userId: UiUserId) => usersState.displayName({ userId }),
-    deviceName: () => null,
+    deviceName,
     groupTitle,
     desktop: device === 'desktop',
   });

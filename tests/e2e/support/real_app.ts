@@ -2,6 +2,10 @@
  * Journeys through the real app: `index.html` of the dev server (React's strict mode, the test hooks), accounts
  * made through the app's own screens, each in a tab of one browser context, as one user would hold a conversation
  * on one machine. A journey signs its accounts up once and walks its steps over them.
+ *
+ * Only the tab in front gets its animation frames at full pace (a tab behind it gets one every few hundred
+ * milliseconds, and every click then waits for the target to hold still over several of them): the helpers
+ * bring their tab to the front, and a journey does so with `inFront` when it turns to another tab.
  */
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -68,11 +72,18 @@ export async function openApp(browser: Browser, options: AppOptions = {}, path =
   };
 }
 
+/** Brings the tab to the front, where its animation frames run at full pace; answers the tab. */
+export async function inFront(page: Page): Promise<Page> {
+  await page.bringToFront();
+  return page;
+}
+
 /**
  * Signs up through the intro and the two steps, with a username when one is given, and waits for the home.
  * Answers the account's client record id.
  */
 export async function signUp(page: Page, displayName: string, username?: string): Promise<string> {
+  await inFront(page);
   await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
   const profile = accountCreationStep(page, 'profile');
   await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(displayName);
@@ -137,7 +148,7 @@ export async function becomeContacts(
   from: { page: Page; name: string },
   to: { page: Page; name: string; username: string },
 ): Promise<void> {
-  const { page } = from;
+  const page = await inFront(from.page);
   await page.getByRole('button', { name: 'New chat' }).click();
   await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
   await page.getByLabel('Username (required)').fill(to.username);
@@ -146,7 +157,7 @@ export async function becomeContacts(
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-  const request = chatRow(to.page, `⏳ ${from.name}`);
+  const request = chatRow(await inFront(to.page), `⏳ ${from.name}`);
   await request.waitFor({ timeout: 15_000 });
   await openRowMenu(to.page, request);
   await to.page.getByRole('menuitem', { name: 'Accept' }).click();
@@ -156,7 +167,9 @@ export async function becomeContacts(
 
 /** Opens the chat of the list's row titled `title` and waits for its screen. */
 export async function openChat(page: Page, title: string): Promise<Locator> {
-  await chatRow(page, title).first().click();
+  await chatRow(await inFront(page), title)
+    .first()
+    .click();
   const screen = page.locator('[data-screen="chat"]');
   await screen.waitFor();
   return screen;
@@ -215,4 +228,25 @@ export async function createGroup(page: Page, title: string, members: readonly s
 /** The open chat's message bubbles that hold `text`. */
 export function bubbles(page: Page, text: string | RegExp): Locator {
   return page.locator('[data-screen="chat"] [data-message-unit]').filter({ hasText: text });
+}
+
+/** Back to the home's tabs and onto the tab `name` ("Chats", "You"): the pages over the home are left first. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await inFront(page);
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  for (let pages = 0; pages < 5 && (await back.last().isVisible()); pages++) {
+    await back.last().click();
+    await page.waitForTimeout(350);
+  }
+  await page.getByRole('tab', { name }).click();
+}
+
+/**
+ * A section of the You area, from wherever the home stands: a page of its own on a phone, the detail pane on
+ * desktop. `title` is the section's title as its menu row reads.
+ */
+export async function openYouSection(page: Page, title: string): Promise<void> {
+  await openTab(page, 'You');
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.locator('[data-screen^="you-section-"], [data-screen^="you-detail-"]').last().waitFor();
 }

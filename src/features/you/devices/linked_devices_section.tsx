@@ -70,7 +70,7 @@ export function LinkedDevicesSection() {
           label={l10n.linkedDevicesScreen_linkDevice}
           size="large"
           type="primary"
-          onPressed={() => void showLinkDevice(modal, coreLinkOperations(user.handle))}
+          onPressed={() => void showLinkDevice(modal, coreLinkOperations(user))}
         />
       )}
       <p className={styles.count} data-device-count="">
