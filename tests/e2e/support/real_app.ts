@@ -4,6 +4,7 @@
  * on one machine. A journey signs its accounts up once and walks its steps over them.
  */
 
+import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { accountCreationStep, HOME, INTRO, type AppShellWindow } from './app_root';
@@ -197,3 +198,68 @@ export async function twoContacts(
 export function coreControls<T>(page: Page, run: string): Promise<T> {
   return page.evaluate<T>(`(async (core) => (${run}))(window.__orvelTest.core)`);
 }
+
+/** The page on top of the tab's stack, where the user's input goes (pages still leaving are left out). */
+export function topPage(page: Page): Locator {
+  return page.locator('[data-page-key]:not([data-page-phase="leaving"])').last();
+}
+
+/** The open chat's header title, which opens the chat's details. */
+export function chatHeaderTitle(page: Page, title: string): Locator {
+  return page
+    .locator('[data-screen="chat"]')
+    .getByRole('button', { name: new RegExp(title) })
+    .first();
+}
+
+/** The id of the chat the tab shows (its pane or page on top), or null. */
+export function shownChatId(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const layers = [...document.querySelectorAll('[data-page-key]:not([data-page-phase="leaving"])')];
+    return layers.at(-1)?.querySelector('[data-chat-id]')?.getAttribute('data-chat-id') ?? null;
+  });
+}
+
+/** A link handed to the app from outside, as the host reports an opened link. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate(
+    (l) =>
+      (window as unknown as HostWindow).__orvelTest.host.callApp('orvelmsg/channel', 'openedLink', l).then(() => {}),
+    link,
+  );
+}
+
+/** A tap on a notification of the chat, as the host reports it. */
+export async function tapNotification(page: Page, chatId: string): Promise<void> {
+  await page.evaluate(
+    (id) =>
+      (window as unknown as HostWindow).__orvelTest.host
+        .callApp('orvelmsg/channel', 'openedNotification', { identifier: `tapped-${id}`, chatId: id })
+        .then(() => {}),
+    chatId,
+  );
+}
+
+/** Developer mode in the tab's settings, with experimental features or without. */
+export async function setDeveloperMode(page: Page, on: boolean, experimental = on): Promise<void> {
+  await page.evaluate(
+    async ([developer, experiments]) => {
+      const settings = (window as unknown as AppShellWindow).__orvelTest.app!.userSettings;
+      await settings.setDeveloperMode(developer!);
+      await settings.setExperimentalFeatures(experiments!);
+    },
+    [on, experimental],
+  );
+}
+
+/** A screenshot of the tab once in front (a tab behind another runs no animations), in test-results/`topic`. */
+export async function screenshot(page: Page, topic: string, name: string): Promise<void> {
+  mkdirSync(`test-results/${topic}`, { recursive: true });
+  await page.bringToFront();
+  await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 400))));
+  await page.screenshot({ path: `test-results/${topic}/${name}.png` });
+}
+
+type HostWindow = {
+  __orvelTest: { host: { callApp(channel: string, method: string, args: unknown): Promise<unknown> } };
+};
