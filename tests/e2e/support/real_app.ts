@@ -263,3 +263,60 @@ export async function screenshot(page: Page, topic: string, name: string): Promi
 type HostWindow = {
   __orvelTest: { host: { callApp(channel: string, method: string, args: unknown): Promise<unknown> } };
 };
+
+/**
+ * People signed up in tabs of one context, in order, each with a username; the first asks every other one for
+ * contact through the chat list, and each accepts. Answers their tabs in the same order.
+ */
+export async function contactsOfFirst(
+  browser: Browser,
+  options: AppOptions,
+  people: readonly { name: string; username: string }[],
+): Promise<AppContext & { tabs: Page[] }> {
+  const app = await openApp(browser, options);
+  const tabs: Page[] = [];
+  for (const person of people) {
+    const page = tabs.length === 0 ? app.first : await app.newAccountTab();
+    await signUp(page, person.name, person.username);
+    tabs.push(page);
+  }
+  const [first, ...others] = tabs;
+  for (const [index, page] of others.entries()) {
+    const person = people[index + 1]!;
+    await first!.bringToFront();
+    await becomeContacts({ page: first!, name: people[0]!.name }, { page, ...person });
+  }
+  return { ...app, tabs };
+}
+
+/** Marks the app of this tab's account as too old for groups on the server, or current again. */
+export function markOwnAppOutdated(page: Page, outdated: boolean): Promise<void> {
+  return coreControls<void>(
+    page,
+    `core.markClientOutdated(core.loadedDevices().at(-1).userId, ${outdated ? 'true' : 'false'})`,
+  );
+}
+
+/** Answers the file chooser that `open` brings up with a picture drawn in the page (a PNG of 96 by 96). */
+export async function choosePicture(page: Page, open: () => Promise<void>): Promise<void> {
+  const bytes = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(96, 96);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#1e88e5';
+    context.fillRect(0, 0, 96, 96);
+    context.fillStyle = '#f4511e';
+    context.fillRect(24, 24, 48, 48);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
+  await chooser.setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(bytes) });
+}
+
+/** Whether the image under `target` has loaded and has pixels (a revoked object URL has none). */
+export function imageShown(target: Locator): Promise<boolean> {
+  return target
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+}
