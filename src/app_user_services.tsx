@@ -29,7 +29,13 @@ import {
   ShareTargetPublisher,
   ShareTargetPublisherScope,
 } from './features/chat_list/public';
-import { type UserCubit, type UserServiceKey, UserServicesScope, UserSettingsCubitScope } from './features/user/public';
+import {
+  type UserCubit,
+  type UserServiceKey,
+  type UserServices,
+  UserServicesScope,
+  UserSettingsCubitScope,
+} from './features/user/public';
 import type { UserSettingsCubit } from './features/user/public';
 import { AddUsernameDialog } from './features/you/public';
 import type { AppLocalizations } from './l10n/app_localizations';
@@ -42,6 +48,11 @@ const chatsRepository: UserServiceKey<RustChatsRepository> = {
   make: (services) => new RustChatsRepository(services.userCubit.handle),
   end: (repository) => repository.dispose(),
 };
+
+/** The signed-in user's chats repository, made on first use. */
+export function chatsRepositoryOf(services: UserServices): RustChatsRepository {
+  return services.own(chatsRepository, undefined);
+}
 
 /** Titles its shortcuts in the catalog of the screen that first asks for it. */
 const shareTargetPublisher: UserServiceKey<ShareTargetPublisher, AppLocalizations> = {

@@ -204,10 +204,10 @@ export function topPage(page: Page): Locator {
   return page.locator('[data-page-key]:not([data-page-phase="leaving"])').last();
 }
 
-/** The open chat's header title, which opens the chat's details. */
+/** The open chat's header title, which opens the chat's details (names in the timeline open other pages). */
 export function chatHeaderTitle(page: Page, title: string): Locator {
   return page
-    .locator('[data-screen="chat"]')
+    .locator('[data-screen="chat"] [class*="chatHeader"]')
     .getByRole('button', { name: new RegExp(title) })
     .first();
 }
