@@ -320,3 +320,15 @@ export function imageShown(target: Locator): Promise<boolean> {
     .first()
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 }
+
+/** Creates a group of the user alone through the compose menu's two steps; its chat opens. Answers its id. */
+export async function createGroup(page: Page, title: string): Promise<string> {
+  await page.getByRole('button', { name: 'New chat' }).click();
+  await page.getByRole('menuitem', { name: 'New group chat' }).click();
+  await page.getByRole('heading', { name: 'Add members' }).waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Group name').fill(title);
+  await page.getByRole('button', { name: 'Create' }).click();
+  await chatHeaderTitle(page, title).waitFor();
+  return (await page.locator('[data-screen="chat"]').last().getAttribute('data-chat-id'))!;
+}
