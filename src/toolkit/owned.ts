@@ -7,7 +7,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 export function useOwned<T>(make: () => T, release: (value: T) => void): T {
-  const [value] = useState(make);
+  // StrictMode calls a state initialiser twice and keeps one answer: both calls answer the one value made,
+  // so no holder is made that nothing would release.
+  let made: { readonly value: T } | null = null;
+  const [value] = useState(() => (made ??= { value: make() }).value);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestRelease = useRef(release);
   useEffect(() => {
