@@ -225,6 +225,22 @@ describe('the chat list on a desktop', () => {
     await bob.getByRole('menuitem', { name: 'Decline' }).click();
     await incoming.waitFor({ state: 'detached' });
     await expect.poll(() => chatRows(bob)).toEqual([NOTES]);
+
+    // Bob asks Ann in turn; she answers from the request's card in its chat, which then takes messages.
+    await bob.getByRole('button', { name: 'New chat' }).click();
+    await bob.getByRole('menuitem', { name: 'New Orvel contact' }).click();
+    await bob.getByLabel('Username (required)').fill('ann-lee');
+    await bob.getByRole('button', { name: 'Check' }).click();
+    await bob.getByText('ann-lee exists.', { exact: false }).waitFor();
+    await bob.getByRole('button', { name: 'Send' }).click();
+    await ann.bringToFront();
+    await openChat(ann, '⏳ Bob');
+    const chat = ann.locator('[data-screen="chat"]');
+    await chat.getByRole('button', { name: 'Accept' }).waitFor({ timeout: 15_000 });
+    await shot(ann, 'desktop-light-request-card');
+    await chat.getByRole('button', { name: 'Accept' }).click();
+    await ann.locator('[data-testid="message-composer"]').waitFor();
+    await firstRowIs(bob, /^Ann Now Ann accepted your contact request/);
     expect(app.errors).toEqual([]);
     await app.close();
   });
