@@ -175,10 +175,13 @@ describe('groups', () => {
       await coreControls(ann, `core.failGroupSync('${groupId}', 'pendingCommit')`);
       const banner = ann.getByTestId('pending-commit-banner');
       await banner.getByText('Pending commit stuck/failed').waitFor();
-      if (form === 'desktop') {
-        await expect.poll(() => chatRows(ann)).toContainEqual(expect.stringMatching(/^Road trip .*\[Failed/));
-      }
       await shot(ann, 'out-of-step');
+      if (form === 'phone') await topPage(ann).getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => chatRows(ann)).toContainEqual(expect.stringMatching(/^Road trip .*\[Failed/));
+      if (form === 'phone') {
+        await shot(ann, 'out-of-step-list');
+        await openChat(ann, 'Road trip');
+      }
       await banner.getByRole('button', { name: 'Resync' }).click();
       await banner.waitFor({ state: 'detached' });
       await coreControls(ann, `core.failGroupSync('${groupId}', 'resync')`);

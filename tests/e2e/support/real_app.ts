@@ -204,12 +204,13 @@ export function topPage(page: Page): Locator {
   return page.locator('[data-page-key]:not([data-page-phase="leaving"])').last();
 }
 
-/** The open chat's header title, which opens the chat's details (names in the timeline open other pages). */
+/**
+ * The open chat's header title, which opens the chat's details where it has any (names in the timeline open
+ * other pages).
+ */
 export function chatHeaderTitle(page: Page, title: string): Locator {
-  return page
-    .locator('[data-screen="chat"] [class*="chatHeader"]')
-    .getByRole('button', { name: new RegExp(title) })
-    .first();
+  const shown = new RegExp(`^(⏳ )?${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  return page.locator('[data-screen="chat"] [class*="chatHeader"]').getByText(shown).last();
 }
 
 /** The id of the chat the tab shows (its pane or page on top), or null. */
