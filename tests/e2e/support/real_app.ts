@@ -108,10 +108,12 @@ export function chatRows(page: Page): Promise<string[]> {
   });
 }
 
-/** The chat list's row whose text holds `title`. */
+/** The chat list's row whose text holds `title`, in its case ("⏳ Bob" is not "⏳ bob-stone"). */
 export function chatRow(page: Page, title: string): Locator {
-  return page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: title });
+  return page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: new RegExp(escaped(title)) });
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A finger held on the target until its menu opens, then lifted. */
 export async function longPress(target: Locator, holdMs = 650): Promise<void> {
@@ -209,7 +211,7 @@ export function topPage(page: Page): Locator {
  * other pages).
  */
 export function chatHeaderTitle(page: Page, title: string): Locator {
-  const shown = new RegExp(`^(⏳ )?${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  const shown = new RegExp(`^(⏳ )?${escaped(title)}$`);
   return page.locator('[data-screen="chat"] [class*="chatHeader"]').getByText(shown).last();
 }
 
