@@ -203,8 +203,13 @@ describe('groups', () => {
         .getByRole('button', { name: /^Size: / })
         .getAttribute('aria-label');
       expect(size).toMatch(/^Size: \d+\.\d KiB$/);
-      await ann.getByRole('button', { name: 'Update APQ group' }).waitFor();
       await shot(ann, 'debug-info');
+      // An update of the post-quantum group moves that group alone on, and the page reads it again.
+      await card('Post-Quantum').getByRole('button', { name: 'Epoch: 1' }).waitFor();
+      await ann.getByRole('button', { name: 'Update APQ group' }).click();
+      await card('Post-Quantum').getByRole('button', { name: 'Epoch: 2' }).waitFor();
+      await card('Group Data').scrollIntoViewIfNeeded();
+      await shot(ann, 'debug-info-data');
       await ann.getByRole('button', { name: 'Back' }).last().click();
       await card('Overview').waitFor({ state: 'detached' });
 
