@@ -6,6 +6,7 @@
 
 import { loadedUsersOf } from './account/loaded_users';
 import { createAttachmentTestControls } from './attachments/test_controls';
+import { createChatTestControls } from './chats/test_controls';
 import { createPeerTestControls } from './chats/test_peers';
 import { defineComponent } from './components';
 import type { CoreServices } from './core_services';
@@ -22,11 +23,10 @@ const FAULTS = defineComponent('faults', (services: CoreServices) => {
 export function createCoreTestControls(services: CoreServices) {
   const users = loadedUsersOf(services);
   const faults = services.component(FAULTS);
+  const loaded = () => users.all().map((user) => ({ deviceId: user.deviceId, userId: user.serverUserId }));
   return {
-    ...createServerTestControls(
-      () => services.server(),
-      () => users.all().map((user) => ({ deviceId: user.deviceId, userId: user.serverUserId })),
-    ),
+    ...createServerTestControls(() => services.server(), loaded),
+    ...createChatTestControls(() => services.server(), loaded),
     ...createAttachmentTestControls(services),
     /** Accounts no tab loads that a test drives: they send requests, messages, reactions, edits, deletions. */
     chats: createPeerTestControls(() => services.server(), services.env),

@@ -34,6 +34,7 @@ import {
   parseRequest,
   PEER_TYPES,
 } from './protocol';
+import { takeGroupSyncProbe } from './group_sync';
 import { replayHeld, holdForMessage } from './held';
 import { strictUuid } from './values';
 import { errorMessage } from '../errors';
@@ -65,6 +66,10 @@ function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null,
       noteUnreadable(m, type, body, from);
       return;
     }
+    // A profile that cannot be fetched now is fetched with the next mail or the next load.
+    await m.user.profiles
+      .follow(m.user.server, from)
+      .catch((error: unknown) => m.log.warn(`Failed to fetch a changed profile: ${errorMessage(error)}`));
     try {
       await handle(m, payload, from);
     } catch (error) {
@@ -121,11 +126,14 @@ function startMessenger(user: User): void {
     if (p.messageId !== null) forgetMessage(m, p.chatId, p.messageId);
     else if (m.book.record(p.chatId)?.kind !== 'self') m.removeChat(p.chatId);
   });
+  user.events.on('injected', (event) => takeGroupSyncProbe(m, event.body));
   expireRequests(m);
   followOwnDevices(m);
   // After the load, not within it: what a closed page left goes out.
   void Promise.resolve().then(async () => {
     m.notices.resume();
+    // Profiles that changed while this account was away.
+    void m.user.refreshAllProfiles();
     await resendInterrupted(m).catch((error: unknown) =>
       m.log.warn(`Sending the messages a closed page left failed: ${errorMessage(error)}`),
     );

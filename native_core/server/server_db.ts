@@ -28,6 +28,8 @@ export type UserRecord = {
   readonly createdAt: Micros;
   readonly displayName: string;
   readonly picture: Uint8Array | null;
+  /** Counts the changes of the profile (absent: never changed), so that peers know when to fetch it again. */
+  readonly profileVersion?: number;
   readonly maxDevices: number;
   readonly tokens: readonly TokenRecord[];
   readonly nextTokenId: bigint;

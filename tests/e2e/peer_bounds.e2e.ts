@@ -7,10 +7,9 @@
 
 import { describe, expect, it } from 'vitest';
 import { MAX_NAME_BYTES } from '../../native_core/peer_bounds';
-import { chatRow, coreControls, DESKTOP, openApp, openRowMenu, PHONE, signUp } from './support/real_app';
+import { chatRow, coreControls, DESKTOP, openApp, openRowMenu, PHONE, signUp, topPage } from './support/real_app';
 import { useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
-import { top } from './support/details_pages';
 
 const browser = useBrowser();
 const shots = themedShots('peer_bounds');
@@ -71,7 +70,7 @@ describe.each([
       .getByRole('button', { name: /Weekend hiking/ })
       .first()
       .click();
-    const details = top(page).locator('[data-screen="group-details"]');
+    const details = topPage(page).locator('[data-screen="group-details"]');
     await details.waitFor();
     const box = (await details.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(width);

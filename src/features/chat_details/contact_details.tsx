@@ -174,8 +174,10 @@ function AddContactDialog(props: {
       'Failed to send contact request: ',
       async () => {
         const chatId = await props.user.addContactFromGroup(props.groupChatId, props.userId);
-        // Opening the chat takes the dialog away with the details pages.
-        if (mounted.current) await props.navigation.openChat(chatId);
+        if (!mounted.current) return;
+        await props.navigation.openChat(chatId);
+        // The dialog stands on the app's modal layer, above the pages: the new chat does not take it away.
+        if (mounted.current) route?.pop(true);
       },
       (t) => t.newConnectionDialog_error(props.displayName),
     );

@@ -8,6 +8,7 @@
  * bring their tab to the front, and a journey does so with `inFront` when it turns to another tab.
  */
 
+import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { accountCreationStep, HOME, INTRO, type AppShellWindow } from './app_root';
@@ -118,10 +119,12 @@ export function chatRows(page: Page): Promise<string[]> {
   });
 }
 
-/** The chat list's row whose text holds `title`. */
+/** The chat list's row whose text holds `title`, in its case ("⏳ Bob" is not "⏳ bob-stone"). */
 export function chatRow(page: Page, title: string): Locator {
-  return page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: title });
+  return page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: new RegExp(escaped(title)) });
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A finger held on the target until its menu opens, then lifted. */
 export async function longPress(target: Locator, holdMs = 650): Promise<void> {
@@ -211,20 +214,6 @@ export function coreControls<T>(page: Page, run: string): Promise<T> {
   return page.evaluate<T>(`(async (core) => (${run}))(window.__orvelTest.core)`);
 }
 
-/** Creates a group of `members` (by their names in the contact list) from the chat list, and waits for its chat. */
-export async function createGroup(page: Page, title: string, members: readonly string[]): Promise<Locator> {
-  await page.getByRole('button', { name: 'New chat' }).click();
-  await page.getByRole('menuitem', { name: 'New group chat' }).click();
-  await page.getByRole('heading', { name: 'Add members' }).waitFor();
-  for (const member of members) await page.getByRole('checkbox', { name: member }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('Group name').fill(title);
-  await page.getByRole('button', { name: 'Create' }).click();
-  const screen = page.locator('[data-screen="chat"]');
-  await screen.waitFor();
-  return screen;
-}
-
 /** The open chat's message bubbles that hold `text`. */
 export function bubbles(page: Page, text: string | RegExp): Locator {
   return page.locator('[data-screen="chat"] [data-message-unit]').filter({ hasText: text });
@@ -249,4 +238,143 @@ export async function openYouSection(page: Page, title: string): Promise<void> {
   await openTab(page, 'You');
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.locator('[data-screen^="you-section-"], [data-screen^="you-detail-"]').last().waitFor();
+}
+
+/** The page on top of the tab's stack, where the user's input goes (pages still leaving are left out). */
+export function topPage(page: Page): Locator {
+  return page.locator('[data-page-key]:not([data-page-phase="leaving"])').last();
+}
+
+/**
+ * The open chat's header title, which opens the chat's details where it has any (names in the timeline open
+ * other pages).
+ */
+export function chatHeaderTitle(page: Page, title: string): Locator {
+  const shown = new RegExp(`^(⏳ )?${escaped(title)}$`);
+  return page.locator('[data-screen="chat"] [class*="chatHeader"]').getByText(shown).last();
+}
+
+/** The id of the chat the tab shows (its pane or page on top), or null. */
+export function shownChatId(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const layers = [...document.querySelectorAll('[data-page-key]:not([data-page-phase="leaving"])')];
+    return layers.at(-1)?.querySelector('[data-chat-id]')?.getAttribute('data-chat-id') ?? null;
+  });
+}
+
+/** A link handed to the app from outside, as the host reports an opened link. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate(
+    (l) =>
+      (window as unknown as HostWindow).__orvelTest.host.callApp('orvelmsg/channel', 'openedLink', l).then(() => {}),
+    link,
+  );
+}
+
+/** A tap on a notification of the chat, as the host reports it. */
+export async function tapNotification(page: Page, chatId: string): Promise<void> {
+  await page.evaluate(
+    (id) =>
+      (window as unknown as HostWindow).__orvelTest.host
+        .callApp('orvelmsg/channel', 'openedNotification', { identifier: `tapped-${id}`, chatId: id })
+        .then(() => {}),
+    chatId,
+  );
+}
+
+/** Developer mode in the tab's settings, with experimental features or without. */
+export async function setDeveloperMode(page: Page, on: boolean, experimental = on): Promise<void> {
+  await page.evaluate(
+    async ([developer, experiments]) => {
+      const settings = (window as unknown as AppShellWindow).__orvelTest.app!.userSettings;
+      await settings.setDeveloperMode(developer!);
+      await settings.setExperimentalFeatures(experiments!);
+    },
+    [on, experimental],
+  );
+}
+
+/** A screenshot of the tab once in front (a tab behind another runs no animations), in test-results/`topic`. */
+export async function screenshot(page: Page, topic: string, name: string): Promise<void> {
+  mkdirSync(`test-results/${topic}`, { recursive: true });
+  await page.bringToFront();
+  await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 400))));
+  await page.screenshot({ path: `test-results/${topic}/${name}.png` });
+}
+
+type HostWindow = {
+  __orvelTest: { host: { callApp(channel: string, method: string, args: unknown): Promise<unknown> } };
+};
+
+/**
+ * People signed up in tabs of one context, in order, each with a username; the first asks every other one for
+ * contact through the chat list, and each accepts. Answers their tabs in the same order.
+ */
+export async function contactsOfFirst(
+  browser: Browser,
+  options: AppOptions,
+  people: readonly { name: string; username: string }[],
+): Promise<AppContext & { tabs: Page[] }> {
+  const app = await openApp(browser, options);
+  const tabs: Page[] = [];
+  for (const person of people) {
+    const page = tabs.length === 0 ? app.first : await app.newAccountTab();
+    await signUp(page, person.name, person.username);
+    tabs.push(page);
+  }
+  const [first, ...others] = tabs;
+  for (const [index, page] of others.entries()) {
+    const person = people[index + 1]!;
+    await first!.bringToFront();
+    await becomeContacts({ page: first!, name: people[0]!.name }, { page, ...person });
+  }
+  return { ...app, tabs };
+}
+
+/** Marks the app of this tab's account as too old for groups on the server, or current again. */
+export function markOwnAppOutdated(page: Page, outdated: boolean): Promise<void> {
+  return coreControls<void>(
+    page,
+    `core.markClientOutdated(core.loadedDevices().at(-1).userId, ${outdated ? 'true' : 'false'})`,
+  );
+}
+
+/** Answers the file chooser that `open` brings up with a picture drawn in the page (a PNG of 96 by 96). */
+export async function choosePicture(page: Page, open: () => Promise<void>): Promise<void> {
+  const bytes = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(96, 96);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#1e88e5';
+    context.fillRect(0, 0, 96, 96);
+    context.fillStyle = '#f4511e';
+    context.fillRect(24, 24, 48, 48);
+    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
+  await chooser.setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(bytes) });
+}
+
+/** Whether the image under `target` has loaded and has pixels (a revoked object URL has none). */
+export function imageShown(target: Locator): Promise<boolean> {
+  return target
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+}
+
+/**
+ * Creates a group of the user and `members` (by their names in the contact list) through the compose menu's two
+ * steps; its chat opens. Answers its id.
+ */
+export async function createGroup(page: Page, title: string, members: readonly string[] = []): Promise<string> {
+  await page.getByRole('button', { name: 'New chat' }).click();
+  await page.getByRole('menuitem', { name: 'New group chat' }).click();
+  await page.getByRole('heading', { name: 'Add members' }).waitFor();
+  for (const member of members) await page.getByRole('checkbox', { name: member }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Group name').fill(title);
+  await page.getByRole('button', { name: 'Create' }).click();
+  await chatHeaderTitle(page, title).waitFor();
+  return (await page.locator('[data-screen="chat"]').last().getAttribute('data-chat-id'))!;
 }
