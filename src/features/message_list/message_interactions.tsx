@@ -44,6 +44,14 @@ export interface InteractionInput {
   readonly isSelfChat: boolean;
 }
 
+/** Whether the pointer went up on a control of its own inside the element that listens. */
+function tappedControl(event: PointerEvent<HTMLElement>): boolean {
+  const control = event.target instanceof Element ? event.target.closest(CONTROLS) : null;
+  return control !== null && control !== event.currentTarget && event.currentTarget.contains(control);
+}
+
+const CONTROLS = 'button, a[href], [role="button"], [role="link"]';
+
 const boxOf = (element: Element | null): Box | null => {
   if (!element?.isConnected) return null;
   const { left, top, right, bottom } = element.getBoundingClientRect();
@@ -137,6 +145,11 @@ export function useMessageInteractions(input: InteractionInput) {
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     const fired = longPress.end();
     if (!isMobile || fired || !interact) return;
+    // A tap a control inside the message took (a download badge, a file, a link) is not half a double tap.
+    if (tappedControl(event)) {
+      lastTap.current = null;
+      return;
+    }
     const now = performance.now();
     const last = lastTap.current;
     const near = last && Math.hypot(event.clientX - last.x, event.clientY - last.y) <= DOUBLE_TAP_SLOP;
