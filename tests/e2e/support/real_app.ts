@@ -298,7 +298,8 @@ export async function leaveChat(page: Page, other = 'Notes to self'): Promise<vo
   const touch = await page.evaluate(() => matchMedia('(pointer: coarse)').matches);
   if (touch) {
     await page.locator('[data-screen="chat"]').getByRole('button', { name: 'Back' }).click();
-    await page.locator('[data-screen="chat-list"]').waitFor();
+    // Gone once its page has slid out: the next chat opened is then the only one.
+    await page.locator('[data-screen="chat"]').waitFor({ state: 'detached' });
   } else {
     await openChat(page, other);
   }
