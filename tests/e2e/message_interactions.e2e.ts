@@ -229,7 +229,7 @@ describe('message interactions between two accounts', () => {
       // A system event goes the same way: its menu's one item asks, then it leaves Ann's timeline.
       const accepted = row(ann, "You accepted Bob's contact request");
       await accepted.scrollIntoViewIfNeeded();
-      await openRowMenu(ann, accepted.locator('[data-deletable-event]'));
+      await openRowMenu(ann, accepted.getByText("You accepted Bob's contact request", { exact: false }));
       await choose(ann, 'Delete');
       await ann.getByRole('button', { name: 'Delete', exact: true }).click();
       await expect.poll(() => accepted.count(), { timeout: 10_000 }).toBe(0);

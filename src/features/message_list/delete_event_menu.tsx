@@ -54,7 +54,6 @@ export function DeleteEventMenu({ messageId, children }: { messageId: MessageId;
 
   return (
     <div
-      data-deletable-event=""
       onPointerDown={(event) => {
         if (!phone) {
           if (event.button === 2) open({ x: event.clientX, y: event.clientY });
