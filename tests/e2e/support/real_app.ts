@@ -159,6 +159,8 @@ export async function becomeContacts(
 export async function openChat(page: Page, title: string): Promise<Locator> {
   await chatRow(page, title).first().click();
   const screen = page.locator('[data-screen="chat"]');
+  // On a phone a chat opened again after one was left may show for a moment in a second, leaving page.
+  await expect.poll(() => screen.count()).toBe(1);
   await screen.waitFor();
   return screen;
 }
