@@ -79,6 +79,7 @@ describe('attachments between two accounts', () => {
         .toContainEqual(expect.stringMatching(/^Ann .*harbour\.png/));
       if (!phone)
         await expect.poll(() => chatRows(ann)).toContainEqual(expect.stringMatching(/^Bob .*You: harbour\.png/));
+      await shots(bob, `list_preview_${label}`);
 
       // The GIF alone, then the two files with a caption.
       await attachFiles(ann, [chosenFile('blink.gif', 'image/gif', animatedGif(48, 10, 0))]);

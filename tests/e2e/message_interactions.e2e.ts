@@ -230,6 +230,7 @@ describe('message interactions between two accounts', () => {
       const accepted = row(ann, "You accepted Bob's contact request");
       await accepted.scrollIntoViewIfNeeded();
       await openRowMenu(ann, accepted.getByText("You accepted Bob's contact request", { exact: false }));
+      await ann.screenshot({ path: `test-results/interactions/event_menu_${label}_light.png` });
       await choose(ann, 'Delete');
       await ann.getByRole('button', { name: 'Delete', exact: true }).click();
       await expect.poll(() => accepted.count(), { timeout: 10_000 }).toBe(0);
