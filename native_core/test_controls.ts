@@ -4,6 +4,7 @@
  * development and test builds; nothing in it opens the server before a control is used.
  */
 
+import type { HandleTypeName } from '../src/core/wire/handle';
 import { loadedUsersOf } from './account/loaded_users';
 import { createAttachmentTestControls } from './attachments/test_controls';
 import { createChatTestControls } from './chats/test_controls';
@@ -44,6 +45,8 @@ export function createCoreTestControls(services: CoreServices) {
     heldObjects: (): string[] => services.runtime.objects.describe(),
     /** How often the app made a call, by its method name (`crateApiUserCubitUserCubitBaseClose`); 0 when never. */
     callCount: (method: string): number => services.runtime.callCounts.get(method) ?? 0,
+    /** How many objects of `handleType` the app holds handles to now (a leak shows as one too many). */
+    liveObjects: (handleType: HandleTypeName): number => services.runtime.objects.objectsOf(handleType).length,
     /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
     receiveAll: async (): Promise<void> => {
       await Promise.all(users.all().map((user) => user.catchUp()));

@@ -80,10 +80,7 @@ export async function takeMessage(m: Messenger, sent: ContentPayload, from: Send
   await sendReceipt(m, from.userId, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' });
   const shown = message.message.kind === 'content' ? message.message.field0.content : null;
   const snapshot = m.user.profiles.snapshots.state();
-  const body =
-    plaintextPreview(shown?.preview ?? null, message.mentions, (id) => snapshot.displayName(id)) ??
-    shown?.attachments[0]?.filename ??
-    '';
+  const body = plaintextPreview(shown?.preview ?? null, message.mentions, (id) => snapshot.displayName(id)) ?? '';
   if (!m.isBlocked(from.userId)) {
     await m.user.notifications.notify({
       chatId,

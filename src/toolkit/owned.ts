@@ -8,7 +8,7 @@
  * release (a screen hidden and shown again) never reuse it: they make a new one and render with it.
  */
 
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 interface Slot<T> {
   readonly value: T;
@@ -46,4 +46,25 @@ export function useOwned<T>(make: () => T, release: (value: T) => void): T {
     };
   }, []);
   return slot.current.value;
+}
+
+/**
+ * A holder made in a layout effect for `key` and released by that effect's cleanup, so that StrictMode's
+ * second run of effects makes a fresh one instead of reusing a released one. Null until the effect has run
+ * (the first render of the component, before anything is painted) and while the holder made belongs to an
+ * earlier key; `make` and `release` are read when the effect runs.
+ */
+export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
+  const [made, setMade] = useState<{ key: K; value: T } | null>(null);
+  const latest = useRef({ make, release });
+  useLayoutEffect(() => {
+    latest.current = { make, release };
+  });
+  useLayoutEffect(() => {
+    const { make: makeNow, release: releaseNow } = latest.current;
+    const value = makeNow(key);
+    setMade({ key, value });
+    return () => releaseNow(value);
+  }, [key]);
+  return made !== null && Object.is(made.key, key) ? made.value : null;
 }

@@ -6,7 +6,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { CONTENT_SECURITY_POLICY } from '../../scripts/content_security_policy.mjs';
-import { pdfBytes } from './fixtures/attachment_files';
+import { pdfBytes } from './support/attachment_files';
 import { composerInput, DESKTOP, openChat, sendMessage } from './support/real_app';
 import { signUpThroughScreens } from './support/app_root';
 import { useBrowser } from './support/page';

@@ -152,7 +152,7 @@ function Footer({
 }: {
   choice: FooterChoice;
   chatId: ChatId;
-  messages: MessageListCubit;
+  messages: MessageListCubit | null;
   fileDrop: FileDropController;
   scroll: ScrollToBottomController;
 }) {

@@ -13,7 +13,7 @@ import { MessageBubble, MessageText, messagePlaceholderStyle } from '../../ds/pa
 import { ReplyBlock } from '../../ds/patterns/message/reply_block';
 import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { AttachmentsRepositoryScope, AttachmentThumbnail } from '../attachments/public';
+import { AttachmentImage, AttachmentsRepositoryScope, AttachmentThumbnail } from '../attachments/public';
 import { isJumboEmojiMessage } from '../emoji/public';
 import { AttachmentMessageBubble } from './attachment_message_bubble';
 import { linkPreviewData } from './link_preview_data';
@@ -147,11 +147,19 @@ function MessagePreview({
 }) {
   const modal = useModalContext();
   const l10n = useAppLocalizations();
+  const repository = AttachmentsRepositoryScope.useOptional();
   const target = linkTarget(url);
+  const picture = preview.image?.attachment ?? null;
+  const metadata = picture?.imageMetadata ?? null;
   return (
     <LinkPreview
       url={url}
       data={linkPreviewData(preview)}
+      imageBuilder={
+        repository && picture && metadata
+          ? (fit) => <AttachmentImage attachment={picture} metadata={metadata} fit={fit} isSender={isSender} />
+          : undefined
+      }
       isOwn={isSender}
       embedded
       padding={{ left: 12, right: 12, bottom: 8, top: afterReply ? 0 : 8 }}

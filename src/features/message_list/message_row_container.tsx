@@ -92,7 +92,6 @@ export function AnimatedMessage({
     const box = outer.current;
     const content = inner.current;
     if (!entering.current || !box || !content || typeof box.animate !== 'function') return;
-    entering.current = false;
     const height = box.getBoundingClientRect().height;
     const options = { duration: Motion.shortMs, easing: Motion.standardCss };
     const floor = `${endsGroup ? MessageMetaTokens.height() : 0}px`;
@@ -109,6 +108,12 @@ export function AnimatedMessage({
         { transform: 'scale(1)', transformOrigin: isSender ? 'bottom right' : 'bottom left' },
       ],
       options,
+    );
+    // Played to its end only once; an entry cancelled by the cleanup (StrictMode's second run of effects)
+    // starts again.
+    grow.finished.then(
+      () => (entering.current = false),
+      () => {},
     );
     return () => {
       grow.cancel();

@@ -12,6 +12,7 @@ import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { accountCreationStep, HOME, INTRO, type AppShellWindow } from './app_root';
+import type { createPeerTestControls } from '../../../native_core/chats/test_peers';
 import type { useBrowser } from './page';
 
 export { DESKTOP, HOME, INTRO, PHONE } from './app_root';
@@ -174,6 +175,8 @@ export async function openChat(page: Page, title: string): Promise<Locator> {
     .first()
     .click();
   const screen = page.locator('[data-screen="chat"]');
+  // On a phone a chat opened again after one was left may show for a moment in a second, leaving page.
+  await expect.poll(() => screen.count()).toBe(1);
   await screen.waitFor();
   return screen;
 }
@@ -377,4 +380,110 @@ export async function createGroup(page: Page, title: string, members: readonly s
   await page.getByRole('button', { name: 'Create' }).click();
   await chatHeaderTitle(page, title).waitFor();
   return (await page.locator('[data-screen="chat"]').last().getAttribute('data-chat-id'))!;
+}
+
+/** The open chat's timeline row (`[data-timeline-row]`) that shows `text`; the newest of several. */
+export function timelineRow(page: Page, text: string | RegExp): Locator {
+  return page.locator('[data-screen="chat"] [data-timeline-row]').filter({ hasText: text }).last();
+}
+
+type PeerControls = ReturnType<typeof createPeerTestControls>;
+type TestPeer = Awaited<ReturnType<PeerControls['createPeer']>>;
+/** What a peer's step is given in the page: the peer controls, the peer, and its chat with the tab's account. */
+export interface PeerSide {
+  readonly chats: PeerControls;
+  readonly peer: TestPeer;
+  readonly chatId: string;
+}
+type PeerWindow = Window & {
+  __orvelTest: { core: { chats: PeerControls; receiveAll(): Promise<void> } };
+  __orvelPeers?: Record<string, { peer: TestPeer; chatId: string }>;
+};
+
+/**
+ * A contact no tab loads: a peer of the test controls named `displayName` with `username`, whom the tab's
+ * account asks for contact through the chat list and who accepts. `asPeer` then acts as it.
+ */
+export async function peerContact(page: Page, displayName: string, username: string): Promise<void> {
+  await page.evaluate(
+    async ({ displayName, username }) => {
+      const w = window as unknown as PeerWindow;
+      const peer = await w.__orvelTest.core.chats.createPeer(displayName, username);
+      w.__orvelPeers = { ...w.__orvelPeers, [displayName]: { peer, chatId: '' } };
+    },
+    { displayName, username },
+  );
+  await page.getByRole('button', { name: 'New chat' }).click();
+  await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
+  await page.getByLabel('Username (required)').fill(username);
+  await page.getByRole('button', { name: 'Check' }).click();
+  await page.getByText(`${username} exists.`, { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await expect
+    .poll(() =>
+      page.evaluate(async (name) => {
+        const w = window as unknown as PeerWindow;
+        const entry = w.__orvelPeers![name]!;
+        const requests = await w.__orvelTest.core.chats.peerRequests(entry.peer);
+        if (requests.length === 0) return false;
+        entry.chatId = await w.__orvelTest.core.chats.peerAnswerRequest(entry.peer, 'accept');
+        await w.__orvelTest.core.receiveAll();
+        return true;
+      }, displayName),
+    )
+    .toBe(true);
+  await chatRow(page, displayName).filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * Runs `step` in the tab as the peer `name` of `peerContact` (a function on its own: it is sent to the
+ * page as source), then lets the tab's account take in what the peer sent.
+ */
+export function asPeer<R, A>(
+  page: Page,
+  name: string,
+  step: (side: PeerSide, arg: A) => Promise<R>,
+  arg: A,
+): Promise<R> {
+  return page.evaluate(
+    async ({ name, source, arg }) => {
+      const w = window as unknown as PeerWindow;
+      const entry = w.__orvelPeers![name]!;
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the step's own source, from the test
+      const make = new Function(`return (${source})`) as () => (side: PeerSide, arg: A) => Promise<R>;
+      const run = make();
+      const result = await run({ chats: w.__orvelTest.core.chats, peer: entry.peer, chatId: entry.chatId }, arg as A);
+      await w.__orvelTest.core.receiveAll();
+      return result;
+    },
+    { name, source: step.toString(), arg },
+  );
+}
+
+/** Files for the composer's file chooser, as the page hands them over. */
+export interface ChosenFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
+
+/** Attaches files through the open chat's composer: its attach menu's Files item and the file chooser. */
+export async function attachFiles(page: Page, files: readonly ChosenFile[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('[data-screen="chat"]').getByRole('button', { name: 'Attach' }).click();
+  await page.getByRole('menuitem', { name: 'Files' }).click();
+  await (await chooser).setFiles([...files]);
+}
+
+/** Leaves the open chat on a phone (its back button), or opens `other` beside it on a desktop. */
+export async function leaveChat(page: Page, other = 'Notes to self'): Promise<void> {
+  const touch = await page.evaluate(() => matchMedia('(pointer: coarse)').matches);
+  if (touch) {
+    await page.locator('[data-screen="chat"]').getByRole('button', { name: 'Back' }).click();
+    // Gone once its page has slid out: the next chat opened is then the only one.
+    await page.locator('[data-screen="chat"]').waitFor({ state: 'detached' });
+  } else {
+    await openChat(page, other);
+  }
 }
