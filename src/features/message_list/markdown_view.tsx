@@ -8,6 +8,7 @@ import type { UiUserId } from '../../core/api/ids';
 import { BlockElement, type RangedBlockElement, type RangedInlineElement } from '../../core/api/markdown';
 import { cssColor } from '../../ds/foundations/colors/semantic_color';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
+import { BreakableText } from '../../ds/foundations/typography/breakable_text';
 import { useDeviceType, useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import {
   type TextStyle,
@@ -154,7 +155,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
             borderInlineStart: `${barWidth}px solid ${cssColor('textQuaternary')}`,
           }}
         >
-          {element.field0}
+          <BreakableText text={element.field0} />
         </div>
       );
     default:
@@ -286,11 +287,11 @@ function Inline({ inline, context }: { inline: RangedInlineElement; context: Ren
   const element = inline.element;
   switch (element.kind) {
     case 'text':
-      return element.field0;
+      return <BreakableText text={element.field0} />;
     case 'code':
       return (
         <code className={styles.inlineCode} style={monospace(typeScale().body.sm1.style())}>
-          {element.field0}
+          <BreakableText text={element.field0} />
         </code>
       );
     case 'link':
@@ -333,7 +334,7 @@ function Inline({ inline, context }: { inline: RangedInlineElement; context: Ren
       );
     case 'userMention': {
       const mentioned = context.mentions.some((id) => id.equals(element.userId));
-      if (!mentioned) return element.hint;
+      if (!mentioned) return <BreakableText text={element.hint} />;
       const isMe = context.ownUserId !== null && element.userId.equals(context.ownUserId);
       return <UserMentionPill userId={element.userId} isMe={isMe} interactive />;
     }

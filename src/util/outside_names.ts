@@ -1,0 +1,29 @@
+/**
+ * Names and titles that others chose, as every screen shows them: cleaned and breakable, a name that would
+ * show nothing read as "Unknown user", and isolated when placed in one of the app's sentences, so that a
+ * direction override in a name cannot turn the sentence around it.
+ */
+
+import { isolate, shownOutsideName } from '../toolkit/outside_text';
+
+export { isolate, shownFileName } from '../toolkit/outside_text';
+
+/** What the catalog gives a name that shows nothing. */
+export interface MissingNameTexts {
+  readonly composer_reply_noaccess_message_user: string;
+}
+
+/** A person's display name as shown on its own. */
+export function shownName(name: string, texts: MissingNameTexts): string {
+  return shownOutsideName(name, texts.composer_reply_noaccess_message_user);
+}
+
+/** A person's display name placed in a sentence of the app. */
+export function nameInSentence(name: string, texts: MissingNameTexts): string {
+  return isolate(shownName(name, texts));
+}
+
+/** A title or other value from outside (a group's title, a message preview) placed in a sentence of the app. */
+export function valueInSentence(value: string): string {
+  return isolate(shownOutsideName(value, ''));
+}
