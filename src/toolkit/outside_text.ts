@@ -17,16 +17,38 @@ const HIDDEN = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/gu;
 /** What draws nothing: blanks, format characters, default ignorables and the blank-looking fillers. */
 const INVISIBLE = /^[\p{White_Space}\p{Cf}\p{Default_Ignorable_Code_Point}\p{Mn}\p{Me}\u2800\u3164\uFFA0]*$/u;
 
+/**
+ * The most of a name, title or file name that is shown, in UTF-16 units; the rest gives way to an ellipsis.
+ * Nobody reads a longer name, and the browser's shaping of a long run that no element splits (kerned
+ * letters) grows with the square of its length.
+ */
+export const SHOWN_NAME_LENGTH = 200;
+const ELLIPSIS = '\u2026';
+
 /** A run longer than this many UTF-16 units without a break opportunity gets one. */
 export const BREAK_EVERY = 64;
 const ZERO_WIDTH_SPACE = '\u200B';
-/** A unit that belongs to the character before it: a low surrogate, a combining mark, a joiner or a selector. */
-const CONTINUES = /[\uDC00-\uDFFF\p{M}\u200C\u200D\uFE00-\uFE0F]/u;
-const BREAKS = /[\s\u200B]/u;
+/** A combining mark, a joiner or a selector: it belongs to the character before it. */
+const JOINS = /[\p{M}\u200C\u200D\uFE00-\uFE0F]/u;
+
+/** True when the unit belongs to the character before it (a low surrogate, or what `JOINS` names). */
+function continues(code: number, unit: string): boolean {
+  if (code >= 0xdc00 && code <= 0xdfff) return true;
+  return code >= 0x0300 && JOINS.test(unit);
+}
 
 /** The text without control characters and direction controls; line ends and tabs become blanks. */
 export function cleanOutsideText(text: string): string {
   return text.replace(LINE_BREAKS, ' ').replace(HIDDEN, '');
+}
+
+/** At most `SHOWN_NAME_LENGTH` units of the text, never ending inside a surrogate pair; an ellipsis ends a longer one. */
+export function shortened(text: string, length: number = SHOWN_NAME_LENGTH): string {
+  if (text.length <= length) return text;
+  let end = length - 1;
+  const code = text.charCodeAt(end);
+  if (code >= 0xdc00 && code <= 0xdfff) end--;
+  return text.slice(0, end) + ELLIPSIS;
 }
 
 /** True when the text, once cleaned, would show nothing a reader can see. */
@@ -39,22 +61,37 @@ export function isolate(text: string): string {
   return FSI + text + PDI;
 }
 
+function isBreak(code: number): boolean {
+  return code === 32 || code === 10 || code === 9 || code === 13 || code === 0x200b || code === 0x3000;
+}
+
+/** True when some run of the text is longer than `every` units without a blank. */
+export function hasLongRun(text: string, every: number = BREAK_EVERY): boolean {
+  if (text.length <= every) return false;
+  let run = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (isBreak(text.charCodeAt(i))) run = 0;
+    else if (++run > every) return true;
+  }
+  return false;
+}
+
 /**
  * The text cut into pieces between which a line may break: every run of more than `every` units without a
  * blank is cut every `every` units (never inside a surrogate pair or before a combining mark). The pieces
  * joined give the text back; ordinary text is one piece.
  */
 export function breakRuns(text: string, every: number = BREAK_EVERY): string[] {
-  if (text.length <= every) return [text];
+  if (!hasLongRun(text, every)) return [text];
   const pieces: string[] = [];
   let from = 0;
   let run = 0;
   for (let i = 0; i < text.length; i++) {
-    if (BREAKS.test(text[i]!)) {
+    if (isBreak(text.charCodeAt(i))) {
       run = 0;
       continue;
     }
-    if (run >= every && !CONTINUES.test(text[i]!)) {
+    if (run >= every && !continues(text.charCodeAt(i), text[i]!)) {
       pieces.push(text.slice(from, i));
       from = i;
       run = 0;
@@ -76,7 +113,7 @@ export function withBreaks(text: string): string {
  */
 export function shownOutsideName(name: string, missing: string): string {
   const clean = cleanOutsideText(name);
-  return INVISIBLE.test(clean) ? missing : withBreaks(clean);
+  return INVISIBLE.test(clean) ? missing : withBreaks(shortened(clean));
 }
 
 /**
@@ -86,6 +123,7 @@ export function shownOutsideName(name: string, missing: string): string {
 export function shownFileName(name: string): string {
   const clean = cleanOutsideText(name);
   const dot = clean.lastIndexOf('.');
-  if (dot <= 0 || dot === clean.length - 1) return withBreaks(clean);
-  return isolate(withBreaks(clean.slice(0, dot))) + withBreaks(clean.slice(dot));
+  if (dot <= 0 || dot === clean.length - 1) return withBreaks(shortened(clean));
+  const extension = shortened(clean.slice(dot), BREAK_EVERY);
+  return isolate(withBreaks(shortened(clean.slice(0, dot)))) + extension;
 }
