@@ -9,6 +9,7 @@ import { BlockElement, type RangedBlockElement, type RangedInlineElement } from 
 import { cssColor } from '../../ds/foundations/colors/semantic_color';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { BreakableText } from '../../ds/foundations/typography/breakable_text';
+import { hasLongRun } from '../../toolkit/outside_text';
 import { useDeviceType, useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import {
   type TextStyle,
@@ -21,6 +22,7 @@ import { Tappable } from '../../ds/patterns/tappable';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { isJumboEmoji } from '../emoji/public';
 import { linkTarget, openMessageLink, type LinkTarget } from './message_link';
+import { shownTable } from './table_bounds';
 import { UserMentionPill } from './user_mention_pill';
 import styles from './message_list.module.css';
 
@@ -55,6 +57,15 @@ function Column({ blocks, context, style }: { blocks: Blocks; context: RenderCon
       <MarkdownBlocks blocks={blocks} context={context} />
     </div>
   );
+}
+
+/** A table cell: one paragraph, or none, as its inlines alone (the cell is the paragraph's box). */
+function Cell({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
+  const only = blocks.length === 1 ? blocks[0]!.element : null;
+  if (blocks.length === 0) return null;
+  if (only?.kind === 'paragraph' && !isJumboEmoji(only.field0))
+    return <Inlines inlines={only.field0} context={context} />;
+  return <Column blocks={blocks} context={context} />;
 }
 
 function Block({ block, context }: { block: RangedBlockElement; context: RenderContext }) {
@@ -102,6 +113,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
       return <List items={element.field1} start={element.field0} context={context} />;
     case 'table': {
       const border = context.isSender ? palette.message.ownTableBorder : palette.message.otherTableBorder;
+      const table = shownTable(element.head, element.rows);
       return (
         <div className={styles.tableScroll}>
           <table
@@ -110,25 +122,26 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
           >
             <thead>
               <tr>
-                {element.head.map((cell, i) => (
+                {table.head.map((cell, i) => (
                   <th key={i} className={styles.cell}>
-                    <Column blocks={cell} context={context} />
+                    <Cell blocks={cell} context={context} />
                   </th>
                 ))}
               </tr>
             </thead>
             <tbody>
-              {element.rows.map((row, r) => (
+              {table.rows.map((row, r) => (
                 <tr key={r}>
                   {row.map((cell, i) => (
                     <td key={i} className={styles.cell}>
-                      <Column blocks={cell} context={context} />
+                      <Cell blocks={cell} context={context} />
                     </td>
                   ))}
                 </tr>
               ))}
             </tbody>
           </table>
+          {table.cut && <p className={styles.tableCut}>…</p>}
         </div>
       );
     }
@@ -274,11 +287,16 @@ export function shownText(inlines: readonly RangedInlineElement[]): string {
 }
 
 export function Inlines({ inlines, context }: { inlines: readonly RangedInlineElement[]; context: RenderContext }) {
+  // Plain text goes in as it is, without a component of its own: a table of a thousand cells is mostly that.
   return (
     <>
-      {inlines.map((inline, i) => (
-        <Inline key={i} inline={inline} context={context} />
-      ))}
+      {inlines.map((inline, i) =>
+        inline.element.kind === 'text' && !hasLongRun(inline.element.field0) ? (
+          inline.element.field0
+        ) : (
+          <Inline key={i} inline={inline} context={context} />
+        ),
+      )}
     </>
   );
 }
