@@ -29,7 +29,7 @@ const ELLIPSIS = '\u2026';
 export const BREAK_EVERY = 64;
 const ZERO_WIDTH_SPACE = '\u200B';
 /** A combining mark, a joiner or a selector: it belongs to the character before it. */
-const JOINS = /[\p{M}\u200C\u200D\uFE00-\uFE0F]/u;
+const JOINS = /^(?:\p{M}|\u200C|\u200D|[\uFE00-\uFE0F])$/u;
 
 /** True when the unit belongs to the character before it (a low surrogate, or what `JOINS` names). */
 function continues(code: number, unit: string): boolean {

@@ -67,11 +67,12 @@ export function systemMessageText(
             l10n.systemMessage_userRemovedUser(at(v, 0), at(v, 1)),
           );
     }
-    case 'changeTitle':
+    case 'changeTitle': {
       const titles = [{ text: valueInSentence(message.field1) }, { text: valueInSentence(message.field2) }];
       return emphasized([name(message.field0), ...titles], (v) =>
         l10n.systemMessage_userChangedTitle(at(v, 0), at(v, 1), at(v, 2)),
       );
+    }
     case 'changePicture':
       return emphasized([name(message.field0)], (v) => l10n.systemMessage_userChangedPicture(at(v, 0)));
     case 'receivedHandleConnectionRequest':
