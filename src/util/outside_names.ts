@@ -23,6 +23,11 @@ export function nameInSentence(name: string, texts: MissingNameTexts): string {
   return isolate(shownName(name, texts));
 }
 
+/** A file name as a control's label: cleaned, read as one text (the visible name isolates its stem). */
+export function fileNameLabel(name: string): string {
+  return shownOutsideName(name, '');
+}
+
 /** A title or other value from outside (a group's title, a message preview) placed in a sentence of the app. */
 export function valueInSentence(value: string): string {
   return isolate(shownOutsideName(value, ''));

@@ -4,7 +4,7 @@
  * so on the row and offers the download again.
  */
 
-import { shownFileName } from '../../util/outside_names';
+import { fileNameLabel, shownFileName } from '../../util/outside_names';
 import { useCallback, useRef } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import { TransferBadge } from '../../ds/components/transfer_badge/transfer_badge';
@@ -75,7 +75,7 @@ export function AttachmentFile({ attachment, isSender, boxed = false }: Attachme
   const open = () => void actions.open(attachment);
   if (!transfer) {
     return (
-      <Tappable onTap={open} label={shownFileName(attachment.filename)} style={{ display: 'block', minWidth: 0 }}>
+      <Tappable onTap={open} label={fileNameLabel(attachment.filename)} style={{ display: 'block', minWidth: 0 }}>
         {row}
       </Tappable>
     );
