@@ -5,6 +5,7 @@ import {
   cleanOutsideText,
   hasLongRun,
   isInvisible,
+  isolate,
   SHOWN_NAME_LENGTH,
   shownFileName,
   shownOutsideName,
@@ -12,6 +13,7 @@ import {
 
 const FSI = '\u2068';
 const PDI = '\u2069';
+const breakable = (text: string) => breakRuns(text).join('\u200B');
 
 describe('text from outside', () => {
   it.each([
@@ -39,6 +41,14 @@ describe('text from outside', () => {
   });
 
   it.each([
+    ['a left-to-right value as it is', 'Ann Lee', 'Ann Lee'],
+    ['a right-to-left value set apart', 'שרה', `${FSI}שרה${PDI}`],
+    ['a value with a right-to-left mark set apart', 'Ann\u200F', `${FSI}Ann\u200F${PDI}`],
+  ])('in a sentence: %s', (_, value, inSentence) => {
+    expect(isolate(value)).toBe(inSentence);
+  });
+
+  it.each([
     ['a name as it is', 'Ann Lee', 'Ann Lee'],
     ['a name of nothing visible', '\u200B \u2800', 'Unknown user'],
     ['an override taken out', 'Ann\u202E', 'Ann'],
@@ -57,12 +67,17 @@ describe('text from outside', () => {
   });
 
   it.each([
-    ['an override that turns the extension around', 'invoice\u202Egpj.exe', `${FSI}invoicegpj${PDI}.exe`],
-    ['a right-to-left stem', 'חשבונית.pdf', `${FSI}חשבונית${PDI}.pdf`],
+    ['an override that turns the extension around', 'invoice\u202Egpj.exe', 'invoicegpj.exe'],
+    ['a right-to-left stem', 'חשבונית\u202E.pdf', `${FSI}חשבונית${PDI}.pdf`],
     ['no extension', 'README', 'README'],
     ['a leading dot only', '.profile', '.profile'],
     ['a trailing dot', 'notes.', 'notes.'],
-    ['a line break', 'a\nb.txt', `${FSI}a b${PDI}.txt`],
+    ['a line break', 'a\nb.txt', 'a b.txt'],
+    [
+      'a long stem, shortened before the extension',
+      `${'x'.repeat(500)}.exe`,
+      `${breakable('x'.repeat(SHOWN_NAME_LENGTH - 1))}\u2026.exe`,
+    ],
   ])('a file name with %s shows its real extension last', (_, raw, shown) => {
     expect(shownFileName(raw)).toBe(shown);
   });

@@ -56,9 +56,19 @@ export function isInvisible(text: string): boolean {
   return INVISIBLE.test(cleanOutsideText(text));
 }
 
-/** The value isolated for a place inside a sentence of the app. */
+/**
+ * Right-to-left letters and marks (Hebrew, Arabic, Syriac, Thaana, N'Ko and the other right-to-left scripts):
+ * what can reorder the neutrals and numbers of a sentence around a value once its controls are gone.
+ */
+const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC\u200F\u{10800}-\u{10FFF}\u{1E800}-\u{1EFFF}]/u;
+
+/**
+ * The value set apart for a place inside a sentence of the app: isolated when it holds right-to-left text,
+ * as it is otherwise (a cleaned value without such text cannot move anything around it, and the app's
+ * languages all read left to right).
+ */
 export function isolate(text: string): string {
-  return FSI + text + PDI;
+  return RIGHT_TO_LEFT.test(text) ? FSI + text + PDI : text;
 }
 
 function isBreak(code: number): boolean {
@@ -117,8 +127,8 @@ export function shownOutsideName(name: string, missing: string): string {
 }
 
 /**
- * A file name from outside as shown: cleaned, its stem isolated so that nothing in it can move the
- * extension, which follows as written.
+ * A file name from outside as shown: cleaned, so that no control can turn its extension around, and its
+ * stem isolated when it reads right to left; a long stem is shortened, the extension always shown.
  */
 export function shownFileName(name: string): string {
   const clean = cleanOutsideText(name);

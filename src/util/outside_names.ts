@@ -1,7 +1,8 @@
 /**
- * Names and titles that others chose, as every screen shows them: cleaned and breakable, a name that would
- * show nothing read as "Unknown user", and isolated when placed in one of the app's sentences, so that a
- * direction override in a name cannot turn the sentence around it.
+ * Names and titles that others chose, as every screen shows them: cleaned (no control character, no
+ * direction override that could turn the app's sentence around it) and breakable, a name that would show
+ * nothing read as "Unknown user", and isolated when it reads right to left and is placed in one of the app's
+ * sentences, so that it cannot reorder the sentence either.
  */
 
 import { isolate, shownOutsideName } from '../toolkit/outside_text';

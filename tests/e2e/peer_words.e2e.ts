@@ -28,9 +28,10 @@ const shots = themedShots('peer_words');
 
 /**
  * The longest task a step may run. An ordinary two-word message already runs tasks of 60 to 170 ms in the
- * development build on a busy machine, so the bound sits above that; the shapes below ran for 0.7 to 13 s.
+ * development build, and up to 300 ms while other journeys run beside it, so the bound sits above that; the
+ * shapes below ran for 0.7 to 13 s.
  */
-const FREEZE_MS = 300;
+const FREEZE_MS = 500;
 
 /** Kerned letters in one unbroken run, which the browser shapes and breaks as a whole. */
 const WORD = 'AV'.repeat(15_000);
@@ -130,19 +131,23 @@ describe("a peer's words", () => {
   it('names that disguise themselves are isolated, cleaned or called "Unknown user"', async () => {
     const { ann } = app;
     await requestFrom(ann, 'Mallory\u202E', annId);
+    await requestFrom(ann, '\u202Eשרה', annId);
     await requestFrom(ann, 'Ev\u0007e\nLyn\u202D', annId);
     await requestFrom(ann, '\u200B\u2800 \u200D', annId);
-    for (const title of ['⏳ Mallory', '⏳ Eve Lyn', '⏳ Unknown user']) {
+    for (const title of ['⏳ Mallory', '⏳ שרה', '⏳ Eve Lyn', '⏳ Unknown user']) {
       await chatRow(ann, title).waitFor({ timeout: 20_000 });
     }
     const rows = await ann.locator('[data-screen="chat-list"] [role="option"]').allTextContents();
     // No control character and no embedding or override of their own.
     expect([...rows.join(' ')].filter((c) => /\p{Cc}|[\u202a-\u202e]/u.test(c))).toEqual([]);
 
-    await chatRow(ann, '⏳ Mallory').click();
+    // The override is gone, so the sentence after the name reads as the app wrote it; a name that reads right
+    // to left is set apart in an isolate, so it cannot reorder the sentence around it either.
     const card = ann.locator('[data-screen="chat"]').getByText('sent you a contact request', { exact: false });
-    // The override is gone and the name is set apart, so the sentence after it reads as the app wrote it.
-    expect(await card.textContent()).toMatch(/^\u2068Mallory\u2069 sent you a contact request/);
+    await chatRow(ann, '⏳ Mallory').click();
+    await expect.poll(() => card.textContent()).toMatch(/^Mallory sent you a contact request through your username/);
+    await chatRow(ann, '⏳ שרה').click();
+    await expect.poll(() => card.textContent()).toMatch(/^\u2068שרה\u2069 sent you a contact request through your/);
     await shots(ann, 'request_card');
   }, 90_000);
 
@@ -159,8 +164,7 @@ describe("a peer's words", () => {
     const file = timeline(ann).getByText('invoice', { exact: false }).last();
     await file.waitFor({ timeout: 20_000 });
     const shown = (await file.textContent())!;
-    expect(shown).not.toContain('\u202E');
-    expect(shown).toMatch(/\.exe$/);
+    expect(shown).toBe('invoicegpj.exe');
     await shots(ann, 'file_name');
   }, 90_000);
 

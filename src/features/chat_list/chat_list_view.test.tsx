@@ -28,9 +28,6 @@ import {
   textMessage,
 } from './test_support';
 
-/** Bob's name where the row puts it into its own text, set apart from it. */
-const BOB = '\u2068Bob\u2069';
-
 /** jsdom lays nothing out: the list builds its first screenful of rows, and sizes are never reported. */
 class NoResizes {
   observe() {}
@@ -112,7 +109,7 @@ describe('the chat list', () => {
         order: [chatId(2), chatId(1)],
       }),
     );
-    expect(rows()).toEqual([`Hikers${BOB}: Summit!`, 'BobYou: See you']);
+    expect(rows()).toEqual(['HikersBob: Summit!', 'BobYou: See you']);
     expect(screen.getByRole('img', { name: 'Unread messages: 3' })).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Read' })).toBeTruthy();
     fireEvent.click(screen.getAllByRole('option')[1]!);
@@ -153,11 +150,11 @@ describe('the chat list', () => {
         );
     const named = (n: number) => chat(n, { chatType: kinds.group(`G${n}`), lastMessage: textMessage(bob, 'hi') });
     await send(delta({ upserted: [1, 2, 3, 4].map(named), order: [1, 2, 3, 4].map(chatId) }));
-    expect(places()).toEqual([`G1${BOB} 1/4`, `G2${BOB} 2/4`, `G3${BOB} 3/4`, `G4${BOB} 4/4`]);
+    expect(places()).toEqual(['G1Bob 1/4', 'G2Bob 2/4', 'G3Bob 3/4', 'G4Bob 4/4']);
     await send(delta({ upserted: [named(3)], order: [3, 1, 2, 4].map(chatId) }));
-    expect(places()).toEqual([`G3${BOB} 1/4`, `G1${BOB} 2/4`, `G2${BOB} 3/4`, `G4${BOB} 4/4`]);
+    expect(places()).toEqual(['G3Bob 1/4', 'G1Bob 2/4', 'G2Bob 3/4', 'G4Bob 4/4']);
     await send(delta({ removed: [chatId(1)], order: [3, 2, 4].map(chatId) }));
-    expect(places()).toEqual([`G3${BOB} 1/3`, `G2${BOB} 2/3`, `G4${BOB} 3/3`]);
+    expect(places()).toEqual(['G3Bob 1/3', 'G2Bob 2/3', 'G4Bob 3/3']);
     // A row that moved takes the list's Tab stop at its new place: the arrows go on from there.
     act(() => screen.getAllByRole('option')[0]!.focus());
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
@@ -176,7 +173,7 @@ describe('the chat list', () => {
       }),
     );
     expect(screen.getByRole('heading', { name: 'Send to…' })).toBeTruthy();
-    expect(rows()).toEqual([`Hikers${BOB}`]);
+    expect(rows()).toEqual(['HikersBob']);
     fireEvent.contextMenu(screen.getByRole('option'));
     expect(screen.queryByRole('menu')).toBeNull();
     await send(delta({ removed: [chatId(2)], order: [chatId(1), chatId(3)] }));

@@ -113,7 +113,7 @@ describe('the preview line', () => {
         lastReaction: reaction(bob),
       }),
       {},
-      '\u2068Bob\u2069 accepted your contact request.',
+      'Bob accepted your contact request.',
     ],
     [
       'a hidden message on a phone',

@@ -103,7 +103,13 @@ export function chatRows(page: Page): Promise<string[]> {
       return [...node.childNodes].map(spoken).join(' ');
     };
     const list = document.querySelector('[data-screen="chat-list"]');
-    return [...(list?.querySelectorAll('[role="option"]') ?? [])].map((row) => spoken(row).replace(/\s+/g, ' ').trim());
+    return [...(list?.querySelectorAll('[role="option"]') ?? [])].map((row) =>
+      spoken(row)
+        // A reader hears no direction isolates around the names in a row's text.
+        .replace(/[\u2066-\u2069]/g, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
   });
 }
 
