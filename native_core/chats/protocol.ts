@@ -5,6 +5,7 @@
  * travels as text (each receiver parses its own markdown); attachments as their wire records.
  */
 
+import { isReactionEmoji, MAX_REACTION_LENGTH } from './reaction_emoji';
 import type { Micros } from '../env';
 import type { PeerBody } from '../account/events';
 import { fitsUtf8, MAX_GROUP_MEMBERS, MAX_NAME_BYTES, MAX_RECEIPT_IDS, peerMicros } from '../peer_bounds';
@@ -229,7 +230,9 @@ export function parseMessageRef(b: Fields): MessageRef | null {
 export function parseReaction(b: Fields): ReactionPayload | null {
   const ref = parseMessageRef(b);
   const emoji = text(b.emoji);
-  if (ref === null || emoji === null || emoji === '' || emoji.length > 64 || typeof b.add !== 'boolean') return null;
+  if (ref === null || emoji === null || emoji === '' || typeof b.add !== 'boolean') return null;
+  // Taking back a reaction kept from before the emoji rule clears it; a new one must be an emoji.
+  if (b.add ? !isReactionEmoji(emoji) : emoji.length > MAX_REACTION_LENGTH) return null;
   return { ...ref, emoji, add: b.add };
 }
 

@@ -4,6 +4,7 @@
  * A failure after the group was created says so; trying again goes on with that group.
  */
 
+import { shownName } from '../../util/outside_names';
 import { useCallback, useMemo, useState } from 'react';
 import { type UsersState } from '../../core/api/holder_cubits';
 import { type UiUserId } from '../../core/api/ids';
@@ -281,13 +282,13 @@ function SelectedParticipant({
         <button
           type="button"
           className={styles.participantRemove}
-          aria-label={`${l10n.removeUserButton_text} ${profile.displayName}`}
+          aria-label={`${l10n.removeUserButton_text} ${shownName(profile.displayName, l10n)}`}
           onClick={onRemove}
         >
           <AppIcon icon="x" size={10} color={palette.backgroundBase.primary} />
         </button>
       </div>
-      <span className={styles.participantName}>{profile.displayName}</span>
+      <span className={styles.participantName}>{shownName(profile.displayName, l10n)}</span>
     </div>
   );
 }

@@ -3,6 +3,7 @@
  * the trailing marker. The decisions are in chat_row_content.ts; this puts them on screen.
  */
 
+import { nameInSentence } from '../../util/outside_names';
 import { memo, useCallback } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../core/api/chat';
 import { type UsersState } from '../../core/api/holder_cubits';
@@ -121,7 +122,7 @@ function usePreview(
   const deviceName = useOwnDeviceName();
   const select = useCallback(
     (state: UsersState | null) => {
-      const displayName = (userId: UiUserId) => state?.displayName({ userId }) ?? '';
+      const displayName = (userId: UiUserId) => nameInSentence(state?.displayName({ userId }) ?? '', l10n);
       const systemText = (message: UiSystemMessage) =>
         systemMessagePlainText(message, l10n, { displayName, deviceName, groupTitle, desktop });
       return rowPreview(chat, members, { ownId, shareMode, desktop, displayName, systemText, settings }, l10n);

@@ -4,6 +4,7 @@
  * field's focus when a row is tapped.
  */
 
+import { shownName } from '../../util/outside_names';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UiUserId } from '../../core/api/ids';
 import { userMentionUri } from '../../core/api/markdown';
@@ -206,11 +207,12 @@ function SuggestionList<T>({
 
 function MentionRow({ profile, highlighted }: { profile: UiUserProfile; highlighted: boolean }) {
   const tokens = MentionPickerTokens.current(useDeviceType());
+  const l10n = useAppLocalizations();
   return (
     <MentionPickerRow
       tokens={tokens}
       avatar={<UserAvatar profile={profile} size={tokens.avatarSize} />}
-      name={profile.displayName}
+      name={shownName(profile.displayName, l10n)}
       highlighted={highlighted}
     />
   );

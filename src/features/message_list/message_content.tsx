@@ -3,6 +3,7 @@
  * block, the link preview and the rendered text, or the attachments.
  */
 
+import { isolate } from '../../util/outside_names';
 import { type ReactNode } from 'react';
 import type { MessageId, UiUserId } from '../../core/api/ids';
 import type { UiInReplyToMessage } from '../../core/api/message';
@@ -131,7 +132,7 @@ export function MessageContent(props: MessageContentProps) {
 }
 
 function DeletedByOther({ sender }: { sender: UiUserId }) {
-  return <>{useAppLocalizations().textMessage_deletedByOther(useDisplayName(sender))}</>;
+  return <>{useAppLocalizations().textMessage_deletedByOther(isolate(useDisplayName(sender)))}</>;
 }
 
 function MessagePreview({

@@ -116,7 +116,13 @@ export function chatRows(page: Page): Promise<string[]> {
       return [...node.childNodes].map(spoken).join(' ');
     };
     const list = document.querySelector('[data-screen="chat-list"]');
-    return [...(list?.querySelectorAll('[role="option"]') ?? [])].map((row) => spoken(row).replace(/\s+/g, ' ').trim());
+    return [...(list?.querySelectorAll('[role="option"]') ?? [])].map((row) =>
+      spoken(row)
+        // A reader hears no direction isolates around the names in a row's text.
+        .replace(/[\u2066-\u2069]/g, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
   });
 }
 
@@ -486,4 +492,37 @@ export async function leaveChat(page: Page, other = 'Notes to self'): Promise<vo
   } else {
     await openChat(page, other);
   }
+}
+
+/** Starts recording the tab's long tasks (the browser's, over 50 ms) afresh; `longTasks` reads them. */
+export async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __longTasks?: { durations: number[]; observer: PerformanceObserver } };
+    w.__longTasks?.observer.disconnect();
+    const durations: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(Math.round(entry.duration));
+    });
+    observer.observe({ type: 'longtask' });
+    w.__longTasks = { durations, observer };
+  });
+}
+
+/** The durations (ms) of the long tasks the tab ran since `watchLongTasks`, once its pending work has run. */
+export async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    // Two frames and an idle moment: what the step started has run and been reported.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+    const w = window as unknown as { __longTasks?: { durations: number[] } };
+    return [...(w.__longTasks?.durations ?? [])];
+  });
+}
+
+/** The tab's account as the stand-in core's test peers address it. */
+export function coreUserIdOf(page: Page): Promise<{ uuid: string; domain: string }> {
+  return page.evaluate(() => {
+    const id = (window as unknown as AppShellWindow).__orvelTest.app!.coreClient.user!.userId;
+    return { uuid: String(id.userUuid), domain: id.domain };
+  });
 }
