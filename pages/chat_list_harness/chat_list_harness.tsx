@@ -34,7 +34,7 @@ import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { loadLocaleData } from '../../src/l10n/intl/locale_data';
 import { locale } from '../../src/l10n/locale';
 import { AppLocalizationsProvider } from '../../src/l10n/localizations_scope';
-import { useOwned } from '../../src/toolkit/owned';
+import { useOwnedByEffect } from '../../src/toolkit/owned';
 import { CatalogDialogLabels } from '../../src/util/catalog_dialog_labels';
 import { AppClock } from '../../src/util/time/app_clock';
 
@@ -71,8 +71,9 @@ navigation.openHome();
 
 /** Every row at once, in a plain scroll view: what the list would cost without building rows lazily. */
 function AllRows() {
-  const holders = useOwned(
-    () => rowHolders(repository, false),
+  const holders = useOwnedByEffect(
+    repository,
+    (source) => rowHolders(source, false),
     (made) => made.dispose(),
   );
   return (

@@ -8,7 +8,7 @@ function cache() {
   const made: string[] = [];
   const values = new HeldCache<string, string>(
     (key) => key,
-    (key) => (key === 'none' ? null : (made.push(key), `value of ${key}`)),
+    (key) => (key === 'none' ? null : (made.push(key), `${key}${made.length}`)),
     (value) => destroyed.push(value),
   );
   return { values, made, destroyed };
@@ -17,33 +17,42 @@ function cache() {
 describe('HeldCache', () => {
   it('keeps a value across a release and a hold in one task, and destroys it a task after the last release', async () => {
     const { values, made, destroyed } = cache();
-    values.get('a');
-    const first = values.hold('a');
-    first();
-    const second = values.hold('a');
+    const first = values.acquire('a')!;
+    first.release();
+    const second = values.acquire('a')!;
+    expect(second.value).toBe(first.value);
     await task();
-    await task();
-    expect(values.get('a')).toBe('value of a');
-    second();
-    second();
-    await task();
-    expect(destroyed).toEqual(['value of a']);
-    expect(values.get('a')).toBe('value of a');
-    expect(made).toEqual(['a', 'a']);
-  });
-
-  it('drops a value nobody held after two sweeps, makes none for a key without one, and destroys all on dispose', async () => {
-    const { values, destroyed } = cache();
-    values.get('a');
     await task();
     expect(destroyed).toEqual([]);
+    // A second release of one hold lets go of nothing more.
+    const third = values.acquire('a')!;
+    second.release();
+    second.release();
     await task();
-    expect(destroyed).toEqual(['value of a']);
-    expect(values.get('none')).toBeNull();
-    values.get('b');
-    values.hold('b');
+    expect(destroyed).toEqual([]);
+    third.release();
+    await task();
+    expect(destroyed).toEqual(['a1']);
+    expect(made).toEqual(['a']);
+  });
+
+  it('never hands out a destroyed value: a hold after the sweep makes a new one', async () => {
+    const { values, destroyed } = cache();
+    values.acquire('a')!.release();
+    await task();
+    expect(destroyed).toEqual(['a1']);
+    const again = values.acquire('a')!;
+    expect(again.value).toBe('a2');
+    expect(values.size).toBe(1);
+  });
+
+  it('makes none for a key without one, and destroys all on dispose', () => {
+    const { values, destroyed } = cache();
+    expect(values.acquire('none')).toBeNull();
+    values.acquire('b');
+    values.acquire('c')!.release();
     values.dispose();
-    expect(destroyed).toEqual(['value of a', 'value of b']);
-    expect(values.get('c')).toBeNull();
+    expect(destroyed).toEqual(['b1', 'c2']);
+    expect(values.acquire('d')).toBeNull();
   });
 });

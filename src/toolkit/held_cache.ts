@@ -1,12 +1,18 @@
 /**
- * Values made on first use in render and kept while a mounted view holds them: a view takes its value in
- * render (`get`), holds it from its commit (`hold` in a layout effect) and lets go when it unmounts. A value
- * nobody holds is destroyed at the end of a later task, so a view that only remounts (StrictMode, a move in a
- * list) keeps it; one made in a render that never committed goes after two sweeps.
+ * Values shared by the views that hold them, keyed: a view takes its key's value in an effect (`acquire`,
+ * which makes the value when none is held) and lets go in that effect's cleanup. A value nobody holds is
+ * destroyed at the end of a later task, so a view that only remounts (StrictMode's second run of effects, a
+ * move in a list) takes the same one again, and a view shown again after its value went makes a new one.
  */
 
+/** A hold on one value: `release` lets go of it (once; later calls do nothing). */
+export interface Held<V> {
+  readonly value: V;
+  release(): void;
+}
+
 export class HeldCache<K, V> {
-  readonly #entries = new Map<string, { key: K; value: V; holds: number; fresh: boolean }>();
+  readonly #entries = new Map<string, { value: V; holds: number }>();
   #sweepQueued = false;
   #disposed = false;
 
@@ -16,31 +22,28 @@ export class HeldCache<K, V> {
     private readonly destroy: (value: V) => void,
   ) {}
 
-  /** The key's value, made now when absent; null when `make` gives none or after `dispose`. */
-  get(key: K): V | null {
-    const name = this.keyOf(key);
-    const entry = this.#entries.get(name);
-    if (entry) return entry.value;
+  /** Holds the key's value, made now when absent; null when `make` gives none or after `dispose`. */
+  acquire(key: K): Held<V> | null {
     if (this.#disposed) return null;
-    const value = this.make(key);
-    if (value === null) return null;
-    this.#entries.set(name, { key, value, holds: 0, fresh: true });
-    this.#queueSweep();
-    return value;
-  }
-
-  /** Holds the key's value (made before by `get`); the returned function lets go of it. */
-  hold(key: K): () => void {
-    const entry = this.#entries.get(this.keyOf(key));
-    if (!entry) return () => {};
-    entry.holds++;
-    entry.fresh = false;
-    let held = true;
-    return () => {
-      if (!held) return;
-      held = false;
-      entry.holds--;
-      if (entry.holds === 0) this.#queueSweep();
+    const name = this.keyOf(key);
+    let entry = this.#entries.get(name);
+    if (!entry) {
+      const value = this.make(key);
+      if (value === null) return null;
+      entry = { value, holds: 0 };
+      this.#entries.set(name, entry);
+    }
+    const held = entry;
+    held.holds++;
+    let holding = true;
+    return {
+      value: held.value,
+      release: () => {
+        if (!holding) return;
+        holding = false;
+        held.holds--;
+        if (held.holds === 0) this.#queueSweep();
+      },
     };
   }
 
@@ -64,11 +67,6 @@ export class HeldCache<K, V> {
     this.#sweepQueued = false;
     for (const [name, entry] of [...this.#entries]) {
       if (entry.holds > 0) continue;
-      if (entry.fresh) {
-        entry.fresh = false;
-        this.#queueSweep();
-        continue;
-      }
       this.#entries.delete(name);
       this.destroy(entry.value);
     }

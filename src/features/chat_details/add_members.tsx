@@ -16,7 +16,7 @@ import { ModalDismissGuard } from '../../ds/patterns/modal/modal_surface';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { Cubit } from '../../toolkit/cubit';
 import { Logger } from '../../toolkit/logger';
-import { useOwned } from '../../toolkit/owned';
+import { useOwnedByEffect } from '../../toolkit/owned';
 import { createScoped, useSelector } from '../../toolkit/providers';
 import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import { NavigationCubitScope } from '../navigation/public';
@@ -59,9 +59,13 @@ export class AddMembersCubit extends Cubit<AddMembersState> {
 
 export const AddMembersCubitScope = createScoped<AddMembersCubit>('AddMembersCubit');
 
-/** A selection holder that lives as long as the component, loaded once from `load`. */
-export function useAddMembersCubit(load: () => Promise<readonly UiContact[]>): AddMembersCubit {
-  return useOwned(
+/**
+ * A selection holder that lives as long as the component, loaded once from `load`: made by the layout effect
+ * that closes it, so null on the component's first render.
+ */
+export function useAddMembersCubit(load: () => Promise<readonly UiContact[]>): AddMembersCubit | null {
+  return useOwnedByEffect(
+    'selection',
     () => {
       const cubit = new AddMembersCubit();
       void cubit.loadContacts(load());
@@ -170,6 +174,7 @@ export function SelectionBody({
 export function AddMembersPane({ chatId }: { chatId: ChatId }) {
   const user = DetailsUserCubitScope.use();
   const cubit = useAddMembersCubit(() => user.addableContacts(chatId));
+  if (cubit === null) return null;
   return (
     <AddMembersCubitScope.Provider value={cubit}>
       <AddMembersView chatId={chatId} />

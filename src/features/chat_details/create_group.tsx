@@ -42,6 +42,7 @@ export function CreateGroupModal() {
   const cubit = useAddMembersCubit(() => user.contacts);
   // Above the steps: the group made by a try of step two is still known after going back to step one.
   const [creation] = useState(() => new GroupCreation());
+  if (cubit === null) return null;
   return (
     <AddMembersCubitScope.Provider value={cubit}>
       <CreateGroupFlow creation={creation} />

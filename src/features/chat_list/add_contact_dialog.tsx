@@ -13,7 +13,7 @@ import { type ModalContext, useModalRoute } from '../../ds/patterns/modal/modal_
 import { type AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { Logger } from '../../toolkit/logger';
-import { useOwned } from '../../toolkit/owned';
+import { useOwnedByEffect } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { usernameInputFormatter } from '../../util/username_input_formatter';
 import { type AddContactError, AddContactForm } from './add_contact_form';
@@ -44,13 +44,13 @@ function errorText(error: AddContactError, l10n: AppLocalizations): string {
 }
 
 export function AddContactDialog({ username }: { username: UiUsername | null }) {
-  const l10n = useAppLocalizations();
-  const desktop = useDeviceType() === 'desktop';
   const route = useModalRoute();
   const user = ListUserCubitScope.use();
   const repository = ChatsRepositoryScope.use();
-  const form = useOwned(
-    () =>
+  // Made by the layout effect that closes it; the dialog's content follows in the same commit.
+  const form = useOwnedByEffect(
+    username,
+    (initial) =>
       new AddContactForm(
         {
           ownUsernames: () => user.state.usernames,
@@ -60,10 +60,17 @@ export function AddContactDialog({ username }: { username: UiUsername | null }) 
           onFailure: (name, prefix, error) =>
             reportFailure(log, prefix, error, (t) => t.newConnectionDialog_error(name)),
         },
-        username,
+        initial,
       ),
     (made) => made.close(),
   );
+  return form === null ? null : <AddContactFields form={form} username={username} />;
+}
+
+function AddContactFields({ form, username }: { form: AddContactForm; username: UiUsername | null }) {
+  const l10n = useAppLocalizations();
+  const desktop = useDeviceType() === 'desktop';
+  const route = useModalRoute();
   const state = useHolderState(form);
   const [field, setField] = useState<HTMLInputElement | HTMLTextAreaElement | null>(null);
 

@@ -11,7 +11,7 @@ import { useMessageListBackground } from '../../ds/components/panel_surface/pane
 import { useBreakpoint } from '../../ds/foundations/scope/design_scope';
 import { ChatList } from '../../ds/patterns/chat_list/chat_list';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { useOwned } from '../../toolkit/owned';
+import { useOwnedByEffect } from '../../toolkit/owned';
 import { useSelector } from '../../toolkit/providers';
 import { type NavigationState, NavigationCubitScope } from '../navigation/public';
 import { ListTile } from './chat_list_tile';
@@ -66,8 +66,11 @@ export function ChatListContent({ header, headerExtent, onScroll, shareMode }: C
   const l10n = useAppLocalizations();
   const background = useMessageListBackground();
   const small = useBreakpoint() === 'small';
-  const holders = useOwned(
-    () => rowHolders(repository, shareMode),
+  // The rows' holders are made by the layout effect that disposes of them; rows wait for them one commit.
+  const source = useMemo(() => ({ repository, shareMode }), [repository, shareMode]);
+  const holders = useOwnedByEffect(
+    source,
+    (s) => rowHolders(s.repository, s.shareMode),
     (made) => made.dispose(),
   );
   const order = useChatOrder(repository);

@@ -4,7 +4,7 @@
  * its details arrived shows an empty row until they do.
  */
 
-import { memo, useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { UiChatDetailsExtension, type UiChatMuted } from '../../core/api/chat';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
 import { useOverlayMenu } from '../../ds/components/popup_menu/show_overlay_menu';
@@ -16,6 +16,7 @@ import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { type HeldCache } from '../../toolkit/held_cache';
 import { Logger } from '../../toolkit/logger';
+import { useOwnedByEffect } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { NavigationCubitScope } from '../navigation/public';
 import { type ChatListItemCubit } from './chat_list_item_cubit';
@@ -45,13 +46,23 @@ export interface ListTileProps {
   readonly isLast: boolean;
   /** The window is in the small breakpoint. */
   readonly small: boolean;
-  readonly holders: HeldCache<ChatId, ChatListItemCubit>;
+  /** Null until the list's holders are made. */
+  readonly holders: HeldCache<ChatId, ChatListItemCubit> | null;
   readonly repository: ChatsRepository;
 }
 
 export const ListTile = memo(function ListTile(props: ListTileProps) {
-  const cubit = props.holders.get(props.chatId);
-  return cubit === null ? <AwaitingDetails {...props} /> : <HeldTile {...props} cubit={cubit} />;
+  const { holders, chatId } = props;
+  // The row's holder is taken by the effect whose cleanup lets go of it: a row shown again after its holder
+  // was destroyed (a hidden screen) takes a new one, never the destroyed one.
+  const key = useMemo(() => ({ holders, chatId }), [holders, chatId.value]); // eslint-disable-line react-hooks/exhaustive-deps -- ids by value
+  const made = useOwnedByEffect(
+    key,
+    (k) => ({ held: k.holders?.acquire(k.chatId) ?? null }),
+    ({ held }) => held?.release(),
+  );
+  if (made === null || holders === null) return <PendingRow />;
+  return made.held === null ? <AwaitingDetails {...props} /> : <HeldTile {...props} cubit={made.held.value} />;
 }, sameTile);
 
 /**
@@ -93,8 +104,13 @@ function AwaitingDetails(props: ListTileProps) {
   );
   const known = () => repository.getChat(chatId) !== null;
   const arrived = useSyncExternalStore(subscribe, known, known);
-  const avatar = ChatListItemTokens.current(useDeviceType()).avatarSize;
   if (arrived) return <ListTile {...props} />;
+  return <PendingRow />;
+}
+
+/** An empty row of the list's height, with its avatar's place. */
+function PendingRow() {
+  const avatar = ChatListItemTokens.current(useDeviceType()).avatarSize;
   return (
     <div className={styles.pendingRow} aria-busy="true">
       <span className={styles.pendingAvatar} style={{ width: avatar, height: avatar }} />
@@ -103,8 +119,7 @@ function AwaitingDetails(props: ListTileProps) {
 }
 
 function HeldTile(props: ListTileProps & { cubit: ChatListItemCubit }) {
-  const { cubit, chatId, shareMode, holders } = props;
-  useLayoutEffect(() => holders.hold(chatId), [holders, chatId]);
+  const { cubit, chatId, shareMode } = props;
   const state = useHolderState(cubit);
   const navigation = NavigationCubitScope.use();
   const onTap = useCallback(() => {

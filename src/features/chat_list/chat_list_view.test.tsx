@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { Activity, type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ChatsDelta, UiChatStatus } from '../../core/api/chat';
 import { type UiUserId } from '../../core/api/ids';
@@ -12,8 +13,10 @@ import { type StreamController } from '../../toolkit/stream';
 import { CatalogDialogLabels } from '../../util/catalog_dialog_labels';
 import { NavigationCubit, NavigationCubitScope } from '../navigation/public';
 import { UsersCubitScope } from '../user/public';
+import { ListTile } from './chat_list_tile';
 import { ChatListView } from './chat_list_view';
 import { type ChatsRepository } from './chats_repository';
+import { rowHolders } from './row_holders';
 import { ChatsRepositoryScope, ListUserCubitScope } from './session';
 import {
   bob,
@@ -58,7 +61,11 @@ async function send(d: ChatsDelta) {
 }
 
 function mount(shareMode = false) {
-  render(
+  return render(tree(<ChatListView standalone shareMode={shareMode} />));
+}
+
+function tree(content: ReactNode) {
+  return (
     <AppLocalizationsProvider value={{ locale: locale('en'), localizations: new AppLocalizationsEn('en') }}>
       <CatalogDialogLabels>
         <DesignScope brightness="light" deviceType="phone">
@@ -66,16 +73,14 @@ function mount(shareMode = false) {
             <NavigationCubitScope.Provider value={navigation}>
               <ListUserCubitScope.Provider value={new FakeListUser()}>
                 <UsersCubitScope.Provider value={fakeUsers()}>
-                  <ChatsRepositoryScope.Provider value={repository}>
-                    <ChatListView standalone shareMode={shareMode} />
-                  </ChatsRepositoryScope.Provider>
+                  <ChatsRepositoryScope.Provider value={repository}>{content}</ChatsRepositoryScope.Provider>
                 </UsersCubitScope.Provider>
               </ListUserCubitScope.Provider>
             </NavigationCubitScope.Provider>
           </ModalHost>
         </DesignScope>
       </CatalogDialogLabels>
-    </AppLocalizationsProvider>,
+    </AppLocalizationsProvider>
   );
 }
 
@@ -124,6 +129,40 @@ describe('the chat list', () => {
     expect(document.querySelectorAll('[aria-busy="true"]')).toHaveLength(1);
     await send(delta({ upserted: [chat(2, { chatType: kinds.group('Late') })] }));
     expect(rows()).toEqual(['Late', 'Bob']);
+  });
+
+  it('gives a row shown again after its holder was closed a new holder, under StrictMode', async () => {
+    // The rows' holders outlive a part of the screen that is hidden, as the list's do its rows.
+    const holders = rowHolders(repository, false);
+    const strict = (shown: 'visible' | 'hidden') =>
+      tree(
+        <StrictMode>
+          <Activity mode={shown}>
+            <ListTile
+              chatId={chatId(1)}
+              shareMode={false}
+              selected={false}
+              nextSelected={false}
+              isLast
+              small
+              holders={holders}
+              repository={repository}
+            />
+          </Activity>
+        </StrictMode>,
+      );
+    const said = (text: string) => chat(1, { lastMessage: textMessage(bob, text) });
+    await send(delta({ upserted: [said('first')], order: [chatId(1)] }));
+    const view = render(strict('visible'));
+    const row = () => spoken(view.container).replace(/\s+/g, ' ').trim();
+    expect(row()).toBe('Bobfirst');
+    view.rerender(strict('hidden'));
+    // The hidden row lets go of its holder, which is closed a task later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    view.rerender(strict('visible'));
+    await send(delta({ upserted: [said('second')] }));
+    expect(row()).toBe('Bobsecond');
+    holders.dispose();
   });
 
   it('prompts to add a contact when the list is empty, and under the notes chat when it is the only one', async () => {

@@ -15,7 +15,7 @@ import { useDeviceType } from '../../ds/foundations/scope/design_scope';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { textStyleCss, typeScale } from '../../ds/foundations/typography/type_scale';
 import { MentionPickerRow, MentionPickerTokens } from '../../ds/patterns/conversation/mention_picker_row';
-import { useOwned } from '../../toolkit/owned';
+import { useOwnedByEffect } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { type Emoji, loadEmojiRepository } from '../emoji/public';
 import { UserAvatar } from '../user/public';
@@ -47,22 +47,35 @@ export function useComposerAutocomplete(inputs: ComposerAutocompleteInputs) {
   useLayoutEffect(() => {
     strategy.setSources({ memberIds: members, profileOf, ownUserId, mentionUri: userMentionUri });
   }, [strategy, members, profileOf, ownUserId]);
-  // The lists live as long as the composer; one that only goes away for a moment (a development build's
-  // second run of effects) keeps them open.
-  const emoji = useOwned(
-    () =>
-      new TextAutocompleteController<Emoji>(
-        controller,
-        new EmojiAutocompleteStrategy(async (query) => (await loadEmojiRepository()).search(query)),
-      ),
-    (list) => void list.close(),
-  );
-  const mention = useOwned(
-    () => new TextAutocompleteController<UiUserProfile>(controller, strategy),
-    (list) => void list.close(),
+  // The lists are made by the layout effect that closes them: the composer's field is there from its first
+  // render, and the lists take its changes from their first commit on.
+  const lists = useOwnedByEffect(
+    controller,
+    (field) => {
+      const made = {
+        emoji: new TextAutocompleteController<Emoji>(
+          field,
+          new EmojiAutocompleteStrategy(async (query) => (await loadEmojiRepository()).search(query)),
+        ),
+        mention: new TextAutocompleteController<UiUserProfile>(field, strategy),
+      };
+      // Lists made again (StrictMode's second run of effects) find the field as it is.
+      const element = inputs.field.current;
+      if (element !== null && element.contains(element.ownerDocument.activeElement)) {
+        made.emoji.handleFocusChange(true);
+        made.mention.handleFocusChange(true);
+      }
+      return made;
+    },
+    ({ emoji, mention }) => {
+      void emoji.close();
+      void mention.close();
+    },
   );
 
   useEffect(() => {
+    if (lists === null) return;
+    const { emoji, mention } = lists;
     // A move of the caret alone can leave a trigger too, so every change is told.
     const remove = controller.addListener(() => {
       if (controller.composing) return;
@@ -74,10 +87,12 @@ export function useComposerAutocomplete(inputs: ComposerAutocompleteInputs) {
       emoji.dismiss();
       mention.dismiss();
     };
-  }, [controller, emoji, mention]);
+  }, [controller, lists]);
 
-  useEffect(() => mention.refresh(), [mention, inputs.usersVersion]);
+  useEffect(() => lists?.mention.refresh(), [lists, inputs.usersVersion]);
 
+  if (lists === null) return { handleKey: () => false, handleFocusChange: () => {}, overlays: null };
+  const { emoji, mention } = lists;
   return {
     handleKey: (event: KeyboardEvent) => emoji.handleKeyEvent(event) || mention.handleKeyEvent(event),
     handleFocusChange: (focused: boolean) => {

@@ -27,11 +27,24 @@ function useRouteFocus(
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    if (!element.contains(document.activeElement)) {
+    const takeFocus = () => {
       const first = element.querySelector<HTMLElement>('[autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
       (first ?? element).focus({ preventScroll: true });
+    };
+    let stopWaiting = () => {};
+    if (!element.contains(document.activeElement)) {
+      takeFocus();
+      // Content made by its own first effect comes a commit later: its first control takes the focus then.
+      if (document.activeElement === element) {
+        stopWaiting = onceContentChanges(element, () => {
+          if (document.activeElement === element) takeFocus();
+        });
+      }
     }
-    return () => giveFocusBack(element, opener);
+    return () => {
+      stopWaiting();
+      giveFocusBack(element, opener);
+    };
   }, [frame, opener]);
   useLayoutEffect(() => {
     const element = frame.current;
@@ -45,10 +58,48 @@ function useRouteFocus(
   }, [top, frame]);
 }
 
+/** Runs `run` once, after the next change of the element's content; answers the function that stops it. */
+function onceContentChanges(element: HTMLElement, run: () => void): () => void {
+  const observer = new MutationObserver(() => {
+    observer.disconnect();
+    run();
+  });
+  observer.observe(element, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 function giveFocusBack(route: HTMLElement, opener: Element | null): void {
   const active = document.activeElement;
   const lost = active === null || active === document.body || route.contains(active);
   if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+}
+
+/**
+ * Names the frame by the shown page's title, or by the name content without a title gives itself; answers
+ * whether it found either.
+ */
+function nameFrame(element: HTMLElement, routeId: number): boolean {
+  // The shown page's title: pages kept off stage are hidden.
+  const shown = (node: Element) => {
+    for (let at = node.parentElement; at && at !== element; at = at.parentElement) {
+      if (at.hasAttribute('inert') || at.getAttribute('aria-hidden') === 'true') return false;
+    }
+    return true;
+  };
+  // Content that marks no title is named by its first heading.
+  const title =
+    Array.from(element.querySelectorAll('[data-dialog-title]')).find(shown) ??
+    (element.querySelector('[data-dialog-label]')
+      ? undefined
+      : Array.from(element.querySelectorAll('h1, h2, h3')).find(shown));
+  const label = element.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label');
+  if (title) {
+    if (!title.id) title.id = `modal-title-${routeId}`;
+    element.setAttribute('aria-labelledby', title.id);
+  } else element.removeAttribute('aria-labelledby');
+  if (!title && label) element.setAttribute('aria-label', label);
+  else element.removeAttribute('aria-label');
+  return title !== undefined || (label ?? null) !== null;
 }
 
 export function RouteFrame({ route, top, children }: { route: ModalRoute<never>; top: boolean; children?: ReactNode }) {
@@ -62,26 +113,8 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    // The shown page's title: pages kept off stage are hidden.
-    const shown = (node: Element) => {
-      for (let at = node.parentElement; at && at !== element; at = at.parentElement) {
-        if (at.hasAttribute('inert') || at.getAttribute('aria-hidden') === 'true') return false;
-      }
-      return true;
-    };
-    // Content that marks no title is named by its first heading.
-    const title =
-      Array.from(element.querySelectorAll('[data-dialog-title]')).find(shown) ??
-      (element.querySelector('[data-dialog-label]')
-        ? undefined
-        : Array.from(element.querySelectorAll('h1, h2, h3')).find(shown));
-    const label = element.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label');
-    if (title) {
-      if (!title.id) title.id = `modal-title-${route.id}`;
-      element.setAttribute('aria-labelledby', title.id);
-    } else element.removeAttribute('aria-labelledby');
-    if (!title && label) element.setAttribute('aria-label', label);
-    else element.removeAttribute('aria-label');
+    // Content made by its own first effect comes a commit later: the frame is named once it is there.
+    if (!nameFrame(element, route.id)) return onceContentChanges(element, () => void nameFrame(element, route.id));
   });
   const state: RouteTransition = { shown: entered && !exiting, exiting, ms: exiting ? config.exitMs : config.enterMs };
   const v = state.shown ? 1 : 0;
