@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithModals } from '../test_support';
+import { useOwnedByEffect } from '../../../toolkit/owned';
 import { useModalRoute } from './modal_context';
 import { ModalPage, NoAnimationPage, RouterPages, type RouterPagesHandle, StandardPage } from './router_pages';
 
@@ -16,7 +17,32 @@ function Details({ name }: { name: string }) {
   );
 }
 
+/** Content whose holder its own first effect makes: it shows a commit after the page. */
+function Late() {
+  const holder = useOwnedByEffect(
+    'late',
+    () => ({ title: 'Late title' }),
+    () => {},
+  );
+  if (holder === null) return null;
+  return (
+    <>
+      <h2>{holder.title}</h2>
+      <button type="button">Go</button>
+    </>
+  );
+}
+
 describe('router pages', () => {
+  it('names a page by the title of content that comes a commit later, and gives its first control the focus', async () => {
+    const home = NoAnimationPage('home', <button type="button">Open</button>);
+    const view = renderWithModals(<RouterPages pages={[home]} onPopPage={() => {}} />);
+    screen.getByRole('button', { name: 'Open' }).focus();
+    view.rerender(<RouterPages pages={[home, ModalPage('late', <Late />)]} onPopPage={() => {}} />);
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Late title' })).toBeTruthy());
+    expect(document.activeElement?.textContent).toBe('Go');
+  });
+
   it('shows the home at once, a modal page in its form, the new child of a page replaced by the same key', async () => {
     const onPopPage = vi.fn();
     const handle = createRef<RouterPagesHandle>();
@@ -41,6 +67,29 @@ describe('router pages', () => {
     // The router drops the page: the route leaves.
     view.rerender(<RouterPages ref={handle} pages={[home]} onPopPage={onPopPage} />);
     await waitFor(() => expect(document.querySelectorAll('[data-route-kind]')).toHaveLength(0));
+  });
+
+  it('mounts one screen of a page opened again while it leaves', async () => {
+    const mounted: string[] = [];
+    function Screen({ name }: { name: string }) {
+      useEffect(() => {
+        mounted.push(name);
+        return () => void mounted.splice(mounted.indexOf(name), 1);
+      }, [name]);
+      return <p>{name}</p>;
+    }
+    const home = NoAnimationPage('home', <p>Home</p>);
+    const chat = () => StandardPage('chat', <Screen name="chat" />);
+    const view = renderWithModals(<RouterPages pages={[home, chat()]} onPopPage={() => {}} />);
+    await waitFor(() => expect(mounted).toEqual(['chat']));
+    view.rerender(<RouterPages pages={[home]} onPopPage={() => {}} />);
+    expect(document.querySelectorAll('[data-page-phase="leaving"]')).toHaveLength(1);
+    view.rerender(<RouterPages pages={[home, chat()]} onPopPage={() => {}} />);
+    expect(mounted).toEqual(['chat']);
+    expect(document.querySelectorAll('[data-page-key="chat"]')).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(mounted).toEqual(['chat']);
+    expect(screen.getByText('chat').closest('[data-page-phase="leaving"]')).toBeNull();
   });
 
   it('stacks pages in list order, a standard page above a modal, and lets back reach only the page on top', async () => {

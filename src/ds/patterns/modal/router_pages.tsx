@@ -77,6 +77,11 @@ class PageEntries {
     let leaving = false;
     old.forEach((entry, index) => {
       if (next.includes(entry) || !entry.route) return;
+      // A page opened again while it leaves takes its place at once: one screen per key is ever mounted.
+      if (next.some((e) => e.key === entry.key)) {
+        entry.route.markExiting();
+        return;
+      }
       if (live(entry)) {
         leaving = true;
         entry.route.markExiting();
