@@ -110,6 +110,14 @@ export function viewFile(
   frame.title = name;
   frame.src = url;
   dialog.append(header, frame);
+  // The viewer closes on Escape itself, and the key goes no further: the app beneath would take it as its
+  // back (on a phone, leaving the chat the file came from) and keep the dialog from closing.
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.isComposing) return;
+    event.preventDefault();
+    event.stopPropagation();
+    dialog.close();
+  });
   dialog.addEventListener('close', () => {
     dialog.remove();
     URL.revokeObjectURL(url);

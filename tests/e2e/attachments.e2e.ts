@@ -151,10 +151,12 @@ describe('attachments between two accounts', () => {
       expect(await viewer.locator('iframe').getAttribute('sandbox')).toBe('');
       await expect.poll(() => bob.frameLocator('dialog iframe').locator('img').count(), { timeout: 20_000 }).toBe(1);
       await shots(bob, `pdf_${label}`);
-      // Closed as the device does: the close button on a phone, Escape on a desktop.
-      if (phone) await viewer.getByRole('button', { name: 'Close' }).click();
-      else await bob.keyboard.press('Escape');
+      // Escape closes it on either device, and only it: the chat it was opened from stays.
+      await bob.keyboard.press('Escape');
       await viewer.waitFor({ state: 'detached' });
+      // A page that left would be gone once it slid out.
+      await bob.waitForTimeout(400);
+      expect(await bob.locator('[data-screen="chat"]').count()).toBe(1);
 
       // The HTML page is only downloaded: nothing of it runs, no frame shows it.
       const html = fileRow(bob, 'page.html');

@@ -26,8 +26,9 @@ export function ModalHost({ navigator, children }: { navigator?: Navigator; chil
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || !stack.top) return;
       const target = event.target;
-      // A popup menu or another overlay above the modal closes first.
-      if (target instanceof Element && target.closest('[data-overlay-root]')) return;
+      // A popup menu or another overlay above the modal closes first; so does a native dialog over the app
+      // (the host's file viewer), which takes its own keys.
+      if (target instanceof Element && target.closest('[data-overlay-root], dialog[open]')) return;
       event.preventDefault();
       stack.handleBack();
     };
