@@ -5,7 +5,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { User } from '../../src/core/api/user_handle';
-import { UserSettings } from '../../src/core/api/user_settings_cubit';
+import { loadUserSettings, UserSettings } from '../../src/core/api/user_settings_cubit';
 import { UserCubit, UserSettingsCubit, lockedClientRecordOf } from '../../src/features/user/public';
 import { wakeHandler } from '../../src/platform/wake';
 import { AppLifecycleHandler } from '../../src/platform/app_lifecycle';
@@ -20,8 +20,14 @@ describe('UserSettingsCubit over the core', () => {
     const { user, ...rest } = await signedIn('Ann', undefined, { dbPath: '/settings' });
     const settings = new UserSettingsCubit();
     await settings.setDeveloperMode(true);
+    await settings.setInterfaceScale(1.15);
     await settings.attach(user);
     expect([settings.isAttached, settings.state.developerMode, settings.state.sidebarWidth]).toEqual([true, true, 240]);
+    // What was chosen before sign-in is stored for the user: it is still there when the app starts again.
+    const stored = () => loadUserSettings(user);
+    await eventually(async () => (await stored()).interfaceScale === 1.15, 'the stored choices');
+    expect((await stored()).developerMode).toBe(true);
+    expect((await stored()).experimentalFeatures).toBe(false);
 
     await settings.setSidebarWidth(300);
     await eventually(() => settings.state.sidebarWidth === 300, 'the stored width');

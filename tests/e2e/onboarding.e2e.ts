@@ -66,10 +66,17 @@ async function chooseServer(page: Page, domain: string) {
 
 describe('signing up', () => {
   it.each(layouts)(
-    'on an open server, into the home of the new account, again after a reload (%s)',
+    'on an open server, into the home of the new account with developer mode on from the intro, again after a reload (%s)',
     async (device, viewport, scheme, touch) => {
       const { page, context, errors } = await openFresh(viewport, scheme, touch);
       await shot(page, `intro-${device}-${scheme}`);
+      // Nine taps on the logo turn developer mode on before there is an account.
+      const logo = page.getByTestId('intro-logo');
+      for (let tap = 0; tap < 9; tap++) await logo.click();
+      const developerMode = page.getByRole('switch', { name: 'Developer mode' });
+      expect(await developerMode.getAttribute('aria-checked')).toBe('true');
+      await page.keyboard.press('Escape');
+      await developerMode.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Create account' }).click();
 
       const profile = step(page, 'profile');
@@ -99,6 +106,9 @@ describe('signing up', () => {
       await page.locator(HOME).waitFor();
       expect(await account(page)).toBe(created);
       await shot(page, `home-${device}-${scheme}`);
+      // The developer mode chosen at the intro stayed with the account.
+      await page.getByRole('tab', { name: 'You' }).click();
+      await page.getByRole('button', { name: 'Developer', exact: true }).waitFor();
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -25,6 +25,26 @@ export function withLocalChoices(stored: UserSettings, local: UserSettings): Use
   });
 }
 
+/**
+ * Stores what the local choices changed in the user's settings, as the language chosen before sign-in is
+ * stored: developer mode switched on at the intro is still on after a reload. Not awaited; a failure leaves
+ * the choice for this session only.
+ */
+function storeLocalChoices(core: UserSettingsCubitBase, stored: UserSettings, settings: UserSettings): void {
+  const writes: Promise<void>[] = [];
+  if (settings.developerMode !== stored.developerMode) writes.push(core.setDeveloperMode(settings.developerMode));
+  if (settings.experimentalFeatures !== stored.experimentalFeatures) {
+    writes.push(core.setExperimentalFeatures(settings.experimentalFeatures));
+  }
+  const scale = settings.interfaceScale;
+  if (scale !== null && scale !== stored.interfaceScale) writes.push(core.setInterfaceScale(scale));
+  for (const write of writes) {
+    write.catch((error: unknown) => {
+      log.warning(`Failed to store a setting chosen before sign-in: ${String(error)}`, error, stackOf(error));
+    });
+  }
+}
+
 export class UserSettingsCubit extends Cubit<UserSettings> {
   #core: UserSettingsCubitBase | null = null;
   #forwarding: Subscription | null = null;
@@ -61,6 +81,7 @@ export class UserSettingsCubit extends Cubit<UserSettings> {
       if (!this.isClosed) this.emit(next);
     });
     this.emit(settings);
+    storeLocalChoices(core, stored, settings);
   }
 
   /** Back to the local value, reset to the defaults. */
