@@ -22,7 +22,11 @@ export function interfaceScaleFactor(scale: number | null | undefined): number {
 export function InterfaceScale({ scale, children }: { scale: number | null | undefined; children?: ReactNode }) {
   const factor = interfaceScaleFactor(scale);
   return (
-    <div className={factor === 1 ? styles.unscaled : styles.scaled} style={factor === 1 ? undefined : { zoom: factor }}>
+    <div
+      className={factor === 1 ? styles.unscaled : styles.scaled}
+      style={factor === 1 ? undefined : { zoom: factor }}
+      data-testid="interface-scale"
+    >
       {children}
     </div>
   );

@@ -150,10 +150,19 @@ describe('attachments between two accounts', () => {
       await viewer.waitFor();
       expect(await viewer.locator('iframe').getAttribute('sandbox')).toBe('');
       await expect.poll(() => bob.frameLocator('dialog iframe').locator('img').count(), { timeout: 20_000 }).toBe(1);
+      // It covers the window, with its close button in the focus.
+      expect(await viewer.boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
+      expect(await viewer.getByRole('button', { name: 'Close' }).evaluate((b) => b === document.activeElement)).toBe(
+        true,
+      );
       await shots(bob, `pdf_${label}`);
-      // Escape closes it on either device, and only it: the chat it was opened from stays.
+      // Escape closes it on either device, and only it: the chat it was opened from stays, and the focus goes
+      // back into it.
       await bob.keyboard.press('Escape');
       await viewer.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => bob.evaluate(() => document.activeElement?.closest('[data-screen="chat"]') !== null))
+        .toBe(true);
       // A page that left would be gone once it slid out.
       await bob.waitForTimeout(400);
       expect(await bob.locator('[data-screen="chat"]').count()).toBe(1);

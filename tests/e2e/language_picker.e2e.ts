@@ -1,28 +1,22 @@
-import { expect, it } from 'vitest';
-import type * as fixture from './fixtures/language_picker_fixture';
-import { useBrowser } from './support/page';
+/**
+ * The language picker on the real app: on the intro it lists every language in itself, marks the current one,
+ * walks with the keyboard and closes on Escape or a tap beside it, and the app speaks what was chosen; in
+ * You → Preferences the choice is stored in the user's settings.
+ */
 
-type Hooks = { importModule(path: string): Promise<unknown> };
-type Window = { __orvelTest: Hooks; picker?: fixture.MountedPicker };
+import { expect, it } from 'vitest';
+import type { AppShellWindow } from './support/app_root';
+import { useBrowser } from './support/page';
+import { openApp, openYouSection, signUp } from './support/real_app';
 
 const browser = useBrowser();
 
-async function openPickerPage() {
-  const opened = await browser.open(browser.devUrl('index.html?harness'));
-  await opened.page.getByTestId('splash').waitFor();
-  await opened.page.evaluate(async () => {
-    const w = window as unknown as Window;
-    const module = (await w.__orvelTest.importModule(
-      '/tests/e2e/fixtures/language_picker_fixture.tsx',
-    )) as typeof fixture;
-    w.picker = module.mountLanguagePicker();
-  });
-  return opened;
-}
-
-it('lists every language in itself, marks the current one and reports the choice', async () => {
-  const { page, context, errors } = await openPickerPage();
-  const trigger = page.getByTestId('language-trigger');
+it('lists every language in itself, marks the current one, and the app takes the choice, stored once signed in', async () => {
+  const app = await openApp(browser);
+  const page = app.first;
+  const trigger = page.getByTestId('language-picker').getByRole('button');
+  const appLocale = () =>
+    page.evaluate(() => (window as unknown as AppShellWindow).__orvelTest.app!.appLocale.state?.toString() ?? null);
   await expect.poll(() => trigger.textContent()).toBe('English');
 
   await trigger.click();
@@ -38,8 +32,10 @@ it('lists every language in itself, marks the current one and reports the choice
   await page.keyboard.press('Enter');
   await menu.waitFor({ state: 'detached' });
   await expect.poll(() => trigger.textContent()).toBe('Español');
+  expect(await appLocale()).toBe('es');
+  await page.getByRole('button', { name: 'Crear cuenta' }).waitFor();
 
-  // Pointer: a variant locale; Escape and a click beside the menu close it without a choice.
+  // Pointer: a variant locale; Escape and a tap beside the menu close it without a choice.
   await trigger.click();
   expect(await menu.getByRole('menuitemradio', { checked: true }).allTextContents()).toEqual(['Español']);
   await menu.getByRole('menuitemradio', { name: 'Srpski' }).click();
@@ -47,24 +43,25 @@ it('lists every language in itself, marks the current one and reports the choice
   await trigger.click();
   await page.keyboard.press('Escape');
   await menu.waitFor({ state: 'detached' });
+  await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Srpski');
   await trigger.click();
   await page.getByTestId('language-menu-scrim').click({ position: { x: 5, y: 5 } });
   await menu.waitFor({ state: 'detached' });
+  expect(await appLocale()).toBe('sr_Latn');
 
-  expect(await page.evaluate(() => (window as unknown as Window).picker!.chosen)).toEqual(['es', 'sr_Latn']);
-  expect(errors).toEqual([]);
-  await context.close();
-});
-
-it('does not open before the trigger has been laid out', async () => {
-  const { page, context } = await openPickerPage();
-  await expect.poll(() => page.getByTestId('language-trigger').count()).toBe(1);
-  await page.evaluate(() => {
-    const picker = (window as unknown as Window).picker!;
-    picker.host.style.display = 'none';
-    picker.open();
-  });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-  expect(await page.getByRole('menu').count()).toBe(0);
-  await context.close();
+  // Signed in, the choice made before is the user's, and a choice in the preferences is stored for them.
+  await trigger.click();
+  await menu.getByRole('menuitemradio', { name: 'English' }).click();
+  await signUp(page, 'Ann');
+  const storedLocale = () =>
+    page.evaluate(() => (window as unknown as AppShellWindow).__orvelTest.app!.userSettings.state.locale ?? null);
+  await expect.poll(storedLocale).toBe('en');
+  await openYouSection(page, 'Preferences');
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  expect(await menu.getByRole('menuitemradio', { checked: true }).allTextContents()).toEqual(['English']);
+  await menu.getByRole('menuitemradio', { name: 'Deutsch' }).click();
+  await expect.poll(storedLocale).toBe('de');
+  await page.getByText('Übersetzungen können Fehler enthalten.').waitFor();
+  expect(app.errors).toEqual([]);
+  await app.close();
 });

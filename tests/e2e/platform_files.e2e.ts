@@ -1,11 +1,12 @@
 /**
- * Files the app hands to the user through the host: a save the user cancels reaches the app as a
- * cancel and a confirmed one is written where the user picked; a file the browser can show opens in a
- * sandboxed frame over the page (Escape closes it and the focus goes back), any other is downloaded.
+ * The platform layer's answers for files it hands to the user through the host, for any kind of file and
+ * without a chat: a save the user cancels reaches the app as a cancel and a confirmed one is written where
+ * the user picked; a file the browser can show opens in a sandboxed frame over the page (Escape closes it
+ * and the focus goes back), any other is downloaded. The viewer as a chat's attachment opens it, on a phone
+ * and a desktop, is walked on the real app by attachments.e2e.ts.
  */
 
 import type { Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type * as fixture from './fixtures/platform_fixture';
 import { useBrowser } from './support/page';
@@ -92,30 +93,6 @@ describe('files handed to the user', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await page.title()).toBe('Orvel');
     expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it.each([
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ])('lays the viewer out on a %s, light and dark', async (label, viewport) => {
-    const { page, context } = await openWithFiles(viewport);
-    await page.evaluate(() =>
-      (window as unknown as Win).__platform.openFileAndroid({ path: '/tmp/e2e/note.txt', mimeType: 'text/plain' }),
-    );
-    const viewer = page.getByRole('dialog', { name: 'note.txt' });
-    await viewer.waitFor();
-    const box = await viewer.boundingBox();
-    expect(box).toEqual({ x: 0, y: 0, ...viewport });
-    const close = viewer.getByRole('button', { name: 'Close' });
-    expect(await close.evaluate((b) => b === document.activeElement)).toBe(true);
-    mkdirSync('test-results/platform', { recursive: true });
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.screenshot({ path: `test-results/platform/file_viewer_${label}_${scheme}.png` });
-    }
-    await close.click();
-    await viewer.waitFor({ state: 'detached' });
     await context.close();
   });
 });

@@ -1,30 +1,16 @@
 /**
- * Notifications end to end: the core decides to show one, the app's callbacks ask the host, the host
- * shows it through the Notifications API and the service worker; a tap on it reaches the app's
- * opened-notification stream through the worker and the inbound channel call, and the core cancels the
- * notifications of a chat the user opens.
+ * Notifications end to end on the real app: messages from two contacts make the core decide to show them,
+ * the app's callbacks ask the host, the host shows them through the Notifications API and the service
+ * worker; a tap on one reaches the app through the worker and opens its chat, and opening the other chat
+ * from the list makes the core cancel its notification.
  */
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { CoreTestControls } from '../../native_core/test_controls';
-import type { NotificationContextBase } from '../../src/core/api/notification_service';
-import type * as fixture from './fixtures/platform_fixture';
 import { useBrowser } from './support/page';
+import { asPeer, DESKTOP, openApp, openChat, peerContact, shownChatId, signUp } from './support/real_app';
 
 const browser = useBrowser();
-
-type Win = Window & {
-  __orvelTest: { core: CoreTestControls; importModule(path: string): Promise<unknown> };
-  __platform: typeof fixture;
-  __e2e: {
-    inbound: fixture.Inbound;
-    context: NotificationContextBase;
-  };
-};
-
-const CHAT_A = '3f2b8c1e-6d4a-4f7b-9c2e-1a5b7d9e0f11';
-const CHAT_B = '7a1c3e5f-2b4d-4e6f-8a0b-c1d2e3f4a5b6';
 
 function shown(page: Page) {
   return page.evaluate(async () => {
@@ -38,36 +24,39 @@ function shown(page: Page) {
   });
 }
 
-describe('notifications in the browser', () => {
-  it('shows the core’s notification, opens its chat on a tap and closes it on cancel', async () => {
-    const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
-    await context.grantPermissions(['notifications']);
-    await page.getByTestId('splash').waitFor();
-    await page.evaluate(async () => {
-      const w = window as unknown as Win;
-      w.__platform = (await w.__orvelTest.importModule('/tests/e2e/fixtures/platform_fixture.ts')) as typeof fixture;
-      const inbound = w.__platform.installInboundHandler();
-      const { context } = await w.__platform.signUpWithHostNotifications('Ann');
-      w.__e2e = { inbound, context };
-    });
+/** The notifications of messages (the contacts' "accepted" notices left out), by title. */
+async function ofMessages(page: Page) {
+  return (await shown(page))
+    .filter((n) => n.body.startsWith('Hello from'))
+    .sort((a, b) => (a.title < b.title ? -1 : 1));
+}
 
-    const arrive = (chatId: string, title: string) =>
-      page.evaluate(
-        async ({ chatId, title }) => {
-          const core = (window as unknown as Win).__orvelTest.core;
-          await core.notifyThisUser({ chatId, title, body: `${title} says hello` });
-          await core.receiveAll();
+describe('notifications in the browser', () => {
+  it('shows the core’s notifications, opens the chat of the one tapped and closes the other’s once it is read', async () => {
+    const app = await openApp(browser, { viewport: DESKTOP });
+    await app.context.grantPermissions(['notifications']);
+    const page = app.first;
+    await signUp(page, 'Ann');
+    await peerContact(page, 'Bob', 'bob-stone');
+    await peerContact(page, 'Cleo', 'cleo-park');
+    const say = (name: string) =>
+      asPeer(
+        page,
+        name,
+        async ({ chats, peer, chatId }, text) => {
+          await chats.peerSendMessage(peer, chatId, text);
+          return chatId;
         },
-        { chatId, title },
+        `Hello from ${name}`,
       );
-    await arrive(CHAT_A, 'Bob');
-    await arrive(CHAT_B, 'Cleo');
-    await expect.poll(() => shown(page).then((list) => list.map((n) => n.title).sort())).toEqual(['Bob', 'Cleo']);
-    const bob = (await shown(page)).find((n) => n.title === 'Bob')!;
-    expect(bob).toMatchObject({ body: 'Bob says hello', data: { identifier: bob.tag, chatId: CHAT_A } });
+    const bobChat = await say('Bob');
+    await say('Cleo');
+    await expect.poll(async () => (await ofMessages(page)).map((n) => n.title)).toEqual(['Bob', 'Cleo']);
+    const bob = (await ofMessages(page))[0]!;
+    expect(bob).toMatchObject({ body: 'Hello from Bob', data: { identifier: bob.tag, chatId: bobChat } });
 
     // A tap, as the browser delivers it to the service worker.
-    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    const worker = app.context.serviceWorkers()[0] ?? (await app.context.waitForEvent('serviceworker'));
     await worker.evaluate(async (tag) => {
       const scope = self as unknown as { registration: ServiceWorkerRegistration };
       const [notification] = (await scope.registration.getNotifications()).filter((n) => n.tag === tag);
@@ -76,18 +65,13 @@ describe('notifications in the browser', () => {
       ).NotificationEvent;
       self.dispatchEvent(new NotificationEventClass('notificationclick', { notification }));
     }, bob.tag);
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as Win).__e2e.inbound.openedChats))
-      .toEqual([CHAT_A]);
-    await expect.poll(() => shown(page).then((list) => list.map((n) => n.title))).toEqual(['Cleo']);
+    await expect.poll(() => shownChatId(page)).toBe(bobChat);
+    await expect.poll(async () => (await ofMessages(page)).map((n) => n.title)).toEqual(['Cleo']);
 
-    // Opening Cleo's chat makes the core cancel its notification through the host.
-    await page.evaluate(async (chatId) => {
-      const w = window as unknown as Win;
-      await w.__e2e.context.chatOpened(new w.__platform.ChatId({ value: chatId as never }));
-    }, CHAT_B);
-    await expect.poll(() => shown(page)).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+    // Opening Cleo's chat makes the core cancel her notification through the host.
+    await openChat(page, 'Cleo');
+    await expect.poll(async () => (await ofMessages(page)).length).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  }, 90_000);
 });

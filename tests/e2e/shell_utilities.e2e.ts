@@ -1,41 +1,34 @@
-import { mkdirSync } from 'node:fs';
+/**
+ * The app shell's utilities on the real app: the snackbar host (a toast's place over the home and the intro,
+ * over a dialog, its close button and a swipe that sends it away), the interface scale over the whole app,
+ * and the time stamps of the chat list and the timeline in the browser's own patterns.
+ */
+
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as fixture from './fixtures/shell_utilities_fixture';
 import { useBrowser } from './support/page';
-
-type Hooks = { importModule(path: string): Promise<unknown> };
-type Win = { __orvelTest: Hooks; shell: fixture.ShellUtilities };
+import {
+  asPeer,
+  bubbles,
+  chatRow,
+  coreControls,
+  DESKTOP,
+  HOME,
+  openApp,
+  openChat,
+  openYouSection,
+  PHONE,
+  peerContact,
+  screenshot,
+  signUp,
+} from './support/real_app';
 
 const browser = useBrowser();
-const SHOTS = 'test-results/shell_utilities';
-mkdirSync(SHOTS, { recursive: true });
-
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
-
-async function open(options: Parameters<ReturnType<typeof useBrowser>['open']>[1]) {
-  const opened = await browser.open(browser.devUrl('index.html?harness'), options);
-  await opened.page.getByTestId('splash').waitFor();
-  await opened.page.evaluate(async () => {
-    const w = window as unknown as Win;
-    const module = (await w.__orvelTest.importModule(
-      '/tests/e2e/fixtures/shell_utilities_fixture.tsx',
-    )) as typeof fixture;
-    w.shell = module.mountShellUtilities();
-  });
-  await opened.page.getByTestId('stamps').waitFor();
-  return opened;
-}
-
-const showSnackbar = (page: Page, tone: 'success' | 'danger') =>
-  page.evaluate((tone) => (window as unknown as Win).shell.showSnackbar(tone), tone);
-const setScale = (page: Page, scale: number | null) =>
-  page.evaluate((scale) => (window as unknown as Win).shell.setScale(scale), scale);
+const SHOTS = 'shell_utilities';
 
 /** The toast's distance from the bottom of the window once it has come in. */
-async function gapBelow(page: Page, name: string): Promise<number> {
-  const toast = page.getByRole('alert').filter({ hasText: name });
+async function gapBelow(page: Page, role: 'alert' | 'status', name: string | RegExp): Promise<number> {
+  const toast = page.getByRole(role).filter({ hasText: name });
   await toast.waitFor();
   await expect.poll(() => toast.evaluate((el) => getComputedStyle(el.parentElement!).opacity)).toBe('1');
   return toast.evaluate((el) => window.innerHeight - el.parentElement!.getBoundingClientRect().bottom);
@@ -48,29 +41,44 @@ describe('the snackbar host', () => {
     ['desktop', 'light', DESKTOP],
     ['desktop', 'dark', DESKTOP],
   ] as const)('shows a toast 96 px above the bottom on a %s in %s', async (device, colorScheme, viewport) => {
-    const { page, context, errors } = await open({ viewport, colorScheme, touch: device === 'phone' });
-    await showSnackbar(page, 'danger');
-    expect(await gapBelow(page, "Couldn't upload logs")).toBe(96);
-    await page.screenshot({ path: `${SHOTS}/snackbar-${device}-${colorScheme}.png` });
-    expect(errors).toEqual([]);
-    await context.close();
+    const app = await openApp(browser, { viewport, colorScheme, touch: device === 'phone' });
+    const page = app.first;
+    // The fifth tap on the intro's logo tells how many taps are left to developer mode.
+    const logo = page.getByTestId('intro-logo');
+    for (let tap = 0; tap < 5; tap++) await logo.click();
+    expect(await gapBelow(page, 'status', '4 taps to developer mode')).toBe(96);
+    await screenshot(page, SHOTS, `snackbar-${device}-${colorScheme}`);
+    expect(app.errors).toEqual([]);
+    await app.close();
   });
 
   it('stays usable over a dialog, closes with its button and leaves with a swipe down', async () => {
-    const { page, context, errors } = await open({ viewport: DESKTOP });
-    await page.getByRole('button', { name: 'Open dialog' }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.waitFor();
-    await showSnackbar(page, 'danger');
-    await gapBelow(page, "Couldn't upload logs");
-    await page.screenshot({ path: `${SHOTS}/snackbar-over-dialog.png` });
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByRole('alert').filter({ hasText: "Couldn't upload logs" }).waitFor({ state: 'detached' });
+    const app = await openApp(browser, { viewport: DESKTOP });
+    const page = app.first;
+    await signUp(page, 'Ann');
+    await coreControls(page, "core.chats.createPeer('Bob', 'bob-stone')");
+    // A contact request the server cannot take: its failure is said over the dialog, which stays.
+    await page.getByRole('button', { name: 'New chat' }).click();
+    await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
+    const dialog = page.getByRole('dialog').filter({ has: page.getByLabel('Username (required)') });
+    await dialog.getByLabel('Username (required)').fill('bob-stone');
+    await dialog.getByRole('button', { name: 'Check' }).click();
+    await dialog.getByText('bob-stone exists.', { exact: false }).waitFor();
+    await coreControls(page, "core.faults.failFor('mailboxes', 60000)");
+    await dialog.getByRole('button', { name: 'Send' }).click();
+    const alert = page.getByRole('alert').filter({ hasText: 'bob-stone' });
+    await gapBelow(page, 'alert', 'bob-stone');
+    await coreControls(page, "core.faults.clear('mailboxes')");
+    await screenshot(page, SHOTS, 'snackbar-over-dialog');
+    await alert.getByRole('button', { name: 'Close', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
     expect(await dialog.isVisible()).toBe(true);
 
-    await page.getByRole('button', { name: 'Okay' }).click();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await showSnackbar(page, 'success');
+    // The version row copies the version, which a toast confirms; a swipe down sends it away.
+    await openYouSection(page, 'Help');
+    await page.getByRole('button', { name: /^Version info/ }).click();
     const toast = page.getByRole('status').filter({ hasText: 'Copied to clipboard' });
     await toast.waitFor();
     const box = (await toast.boundingBox())!;
@@ -79,41 +87,96 @@ describe('the snackbar host', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 2, { steps: 8 });
     await page.mouse.up();
     await toast.waitFor({ state: 'detached' });
-    expect(errors).toEqual([]);
-    await context.close();
+    // The failed request was said once, by the toast.
+    expect(app.errors.filter((line) => !line.includes('did not answer'))).toEqual([]);
+    await app.close();
   });
 });
 
 describe('the interface scale', () => {
   it('lays the app out in 1/scale of the window and draws it scale times larger, keeping what was typed', async () => {
-    const { page, context } = await open({ viewport: { width: 400, height: 800 } });
-    const scaled = page.getByTestId('scaled');
+    const app = await openApp(browser, { viewport: DESKTOP });
+    const page = app.first;
+    await signUp(page, 'Ann');
+    await openChat(page, 'Notes to self');
+    const input = page.locator('[data-screen="chat"]').getByRole('textbox', { name: /^Message / });
+    await input.click();
+    await page.keyboard.insertText('kept');
+    // The field itself stays: nothing below the scale is made again.
+    await input.evaluate((el) => el.setAttribute('data-before-scale', ''));
+    // The box the app is laid out in: the scale's own, or at 100 % the window's frame around it.
+    const scaled = page.getByTestId('interface-scale');
     const sizes = () =>
-      scaled.evaluate((el) => {
+      scaled.evaluate((scale) => {
+        const el = getComputedStyle(scale).display === 'contents' ? scale.parentElement! : scale;
         const box = el.getBoundingClientRect();
         return [el.clientWidth, el.clientHeight, box.width, box.height];
       });
-    expect(await sizes()).toEqual([400, 800, 400, 800]);
-    await page.getByLabel('Draft').fill('kept');
-    await setScale(page, 1.25);
-    expect(await sizes()).toEqual([320, 640, 400, 800]);
-    expect(await page.getByLabel('Draft').inputValue()).toBe('kept');
-    await page.screenshot({ path: `${SHOTS}/interface-scale-125.png` });
-    await setScale(page, null);
-    expect(await sizes()).toEqual([400, 800, 400, 800]);
-    await context.close();
+    expect(await sizes()).toEqual([1280, 800, 1280, 800]);
+    // As the preferences' buttons set it.
+    const setScale = (scale: number) =>
+      page.evaluate(
+        (value) =>
+          (
+            window as unknown as {
+              __orvelTest: { app: { userSettings: { setInterfaceScale(v: number): Promise<void> } } };
+            }
+          ).__orvelTest.app.userSettings.setInterfaceScale(value),
+        scale,
+      );
+    await setScale(1.25);
+    await expect.poll(sizes).toEqual([1024, 640, 1280, 800]);
+    expect(await input.textContent()).toBe('kept');
+    expect(await input.getAttribute('data-before-scale')).toBe('');
+    await screenshot(page, SHOTS, 'interface-scale-125');
+    await setScale(1);
+    await expect.poll(sizes).toEqual([1280, 800, 1280, 800]);
+    expect(await page.locator(HOME).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
   });
 });
 
 describe('time stamps', () => {
-  // The app shows English in both; the clock and the short date follow the browser's language.
+  // The app speaks English in both; the clock and the short date follow the browser's language.
   it.each([
-    ['en-US', ['Now', '3/5/24', '1:05 PM']],
-    ['de-DE', ['Now', '05.03.24', '13:05']],
-  ])('follow the patterns of a browser in %s', async (locale, stamps) => {
-    const { page, context } = await open({ locale });
-    const texts = await page.getByTestId('stamps').locator('li').allTextContents();
-    expect(texts.map((text) => text.replaceAll('\u202f', ' '))).toEqual(stamps);
-    await context.close();
-  });
+    ['en-US', ['3/5/24', '1:05 PM']],
+    ['de-DE', ['05.03.24', '13:05']],
+  ] as const)(
+    'follow the patterns of a browser in %s',
+    async (locale, [date, clock]) => {
+      // The page's clock starts on 5 March 2024, in the browser's time zone.
+      const app = await openApp(browser, { viewport: DESKTOP, locale, startsAt: new Date(2024, 2, 5, 13, 3) });
+      const page = app.first;
+      const picker = page.getByTestId('language-picker').getByRole('button');
+      if ((await picker.textContent()) !== 'English') {
+        await picker.click();
+        await page.getByRole('menuitemradio', { name: 'English', exact: true }).click();
+      }
+      await signUp(page, 'Ann');
+      await peerContact(page, 'Bob', 'bob-stone');
+      const say = (text: string) =>
+        asPeer(
+          page,
+          'Bob',
+          async ({ chats, peer, chatId }, t) => void (await chats.peerSendMessage(peer, chatId, t)),
+          text,
+        );
+      await page.clock.setSystemTime(new Date(2024, 2, 5, 13, 5));
+      await say('From March');
+      const row = chatRow(page, 'Bob');
+      await expect.poll(() => row.textContent()).toContain('Now');
+      // The new year: the row shows the date of the chat's last message.
+      await page.clock.setSystemTime(new Date(2025, 0, 2, 9, 30));
+      await expect.poll(() => row.textContent(), { timeout: 15_000 }).toContain(date);
+      await openChat(page, 'Bob');
+      await bubbles(page, 'From March').hover();
+      await expect.poll(() => bubbles(page, 'From March').textContent()).toContain(clock);
+      await say('Right now');
+      await expect.poll(() => row.textContent()).toContain('Now');
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+    90_000,
+  );
 });

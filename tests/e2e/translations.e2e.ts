@@ -1,34 +1,25 @@
-import { expect, it } from 'vitest';
-import type * as fixture from './fixtures/translated_screens_fixture';
-import { useBrowser } from './support/page';
+/** The intro of the real app speaks the language chosen in its picker: its sentence and its two buttons. */
 
-type Hooks = { importModule(path: string): Promise<unknown> };
+import { expect, it } from 'vitest';
+import { useBrowser } from './support/page';
+import { INTRO, openApp, shownTexts } from './support/real_app';
 
 const browser = useBrowser();
 
 it('shows the intro texts of the language chosen in the picker', async () => {
-  const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const hooks = (window as unknown as { __orvelTest: Hooks }).__orvelTest;
-    const module = (await hooks.importModule('/tests/e2e/fixtures/translated_screens_fixture.tsx')) as typeof fixture;
-    module.mountTranslatedScreens('desktop');
-  });
-  const trigger = page.getByTestId('language-trigger');
-  const texts = () =>
-    page.evaluate(() => {
-      const all = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
-      return [...all('[data-testid="intro-actions"] [role="button"]'), ...all('[data-testid="terms"]')];
-    });
+  const app = await openApp(browser);
+  const page = app.first;
+  const trigger = page.getByTestId('language-picker');
+  const texts = () => shownTexts(page, INTRO);
   await expect
     .poll(texts)
     .toEqual([
-      'Create account',
-      'Link to an existing account',
       'By creating an account, you agree to our Terms of Use.',
+      'Link to an existing account',
+      'Create account',
     ]);
 
-  const cases: [string, string[]][] = [
+  const cases: [string, [string, string, string]][] = [
     [
       'Deutsch',
       [
@@ -50,12 +41,12 @@ it('shows the intro texts of the language chosen in the picker', async () => {
       ['Sukurti paskyrą', 'Susieti su esama paskyra', 'Jei sukursite paskyrą, sutiksite su mūsų Naudojimo sąlygomis.'],
     ],
   ];
-  for (const [language, expected] of cases) {
-    await trigger.click();
+  for (const [language, [create, link, terms]] of cases) {
+    await trigger.getByRole('button').click();
     await page.getByRole('menu').getByRole('menuitemradio', { name: language, exact: true }).click();
-    await expect.poll(texts).toEqual(expected);
+    await expect.poll(texts).toEqual([terms, link, create]);
     expect(await trigger.textContent()).toBe(language);
   }
-  expect(errors).toEqual([]);
-  await context.close();
+  expect(app.errors).toEqual([]);
+  await app.close();
 });

@@ -25,6 +25,8 @@ export interface AppOptions {
   /** A phone's touch screen, which the app reads as the phone device type. */
   touch?: boolean;
   locale?: string;
+  /** The time the page's clock starts at (it runs on from there); the real time when absent. */
+  startsAt?: Date;
 }
 
 /** A browser context on the real app: its first tab, the errors of every tab it opens. */
@@ -52,6 +54,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}, path =
   const errors = opened.errors;
   let tabs = 1;
   const first = opened.page;
+  if (options.startsAt) await context.clock.install({ time: options.startsAt });
   await first.goto(browser.devUrl(path));
   await first.locator(INTRO).waitFor();
   return {
@@ -181,9 +184,9 @@ export async function openChat(page: Page, title: string): Promise<Locator> {
     .first()
     .click();
   const screen = page.locator('[data-screen="chat"]');
-  // On a phone a chat opened again after one was left may show for a moment in a second, leaving page.
-  await expect.poll(() => screen.count()).toBe(1);
   await screen.waitFor();
+  // One chat screen only, also on a phone where the chat left a moment ago was still sliding out.
+  expect(await screen.count()).toBe(1);
   return screen;
 }
 
@@ -525,4 +528,37 @@ export function coreUserIdOf(page: Page): Promise<{ uuid: string; domain: string
     const id = (window as unknown as AppShellWindow).__orvelTest.app!.coreClient.user!.userId;
     return { uuid: String(id.userUuid), domain: id.domain };
   });
+}
+
+/**
+ * What a reader hears of the headings, paragraphs, buttons and tabs under `selector` (or of the `parts` given),
+ * in page order: each one's text without what is hidden from a reader (an avatar's letter) and without
+ * direction isolates; empty ones are left out, and so are the parts inside `skip` (a language picker).
+ */
+export function shownTexts(
+  page: Page,
+  selector: string,
+  { parts = 'h1, h2, h3, p, [role="button"], button, [role="tab"]', skip = '[data-testid="language-picker"]' } = {},
+): Promise<string[]> {
+  return page.evaluate(
+    ([root, kinds, left]) => {
+      const spoken = (node: Node): string => {
+        if (!(node instanceof Element)) return node.textContent ?? '';
+        if (node.getAttribute('aria-hidden') === 'true') return '';
+        return [...node.childNodes].map(spoken).join('');
+      };
+      // The outermost parts only: a link inside a sentence is read with it.
+      const found = document.querySelectorAll(`${root} :is(${kinds}):not(:is(${kinds}) *)`);
+      return [...found]
+        .filter((part) => part.closest(left!) === null)
+        .map((part) =>
+          spoken(part)
+            .replace(/[\u2066-\u2069]/g, '')
+            .replace(/\s+/g, ' ')
+            .trim(),
+        )
+        .filter((text) => text !== '');
+    },
+    [selector, parts, skip],
+  );
 }
