@@ -109,7 +109,7 @@ export function SwitchField({
       style={{ minHeight: 42, background: fill.toCss() }}
       onClick={() => flip(!value)}
     >
-      <span id={labelId} className={styles.grow}>
+      <span id={labelId} className={styles.switchLabel}>
         {label}
       </span>
       <span onClick={(event) => event.stopPropagation()}>
