@@ -17,7 +17,7 @@ import { type MenuItem, withCloseFirst } from '../menu/menu_item';
 import { type Rect } from '../menu/menu_layout';
 import { type MenuCorner, popupCardBounds, popupPosition, slideOffset } from './popup_layout';
 import styles from './popup_menu.module.css';
-import { layoutRect } from '../../foundations/device/page_zoom';
+import { layoutRect, layoutViewport } from '../../foundations/device/page_zoom';
 
 export interface OverlayMenuOptions {
   corner?: MenuCorner;
@@ -159,7 +159,7 @@ function PopupMenu(props: {
 function measureOverlay() {
   const view = viewInsets();
   return {
-    overlay: { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight },
+    overlay: layoutViewport(),
     insets: {
       top: view.top + SAFE_MARGIN,
       right: view.right + SAFE_MARGIN,
