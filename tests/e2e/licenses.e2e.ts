@@ -39,9 +39,10 @@ describe('the licences', () => {
         .waitFor();
       await screenshot(page, 'licenses', `license-text-${device}-${scheme}`);
 
-      // The licences' own back (on a phone the help page beneath has one too).
+      // The licences' own back (on a phone the help page beneath has one too): a dialog on a desktop, a page
+      // of its own on a phone.
       await page
-        .getByRole('dialog')
+        .locator(':is([role="dialog"], [role="region"])')
         .filter({ has: page.getByText('MIT License', { exact: true }) })
         .last()
         .getByRole('button', { name: 'Back' })

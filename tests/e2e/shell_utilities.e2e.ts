@@ -104,13 +104,11 @@ describe('the interface scale', () => {
     await page.keyboard.insertText('kept');
     // The field itself stays: nothing below the scale is made again.
     await input.evaluate((el) => el.setAttribute('data-before-scale', ''));
-    // The box the app is laid out in: the scale's own, or at 100 % the window's frame around it.
-    const scaled = page.getByTestId('interface-scale');
+    // The home as it is laid out (its layout lengths) and as it is drawn on the window.
     const sizes = () =>
-      scaled.evaluate((scale) => {
-        const el = getComputedStyle(scale).display === 'contents' ? scale.parentElement! : scale;
-        const box = el.getBoundingClientRect();
-        return [el.clientWidth, el.clientHeight, box.width, box.height];
+      page.locator(HOME).evaluate((home: HTMLElement) => {
+        const box = home.getBoundingClientRect();
+        return [home.offsetWidth, home.offsetHeight, Math.round(box.width), Math.round(box.height)];
       });
     expect(await sizes()).toEqual([1280, 800, 1280, 800]);
     // As the preferences' buttons set it.
