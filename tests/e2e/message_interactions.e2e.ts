@@ -1,13 +1,13 @@
 /**
  * What two accounts in two tabs of the real app do with their messages, on a desktop and on a phone: a
  * message that arrives at the reader's bottom grows in; react from the quick bar (the hover action, or a
- * double tap) and from the menu (the context menu, or the long-press sheet), and the peer sees it; take a
- * reaction back from who reacted; a reaction the core refuses is a danger snackbar and no chip; the own
+ * double tap), from the menu (the context menu, or the long-press sheet) and from the full emoji picker the
+ * bar's last button opens (searched, a skin tone chosen), and the peer sees it; take a reaction back from who reacted; a reaction the core refuses is a danger snackbar and no chip; the own
  * message's status follows it to "Read"; edit and delete for everyone, and the peer sees both; the details
  * of an edited message with its history; delete a message and a system event for oneself; a link preview
  * with its picture on both sides; a message the server refused is held and sent again from its menu; on the
  * desktop the menu from the keyboard. The chat's holders are all closed once the user has moved on.
- * Screenshots of the menu, the sheet, the details, who reacted and the held message under
+ * Screenshots of the menu, the sheet, the picker, the details, who reacted and the held message under
  * test-results/interactions/.
  */
 
@@ -163,6 +163,27 @@ describe('message interactions between two accounts', () => {
       await sheet.getByRole('button', { name: 'Remove' }).click();
       await expect.poll(() => chip(bob, 'Hello Ann', THUMBS).count(), { timeout: 10_000 }).toBe(0);
       expect(await chip(bob, 'Hello Ann', JOY).count()).toBe(1);
+
+      // The full picker from the bar's last button: searched, a tone chosen in its header, and the reaction it sends.
+      if (phone) {
+        await unit(ann, 'Hello Ann').locator('[data-variant]').first().tap();
+        await unit(ann, 'Hello Ann').locator('[data-variant]').first().tap();
+      } else {
+        await unit(ann, 'Hello Ann').hover();
+        await row(ann, 'Hello Ann').getByRole('button', { name: 'React' }).click();
+      }
+      await bar.getByRole('button', { name: 'React', exact: true }).click();
+      const picker = ann.locator('[data-route-kind]:not([data-route-phase="exiting"])').last();
+      expect(await picker.getAttribute('data-route-kind')).toBe(phone ? 'sheet' : 'popup');
+      const search = picker.getByRole('searchbox');
+      await expect.poll(() => search.evaluate((field) => field === document.activeElement)).toBe(true);
+      await picker.getByRole('button', { name: 'Skin tone' }).click();
+      await ann.locator('[data-route-kind]').last().getByRole('button', { name: '✋🏽' }).click();
+      await search.fill('thumbs');
+      await shots(ann, `emoji_picker_${label}`);
+      await picker.getByRole('gridcell', { name: '👍🏽' }).click();
+      await search.waitFor({ state: 'detached' });
+      await chip(bob, 'Hello Ann', '👍🏽').waitFor();
 
       // A reaction the core refuses: a danger snackbar, and the message stays as it was.
       await failSends(ann, true);
