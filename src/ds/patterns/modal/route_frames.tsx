@@ -1,6 +1,7 @@
 /** How each kind of route enters, stands and leaves, and what its barrier does. */
 
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { firstFocusable, wrappedTabTarget } from '../focus_scope';
 import { type ModalRoute } from './modal_route';
 import {
   type RouteTransition,
@@ -11,12 +12,11 @@ import {
 } from './route_transition';
 import styles from './modal.module.css';
 
-const FOCUSABLE =
-  'input:not([disabled]),textarea:not([disabled]),select:not([disabled]),button:not([disabled]),[tabindex]:not([tabindex="-1"]),a[href]';
-
 /**
- * Moves focus into the route when it opens and gives it back to the route's opener when the route leaves
- * (as it starts to animate out, and again when it goes), unless the focus has moved on elsewhere meanwhile.
+ * Moves focus into the route when it opens, shown at once whatever opened it, keeps it inside while the
+ * route is on top (Tab past the last control comes round to the first), and gives it back to the route's
+ * opener when the route leaves (as it starts to animate out, and again when it goes), unless the focus has
+ * moved on elsewhere meanwhile.
  */
 function useRouteFocus(
   frame: { current: HTMLDivElement | null },
@@ -24,25 +24,78 @@ function useRouteFocus(
   top: boolean,
   leaving: boolean,
 ) {
+  const entering = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    if (!element.contains(document.activeElement)) {
-      const first = element.querySelector<HTMLElement>('[autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
-      (first ?? element).focus({ preventScroll: true });
+    // The route itself holding the focus is still waiting for its first control (again after a strict
+    // mode's second run of effects).
+    if (!element.contains(document.activeElement) || document.activeElement === element) {
+      entering.current = enterRoute(element);
     }
-    return () => giveFocusBack(element, opener);
+    return () => {
+      entering.current?.();
+      entering.current = null;
+      giveFocusBack(element, opener);
+    };
   }, [frame, opener]);
+  // A native listener: keys from an overlay that React portals out of the route do not come through it.
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || !top) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = wrappedTabTarget(element, document.activeElement, event.shiftKey);
+      if (target === undefined) return;
+      event.preventDefault();
+      (target ?? element).focus({ focusVisible: true });
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, [frame, top]);
   useLayoutEffect(() => {
     const element = frame.current;
     if (leaving && element) giveFocusBack(element, opener);
   }, [leaving, frame, opener]);
-  // A route uncovered again takes the focus when nothing holds it.
+  // A route that comes on top (opened, or uncovered again) takes the focus when nothing holds it.
   useLayoutEffect(() => {
     const element = frame.current;
     const active = document.activeElement;
-    if (top && element && (active === null || active === document.body)) element.focus({ preventScroll: true });
+    if (top && element && (active === null || active === document.body)) {
+      entering.current?.();
+      entering.current = enterRoute(element);
+    }
   }, [top, frame]);
+}
+
+/** Whether the focus is still to be placed in `route`: nothing holds it, or the route itself does. */
+function unplaced(route: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || active === route;
+}
+
+/**
+ * Focuses the route's first control, shown at once, or the route itself while it has none; content that
+ * comes a moment later (loaded, or built after a first frame) then takes the focus when its first control
+ * appears. Answers the end of that wait.
+ */
+function enterRoute(route: HTMLElement): () => void {
+  const first = firstFocusable(route);
+  (first ?? route).focus({ preventScroll: true, focusVisible: true });
+  if (first !== null) return () => {};
+  const waiting = new MutationObserver(() => {
+    if (!unplaced(route)) return waiting.disconnect();
+    const control = firstFocusable(route);
+    if (control === null) return;
+    waiting.disconnect();
+    control.focus({ preventScroll: true, focusVisible: true });
+  });
+  waiting.observe(route, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['inert', 'hidden', 'disabled', 'tabindex'],
+  });
+  return () => waiting.disconnect();
 }
 
 function giveFocusBack(route: HTMLElement, opener: Element | null): void {
