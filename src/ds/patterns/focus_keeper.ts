@@ -6,7 +6,7 @@
  * the controls, a blur) is left alone: the control is still there.
  */
 
-import { tabStops } from './focus_scope';
+import { placeFocus, tabStops } from './focus_scope';
 
 /** A region around the focused control, and the element just before the part of it that held the focus. */
 export interface HeldRegion {
@@ -78,7 +78,7 @@ function rescue(chain: readonly HeldRegion[]): () => void {
     const active = document.activeElement;
     return active === null || active === document.body;
   };
-  const place = (target: HTMLElement | null) => target?.focus({ preventScroll: false, focusVisible: true });
+  const place = (target: HTMLElement | null) => target && placeFocus(target);
   const nearest = chain.findIndex((region) => region.element instanceof HTMLElement && usable(region.element));
   const region = chain[nearest];
   if (region === undefined || stopIn(region) !== null) {

@@ -1,5 +1,7 @@
 /** The tab stops of a region that keeps the focus (a modal route), and where Tab goes at its edges. */
 
+import { DeviceTypes } from '../foundations/device/device_type';
+
 const FOCUSABLE =
   'input:not([disabled]),textarea:not([disabled]),select:not([disabled]),button:not([disabled]),[tabindex],a[href],[contenteditable="true"]';
 
@@ -39,4 +41,13 @@ export function wrappedTabTarget(
   const inside = stops.some((stop) => stop !== active && (active.compareDocumentPosition(stop) & side) !== 0);
   if (inside) return undefined;
   return backwards ? last : first;
+}
+
+/**
+ * Moves the focus where the app places it (a route opening, a lost focus found a new place): shown at once on
+ * a desktop, whatever the last input was; left to the browser on a phone, where a ring after a tap only gets
+ * in the way (a keyboard there still brings it).
+ */
+export function placeFocus(element: HTMLElement, options: { preventScroll?: boolean } = {}): void {
+  element.focus({ ...options, ...(DeviceTypes.isDesktop ? { focusVisible: true } : {}) });
 }

@@ -1,7 +1,7 @@
 /** How each kind of route enters, stands and leaves, and what its barrier does. */
 
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
-import { firstFocusable, wrappedTabTarget } from '../focus_scope';
+import { firstFocusable, placeFocus, wrappedTabTarget } from '../focus_scope';
 import { type ModalRoute } from './modal_route';
 import {
   type RouteTransition,
@@ -48,7 +48,7 @@ function useRouteFocus(
       const target = wrappedTabTarget(element, document.activeElement, event.shiftKey);
       if (target === undefined) return;
       event.preventDefault();
-      (target ?? element).focus({ focusVisible: true });
+      placeFocus(target ?? element);
     };
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
@@ -81,14 +81,18 @@ function unplaced(route: HTMLElement): boolean {
  */
 function enterRoute(route: HTMLElement): () => void {
   const first = firstFocusable(route);
-  (first ?? route).focus({ preventScroll: true, focusVisible: true });
-  if (first !== null) return () => {};
+  // The route itself only holds the focus for its content: no ring around the whole of it.
+  if (first !== null) {
+    placeFocus(first, { preventScroll: true });
+    return () => {};
+  }
+  route.focus({ preventScroll: true });
   const waiting = new MutationObserver(() => {
     if (!unplaced(route)) return waiting.disconnect();
     const control = firstFocusable(route);
     if (control === null) return;
     waiting.disconnect();
-    control.focus({ preventScroll: true, focusVisible: true });
+    placeFocus(control, { preventScroll: true });
   });
   waiting.observe(route, {
     childList: true,
