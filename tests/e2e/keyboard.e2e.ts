@@ -117,7 +117,8 @@ describe.each([
 
     // The chat details: opened with the focus shown, kept inside either way round, given back on close.
     await title.click();
-    const details = ann.locator('[role="dialog"][aria-modal="true"]').last();
+    // A modal on a desktop, a page of its own on a phone: the route on top either way.
+    const details = ann.locator('[data-route-kind]:not([inert])').last();
     await details.getByRole('button', { name: 'Safety code' }).waitFor();
     await landed(ann, 'in the opened details', desktop);
     await shots(ann, `${device}_focus_chat_details`);

@@ -33,6 +33,8 @@ const shots = themedShots('typing');
 const REFUSED_BLANK = 'Username must only contain letters, numbers, or dashes';
 /** One word, so that nothing can wrap it: only a cut keeps it in its box. */
 const LONG_NAME = 'Annabelle'.repeat(12).slice(0, 100);
+/** How a peer's long name is found where it is shown: a run that long is given invisible break opportunities. */
+const LONG_NAME_START = LONG_NAME.slice(0, 60);
 
 /**
  * Types "ann smith" key by key into a username field: what the field said when the blank was refused (its
@@ -153,12 +155,12 @@ describe.each([
       await ann.getByRole('menuitem', { name: 'Accept' }).click();
 
       // Bob's list and the chat's header cut the long name in their boxes.
-      await chatRow(await inFront(bob), LONG_NAME)
+      await chatRow(await inFront(bob), LONG_NAME_START)
         .filter({ hasNotText: '⏳' })
         .waitFor({ timeout: 15_000 });
-      expect(await breaksBounds(bob, LONG_NAME)).toEqual([]);
-      await openChat(bob, LONG_NAME);
-      expect(await breaksBounds(bob, LONG_NAME)).toEqual([]);
+      expect(await breaksBounds(bob, LONG_NAME_START)).toEqual([]);
+      await openChat(bob, LONG_NAME_START);
+      expect(await breaksBounds(bob, LONG_NAME_START)).toEqual([]);
       await shots(bob, `${device}_long_name_chat`);
 
       // 40,000 characters: the composer stays in the window, and the send says the message is too long.
