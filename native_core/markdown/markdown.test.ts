@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeValue, encodeValue } from '../../src/core/wire/calls';
 import { MessageContent } from '../../src/core/wire/types/markdown';
 import { MarkdownParseError, messageContentOf, parseMarkdown, parseMarkdownRaw } from './markdown';
-import { outline, rangeFaults } from './tree_testing';
+import { outline, randomTexts, rangeFaults } from './tree_testing';
 
 const MENTION = 'orvel://user/example.org/0b7e9c1a-3f2d-4c8e-9a1b-2c3d4e5f6a7b';
 
@@ -548,73 +548,8 @@ describe('hostile text', () => {
 });
 
 describe('random text', () => {
-  const tokens = [
-    '*',
-    '**',
-    '_',
-    '~~',
-    '||',
-    '`',
-    '``',
-    '[',
-    ']',
-    '(',
-    ')',
-    '<',
-    '>',
-    '!',
-    '# ',
-    '- ',
-    '+ ',
-    '1. ',
-    '|',
-    ' | ',
-    '\\',
-    '&amp;',
-    '&#x1F600;',
-    ' ',
-    '  ',
-    '\n',
-    '\n\n',
-    '\r\n',
-    '\r',
-    '\t',
-    'a',
-    'bc',
-    'é',
-    '😀',
-    '中',
-    'e\u0301',
-    '```',
-    '~~~',
-    '    ',
-    '> ',
-    '[x] ',
-    'http://a.b',
-    'www.c.d',
-    'x@y.z',
-    `[@N](${MENTION})`,
-    '\u0000',
-    '\uFEFF',
-    '\ud800',
-    '[d]: /u\n',
-    '[d]',
-    '](x)',
-    '---\n',
-    '|-|-|\n',
-    '===\n',
-    '<a@b.c>',
-  ];
-
   it('keeps every range on character boundaries, inside its parent and apart from its siblings', () => {
-    let seed = 7;
-    const next = (n: number): number => {
-      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-      return seed % n;
-    };
-    for (let run = 0; run < 3000; run++) {
-      let text = '';
-      for (let i = 1 + next(40); i > 0; i--) text += tokens[next(tokens.length)]!;
+    for (const text of randomTexts(7, 3000)) {
       let content: MessageContent;
       try {
         content = parseMarkdown(text);

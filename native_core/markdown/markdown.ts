@@ -4,12 +4,12 @@
  * the element's markup.
  */
 
-import type { Tree } from '@lezer/common';
 import { BlockElement, MessageContent, RangedBlockElement } from '../../src/core/wire/types/markdown';
+import { parseBlocks } from './block_parser';
 import { blocksOf } from './blocks';
 import { ConversionContext, MarkdownParseError, MAX_DEPTH } from './context';
-import { messageParser, plainInlineParser } from './dialect';
 import { inlineWorkExceeds, opensTooManyContainers } from './guards';
+import { NODE_SIZE, Syntax, type SyntaxTree } from './syntax';
 import { normalizeLabel, unescapeMarkdown, withoutNul } from './text_values';
 import { utf8Offsets } from './utf8_offsets';
 
@@ -43,11 +43,11 @@ export function parseMarkdownRaw(bytes: Uint8Array): MessageContent {
 export function parseMarkdown(text: string): MessageContent {
   if (text === '') return EMPTY;
   if (opensTooManyContainers(text, MAX_DEPTH)) throw new MarkdownParseError('depthLimitReached');
-  const parser = inlineWorkExceeds(text, INLINE_WORK_BUDGET) ? plainInlineParser() : messageParser;
-  const tree = parser.parse(parserInput(text));
+  const plain = inlineWorkExceeds(text, INLINE_WORK_BUDGET);
+  const tree = parseBlocks(parserInput(text), plain);
   const values = withoutNul(text);
-  const cx = new ConversionContext(values, utf8Offsets(text), definitionsOf(tree, values));
-  return new MessageContent({ elements: blocksOf(cx, tree.cursor(), 1, 0) });
+  const cx = new ConversionContext(tree, values, utf8Offsets(text), definitionsOf(tree, 0, values));
+  return new MessageContent({ elements: blocksOf(cx, 0, 1, 0) });
 }
 
 /**
@@ -78,32 +78,32 @@ function parserInput(text: string): string {
 }
 
 /** Link reference definitions by normalized label, the first of a label winning; null when there are none. */
-function definitionsOf(tree: Tree, text: string): Map<string, string> | null {
+function definitionsOf(tree: SyntaxTree, root: number, text: string): Map<string, string> | null {
   if (text.indexOf(']:') < 0) return null;
   const definitions = new Map<string, string>();
-  tree.iterate({
-    enter(node) {
-      switch (node.name) {
-        case 'Document':
-        case 'Blockquote':
-        case 'BulletList':
-        case 'OrderedList':
-        case 'ListItem':
-          return undefined;
-        case 'LinkReference': {
-          const label = node.node.getChild('LinkLabel');
-          const url = node.node.getChild('URL');
-          if (label === null) return false;
-          const key = normalizeLabel(text.slice(label.from + 1, label.to - 1));
-          let dest = url === null ? '' : text.slice(url.from, url.to);
+  const visit = (parent: number): void => {
+    for (let node = parent + NODE_SIZE, end = tree.end(parent); node < end; node = tree.end(node)) {
+      switch (tree.type(node)) {
+        case Syntax.Blockquote:
+        case Syntax.BulletList:
+        case Syntax.OrderedList:
+        case Syntax.ListItem:
+          visit(node);
+          break;
+        case Syntax.LinkReference: {
+          const label = tree.child(node, Syntax.LinkLabel);
+          const url = tree.child(node, Syntax.URL);
+          if (label < 0) break;
+          const key = normalizeLabel(text.slice(tree.from(label) + 1, tree.to(label) - 1));
+          let dest = url < 0 ? '' : text.slice(tree.from(url), tree.to(url));
           if (dest.startsWith('<') && dest.endsWith('>')) dest = dest.slice(1, -1);
           if (key !== '' && !definitions.has(key)) definitions.set(key, unescapeMarkdown(dest));
-          return false;
+          break;
         }
         default:
-          return false;
       }
-    },
-  });
+    }
+  };
+  visit(root);
   return definitions.size === 0 ? null : definitions;
 }
