@@ -560,16 +560,16 @@ export class BlockParse {
   }
 
   /**
-   * Parses to the end of the text, or to the first boundary `stopAt` accepts: then the tree holds the
-   * top-level nodes before that boundary, which is the last one noted.
+   * Parses to the end of the text, or to the first boundary after the start that `stopAt` accepts: then
+   * the tree holds the top-level nodes before it, and `stoppedAt` is its position (else -1).
    */
-  run(): { tree: SyntaxTree; stopped: boolean } {
+  run(): { tree: SyntaxTree; stoppedAt: number } {
     for (;;) {
       const state = this.advance();
-      if (state === 'end') return { tree: this.finish(), stopped: false };
+      if (state === 'end') return { tree: this.finish(), stoppedAt: -1 };
       if (state === 'stopped') {
         this.writer.close(this.block.node, this.lineStart);
-        return { tree: new SyntaxTree(this.writer.buffer, this.writer.length), stopped: true };
+        return { tree: new SyntaxTree(this.writer.buffer, this.writer.length), stoppedAt: this.lineStart };
       }
     }
   }

@@ -46,12 +46,16 @@ export function blocksIn(
   const t = cx.tree;
   const out: RangedBlockElement[] = [];
   for (let node = first; node < end; node = t.end(node)) {
-    const element = block(cx, node, depth, column);
-    if (element !== null) {
-      out.push(rangedBlock(cx.byte(t.from(node)), cx.byte(t.to(node)), element));
-    }
+    const ranged = blockAt(cx, node, depth, column);
+    if (ranged !== null) out.push(ranged);
   }
   return out;
+}
+
+/** The block of `node`, or null for a node that makes none (marks, link reference definitions). */
+export function blockAt(cx: ConversionContext, node: number, depth: number, column: number): RangedBlockElement | null {
+  const element = block(cx, node, depth, column);
+  return element === null ? null : rangedBlock(cx.byte(cx.tree.from(node)), cx.byte(cx.tree.to(node)), element);
 }
 
 function block(cx: ConversionContext, node: number, depth: number, column: number): BlockElement | null {

@@ -5,11 +5,11 @@
  */
 
 import { BlockElement, MessageContent, RangedBlockElement } from '../../src/core/wire/types/markdown';
-import { parseBlocks } from './block_parser';
-import { blocksOf } from './blocks';
+import { BlockParse, type Boundary } from './block_parser';
+import { blockAt } from './blocks';
 import { ConversionContext, MarkdownParseError, MAX_DEPTH } from './context';
 import { inlineWorkExceeds, opensTooManyContainers } from './guards';
-import { NODE_SIZE, Syntax, type SyntaxTree } from './syntax';
+import { NODE_SIZE, Syntax, SyntaxTree, TreeWriter } from './syntax';
 import { normalizeLabel, unescapeMarkdown, withoutNul } from './text_values';
 import { utf8Offsets } from './utf8_offsets';
 
@@ -25,7 +25,11 @@ const INLINE_WORK_BUDGET = 1 << 23;
 const EMPTY = new MessageContent({ elements: [] });
 const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-/** `MessageContent.parseMarkdownRaw`: the tree of UTF-8 `bytes`, whose offsets index those bytes. */
+/**
+ * `MessageContent.parseMarkdownRaw`: the tree of UTF-8 `bytes`, whose offsets index those bytes. The
+ * composer calls it with every new text of its field, each mostly the one before: the call keeps its last
+ * parse and takes from it what an edit cannot have changed (`MarkdownReparser`), with the same result.
+ */
 export function parseMarkdownRaw(bytes: Uint8Array): MessageContent {
   let text: string;
   try {
@@ -33,7 +37,7 @@ export function parseMarkdownRaw(bytes: Uint8Array): MessageContent {
   } catch {
     throw new MarkdownParseError('invalidUtf8');
   }
-  return parseMarkdown(text);
+  return lastParse.parse(text);
 }
 
 /**
@@ -41,13 +45,145 @@ export function parseMarkdownRaw(bytes: Uint8Array): MessageContent {
  * would nest deeper than `MAX_DEPTH`; no other failure arises from text.
  */
 export function parseMarkdown(text: string): MessageContent {
-  if (text === '') return EMPTY;
-  if (opensTooManyContainers(text, MAX_DEPTH)) throw new MarkdownParseError('depthLimitReached');
-  const plain = inlineWorkExceeds(text, INLINE_WORK_BUDGET);
-  const tree = parseBlocks(parserInput(text), plain);
-  const values = withoutNul(text);
-  const cx = new ConversionContext(tree, values, utf8Offsets(text), definitionsOf(tree, 0, values));
-  return new MessageContent({ elements: blocksOf(cx, 0, 1, 0) });
+  return new MarkdownReparser().parse(text);
+}
+
+/** A parse of a text, kept so that the parse of an edit of it redoes only what the edit can have changed. */
+interface KeptParse {
+  readonly text: string;
+  readonly plain: boolean;
+  readonly tree: SyntaxTree;
+  readonly boundaries: readonly Boundary[];
+  readonly definitions: ReadonlyMap<string, string> | null;
+  /** The top-level nodes of the tree, and the block each made (null for none). */
+  readonly nodes: readonly number[];
+  readonly blocks: readonly (RangedBlockElement | null)[];
+}
+
+/**
+ * Parses texts, each as `parseMarkdown` would, keeping the last one. The next text is compared with it:
+ * the lines before the edit are taken as they were, up to the last top-level block start the parse
+ * reached having read nothing of the edit; the parse resumes there and stops at the first top-level
+ * block start after the edit that the last parse also had, where both texts go on alike, so the rest of
+ * the last tree is taken, moved by the edit's length. The blocks before the edit are kept as they were
+ * made unless the link reference definitions changed; the others are made anew.
+ */
+export class MarkdownReparser {
+  #kept: KeptParse | null = null;
+
+  parse(text: string): MessageContent {
+    if (text === '') return EMPTY;
+    if (opensTooManyContainers(text, MAX_DEPTH)) throw new MarkdownParseError('depthLimitReached');
+    const plain = inlineWorkExceeds(text, INLINE_WORK_BUDGET);
+    const kept = this.#kept?.plain === plain ? this.#kept : null;
+    const parse = kept === null ? fullParse(text, plain) : reparse(kept, text, plain);
+    const values = withoutNul(text);
+    const definitions = definitionsOf(parse.tree, 0, values);
+    const cx = new ConversionContext(parse.tree, values, utf8Offsets(text), definitions);
+    const nodes: number[] = [];
+    const blocks: (RangedBlockElement | null)[] = [];
+    const elements: RangedBlockElement[] = [];
+    const reuse = kept !== null && sameDefinitions(kept.definitions, definitions) ? parse.unchangedBefore : 0;
+    const tree = parse.tree;
+    for (let node = NODE_SIZE, i = 0; node < tree.length; node = tree.end(node), i++) {
+      const block = node < reuse ? (kept!.blocks[i] ?? null) : blockAt(cx, node, 1, 0);
+      nodes.push(node);
+      blocks.push(block);
+      if (block !== null) elements.push(block);
+    }
+    this.#kept = { text, plain, tree, boundaries: parse.boundaries, definitions, nodes, blocks };
+    return new MessageContent({ elements });
+  }
+}
+
+const lastParse = new MarkdownReparser();
+
+interface Parse {
+  readonly tree: SyntaxTree;
+  readonly boundaries: readonly Boundary[];
+  /** The top-level nodes before this index in the tree are those of the kept parse, at the same index. */
+  readonly unchangedBefore: number;
+}
+
+function fullParse(text: string, plain: boolean): Parse {
+  const parse = new BlockParse(parserInput(text), plain);
+  return { tree: parse.run().tree, boundaries: parse.boundaries, unchangedBefore: 0 };
+}
+
+/** The parse of `text` from the kept parse of a text it shares a beginning and an end with. */
+function reparse(kept: KeptParse, text: string, plain: boolean): Parse {
+  const before = kept.text;
+  const shorter = Math.min(before.length, text.length);
+  let start = 0;
+  while (start < shorter && before.charCodeAt(start) === text.charCodeAt(start)) start++;
+  // The parser reads a carriage return by what follows it, and a byte order mark only at the start.
+  if (start > 0 && text.charCodeAt(start - 1) === 13) start--;
+  let same = 0;
+  const room = shorter - Math.max(start, 1);
+  while (same < room && before.charCodeAt(before.length - 1 - same) === text.charCodeAt(text.length - 1 - same)) {
+    same++;
+  }
+  const delta = text.length - before.length;
+  const editEnd = text.length - same;
+  // The last boundary whose parse read nothing the edit changed.
+  const old = kept.boundaries;
+  let from = -1;
+  for (let lo = 0, hi = old.length - 1; lo <= hi;) {
+    const mid = (lo + hi) >> 1;
+    if (old[mid]!.read < start) {
+      from = mid;
+      lo = mid + 1;
+    } else hi = mid - 1;
+  }
+  // Before the first boundary the parse starts at the start of the text.
+  const restart = from < 0 ? { at: 0, node: NODE_SIZE, read: -1 } : old[from]!;
+  // Where the old parse had a boundary at the same place in the text after the edit.
+  const oldBoundaryAt = (at: number): number => {
+    const target = at - delta;
+    for (let lo = Math.max(from, 0), hi = old.length - 1; lo <= hi;) {
+      const mid = (lo + hi) >> 1;
+      const here = old[mid]!.at;
+      if (here === target) return mid;
+      if (here < target) lo = mid + 1;
+      else hi = mid - 1;
+    }
+    return -1;
+  };
+  const parse = new BlockParse(parserInput(text), plain, restart.at, (at) => at >= editEnd && oldBoundaryAt(at) >= 0);
+  const { tree: middle, stoppedAt } = parse.run();
+  const resume = stoppedAt < 0 ? -1 : oldBoundaryAt(stoppedAt);
+  const tail = resume < 0 ? null : old[resume]!;
+  const tailNodes = tail === null ? 0 : kept.tree.length - tail.node;
+  const writer = new TreeWriter(restart.node + middle.length + tailNodes);
+  const root = writer.open(Syntax.Document, 0);
+  writer.copy(kept.tree.buffer, NODE_SIZE, restart.node, 0);
+  const nodeShift = writer.length - NODE_SIZE;
+  writer.copy(middle.buffer, NODE_SIZE, middle.length, 0);
+  // A boundary's reading covers what the parse read before it, in whatever run that was.
+  const boundaries: Boundary[] = old.slice(0, Math.max(from, 0));
+  for (const b of parse.boundaries) {
+    boundaries.push({ at: b.at, node: b.node + nodeShift, read: Math.max(b.read, restart.read) });
+  }
+  let end = middle.to(0);
+  if (tail !== null) {
+    const tailShift = writer.length - tail.node;
+    writer.copy(kept.tree.buffer, tail.node, kept.tree.length, delta);
+    const readBefore = Math.max(parse.readEnd, restart.read);
+    for (let i = resume; i < old.length; i++) {
+      const b = old[i]!;
+      boundaries.push({ at: b.at + delta, node: b.node + tailShift, read: Math.max(b.read + delta, readBefore) });
+    }
+    end = kept.tree.to(0) + delta;
+  }
+  writer.close(root, end);
+  return { tree: new SyntaxTree(writer.buffer, writer.length), boundaries, unchangedBefore: restart.node };
+}
+
+function sameDefinitions(a: ReadonlyMap<string, string> | null, b: ReadonlyMap<string, string> | null): boolean {
+  if (a === null || b === null) return a === b;
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) if (b.get(key) !== value) return false;
+  return true;
 }
 
 /**
