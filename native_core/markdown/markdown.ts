@@ -8,6 +8,7 @@ import { BlockElement, MessageContent, RangedBlockElement } from '../../src/core
 import { BlockParse, type Boundary } from './block_parser';
 import { blockAt } from './blocks';
 import { ConversionContext, MarkdownParseError, MAX_DEPTH } from './context';
+import { movedBlock } from './tree_values';
 import { inlineWorkExceeds, opensTooManyContainers } from './guards';
 import { NODE_SIZE, Syntax, SyntaxTree, TreeWriter } from './syntax';
 import { normalizeLabel, unescapeMarkdown, withoutNul } from './text_values';
@@ -58,6 +59,8 @@ interface KeptParse {
   /** The top-level nodes of the tree, and the block each made (null for none). */
   readonly nodes: readonly number[];
   readonly blocks: readonly (RangedBlockElement | null)[];
+  /** The length of the text in UTF-8. */
+  readonly bytes: number;
 }
 
 /**
@@ -65,8 +68,9 @@ interface KeptParse {
  * the lines before the edit are taken as they were, up to the last top-level block start the parse
  * reached having read nothing of the edit; the parse resumes there and stops at the first top-level
  * block start after the edit that the last parse also had, where both texts go on alike, so the rest of
- * the last tree is taken, moved by the edit's length. The blocks before the edit are kept as they were
- * made unless the link reference definitions changed; the others are made anew.
+ * the last tree is taken, moved by the edit's length. Unless the link reference definitions changed, the
+ * blocks before the edit are kept as they were made and those after it are copied, moved as their nodes
+ * were; only the blocks in between are made anew.
  */
 export class MarkdownReparser {
   #kept: KeptParse | null = null;
@@ -79,19 +83,42 @@ export class MarkdownReparser {
     const parse = kept === null ? fullParse(text, plain) : reparse(kept, text, plain);
     const values = withoutNul(text);
     const definitions = definitionsOf(parse.tree, 0, values);
-    const cx = new ConversionContext(parse.tree, values, utf8Offsets(text), definitions);
+    const offsets = utf8Offsets(text);
+    const cx = new ConversionContext(parse.tree, values, offsets, definitions);
     const nodes: number[] = [];
     const blocks: (RangedBlockElement | null)[] = [];
     const elements: RangedBlockElement[] = [];
-    const reuse = kept !== null && sameDefinitions(kept.definitions, definitions) ? parse.unchangedBefore : 0;
+    const reuse = kept !== null && sameDefinitions(kept.definitions, definitions);
+    const before = reuse ? parse.unchangedBefore : 0;
     const tree = parse.tree;
-    for (let node = NODE_SIZE, i = 0; node < tree.length; node = tree.end(node), i++) {
-      const block = node < reuse ? (kept!.blocks[i] ?? null) : blockAt(cx, node, 1, 0);
+    let node = NODE_SIZE;
+    for (let i = 0; node < tree.length && (!reuse || node < parse.movedFrom); node = tree.end(node), i++) {
+      const block = node < before ? (kept!.blocks[i] ?? null) : blockAt(cx, node, 1, 0);
       nodes.push(node);
       blocks.push(block);
       if (block !== null) elements.push(block);
     }
-    this.#kept = { text, plain, tree, boundaries: parse.boundaries, definitions, nodes, blocks };
+    if (node < tree.length) {
+      // The rest moved with the edit: its blocks are the kept ones, moved by the edit's length in bytes.
+      const bytes = offsets.byteLength - kept!.bytes;
+      for (let i = indexIn(kept!.nodes, node - parse.movedBy); node < tree.length; node = tree.end(node), i++) {
+        const block = kept!.blocks[i] ?? null;
+        const moved = block === null || bytes === 0 ? block : movedBlock(block, bytes);
+        nodes.push(node);
+        blocks.push(moved);
+        if (moved !== null) elements.push(moved);
+      }
+    }
+    this.#kept = {
+      text,
+      plain,
+      tree,
+      boundaries: parse.boundaries,
+      definitions,
+      nodes,
+      blocks,
+      bytes: offsets.byteLength,
+    };
     return new MessageContent({ elements });
   }
 }
@@ -103,23 +130,40 @@ interface Parse {
   readonly boundaries: readonly Boundary[];
   /** The top-level nodes before this index in the tree are those of the kept parse, at the same index. */
   readonly unchangedBefore: number;
+  /**
+   * The top-level nodes from this index on are those of the kept parse `movedBy` places further back in
+   * its buffer, their ranges moved by the edit's length; the tree's length when there are none.
+   */
+  readonly movedFrom: number;
+  readonly movedBy: number;
 }
 
 function fullParse(text: string, plain: boolean): Parse {
   const parse = new BlockParse(parserInput(text), plain);
-  return { tree: parse.run().tree, boundaries: parse.boundaries, unchangedBefore: 0 };
+  const tree = parse.run().tree;
+  return { tree, boundaries: parse.boundaries, unchangedBefore: 0, movedFrom: tree.length, movedBy: 0 };
 }
+
+const STRETCH = 256;
 
 /** The parse of `text` from the kept parse of a text it shares a beginning and an end with. */
 function reparse(kept: KeptParse, text: string, plain: boolean): Parse {
   const before = kept.text;
   const shorter = Math.min(before.length, text.length);
   let start = 0;
+  // Whole stretches compared at once first, then character by character.
+  while (start + STRETCH <= shorter && text.startsWith(before.slice(start, start + STRETCH), start)) start += STRETCH;
   while (start < shorter && before.charCodeAt(start) === text.charCodeAt(start)) start++;
   // The parser reads a carriage return by what follows it, and a byte order mark only at the start.
   if (start > 0 && text.charCodeAt(start - 1) === 13) start--;
   let same = 0;
   const room = shorter - Math.max(start, 1);
+  while (
+    same + STRETCH <= room &&
+    text.endsWith(before.slice(before.length - same - STRETCH, before.length - same), text.length - same)
+  ) {
+    same += STRETCH;
+  }
   while (same < room && before.charCodeAt(before.length - 1 - same) === text.charCodeAt(text.length - 1 - same)) {
     same++;
   }
@@ -165,8 +209,12 @@ function reparse(kept: KeptParse, text: string, plain: boolean): Parse {
     boundaries.push({ at: b.at, node: b.node + nodeShift, read: Math.max(b.read, restart.read) });
   }
   let end = middle.to(0);
+  let movedFrom = -1;
+  let movedBy = 0;
   if (tail !== null) {
     const tailShift = writer.length - tail.node;
+    movedFrom = writer.length;
+    movedBy = tailShift;
     writer.copy(kept.tree.buffer, tail.node, kept.tree.length, delta);
     const readBefore = Math.max(parse.readEnd, restart.read);
     for (let i = resume; i < old.length; i++) {
@@ -176,7 +224,25 @@ function reparse(kept: KeptParse, text: string, plain: boolean): Parse {
     end = kept.tree.to(0) + delta;
   }
   writer.close(root, end);
-  return { tree: new SyntaxTree(writer.buffer, writer.length), boundaries, unchangedBefore: restart.node };
+  return {
+    tree: new SyntaxTree(writer.buffer, writer.length),
+    boundaries,
+    unchangedBefore: restart.node,
+    movedFrom: movedFrom < 0 ? writer.length : movedFrom,
+    movedBy,
+  };
+}
+
+/** The index of `value` in the ascending `values`. */
+function indexIn(values: readonly number[], value: number): number {
+  let lo = 0;
+  let hi = values.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (values[mid]! < value) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
 }
 
 function sameDefinitions(a: ReadonlyMap<string, string> | null, b: ReadonlyMap<string, string> | null): boolean {

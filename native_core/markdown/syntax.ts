@@ -166,14 +166,14 @@ export class TreeWriter {
   copy(source: Int32Array, from: number, to: number, delta: number): void {
     if (this.length + (to - from) > this.buffer.length) this.grow(to - from);
     const b = this.buffer;
-    let at = this.length;
-    for (let i = from; i < to; i += NODE_SIZE, at += NODE_SIZE) {
-      b[at] = source[i]!;
-      b[at + 1] = source[i + 1]! + delta;
-      b[at + 2] = source[i + 2]! + delta;
-      b[at + 3] = source[i + 3]!;
+    const start = this.length;
+    b.set(source.subarray(from, to), start);
+    this.length = start + (to - from);
+    if (delta === 0) return;
+    for (let at = start; at < this.length; at += NODE_SIZE) {
+      b[at + 1] = b[at + 1]! + delta;
+      b[at + 2] = b[at + 2]! + delta;
     }
-    this.length = at;
   }
 
   private grow(needed: number): void {
