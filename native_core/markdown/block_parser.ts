@@ -225,7 +225,8 @@ const HTML_BLOCK_STARTS = [
 function startsHtmlBlock(line: Line): boolean {
   if (line.next !== 60) return false;
   const rest = line.text.slice(line.pos);
-  return HTML_BLOCK_STARTS.some((re) => re.test(rest));
+  for (const re of HTML_BLOCK_STARTS) if (re.test(rest)) return true;
+  return false;
 }
 
 function listIndent(line: Line, pos: number): number {
@@ -694,7 +695,7 @@ export class BlockParse {
 
   /** A table's head and delimiter rows after a paragraph line end the paragraph. */
   private startsTable(line: Line, leaf: LeafBlock): boolean {
-    if (leaf.parsers.some((p) => p instanceof TableParser) || !hasPipe(line.text, line.basePos)) return false;
+    if (!hasPipe(line.text, line.basePos) || leaf.parsers.some((p) => p instanceof TableParser)) return false;
     const next = this.peekLine();
     return DELIMITER_LINE.test(next) && parseRow(this, line.text, line.basePos) === parseRow(this, next, line.basePos);
   }
