@@ -7,6 +7,7 @@
  * and receipts are in receipts.ts.
  */
 
+import { isReactionEmoji } from './reaction_emoji';
 import { list } from '../../src/core/wire/schema';
 import type { UiAttachment, UiLinkPreview } from '../../src/core/wire/types/content';
 import { carriedBy, failedUploads } from './message_attachments';
@@ -409,6 +410,7 @@ export async function react(
 ): Promise<void> {
   const record = m.chat(chatId);
   if (emoji === '') throw new CoreError('A reaction needs an emoji');
+  if (add && !isReactionEmoji(emoji)) throw new CoreError('A reaction is one emoji');
   const found = m.conversations.get(record.id, messageId.value);
   if (found === null) throw new CoreError(`No message ${messageId.value}`);
   if (found.message.status === 'deleted' || found.message.message.kind !== 'content') return;

@@ -10,7 +10,7 @@
 
 import { deleteDB, openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { CoreEnv } from '../env';
-import { NO_FAULTS, type FaultSource } from '../faults';
+import { NO_FAULTS, type FaultSource } from '../fault_source';
 import { acquireLock, DatabaseLockedError, type AcquireOptions, type HeldLock } from './held_lock';
 import { accountDatabaseName } from './paths';
 import { storageNotices } from './storage_notices';

@@ -84,7 +84,7 @@ function ShareScreenView({
   const [preselectionApplied, setPreselectionApplied] = useState(false);
   const lastPreviewMessage = useRef<string | null>(null);
   const [debouncer] = useState(() => new Debouncer(300));
-  const lostItems = payload.droppedAttachments > 0;
+  const lostItems = payload.lostItems;
   const latest = useRef({ caption, state });
   useEffect(() => {
     latest.current = { caption, state };

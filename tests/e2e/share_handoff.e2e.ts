@@ -142,7 +142,6 @@ describe('the log viewer’s Send to chat', () => {
       await page.getByRole('list', { name: 'Log records' }).waitFor();
       await page.getByRole('button', { name: 'Log actions' }).click();
       await page.getByRole('menuitem', { name: 'Send to chat' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Choose chat' }).click();
 
       const picker = page.locator('[data-screen="share-destination"]');
       await picker.waitFor();

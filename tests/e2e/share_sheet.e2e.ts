@@ -227,3 +227,82 @@ describe('a share posted to the production build while no app page is open', () 
     await context.close();
   });
 });
+
+/** What the origin still keeps of shared files: the share staging folder's entries, and the kept forms. */
+function sharedLeftovers(page: Page): Promise<{ staged: string[]; forms: number }> {
+  return page.evaluate(async () => {
+    const list = async (dir: FileSystemDirectoryHandle, prefix: string): Promise<string[]> => {
+      const out: string[] = [];
+      for await (const [name, handle] of (
+        dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries()) {
+        out.push(prefix + name);
+        if (handle.kind === 'directory')
+          out.push(...(await list(handle as FileSystemDirectoryHandle, `${prefix}${name}/`)));
+      }
+      return out;
+    };
+    let staged: string[] = [];
+    try {
+      const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+      staged = await list(await cache.getDirectoryHandle('share'), '');
+    } catch {
+      // No staging folder at all: nothing was ever staged, or all of it went.
+    }
+    const forms = (await (await caches.open('orvel-shared-forms')).keys()).length;
+    return { staged, forms };
+  });
+}
+
+describe('a shared file too large to send', () => {
+  it('is refused before it is copied, with its size and the largest allowed; the rest goes, and nothing stays', async () => {
+    const { page: app, context, errors } = await browser.open(browser.devUrl('index.html'), { viewport: DESKTOP });
+    await app.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await signUpThroughScreens(app, 'Ann');
+    // The sheet opens the account itself, which one page holds at a time.
+    await app.close();
+
+    const poster = await context.newPage();
+    await poster.setContent('<!doctype html><title>Another app</title><body></body>');
+    await postShareForm(poster, {
+      action: browser.devUrl('share_target'),
+      fields: {},
+      files: [
+        { name: 'holiday film.mov', size: 120_000_000, type: 'video/quicktime' },
+        { name: 'notes.txt', text: 'the plan', type: 'text/plain' },
+      ],
+    });
+    await poster.waitForURL((address) => address.pathname === '/share.html');
+    await poster.getByRole('button', { name: 'Notes to self' }).click();
+    await poster.getByRole('button', { name: 'Next' }).click();
+    await poster.locator('[data-share-file="notes.txt"]').waitFor();
+    const refusal = poster.locator('[data-share-too-large="holiday film.mov"]');
+    expect(await refusal.textContent()).toBe('Attachment is too large (120 MB). The maximum allowed is 104.9 MB.');
+    // Only the file that fits was copied into the origin's storage.
+    const before = await sharedLeftovers(poster);
+    expect(before.staged.filter((entry) => entry.includes('/'))).toEqual([expect.stringMatching(/\/notes\.txt$/)]);
+    await animationsSettled(poster);
+    await shots(poster, 'too_large_desktop');
+    await poster.setViewportSize(PHONE);
+    await animationsSettled(poster);
+    await shots(poster, 'too_large_phone');
+    await poster.setViewportSize(DESKTOP);
+
+    await poster.getByRole('button', { name: 'Send' }).click();
+    // Something shared did not go: the sheet waits for the user instead of closing.
+    const done = poster.getByRole('button', { name: 'Done' });
+    await done.waitFor({ timeout: 15_000 });
+    await done.click();
+    await expect.poll(() => closedWith(poster)).toBe(true);
+    await expect.poll(() => sharedLeftovers(poster)).toEqual({ staged: [], forms: 0 });
+    await poster.close();
+
+    const reopened = await context.newPage();
+    await reopened.goto(browser.devUrl('index.html'));
+    await reopened.getByRole('option', { name: /Notes to self/ }).click();
+    await reopened.getByText('notes.txt').last().waitFor();
+    expect(await reopened.getByText('holiday film.mov').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});

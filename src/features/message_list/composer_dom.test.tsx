@@ -95,6 +95,28 @@ describe('the composer field drawn as lines', () => {
     expect(dom.pointOf(11)).toEqual({ node: root.children[2], offset: 0 });
   });
 
+  it('breaks a long run without blanks with <wbr> between text nodes that offsets count alone', () => {
+    const { root, dom } = field();
+    const long = 'x'.repeat(150);
+    const spans = spansOf('a\n', [long, bold], ' b');
+    dom.render(spans);
+    const piece = root.children[1]!.firstElementChild!;
+    expect([...piece.childNodes].map((node) => node.nodeName)).toEqual(['#text', 'WBR', '#text', 'WBR', '#text']);
+    expect(drawn(root)).toEqual([['a/s0'], [`${long}/s2`, ' b/s0']]);
+    for (let offset = 0; offset <= spans.text.length; offset++) {
+      const point = dom.pointOf(offset);
+      expect(point.node.nodeName).toBe('#text');
+      expect({ offset, back: dom.offsetOf(point.node, point.offset) }).toEqual({ offset, back: offset });
+    }
+    // A position between the run's nodes, as the browser may report it, is where the next text node starts.
+    expect(dom.offsetOf(piece, 2)).toBe(2 + 64);
+    document.getSelection()!.setBaseAndExtent(piece.childNodes[4]!, 1, piece.childNodes[4]!, 1);
+    expect(dom.readBack()).toEqual({ text: spans.text, caret: 2 + 129 });
+    // Drawn again as it was, nothing is replaced.
+    dom.render(spansOf('a\n', [long, bold], ' b'), true);
+    expect(root.children[1]!.firstElementChild).toBe(piece);
+  });
+
   it('replaces only the lines an edit changed', () => {
     const { root, dom } = field();
     dom.render(spansOf('one\ntwo\nthree'));

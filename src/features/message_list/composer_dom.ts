@@ -8,6 +8,7 @@
  * its line). Text is only ever set as text, never as markup.
  */
 
+import { breakRuns } from '../../toolkit/outside_text';
 import type { ComposerPill, ComposerRun, ComposerSpans } from './composer_spans';
 import type { TextSelection } from './composer_editing';
 
@@ -27,6 +28,8 @@ interface Piece {
   readonly pill: boolean;
   /** The raw text it stands for. */
   readonly source: string;
+  /** How many nodes a text piece was drawn with (text nodes, and the breaks between them). */
+  readonly nodes: number;
 }
 
 interface Line {
@@ -102,6 +105,53 @@ function planLines(spans: ComposerSpans, pillKey: (pill: ComposerPill) => string
 
 function isBlock(node: Node): boolean {
   return node.nodeType === Node.ELEMENT_NODE && ['DIV', 'P'].includes((node as Element).tagName);
+}
+
+/**
+ * Fills a text run's element: one text node, or for a run with long stretches without a break opportunity
+ * text nodes with a `<wbr>` between them, as the browser's line breaking of one such stretch can stall the
+ * page for seconds. The `<wbr>` holds no text, so offsets count only the text nodes.
+ */
+function fillRun(element: HTMLElement, text: string): void {
+  const pieces = breakRuns(text);
+  if (pieces.length === 1) {
+    element.textContent = text;
+    return;
+  }
+  const doc = element.ownerDocument;
+  const nodes: Node[] = [];
+  pieces.forEach((piece, i) => {
+    if (i > 0) nodes.push(doc.createElement('wbr'));
+    nodes.push(doc.createTextNode(piece));
+  });
+  element.replaceChildren(...nodes);
+}
+
+/** The offset within a text run's element of a position in it (the element itself, or one of its text nodes). */
+function offsetInRun(element: HTMLElement, node: Node, offset: number): number {
+  let at = 0;
+  let index = 0;
+  for (const child of element.childNodes) {
+    if (node === element && index === offset) return at;
+    if (child === node) return at + offset;
+    if (child.nodeType === Node.TEXT_NODE) at += (child as Text).length;
+    index++;
+  }
+  return at;
+}
+
+/** The text node of a text run's element and the offset in it for an offset in the run. */
+function pointInRun(element: HTMLElement, offset: number): { node: Node; offset: number } | null {
+  let at = 0;
+  let last: Text | null = null;
+  for (const child of element.childNodes) {
+    if (child.nodeType !== Node.TEXT_NODE) continue;
+    const text = child as Text;
+    if (offset <= at + text.length) return { node: text, offset: offset - at };
+    at += text.length;
+    last = text;
+  }
+  return last === null ? null : { node: last, offset: last.length };
 }
 
 export class ComposerDom {
@@ -187,7 +237,7 @@ export class ComposerDom {
       const source = text.slice(start, end);
       if (run.kind === 'text') {
         this.look.styleRun(piece, run.style);
-        piece.textContent = source;
+        fillRun(piece, source);
       } else {
         piece.contentEditable = 'false';
         piece.dataset['pill'] = run.kind;
@@ -201,6 +251,7 @@ export class ComposerDom {
         element: piece,
         pill: run.kind !== 'text',
         source,
+        nodes: piece.childNodes.length,
       });
     }
     // An empty line has no height and cannot hold the caret without a line break of its own.
@@ -227,7 +278,7 @@ export class ComposerDom {
     if (line.pieces.length === 0) return children.length === 1 && (children[0] as Element).tagName === 'BR';
     if (children.length !== line.pieces.length) return false;
     return line.pieces.every(
-      (piece, i) => children[i] === piece.element && (piece.pill || piece.element.childNodes.length === 1),
+      (piece, i) => children[i] === piece.element && (piece.pill || piece.element.childNodes.length === piece.nodes),
     );
   }
 
@@ -265,8 +316,7 @@ export class ComposerDom {
     const piece = line.pieces.find((p) => p.element === inLine);
     if (piece === undefined) return start + line.length;
     if (piece.pill) return start + (node === piece.element && offset === 0 ? piece.start : piece.end);
-    if (node === piece.element) return start + (offset === 0 ? piece.start : piece.end);
-    return start + piece.start + Math.min(offset, piece.end - piece.start);
+    return start + piece.start + Math.min(offsetInRun(piece.element, node, offset), piece.end - piece.start);
   }
 
   /** Where text offset `offset` is in the element, inside a text run where there is one. */
@@ -285,8 +335,9 @@ export class ComposerDom {
     const pieces = line.pieces;
     // At a boundary the run that ends there wins when it is text, so typing goes on in its style.
     for (const piece of pieces) {
-      if (!piece.pill && at >= piece.start && at <= piece.end && piece.element.firstChild !== null) {
-        return { node: piece.element.firstChild, offset: at - piece.start };
+      if (!piece.pill && at >= piece.start && at <= piece.end) {
+        const point = pointInRun(piece.element, at - piece.start);
+        if (point !== null) return point;
       }
     }
     let child = 0;

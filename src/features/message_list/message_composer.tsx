@@ -16,7 +16,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ChatDetailsState } from '../../core/api/chat_details_cubit';
-import { UiChatDetailsExtension } from '../../core/api/chat';
+import { type ChatTitleTexts, UiChatDetailsExtension } from '../../core/api/chat';
 import type { ChatId, MessageId, UiUserId } from '../../core/api/ids';
 import { isImageFile } from '../../core/api/utils';
 import { useOverlayMenu } from '../../ds/components/popup_menu/show_overlay_menu';
@@ -88,10 +88,10 @@ interface ComposerSelection {
   readonly hasAttachments: boolean;
 }
 
-function selectionOf(state: ChatDetailsState, selfChatTitle: string): ComposerSelection {
+function selectionOf(state: ChatDetailsState, texts: ChatTitleTexts): ComposerSelection {
   const chat = state.chat;
   return {
-    title: chat === null ? null : UiChatDetailsExtension.title(chat, { selfChatTitle }),
+    title: chat === null ? null : UiChatDetailsExtension.title(chat, texts),
     editingId: chat?.draft?.editingId ?? null,
     hasReply: (chat?.draft?.inReplyTo ?? null) !== null,
     canSend: canSend(state),
@@ -239,9 +239,14 @@ export function MessageComposer({
   }, [fileDropController, stageHanded]);
 
   const selfChatTitle = l10n.selfChatTitle;
+  const unknownUser = l10n.composer_reply_noaccess_message_user;
   const selected = useSelector(
     chat,
-    useCallback((state: ChatDetailsState) => selectionOf(state, selfChatTitle), [selfChatTitle]),
+    useCallback(
+      (state: ChatDetailsState) =>
+        selectionOf(state, { selfChatTitle, composer_reply_noaccess_message_user: unknownUser }),
+      [selfChatTitle, unknownUser],
+    ),
   );
   const viewState = useHolderState(model?.view ?? idleView);
   const showButton = useObservable(scrollToBottomController.showButton);

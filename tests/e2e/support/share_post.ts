@@ -7,12 +7,14 @@ export interface PostedShare {
   /** The share target's address. */
   readonly action: string;
   readonly fields: Readonly<Record<string, string>>;
-  /** A file's content is its text, or its bytes when given. */
+  /** A file's content is its text, its bytes when given, or `size` zero bytes (made in the page, so a large file
+   * costs no transfer). */
   readonly files: readonly {
     readonly name: string;
-    readonly text: string;
+    readonly text?: string;
     readonly type: string;
     readonly bytes?: readonly number[];
+    readonly size?: number;
   }[];
 }
 
@@ -38,7 +40,12 @@ export async function postShareForm(page: Page, share: PostedShare): Promise<voi
     input.multiple = true;
     const chosen = new DataTransfer();
     for (const file of files) {
-      const content = file.bytes === undefined ? file.text : new Uint8Array(file.bytes);
+      const content =
+        file.bytes !== undefined
+          ? new Uint8Array(file.bytes)
+          : file.size !== undefined
+            ? new Uint8Array(file.size)
+            : (file.text ?? '');
       chosen.items.add(new File([content], file.name, { type: file.type }));
     }
     input.files = chosen.files;
