@@ -4,7 +4,7 @@
  * listed or only the notes chat is.
  */
 
-import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { UiChatDetailsExtension } from '../../core/api/chat';
 import { type ChatId } from '../../core/api/ids';
 import { useMessageListBackground } from '../../ds/components/panel_surface/panel_surface';
@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useOwned } from '../../toolkit/owned';
 import { useSelector } from '../../toolkit/providers';
 import { type NavigationState, NavigationCubitScope } from '../navigation/public';
-import { ListTile } from './chat_list_tile';
+import { ListTile, type ListTileProps, sameTile, useRowMenu } from './chat_list_tile';
 import { type ChatsRepository } from './chats_repository';
 import { NoChats } from './no_chats';
 import { useReminderBanner } from './reminder_banners';
@@ -79,31 +79,34 @@ export function ChatListContent({ header, headerExtent, onScroll, shareMode }: C
   const promptRow = showsPromptRow(listed, repository);
   const banner = useReminderBanner(shareMode);
 
+  const rowMenu = useRowMenu();
+  const openMenu = shareMode ? undefined : rowMenu;
+  const tiles = useMemo(() => new TileElements(), []);
+  const prompt = useMemo(
+    () => (
+      <div className={styles.promptRow}>
+        <NoChats shareMode={shareMode} />
+      </div>
+    ),
+    [shareMode],
+  );
   const itemBuilder = useCallback(
     (index: number) => {
       const chatId = listed[index];
-      if (chatId === undefined) {
-        return (
-          <div className={styles.promptRow}>
-            <NoChats shareMode={shareMode} />
-          </div>
-        );
-      }
-      return (
-        <ListTile
-          key={chatId.value}
-          chatId={chatId}
-          shareMode={shareMode}
-          selected={chatId.value === selected}
-          nextSelected={listed[index + 1]?.value === selected && selected !== null}
-          isLast={index === listed.length - 1}
-          small={small}
-          holders={holders}
-          repository={repository}
-        />
-      );
+      if (chatId === undefined) return prompt;
+      return tiles.get(listed, {
+        chatId,
+        shareMode,
+        selected: chatId.value === selected,
+        nextSelected: listed[index + 1]?.value === selected && selected !== null,
+        isLast: index === listed.length - 1,
+        small,
+        holders,
+        repository,
+        openMenu,
+      });
     },
-    [listed, shareMode, selected, small, holders, repository],
+    [listed, prompt, tiles, shareMode, selected, small, holders, repository, openMenu],
   );
 
   const itemKey = useCallback((index: number) => listed[index]?.value ?? 'prompt', [listed]);
@@ -128,4 +131,27 @@ export function ChatListContent({ header, headerExtent, onScroll, shareMode }: C
       )}
     </div>
   );
+}
+
+/**
+ * The rows' elements, the same one again for a chat whose row props stayed: the list then renders nothing
+ * for a row that only moved. Elements no order asked for since the one before are let go.
+ */
+class TileElements {
+  #order: readonly ChatId[] | null = null;
+  #current = new Map<string, ReactElement<ListTileProps>>();
+  #previous = new Map<string, ReactElement<ListTileProps>>();
+
+  get(order: readonly ChatId[], props: ListTileProps): ReactElement<ListTileProps> {
+    if (order !== this.#order) {
+      this.#order = order;
+      this.#previous = this.#current;
+      this.#current = new Map();
+    }
+    const key = props.chatId.value;
+    const kept = this.#current.get(key) ?? this.#previous.get(key);
+    const element = kept && sameTile(kept.props, props) ? kept : <ListTile key={key} {...props} />;
+    this.#current.set(key, element);
+    return element;
+  }
 }
