@@ -63,7 +63,16 @@ await build({
     rollupOptions: { input: join(root, 'pages/chat_list_harness/index.html') },
   },
 });
-const server = await preview({ root, configFile: false, logLevel: 'error', build: { outDir }, preview: { port: 0 } });
+// Isolated from other origins, the page's clock reads to 5 µs instead of 100 µs: a change set takes about
+// a millisecond.
+const isolated = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+const server = await preview({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  build: { outDir },
+  preview: { port: 0, headers: isolated },
+});
 const browser = await launchChromium();
 
 try {

@@ -315,7 +315,6 @@ function LazyRows(
         key={key}
         source={builtRows.slot(key, () => new BuiltSlot(index, place(index), setRemembered)).source}
         detachedTop={detached && index === stop ? index * rowHeight : null}
-        rowHeight={rowHeight}
         child={itemBuilder(index)}
       />
     );
@@ -350,6 +349,7 @@ function LazyRows(
         style={{
           paddingTop: first * rowHeight,
           paddingBottom: Math.max(0, itemCount - 1 - Math.max(last, first - 1)) * rowHeight,
+          ['--row-height' as string]: `${rowHeight}px`,
         }}
         role="listbox"
         aria-label={props.label}
@@ -362,27 +362,25 @@ function LazyRows(
 }
 
 /**
- * One built row. Its place comes through its slot, so it renders again only for a new row element (the
- * builder hands the same element for a row whose inputs stayed), a new row height or a new Tab stop outside
+ * One built row, a row's height (`--row-height` of the list) whatever it holds: a row waiting for its
+ * details still takes a row's place. Its place comes through its slot, so it renders again only for a new
+ * row element (the builder hands the same element for a row whose inputs stayed) or a new Tab stop outside
  * the built rows.
  */
 const Slot = memo(function Slot({
   source,
   detachedTop,
-  rowHeight,
   child,
 }: {
   source: ChatListSlotSource;
   /** Where a row outside the built ones stands; null for a row in the flow. */
   detachedTop: number | null;
-  /** A row shorter than the others (one waiting for its details) still takes a row's place. */
-  rowHeight: number;
   child: ReactNode;
 }) {
   return (
     <li
       className={detachedTop === null ? styles.slot : cx(styles.slot, styles.detached)}
-      style={detachedTop === null ? { minHeight: rowHeight } : { top: detachedTop, minHeight: rowHeight }}
+      style={detachedTop === null ? undefined : { top: detachedTop }}
       role="none"
     >
       <ChatListSlotContext.Provider value={source}>{child}</ChatListSlotContext.Provider>
