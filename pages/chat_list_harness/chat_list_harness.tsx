@@ -14,6 +14,7 @@ import { ThemeRoot } from '../../src/ds/material/theme_root';
 import { ChatListSlotContext, ChatListSlotSource } from '../../src/ds/patterns/chat_list/chat_list_slot';
 import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
 import { ListTile, useRowMenu } from '../../src/features/chat_list/chat_list_tile';
+import { useRowEnvironment } from '../../src/features/chat_list/chat_row';
 import { rowHolders } from '../../src/features/chat_list/row_holders';
 import { ChatListView, ChatsRepositoryScope, ListUserCubitScope } from '../../src/features/chat_list/public';
 import {
@@ -76,6 +77,7 @@ function AllRows() {
     (made) => made.dispose(),
   );
   const openMenu = useRowMenu();
+  const environment = useRowEnvironment();
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} data-testid="chat-list-scroll">
       <div role="listbox" aria-label="Chats">
@@ -101,6 +103,7 @@ function AllRows() {
               holders={holders}
               repository={repository}
               openMenu={openMenu}
+              environment={environment}
             />
           </ChatListSlotContext.Provider>
         ))}

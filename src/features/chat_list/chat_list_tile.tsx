@@ -18,7 +18,7 @@ import { type HeldCache } from '../../toolkit/held_cache';
 import { Logger } from '../../toolkit/logger';
 import { NavigationCubitScope } from '../navigation/public';
 import { type ChatListItemCubit } from './chat_list_item_cubit';
-import { ChatRow } from './chat_row';
+import { ChatRow, type RowEnvironment } from './chat_row';
 import { type ChatsRepository } from './chats_repository';
 import {
   blockContactRequest,
@@ -48,6 +48,8 @@ export interface ListTileProps {
   readonly repository: ChatsRepository;
   /** The list's opener of row menus; absent: the rows offer none. */
   readonly openMenu?: RowMenuOpener;
+  /** What the rows read of the signed-in user, once for the list. */
+  readonly environment: RowEnvironment;
 }
 
 export const ListTile = memo(function ListTile(props: ListTileProps) {
@@ -69,7 +71,8 @@ export function sameTile(a: ListTileProps, b: ListTileProps): boolean {
     a.small === b.small &&
     a.holders === b.holders &&
     a.repository === b.repository &&
-    a.openMenu === b.openMenu
+    a.openMenu === b.openMenu &&
+    a.environment === b.environment
   );
 }
 
@@ -115,6 +118,7 @@ function HeldTile(props: ListTileProps & { cubit: ChatListItemCubit }) {
   return (
     <ChatRow
       row={cubit}
+      environment={props.environment}
       shareMode={shareMode}
       selected={!shareMode && props.selected}
       hideDivider={hidesDivider(props)}

@@ -39,9 +39,23 @@ import { useTimeFormats } from '../../util/time/time_formats';
 import { chatListStampLabel } from '../../util/time/time_labels';
 import styles from './chat_list.module.css';
 
+/** What every row of a list reads of the signed-in user, read once for the list (`useRowEnvironment`). */
+export interface RowEnvironment {
+  /** The signed-in user; null where the list has no user above it. */
+  readonly ownId: UiUserId | null;
+  readonly settings: RowSettings;
+}
+
+export function useRowEnvironment(): RowEnvironment {
+  const ownId = useSelector(ListUserCubitScope.useOptional() ?? NO_USER, selectOwnId);
+  const settings = useSelector(ListSettingsCubitScope.useOptional() ?? NO_SETTINGS, selectSettings);
+  return useMemo(() => ({ ownId, settings }), [ownId, settings]);
+}
+
 export interface ChatRowProps {
   /** The row's state holder: the chat's details and, on the share page, its members. */
   readonly row: StateSource<ChatListItemState>;
+  readonly environment: RowEnvironment;
   readonly shareMode: boolean;
   readonly selected: boolean;
   readonly hideDivider: boolean;
@@ -61,7 +75,7 @@ const selectSettings = (state: UserSettings): RowSettings => ({
   readReceipts: state.readReceipts,
 });
 
-/** What the row's frame shows of its chat; the parts inside (avatar, time, preview, marker) follow their own. */
+/** What the row's frame shows of its chat; the parts inside (time, preview, marker) follow their own. */
 interface RowHead {
   readonly title: string;
   readonly muted: boolean;
@@ -69,7 +83,21 @@ interface RowHead {
   readonly enabled: boolean;
   readonly showsTime: boolean;
   readonly showsTrailing: boolean;
+  /** The chat as the avatar shows it: it follows the chat's kind, people and pictures, not its messages. */
+  readonly avatar: UiChatDetails;
 }
+
+const sameHead = (a: RowHead, b: RowHead) =>
+  a.title === b.title &&
+  a.muted === b.muted &&
+  a.isSelfChat === b.isSelfChat &&
+  a.enabled === b.enabled &&
+  a.showsTime === b.showsTime &&
+  a.showsTrailing === b.showsTrailing &&
+  sameAvatar(a.avatar, b.avatar);
+
+const sameAvatar = (a: UiChatDetails, b: UiChatDetails) =>
+  a.id.equals(b.id) && a.isSelfChat === b.isSelfChat && valueEquals(a.chatType, b.chatType);
 
 /**
  * The row renders again only when its frame changes (title, mute, what it shows at all); a new message
@@ -81,8 +109,7 @@ export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
   const l10n = useAppLocalizations();
   const device = useDeviceType();
   const tokens = ChatListItemTokens.current(device);
-  const ownId = useSelector(ListUserCubitScope.useOptional() ?? NO_USER, selectOwnId);
-  const settings = useSelector(ListSettingsCubitScope.useOptional() ?? NO_SETTINGS, selectSettings);
+  const { ownId, settings } = props.environment;
   const selectHead = useCallback(
     ({ chat }: ChatListItemState): RowHead => ({
       title: UiChatDetailsExtension.title(chat, l10n),
@@ -91,14 +118,18 @@ export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
       enabled: shareMode ? UiChatDetailsExtension.canShareInto(chat) : true,
       showsTime: !shareMode && chat.lastUpdated !== null,
       showsTrailing: chat.status.kind !== 'blocked' && ownId !== null && !shareMode,
+      avatar: chat,
     }),
     [l10n, shareMode, ownId],
   );
-  const head = useSelector(row, selectHead);
+  const head = useSelector(row, selectHead, sameHead);
   const text = usePanelText();
   const desktop = device === 'desktop';
   const avatarSize = tokens.avatarSize;
-  const avatar = useMemo(() => <RowAvatar row={row} size={avatarSize} />, [row, avatarSize]);
+  const avatar = useMemo(
+    () => <ChatAvatarView details={head.avatar} size={avatarSize} label="" />,
+    [head.avatar, avatarSize],
+  );
   const titleIcon = useMemo(
     () => (head.muted ? <AppIcon icon="bellOff" size={16} color={text.tertiary} /> : undefined),
     [head.muted, text.tertiary],
@@ -129,19 +160,6 @@ export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
     />
   );
 });
-
-/**
- * The avatar follows the chat's kind, people and pictures, not its messages: a new message leaves it as
- * it is.
- */
-function RowAvatar({ row, size }: { row: StateSource<ChatListItemState>; size: number }) {
-  const details = useSelector(row, selectChat, sameAvatar);
-  return <ChatAvatarView details={details} size={size} label="" />;
-}
-
-const selectChat = (state: ChatListItemState) => state.chat;
-const sameAvatar = (a: UiChatDetails, b: UiChatDetails) =>
-  a.id.equals(b.id) && a.isSelfChat === b.isSelfChat && valueEquals(a.chatType, b.chatType);
 
 /** The preview line, read again when the chat, a display name it shows or the request's group title changes. */
 function RowPreviewText(props: {
@@ -249,18 +267,19 @@ function Trailing({
   }
 }
 
-const selectLastUpdated = (state: ChatListItemState) => state.chat.lastUpdated;
-
-/** The time of the chat's last activity, read again on the clock's ticks and when it changes. */
+/**
+ * The time of the chat's last activity, read again on the clock's ticks and on the row's changes: a new
+ * message at the same minute renders nothing.
+ */
 function LastUpdated({ row }: { row: StateSource<ChatListItemState> }) {
-  const time = useSelector(row, selectLastUpdated);
   const l10n = useAppLocalizations();
   const formats = useTimeFormats();
-  const label = useLiveTime(
-    useCallback(
-      (now: Date) => (time === null ? '' : chatListStampLabel(time, formats, l10n, now)),
-      [time, formats, l10n],
-    ),
+  const read = useCallback(
+    (now: Date) => {
+      const time = row.state.chat.lastUpdated;
+      return time === null ? '' : chatListStampLabel(time, formats, l10n, now);
+    },
+    [row, formats, l10n],
   );
-  return <ChatListTimestamp label={label} />;
+  return <ChatListTimestamp label={useLiveTime(read, row)} />;
 }
