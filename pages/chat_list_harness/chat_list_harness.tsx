@@ -158,6 +158,8 @@ const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resol
 const timeout = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let serial = 1;
+/** The rows shown right after the last change set, before the frame that paints it. */
+let shownAfterChange: string[] = [];
 
 /** Styles and lays out the page now, so a figure that ends here includes that work. */
 const layout = () => document.body.getBoundingClientRect();
@@ -186,6 +188,7 @@ async function timed(change: ChatsDelta): Promise<Timed> {
   const rendered = performance.now();
   layout();
   const laidOut = performance.now();
+  shownAfterChange = bench.shown();
   const react = commits.reduce((a, b) => a + b, 0);
   await frame();
   const painted = performance.now();
@@ -263,6 +266,16 @@ const bench = {
   /** Rows in the DOM. */
   rows(): number {
     return document.querySelectorAll('[role="option"]').length;
+  },
+  /** The rows shown, top to bottom, each as "place:chat" (the chat's number, from its preview). */
+  shown(): string[] {
+    return [...document.querySelectorAll<HTMLElement>('li:not([hidden]) > [role="option"]')].map(
+      (row) => `${row.getAttribute('aria-posinset')}:${/of chat (\d+)/.exec(row.textContent)?.[1] ?? '?'}`,
+    );
+  },
+  /** The rows shown right after the last change set, before the frame that paints it. */
+  shownAfterChange(): string[] {
+    return shownAfterChange;
   },
 };
 

@@ -7,6 +7,7 @@
 import {
   type KeyboardEvent,
   memo,
+  type ReactElement,
   type ReactNode,
   useEffect,
   useEffectEvent,
@@ -104,9 +105,10 @@ export function ChatList(props: ChatListProps) {
   );
 }
 
-/** A built row's slot, kept by the row's key, and the index it was last placed at. */
+/** A built row's slot, kept by the row's key, the index it was last placed at and the element it showed. */
 class BuiltSlot {
   readonly source: ChatListSlotSource;
+  child: ReactNode = null;
   /** Makes the row the Tab stop when it takes the focus: one function for the row's life. */
   readonly focus = () => this.onFocusIndex(this.index);
 
@@ -128,6 +130,7 @@ class BuiltRows {
   #view: RowsView | null = null;
   #itemCount = 0;
   #itemKey: ((index: number) => string) | undefined;
+  #order: readonly string[] = [];
 
   get size(): number {
     return this.#slots.size;
@@ -152,26 +155,47 @@ class BuiltRows {
     return this.#view === view && (this.#itemCount !== itemCount || this.#itemKey !== itemKey);
   }
 
-  /** After a commit: the slots of rows no longer built go, and each built row is told its place. */
+  /**
+   * The rows the last commit had that `keys` no longer builds, each with the row it followed among those
+   * (null: it came before all of them), in the order the page has them.
+   */
+  leaving(keys: readonly string[]): { key: string; after: string | null; slot: BuiltSlot }[] {
+    const kept = new Set(keys);
+    const gone: { key: string; after: string | null; slot: BuiltSlot }[] = [];
+    let after: string | null = null;
+    for (const key of this.#order) {
+      const slot = this.#slots.get(key);
+      if (kept.has(key)) after = key;
+      else if (slot) gone.push({ key, after, slot });
+    }
+    return gone;
+  }
+
+  /**
+   * After a commit: the slots of rows no longer on the page go, and each built row is told its place and
+   * keeps its element. `rendered` names every row on the page in its order, hidden ones too.
+   */
   commit(
     view: RowsView,
     itemCount: number,
     itemKey: ((index: number) => string) | undefined,
-    keys: readonly string[],
-    indices: readonly number[],
+    rendered: readonly string[],
+    built: readonly { key: string; index: number; child: ReactNode }[],
     place: (index: number) => Omit<ChatListSlot, 'onFocus'>,
   ): void {
     this.#view = view;
     this.#itemCount = itemCount;
     this.#itemKey = itemKey;
-    const live = new Set(keys);
+    this.#order = rendered;
+    const live = new Set(rendered);
     for (const key of [...this.#slots.keys()]) if (!live.has(key)) this.#slots.delete(key);
-    indices.forEach((index, i) => {
-      const slot = this.#slots.get(keys[i]!);
-      if (!slot) return;
+    for (const { key, index, child } of built) {
+      const slot = this.#slots.get(key);
+      if (!slot) continue;
       slot.index = index;
+      slot.child = child;
       slot.source.set({ ...place(index), onFocus: slot.focus });
-    });
+    }
   }
 }
 
@@ -284,43 +308,46 @@ function LazyRows(
   const keyOf = (index: number) => itemKey?.(index) ?? String(index);
   // A change of the items while the list stands still builds what is in view now; rows off screen that it
   // brings within reach or pushes out of it are built or dropped once it is on screen.
-  const range = builtRows.itemsChangedSince(view, itemCount, itemKey)
+  const itemsChanged = builtRows.itemsChangedSince(view, itemCount, itemKey);
+  const range = itemsChanged
     ? changeRange(view.shown, wanted, itemCount, (index) => builtRows.has(keyOf(index)), builtRows.size)
     : wanted;
   const { first, last } = range;
-  const settling = first !== wanted.first || last !== wanted.last;
   const [, settle] = useReducer((settled: number) => settled + 1, 0);
-  useEffect(() => {
-    if (!settling) return;
-    // Asked for in the frame that shows the change, so it renders after that frame is painted.
-    const frame = requestAnimationFrame(settle);
-    return () => cancelAnimationFrame(frame);
-  });
 
-  const built: number[] = [];
-  for (let index = first; index <= last; index++) built.push(index);
+  const indices: number[] = [];
+  for (let index = first; index <= last; index++) indices.push(index);
   const detached = stop < itemCount && (stop < first || stop > last);
-  if (detached) built.push(stop);
+  if (detached) indices.push(stop);
 
   const place = (index: number): Omit<ChatListSlot, 'onFocus'> => ({
     position: index + 1,
     size: itemCount,
     tabIndex: index === stop ? 0 : -1,
   });
-  const keys = built.map(keyOf);
-  const elements = built.map((index, i) => {
-    const key = keys[i]!;
-    return (
-      <Slot
-        key={key}
-        source={builtRows.slot(key, () => new BuiltSlot(index, place(index), setRemembered)).source}
-        detachedTop={detached && index === stop ? index * rowHeight : null}
-        child={itemBuilder(index)}
-      />
-    );
+  const built = indices.map((index) => ({ key: keyOf(index), index, child: itemBuilder(index) }));
+  const slots = built.map(({ key, index, child }) => (
+    <Slot
+      key={key}
+      source={builtRows.slot(key, () => new BuiltSlot(index, place(index), setRemembered)).source}
+      detachedTop={detached && index === stop ? index * rowHeight : null}
+      child={child}
+    />
+  ));
+  // The rows a change of the items took away (a chat that went, or one that moved out of reach) are
+  // hidden where they stand, and unmounted once the change is on screen.
+  const gone = itemsChanged ? builtRows.leaving(built.map((row) => row.key)) : [];
+  const elements = gone.length === 0 ? slots : withHidden(slots, built, gone);
+  const rendered = gone.length === 0 ? built.map((row) => row.key) : elements.map((element) => element.key!);
+  const settling = first !== wanted.first || last !== wanted.last || gone.length > 0;
+  useEffect(() => {
+    if (!settling) return;
+    // Asked for in the frame that shows the change, so it renders after that frame is painted.
+    const frame = requestAnimationFrame(settle);
+    return () => cancelAnimationFrame(frame);
   });
   useLayoutEffect(() => {
-    builtRows.commit(view, itemCount, itemKey, keys, built, place);
+    builtRows.commit(view, itemCount, itemKey, rendered, built, place);
   });
   useLayoutEffect(() => {
     const index = focusNext.current;
@@ -361,6 +388,27 @@ function LazyRows(
   );
 }
 
+/** The built rows' slots with the hidden ones among them, each after the row it followed on the page. */
+function withHidden(
+  slots: readonly ReactElement[],
+  rows: readonly { key: string }[],
+  gone: readonly { key: string; after: string | null; slot: BuiltSlot }[],
+): ReactElement[] {
+  const hiddenAfter = new Map<string | null, ReactElement[]>();
+  for (const { key, after, slot } of gone) {
+    const hidden = <Slot key={key} source={slot.source} detachedTop={null} child={slot.child} hidden />;
+    const list = hiddenAfter.get(after);
+    if (list) list.push(hidden);
+    else hiddenAfter.set(after, [hidden]);
+  }
+  const merged = [...(hiddenAfter.get(null) ?? [])];
+  slots.forEach((slot, i) => {
+    merged.push(slot);
+    merged.push(...(hiddenAfter.get(rows[i]!.key) ?? []));
+  });
+  return merged;
+}
+
 /**
  * One built row, a row's height (`--row-height` of the list) whatever it holds: a row waiting for its
  * details still takes a row's place. Its place comes through its slot, so it renders again only for a new
@@ -371,17 +419,21 @@ const Slot = memo(function Slot({
   source,
   detachedTop,
   child,
+  hidden = false,
 }: {
   source: ChatListSlotSource;
   /** Where a row outside the built ones stands; null for a row in the flow. */
   detachedTop: number | null;
   child: ReactNode;
+  /** A row on its way out: it stays mounted, not shown, until the list settles. */
+  hidden?: boolean;
 }) {
   return (
     <li
       className={detachedTop === null ? styles.slot : cx(styles.slot, styles.detached)}
       style={detachedTop === null ? undefined : { top: detachedTop }}
       role="none"
+      hidden={hidden}
     >
       <ChatListSlotContext.Provider value={source}>{child}</ChatListSlotContext.Provider>
     </li>
