@@ -1,16 +1,18 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 import { licenses } from './scripts/licenses_plugin.ts';
 import { serviceWorker } from './scripts/service_worker_plugin.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react(), serviceWorker(), licenses()],
+  plugins: [react(), serviceWorker(), licenses(), contentSecurityPolicy()],
   build: {
     target: 'es2023',
-    sourcemap: true,
+    // The shipped bundle carries no maps of its sources; the dev server and the tests have their own.
+    sourcemap: false,
     // Read by scripts/check_bundle.mjs to weigh what a first visit loads.
     manifest: true,
     rollupOptions: {

@@ -152,17 +152,22 @@ export function createPeerTestControls(
     },
     /**
      * Sends a history at once: each message written `minutesAgo` before now, oldest first, a reply naming
-     * the index of an earlier one. Answers the ids in order.
+     * the index of an earlier one of this history or the id of an earlier message. Answers the ids in order.
      */
     async peerSendHistory(
       peer: TestPeer,
       chatId: string,
-      history: readonly { readonly text: string; readonly minutesAgo: number; readonly replyTo?: number }[],
+      history: readonly { readonly text: string; readonly minutesAgo: number; readonly replyTo?: number | string }[],
     ): Promise<string[]> {
       const base = now();
       const ids: string[] = [];
       for (const item of history) {
-        const replyTo = item.replyTo === undefined ? null : (ids[item.replyTo] ?? null);
+        const replyTo =
+          item.replyTo === undefined
+            ? null
+            : typeof item.replyTo === 'string'
+              ? item.replyTo
+              : (ids[item.replyTo] ?? null);
         const sent = message(chatId, item.text, base - BigInt(Math.round(item.minutesAgo * 60_000_000)), replyTo);
         ids.push(sent.messageId);
         await send(peer, chatId, sent.body);

@@ -9,7 +9,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { userMentionUri } from '../../native_core/markdown/mention';
 import { MAX_TEXT_BYTES } from '../../native_core/chats/protocol';
 import { createCoreTestControls } from '../../native_core/test_controls';
-import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
+import { type ChatDetailsCubitBase, MAX_MESSAGE_TEXT_BYTES } from '../../src/core/api/chat_details_cubit';
 import { UiSendMessageException } from '../../src/core/bridge/errors';
 import { ChatId, type UiUsername } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
@@ -333,6 +333,8 @@ describe('the size limit', () => {
   const longest = 'é'.repeat(MAX_TEXT_BYTES / 2);
 
   it('sends the longest text, and refuses a message or an edit one byte longer', async () => {
+    // The composer refuses a longer text before it is sent, by the limit as the app knows it.
+    expect(MAX_MESSAGE_TEXT_BYTES).toBe(MAX_TEXT_BYTES);
     const bobWindow = new Window(bob, chatId);
     await annChat.sendMessage(longest);
     await deliverAll(bridge.runtime);
@@ -344,7 +346,7 @@ describe('the size limit', () => {
     expect(bobWindow.texts().filter((t) => t.startsWith('é'))).toEqual([longest]);
   });
 
-  it('drops a message or an edit past it from a peer; the message leaves a notice', async () => {
+  it('drops a message or an edit past it from a peer; each leaves a notice', async () => {
     const controls = createCoreTestControls(bridge.services).chats;
     const peer = await controls.createPeer('Dora');
     await withUsername(ann, 'ann-y');
@@ -357,7 +359,8 @@ describe('the size limit', () => {
     await controls.peerSendMessage(peer, peerChat, `${longest}a`);
     await controls.peerEdit(peer, peerChat, kept, `${longest}a`);
     await deliverAll(bridge.runtime);
-    expect(window.texts().slice(-2)).toEqual(['short', '[error: A message from Dora could not be read]']);
+    const unreadable = '[error: A message from Dora could not be read]';
+    expect(window.texts().slice(-3)).toEqual(['short', unreadable, unreadable]);
   });
 });
 

@@ -32,6 +32,7 @@ import { focusKeyOf, linearFocusTarget, tabStopOf } from '../../components/rovin
 import { type ChatListSlot, ChatListSlotContext, ChatListSlotSource } from './chat_list_slot';
 import { changeRange, ChatListTokens, type RowRange, visibleRange } from './chat_list_tokens';
 import styles from './chat_list.module.css';
+import { layoutBoxOf, layoutViewport } from '../../foundations/device/page_zoom';
 
 // About a desktop row (phone rows are taller): the first frame builds no more rows than the window shows.
 const ESTIMATED_ROW = 88;
@@ -228,7 +229,7 @@ function LazyRows(
       const height = metrics.viewport;
       const listTop = rows.current?.offsetTop ?? 0;
       const { rowHeight, itemCount } = sizes.current;
-      const viewport = height || window.innerHeight;
+      const viewport = height || layoutViewport().height;
       const range = visibleRange(metrics.pixels, viewport, listTop, rowHeight, itemCount, overscan(viewport));
       const shown = visibleRange(metrics.pixels, viewport, listTop, rowHeight, itemCount, 0);
       if (
@@ -266,7 +267,9 @@ function LazyRows(
     const next = rows.current?.firstElementChild?.firstElementChild ?? null;
     if (next === observed) return;
     measuring.observer ??= new ResizeObserver((entries) => {
-      const height = entries[entries.length - 1]?.borderBoxSize[0]?.blockSize ?? 0;
+      // A layout length: the rows are laid out with it, and the page's zoom draws them larger.
+      const measured = entries[entries.length - 1]?.target;
+      const height = measured ? layoutBoxOf(measured).height : 0;
       if (height > 0) setRowHeight(height);
     });
     measuring.observer.disconnect();
@@ -302,7 +305,7 @@ function LazyRows(
   // follow once it is measured, after the first frame. A shrunk count is honoured before the next look.
   const wanted = {
     first: view.last < 0 ? 0 : Math.min(view.first, itemCount),
-    last: Math.min(view.last < 0 ? Math.ceil(window.innerHeight / rowHeight) - 1 : view.last, itemCount - 1),
+    last: Math.min(view.last < 0 ? Math.ceil(layoutViewport().height / rowHeight) - 1 : view.last, itemCount - 1),
   };
   const [builtRows] = useState(() => new BuiltRows());
   const keyOf = (index: number) => itemKey?.(index) ?? String(index);
