@@ -85,6 +85,21 @@ describe('TimelineModel', () => {
     expect(reads).toEqual(['03']);
   });
 
+  it('marks nothing read that the list shows before the view has built the window with its unread message', () => {
+    const { core, model, reads, timers } = setUp();
+    core.state = listState({ revision: 1n, firstUnreadIndex: 0n });
+    core.send(transition(1, [MessageListChange.reload({ messages: [3, 2, 1].map((n) => message(n)) })]));
+    // The list reports its newest rows before the view's next build asks for the opening jump.
+    model.controller.newestVisibleId.value = messageId(3);
+    expect(reads).toEqual([]);
+    model.duringBuild();
+    model.afterBuild();
+    timers.runAll();
+    model.controller.newestVisibleId.value = messageId(1);
+    model.controller.notifyJumpedToId(messageId(1), 'firstUnread', true);
+    expect(reads).toEqual(['01']);
+  });
+
   it('marks read only in the foreground, and on returning to it', () => {
     const { model, reads, foreground, fill } = setUp();
     fill(1, [2, 1]);
