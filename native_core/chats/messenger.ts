@@ -211,6 +211,25 @@ export class Messenger implements StoppableComponent {
     });
   }
 
+  /**
+   * Points the chat's history at its oldest unread message, searched from the read mark on, for a message
+   * window about to open. The counters stay as the last change of the chat left them, so an open never reads
+   * the thousands of unread messages a long chat may hold.
+   */
+  noteFirstUnread(chatId: string): void {
+    const record = this.book.record(chatId);
+    if (record === null) return;
+    const history = this.conversations.history(chatId);
+    for (let i = history.indexAfter(Number(record.readUpTo)); i < history.length; i++) {
+      const message = history.at(i);
+      if (this.conversations.countsAsUnread(message, record.readUpTo)) {
+        history.setFirstUnread(message.id);
+        return;
+      }
+    }
+    history.setFirstUnread(null);
+  }
+
   /** Creates a chat record, with its first system message when given; the chat list hears one change. */
   createChat(
     fields: Pick<ChatRecord, 'id' | 'kind'> & Partial<ChatRecord>,
