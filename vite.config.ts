@@ -2,12 +2,22 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { licenses } from './scripts/licenses_plugin.ts';
+import { startPreloads } from './scripts/preload_plugin.ts';
 import { serviceWorker } from './scripts/service_worker_plugin.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react(), serviceWorker(), licenses()],
+  plugins: [
+    react(),
+    serviceWorker(),
+    licenses(),
+    // What both pages' first screen needs besides their scripts, fetched with them in one round trip.
+    startPreloads({
+      modules: ['pages/core_library.ts', 'src/l10n/generated/locale_data/en.ts'],
+      fonts: [/inter-latin-wght-normal-[^/]*\.woff2$/],
+    }),
+  ],
   build: {
     target: 'es2023',
     sourcemap: true,
