@@ -1,6 +1,7 @@
 import { HUES } from '../../foundations/colors/primitives';
 import { Primitive } from '../../foundations/colors/primitives';
 import { type Color } from '../../foundations/colors/color';
+import { firstGrapheme } from '../../foundations/typography/graphemes';
 
 let gradients: readonly (readonly [Color, Color])[] | undefined;
 
@@ -30,14 +31,7 @@ export const AvatarTokens = {
   },
 };
 
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
 /** The first user-perceived character, upper-cased; empty for an empty name. */
 export function avatarInitial(displayName: string): string {
-  if (displayName === '') return '';
-  const first = segmenter
-    ? (segmenter.segment(displayName)[Symbol.iterator]().next().value?.segment ?? '')
-    : (Array.from(displayName)[0] ?? '');
-  return first.toUpperCase();
+  return firstGrapheme(displayName).toUpperCase();
 }
