@@ -116,4 +116,13 @@ it('opens at the oldest unread message after a reload, from the stored history',
   expect(texts[Number(window.list.state.firstUnreadIndex)]).toBe('m90');
   expect([texts.at(-1), window.list.state.isAtBottom]).toEqual(['m119', true]);
   expect(list.get(chatId)!.unreadMessages).toBe(30n);
+
+  // Reading on counts down from there: only what the read mark passes is read again.
+  const next = window.messages.find((m) => textOf(m) === 'm99')!;
+  await detailsOf(reloaded, chatId).markAsRead(next.id, next.timestamp);
+  await deliverAll(again.runtime);
+  expect(list.get(chatId)!.unreadMessages).toBe(20n);
+  const after = new Window(reloaded, chatId);
+  await deliverAll(again.runtime);
+  expect(after.texts()[Number(after.list.state.firstUnreadIndex)]).toBe('m100');
 });
