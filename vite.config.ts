@@ -6,6 +6,7 @@ import { startPreloads } from './scripts/preload_plugin.ts';
 import { serviceWorker } from './scripts/service_worker_plugin.ts';
 
 const root = import.meta.dirname;
+const START_LOCALE_DATA = 'src/l10n/generated/locale_data/en.ts';
 
 export default defineConfig({
   plugins: [
@@ -14,7 +15,10 @@ export default defineConfig({
     licenses(),
     // What both pages' first screen needs besides their scripts, fetched with them in one round trip.
     startPreloads({
-      modules: ['pages/core_library.ts', 'src/l10n/generated/locale_data/en.ts'],
+      modules: {
+        'index.html': ['pages/wire.ts', 'src/main.tsx', 'pages/core_library.ts', START_LOCALE_DATA],
+        'share.html': ['pages/core_library.ts', START_LOCALE_DATA],
+      },
       fonts: [/inter-latin-wght-normal-[^/]*\.woff2$/],
     }),
   ],
@@ -23,6 +27,9 @@ export default defineConfig({
     sourcemap: true,
     // Read by scripts/check_bundle.mjs to weigh what a first visit loads.
     manifest: true,
+    // One style sheet for the whole app, in the pages' HTML: one request instead of one per chunk, and a screen
+    // that loads later (a chat, the You area) adds no style sheet whose insertion restyles the whole page.
+    cssCodeSplit: false,
     rollupOptions: {
       input: {
         main: resolve(root, 'index.html'),

@@ -10,9 +10,11 @@
 
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { buildApp, serveApp, sessionOf, spread, throttle, tracedTasks, verdict } from './app_build';
+import { buildApp, serveApp, sessionOf, spread, taskLines, throttle, tracedTasks, verdict } from './app_build';
 
 const RUNS = Number(process.env['RUNS'] ?? 7);
+// FIRST_VISIT_TASKS=1 prints every task of 5 ms or more of each visit, with what the browser did in it.
+const TASKS = process.env['FIRST_VISIT_TASKS'] === '1';
 const QUIET_MS = 1000;
 
 interface Visit {
@@ -60,13 +62,18 @@ async function visit(browser: Browser, url: string, network: 'local' | 'slow'): 
     await page.addInitScript({ content: WATCH_INTRO });
     const session = await sessionOf(page);
     if (network === 'slow') await throttle(session, 100, 10);
-    const { result: painted, tasks } = await tracedTasks(session, 'bench-intro', async () => {
-      await page.goto(url);
-      await page.waitForFunction('window.__benchPainted !== undefined', undefined, { timeout: 60_000, polling: 50 });
-      const at = await page.evaluate<number>('window.__benchPainted');
-      await page.waitForTimeout(QUIET_MS);
-      return at;
-    });
+    const { result: painted, tasks } = await tracedTasks(
+      session,
+      'bench-intro',
+      async () => {
+        await page.goto(url);
+        await page.waitForFunction('window.__benchPainted !== undefined', undefined, { timeout: 60_000, polling: 50 });
+        const at = await page.evaluate<number>('window.__benchPainted');
+        await page.waitForTimeout(QUIET_MS);
+        return at;
+      },
+      TASKS,
+    );
     // Task starts are counted from the mark, made at `painted` of the page's clock (its navigation's start).
     const onPageClock = tasks.map((t) => ({ start: t.start + painted, end: t.start + painted + t.duration }));
     let ready = painted;
@@ -74,6 +81,11 @@ async function visit(browser: Browser, url: string, network: 'local' | 'slow'): 
       if (task.end - task.start >= 50 && task.start < painted + QUIET_MS) ready = Math.max(ready, task.end);
     }
     const longestTask = Math.max(0, ...onPageClock.filter((t) => t.start >= 0).map((t) => t.end - t.start));
+    if (TASKS) {
+      console.log(`${network}: intro painted at ${painted.toFixed(0)} ms, ready at ${ready.toFixed(0)} ms; tasks:`);
+      const shifted = tasks.map((t) => ({ ...t, start: t.start + painted })).filter((t) => t.start >= 0);
+      for (const line of taskLines(shifted, 5)) console.log(line);
+    }
     return { ready, longestTask };
   } finally {
     await context.close();

@@ -8,8 +8,11 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 export interface StartPreloads {
-  /** Source modules (paths from the root) whose chunks, with what they import, load with the page. */
-  readonly modules: readonly string[];
+  /**
+   * Per page (its HTML file from the root), the source modules (paths from the root) whose chunks, with what
+   * they import, load with the page.
+   */
+  readonly modules: Readonly<Record<string, readonly string[]>>;
   /** Emitted assets, by file name, that the first screen draws with. */
   readonly fonts: readonly RegExp[];
 }
@@ -42,7 +45,8 @@ export function startPreloads(preloads: StartPreloads): Plugin {
             if (next) add(next);
           }
         };
-        for (const module of preloads.modules) {
+        const page = context.filename.slice(root.length + 1);
+        for (const module of preloads.modules[page] ?? []) {
           const chunk = chunks.find((c) => c.facadeModuleId === `${root}/${module}`);
           if (!chunk) throw new Error(`No chunk starts at ${module}: it is no longer imported on demand`);
           add(chunk);
