@@ -148,10 +148,13 @@ async function readToNewest(page: Page, chat: Chat, newestId: string): Promise<v
 const WATCH_ROW = `(newestId) => new Promise((resolve) => {
   let tapped = null;
   let rowId = newestId;
+  // The chat shown before the tap (the one the app restored) may have an unread line of its own.
+  const before = document.querySelector('[data-screen="chat"]');
   addEventListener('pointerdown', (event) => { tapped ??= event.timeStamp; }, { capture: true, once: true });
   const painted = () => {
     if (rowId === null) {
-      const line = document.querySelector('[data-screen="chat"] [role="separator"][aria-label="New messages"]');
+      const chat = [...document.querySelectorAll('[data-screen="chat"]')].find((screen) => screen !== before);
+      const line = chat && chat.querySelector('[role="separator"][aria-label="New messages"]');
       const under = line && line.parentElement ? line.parentElement.querySelector('[data-timeline-row]') : null;
       if (!under) return false;
       rowId = under.getAttribute('data-timeline-row');
@@ -224,8 +227,16 @@ async function openOnce(
     const during = tasks.filter((t) => t.start + t.duration >= -painted && t.start <= AFTER_PAINT_MS);
     if (TASKS) {
       const fromTap = during.map((t) => ({ ...t, start: t.start + painted }));
-      const rows = await page.evaluate<number>(`document.querySelectorAll('[data-timeline-row]').length`);
-      console.log(`${label}: painted at ${painted.toFixed(0)} ms, ${rows} rows built; tasks from the tap:`);
+      const [rows, inRows, inChat, inPage] = await page.evaluate<number[]>(`[
+        document.querySelectorAll('[data-timeline-row]').length,
+        document.querySelectorAll('[data-timeline-row] *').length,
+        document.querySelectorAll('[data-screen="chat"] *').length,
+        document.querySelectorAll('*').length,
+      ]`);
+      console.log(
+        `${label}: painted at ${painted.toFixed(0)} ms; ${rows} rows built, of ${inRows} elements; ` +
+          `${inChat} elements in the chat, ${inPage} in the page; tasks from the tap:`,
+      );
       for (const line of taskLines(fromTap, 5)) console.log(line);
     }
     return { painted, longestTask: Math.max(0, ...during.map((t) => t.duration)) };
