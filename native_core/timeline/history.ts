@@ -90,6 +90,11 @@ function timeOf(message: UiChatMessage): number {
   return historyTime(message.timestamp);
 }
 
+/** Messages at hand, as `fill` takes them. */
+function held(messages: readonly UiChatMessage[]) {
+  return messages.map((m) => ({ id: m.id.value, time: timeOf(m), message: m }));
+}
+
 function before(a: Entry, b: Entry): boolean {
   return a.time < b.time || (a.time === b.time && a.seq < b.seq);
 }
@@ -106,7 +111,7 @@ export class ChatHistory implements MessageSource {
 
   /** A history of `messages` (in any order), without notifying anyone. */
   constructor(messages: readonly UiChatMessage[] = []) {
-    this.fill(messages.map((m) => ({ id: m.id.value, time: timeOf(m), message: m })));
+    this.fill(held(messages));
   }
 
   /** A history of stored messages (in any order), each decoded when it is first read. */
@@ -206,7 +211,7 @@ export class ChatHistory implements MessageSource {
 
   /** Replaces the whole history (a load from storage, say). */
   reset(messages: readonly UiChatMessage[]): void {
-    this.fill(messages.map((m) => ({ id: m.id.value, time: timeOf(m), message: m })));
+    this.fill(held(messages));
     this.record({ kind: 'reset' });
   }
 
