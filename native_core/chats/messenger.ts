@@ -212,7 +212,7 @@ export class Messenger implements StoppableComponent {
   }
 
   /**
-   * Brings the chat's counters after its read mark moved forward from `from`: only the messages the mark
+   * Brings the chat's counters up to date after its read mark moved on from `from`: only the messages the mark
    * passed are read, not every unread message of the chat (thousands, for a long chat read a page at a time).
    */
   touchReadMark(chatId: string, from: Micros): void {
