@@ -24,14 +24,14 @@ export interface AppBuild {
 
 /**
  * Builds the app in `mode` ('production', or 'test' for a build with the test controls); `minify: false` keeps
- * the names for a CPU profile.
+ * the names for a CPU profile. `from` is the checkout to build, this one by default.
  */
-export async function buildApp(mode: 'production' | 'test', minify = true): Promise<AppBuild> {
+export async function buildApp(mode: 'production' | 'test', minify = true, from = root): Promise<AppBuild> {
   const outDir = mkdtempSync(join(tmpdir(), `orvel-app-${mode}-`));
   await build({
-    root,
+    root: from,
     mode,
-    configFile: join(root, 'vite.config.ts'),
+    configFile: join(from, 'vite.config.ts'),
     logLevel: 'error',
     build: { outDir, emptyOutDir: true, sourcemap: false, minify },
   });
@@ -55,12 +55,15 @@ export interface ServedApp {
   /** The address of the site's root, ending in "/". */
   readonly base: string;
   readonly port: number;
+  /** Serves another build from now on, on the same address (and so with the same storage in a browser). */
+  serve(outDir: string): void;
   close(): Promise<void>;
 }
 
 /** Serves `outDir` on 127.0.0.1 at `port` (0: a free one). */
-export async function serveApp(outDir: string, port = 0): Promise<ServedApp> {
+export async function serveApp(first: string, port = 0): Promise<ServedApp> {
   const gzipped = new Map<string, Buffer>();
+  const packed = new Set<string>();
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
@@ -68,7 +71,13 @@ export async function serveApp(outDir: string, port = 0): Promise<ServedApp> {
       else if (COMPRESSED.has(extname(path))) gzipped.set(path, gzipSync(readFileSync(path), { level: 9 }));
     }
   };
-  walk(outDir);
+  let outDir = first;
+  const serve = (dir: string) => {
+    if (!packed.has(dir)) walk(dir);
+    packed.add(dir);
+    outDir = dir;
+  };
+  serve(first);
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     let path = normalize(join(outDir, decodeURIComponent(url.pathname)));
@@ -85,10 +94,10 @@ export async function serveApp(outDir: string, port = 0): Promise<ServedApp> {
       'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     };
-    const packed = gzipped.get(path);
-    if (packed && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
-      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(packed.length) });
-      response.end(packed);
+    const compressed = gzipped.get(path);
+    if (compressed && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(compressed.length) });
+      response.end(compressed);
       return;
     }
     response.writeHead(200, { ...headers, 'Content-Length': String(statSync(path).size) });
@@ -102,6 +111,7 @@ export async function serveApp(outDir: string, port = 0): Promise<ServedApp> {
   return {
     base: `http://127.0.0.1:${bound}/`,
     port: bound,
+    serve,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
@@ -247,6 +257,15 @@ export function spread(values: readonly number[]): string {
 /** The figure beside its goal: whether it is met, by the median. */
 export function verdict(values: readonly number[], goal: number): string {
   return median(values) <= goal ? 'met' : 'NOT met';
+}
+
+/**
+ * The other checkout a benchmark runs beside this one (AGAINST=path), alternating between the two in one run,
+ * so that a change of the machine's load falls on both alike; null when none is named.
+ */
+export function againstCheckout(): string | null {
+  const path = process.env['AGAINST'];
+  return path ? resolve(path) : null;
 }
 
 /** A new page's own DevTools session. */

@@ -8,7 +8,8 @@
  * same address (the same origin, so the same storage): an account signed up through the screens, a peer per
  * chat that accepts its contact request and writes the history, and the read chats read to their newest
  * message through the screens. Then the production build takes over the address and every open runs in a
- * fresh tab of it: the app starts, the chat list settles, the row is tapped. An unread chat's opening reads the
+ * fresh tab of it: the app starts (on the desktop with the notes chat open, left so by the open before), the
+ * chat list settles, the row is tapped. An unread chat's opening reads the
  * rows it shows, so each later open of it starts a little further down its unread messages.
  * RUNS (default 5) opens per chat; medians with the range. Desktop (1280×800); PHONE=1 for a phone (390×844,
  * touch). `npm run bench -- chat_open`.
@@ -17,7 +18,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { accountCreationStep, HOME, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { buildApp, serveApp, sessionOf, spread, taskLines, tracedTasks, verdict } from './app_build';
+import { againstCheckout, buildApp, serveApp, sessionOf, spread, taskLines, tracedTasks, verdict } from './app_build';
 import { CpuRecorder } from './chat_list_cpu';
 
 const RUNS = Number(process.env['RUNS'] ?? 5);
@@ -141,8 +142,8 @@ async function readToNewest(page: Page, chat: Chat, newestId: string): Promise<v
 
 /**
  * Watches the frames after the tap for the row the chat opens at: the newest message's row, or the first row
- * to stand under the unread line (which moves down as soon as the rows shown are read). Each frame is looked
- * at in the first task after its rendering, so as it was painted. As text: the script runner's helpers do not
+ * to stand under the unread line in the chat the tap opened. Each frame is looked at in the first task after
+ * its rendering, so as it was painted. As text: the script runner's helpers do not
  * exist inside the page.
  */
 const WATCH_ROW = `(newestId) => new Promise((resolve) => {
@@ -150,15 +151,24 @@ const WATCH_ROW = `(newestId) => new Promise((resolve) => {
   let rowId = newestId;
   // The chat shown before the tap (the one the app restored) may have an unread line of its own.
   const before = document.querySelector('[data-screen="chat"]');
+  const findLine = () => {
+    const chat = [...document.querySelectorAll('[data-screen="chat"]')].find((screen) => screen !== before);
+    const line = chat && chat.querySelector('[role="separator"][aria-label="New messages"]');
+    const under = line && line.parentElement ? line.parentElement.querySelector('[data-timeline-row]') : null;
+    if (under) rowId = under.getAttribute('data-timeline-row');
+  };
+  // The line is caught as it is first inserted: it moves down once the rows shown are read, maybe before
+  // the frame that showed it is looked at.
+  if (rowId === null) {
+    const lines = new MutationObserver(() => {
+      findLine();
+      if (rowId !== null) lines.disconnect();
+    });
+    lines.observe(document.body, { childList: true, subtree: true });
+  }
   addEventListener('pointerdown', (event) => { tapped ??= event.timeStamp; }, { capture: true, once: true });
   const painted = () => {
-    if (rowId === null) {
-      const chat = [...document.querySelectorAll('[data-screen="chat"]')].find((screen) => screen !== before);
-      const line = chat && chat.querySelector('[role="separator"][aria-label="New messages"]');
-      const under = line && line.parentElement ? line.parentElement.querySelector('[data-timeline-row]') : null;
-      if (!under) return false;
-      rowId = under.getAttribute('data-timeline-row');
-    }
+    if (rowId === null) return false;
     const row = document.querySelector('[data-timeline-row="' + rowId + '"]');
     if (!row || !row.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = row.getBoundingClientRect();
@@ -214,7 +224,7 @@ async function openOnce(
           else await row.click();
           const at = await Promise.race([
             watched,
-            page.waitForTimeout(30_000).then(() => Promise.reject(new Error(`${chat.title}: the row never showed`))),
+            page.waitForTimeout(30_000).then(() => Promise.reject(new Error(`${label}: the row never showed`))),
           ]);
           await page.waitForTimeout(AFTER_PAINT_MS);
           return at;
@@ -239,47 +249,64 @@ async function openOnce(
       );
       for (const line of taskLines(fromTap, 5)) console.log(line);
     }
+    // The next tab restores the notes chat rather than this one (which the next open may tap again).
+    if (PHONE) await page.goBack();
+    else await chatRow(page, 'Notes to self').click();
+    await page.waitForTimeout(300);
     return { painted, longestTask: Math.max(0, ...during.map((t) => t.duration)) };
   } finally {
     await page.close();
   }
 }
 
-const [testBuild, production] = await Promise.all([buildApp('test'), buildApp('production', !CPU)]);
-let server = await serveApp(testBuild.outDir);
-const port = server.port;
+// AGAINST=path opens every chat in that checkout's production build too, in turn with this one's, on the same data.
+const against = againstCheckout();
+const [testBuild, ...productions] = await Promise.all([
+  buildApp('test'),
+  buildApp('production', !CPU),
+  ...(against ? [buildApp('production', !CPU, against)] : []),
+]);
+const sides = productions.map((build, i) => ({ build, name: i === 0 ? 'this checkout' : against! }));
+const server = await serveApp(testBuild.outDir);
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: PHONE, isMobile: false, locale: 'en-US' });
   const newest = await setUp(context, server.base);
-  await server.close();
-  server = await serveApp(production.outDir, port);
-  const results = new Map<string, Open[]>(CHATS.map((c) => [c.title, []]));
-  // Round by round, so that a change of the machine's load falls on every chat alike.
+  const results = sides.map(() => new Map<string, Open[]>(CHATS.map((c) => [c.title, []])));
+  // Round by round, so that a change of the machine's load falls on every chat (and each side) alike.
   for (let run = 0; run < RUNS; run++) {
     for (const chat of CHATS) {
-      const label = `${chat.title}, open ${run + 1}`;
-      results.get(chat.title)!.push(await openOnce(context, server.base, chat, newest.get(chat.title)!, label));
+      // Each side first in every other round: neither always opens the chat the other has just read into.
+      const order = sides.map((_, i) => i);
+      if (run % 2 === 1) order.reverse();
+      for (const i of order) {
+        server.serve(sides[i]!.build.outDir);
+        const label = `${chat.title}, open ${run + 1}${sides.length > 1 ? `, ${sides[i]!.name}` : ''}`;
+        results[i]!.get(chat.title)!.push(await openOnce(context, server.base, chat, newest.get(chat.title)!, label));
+      }
     }
   }
   const goal = (chat: Chat) => (chat.read ? 100 : 150);
-  console.log(
-    `Opening a chat, production build, ${PHONE ? 'phone 390×844' : 'desktop 1280×800'}; ${RUNS} opens each, median (range)`,
-  );
-  console.log('chat                      tap → row painted ms   goal  met?     longest task ms   goal  met?');
-  for (const chat of CHATS) {
-    const opens = results.get(chat.title)!;
-    const painted = opens.map((o) => o.painted);
-    const longest = opens.map((o) => o.longestTask);
-    const label = `${chat.count.toLocaleString('en')} ${chat.read ? 'read' : 'unread'}`;
+  for (const [i, side] of sides.entries()) {
     console.log(
-      `${label.padEnd(24)}  ${spread(painted).padStart(20)}  ${`≤ ${goal(chat)}`.padStart(5)}  ${verdict(painted, goal(chat)).padEnd(7)}` +
-        `  ${spread(longest).padStart(14)}   < 50  ${verdict(longest, 49.999)}`,
+      `${sides.length > 1 ? `${side.name}: ` : ''}Opening a chat, production build, ` +
+        `${PHONE ? 'phone 390×844' : 'desktop 1280×800'}; ${RUNS} opens each, median (range)`,
     );
+    console.log('chat                      tap → row painted ms   goal  met?     longest task ms   goal  met?');
+    for (const chat of CHATS) {
+      const opens = results[i]!.get(chat.title)!;
+      const painted = opens.map((o) => o.painted);
+      const longest = opens.map((o) => o.longestTask);
+      const label = `${chat.count.toLocaleString('en')} ${chat.read ? 'read' : 'unread'}`;
+      console.log(
+        `${label.padEnd(24)}  ${spread(painted).padStart(20)}  ${`≤ ${goal(chat)}`.padStart(5)}  ${verdict(painted, goal(chat)).padEnd(7)}` +
+          `  ${spread(longest).padStart(14)}   < 50  ${verdict(longest, 49.999)}`,
+      );
+    }
   }
 } finally {
   await browser.close();
   await server.close();
   testBuild.remove();
-  production.remove();
+  for (const side of sides) side.build.remove();
 }

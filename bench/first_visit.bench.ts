@@ -10,7 +10,17 @@
 
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { buildApp, serveApp, sessionOf, spread, taskLines, throttle, tracedTasks, verdict } from './app_build';
+import {
+  againstCheckout,
+  buildApp,
+  serveApp,
+  sessionOf,
+  spread,
+  taskLines,
+  throttle,
+  tracedTasks,
+  verdict,
+} from './app_build';
 
 const RUNS = Number(process.env['RUNS'] ?? 7);
 // FIRST_VISIT_TASKS=1 prints every task of 5 ms or more of each visit, with what the browser did in it.
@@ -92,33 +102,52 @@ async function visit(browser: Browser, url: string, network: 'local' | 'slow'): 
   }
 }
 
-const app = await buildApp('production');
-const server = await serveApp(app.outDir);
+// AGAINST=path visits that checkout's production build too, in turn with this one's.
+const against = againstCheckout();
+const builds = await Promise.all([buildApp('production'), ...(against ? [buildApp('production', true, against)] : [])]);
+const sides = await Promise.all(
+  builds.map(async (build, i) => ({
+    build,
+    server: await serveApp(build.outDir),
+    name: i === 0 ? 'this checkout' : against!,
+  })),
+);
 const browser = await launchChromium();
 try {
-  const url = new URL('index.html', server.base).href;
   const cases = [
     { label: 'localhost, unthrottled', network: 'local' as const, goal: 200 },
     { label: '100 ms round trip, 10 Mbit/s', network: 'slow' as const, goal: 700 },
   ];
+  const url = (side: (typeof sides)[number]) => new URL('index.html', side.server.base).href;
   // One visit that nobody counts: the first run of a fresh browser pays for its own start.
-  await visit(browser, url, 'local');
-  const lines: string[] = [];
+  await visit(browser, url(sides[0]!), 'local');
+  const lines = sides.map(() => [] as string[]);
   for (const c of cases) {
-    const visits: Visit[] = [];
-    for (let i = 0; i < RUNS; i++) visits.push(await visit(browser, url, c.network));
-    const ready = visits.map((v) => v.ready);
-    const longest = visits.map((v) => v.longestTask);
-    lines.push(
-      `${c.label.padEnd(30)}  ${spread(ready).padStart(16)}  ${`≤ ${c.goal}`.padStart(6)}  ${verdict(ready, c.goal).padEnd(7)}` +
-        `  ${spread(longest).padStart(14)}  ${'< 50'.padStart(5)}  ${verdict(longest, 49.999)}`,
-    );
+    const visits = sides.map(() => [] as Visit[]);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [s, side] of sides.entries()) visits[s]!.push(await visit(browser, url(side), c.network));
+    }
+    for (const s of sides.keys()) {
+      const ready = visits[s]!.map((v) => v.ready);
+      const longest = visits[s]!.map((v) => v.longestTask);
+      lines[s]!.push(
+        `${c.label.padEnd(30)}  ${spread(ready).padStart(16)}  ${`≤ ${c.goal}`.padStart(6)}  ${verdict(ready, c.goal).padEnd(7)}` +
+          `  ${spread(longest).padStart(14)}  ${'< 50'.padStart(5)}  ${verdict(longest, 49.999)}`,
+      );
+    }
   }
-  console.log(`First visit of index.html, fresh profile, production build served gzipped; ${RUNS} visits each`);
-  console.log('network                         intro ready ms    goal  met?     longest task ms   goal  met?');
-  for (const line of lines) console.log(line);
+  for (const [s, side] of sides.entries()) {
+    console.log(
+      `${sides.length > 1 ? `${side.name}: ` : ''}First visit of index.html, fresh profile, ` +
+        `production build served gzipped; ${RUNS} visits each`,
+    );
+    console.log('network                         intro ready ms    goal  met?     longest task ms   goal  met?');
+    for (const line of lines[s]!) console.log(line);
+  }
 } finally {
   await browser.close();
-  await server.close();
-  app.remove();
+  for (const side of sides) {
+    await side.server.close();
+    side.build.remove();
+  }
 }
