@@ -29,9 +29,6 @@ export default defineConfig({
     manifest: true,
     // Every browser the app targets preloads modules itself: the polyfill would be one more request at start.
     modulePreload: { polyfill: false },
-    // One style sheet for the whole app, in the pages' HTML: one request instead of one per chunk, and a screen
-    // that loads later (a chat, the You area) adds no style sheet whose insertion restyles the whole page.
-    cssCodeSplit: false,
     rollupOptions: {
       input: {
         main: resolve(root, 'index.html'),

@@ -1,7 +1,7 @@
 /**
  * Tells the browser, in the built pages' HTML, about what their first screen loads later than their own
- * scripts: modules the page imports on demand at start (the core, the English date and number data) and the
- * font the first text is drawn with. Fetched in the same round trip as the page's scripts, none of them waits
+ * scripts: modules the page imports on demand at start (the host and the app, the core, the English date and
+ * number data) with their style sheets, and the font the first text is drawn with. Fetched in the same round trip as the page's scripts, none of them waits
  * for the scripts to run first; a module preloaded is still only run when the page imports it.
  */
 
@@ -51,10 +51,20 @@ export function startPreloads(preloads: StartPreloads): Plugin {
           if (!chunk) throw new Error(`No chunk starts at ${module}: it is no longer imported on demand`);
           add(chunk);
         }
+        // The style sheets of those chunks too, as the page's own scripts have theirs: the first screen is drawn
+        // with them, and the loader would otherwise ask for them only once the entry runs.
+        const sheets = [
+          ...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])])),
+        ].filter((sheet) => !present.has(sheet));
         const fonts = Object.values(bundle)
           .filter((o) => o.type === 'asset' && preloads.fonts.some((font) => font.test(o.fileName)))
           .map((o) => o.fileName);
         const tags: HtmlTagDescriptor[] = [
+          ...sheets.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
           ...files.map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
