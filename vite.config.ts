@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 import { licenses } from './scripts/licenses_plugin.ts';
 import { startPreloads } from './scripts/preload_plugin.ts';
 import { serviceWorker } from './scripts/service_worker_plugin.ts';
@@ -13,6 +14,7 @@ export default defineConfig({
     react(),
     serviceWorker(),
     licenses(),
+    contentSecurityPolicy(),
     // What both pages' first screen needs besides their scripts, fetched with them in one round trip.
     startPreloads({
       modules: {
@@ -24,7 +26,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2023',
-    sourcemap: true,
+    // The shipped bundle carries no maps of its sources; the dev server and the tests have their own.
+    sourcemap: false,
     // Read by scripts/check_bundle.mjs to weigh what a first visit loads.
     manifest: true,
     // Every browser the app targets preloads modules itself: the polyfill would be one more request at start.

@@ -9,7 +9,7 @@ import { appFoldersOf } from './app_folders';
 import type { DeviceInfo } from './device_info';
 import { thisDevice } from './device_info';
 import type { CoreEnv } from './env';
-import { Faults } from './faults';
+import { NO_FAULTS, type FaultSource } from './fault_source';
 import { CoreLogs } from './logs/core_logs';
 import { Components, type ComponentKey } from './components';
 import { AdmissionChallenges } from './registration/admission_challenges';
@@ -38,8 +38,12 @@ export class CoreServices {
   readonly device: DeviceInfo;
   /** The admission challenges pushed to this browser's token; the page connects the web host to it. */
   readonly admission: AdmissionChallenges;
-  /** Faults the dev/test controls put into this tab's server and account stores; none otherwise. */
-  readonly faults: Faults;
+  #faults: FaultSource = NO_FAULTS;
+  /**
+   * Where this tab's server and account stores ask for faults: none, unless the dev/test controls put
+   * theirs in (`useFaults`), which they may do after the server opened.
+   */
+  readonly faults: FaultSource = { take: (target) => this.#faults.take(target) };
   #serverOpening: Promise<SimServer> | null = null;
   readonly #directories = new Map<string, ClientDirectory>();
   readonly #components = new Components<CoreServices>(this);
@@ -51,11 +55,15 @@ export class CoreServices {
     readonly options: CoreOptions = {},
   ) {
     this.logs = new CoreLogs(env, () => appFoldersOf(runtime).cache);
-    this.faults = new Faults(env.clock);
     this.device = options.device ?? thisDevice();
     this.admission = new AdmissionChallenges(() => this.server(), this.logs.logger('orvel_core::registration'));
     runtime.provide(CORE_SERVICES, this);
     runtime.onShutdown(() => void this.close());
+  }
+
+  /** Dev/test only: the faults the server and the stores of this tab read from now on. */
+  useFaults(source: FaultSource): void {
+    this.#faults = source;
   }
 
   server(): Promise<SimServer> {

@@ -1,14 +1,15 @@
 /**
  * Faults put into one tab's simulated server and account stores: a part fails for its next calls or for a
- * while, or answers late by a delay and a random jitter. Only the dev/test controls set them; with none
- * set, every part works as usual. Each part asks `faults.take(target)` where its call starts and fails
- * its own way (the server with `ServerError('unavailable')`, a database by aborting its transaction).
+ * while, or answers late by a delay and a random jitter. Dev and test only: the controls install them
+ * (`CoreServices.useFaults`), and no shipped page loads this module. Each part asks `faults.take(target)`
+ * where its call starts and fails its own way (the server with `ServerError('unavailable')`, a database
+ * by aborting its transaction).
  */
 
 import type { Clock, Micros } from './env';
+import type { FaultSource, FaultTarget } from './fault_source';
 
-/** The parts a fault can hit: the server's mailboxes, its registration, its database; the account stores. */
-export type FaultTarget = 'mailboxes' | 'registration' | 'database' | 'storage';
+export type { FaultTarget } from './fault_source';
 
 export interface SlowDown {
   /** Every call waits this long on the core's clock before it runs. */
@@ -27,7 +28,7 @@ type FaultState = {
 
 const us = (ms: number): Micros => BigInt(Math.round(ms * 1000));
 
-export class Faults {
+export class Faults implements FaultSource {
   readonly #states = new Map<FaultTarget, FaultState>();
 
   constructor(
@@ -84,9 +85,3 @@ export class Faults {
     return state;
   }
 }
-
-/** What a part that is asked for its faults reads: where its call starts, whether the call fails. */
-export type FaultSource = Pick<Faults, 'take'>;
-
-/** The faults of a server or store made without any (unit tests that make one alone). */
-export const NO_FAULTS: FaultSource = { take: () => Promise.resolve(false) };

@@ -4,21 +4,30 @@
  * development and test builds; nothing in it opens the server before a control is used.
  */
 
+import type { HandleTypeName } from '../src/core/wire/handle';
 import { loadedUsersOf } from './account/loaded_users';
 import { createAttachmentTestControls } from './attachments/test_controls';
+import { createChatTestControls } from './chats/test_controls';
 import { createPeerTestControls } from './chats/test_peers';
+import { defineComponent } from './components';
 import type { CoreServices } from './core_services';
-import type { FaultTarget, SlowDown } from './faults';
+import { Faults, type FaultTarget, type SlowDown } from './faults';
 import { createServerTestControls } from './server/test_controls';
+
+/** The faults of one tab's services, installed the first time the controls are made. */
+const FAULTS = defineComponent('faults', (services: CoreServices) => {
+  const faults = new Faults(services.env.clock);
+  services.useFaults(faults);
+  return faults;
+});
 
 export function createCoreTestControls(services: CoreServices) {
   const users = loadedUsersOf(services);
-  const faults = services.faults;
+  const faults = services.component(FAULTS);
+  const loaded = () => users.all().map((user) => ({ deviceId: user.deviceId, userId: user.serverUserId }));
   return {
-    ...createServerTestControls(
-      () => services.server(),
-      () => users.all().map((user) => ({ deviceId: user.deviceId, userId: user.serverUserId })),
-    ),
+    ...createServerTestControls(() => services.server(), loaded),
+    ...createChatTestControls(() => services.server(), loaded),
     ...createAttachmentTestControls(services),
     /** Accounts no tab loads that a test drives: they send requests, messages, reactions, edits, deletions. */
     chats: createPeerTestControls(() => services.server(), services.env),
@@ -32,6 +41,12 @@ export function createCoreTestControls(services: CoreServices) {
       slowDown: (target: FaultTarget, slow: SlowDown) => faults.slowDown(target, slow),
       clear: (target?: FaultTarget) => faults.clear(target),
     },
+    /** The core objects the app holds handles to, as `Type@address×count` (leak reports). */
+    heldObjects: (): string[] => services.runtime.objects.describe(),
+    /** How often the app made a call, by its method name (`crateApiUserCubitUserCubitBaseClose`); 0 when never. */
+    callCount: (method: string): number => services.runtime.callCounts.get(method) ?? 0,
+    /** How many objects of `handleType` the app holds handles to now (a leak shows as one too many). */
+    liveObjects: (handleType: HandleTypeName): number => services.runtime.objects.objectsOf(handleType).length,
     /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
     receiveAll: async (): Promise<void> => {
       await Promise.all(users.all().map((user) => user.catchUp()));

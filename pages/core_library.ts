@@ -3,6 +3,7 @@
  * markdown parser), fetched while the host sets up, so the app's own code stays small.
  */
 
+import { attachmentSettings } from '../native_core/attachments/settings';
 import { browserEnv } from '../native_core/env';
 import { coreLibraryOf, coreServicesOf, createCoreRuntime } from '../native_core/library';
 import { setShareStagingDirectory } from '../native_core/share/settings';
@@ -14,7 +15,12 @@ export function startCore(disk: OpfsFileSystem, shareStagingDirectory: string) {
   const services = coreServicesOf(core);
   // The host stages shared files where the core, and only there, reads them.
   setShareStagingDirectory(services.runtime, shareStagingDirectory);
-  return { library: () => coreLibraryOf(core), services };
+  return {
+    library: () => coreLibraryOf(core),
+    services,
+    /** The largest file a message carries: the host refuses larger shared files before it copies them. */
+    maxAttachmentBytes: () => attachmentSettings(services).limits.maxSizeBytes,
+  };
 }
 
 export type StartedCore = ReturnType<typeof startCore>;

@@ -40,11 +40,13 @@ export async function bootHost(): Promise<BootedHost> {
   const host = new WebHost();
   const disk = new OpfsFileSystem();
   const coreLoading = import('./core_library').then((m) => m.startCore(disk, SHARE_STAGING_DIRECTORY));
-  const shareTarget = new ShareTarget(host, disk);
   const device = new DeviceServices(host);
   // A core that cannot be fetched fails the app's load of it, which then says so.
   const core = await coreLoading.catch((error: unknown) => ({ error }));
   const services = 'error' in core ? null : core.services;
+  const shareTarget = new ShareTarget(host, disk, {
+    maxFileBytes: () => ('error' in core ? null : core.maxAttachmentBytes()),
+  });
   const libraries = new LibraryRegistry<DynamicLibrary>();
   libraries.register(CORE_LIBRARY_FILE, () => {
     if ('error' in core) throw core.error;

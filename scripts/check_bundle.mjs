@@ -1,32 +1,22 @@
-// Checks the production bundle: it must carry no test-only code (every test control hangs off one global whose
-// name must never appear in dist/), and the JS a first visit of the app loads is weighed, gzipped: the app's own
-// part (the entry, the host and the app it imports at once, with what they import, and the English locale data
-// it shows first) and the stand-in core's part (its chunk and what only it imports) apart. The app's part must
-// stay within its budget.
-import { readdirSync, readFileSync } from 'node:fs';
+// Checks the production bundle: it must carry no test-only code, no fault controls and no source maps, and
+// its pages must carry the Content-Security-Policy (bundle_checks.mjs); no start-up script may carry the emoji
+// catalogue; and the JS a first visit of the app loads is weighed, gzipped: the app's own part (the entry, the
+// host and the app it imports at once, with what they import, and the English locale data it shows first) and
+// the stand-in core's part (its chunk and what only it imports) apart. The app's part must stay within its budget.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { bundleFindings } from './bundle_checks.mjs';
 
 const APP_BUDGET_KB = 300;
-const MARKERS = ['__orvelTest'];
-const offenders = [];
-function walk(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== '.vite') walk(path);
-    } else if (/\.(js|html)$/.test(entry.name)) {
-      const text = readFileSync(path, 'utf8');
-      for (const marker of MARKERS) if (text.includes(marker)) offenders.push(`${path}: ${marker}`);
-    }
-  }
-}
-walk('dist');
-if (offenders.length > 0) {
-  console.error('Test-only code in the production bundle:\n' + offenders.join('\n'));
+const findings = bundleFindings('dist');
+if (findings.length > 0) {
+  console.error('The production bundle may not ship:\n' + findings.join('\n'));
   process.exit(1);
 }
-console.log('Production bundle is free of test hooks.');
+console.log(
+  'The production bundle carries no test hooks, fault controls or source maps, and its pages carry the policy.',
+);
 
 // The emoji catalogue loads on demand: no script that a page loads at start may carry it.
 const EMOJI_DATA_MARKER = 'grinning_face_with_big_eyes';

@@ -7,6 +7,8 @@ import { Logger } from './toolkit/logger';
 
 const chatA = new ChatId({ value: '7b0a2c1e-3d4f-4a5b-8c6d-7e8f90a1b2c3' as Uuid });
 const chatB = new ChatId({ value: '9c1b3d2f-4e5a-4b6c-9d7e-8f90a1b2c3d4' as Uuid });
+/** A chat the user no longer has. */
+const gone = new ChatId({ value: '1d2e3f40-5a6b-4c7d-8e9f-a0b1c2d3e4f5' as Uuid });
 
 let did: string[];
 let readiness: SessionReadiness;
@@ -37,6 +39,7 @@ beforeEach(() => {
     },
     readiness: () => readiness,
     addContactDialog: () => null,
+    chatExists: (id) => Promise.resolve(!id.equals(gone)),
     afterFrame: (run) => run(),
   });
 });
@@ -50,7 +53,7 @@ const share = (deleted: string[]) =>
   );
 
 describe('what arrives from outside', () => {
-  it('holds a tapped notification while the account loads and opens the last one once a user is usable', () => {
+  it('holds a tapped notification while the account loads and opens the last one once a user is usable', async () => {
     handoffs.openedNotification(chatA);
     handoffs.openedNotification(chatB);
     handoffs.sessionChanged();
@@ -58,7 +61,19 @@ describe('what arrives from outside', () => {
     readiness = 'usable';
     handoffs.sessionChanged();
     handoffs.sessionChanged();
-    expect(did).toEqual(['dismissOverlays', 'openChat 9c1b']);
+    await expect.poll(() => did).toEqual(['dismissOverlays', 'openChat 9c1b']);
+  });
+
+  it('shows the list for a notification of a chat the user no longer has', async () => {
+    readiness = 'usable';
+    handoffs.openedNotification(gone);
+    await expect
+      .poll(() => did)
+      .toEqual([
+        'dismissOverlays',
+        'INFO An opened notification names a chat the user no longer has: showing the list',
+        'openHome',
+      ]);
   });
 
   it.each<[string, () => void]>([

@@ -2,7 +2,8 @@
  * What the root does with what arrives from outside the app: a tapped notification, content shared into
  * the app, an opened link. Each goes to the navigation only when a user can use it: a notification is held
  * while the account is still loading and dropped (with a log line) when none opens or an account is being
- * created; a share is dropped with its files in the same cases; a contact link waits until the home is shown.
+ * created, and one of a chat the user no longer has lands on the list; a share is dropped with its files in
+ * the same cases; a contact link waits until the home is shown.
  */
 
 import type { ReactNode } from 'react';
@@ -34,6 +35,8 @@ export interface HandoffOptions {
   /** Whether a user is loaded, and whether the account's load is still under way. */
   readonly readiness: () => SessionReadiness;
   readonly addContactDialog: (username: UiUsername) => ReactNode;
+  /** Whether the signed-in user has the chat (a notification may outlive it); true when nothing can tell. */
+  readonly chatExists?: (chatId: ChatId) => Promise<boolean>;
   /** Runs after the frame in progress (the home must be laid out before a dialog goes over it). */
   readonly afterFrame?: (run: () => void) => void;
 }
@@ -102,7 +105,15 @@ export class Handoffs {
   }
 
   #openChat(chatId: ChatId): void {
-    this.options.router.dismissOverlays();
-    void this.options.navigation.openChat(chatId);
+    const { router, navigation, chatExists } = this.options;
+    router.dismissOverlays();
+    void (async () => {
+      if (chatExists !== undefined && !(await chatExists(chatId))) {
+        log.info('An opened notification names a chat the user no longer has: showing the list');
+        navigation.openHome();
+        return;
+      }
+      await navigation.openChat(chatId);
+    })();
   }
 }

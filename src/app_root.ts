@@ -12,7 +12,8 @@ import { parseContactLink } from './core/api/registration';
 import type { Uuid } from './core/api/ids';
 import { CoreClient } from './core/core_client';
 import { breakpointOf, DeviceTypes } from './ds/foundations/device/device_type';
-import { AddContactDialog, ContactLinkOpener } from './features/chat_list/public';
+import { chatsRepositoryOf } from './app_user_services';
+import { AddContactDialog, ContactLinkOpener, whenListed } from './features/chat_list/public';
 import type { LogExport } from './features/developer/public';
 import { AppRouter, layoutOf, NavigationCubit, NavigationRestoration } from './features/navigation/public';
 import { RegistrationCubit } from './features/onboarding/public';
@@ -134,6 +135,12 @@ export class AppRoot {
       router: this.router,
       readiness: () => this.#readiness(),
       addContactDialog: (username) => createElement(AddContactDialog, { username }),
+      chatExists: (chatId) => {
+        const services = this.sessionServices.current;
+        return services === null || services.isDisposed
+          ? Promise.resolve(true)
+          : whenListed(chatsRepositoryOf(services), chatId);
+      },
     });
   }
 

@@ -5,6 +5,7 @@
  */
 
 import { type ReactNode, useMemo } from 'react';
+import { showAppDialog } from './ds/patterns/modal/dialogs/app_dialog';
 import { chatDebugTools } from './app_chat_debug_tools';
 import { ChatDetailsCubitBase } from './core/api/chat_details_cubit';
 import { MemberDetailsCubitBase, MessageListCubitBase } from './core/api/message_list_cubit';
@@ -15,6 +16,8 @@ import {
   DetailsUserCubitScope,
 } from './features/chat_details/public';
 import {
+  type AddUsernameOpener,
+  AddUsernameOpenerScope,
   AppLifecycleScope,
   ChatsRepositoryScope,
   type ContactRequestAcceptor,
@@ -26,8 +29,15 @@ import {
   ShareTargetPublisher,
   ShareTargetPublisherScope,
 } from './features/chat_list/public';
-import { type UserServiceKey, UserServicesScope, UserSettingsCubitScope } from './features/user/public';
+import {
+  type UserCubit,
+  type UserServiceKey,
+  type UserServices,
+  UserServicesScope,
+  UserSettingsCubitScope,
+} from './features/user/public';
 import type { UserSettingsCubit } from './features/user/public';
+import { AddUsernameDialog } from './features/you/public';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { useAppLocalizations } from './l10n/localizations_scope';
 import type { AppLifecycleSource } from './platform/lifecycle_events';
@@ -38,6 +48,11 @@ const chatsRepository: UserServiceKey<RustChatsRepository> = {
   make: (services) => new RustChatsRepository(services.userCubit.handle),
   end: (repository) => repository.dispose(),
 };
+
+/** The signed-in user's chats repository, made on first use. */
+export function chatsRepositoryOf(services: UserServices): RustChatsRepository {
+  return services.own(chatsRepository, undefined);
+}
 
 /** Titles its shortcuts in the catalog of the screen that first asks for it. */
 const shareTargetPublisher: UserServiceKey<ShareTargetPublisher, AppLocalizations> = {
@@ -91,6 +106,11 @@ const chatHolders: UserServiceKey<ChatHolders, UserSettingsCubit> = {
   end: () => {},
 };
 
+/** The invite sheet's way to a username for a user without one: the account area's dialog. */
+function addUsernameOpener(user: UserCubit): AddUsernameOpener {
+  return { open: (modal) => void showAppDialog<boolean>(modal, () => <AddUsernameDialog user={user} />) };
+}
+
 /** Gives the chat screens what they read of the signed-in user; nothing while nobody is signed in. */
 export function UserFeatureScopes({ lifecycle, children }: { lifecycle: AppLifecycleSource; children?: ReactNode }) {
   const services = UserServicesScope.useOptional();
@@ -100,6 +120,7 @@ export function UserFeatureScopes({ lifecycle, children }: { lifecycle: AppLifec
   const holders = live?.own(chatHolders, settings) ?? null;
   const userCubit = live?.userCubit ?? null;
   const debugTools = useMemo(() => (userCubit ? chatDebugTools(userCubit, l10n) : null), [userCubit, l10n]);
+  const usernames = useMemo(() => (userCubit ? addUsernameOpener(userCubit) : null), [userCubit]);
   return (
     <AppLifecycleScope.Provider value={lifecycle}>
       <ListUserCubitScope.OptionalProvider value={live?.userCubit ?? null}>
@@ -110,7 +131,9 @@ export function UserFeatureScopes({ lifecycle, children }: { lifecycle: AppLifec
                 <ContactRequestAcceptorScope.OptionalProvider value={holders?.acceptor ?? null}>
                   <ChatHolderFactoryScope.OptionalProvider value={holders?.factory ?? null}>
                     <ChatDebugToolsScope.OptionalProvider value={debugTools}>
-                      {children}
+                      <AddUsernameOpenerScope.OptionalProvider value={usernames}>
+                        {children}
+                      </AddUsernameOpenerScope.OptionalProvider>
                     </ChatDebugToolsScope.OptionalProvider>
                   </ChatHolderFactoryScope.OptionalProvider>
                 </ContactRequestAcceptorScope.OptionalProvider>

@@ -4,6 +4,10 @@
  * own), and a download only writes the file where the browser saves files.
  */
 
+// The viewer's rules come with the page's own stylesheets: a page that takes styles only from its origin
+// runs no style element.
+import './file_viewer.css';
+
 const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0): boolean =>
   prefix.every((b, i) => bytes[at + i] === b);
 const ascii = (text: string): number[] => [...text].map((c) => c.charCodeAt(0));
@@ -72,20 +76,6 @@ export function downloadFile(file: HandedFile, document: Document = window.docum
   setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_ADDRESS_LIFETIME_MS);
 }
 
-const VIEWER_STYLE = `
-  .orvel-file-viewer { inset: 0; width: 100vw; height: 100dvh; max-width: none; max-height: none; margin: 0;
-    padding: 0; border: none; background: #000d; color-scheme: dark; display: flex; flex-direction: column; }
-  .orvel-file-viewer:not([open]) { display: none; }
-  .orvel-file-viewer::backdrop { background: transparent; }
-  .orvel-file-viewer header { display: flex; align-items: center; gap: 12px; padding: 8px 12px;
-    padding-top: max(8px, env(safe-area-inset-top)); color: #fff; font: 15px/1.4 system-ui, sans-serif; }
-  .orvel-file-viewer header span { flex: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
-  .orvel-file-viewer button { min-width: 44px; min-height: 44px; border: none; border-radius: 22px;
-    background: #fff2; color: #fff; font: 24px/1 system-ui, sans-serif; cursor: pointer; }
-  .orvel-file-viewer button:focus-visible { outline: 2px solid #fff; outline-offset: 2px; }
-  .orvel-file-viewer iframe { flex: 1; width: 100%; border: none; color-scheme: light dark; background: Canvas; }
-`;
-
 /** What the frame shows: the file itself, or a document the host made of it (a PDF's pages). */
 export type FrameContent = { readonly kind: 'file' } | { readonly kind: 'document'; readonly html: string };
 
@@ -104,8 +94,6 @@ export function viewFile(
   const dialog = document.createElement('dialog');
   dialog.className = 'orvel-file-viewer';
   dialog.setAttribute('aria-label', name);
-  const style = document.createElement('style');
-  style.textContent = VIEWER_STYLE;
   const header = document.createElement('header');
   const title = document.createElement('span');
   title.textContent = name;
@@ -121,7 +109,7 @@ export function viewFile(
   frame.setAttribute('referrerpolicy', 'no-referrer');
   frame.title = name;
   frame.src = url;
-  dialog.append(style, header, frame);
+  dialog.append(header, frame);
   dialog.addEventListener('close', () => {
     dialog.remove();
     URL.revokeObjectURL(url);

@@ -8,7 +8,7 @@
 import { type CodecValue, HostMethodError } from './codec';
 import { USER_FILE_DIRECTORIES } from './directories';
 import { downloadFile, type HandedFile, NEUTRAL_TYPE, presentationOf, viewFile } from './file_viewer';
-import { pagesDocument, pdfPageImages } from './pdf_pages';
+import { pagesDocument, pagesStylesheetUrl, pdfPageImages } from './pdf_pages';
 import { confinedPath, safeFileName } from './file_names';
 import { CHANNEL, type WebHost } from './host';
 
@@ -37,8 +37,10 @@ type SavePickerWindow = { showSaveFilePicker?: (options: { suggestedName: string
 export const browserFilePage: FilePage = {
   download: (file) => downloadFile(file),
   view: (file) => viewFile(file),
-  viewPdf: async (file) =>
-    viewFile(file, document, { kind: 'document', html: pagesDocument(file.name, await pdfPageImages(file.bytes)) }),
+  viewPdf: async (file) => {
+    const html = pagesDocument(file.name, await pdfPageImages(file.bytes), pagesStylesheetUrl());
+    viewFile(file, document, { kind: 'document', html });
+  },
   // Looked up at each save: a page may gain or lose it (tests replace it).
   saveFilePicker: () => {
     const picker = (window as SavePickerWindow).showSaveFilePicker;

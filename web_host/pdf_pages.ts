@@ -1,8 +1,10 @@
 /**
  * A PDF as a page of pictures for the sandboxed viewer: the browser's own PDF viewer does not run in a
  * sandboxed frame, so the pages are drawn here (pdf.js, which runs none of the document's scripts) and the
- * frame shows only pictures, under a policy that loads nothing else.
+ * frame shows only pictures, under a policy that loads nothing else but its stylesheet.
  */
+
+import pagesStylesheet from './pdf_pages.css?url';
 
 /** Pages drawn at most; a longer document is cut there (it can still be saved). */
 const MAX_PAGES = 30;
@@ -54,17 +56,24 @@ export async function pdfPageImages(bytes: Uint8Array, document: Document = wind
   }
 }
 
-/** A document of only those pictures, which loads nothing beyond them. */
-export function pagesDocument(title: string, pages: readonly string[]): string {
+/** The address of the pages document's stylesheet, whole: the document's own address is a `blob:` one. */
+export function pagesStylesheetUrl(base: string = document.baseURI): string {
+  return new URL(pagesStylesheet, base).href;
+}
+
+/**
+ * A document of only those pictures and its stylesheet, which loads nothing beyond them. The frame's
+ * document keeps the page's policy too, which runs no style element: its rules come from the app's origin.
+ */
+export function pagesDocument(title: string, pages: readonly string[], stylesheet: string): string {
   const escape = (text: string) =>
     text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
   const images = pages.map((src, i) => `<img src="${escape(src)}" alt="${i + 1}">`).join('');
+  const policy = `default-src 'none'; img-src data:; style-src ${new URL(stylesheet).origin}`;
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
-    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:; style-src 'unsafe-inline'">` +
-    `<title>${escape(title)}</title><style>` +
-    'body{margin:0;padding:12px;background:#3c3c3c;display:flex;flex-direction:column;align-items:center;gap:12px}' +
-    'img{display:block;width:100%;max-width:900px;height:auto;background:#fff;box-shadow:0 1px 4px #0008}' +
-    `</style></head><body>${images}</body></html>`
+    `<meta http-equiv="Content-Security-Policy" content="${escape(policy)}">` +
+    `<title>${escape(title)}</title><link rel="stylesheet" href="${escape(stylesheet)}">` +
+    `</head><body>${images}</body></html>`
   );
 }

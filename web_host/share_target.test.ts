@@ -11,8 +11,8 @@ describe('the share target of the host', () => {
     let id = 0;
     const target = new ShareTarget(
       host,
-      { writeFile: (path, data) => Promise.resolve(void written.set(path, data)) },
-      () => `d${++id}`,
+      { writeFile: (path, data) => Promise.resolve(void written.set(path, data)), delete: () => Promise.resolve() },
+      { newId: () => `d${++id}` },
     );
     const ask = (method: string, args: CodecValue = null) => askHost(host, method, args, SHARE_CHANNEL);
     expect(await ask('getSharedPayload')).toBeNull();
@@ -50,8 +50,8 @@ describe('the share target of the host', () => {
     let id = 0;
     const target = new ShareTarget(
       host,
-      { writeFile: (path) => Promise.resolve(void written.push(path)) },
-      () => `d${++id}`,
+      { writeFile: (path) => Promise.resolve(void written.push(path)), delete: () => Promise.resolve() },
+      { newId: () => `d${++id}` },
     );
     await target.handOff({
       files: [
@@ -66,5 +66,50 @@ describe('the share target of the host', () => {
     expect(calls).toEqual([
       { method: 'sharedIntoChat', args: { paths, mimeTypes: ['image/png', ''], text: 'Look', dropped: 1 } },
     ]);
+  });
+
+  it('refuses a file larger than a message carries before reading it, and deletes what it staged when the share ends', async () => {
+    const host = new WebHost();
+    const written: string[] = [];
+    const deleted: string[] = [];
+    const calls: CodecValue[] = [];
+    host.messenger.setInboundHandler(CHANNEL, (method, args) => {
+      calls.push({ method, args });
+      return Promise.resolve({ kind: 'success', value: null });
+    });
+    let id = 0;
+    const target = new ShareTarget(
+      host,
+      {
+        writeFile: (path) => Promise.resolve(void written.push(path)),
+        delete: (path) => Promise.resolve(void deleted.push(path)),
+      },
+      { newId: () => `d${++id}`, maxFileBytes: () => 4 },
+    );
+    const big = new File([new Uint8Array(5)], 'big.bin');
+    big.arrayBuffer = () => Promise.reject(new Error('a refused file is never read'));
+    const form = { files: [new File(['abcd'], 'fits.txt', { type: 'text/plain' }), big], text: null, dropped: 0 };
+    await target.offerForm(form);
+    const ask = (method: string, args: CodecValue = null) => askHost(host, method, args, SHARE_CHANNEL);
+    expect(await ask('getSharedPayload')).toEqual({
+      attachments: [{ path: `${SHARE_STAGING_DIRECTORY}/d1/fits.txt`, mimeType: 'text/plain' }],
+      tooLargeAttachments: [{ name: 'big.bin', size: 5 }],
+      maxAttachmentSize: 4,
+    });
+    expect(written).toEqual([`${SHARE_STAGING_DIRECTORY}/d1/fits.txt`]);
+
+    // Handed to the running app, a refused file counts as one the host could not hand over.
+    await target.handOff(form);
+    expect(calls).toEqual([
+      {
+        method: 'sharedIntoChat',
+        args: { paths: [`${SHARE_STAGING_DIRECTORY}/d2/fits.txt`], mimeTypes: ['text/plain'], dropped: 1 },
+      },
+    ]);
+
+    // The end of the share takes the share page's files away; the app's are the app's.
+    expect(deleted).toEqual([]);
+    await ask('close', { success: false });
+    expect(deleted).toEqual([`${SHARE_STAGING_DIRECTORY}/d1`]);
   });
 });

@@ -42,7 +42,10 @@ export function sharedFormOf(form: FormData): SharedForm {
     const value = form.get(name);
     return typeof value === 'string' ? value : null;
   };
-  const entries = form.getAll(SHARE_FORM_FIELDS.files);
+  // A file field left empty posts one nameless, empty part: no file at all.
+  const entries = form
+    .getAll(SHARE_FORM_FIELDS.files)
+    .filter((entry) => typeof entry === 'string' || entry.name !== '' || entry.size > 0);
   const files = entries.filter((entry): entry is File => typeof entry !== 'string');
   return {
     files,

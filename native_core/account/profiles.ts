@@ -9,6 +9,7 @@ import { UiUserProfile, type UiContactVerification } from '../../src/core/wire/t
 import type { CoreObject } from '../runtime/objects';
 import { StateCell } from '../runtime/holder';
 import { imageData } from '../image_hash';
+import { clampUtf8, MAX_NAME_BYTES } from '../peer_bounds';
 import type { SimServer } from '../server/server';
 import { userKey, wireUserId, type UserId } from '../user_id';
 import type { AccountStore } from '../storage/account_store';
@@ -45,6 +46,12 @@ export class UsersSnapshot implements CoreObject<'UsersState'> {
   verification(userId: UiUserId): UiContactVerification {
     return this.verified.has(userId.toString()) ? 'verified' : 'unverified';
   }
+}
+
+function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a.length !== b.length) return false;
+  return a.every((byte, i) => byte === b[i]);
 }
 
 function wireProfile(userId: UiUserId, record: ProfileRecord): UiUserProfile {
@@ -86,13 +93,27 @@ export class ProfileBook {
     }));
   }
 
-  /** Records another user's profile as the server gave it. */
-  remember(id: UserId, profile: ProfileRecord): void {
+  /**
+   * Records another user's profile as the server gave it (with the server's version of it, when known), a name
+   * past what is shown cut to size.
+   */
+  remember(id: UserId, given: ProfileRecord & { readonly version?: number }): void {
     if (userKey(id) === this.ownId.toString()) return;
+    const profile = { ...given, displayName: clampUtf8(given.displayName, MAX_NAME_BYTES) };
     const known = this.store.collection<KnownProfileRecord>(PROFILES);
     const previous = known.get(userKey(id));
-    if (previous && previous.displayName === profile.displayName && previous.picture === profile.picture) return;
-    known.set(userKey(id), { uuid: id.uuid, domain: id.domain, ...profile });
+    const record: KnownProfileRecord = {
+      uuid: id.uuid,
+      domain: id.domain,
+      displayName: profile.displayName,
+      picture: profile.picture,
+      ...(profile.version === undefined ? {} : { version: profile.version }),
+    };
+    if (previous && previous.displayName === record.displayName && sameBytes(previous.picture, record.picture)) {
+      if (previous.version !== record.version) known.set(userKey(id), record);
+      return;
+    }
+    known.set(userKey(id), record);
     this.changed();
   }
 
@@ -100,6 +121,20 @@ export class ProfileBook {
   async learn(server: SimServer, id: UserId): Promise<void> {
     const profile = await server.accounts.profile(id);
     if (profile) this.remember(id, profile);
+  }
+
+  /**
+   * Mail names the version of its sender's profile: a known user's newer profile is fetched before the mail
+   * is taken in, as a server's profile push would bring it. Users this account never met are left alone.
+   */
+  async follow(
+    server: SimServer,
+    sender: { readonly userId: UserId; readonly profileVersion?: number },
+  ): Promise<void> {
+    if (sender.profileVersion === undefined || userKey(sender.userId) === this.ownId.toString()) return;
+    const known = this.store.collection<KnownProfileRecord>(PROFILES).get(userKey(sender.userId));
+    if (known === undefined || (known.version ?? 0) >= sender.profileVersion) return;
+    await this.learn(server, sender.userId);
   }
 
   async refreshAll(server: SimServer): Promise<void> {

@@ -49,6 +49,8 @@ export type KnownProfileRecord = {
   readonly domain: string;
   readonly displayName: string;
   readonly picture: Uint8Array | null;
+  /** The server's version of the profile when it was fetched (absent: before versions were kept). */
+  readonly version?: number;
 };
 
 export type UsernameRecord = { readonly addedAt: bigint };

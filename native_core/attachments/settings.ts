@@ -34,17 +34,13 @@ const DEFAULT_PACE: TransferPace = { chunkBytes: 256 * 1024, chunkDelayMs: 20 };
 export class AttachmentSettings {
   limits: AttachmentLimits = { ...DEFAULT_LIMITS };
   pace: TransferPace = { ...DEFAULT_PACE };
-  private failures = 0;
-
-  /** The next `count` transfers (upload or download) fail after their first step. */
-  failNextTransfers(count = 1): void {
-    this.failures += count;
-  }
+  /** How many of the next transfers (uploads or downloads) fail after their first step; only the dev/test controls raise it. */
+  transferFailures = 0;
 
   /** @internal Whether the transfer starting now is one told to fail. */
   takeFailure(): boolean {
-    if (this.failures === 0) return false;
-    this.failures--;
+    if (this.transferFailures === 0) return false;
+    this.transferFailures--;
     return true;
   }
 }

@@ -7,7 +7,9 @@ export function createAttachmentTestControls(services: CoreServices) {
   const settings = attachmentSettings(services);
   return {
     /** The next `count` uploads or downloads of this tab fail after their first step. */
-    failNextTransfer: (count = 1): void => settings.failNextTransfers(count),
+    failNextTransfer: (count = 1): void => {
+      settings.transferFailures += count;
+    },
     /** Changes the size limit, the quota or the per-message count of this tab (omitted ones stay). */
     setAttachmentLimits: (limits: Partial<AttachmentLimits>): void => {
       settings.limits = { ...settings.limits, ...limits };

@@ -20,7 +20,7 @@ export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {
     deleteMessage(cubit.messenger, cubit.chatId, messageId, mode),
   crateApiChatDetailsCubitChatDetailsCubitBaseDeleteReaction: (_ctx, cubit, messageId, emoji) =>
     react(cubit.messenger, cubit.chatId, messageId, emoji, false),
-  crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateApqKey: (_ctx, cubit) => cubit.bumpEpoch(),
+  crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateApqKey: (_ctx, cubit) => cubit.bumpPqEpoch(),
   crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateKey: (_ctx, cubit) => cubit.bumpEpoch(),
   crateApiChatDetailsCubitChatDetailsCubitBaseDismissLinkPreview: (_ctx, cubit, url) => cubit.preview.dismiss(url),
   crateApiChatDetailsCubitChatDetailsCubitBaseEditMessage: (_ctx, cubit, messageId) =>

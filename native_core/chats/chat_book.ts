@@ -20,7 +20,7 @@ import { UiChatMessage } from '../../src/core/wire/types/message';
 import type { UiUserProfile } from '../../src/core/wire/types/users';
 import { imageData } from '../image_hash';
 import type { AccountStore, StoreCollection } from '../storage/account_store';
-import { CHATS, type ChatRecord } from './records';
+import { CHATS, isPqGroup, type ChatRecord } from './records';
 import { chatIdOf, decoded, localTime, userKey, utcTime, type UserId } from './values';
 import { wireUserId } from '../user_id';
 
@@ -263,7 +263,7 @@ function chatDetailsOf(record: ChatRecord, lookups: ChatLookups): UiChatDetails 
         ? null
         : new UiLastReaction({ reactor: wireUserId(record.lastReaction.reactor), emoji: record.lastReaction.emoji }),
     draft: record.draft === null ? null : decoded(UiMessageDraft, record.draft),
-    isPqGroup: false,
+    isPqGroup: isPqGroup(record),
     isSelfChat: record.kind === 'self',
     muted: mutedOf(record),
     pendingCommitFailed: record.pendingCommitFailed,

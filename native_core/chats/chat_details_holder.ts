@@ -26,6 +26,7 @@ import { draftOf, resetDraft, storeDraft } from './drafts';
 import { groupDebugInfo } from './group_debug';
 import { resend, sendMessage, withoutFailedAttachments } from './messages';
 import { messengerOf, type Messenger } from './messenger';
+import { isPqGroup } from './records';
 
 export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements CoreObject<'ChatDetailsCubitBase'> {
   readonly handleType = 'ChatDetailsCubitBase';
@@ -122,7 +123,7 @@ export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements C
     const sent = new Set(staged.map((a) => a.attachmentId.value));
     this.#change({ stagedAttachments: this.state().stagedAttachments.filter((a) => !sent.has(a.attachmentId.value)) });
     if (editing === null) this.preview.clear();
-    resetDraft(m, this.chatId);
+    // The message took the draft with it; a draft typed while it went out is the next message's.
   }
 
   /** Sends a message that failed again, as it was or without the attachments that did not go up. */
@@ -155,7 +156,15 @@ export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements C
     m.book.change(m.chat(this.chatId).id, (r) => ({ ...r, epoch: r.epoch + 1 }));
   }
 
-  debugInfo(): GroupDebugInfo {
+  /** A developer's key update of the post-quantum companion: only that group moves on. */
+  bumpPqEpoch(): void {
+    const m = this.messenger;
+    const record = m.chat(this.chatId);
+    if (!isPqGroup(record)) throw new CoreError('The chat has no post-quantum group');
+    m.book.change(record.id, (r) => ({ ...r, pqEpoch: (r.pqEpoch ?? 1) + 1 }));
+  }
+
+  debugInfo(): Promise<GroupDebugInfo> {
     return groupDebugInfo(this.messenger, this.messenger.chat(this.chatId));
   }
 }

@@ -239,7 +239,10 @@ export function expireRequests(m: Messenger): void {
 
 // What peers send.
 
-export async function takeRequest(m: Messenger, p: RequestPayload, from: Sender): Promise<void> {
+export async function takeRequest(m: Messenger, sent: RequestPayload, from: Sender): Promise<void> {
+  // No request stays open here longer than this account's own would, whatever its sender says.
+  const latest = m.now() + REQUEST_LIFETIME_US;
+  const p = sent.expiresAt > latest ? { ...sent, expiresAt: latest } : sent;
   const sender = from.userId;
   if (m.isSelf(sender)) {
     // Sent by another device of this account: the same outgoing request here.

@@ -1,6 +1,8 @@
 /**
  * Takes in what other accounts send: each payload type is read by its strict parser (anything malformed is
  * dropped with a warning) and handed to the operation that checks the sender against the chat it names.
+ * A payload its operation cannot take in is dropped as well, so that it never holds up the mail behind
+ * it; only an unreachable server or a failing database leaves the mail to be taken again.
  * Registered for every loaded user before its first mail is handled, so nothing that arrives is missed.
  */
 
@@ -9,7 +11,7 @@ import { loadedUsersOf } from '../account/loaded_users';
 import type { CoreServices } from '../core_services';
 import { followOwnDevices, registerOwnDeviceTransfer } from './own_devices';
 import type { PeerBody } from '../account/events';
-import type { Sender } from '../server/types';
+import { ServerError, type Sender } from '../server/types';
 import { applyBlock, takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
 import { takeGroup } from './groups';
 import { takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './incoming';
@@ -32,11 +34,28 @@ import {
   parseRequest,
   PEER_TYPES,
 } from './protocol';
+import { takeGroupSyncProbe } from './group_sync';
 import { replayHeld, holdForMessage } from './held';
 import { strictUuid } from './values';
 import { errorMessage } from '../errors';
 
 type Handler<P> = (m: Messenger, payload: P, from: Sender) => void | Promise<void>;
+
+/** The payloads whose loss the chat tells of: what a member wrote or changed there. */
+const NOTED_WHEN_UNREADABLE: ReadonlySet<string> = new Set([PEER_TYPES.message, PEER_TYPES.edit, PEER_TYPES.group]);
+
+/** A member's unreadable message, edit or group change leaves a notice in its chat; anyone else's leaves nothing. */
+function noteUnreadable(m: Messenger, type: string, body: PeerBody, from: Sender): void {
+  const chat = NOTED_WHEN_UNREADABLE.has(type) ? m.book.record(strictUuid(body.chatId) ?? '') : null;
+  if (chat !== null && chat.kind !== 'self' && m.isMember(chat, from.userId) && !m.isSelf(from.userId)) {
+    m.addError(chat.id, `A message from ${m.profile(from.userId).displayName} could not be read`);
+  }
+}
+
+/** A failure of the surroundings, which passes: the mail is taken again later. */
+function isPassing(error: unknown): boolean {
+  return error instanceof ServerError || (typeof DOMException !== 'undefined' && error instanceof DOMException);
+}
 
 function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null, handle: Handler<P>): void {
   user.events.onPeer(type, async (body, from) => {
@@ -44,14 +63,22 @@ function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null,
     const m = messengerOf(user);
     if (payload === null) {
       m.log.warn(`Dropped a malformed ${type} payload from ${from.userId.uuid}`);
-      // A member's unreadable message leaves a notice in its chat; anyone else's leaves nothing.
-      const chat = type === PEER_TYPES.message ? m.book.record(strictUuid(body.chatId) ?? '') : null;
-      if (chat !== null && chat.kind !== 'self' && m.isMember(chat, from.userId) && !m.isSelf(from.userId)) {
-        m.addError(chat.id, `A message from ${m.profile(from.userId).displayName} could not be read`);
-      }
+      noteUnreadable(m, type, body, from);
       return;
     }
-    await handle(m, payload, from);
+    // A profile that cannot be fetched now is fetched with the next mail or the next load.
+    await m.user.profiles
+      .follow(m.user.server, from)
+      .catch((error: unknown) => m.log.warn(`Failed to fetch a changed profile: ${errorMessage(error)}`));
+    try {
+      await handle(m, payload, from);
+    } catch (error) {
+      if (isPassing(error)) throw error;
+      m.log.warn(
+        `Dropped a ${type} payload from ${from.userId.uuid} that could not be taken in: ${errorMessage(error)}`,
+      );
+      noteUnreadable(m, type, body, from);
+    }
   });
 }
 
@@ -99,11 +126,14 @@ function startMessenger(user: User): void {
     if (p.messageId !== null) forgetMessage(m, p.chatId, p.messageId);
     else if (m.book.record(p.chatId)?.kind !== 'self') m.removeChat(p.chatId);
   });
+  user.events.on('injected', (event) => takeGroupSyncProbe(m, event.body));
   expireRequests(m);
   followOwnDevices(m);
   // After the load, not within it: what a closed page left goes out.
   void Promise.resolve().then(async () => {
     m.notices.resume();
+    // Profiles that changed while this account was away.
+    void m.user.refreshAllProfiles();
     await resendInterrupted(m).catch((error: unknown) =>
       m.log.warn(`Sending the messages a closed page left failed: ${errorMessage(error)}`),
     );

@@ -11,7 +11,8 @@ import { CoreError } from '../errors';
 import type { Sender } from '../server/types';
 import { forgetChat } from './contacts';
 import type { Messenger } from './messenger';
-import { groupBody, type GroupOp, type GroupPayload } from './protocol';
+import { MAX_GROUP_MEMBERS } from '../peer_bounds';
+import { groupBody, titleFits, type GroupOp, type GroupPayload } from './protocol';
 import type { ChatRecord } from './records';
 import { chatIdOf, distinctUsers, userKey, type UserId } from './values';
 import { plainUserId, wireUserId } from '../user_id';
@@ -58,7 +59,13 @@ async function announce(
   await m.send(recipients, groupBody(payloadOf(m, record, op, users, previousTitle)));
 }
 
+/** A title others would refuse is refused here first. */
+function checkTitle(title: string): void {
+  if (!titleFits(title)) throw new CoreError('This group title is too long');
+}
+
 export async function createGroup(m: Messenger, title: string, picture: Uint8Array | null): Promise<ChatId> {
+  checkTitle(title);
   const id = m.uuid();
   const record = openGroup(m, id, title, picture);
   // Nobody else is in it yet; this account's other devices take it up.
@@ -74,8 +81,8 @@ function openGroup(m: Messenger, id: string, title: string, picture: Uint8Array 
 }
 
 /**
- * Adds contacts to the group; answers those that were not added (not contacts, already members, or whose
- * app the server knows to be too old for groups).
+ * Adds contacts to the group; answers those that were not added (not contacts, already members, whose
+ * app the server knows to be too old for groups, or past the most members a group has).
  */
 export async function addMembers(m: Messenger, chatId: ChatId, users: readonly UiUserId[]): Promise<UiUserId[]> {
   memberGroup(m, chatId);
@@ -87,7 +94,8 @@ export async function addMembers(m: Messenger, chatId: ChatId, users: readonly U
   for (const user of users) {
     const id = plainUserId(user);
     const refused = m.contactOf(id) === null || m.isMember(record, id) || outdated.has(userKey(id));
-    if (refused || added.some((a) => userKey(a) === userKey(id))) {
+    const full = record.members.length + added.length >= MAX_GROUP_MEMBERS;
+    if (refused || full || added.some((a) => userKey(a) === userKey(id))) {
       notAdded.push(user);
     } else {
       added.push(id);
@@ -159,6 +167,7 @@ export async function setTitle(m: Messenger, chatId: ChatId, title: string): Pro
   const record = memberGroup(m, chatId);
   const name = title.trim();
   if (name === '') throw new CoreError('A group needs a title');
+  checkTitle(name);
   if (name === record.title) return;
   const next = { ...record, title: name };
   await announce(m, next, 'title', [], [], record.title);
@@ -214,6 +223,10 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
       return;
     case 'add': {
       const added = distinctUsers(p.users).filter((u) => !m.isMember(record, u));
+      if (record.members.length + added.length > MAX_GROUP_MEMBERS) {
+        m.log.warn(`Ignored an addition to ${record.id} past the most members a group has`);
+        return;
+      }
       if (added.length > 0) applyAdd(m, record.id, added, sender);
       return;
     }

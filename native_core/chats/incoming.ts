@@ -31,9 +31,7 @@ import {
 import type { ChatRecord } from './records';
 import { chatIdOf, userKey } from './values';
 import { plainUserId, wireUserId } from '../user_id';
-
-/** Clocks of two devices differ; an edit sent just before the window closed still counts. */
-const EDIT_CLOCK_SLACK_US = 5n * 60_000_000n;
+import { CLOCK_SLACK_US, stampAt } from '../peer_bounds';
 
 /**
  * The chat a member's payload names, or null when it names none or the sender is not in it. This account
@@ -47,7 +45,8 @@ function chatOfMember(m: Messenger, chatId: string, from: Sender): ChatRecord | 
   return record;
 }
 
-export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender): Promise<void> {
+export async function takeMessage(m: Messenger, sent: ContentPayload, from: Sender): Promise<void> {
+  const p = { ...sent, sentAt: stampAt(sent.sentAt, m.now()) };
   const record = chatOfMember(m, p.chatId, from);
   if (record === null || m.conversations.get(record.id, p.messageId) !== null) return;
   const own = m.isSelf(from.userId);
@@ -81,10 +80,7 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender)
   await sendReceipt(m, from.userId, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' });
   const shown = message.message.kind === 'content' ? message.message.field0.content : null;
   const snapshot = m.user.profiles.snapshots.state();
-  const body =
-    plaintextPreview(shown?.preview ?? null, message.mentions, (id) => snapshot.displayName(id)) ??
-    shown?.attachments[0]?.filename ??
-    '';
+  const body = plaintextPreview(shown?.preview ?? null, message.mentions, (id) => snapshot.displayName(id)) ?? '';
   if (!m.isBlocked(from.userId)) {
     await m.user.notifications.notify({
       chatId,
@@ -109,7 +105,8 @@ export function takeEdit(m: Messenger, p: EditPayload, from: Sender): void {
   if (stored === null || stored.message.status === 'deleted') return;
   // The sender's limits hold here too: no edit after the window (by this device's clock), none past the count.
   const versions = editCount(stored.record.versions);
-  const closes = stored.message.timestamp.microsecondsSinceEpoch + EDIT_WINDOW_US + EDIT_CLOCK_SLACK_US;
+  // Clocks of two devices differ: an edit sent just before the window closed still counts.
+  const closes = stored.message.timestamp.microsecondsSinceEpoch + EDIT_WINDOW_US + CLOCK_SLACK_US;
   if (versions >= MAX_EDITS || m.now() > closes) {
     m.log.warn(`Ignored an edit of ${p.messageId} past its limits`);
     return;
@@ -117,7 +114,7 @@ export function takeEdit(m: Messenger, p: EditPayload, from: Sender): void {
   // An own message edited on another device has one edit fewer left here too.
   const body = stored.message.message;
   const editsLeft = body.kind === 'content' && m.isSelf(from.userId) ? Math.max(0, body.field0.editsLeft - 1) : 0;
-  applyEdit(m, p.chatId, stored, p.text, p.editedAt, editsLeft);
+  applyEdit(m, p.chatId, stored, p.text, stampAt(p.editedAt, m.now()), editsLeft);
 }
 
 export function takeDelete(m: Messenger, p: MessageRef, from: Sender): void {

@@ -5,7 +5,12 @@
 
 import { UiMimiContent, UiMimiId, type UiAttachment, type UiLinkPreview } from '../../src/core/wire/types/content';
 import type { ChatId, UiUserId } from '../../src/core/wire/types/ids';
-import type { MessageContent, RangedBlockElement, RangedInlineElement } from '../../src/core/wire/types/markdown';
+import {
+  PreviewPart,
+  type MessageContent,
+  type RangedBlockElement,
+  type RangedInlineElement,
+} from '../../src/core/wire/types/markdown';
 import {
   UiChatMessage,
   UiContentMessage,
@@ -36,14 +41,20 @@ export function contentOf(
   } = {},
 ): UiMimiContent {
   const content = messageContentOf(text);
+  const attachments = parts.attachments ?? [];
+  const written = previewParts(content);
   return new UiMimiContent({
     plainBody: text,
-    preview: previewParts(content),
+    // A message of files alone is previewed (chat list, reply quotes, notifications) by their names.
+    preview:
+      written.length > 0 || attachments.length === 0
+        ? written
+        : [PreviewPart.text(attachments.map((a) => a.filename).join(', '))],
     replaces: null,
     topicId: NO_TOPIC,
     inReplyTo: parts.inReplyTo ?? null,
     content,
-    attachments: [...(parts.attachments ?? [])],
+    attachments: [...attachments],
     linkPreview: parts.linkPreview ?? null,
   });
 }

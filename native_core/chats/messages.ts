@@ -7,6 +7,7 @@
  * and receipts are in receipts.ts.
  */
 
+import { isReactionEmoji } from './reaction_emoji';
 import { list } from '../../src/core/wire/schema';
 import type { UiAttachment, UiLinkPreview } from '../../src/core/wire/types/content';
 import { carriedBy, failedUploads } from './message_attachments';
@@ -108,12 +109,17 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     own: true,
     inReplyTo: reply?.[1] ?? null,
   });
+  // The draft the message was written in goes in the same commit: a page closed at any moment finds the
+  // text once, as the draft or as the message.
+  const draftBefore = out.draft === null ? null : record.draft;
+  if (draftBefore !== null) clearDraft(m, record.id);
   appendOwn(m, record, message);
   if (!held) inFlight(m).set(inFlightKey(record.id, id), true);
   // Durable before it leaves: a page closed from now on finds the message, and sends it at the next load.
   await stored(m, 'The message', sendFailure, () => {
     inFlight(m).delete(inFlightKey(record.id, id));
     forgetMessage(m, record.id, id);
+    if (draftBefore !== null) m.book.change(record.id, (r) => (r.draft === null ? { ...r, draft: draftBefore } : r));
   });
   // Also in the notes chat: the account's other devices take every own message.
   if (!held) await transmit(m, record, message, replyTo?.value ?? null);
@@ -404,6 +410,7 @@ export async function react(
 ): Promise<void> {
   const record = m.chat(chatId);
   if (emoji === '') throw new CoreError('A reaction needs an emoji');
+  if (add && !isReactionEmoji(emoji)) throw new CoreError('A reaction is one emoji');
   const found = m.conversations.get(record.id, messageId.value);
   if (found === null) throw new CoreError(`No message ${messageId.value}`);
   if (found.message.status === 'deleted' || found.message.message.kind !== 'content') return;

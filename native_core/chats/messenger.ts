@@ -318,10 +318,18 @@ export class Messenger implements StoppableComponent {
     });
   }
 
+  /** Stored before it answers: a mute the store refuses is reported and the chat stays as it was. */
   async mute(chatId: ChatId, muted: UiChatMuted | null): Promise<void> {
     const record = this.chat(chatId);
     const until = muted?.kind === 'until' ? muted.field0.microsecondsSinceEpoch : null;
+    const before = record.muted;
     this.applyMute(record.id, muted === null ? null : until === null ? { forever: true } : { until });
+    try {
+      await this.user.store.flush();
+    } catch (error) {
+      this.applyMute(record.id, before);
+      throw error;
+    }
     await this.sendOwn(simpleBody(PEER_TYPES.mute, { chatId: record.id, forever: muted?.kind === 'forever', until }));
   }
 

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { parseAnswer, parseContent, parseGroup, parseReaction, parseReceipt, parseRequest } from './protocol';
+import { MAX_MICROSECONDS } from '../../src/core/wire/time';
+import { MAX_GROUP_MEMBERS, MAX_NAME_BYTES, MAX_RECEIPT_IDS } from '../peer_bounds';
+import {
+  parseAnswer,
+  parseContent,
+  parseEdit,
+  parseGroup,
+  parseReaction,
+  parseReceipt,
+  parseRequest,
+} from './protocol';
 
 const CHAT = '6f1c2d3e-4a5b-4c6d-8e7f-8091a2b3c4d5';
 const MESSAGE = '0b5e1c9a-7d2f-4e3a-9c1b-2d3e4f5a6b7c';
@@ -50,6 +60,26 @@ describe('peer payload parsers take only well-formed payloads', () => {
       false,
     ],
     ['a message replying to no UUID', () => parseContent({ ...content, replyTo: 'x' }), false],
+    ['a message at the last time there is', () => parseContent({ ...content, sentAt: MAX_MICROSECONDS }), true],
+    ['a message past the last time', () => parseContent({ ...content, sentAt: MAX_MICROSECONDS + 1n }), false],
+    ['a message before the first time', () => parseContent({ ...content, sentAt: -MAX_MICROSECONDS - 1n }), false],
+    [
+      'an edit at 2^63 − 1 µs',
+      () => parseEdit({ chatId: CHAT, messageId: MESSAGE, editedAt: 2n ** 63n - 1n, text: 'x' }),
+      false,
+    ],
+    ['a request expiring past the last time', () => parseRequest({ ...request, expiresAt: 2n ** 63n - 1n }), false],
+    ['a request by a username that cannot be one', () => parseRequest({ ...request, username: 'x'.repeat(64) }), false],
+    [
+      'a request through a group of the longest title',
+      () => parseRequest({ ...request, username: null, groupChatId: CHAT, groupTitle: 'x'.repeat(MAX_NAME_BYTES) }),
+      true,
+    ],
+    [
+      'a request through a group of a longer title',
+      () => parseRequest({ ...request, username: null, groupChatId: CHAT, groupTitle: 'x'.repeat(MAX_NAME_BYTES + 1) }),
+      false,
+    ],
     ['a request by username', () => parseRequest(request), true],
     ['a request both by username and through a group', () => parseRequest({ ...request, groupChatId: CHAT }), false],
     ['a request neither by username nor through a group', () => parseRequest({ ...request, username: null }), false],
@@ -65,10 +95,27 @@ describe('peer payload parsers take only well-formed payloads', () => {
     ],
     ['a receipt', () => parseReceipt({ chatId: CHAT, messageIds: [MESSAGE], kind: 'read' }), true],
     ['a receipt naming no UUID', () => parseReceipt({ chatId: CHAT, messageIds: [MESSAGE, 'x'], kind: 'read' }), false],
+    [
+      'a receipt naming too many messages',
+      () => parseReceipt({ chatId: CHAT, messageIds: Array(MAX_RECEIPT_IDS + 1).fill(MESSAGE), kind: 'read' }),
+      false,
+    ],
     ['a group change', () => parseGroup(group), true],
     ['a group change of an unknown kind', () => parseGroup({ ...group, op: 'promote' }), false],
     ['a group change with a fractional epoch', () => parseGroup({ ...group, epoch: 1.5 }), false],
     ['a group change with a malformed member', () => parseGroup({ ...group, members: [USER, 'x'] }), false],
+    ['a group change with a title of many characters', () => parseGroup({ ...group, title: 'é'.repeat(3000) }), false],
+    [
+      'a group change with too many members',
+      () => parseGroup({ ...group, members: Array(MAX_GROUP_MEMBERS + 1).fill(USER) }),
+      false,
+    ],
+    ['a group change past the last time', () => parseGroup({ ...group, at: MAX_MICROSECONDS + 1n }), false],
+    [
+      'a member of an overlong domain',
+      () => parseGroup({ ...group, creator: { ...USER, domain: 'd'.repeat(254) } }),
+      false,
+    ],
   ])('%s', (_name, parse, accepted) => {
     expect(parse() !== null).toBe(accepted);
   });

@@ -5,9 +5,11 @@
  * travels as text (each receiver parses its own markdown); attachments as their wire records.
  */
 
+import { isReactionEmoji, MAX_REACTION_LENGTH } from './reaction_emoji';
 import type { Micros } from '../env';
 import type { PeerBody } from '../account/events';
-import { utf8Offsets } from '../markdown/utf8_offsets';
+import { fitsUtf8, MAX_GROUP_MEMBERS, MAX_NAME_BYTES, MAX_RECEIPT_IDS, peerMicros } from '../peer_bounds';
+import { usernameValidationError } from '../server/usernames';
 import type { StoredValue } from '../storage/stored_value';
 import { plainUserOf, plainUsersOf, strictList, strictUuid, text, type UserId } from './values';
 
@@ -137,21 +139,23 @@ export function simpleBody(
 export const MAX_TEXT_BYTES = 32 * 1024;
 
 export function textFits(text: string): boolean {
-  // A UTF-16 code unit is one to three bytes of UTF-8: only the texts in between need counting.
-  if (text.length > MAX_TEXT_BYTES) return false;
-  return text.length * 3 <= MAX_TEXT_BYTES || utf8Offsets(text).byteLength <= MAX_TEXT_BYTES;
+  return fitsUtf8(text, MAX_TEXT_BYTES);
 }
 
-// Parsers. Each answers null for anything malformed.
+/** A group's title, or the title a request names, fits what every side takes (`MAX_NAME_BYTES`). */
+export function titleFits(title: string): boolean {
+  return fitsUtf8(title, MAX_NAME_BYTES);
+}
+
+// Parsers. Each answers null for anything malformed: a time outside the range a time can take, a text, a
+// title or a list past its bound included.
 
 /** More attachments than a message can have make the message malformed. */
 const MAX_ATTACHMENTS = 100;
 
 type Fields = { readonly [key: string]: unknown };
 
-function micros(value: unknown): Micros | null {
-  return typeof value === 'bigint' ? value : null;
-}
+const micros = peerMicros;
 
 function bytesOrNull(value: unknown): Uint8Array | null | undefined {
   if (value === null) return null;
@@ -171,6 +175,8 @@ export function parseRequest(b: Fields): RequestPayload | null {
   const groupTitle = optionalText(b.groupTitle);
   const expiresAt = micros(b.expiresAt);
   if (chatId === null || recipient === null || username === undefined || groupTitle === undefined) return null;
+  if (username !== null && usernameValidationError(username) !== null) return null;
+  if (groupTitle !== null && !titleFits(groupTitle)) return null;
   if (expiresAt === null || (b.groupChatId !== null && groupChatId === null)) return null;
   if ((username === null) === (groupChatId === null)) return null;
   return { chatId, recipient, username, groupChatId, groupTitle, expiresAt };
@@ -224,13 +230,15 @@ export function parseMessageRef(b: Fields): MessageRef | null {
 export function parseReaction(b: Fields): ReactionPayload | null {
   const ref = parseMessageRef(b);
   const emoji = text(b.emoji);
-  if (ref === null || emoji === null || emoji === '' || emoji.length > 64 || typeof b.add !== 'boolean') return null;
+  if (ref === null || emoji === null || emoji === '' || typeof b.add !== 'boolean') return null;
+  // Taking back a reaction kept from before the emoji rule clears it; a new one must be an emoji.
+  if (b.add ? !isReactionEmoji(emoji) : emoji.length > MAX_REACTION_LENGTH) return null;
   return { ...ref, emoji, add: b.add };
 }
 
 export function parseReceipt(b: Fields): ReceiptPayload | null {
   const chatId = strictUuid(b.chatId);
-  const messageIds = strictList(b.messageIds, strictUuid);
+  const messageIds = strictList(b.messageIds, strictUuid, MAX_RECEIPT_IDS);
   if (chatId === null || messageIds === null || (b.kind !== 'delivered' && b.kind !== 'read')) return null;
   return { chatId, messageIds, kind: b.kind };
 }
@@ -264,15 +272,16 @@ const GROUP_OPS: readonly GroupOp[] = ['create', 'add', 'remove', 'leave', 'titl
 export function parseGroup(b: Fields): GroupPayload | null {
   const chatId = strictUuid(b.chatId);
   const op = GROUP_OPS.find((o) => o === b.op);
-  const users = plainUsersOf(b.users);
-  const members = plainUsersOf(b.members);
+  const users = plainUsersOf(b.users, MAX_GROUP_MEMBERS);
+  const members = plainUsersOf(b.members, MAX_GROUP_MEMBERS);
   const creator = plainUserOf(b.creator);
   const title = text(b.title);
   const previousTitle = text(b.previousTitle);
   const picture = bytesOrNull(b.picture);
   const at = micros(b.at);
-  const epoch = typeof b.epoch === 'number' && Number.isSafeInteger(b.epoch) ? b.epoch : null;
+  const epoch = typeof b.epoch === 'number' && Number.isSafeInteger(b.epoch) && b.epoch >= 0 ? b.epoch : null;
   if (chatId === null || op === undefined || users === null || members === null || creator === null) return null;
   if (title === null || previousTitle === null || picture === undefined || at === null || epoch === null) return null;
+  if (!titleFits(title) || !titleFits(previousTitle)) return null;
   return { chatId, op, users, previousTitle, title, picture, members, creator, epoch, at };
 }

@@ -8,6 +8,7 @@
 import type { ChatId } from '../../src/core/wire/types/ids';
 import type { Micros } from '../env';
 import type { StoreCollection } from '../storage/account_store';
+import { MAX_RECEIPT_IDS } from '../peer_bounds';
 import type { Messenger } from './messenger';
 import { PEER_TYPES, simpleBody, type ReceiptPayload } from './protocol';
 import { readsOwedCollection } from './records';
@@ -46,7 +47,11 @@ export async function markAsRead(m: Messenger, chatId: ChatId, upTo: Micros): Pr
       bySender.set(userKey(owed.sender), entry);
     }
     for (const { user, ids } of bySender.values()) {
-      sent.push(sendReceipt(m, user, { chatId: record.id, messageIds: ids, kind: 'read' }));
+      // A receiver takes a bounded list: a long read goes out in parts.
+      for (let from = 0; from < ids.length; from += MAX_RECEIPT_IDS) {
+        const messageIds = ids.slice(from, from + MAX_RECEIPT_IDS);
+        sent.push(sendReceipt(m, user, { chatId: record.id, messageIds, kind: 'read' }));
+      }
     }
   }
   await Promise.all(sent);

@@ -58,6 +58,8 @@ export type ChatRecord = {
   readonly gone: readonly UserId[];
   /** Membership and key changes of a group, shown by its debug record. */
   readonly epoch: number;
+  /** The key changes of a group's post-quantum companion (absent: none yet). */
+  readonly pqEpoch?: number;
   readonly createdAt: Micros;
   readonly lastUpdated: Micros | null;
   readonly muted: MutedRecord;
@@ -73,6 +75,11 @@ export type ChatRecord = {
   readonly pendingCommitFailed: boolean;
   readonly resyncFailed: boolean;
 };
+
+/** Groups are post-quantum groups: every app of this core can take part in one. */
+export function isPqGroup(record: ChatRecord): boolean {
+  return record.kind === 'group';
+}
 
 export type ContactRecord = { readonly user: UserId; readonly chatId: string; readonly since: Micros };
 

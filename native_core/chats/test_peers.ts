@@ -151,17 +151,22 @@ export function createPeerTestControls(
       return sent.messageId;
     },
     /**
-     * Sends a history at once, in one write: each message written `minutesAgo` before now, oldest first, a reply naming
-     * the index of an earlier one. Answers the ids in order.
+     * Sends a history at once, in one write: each message written `minutesAgo` before now, oldest first, a reply
+     * naming the index of an earlier one of this history or the id of an earlier message. Answers the ids in order.
      */
     async peerSendHistory(
       peer: TestPeer,
       chatId: string,
-      history: readonly { readonly text: string; readonly minutesAgo: number; readonly replyTo?: number }[],
+      history: readonly { readonly text: string; readonly minutesAgo: number; readonly replyTo?: number | string }[],
     ): Promise<string[]> {
       const base = now();
       const sent = history.reduce<{ messageId: string; body: StoredValue }[]>((all, item) => {
-        const replyTo = item.replyTo === undefined ? null : (all[item.replyTo]?.messageId ?? null);
+        const replyTo =
+          item.replyTo === undefined
+            ? null
+            : typeof item.replyTo === 'string'
+              ? item.replyTo
+              : (all[item.replyTo]?.messageId ?? null);
         all.push(message(chatId, item.text, base - BigInt(Math.round(item.minutesAgo * 60_000_000)), replyTo));
         return all;
       }, []);

@@ -5,33 +5,34 @@
  */
 
 import type { ChatId, UiUserId } from '../../src/core/wire/types/ids';
-import { OrvelFeatures, UiContact } from '../../src/core/wire/types/users';
+import { UiContact } from '../../src/core/wire/types/users';
 import { CoreError } from '../errors';
 import { imageHash } from '../image_hash';
 import { declineRequest, endContact, retractRequest } from './contacts';
 import { deleteGroup } from './groups';
 import type { Messenger } from './messenger';
-import { chatIdOf } from './values';
+import { CLIENT_FEATURES, outdatedClients } from './features';
+import { chatIdOf, userKey } from './values';
 import { plainUserId } from '../user_id';
 
-/** Every client of this core supports everything a group asks of its members. */
-const FEATURES = new OrvelFeatures({
-  encryptedGroupProfiles: true,
-  emptyConnectionGroupAttributes: true,
-  pqGroups: true,
-  apqConnectionGroups: true,
-});
-
-/** The contacts, the oldest first. */
-export function contactsOf(m: Messenger): UiContact[] {
+/** The contacts, the oldest first, with what each one's app supports (nothing known for an app too old). */
+export async function contactsOf(m: Messenger): Promise<UiContact[]> {
+  const outdated = await outdatedClients(m);
   return [...m.contacts.values()]
     .sort((a, b) => (a.since < b.since ? -1 : a.since > b.since ? 1 : 0))
-    .map((c) => new UiContact({ userId: m.profile(c.user).userId, chatId: chatIdOf(c.chatId), features: FEATURES }));
+    .map(
+      (c) =>
+        new UiContact({
+          userId: m.profile(c.user).userId,
+          chatId: chatIdOf(c.chatId),
+          features: outdated.has(userKey(c.user)) ? null : CLIENT_FEATURES,
+        }),
+    );
 }
 
-export function addableContacts(m: Messenger, chatId: ChatId): UiContact[] {
+export async function addableContacts(m: Messenger, chatId: ChatId): Promise<UiContact[]> {
   const record = m.chat(chatId);
-  return contactsOf(m).filter((c) => !m.isMember(record, plainUserId(c.userId)));
+  return (await contactsOf(m)).filter((c) => !m.isMember(record, plainUserId(c.userId)));
 }
 
 /** Twelve numbers that both sides of a contact compute alike. */

@@ -10,6 +10,7 @@ import { CoreTime } from '../../src/core/wire/time';
 import { ChatId, MessageId } from '../../src/core/wire/types/ids';
 import { parseStrictUuid, uuidToBytes, type Uuid } from '../../src/core/wire/uuid';
 import type { Micros } from '../env';
+import { MAX_DOMAIN_LENGTH } from '../peer_bounds';
 import { userKey, type UserId } from '../user_id';
 
 export { userKey, type UserId };
@@ -74,12 +75,16 @@ export function plainUserOf(value: unknown): UserId | null {
   if (typeof value !== 'object' || value === null) return null;
   const { uuid, domain } = value as { uuid?: unknown; domain?: unknown };
   const id = strictUuid(uuid);
-  return id !== null && typeof domain === 'string' && domain !== '' ? { uuid: id, domain } : null;
+  const named = typeof domain === 'string' && domain !== '' && domain.length <= MAX_DOMAIN_LENGTH;
+  return id !== null && named ? { uuid: id, domain } : null;
 }
 
-/** A list from outside whose every item `parse` takes; null when it is no list or any item is malformed. */
-export function strictList<T>(value: unknown, parse: (item: unknown) => T | null): T[] | null {
-  if (!Array.isArray(value)) return null;
+/**
+ * A list from outside whose every item `parse` takes; null when it is no list, longer than `max`, or any
+ * item is malformed.
+ */
+export function strictList<T>(value: unknown, parse: (item: unknown) => T | null, max = Infinity): T[] | null {
+  if (!Array.isArray(value) || value.length > max) return null;
   const out: T[] = [];
   for (const item of value) {
     const parsed = parse(item);
@@ -89,8 +94,8 @@ export function strictList<T>(value: unknown, parse: (item: unknown) => T | null
   return out;
 }
 
-export function plainUsersOf(value: unknown): UserId[] | null {
-  return strictList(value, plainUserOf);
+export function plainUsersOf(value: unknown, max = Infinity): UserId[] | null {
+  return strictList(value, plainUserOf, max);
 }
 
 /** Users without repeats, in first-seen order. */

@@ -58,6 +58,8 @@ export class CoreRuntime {
   readonly #services = new Components<CoreRuntime>(this);
   readonly #shutdownHooks = new Set<() => void>();
   readonly #syncReplies = new Map<number, SyncReply>();
+  /** How often each call was made, by its method name (test controls and diagnostics). */
+  readonly callCounts = new Map<string, number>();
   #started = false;
 
   constructor(options: CoreRuntimeOptions = {}) {
@@ -180,6 +182,7 @@ export class CoreRuntime {
   }
 
   #run(call: CallDescriptor, values: unknown[]): unknown {
+    this.callCounts.set(call.method, (this.callCounts.get(call.method) ?? 0) + 1);
     const handler = this.handlers.get(call.id) as (ctx: CallContext, ...args: unknown[]) => unknown;
     return handler({ runtime: this, call, objects: this.objects }, ...values);
   }

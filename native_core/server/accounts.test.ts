@@ -23,9 +23,13 @@ describe('accounts', () => {
 
     await a.accounts.setProfile(alice.deviceId, { picture: new Uint8Array([1]) });
     await a.accounts.setProfile(alice.deviceId, { displayName: 'Alice A.' });
-    expect(await b.accounts.profile(alice.userId)).toEqual({ displayName: 'Alice A.', picture: new Uint8Array([1]) });
+    expect(await b.accounts.profile(alice.userId)).toEqual({
+      displayName: 'Alice A.',
+      picture: new Uint8Array([1]),
+      version: 2,
+    });
     await a.accounts.setProfile(alice.deviceId, { picture: null });
-    expect(await b.accounts.profile(alice.userId)).toMatchObject({ picture: null });
+    expect(await b.accounts.profile(alice.userId)).toMatchObject({ picture: null, version: 3 });
 
     await a.accounts.renameDevice(alice.deviceId, alice.deviceId, 'Pixel');
     expect(await a.accounts.devices(alice.deviceId)).toMatchObject([{ name: 'Pixel' }]);

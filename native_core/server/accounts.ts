@@ -18,7 +18,12 @@ import {
 } from './server_db';
 import { boxes, ServerError, userKey, type DevicePlatform, type UnlinkReason, type UserId } from './types';
 
-export type Profile = { readonly displayName: string; readonly picture: Uint8Array | null };
+export type Profile = {
+  readonly displayName: string;
+  readonly picture: Uint8Array | null;
+  /** The count of the profile's changes; what a sender's mail names. */
+  readonly version: number;
+};
 
 export type ProfileChange = { readonly displayName?: string; readonly picture?: Uint8Array | null };
 
@@ -43,7 +48,9 @@ export class Accounts {
   async profile(userId: UserId): Promise<Profile | null> {
     return this.db.read(async (tx) => {
       const user = await tx.objectStore('users').get(userKey(userId));
-      return user && user.deletedAt === null ? { displayName: user.displayName, picture: user.picture } : null;
+      return user && user.deletedAt === null
+        ? { displayName: user.displayName, picture: user.picture, version: user.profileVersion ?? 0 }
+        : null;
     });
   }
 
@@ -55,6 +62,7 @@ export class Accounts {
           ...user,
           displayName: change.displayName ?? user.displayName,
           picture: change.picture === undefined ? user.picture : change.picture,
+          profileVersion: (user.profileVersion ?? 0) + 1,
         },
         user.key,
       );

@@ -36,7 +36,7 @@ export class Mailboxes {
     await this.db.reach('mailboxes');
     return this.db.write(async ({ tx, post }) => {
       const { user } = await activeDevice(tx, deviceId);
-      const from: Sender = { userId: user.userId, deviceId };
+      const from: Sender = { userId: user.userId, deviceId, profileVersion: user.profileVersion ?? 0 };
       const targets: string[] = [];
       const seen = new Set<string>();
       for (const recipient of recipients) {

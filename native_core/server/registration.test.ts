@@ -80,7 +80,11 @@ describe('registration policies', () => {
     expect(userId.domain).toBe('orvel.example');
     expect(maxDevices).toBe(5);
     const other = world.tabs[1]!;
-    expect(await other.accounts.profile(userId)).toEqual({ displayName: 'Bea', picture: new Uint8Array([7]) });
+    expect(await other.accounts.profile(userId)).toEqual({
+      displayName: 'Bea',
+      picture: new Uint8Array([7]),
+      version: 0,
+    });
     expect(await other.accounts.devices(deviceId)).toMatchObject([{ deviceId, name: 'Bea phone', platform: 'ios' }]);
   });
 });

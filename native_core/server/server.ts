@@ -4,7 +4,7 @@
  */
 
 import type { CoreEnv } from '../env';
-import type { FaultSource } from '../faults';
+import type { FaultSource } from '../fault_source';
 import type { Unsubscribe } from '../listeners';
 import { Accounts } from './accounts';
 import { ServerAdmin } from './admin';

@@ -6,7 +6,7 @@
 
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
 import type { CoreEnv, Micros } from '../env';
-import { NO_FAULTS, type FaultSource, type FaultTarget } from '../faults';
+import { NO_FAULTS, type FaultSource, type FaultTarget } from '../fault_source';
 import { sharedBus, type NoticeBus } from '../notice_bus';
 import { abortNow, settledLater } from '../storage/transaction_done';
 import { DEFAULT_SETTINGS, type ServerSettings } from './settings';
@@ -28,6 +28,8 @@ export type UserRecord = {
   readonly createdAt: Micros;
   readonly displayName: string;
   readonly picture: Uint8Array | null;
+  /** Counts the changes of the profile (absent: never changed), so that peers know when to fetch it again. */
+  readonly profileVersion?: number;
   readonly maxDevices: number;
   readonly tokens: readonly TokenRecord[];
   readonly nextTokenId: bigint;

@@ -43,7 +43,12 @@ export class ServerError extends Error {
 }
 
 /** The device an event came from, as the server verified it (recipients can trust it). */
-export type Sender = { readonly userId: UserId; readonly deviceId: string };
+export type Sender = {
+  readonly userId: UserId;
+  readonly deviceId: string;
+  /** The version of the sender's profile when the server took the mail, as a server pushes profile changes. */
+  readonly profileVersion?: number;
+};
 
 /** What travels through a mailbox. Peer events carry the core's own payloads; the rest the server sends. */
 export type MailboxEvent =

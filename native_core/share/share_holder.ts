@@ -96,7 +96,7 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
    * Stages one shared file. Only files inside the host's share staging directory are read: a payload
    * naming any other path (the account's own data, say) is refused. A picture whose pixels are unusable
    * fails, so the sheet stages it again as a plain file; a file too large or past the quota is kept as
-   * the reason the send will fail.
+   * the reason the send will fail, and the host's copy of it, which cannot be sent, is deleted.
    */
   async stage(attachment: UiSharedAttachment, pixels: UiImagePixels | null): Promise<void> {
     const user = await this.#user();
@@ -119,6 +119,11 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
     }
     if (result.kind === 'decodingError') throw new Error('The shared picture could not be decoded');
     this.#refusal ??= refusalOf(result);
+    if (ownFolder !== undefined) {
+      await user.services.env.fs.delete(ownFolder, { recursive: true }).catch((error: unknown) => {
+        this.log.warn(`Failed to delete a refused shared file: ${errorMessage(error)}`);
+      });
+    }
   }
 
   async updateLinkPreviews(text: string): Promise<void> {

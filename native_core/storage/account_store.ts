@@ -10,7 +10,7 @@
 
 import { deleteDB, openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import type { CoreEnv } from '../env';
-import { NO_FAULTS, type FaultSource } from '../faults';
+import { NO_FAULTS, type FaultSource } from '../fault_source';
 import { acquireLock, DatabaseLockedError, type AcquireOptions, type HeldLock } from './held_lock';
 import { accountDatabaseName } from './paths';
 import { storageNotices } from './storage_notices';
@@ -164,6 +164,7 @@ export class AccountStore {
   private readonly dirty = new Map<string, Set<string>>();
   private readonly collections = new Map<string, StoreCollection<StoredValue>>();
   private tail: Promise<void> = Promise.resolve();
+  private leavingFlush = false;
   private cancelTimer: (() => void) | undefined;
   private retryMs = RETRY_FIRST_MS;
   private closed = false;
@@ -283,6 +284,17 @@ export class AccountStore {
       this.dirty.set(collection, keys);
     }
     keys.add(key);
+    // A hidden page has no time for the delay: what changes now is committed at once.
+    if (pageLeaving()) {
+      if (!this.leavingFlush) {
+        this.leavingFlush = true;
+        queueMicrotask(() => {
+          this.leavingFlush = false;
+          if (!this.closed) this.backgroundFlush();
+        });
+      }
+      return;
+    }
     this.cancelTimer ??= this.env.clock.setTimer(this.options.flushDelayMs ?? 20, () => {
       this.cancelTimer = undefined;
       this.backgroundFlush();
@@ -341,6 +353,9 @@ export class AccountStore {
           }
         }
         quiet(tx.objectStore('meta').put(this.committed + 1, 'revision'));
+        // Committed now rather than when the requests settle: a page that is unloaded meanwhile (a reload,
+        // a closed tab) would otherwise lose the transaction.
+        tx.commit();
       } catch (error) {
         tx.abort();
         await done.catch(() => {});
@@ -385,7 +400,15 @@ export async function deleteAccountDatabase(env: CoreEnv, path: string): Promise
   storageNotices(env.channels).post({ kind: 'deleted', path });
 }
 
-/** Write-behind changes would be lost if the page went away first, so a hidden page flushes them. */
+/** A hidden page may be gone at any moment (closed, or killed in the background): changes can wait no longer. */
+function pageLeaving(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+}
+
+/**
+ * Write-behind changes would be lost if the page went away first, so a page that is hidden flushes them;
+ * changes made after that (by other listeners of the same event) are committed as they come.
+ */
 function flushWhenHidden(flush: () => void): () => void {
   if (typeof document === 'undefined') return () => {};
   const listener = () => {

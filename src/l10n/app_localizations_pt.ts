@@ -376,6 +376,8 @@ const TEXTS: CatalogTexts = {
   languageName: 'Português (Brasil)',
   shareScreen_sendFailed: 'Falha ao enviar. Tente de novo.',
   shareScreen_sending: 'Enviando…',
+  shareScreen_sent: 'Enviado',
+  shareScreen_openApp: 'Abrir o Orvel',
   shareScreen_noChats: 'Nenhum chat encontrado.',
   errorDialog_confirm: 'Entendi',
   appOutdatedScreen_descriptionGeneric: 'Atualize o Orvel pelo método que você preferir.',
@@ -395,6 +397,9 @@ const TEXTS: CatalogTexts = {
   composer_attach: 'Anexar',
   composer_cancelEdit: 'Cancelar edição',
   composer_send: 'Enviar',
+  composer_menuCut: 'Recortar',
+  composer_menuPaste: 'Colar',
+  composer_menuSelectAll: 'Selecionar tudo',
   composer_saveEdit: 'Salvar edição',
   composer_scrollToBottom: 'Mensagens mais recentes',
   composer_suggestions: 'Sugestões',
@@ -931,6 +936,7 @@ export class AppLocalizationsPt extends CatalogBase implements AppLocalizations 
 /** European Portuguese: the Brazilian texts where the two agree, its own wording (and the informal tu) elsewhere. */
 const TEXTS_PT_PT: CatalogTexts = {
   ...TEXTS,
+  composer_menuCut: 'Cortar',
   chatList_error_mute: 'Não foi possível silenciar o chat. Tenta de novo.',
   chatList_error_unmute: 'Não foi possível reativar o som do chat. Tenta de novo.',
   userSettingsScreen_error_saveSetting: 'Não foi possível guardar a definição. Tente novamente.',

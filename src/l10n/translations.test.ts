@@ -758,6 +758,8 @@ const CASES: Partial<Record<CatalogName, readonly Case[]>> = {
     ['chatList_reaction', ['Ayşe', '👍', 'Merhaba'], 'Ayşe, “Merhaba” mesajına 👍 ile tepki verdi'],
     ['messageDetails_sent', ['3 Mart', '14:05'], '3 Mart 14:05 tarihinde gönderildi'],
     ['messageBubble_clickToRetry', null, 'Tekrar denemek için tıklayın'],
+    ['messageList_reactions_remove', null, 'Kaldır'],
+    ['removeUserButton_text', null, 'Çıkar'],
     ['attachmentSize', ['MB', 1.5], '1,5 MB'],
     ['editDialog_characters_remaining', [12, 30], '12/30 karakter'],
     [

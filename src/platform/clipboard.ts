@@ -43,3 +43,13 @@ export function getClipboardImage(): Promise<ClipboardImage | null> {
 export function getClipboardFilePaths(): Promise<readonly string[] | null> {
   return Promise.resolve(null);
 }
+
+/** The clipboard's plain text, or "" when there is none or the browser will not give it. */
+export async function readClipboardText(): Promise<string> {
+  try {
+    return (await globalThis.navigator?.clipboard?.readText()) ?? '';
+  } catch (error) {
+    Logger.get('Platform').warning(`The clipboard's text could not be read: ${String(error)}`, error);
+    return '';
+  }
+}

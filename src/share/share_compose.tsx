@@ -20,7 +20,7 @@ import { ComposerLinkPreview } from '../features/message_list/public';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { IOSShareCubitScope, isSharedPicture } from './ios_share_cubit';
 import { ComposeFooter } from './share_footer';
-import { recipientsLine } from './share_message';
+import { recipientsLine, tooLargeText } from './share_message';
 import type { SharePayload } from './share_payload';
 import { ShareDiskScope } from './share_disk_scope';
 import styles from './share_sheet.module.css';
@@ -36,6 +36,7 @@ export function ComposePane({
   sendFailure,
   onSend,
   onDone,
+  onOpenApp,
 }: {
   state: ShareState;
   payload: SharePayload;
@@ -45,6 +46,7 @@ export function ComposePane({
   sendFailure: boolean;
   onSend: () => void;
   onDone: () => void;
+  onOpenApp: () => void;
 }) {
   const l10n = useAppLocalizations();
   const cubit = IOSShareCubitScope.use();
@@ -69,8 +71,9 @@ export function ComposePane({
           caption={caption}
           onCaption={onCaption}
           sendFailure={sendFailure}
-          lostItems={payload.droppedAttachments > 0}
+          lostItems={payload.lostItems}
           onDone={onDone}
+          onOpenApp={onOpenApp}
         />
       }
       body={
@@ -93,6 +96,7 @@ export function ComposePane({
                 {l10n.shareScreen_droppedItems(payload.droppedAttachments)}
               </p>
             )}
+            <TooLargeNotices payload={payload} />
             <ContentPreview payload={payload} />
             {state.linkPreview !== null && (
               <div className={styles.linkPreview}>
@@ -104,6 +108,27 @@ export function ComposePane({
       }
     />
   );
+}
+
+/** One line for each file the host refused as too large to send, with its size and the largest allowed. */
+export function TooLargeNotices({
+  payload,
+  className = styles.dropped,
+}: {
+  payload: SharePayload;
+  className?: string;
+}) {
+  const l10n = useAppLocalizations();
+  return payload.tooLargeAttachments.map((file, i) => (
+    <p
+      key={`${i}:${file.name}`}
+      className={className}
+      style={{ ...textStyleCss(typeScale().body.sm2.style()), color: cssColor('functionDangerPrimary') }}
+      data-share-too-large={file.name}
+    >
+      {tooLargeText(l10n, file.size, payload.maxAttachmentSize)}
+    </p>
+  ));
 }
 
 /** The files in a row, else the shared text; with files the text is not shown, but still sent. */

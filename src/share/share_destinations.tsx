@@ -18,6 +18,7 @@ import { MemberSearchField } from '../features/chat_details/public';
 import { ChatDetailsAvatar } from '../features/user/public';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
+import { TooLargeNotices } from './share_compose';
 import type { SharePayload } from './share_payload';
 import styles from './share_sheet.module.css';
 
@@ -76,6 +77,7 @@ export function DestinationsPane({
           <p className={styles.notice} style={noticeStyle()}>
             {l10n.shareScreen_nothingToShare}
           </p>
+          <TooLargeNotices payload={payload} className={styles.notice} />
           <Button label={l10n.shareScreen_close} type="secondary" onPressed={onClose} />
         </div>
       </NoticePane>

@@ -18,6 +18,7 @@ export function ComposeFooter({
   sendFailure,
   lostItems,
   onDone,
+  onOpenApp,
 }: {
   status: UiShareSendStatus;
   caption: string;
@@ -26,6 +27,8 @@ export function ComposeFooter({
   sendFailure: boolean;
   lostItems: boolean;
   onDone: () => void;
+  /** Leaves the share page for the app, which a browser offers instead of closing the page. */
+  onOpenApp: () => void;
 }) {
   const l10n = useAppLocalizations();
   const done = <Button label={l10n.shareScreen_done} type="secondary" onPressed={onDone} />;
@@ -50,7 +53,15 @@ export function ComposeFooter({
     case 'sending':
       return <Progress text={l10n.shareScreen_sending} />;
     case 'done':
-      return lostItems ? <Column>{done}</Column> : <Progress text={l10n.shareScreen_sending} />;
+      // The host is told and would close the page; a browser cannot, so the page says so and leads on.
+      return lostItems ? (
+        <Column>{done}</Column>
+      ) : (
+        <Column>
+          <FooterText color="textSecondary">{l10n.shareScreen_sent}</FooterText>
+          <Button label={l10n.shareScreen_openApp} type="primary" onPressed={onOpenApp} />
+        </Column>
+      );
     case 'queued':
       return (
         <Column>

@@ -2,7 +2,7 @@
 
 import { UiChatDetailsExtension, type UiChatDetails } from '../core/api/chat';
 import type { ChatId } from '../core/api/ids';
-import type { UiShareSendError } from '../core/api/share_cubit';
+import { UiShareSendError } from '../core/api/share_cubit';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { bytesToHumanReadable } from '../l10n/app_localizations_extension';
 
@@ -54,6 +54,15 @@ export function shareSendErrorText(l10n: AppLocalizations, error: UiShareSendErr
     case 'other':
       return l10n.shareScreen_sendFailed;
   }
+}
+
+/** Why a file the host refused is not shared: the text of a send refused for that file's size. */
+export function tooLargeText(l10n: AppLocalizations, size: number, maxSize: number | null): string {
+  const error = UiShareSendError.attachmentTooLarge({
+    actualSizeBytes: BigInt(size),
+    maxSizeBytes: BigInt(maxSize ?? size),
+  });
+  return shareSendErrorText(l10n, error);
 }
 
 /** The upload ring's value: within 0..1 whatever the core reports. */

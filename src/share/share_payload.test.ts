@@ -12,10 +12,22 @@ const plain = (answer: CodecValue) => {
     attachments: p.attachments.map((a) => [a.path, a.mimeType]),
     shareTargetIdentifier: p.shareTargetIdentifier,
     dropped: p.droppedAttachments,
+    tooLarge: p.tooLargeAttachments.map((f) => [f.name, f.size]),
+    max: p.maxAttachmentSize,
     isEmpty: p.isEmpty,
+    lostItems: p.lostItems,
   };
 };
-const none = { text: null, attachments: [], shareTargetIdentifier: null, dropped: 0, isEmpty: true };
+const none = {
+  text: null,
+  attachments: [],
+  shareTargetIdentifier: null,
+  dropped: 0,
+  tooLarge: [],
+  max: null,
+  isEmpty: true,
+  lostItems: false,
+};
 
 describe('the shared payload', () => {
   it.each<[string, CodecValue, Partial<ReturnType<typeof plain>>]>([
@@ -39,7 +51,15 @@ describe('the shared payload', () => {
         isEmpty: false,
       },
     ],
-    ['only a dropped count is an empty share', { droppedAttachments: 2 }, { dropped: 2 }],
+    ['only a dropped count is an empty share', { droppedAttachments: 2 }, { dropped: 2, lostItems: true }],
+    [
+      'files refused as too large are lost, and alone are no content',
+      {
+        tooLargeAttachments: [{ name: 'film.mov', size: 120_000_000 }, { name: 7 }, 'x'],
+        maxAttachmentSize: 104_857_600,
+      },
+      { tooLarge: [['film.mov', 120_000_000]], max: 104_857_600, lostItems: true },
+    ],
     ['an empty text is no content', { text: '' }, { text: '' }],
     ['a blank is content', { text: ' ' }, { text: ' ', isEmpty: false }],
     [

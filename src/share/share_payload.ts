@@ -24,6 +24,12 @@ export function isEmptyShare(share: { readonly text: string | null; readonly att
   return (share.text === null || share.text === '') && share.attachments.length === 0;
 }
 
+/** A shared file the host refused before copying it: larger than a message can carry. */
+export interface TooLargeAttachment {
+  readonly name: string;
+  readonly size: number;
+}
+
 export class SharePayload {
   static readonly empty = new SharePayload({
     text: null,
@@ -39,22 +45,34 @@ export class SharePayload {
   readonly shareTargetIdentifier: string | null;
   /** Shared items the host could not hand over. */
   readonly droppedAttachments: number;
+  /** Shared files the host refused as too large to send, and the largest a message carries. */
+  readonly tooLargeAttachments: readonly TooLargeAttachment[];
+  readonly maxAttachmentSize: number | null;
 
   constructor(fields: {
     text: string | null;
     attachments: readonly UiSharedAttachment[];
     shareTargetIdentifier: string | null;
     droppedAttachments: number;
+    tooLargeAttachments?: readonly TooLargeAttachment[];
+    maxAttachmentSize?: number | null;
   }) {
     this.text = fields.text;
     this.attachments = Object.freeze([...fields.attachments]);
     this.shareTargetIdentifier = fields.shareTargetIdentifier;
     this.droppedAttachments = fields.droppedAttachments;
+    this.tooLargeAttachments = Object.freeze([...(fields.tooLargeAttachments ?? [])]);
+    this.maxAttachmentSize = fields.maxAttachmentSize ?? null;
     Object.freeze(this);
   }
 
   get isEmpty(): boolean {
     return isEmptyShare(this);
+  }
+
+  /** Whether something shared does not go out: the sheet then waits for the user after a send. */
+  get lostItems(): boolean {
+    return this.droppedAttachments > 0 || this.tooLargeAttachments.length > 0;
   }
 }
 
@@ -70,7 +88,9 @@ export function optionalCount(value: CodecValue | undefined, what: string): numb
 /**
  * Reads the answer of "getSharedPayload". An element of "attachments" that is not a map, or has no text
  * path, names no file and is left out; each kept element carries its own MIME type, so leaving one out
- * never moves a type onto another file. Values of the wrong type fail with a `TypeError`.
+ * never moves a type onto another file. Values of the wrong type fail with a `TypeError`. The host of this
+ * page also names the files it refused as too large ("tooLargeAttachments", each a "name" and a "size",
+ * with "maxAttachmentSize"); an element that is not such a map is left out.
  */
 export function readSharePayload(answer: CodecValue): SharePayload {
   if (answer === null) return SharePayload.empty;
@@ -81,11 +101,21 @@ export function readSharePayload(answer: CodecValue): SharePayload {
     const mimeType = optionalText(element.mimeType, `attachments[${i}].mimeType`);
     attachments.push(new UiSharedAttachment({ path: element.path, mimeType }));
   });
+  const tooLargeAttachments: TooLargeAttachment[] = [];
+  for (const element of optionalList(map.tooLargeAttachments, 'tooLargeAttachments') ?? []) {
+    if (!isHostMap(element) || typeof element.name !== 'string') continue;
+    const size = element.size;
+    if (typeof size === 'number' && Number.isInteger(size) && size >= 0)
+      tooLargeAttachments.push({ name: element.name, size });
+  }
+  const max = map.maxAttachmentSize;
   return new SharePayload({
     text: optionalText(map.text, 'text'),
     attachments,
     shareTargetIdentifier: optionalText(map.shareTargetIdentifier, 'shareTargetIdentifier'),
     droppedAttachments: optionalCount(map.droppedAttachments, 'droppedAttachments'),
+    tooLargeAttachments,
+    maxAttachmentSize: max === undefined || max === null ? null : optionalCount(max, 'maxAttachmentSize'),
   });
 }
 

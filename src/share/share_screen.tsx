@@ -41,17 +41,22 @@ export interface ShareScreenProps {
   closeHost?: (success: boolean) => void;
   /** Where the shared files' sizes are read. */
   disk?: ShareDisk;
+  /** Leaves the page for the app once the share is sent. */
+  openApp?: () => void;
 }
 
 const reportToHost = (success: boolean) => void closeShareHost(success);
 
-export function ShareScreen({ payload, cubit, closeHost = reportToHost, disk }: ShareScreenProps) {
+/** The app's page beside this one; leaving for it lets go of the account the sheet holds. */
+const goToApp = () => window.location.assign(new URL('./', window.location.href).href);
+
+export function ShareScreen({ payload, cubit, closeHost = reportToHost, disk, openApp = goToApp }: ShareScreenProps) {
   const [pageDisk] = useState<ShareDisk>(() => disk ?? new OpfsFileSystem());
   return (
     <IOSShareCubitScope.Provider value={cubit}>
       <ShareDiskScope.Provider value={pageDisk}>
         <ModalHost>
-          <ShareScreenView payload={payload} cubit={cubit} closeHost={closeHost} />
+          <ShareScreenView payload={payload} cubit={cubit} closeHost={closeHost} openApp={openApp} />
         </ModalHost>
       </ShareDiskScope.Provider>
     </IOSShareCubitScope.Provider>
@@ -62,10 +67,12 @@ function ShareScreenView({
   payload,
   cubit,
   closeHost,
+  openApp,
 }: {
   payload: SharePayload;
   cubit: IOSShareCubit;
   closeHost: (success: boolean) => void;
+  openApp: () => void;
 }) {
   const state = useHolderState(cubit);
   const [selected, setSelected] = useState<readonly ChatId[]>([]);
@@ -77,7 +84,7 @@ function ShareScreenView({
   const [preselectionApplied, setPreselectionApplied] = useState(false);
   const lastPreviewMessage = useRef<string | null>(null);
   const [debouncer] = useState(() => new Debouncer(300));
-  const lostItems = payload.droppedAttachments > 0;
+  const lostItems = payload.lostItems;
   const latest = useRef({ caption, state });
   useEffect(() => {
     latest.current = { caption, state };
@@ -193,6 +200,7 @@ function ShareScreenView({
             sendFailure={sendFailure}
             onSend={send}
             onDone={() => closeHost(true)}
+            onOpenApp={openApp}
           />
         ),
       });
@@ -212,6 +220,7 @@ function ShareScreenView({
     sendFailure,
     send,
     closeHost,
+    openApp,
   ]);
 
   return (

@@ -32,6 +32,11 @@ export interface CoreStateHolder<S> {
 
 const log = Logger.get('CoreHolderCubit');
 
+/** Closes a core holder and, once that has settled, gives its handle's count back; the core's answer. */
+export function closeCoreHolder(handle: Pick<CoreStateHolder<unknown>, 'close' | 'dispose'>): Promise<void> {
+  return handle.close().finally(() => handle.dispose?.());
+}
+
 export abstract class CoreHolderCubit<S, H extends CoreStateHolder<S> = CoreStateHolder<S>> extends Cubit<S> {
   /** The core holder: the wrapper's commands go to it, and core calls that take the holder get it. */
   readonly handle: H;
@@ -53,7 +58,7 @@ export abstract class CoreHolderCubit<S, H extends CoreStateHolder<S> = CoreStat
     if (this.#closing) return this.#closing;
     this.#subscription.cancel();
     void super.close();
-    this.#closing = this.handle.close().finally(() => this.handle.dispose?.());
+    this.#closing = closeCoreHolder(this.handle);
     return this.#closing;
   }
 }

@@ -1,26 +1,70 @@
 /**
- * A holder a component makes for itself and releases when it goes: made once (the first render's), and
- * released a task after the unmount unless the component came straight back, as StrictMode's second run
- * of effects does, so that run finds it still open.
+ * A holder a component makes for itself and releases when it goes.
+ *
+ * The first one is made once, by the first render (kept in a ref: a state initialiser would make a second one
+ * under StrictMode's double call and drop it unreleased, and a core holder dropped unreleased keeps its
+ * account open). It is released a task after the effects are cleaned up, unless they run again first, as
+ * StrictMode's second run of effects does, so that run finds it still open. Effects that run again after the
+ * release (a screen hidden and shown again) never reuse it: they make a new one and render with it.
  */
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+
+interface Slot<T> {
+  readonly value: T;
+  release: ReturnType<typeof setTimeout> | null;
+  released: boolean;
+}
+
+const made = <T>(value: T): Slot<T> => ({ value, release: null, released: false });
 
 export function useOwned<T>(make: () => T, release: (value: T) => void): T {
-  const [value] = useState(make);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestRelease = useRef(release);
+  const slot = useRef<Slot<T> | null>(null);
+  const latest = useRef({ make, release });
+  const [, renew] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    latestRelease.current = release;
+    latest.current = { make, release };
   });
+  slot.current ??= made(make());
   useEffect(() => {
-    if (pending.current !== null) {
-      clearTimeout(pending.current);
-      pending.current = null;
+    let held = slot.current!;
+    if (held.release !== null) {
+      clearTimeout(held.release);
+      held.release = null;
+    }
+    if (held.released) {
+      held = slot.current = made(latest.current.make());
+      renew();
     }
     return () => {
-      pending.current = setTimeout(() => latestRelease.current(value), 0);
+      const leaving = held;
+      leaving.release = setTimeout(() => {
+        leaving.release = null;
+        leaving.released = true;
+        latest.current.release(leaving.value);
+      }, 0);
     };
-  }, [value]);
-  return value;
+  }, []);
+  return slot.current.value;
+}
+
+/**
+ * A holder made in a layout effect for `key` and released by that effect's cleanup, so that StrictMode's
+ * second run of effects makes a fresh one instead of reusing a released one. Null until the effect has run
+ * (the first render of the component, before anything is painted) and while the holder made belongs to an
+ * earlier key; `make` and `release` are read when the effect runs.
+ */
+export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
+  const [made, setMade] = useState<{ key: K; value: T } | null>(null);
+  const latest = useRef({ make, release });
+  useLayoutEffect(() => {
+    latest.current = { make, release };
+  });
+  useLayoutEffect(() => {
+    const { make: makeNow, release: releaseNow } = latest.current;
+    const value = makeNow(key);
+    setMade({ key, value });
+    return () => releaseNow(value);
+  }, [key]);
+  return made !== null && Object.is(made.key, key) ? made.value : null;
 }

@@ -4,6 +4,7 @@
  * while the chat list takes the plain text.
  */
 
+import { nameInSentence, valueInSentence } from './outside_names';
 import { type ChatId, type UiUserId } from '../core/api/ids';
 import { type UiSystemMessage } from '../core/api/message';
 import { type AppLocalizations } from '../l10n/app_localizations';
@@ -44,9 +45,9 @@ export function systemMessageText(
   l10n: AppLocalizations,
   sources: SystemTextSources,
 ): SystemMessageText {
-  const name = (user: UiUserId): SystemTextInsert => ({ text: sources.displayName(user), user });
-  const userName = (user: UiUserId) => sources.displayName(user);
-  const group = sources.groupTitle;
+  const userName = (user: UiUserId) => nameInSentence(sources.displayName(user), l10n);
+  const name = (user: UiUserId): SystemTextInsert => ({ text: userName(user), user });
+  const group = sources.groupTitle === null ? null : valueInSentence(sources.groupTitle);
   const action: SystemTextInsert = {
     text: sources.desktop ? l10n.systemMessage_viewDevicesAction_desktop : l10n.systemMessage_viewDevicesAction,
     devicesAction: true,
@@ -66,10 +67,12 @@ export function systemMessageText(
             l10n.systemMessage_userRemovedUser(at(v, 0), at(v, 1)),
           );
     }
-    case 'changeTitle':
-      return emphasized([name(message.field0), { text: message.field1 }, { text: message.field2 }], (v) =>
+    case 'changeTitle': {
+      const titles = [{ text: valueInSentence(message.field1) }, { text: valueInSentence(message.field2) }];
+      return emphasized([name(message.field0), ...titles], (v) =>
         l10n.systemMessage_userChangedTitle(at(v, 0), at(v, 1), at(v, 2)),
       );
+    }
     case 'changePicture':
       return emphasized([name(message.field0)], (v) => l10n.systemMessage_userChangedPicture(at(v, 0)));
     case 'receivedHandleConnectionRequest':

@@ -344,7 +344,7 @@ describe('the size limit', () => {
     expect(bobWindow.texts().filter((t) => t.startsWith('é'))).toEqual([longest]);
   });
 
-  it('drops a message or an edit past it from a peer; the message leaves a notice', async () => {
+  it('drops a message or an edit past it from a peer; each leaves a notice', async () => {
     const controls = createCoreTestControls(bridge.services).chats;
     const peer = await controls.createPeer('Dora');
     await withUsername(ann, 'ann-y');
@@ -357,7 +357,8 @@ describe('the size limit', () => {
     await controls.peerSendMessage(peer, peerChat, `${longest}a`);
     await controls.peerEdit(peer, peerChat, kept, `${longest}a`);
     await deliverAll(bridge.runtime);
-    expect(window.texts().slice(-2)).toEqual(['short', '[error: A message from Dora could not be read]']);
+    const unreadable = '[error: A message from Dora could not be read]';
+    expect(window.texts().slice(-3)).toEqual(['short', unreadable, unreadable]);
   });
 });
 

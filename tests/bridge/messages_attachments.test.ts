@@ -11,16 +11,19 @@ import type { ChatId } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { bytesOf, drivenBy, writeFile } from './support/attachments';
 import type { Bridge } from './support/bridge';
-import { deliverAll, twoContacts, Window, type SignedIn } from './support/chats';
+import { UiMimiContentExtension } from '../../src/core/api/content';
+import { type ChatList, deliverAll, twoContacts, Window, type SignedIn } from './support/chats';
 
 let bridge: Bridge;
 let ann: SignedIn;
 let bob: SignedIn;
 let chatId: ChatId;
 let annChat: ChatDetailsCubitBase;
+let annList: ChatList;
+let bobList: ChatList;
 
 beforeEach(async () => {
-  ({ bridge, ann, bob, chatId, annChat } = await twoContacts());
+  ({ bridge, ann, bob, chatId, annChat, annList, bobList } = await twoContacts());
 });
 
 const driven = <T>(promise: Promise<T>): Promise<T> => drivenBy(bridge.origin.clock, promise);
@@ -76,4 +79,18 @@ it('holds a message whose attachment did not go up; a retry sends it, or it goes
   expect(
     bobWindow.messages[0]!.message.kind === 'content' && bobWindow.messages[0]!.message.field0.content.plainBody,
   ).toBe('b.bin');
+});
+
+it('previews a message of files alone by their names, on both sides', async () => {
+  for (const name of ['harbour.png', 'plan.pdf']) {
+    await writeFile(bridge.services, `/documents/${name}`, bytesOf(800));
+    expect(await annChat.stageAttachment(`/documents/${name}`, false, null)).toBeNull();
+  }
+  await driven(annChat.sendMessage(''));
+  await deliverAll(bridge.runtime);
+  for (const list of [annList, bobList]) {
+    const last = list.get(chatId)?.lastMessage;
+    const content = last?.message.kind === 'content' ? last.message.field0.content : null;
+    expect(content && UiMimiContentExtension.plaintextPreview(content, [], () => '')).toBe('harbour.png, plan.pdf');
+  }
 });

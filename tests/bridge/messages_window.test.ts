@@ -9,6 +9,7 @@ import { expect, it } from 'vitest';
 import { MessageCubitBase } from '../../src/core/api/message_list_cubit';
 import { MessageState } from '../../src/core/wire/types/message_list';
 import { User } from '../../src/core/api/user_handle';
+import { MessageCubit } from '../../src/features/message_list/message_cubit';
 import { newOrigin, startBridge } from './support/bridge';
 import { befriend, ChatList, deliverAll, detailsOf, textOf, Window, withUsername } from './support/chats';
 import { holdersOf, quietNotifications, signedIn } from './support/fixture';
@@ -78,10 +79,18 @@ it('opens at the oldest unread message, pages both ways, jumps, and follows new 
   await deliverAll(bridge.runtime);
   const fresh = own.messages[0]!;
   const holder = MessageCubitBase.new(bob.userCubit, new MessageState({ message: fresh }));
+  // The row's holder publishes what the core's holder streams.
+  const row = new MessageCubit({ userCubit: bob.userCubit, initialState: new MessageState({ message: fresh }) });
+  const published: string[] = [];
+  row.subscribe((state) => published.push(textOf(state.message)));
   await bobChat.editMessage(fresh.id);
   await bobChat.sendMessage('fresher');
   await deliverAll(bridge.runtime);
   expect(textOf(holder.state.message)).toBe('fresher');
+  expect(published.at(-1)).toBe('fresher');
+  expect(textOf(row.state.message)).toBe('fresher');
+  await row.close();
+  expect(bridge.runtime.objects.objectsOf('MessageCubitBase')).toHaveLength(1);
 });
 
 it('opens at the oldest unread message after a reload, from the stored history', async () => {

@@ -16,7 +16,7 @@ import { disposeAll, holdersOf, signedIn } from './support/fixture';
 
 describe('UserSettingsCubit over the core', () => {
   it('keeps a developer mode chosen before sign-in, follows the core signed in and forgets it all after', async () => {
-    await startBridge();
+    const bridge = await startBridge();
     const { user, ...rest } = await signedIn('Ann', undefined, { dbPath: '/settings' });
     const settings = new UserSettingsCubit();
     await settings.setDeveloperMode(true);
@@ -25,8 +25,13 @@ describe('UserSettingsCubit over the core', () => {
 
     await settings.setSidebarWidth(300);
     await eventually(() => settings.state.sidebarWidth === 300, 'the stored width');
+    const holders = () => bridge.runtime.objects.objectsOf('UserSettingsCubitBase').length;
+    const attached = holders();
     settings.detach();
     expect(settings.state).toEqual(UserSettings.defaults);
+    // The core's holder is closed, then its handle given back.
+    await eventually(() => holders() === attached - 1, 'the settings holder released');
+    expect(bridge.runtime.callCounts.get('crateApiUserSettingsCubitUserSettingsCubitBaseClose')).toBe(1);
     await expect(settings.setSidebarWidth(310)).rejects.toThrow('needs a signed-in user');
     disposeAll({ user, ...rest });
   });

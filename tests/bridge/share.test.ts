@@ -169,14 +169,21 @@ describe('sending', () => {
       [10, 10],
       UiShareSendError.tooManyAttachments({ max: 1 }),
     ],
-  ])('%s fails the send with its reason', async (_label, limits, sizes, error) => {
+  ])('%s fails the send with its reason', async (label, limits, sizes, error) => {
     controls.setAttachmentLimits(limits);
     const share = ShareCubitBase.new(DB);
-    for (const [i, size] of sizes.entries())
-      await share.stageAttachment(await shared(`f${i}.bin`, bytesOf(size)), null);
+    const paths: string[] = [];
+    for (const [i, size] of sizes.entries()) {
+      const file = await shared(`f${i}.bin`, bytesOf(size));
+      paths.push(file.path);
+      await share.stageAttachment(file, null);
+    }
     await share.send([team.id], 'x');
     expect(share.state.sendStatus).toEqual(UiShareSendStatus.failed({ error }));
     expect(messenger.sent).toEqual([]);
+    // A file that can never be sent is not kept: the host's copy is gone at once; staged ones wait for the close.
+    const kept = await Promise.all(paths.map(async (path) => (await bridge.services.env.fs.stat(path)) !== null));
+    expect(kept).toEqual(sizes.map(() => label === 'more files than a message carries'));
     share.dispose();
   });
 

@@ -1,7 +1,8 @@
 /**
  * Two tabs of one browser profile share the accounts, and an account has one writer: a second tab says the
  * app is open in another tab and offers to use it here; the first tab then lets go and says so. Either can
- * start another account instead, and each tab keeps its own account across a reload.
+ * start another account instead, and each tab keeps its own account across a reload. A tab that had a chat
+ * open lets go of every holder of the account, so the other tab takes it at once.
  */
 
 import { mkdirSync } from 'node:fs';
@@ -9,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createAccount, DESKTOP, HOME, INTRO, PHONE, type AppShellWindow } from './support/app_root';
 import { useBrowser } from './support/page';
+import { coreControls, openApp, openChat, signUp } from './support/real_app';
 
 const browser = useBrowser();
 const SHOTS = 'test-results/app-shell';
@@ -66,4 +68,26 @@ describe('two tabs of one profile', () => {
       await context.close();
     },
   );
+
+  it('hand the account over after a chat was open: every holder of it goes with the first tab', async () => {
+    const app = await openApp(browser, { viewport: DESKTOP });
+    const { first } = app;
+    const ann = await signUp(first, 'Ann', 'ann-lee');
+    await openChat(first, 'Notes to self');
+    await first.locator('[data-screen="chat"]').getByRole('textbox').first().waitFor();
+
+    const second = await app.context.newPage();
+    await second.goto(browser.devUrl('index.html'));
+    await otherTab(second).getByRole('button', { name: 'Use here' }).click();
+    await second.locator(HOME).waitFor();
+    expect(await account(second)).toBe(ann);
+    await otherTab(first).waitFor();
+    // The first tab holds nothing of the account any more: no holder of the chat or of the user is left.
+    const held = await coreControls<string[]>(first, 'core.heldObjects()');
+    expect(
+      held.filter((name) => /^(User|UserCubitBase|ChatDetailsCubitBase|MessageListCubitBase)@/.test(name)),
+    ).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });

@@ -1,24 +1,30 @@
 /**
- * Pictures between two accounts in two pages: one sends seven numbered pictures with a caption, the other
- * sees them in the timeline as a grid of five with "+2 more" and one download badge for the grid, opens a
- * picture in the viewer (it flies from its cell), pages on with a key and with a swipe, and closes the
- * viewer by dragging it down (phone) and by Escape, the focus back on the cell it was opened from.
- * Screenshots in light and dark under test-results/attachment_bubble/.
+ * Pictures between two accounts in two tabs of the real app: Ann attaches a file alone, a picture alone,
+ * two files with a caption, then seven numbered pictures with a caption through the composer's file
+ * chooser; Bob sees each laid out by the bubble, the seven as a grid of five with "+2 more" and one
+ * download badge for the grid, opens a picture in the viewer (it flies from its cell), pages on with a key
+ * and with a swipe, and closes the viewer by dragging it down (phone) and by Escape, the focus back on the
+ * cell it was opened from. Screenshots in light and dark under test-results/attachment_bubble/.
  */
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as harness from './fixtures/attachment_bubble_fixture';
+import { chosenFile, pdfBytes, pictureFile } from './support/attachment_files';
 import { animationsSettled, useBrowser } from './support/page';
+import {
+  attachFiles,
+  type ChosenFile,
+  DESKTOP,
+  openChat,
+  PHONE,
+  sendMessage,
+  timelineRow,
+  twoContacts,
+} from './support/real_app';
 import { themedShots } from './support/screenshots';
-import { twoContacts } from './support/two_contacts';
-
-type Win = Window & { __bubble: typeof harness };
 
 const browser = useBrowser();
 const shots = themedShots('attachment_bubble');
-
-const FIXTURE = { path: '/tests/e2e/fixtures/attachment_bubble_fixture.tsx', name: '__bubble' };
 
 type Flights = Window & { __flights: string[] };
 
@@ -73,32 +79,51 @@ async function dragDown(page: Page, distance: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** Picture `n` (from 0): its own colour, its number large in the middle, a shape of its own. */
+const numbered = (page: Page, n: number): Promise<ChosenFile> =>
+  pictureFile(page, `picture ${n + 1}.png`, {
+    width: n % 2 === 0 ? 600 : 450,
+    height: n % 3 === 0 ? 600 : 400,
+    hue: (n * 47) % 360,
+    label: String(n + 1),
+  });
+const plan = (n: number): ChosenFile => chosenFile(`Plan ${n}.pdf`, 'application/pdf', pdfBytes(`Plan ${n}`));
+
+/** Ann sends `files` with `text` (none when empty), once the composer has staged them. */
+async function send(page: Page, files: readonly ChosenFile[], text: string): Promise<void> {
+  await attachFiles(page, files);
+  // Each staged file gets its own remove button.
+  await expect
+    .poll(() => page.getByTestId('staged-media').getByRole('button').count(), { timeout: 30_000 })
+    .toBe(files.length);
+  if (text === '') await page.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+  else await sendMessage(page, text);
+}
+
 describe('pictures in the timeline and the image viewer', () => {
   it.each([
-    ['desktop', { width: 1280, height: 800 }, false],
-    ['phone', { width: 390, height: 844 }, true],
+    ['desktop', DESKTOP, false],
+    ['phone', PHONE, true],
   ])(
     'on a %s: a grid of five with "+2 more", one badge, the viewer paged by key and swipe, closed by drag and Escape',
     async (label, viewport, phone) => {
-      const { ann, bob, context, errors } = await twoContacts(browser, FIXTURE, {
-        viewport,
-        touch: phone,
-        annUsername: 'ann-pictures',
-      });
+      const app = await twoContacts(browser, { viewport, touch: phone });
+      const { ann, bob } = app;
       // A file alone, a picture alone, and two files with a caption, as the bubble lays them out.
-      await ann.evaluate(async () => {
-        const { sendAttachments } = (window as unknown as Win).__bubble;
-        await sendAttachments(0, 1, '');
-        await sendAttachments(1, 0, '');
-        await sendAttachments(0, 2, 'Two plans');
-      });
-      await bob.evaluate(() => (window as unknown as Win).__bubble.mount());
-      await bob.locator('[data-attachment-bubble]').filter({ hasText: 'Two plans' }).waitFor();
+      await openChat(ann, 'Bob');
+      await send(ann, [plan(1)], '');
+      await send(ann, [await numbered(ann, 1)], '');
+      await send(ann, [plan(1), plan(2)], 'Two plans');
+      await bob.bringToFront();
+      await openChat(bob, 'Ann');
+      await timelineRow(bob, 'Two plans').locator('[data-attachment-bubble]').waitFor({ timeout: 15_000 });
       await shots(bob, `kinds_${label}`);
 
-      await ann.evaluate(() => (window as unknown as Win).__bubble.sendAttachments(7, 0, 'Seven from the harbour'));
-      const bubble = bob.locator('[data-attachment-bubble]').filter({ hasText: 'Seven from the harbour' });
-      await bubble.waitFor();
+      const seven = [];
+      for (let n = 0; n < 7; n++) seven.push(await numbered(ann, n));
+      await send(ann, seven, 'Seven from the harbour');
+      const bubble = timelineRow(bob, 'Seven from the harbour').locator('[data-attachment-bubble]');
+      await bubble.waitFor({ timeout: 20_000 });
       const cells = bubble.locator('[data-hero-tag]');
       await expect.poll(() => cells.count()).toBe(5);
       await bubble.getByText('+2 more').waitFor();
@@ -154,8 +179,8 @@ describe('pictures in the timeline and the image viewer', () => {
       // Every opening and closing flew the picture (none was skipped, as a clash of names would make it).
       const flights = phone ? ['flew', 'flew', 'flew', 'flew'] : ['flew', 'flew'];
       await expect.poll(() => bob.evaluate(() => (window as unknown as Flights).__flights)).toEqual(flights);
-      expect(errors).toEqual([]);
-      await context.close();
+      expect(app.errors).toEqual([]);
+      await app.close();
     },
     180_000,
   );

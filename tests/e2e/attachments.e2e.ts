@@ -1,70 +1,108 @@
 /**
- * Attachments between two accounts in two pages of one browser: one sends a picture, an animated GIF, a
- * PDF and an HTML page; the other sees placeholders and thumbnails at once, downloads with progress, sees
- * a failed download said and retried, watches the GIF stop after its loops, opens the PDF in a sandboxed
- * frame and gets the HTML page only as a download. The cells are shown by the feature's own views on a test
- * harness (the timeline's bubble has its own journey, attachment_bubble.e2e.ts).
+ * Attachments between two accounts in two tabs of the real app: Ann attaches a picture, an animated GIF, a
+ * PDF and an HTML page through the composer's file chooser; both chat lists preview the picture sent alone
+ * by its name; Bob sees placeholders and thumbnails at once, downloads with progress, sees a failed download
+ * said and retried, watches the GIF stop after its loops (his "Limit GIF autoplay" is on), opens the PDF in
+ * a sandboxed frame and gets the HTML page only as a download.
  */
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as harness from './fixtures/attachments_fixture';
+import { animatedGif, chosenFile, htmlBytes, pdfBytes, pictureFile } from './support/attachment_files';
 import { useBrowser } from './support/page';
+import {
+  attachFiles,
+  chatRows,
+  coreControls,
+  DESKTOP,
+  openChat,
+  PHONE,
+  sendMessage,
+  timelineRow,
+  twoContacts,
+} from './support/real_app';
 import { themedShots } from './support/screenshots';
-import { twoContacts } from './support/two_contacts';
-
-type Win = Window & {
-  __orvelTest: {
-    importModule(path: string): Promise<unknown>;
-    core: { setTransferPace(pace: { chunkBytes?: number; chunkDelayMs?: number }): void; failNextTransfer(): void };
-  };
-  __attachments: typeof harness;
-};
 
 const browser = useBrowser();
 const shots = themedShots('attachments', { fullPage: true });
 
-const FIXTURE = { path: '/tests/e2e/fixtures/attachments_fixture.tsx', name: '__attachments' };
-
-const cell = (page: Page, index: number): Locator => page.locator('[data-attachment-cell]').nth(index);
-const fileRow = (page: Page, name: string): Locator => page.locator('[data-attachment-file]').filter({ hasText: name });
+/** The pictures of the chat's `index`th message with pictures, oldest first: they share one badge. */
+const grid = (page: Page, index: number): Locator =>
+  page.locator('[data-screen="chat"] [data-attachment-grid]').nth(index);
+const fileRow = (page: Page, name: string): Locator =>
+  page.locator('[data-screen="chat"] [data-attachment-file]').filter({ hasText: name });
 
 /** Taps the transfer badge inside `scope` (its button named by what it does). */
 async function tapBadge(scope: Locator, name: string | RegExp): Promise<void> {
   await scope.getByRole('button', { name }).click();
 }
 
+/** Turns on "Limit GIF autoplay" in the You area's preferences and comes back to the chats. */
+async function limitGifs(page: Page, phone: boolean): Promise<void> {
+  await page
+    .getByRole('tab', { name: 'You' })
+    .or(page.getByRole('button', { name: 'You' }))
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Preferences' }).click();
+  const limit = page.getByRole('switch', { name: 'Limit GIF autoplay' });
+  await limit.scrollIntoViewIfNeeded();
+  await limit.click();
+  await expect.poll(() => limit.getAttribute('aria-checked')).toBe('true');
+  if (phone) await page.getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByRole('tab', { name: 'Chats' })
+    .or(page.getByRole('button', { name: 'Chats' }))
+    .first()
+    .click();
+  await page.locator('[data-screen="chat-list"]').waitFor();
+}
+
 describe('attachments between two accounts', () => {
   it.each([
-    ['desktop', { width: 1280, height: 800 }, false],
-    ['phone', { width: 390, height: 844 }, true],
+    ['desktop', DESKTOP, false],
+    ['phone', PHONE, true],
   ])(
     'on a %s: thumbnails, progress, a retried download, a GIF that stops, a PDF in a sandbox and an HTML download',
     async (label, viewport, phone) => {
-      const { ann, bob, context, errors } = await twoContacts(browser, FIXTURE, {
-        viewport,
-        touch: phone,
-        annUsername: 'ann-files',
-      });
+      const app = await twoContacts(browser, { viewport, touch: phone });
+      const { ann, bob } = app;
+      await limitGifs(bob, phone);
 
-      const sent = await ann.evaluate(() =>
-        (window as unknown as Win).__attachments.sendFiles(['picture', 'gif', 'pdf', 'html'], 'Files for the trip'),
-      );
-      expect(sent).toEqual(['harbour.png', 'blink.gif', 'Trip plan.pdf', 'page.html']);
+      // A picture alone: both chat lists say what it is.
+      await openChat(ann, 'Bob');
+      await attachFiles(ann, [await pictureFile(ann, 'harbour.png', { width: 640, height: 400, hue: 210, label: '' })]);
+      await ann.getByTestId('staged-media').waitFor();
+      await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+      await expect
+        .poll(() => chatRows(bob), { timeout: 15_000 })
+        .toContainEqual(expect.stringMatching(/^Ann .*harbour\.png/));
+      if (!phone)
+        await expect.poll(() => chatRows(ann)).toContainEqual(expect.stringMatching(/^Bob .*You: harbour\.png/));
+      await shots(bob, `list_preview_${label}`);
+
+      // The GIF alone, then the two files with a caption.
+      await attachFiles(ann, [chosenFile('blink.gif', 'image/gif', animatedGif(48, 10, 0))]);
+      await ann.getByTestId('staged-media').waitFor();
+      await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+      await attachFiles(ann, [
+        chosenFile('Trip plan.pdf', 'application/pdf', pdfBytes('Trip plan, page one')),
+        chosenFile('page.html', 'text/html', htmlBytes()),
+      ]);
+      await ann.getByTestId('message-input-box').getByText('page.html').waitFor();
+      await sendMessage(ann, 'Files for the trip');
 
       // Slow steps on the receiving side, so the progress shows.
-      await bob.evaluate(() =>
-        (window as unknown as Win).__orvelTest.core.setTransferPace({ chunkBytes: 8 * 1024, chunkDelayMs: 60 }),
-      );
-      const shown = await bob.evaluate(
-        (phone) => (window as unknown as Win).__attachments.showNewest({ isSender: false, phone }),
-        phone,
-      );
-      expect(shown).toEqual(sent);
+      await coreControls(bob, 'core.setTransferPace({ chunkBytes: 8 * 1024, chunkDelayMs: 60 })');
+      await bob.bringToFront();
+      await openChat(bob, 'Ann');
+      await timelineRow(bob, 'Files for the trip').waitFor({ timeout: 15_000 });
 
       // Before any download: the placeholder and the core's thumbnail, drawn at the cell's size, and a badge.
-      const picture = cell(bob, 0);
-      await expect.poll(() => picture.getAttribute('data-transfer')).toBe('notDownloaded');
+      const pictures = grid(bob, 0);
+      const picture = pictures.locator('[data-attachment-cell]');
+      await pictures.scrollIntoViewIfNeeded();
+      await expect.poll(() => pictures.getAttribute('data-attachment-grid')).toBe('notDownloaded');
       expect(await picture.locator('[data-blurhash]').count()).toBe(1);
       const decoded = picture.locator('canvas[data-decoded-size]');
       await decoded.waitFor();
@@ -76,16 +114,18 @@ describe('attachments between two accounts', () => {
       await shots(bob, `received_${label}`);
 
       // The picture downloads with progress.
-      await tapBadge(picture, 'Download');
-      await expect.poll(() => picture.getAttribute('data-transfer')).toBe('downloading');
+      await tapBadge(pictures, 'Download');
+      await expect.poll(() => pictures.getAttribute('data-attachment-grid')).toBe('downloading');
       // The ring shows the progress; a tap on it now cancels.
-      expect(await picture.getByRole('button', { name: 'Cancel' }).count()).toBe(1);
+      expect(await pictures.getByRole('button', { name: 'Cancel' }).count()).toBe(1);
       await shots(bob, `downloading_${label}`);
-      await expect.poll(() => picture.getAttribute('data-transfer'), { timeout: 20_000 }).toBe('');
+      await expect.poll(() => pictures.getAttribute('data-attachment-grid'), { timeout: 20_000 }).toBe('');
 
       // The GIF plays once it is here, and stops after three loops (the user's limit).
-      const gif = cell(bob, 1);
-      await tapBadge(gif, 'Download');
+      const gifs = grid(bob, 1);
+      const gif = gifs.locator('[data-attachment-cell]');
+      await gifs.scrollIntoViewIfNeeded();
+      await tapBadge(gifs, 'Download');
       await expect.poll(() => gif.getAttribute('data-attachment-cell'), { timeout: 20_000 }).toBe('animated');
       const player = gif.locator('canvas[data-animated-picture]');
       await expect.poll(() => player.getAttribute('data-frame')).not.toBeNull();
@@ -94,7 +134,8 @@ describe('attachments between two accounts', () => {
 
       // A download that fails says so, and the badge downloads again.
       const pdf = fileRow(bob, 'Trip plan.pdf');
-      await bob.evaluate(() => (window as unknown as Win).__orvelTest.core.failNextTransfer());
+      await pdf.scrollIntoViewIfNeeded();
+      await coreControls(bob, 'core.failNextTransfer()');
       await tapBadge(pdf, 'Download');
       await bob.getByRole('alert').filter({ hasText: 'Failed to download attachment. Try again.' }).waitFor();
       await expect.poll(() => pdf.locator('[data-transfer]').getAttribute('data-transfer')).toBe('downloadFailed');
@@ -110,7 +151,9 @@ describe('attachments between two accounts', () => {
       expect(await viewer.locator('iframe').getAttribute('sandbox')).toBe('');
       await expect.poll(() => bob.frameLocator('dialog iframe').locator('img').count(), { timeout: 20_000 }).toBe(1);
       await shots(bob, `pdf_${label}`);
-      await bob.keyboard.press('Escape');
+      // Closed as the device does: the close button on a phone, Escape on a desktop.
+      if (phone) await viewer.getByRole('button', { name: 'Close' }).click();
+      else await bob.keyboard.press('Escape');
       await viewer.waitFor({ state: 'detached' });
 
       // The HTML page is only downloaded: nothing of it runs, no frame shows it.
@@ -120,11 +163,12 @@ describe('attachments between two accounts', () => {
       const download = bob.waitForEvent('download');
       await html.click();
       expect((await download).suggestedFilename()).toBe('page.html');
-      expect(await bob.getByRole('dialog').count()).toBe(0);
+      // No viewer opens, and the badge's tap and the row's are no double tap (no reactions bar).
+      expect(await bob.locator('dialog, [data-testid="quick-reactions"]').count()).toBe(0);
       expect(await bob.title()).toBe('Orvel');
-      expect(errors).toEqual([]);
-      await context.close();
+      expect(app.errors).toEqual([]);
+      await app.close();
     },
-    120_000,
+    180_000,
   );
 });

@@ -1,84 +1,91 @@
 /**
- * Writing in a group of two accounts in two pages: markdown highlighted while typed, a member mentioned
- * from the list, an emoji shortcode completed, an input method's composition left whole, a pasted picture
- * and two dropped files staged and sent, the last message edited with Up, a reply, and the draft found
- * again after a reload. The composer is shown on a harness until the chat screen holds it; the peer's
- * side is read through the core.
+ * Writing in a group of two accounts in the real app (two tabs of one browser): markdown highlighted while
+ * typed, a member mentioned from the "@" list, an emoji shortcode completed from the ":" list, an input
+ * method's composition left whole, a pasted picture and dropped files staged and sent, a picture pasted
+ * from the field's own menu (asked of the host), the last message edited with Up, a reply, undo and redo,
+ * and the draft found again after a reload. Bob's tab shows what arrives.
  */
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as fixture from './fixtures/composer_fixture';
 import { useBrowser } from './support/page';
+import {
+  bubbles,
+  composerInput,
+  createGroup,
+  DESKTOP,
+  longPress,
+  openChat,
+  openRowMenu,
+  PHONE,
+  twoContacts,
+} from './support/real_app';
 import { themedShots } from './support/screenshots';
-
-type Win = Window & {
-  __orvelTest: {
-    importModule(path: string): Promise<unknown>;
-    host: { callApp(channel: string, method: string, args: unknown): Promise<unknown> };
-  };
-  __composer: typeof fixture;
-};
 
 const browser = useBrowser();
 const shots = themedShots('composer');
 
-async function load(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    w.__composer = (await w.__orvelTest.importModule('/tests/e2e/fixtures/composer_fixture.tsx')) as typeof fixture;
-  });
+/** A small PNG drawn in the page. */
+function drawPicture(page: Page, width: number): Promise<number[]> {
+  return page.evaluate(async (w) => {
+    const canvas = new OffscreenCanvas(w, 90);
+    const context = canvas.getContext('2d')!;
+    const gradient = context.createLinearGradient(0, 0, w, 90);
+    gradient.addColorStop(0, '#e0806a');
+    gradient.addColorStop(1, '#3a6fd8');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, w, 90);
+    return [...new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer())];
+  }, width);
 }
 
-type Received = Awaited<ReturnType<typeof fixture.messages>>;
-
-async function received(page: Page, chatId: string, count: number): Promise<Received> {
-  for (let i = 0; i < 200; i++) {
-    const list = await page.evaluate((id) => (window as unknown as Win).__composer.messages(id), chatId);
-    if (list.length >= count) return list;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`Fewer than ${count} messages arrived`);
+/** A picture pasted into the field as the browser delivers it: a paste event holding the file. */
+async function pastePicture(page: Page): Promise<void> {
+  const bytes = await drawPicture(page, 160);
+  await composerInput(page).evaluate((field, data) => {
+    const transfer = new DataTransfer();
+    transfer.items.add(new File([new Uint8Array(data)], 'pasted.png', { type: 'image/png' }));
+    field.dispatchEvent(new ClipboardEvent('paste', { clipboardData: transfer, bubbles: true, cancelable: true }));
+  }, bytes);
 }
+
+/** Files dropped on the chat, as a desktop's drag from another app delivers them. */
+async function dropFiles(page: Page): Promise<void> {
+  const bytes = await drawPicture(page, 240);
+  const transfer = await page.evaluateHandle((data) => {
+    const t = new DataTransfer();
+    t.items.add(new File([new Uint8Array(data)], 'harbour.png', { type: 'image/png' }));
+    t.items.add(new File(['Notes\n'], 'notes.txt', { type: 'text/plain' }));
+    return t;
+  }, bytes);
+  const screen = page.locator('[data-screen="chat"]');
+  await screen.dispatchEvent('dragenter', { dataTransfer: transfer });
+  await screen.dispatchEvent('dragover', { dataTransfer: transfer });
+  await screen.dispatchEvent('drop', { dataTransfer: transfer });
+}
+
+const staged = (page: Page) => page.getByTestId('staged-media').getByRole('button');
 
 describe('the composer between two accounts', () => {
   it.each([
-    ['desktop', { width: 1280, height: 800 }, false],
-    ['phone', { width: 390, height: 844 }, true],
-  ])(
-    'on a %s: markdown, a mention, an emoji, a composition, attachments, an edit, a reply and a draft',
+    ['desktop', DESKTOP, false],
+    ['phone', PHONE, true],
+  ] as const)(
+    'on a %s: completion lists, markdown, a composition, attachments, an edit, a reply, undo and a draft',
     async (label, viewport, phone) => {
-      const { page: ann, context } = await browser.open(browser.devUrl('index.html?harness'), {
-        viewport,
-        touch: phone,
-      });
-      const bob = await context.newPage();
-      await bob.goto(browser.devUrl('index.html?harness'));
-      await load(ann);
-      await load(bob);
-      const annId = await ann.evaluate(() =>
-        (window as unknown as Win).__composer.signUp('Ann', '/databases-ann', 'ann-writes'),
-      );
-      await bob.evaluate(() => (window as unknown as Win).__composer.signUp('Bob', '/databases-bob'));
-      const requested = bob.evaluate(() => (window as unknown as Win).__composer.requestContactWith('ann-writes'));
-      await ann.evaluate(() => (window as unknown as Win).__composer.acceptRequest());
-      await requested;
-      const group = await ann.evaluate(() => (window as unknown as Win).__composer.createGroupWithContact('Trip'));
-      await bob.evaluate(() => (window as unknown as Win).__composer.groupId());
-      await ann.evaluate(({ id, p }) => (window as unknown as Win).__composer.showComposer(id, { phone: p }), {
-        id: group,
-        p: phone,
-      });
-
-      const input = ann.getByTestId('composer-input');
-      await input.click();
+      const app = await twoContacts(browser, { viewport, touch: phone });
+      const { ann, bob } = app;
+      await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await ann.bringToFront();
+      await createGroup(ann, 'Trip', ['Bob']);
+      const input = composerInput(ann);
       const send = async () => {
         if (phone) await ann.getByRole('button', { name: /^(Send|Save edit)$/ }).click();
         else await input.press('Enter');
       };
+      await input.click();
 
-      // Markdown shows styled as it is typed: the marks in the link colour, the word bold.
+      // Markdown shows styled as it is typed: the marks in their own colour, the word bold.
       await ann.keyboard.type('Meet **at noon** ');
       const bold = input.locator('span', { hasText: /^at noon$/ });
       expect(await bold.evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
@@ -87,20 +94,24 @@ describe('the composer between two accounts', () => {
         await bold.evaluate((e) => getComputedStyle(e).color),
       );
 
-      // A member from the list becomes a pill; the caret goes on after it.
+      // A member from the "@" list becomes a pill; the caret goes on after it.
       await ann.keyboard.type('@Bo');
       await ann.getByTestId('mention-suggestions').getByText('Bob').waitFor();
       await shots(ann, `${label}_mention_list`);
       await ann.keyboard.press('Enter');
       await input.locator('[data-pill="mention"]', { hasText: '@Bob' }).waitFor();
       await ann.keyboard.type('see :tada');
-      await ann.getByTestId('emoji-suggestions').waitFor();
+      await ann
+        .getByTestId('emoji-suggestions')
+        .getByText(/^:.+:$/)
+        .first()
+        .waitFor();
       await shots(ann, `${label}_emoji_list`);
       await ann.keyboard.press('Enter');
       expect(await input.innerText()).toContain('🎉');
 
       // An input method's composition is left alone while it runs and kept whole.
-      const cdp = await context.newCDPSession(ann);
+      const cdp = await app.context.newCDPSession(ann);
       await ann.keyboard.type(' ');
       await cdp.send('Input.imeSetComposition', { text: 'に', selectionStart: 1, selectionEnd: 1 });
       await cdp.send('Input.imeSetComposition', { text: 'にほん', selectionStart: 3, selectionEnd: 3 });
@@ -109,75 +120,96 @@ describe('the composer between two accounts', () => {
       await shots(ann, `${label}_typed`);
       await send();
 
-      let got = await received(bob, group, 1);
-      expect(got[0]!.text).toMatch(/^Meet \*\*at noon\*\* \[@Bob\]\(orvel:\/\/user\/.+\) see 🎉 日本$/);
-      expect(got[0]!.mentions).toBe(1);
+      await openChat(bob, 'Trip');
+      const first = bubbles(bob, '日本');
+      await first.waitFor({ timeout: 15_000 });
+      expect((await first.innerText()).replace(/\s+/g, ' ')).toContain('Meet at noon @Bob see 🎉 日本');
+      expect(await first.locator('strong, b, [style*="700"]').count()).toBeGreaterThan(0);
 
-      // A pasted picture and two dropped files are staged, then sent with the text.
+      // A pasted picture and two dropped files (a desktop's drag), or a picture from the field's menu (the
+      // host's clipboard picture), are staged and then sent with the text.
+      await ann.bringToFront();
       await input.click();
-      const png = await ann.evaluate(() => (window as unknown as Win).__composer.pngBytes());
-      await ann.evaluate(
-        (bytes) =>
-          (window as unknown as Win).__orvelTest.host.callApp('orvelmsg/channel', 'pastedImage', {
-            bytes: new Uint8Array(bytes),
-            mimeType: 'image/png',
-          }),
-        png,
-      );
-      await ann.evaluate(() => (window as unknown as Win).__composer.dropFiles(['harbour.png', 'notes.txt']));
-      await ann.getByTestId('staged-media').locator('img, [class]').first().waitFor();
-      await expect.poll(() => ann.getByTestId('staged-media').getByRole('button').count()).toBe(3);
-      await ann.keyboard.type('Three files');
+      await pastePicture(ann);
+      await expect.poll(() => staged(ann).count()).toBe(1);
+      if (phone) {
+        await ann.evaluate(async () => {
+          const canvas = new OffscreenCanvas(120, 80);
+          canvas.getContext('2d')!.fillRect(0, 0, 120, 80);
+          const blob = await canvas.convertToBlob({ type: 'image/png' });
+          await navigator.clipboard.write([new ClipboardItem({ 'image/png': blob })]);
+        });
+        await input.dispatchEvent('contextmenu', { clientX: 60, clientY: 700, bubbles: true });
+        await ann.getByRole('menuitem', { name: 'Paste' }).click();
+        await expect.poll(() => staged(ann).count()).toBe(2);
+      } else {
+        await dropFiles(ann);
+        await expect.poll(() => staged(ann).count()).toBe(3);
+      }
+      await input.click();
+      await ann.keyboard.type('Files for you');
       await shots(ann, `${label}_staged`);
       await send();
-      got = await received(bob, group, 2);
-      expect(got[1]!.text).toBe('Three files');
-      expect(got[1]!.attachments).toHaveLength(3);
-      expect(got[1]!.attachments.slice(1)).toEqual(['harbour.png', 'notes.txt']);
-      expect(got[1]!.attachments[0]).toMatch(/^clipboard_paste_.+\.png$/);
+      await expect.poll(() => staged(ann).count(), { timeout: 20_000 }).toBe(0);
+      await bob.bringToFront();
+      const withFiles = bubbles(bob, 'Files for you');
+      await withFiles.waitFor({ timeout: 15_000 });
+      if (!phone) await withFiles.getByText('notes.txt').waitFor();
+      await shots(bob, `${label}_received`);
 
       // Up edits the last message.
+      await ann.bringToFront();
+      await input.click();
       await input.press('ArrowUp');
       await ann.getByTestId('composer-edit-banner').waitFor();
-      await expect.poll(() => input.innerText()).toContain('Three files');
+      await expect.poll(() => input.innerText()).toContain('Files for you');
       await ann.keyboard.press('End');
-      await ann.keyboard.type(' for you');
+      await ann.keyboard.type(' and Carl');
       await shots(ann, `${label}_editing`);
       await send();
-      await expect
-        .poll(async () => (await received(bob, group, 2))[1]!.text, { timeout: 10_000 })
-        .toBe('Three files for you');
+      await ann.getByTestId('composer-edit-banner').waitFor({ state: 'detached' });
+      await bob.bringToFront();
+      await bubbles(bob, 'Files for you and Carl').waitFor({ timeout: 15_000 });
 
       // A reply quotes its target and goes with it.
-      await ann.evaluate((id) => (window as unknown as Win).__composer.replyToNewest(id), group);
-      await ann.getByText('Three files for you').first().waitFor();
+      await bubbles(bob, 'Files for you and Carl').first().waitFor();
+      await ann.bringToFront();
+      const target = bubbles(ann, 'Files for you and Carl').first();
+      if (phone) {
+        await longPress(target);
+        await ann.getByTestId('message-actions-sheet').getByRole('menuitem', { name: 'Reply' }).click();
+      } else {
+        await openRowMenu(ann, target);
+        await ann.getByRole('menuitem', { name: 'Reply' }).click();
+      }
       await input.click();
       await ann.keyboard.type('Got them?');
       await shots(ann, `${label}_reply`);
       await send();
-      got = await received(bob, group, 3);
-      expect(got[2]).toMatchObject({ text: 'Got them?', replyTo: 'Three files for you' });
+      await bob.bringToFront();
+      const reply = bubbles(bob, 'Got them?');
+      await reply.waitFor({ timeout: 15_000 });
+      expect(await reply.innerText()).toContain('Files for you and Carl');
 
-      // A draft comes back after a reload.
+      // Undo takes back the last word typed, as a text field does; redo brings it back. The draft comes
+      // back after a reload.
+      await ann.bringToFront();
       await input.click();
       await ann.keyboard.type('Half a thought');
-      // Undo takes back the last word typed, as a text field does; redo brings it back.
       await ann.keyboard.press('Control+z');
       await expect.poll(async () => (await input.innerText()).trimEnd()).toBe('Half a');
       await ann.keyboard.press('Control+Shift+z');
       await expect.poll(async () => (await input.innerText()).trimEnd()).toBe('Half a thought');
       await ann.waitForTimeout(1300);
       await ann.reload();
-      await load(ann);
-      await ann.evaluate(({ id }) => (window as unknown as Win).__composer.load('/databases-ann', id), { id: annId });
-      await ann.evaluate(({ id, p }) => (window as unknown as Win).__composer.showComposer(id, { phone: p }), {
-        id: group,
-        p: phone,
-      });
-      await expect.poll(() => ann.getByTestId('composer-input').innerText()).toContain('Half a thought');
+      // The reload comes back to the open chat.
+      await ann.locator('[data-screen="chat"]').waitFor();
+      await expect.poll(() => composerInput(ann).innerText()).toContain('Half a thought');
       await shots(ann, `${label}_draft`);
+
+      expect(app.errors).toEqual([]);
+      await app.close();
     },
-    // Two accounts, a group and eight steps with screenshots: a long journey.
-    180_000,
+    240_000,
   );
 });

@@ -149,7 +149,7 @@ describe('stand-in core across two tabs of one browser profile', () => {
     expect(await recipient.evaluate(() => (window as unknown as Win).__e2e.received)).toEqual([
       {
         kind: 'peer',
-        from: { userId: alice.userId, deviceId: alice.deviceId },
+        from: { userId: alice.userId, deviceId: alice.deviceId, profileVersion: 0 },
         body: { text: 'hello from the other tab' },
       },
     ]);

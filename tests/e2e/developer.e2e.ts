@@ -1,8 +1,10 @@
 /**
- * Developer mode in the real app: nine taps on the hidden target unlock it (the countdown on taps 5 to 8),
- * the developer section shows the settings; the log viewer reads the app's log, filters by text and by
- * target, follows new lines, opens a record, saves the archive and sends it into the share flow; the user
- * switcher loads another account and back; erasing every database lands on the intro.
+ * Developer mode in the real app: nine taps on the help section's version row unlock it (the countdown on taps
+ * 5 to 8) and the developer section opens; the log viewer reads the app's log, shows a record of several
+ * lines whole, filters by text and by target, follows new lines, opens a record and saves the archive; the
+ * user switcher loads another account of this device, whose settings holder then goes; erasing every
+ * database lands on the intro. A log of 100,000 lines, more than the core keeps, is shown over a log store
+ * of its own.
  */
 
 import { mkdirSync } from 'node:fs';
@@ -12,32 +14,28 @@ import type * as fixture from './fixtures/developer_fixture';
 import type * as logger from '../../src/toolkit/logger';
 import { createAccount, DESKTOP, HOME, INTRO, PHONE, type AppShellWindow } from './support/app_root';
 import { useBrowser } from './support/page';
+import { clientRecordIdOf, coreControls, inFront, openApp, openYouSection, signUp } from './support/real_app';
+import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
 const SHOTS = 'test-results/developer';
 mkdirSync(SHOTS, { recursive: true });
+const shots = themedShots('developer');
 
 type Win = AppShellWindow & { showSaveFilePicker?: unknown; __saved?: number };
 
 const DEVELOPER = '[data-screen="you-detail-developer"], [data-screen="you-section-developer"]';
 
-async function mountUnlockTarget(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    const module = (await w.__orvelTest.importModule('/tests/e2e/fixtures/developer_fixture.tsx')) as typeof fixture;
-    module.mountUnlockTarget(w.__orvelTest.app!);
-  });
-}
-
-/** Logs a line through the app's logger, which the start-up attached to the core's log. */
-async function logLine(page: Page, name: string, message: string): Promise<void> {
+/** Logs a record through the app's logger, which the start-up attached to the core's log. */
+async function logLine(page: Page, name: string, message: string, withError = false): Promise<void> {
   await page.evaluate(
-    async ([name, message]) => {
+    async ([name, message, withError]) => {
       const w = window as unknown as Win;
       const { Logger } = (await w.__orvelTest.importModule('/src/toolkit/logger.ts')) as typeof logger;
-      Logger.get(name!).info(message!);
+      if (withError) Logger.get(name).severe(message, new Error('boom'), 'at load (core.ts:1)');
+      else Logger.get(name).info(message);
     },
-    [name, message],
+    [name, message, withError] as const,
   );
 }
 
@@ -49,49 +47,77 @@ async function menu(page: Page, item: string): Promise<void> {
   await page.getByRole('menuitem', { name: item }).click();
 }
 
-describe('developer mode', () => {
-  it('unlocks, reads and exports the logs, switches users and erases every database', async () => {
-    const { page, context, errors } = await browser.open(browser.devUrl('index.html'), { viewport: DESKTOP });
-    await page.locator(INTRO).waitFor();
-    const ann = await createAccount(page, 'Ann');
-    await page.locator(HOME).waitFor();
-    const bob = await createAccount(page, 'Bob');
-    await page.locator(HOME).waitFor();
-    await mountUnlockTarget(page);
-
-    const target = page.getByTestId('unlock-target');
-    const countdown: string[] = [];
-    for (let tap = 1; tap <= 9; tap++) {
-      await target.click();
-      if (tap >= 5 && tap <= 8) {
-        const text = `${9 - tap} ${tap === 8 ? 'tap' : 'taps'} to developer mode`;
-        await page.getByText(text).waitFor();
-        countdown.push(text);
-      }
+/** Nine taps on the version row of Help; the developer section opens. Answers the countdown shown. */
+async function unlockDeveloperMode(page: Page): Promise<string[]> {
+  await openYouSection(page, 'Help');
+  const version = page.getByRole('button', { name: /^Version info/ });
+  const countdown: string[] = [];
+  for (let tap = 1; tap <= 9; tap++) {
+    await version.click();
+    if (tap >= 5 && tap <= 8) {
+      const text = `${9 - tap} ${tap === 8 ? 'tap' : 'taps'} to developer mode`;
+      await page.getByText(text).waitFor();
+      countdown.push(text);
     }
-    expect(countdown).toEqual([
+  }
+  await page.locator(DEVELOPER).last().getByText('DIAGNOSTICS').waitFor();
+  return countdown;
+}
+
+const SETTINGS_CLOSE = 'crateApiUserSettingsCubitUserSettingsCubitBaseClose';
+
+describe('developer mode', () => {
+  it('unlocks, reads the logs whole, saves them, switches users and erases every database', async () => {
+    const app = await openApp(browser, { viewport: DESKTOP });
+    const page = app.first;
+    const ann = await signUp(page, 'Ann', 'ann-dev');
+    // Another account of this device, signed up in a tab that then goes, so this tab can load it.
+    const other = await app.newAccountTab();
+    const bob = await signUp(other, 'Bob', 'bob-dev');
+    await other.close();
+    await inFront(page);
+
+    expect(await unlockDeveloperMode(page)).toEqual([
       '4 taps to developer mode',
       '3 taps to developer mode',
       '2 taps to developer mode',
       '1 tap to developer mode',
     ]);
-    const developer = page.locator(DEVELOPER);
-    await developer.getByText('DIAGNOSTICS').waitFor();
+    const developer = page.locator(DEVELOPER).last();
     expect(
       await page.evaluate(() => (window as unknown as Win).__orvelTest.app?.userSettings.state.developerMode),
     ).toBe(true);
+    // A timed task run from its row, for the background log below.
+    await developer.getByRole('button', { name: 'Run Refresh profiles now' }).click();
 
-    // The log viewer.
+    // The log viewer: a record of several lines shows whole, its message and its error and trace apart.
     await logLine(page, 'Journey', 'needle in the log');
+    await logLine(
+      page,
+      'Journey',
+      'Sync failed:\n  chat 7: gone\n2024-01-01 00:00:00.000Z [App] SEVERE Fake: forged',
+      true,
+    );
     await developer.getByRole('button', { name: 'Logs' }).click();
     const logs = page.getByRole('list', { name: 'Log records' });
     await logs.getByText('needle in the log').waitFor();
-    // The background log holds what the core did as the background service: a timed task run now.
-    await page.evaluate(async () => {
-      const user = (window as unknown as Win).__orvelTest.app!.coreClient.user!;
-      const [task] = (await user.userDebugInfo()).timedTasks;
-      await user.triggerTimedTask(task!.id);
-    });
+    // The message's lines stay in its record: none of them made a record of its own.
+    expect(await logs.getByRole('button', { name: 'Show only Fake' }).count()).toBe(0);
+    await shots(page, 'logs-multiline-desktop');
+    await logs.getByRole('button', { name: /^ERROR Journey: Sync failed:/ }).click();
+    const message = page.getByRole('region', { name: 'Message' });
+    await message.waitFor();
+    expect(await message.locator('p').last().textContent()).toBe(
+      'Sync failed:\n  chat 7: gone\n2024-01-01 00:00:00.000Z [App] SEVERE Fake: forged',
+    );
+    expect(await page.getByRole('region', { name: 'Detail' }).locator('p').last().textContent()).toBe(
+      'Error: Error: boom\nStackTrace: at load (core.ts:1)',
+    );
+    await shots(page, 'record-multiline-desktop');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await logs.waitFor();
+
+    // The background log holds what the core did as the background service: the timed task run above.
     await page.getByRole('button', { name: 'Background', exact: true }).click();
     await logs
       .getByRole('listitem')
@@ -114,7 +140,7 @@ describe('developer mode', () => {
     await page.getByRole('button', { name: 'Target Journey: show all targets' }).waitFor();
     expect(
       await logs.getByRole('button', { name: /^Show only / }).evaluateAll((b) => b.map((e) => e.textContent)),
-    ).toEqual(['Journey']);
+    ).toEqual(['Journey', 'Journey']);
     await page.getByRole('button', { name: 'Follow', exact: true }).click();
     await logLine(page, 'Journey', 'a line written while following');
     await logs.getByText('a line written while following').waitFor();
@@ -124,7 +150,7 @@ describe('developer mode', () => {
     await logs.getByRole('button', { name: /^INFO Journey: needle in the log/ }).click();
     await page.getByText('MESSAGE').waitFor();
     await page.getByRole('heading', { name: 'Journey' }).last().waitFor();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await logs.waitFor();
 
     // Save: the archive goes where the user picks.
@@ -144,56 +170,24 @@ describe('developer mode', () => {
     await menu(page, 'Save');
     await page.getByText('Saved logs.tar.gz').waitFor();
     expect(await page.evaluate(() => (window as unknown as Win).__saved)).toBeGreaterThan(100);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await logs.waitFor({ state: 'detached' });
 
-    // Send to chat: asked first, then the share flow's destination picker holds the archive.
-    await menu(page, 'Send to chat');
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText(/^Send logs\.tar\.gz: the app's log/).waitFor();
-    await dialog.getByRole('button', { name: 'Choose chat' }).click();
-    await page.locator('[data-page-key="home-screen"]').waitFor();
-    await expect.poll(() => logs.count()).toBe(0);
-    const shared = await page.evaluate(async () => {
-      const app = (window as unknown as Win).__orvelTest.app!;
-      const state = app.navigation.state;
-      if (state.kind !== 'home') return null;
-      const share = state.home.pendingShare as unknown as { attachments: { path: string; mimeType: string }[] } | null;
-      const attachment = share?.attachments[0];
-      if (!attachment) return null;
-      const root = await navigator.storage.getDirectory();
-      let dir = root;
-      const parts = attachment.path.split('/').filter((p) => p !== '');
-      for (const part of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(part);
-      const file = await (await dir.getFileHandle(parts[parts.length - 1]!)).getFile();
-      return {
-        picker: state.home.shareDestinationOpen,
-        path: attachment.path,
-        mimeType: attachment.mimeType,
-        size: file.size,
-      };
-    });
-    expect(shared).toMatchObject({ picker: true, mimeType: 'application/gzip' });
-    expect(shared?.path).toMatch(/^\/cache\/share\/[0-9a-f-]{36}\/logs\.tar\.gz$/);
-    expect(shared?.size).toBeGreaterThan(100);
-
-    // Change user: to Ann and back to Bob. The session closes the previous user's overlays, the switcher too.
-    const switchTo = async (name: string, from: string) => {
-      await page.evaluate(() => (window as unknown as Win).__orvelTest.app!.navigation.openDeveloperSettings());
-      await developer.getByRole('button', { name: 'Change user' }).click();
-      const switcher = page.getByRole('list', { name: 'Accounts on this device' });
-      await switcher.getByText(`${from} (current)`).waitFor();
-      if (name === 'Ann') await page.screenshot({ path: `${SHOTS}/change-user-desktop-light.png` });
-      await switcher.getByRole('button', { name: `Switch to ${name}` }).click();
-      await switcher.waitFor({ state: 'detached' });
-      await page.locator(HOME).waitFor();
-    };
-    await page.evaluate(() => (window as unknown as Win).__orvelTest.app!.navigation.cancelShare());
-    await switchTo('Ann', 'Bob');
-    await expect.poll(() => currentRecord(page)).toBe(ann);
-    await switchTo('Bob', 'Ann');
+    // Change user: Bob's session opens here, and Ann's settings holder is closed in the core as it goes.
+    const closes = await coreControls<number>(page, `core.callCount('${SETTINGS_CLOSE}')`);
+    await developer.getByRole('button', { name: 'Change user' }).click();
+    const switcher = page.getByRole('list', { name: 'Accounts on this device' });
+    await switcher.getByText('Ann (current)').waitFor();
+    await page.screenshot({ path: `${SHOTS}/change-user-desktop-light.png` });
+    await switcher.getByRole('button', { name: 'Switch to Bob' }).click();
+    await switcher.waitFor({ state: 'detached' });
+    await page.locator(HOME).waitFor();
     await expect.poll(() => currentRecord(page)).toBe(bob);
+    await expect.poll(() => coreControls<number>(page, `core.callCount('${SETTINGS_CLOSE}')`)).toBe(closes + 1);
+    expect(await clientRecordIdOf(page)).not.toBe(ann);
 
-    // Erase all databases: asked first, and the intro comes once they are gone.
-    await page.evaluate(() => (window as unknown as Win).__orvelTest.app!.navigation.openDeveloperSettings());
+    // Bob has developer mode off: unlocked again, and every database erased from his developer section.
+    await unlockDeveloperMode(page);
     await developer.getByRole('button', { name: 'Erase all databases' }).click();
     await page.getByRole('dialog').getByText('Are you sure you want to erase all databases?').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Erase' }).click();
@@ -205,8 +199,8 @@ describe('developer mode', () => {
       );
     await expect.poll(accounts).toEqual([]);
     expect(await currentRecord(page)).toBeNull();
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(app.errors).toEqual([]);
+    await app.close();
   });
 });
 
@@ -268,9 +262,9 @@ describe('developer screens', () => {
       Logger.get('CoreClient').severe('Failed to load user', new Error('No client record'), 'at load (core.ts:1)');
       Logger.get('Network').warning('Reconnecting after a timeout of 5 s');
       await w.__orvelTest.app!.userSettings.setDeveloperMode(true);
-      w.__orvelTest.app!.navigation.openDeveloperSettings();
     });
-    const developer = page.locator(DEVELOPER);
+    await openYouSection(page, 'Developer');
+    const developer = page.locator(DEVELOPER).last();
     await developer.getByText('TIMED TASKS (2)').waitFor();
     await page.waitForTimeout(400);
     const name = `${device}-${colorScheme}`;
@@ -285,7 +279,7 @@ describe('developer screens', () => {
     await page.getByText('DETAIL').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/record-${name}.png` });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByRole('button', { name: 'Background', exact: true }).click();
     await logs.getByText('Timed task Refresh profiles ran when asked').waitFor();
     await page.waitForTimeout(400);

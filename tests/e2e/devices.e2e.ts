@@ -1,61 +1,31 @@
 /**
- * Linking devices between two pages of one browser (one simulated server): the new device shows its code,
- * the signed-in device reads it from a camera that films that code, or has it typed, confirms, and then
- * renames and unlinks the new device.
+ * Linking devices in the real app: Ann signs up in one tab and opens You → Devices; a new device is another
+ * tab of the same browser, which chooses "Link to an existing account" from the intro and shows its codes.
+ * Ann links one by its QR code (her camera films the new device's picture) and one by its numeric code,
+ * confirms their names, renames one and unlinks it; her notes name the devices she linked, and the unlinked
+ * tab is back at the intro.
  */
 
-import { mkdirSync } from 'node:fs';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as navigation from './fixtures/navigation_fixture';
-import type * as provisioning from './fixtures/provisioning_fixture';
-import { animationsSettled, useBrowser } from './support/page';
+import {
+  DESKTOP,
+  HOME,
+  INTRO,
+  PHONE,
+  clientRecordIdOf,
+  inFront,
+  openApp,
+  openChat,
+  openTab,
+  openYouSection,
+  signUp,
+} from './support/real_app';
+import { useBrowser } from './support/page';
+import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
-const SHOTS = 'test-results/devices';
-mkdirSync(SHOTS, { recursive: true });
-
-type Hooks = { importModule(path: string): Promise<unknown> };
-type Win = {
-  __orvelTest: Hooks;
-  harness: navigation.NavigationHarness;
-  newDevice: provisioning.ProvisioningHarness;
-  linkedHarness?: navigation.NavigationHarness;
-};
-
-const SIZES = {
-  desktop: { viewport: { width: 1280, height: 800 }, touch: false },
-  phone: { viewport: { width: 390, height: 844 }, touch: true },
-} as const;
-
-async function signedInDevice(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    const module = (await w.__orvelTest.importModule(
-      '/tests/e2e/fixtures/navigation_fixture.tsx',
-    )) as typeof navigation;
-    w.harness = await module.mountNavigation();
-    w.harness.navigation.switchTab('profile');
-    w.harness.navigation.openYouSection('devices');
-  });
-}
-
-async function newDevice(context: BrowserContext, dbPath: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(browser.devUrl('index.html?harness'));
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async (dbPath) => {
-    const w = window as unknown as Win;
-    const module = (await w.__orvelTest.importModule(
-      '/tests/e2e/fixtures/provisioning_fixture.tsx',
-    )) as typeof provisioning;
-    w.newDevice = await module.mountProvisioning(dbPath);
-    void w.newDevice.linked.then((harness) => (w.linkedHarness = harness));
-  }, dbPath);
-  await page.locator('[data-numeric-code]').waitFor();
-  return page;
-}
+const shots = themedShots('devices');
 
 /** The camera of `page` films `source` (an image address): every frame shows that picture on white. */
 async function filmPicture(page: Page, source: string): Promise<void> {
@@ -82,12 +52,26 @@ async function filmPicture(page: Page, source: string): Promise<void> {
   }, source);
 }
 
-const dialog = (page: Page) => page.locator('[data-link-dialog]');
+/** A new device: another tab, from the intro to its linking codes. */
+async function newDevice(open: () => Promise<Page>): Promise<{ page: Page; digits: string; qr: string }> {
+  const page = await open();
+  await page.locator(INTRO).getByRole('button', { name: 'Link to an existing account' }).click();
+  const numeric = page.locator('[data-numeric-code]');
+  await numeric.waitFor();
+  const digits = (await numeric.getAttribute('data-numeric-code'))!;
+  expect(await numeric.textContent()).toBe(digits.match(/.{1,4}/g)!.join(' '));
+  const qr = (await page.getByRole('img', { name: 'Scan QR code' }).getAttribute('src'))!;
+  expect(qr).toMatch(/^data:image\/svg\+xml/);
+  return { page, digits, qr };
+}
 
+const dialog = (page: Page) => page.locator('[data-link-dialog]');
+const deviceCount = (page: Page) => page.locator('[data-device-count]').textContent();
+
+/** The link dialog's confirmation: the suggested name replaced, the box ticked, confirmed. */
 async function confirmLink(page: Page, name: string): Promise<void> {
   await page.locator('[data-link-confirm]').waitFor();
-  const field = page.locator('[data-link-confirm] input, [data-link-confirm] textarea').first();
-  await field.fill(name);
+  await page.locator('[data-link-confirm] input, [data-link-confirm] textarea').first().fill(name);
   const confirm = page.getByRole('button', { name: 'Confirm' });
   expect(await confirm.isDisabled()).toBe(true);
   await page.getByText('I want to link this device.').click();
@@ -95,36 +79,36 @@ async function confirmLink(page: Page, name: string): Promise<void> {
   await dialog(page).waitFor({ state: 'detached' });
 }
 
-/** The dialog's opening transition is over (for a screenshot only). */
-const settled = animationsSettled;
-
-const deviceCount = (page: Page) => page.locator('[data-device-count]').textContent();
-
 describe('linking devices', () => {
-  for (const [size, options] of Object.entries(SIZES)) {
-    it(`links by the QR code and by the numeric code, renames and unlinks (${size})`, async () => {
-      const { page: ann, context, errors } = await browser.open(browser.devUrl('index.html?harness'), options);
-      await signedInDevice(ann);
+  it.each([
+    ['desktop', DESKTOP, false],
+    ['phone', PHONE, true],
+  ] as const)(
+    'links by the QR code and by the numeric code, names them in the notes, renames and unlinks (%s)',
+    { timeout: 120_000 },
+    async (size, viewport, touch) => {
+      const app = await openApp(browser, { viewport, touch });
+      const ann = app.first;
+      const annRecord = await signUp(ann, 'Ann', `ann-${size}`);
+      await openYouSection(ann, 'Devices');
       // The count shows before the core's list of devices has arrived: wait for what the user then sees.
       await expect.poll(() => deviceCount(ann)).toBe('1 of 5 devices linked.');
-      await ann.screenshot({ path: `${SHOTS}/${size}-light-devices-alone.png` });
+      await shots(ann, `${size}-devices-alone`);
 
-      const laptop = await newDevice(context, '/laptop');
-      const digits = await laptop.locator('[data-numeric-code]').getAttribute('data-numeric-code');
-      expect(await laptop.locator('[data-numeric-code]').textContent()).toBe(digits!.match(/.{1,4}/g)!.join(' '));
-      await laptop.screenshot({ path: `${SHOTS}/desktop-light-provisioning.png` });
-      const qr = await laptop.locator('img[data-link-qr]').getAttribute('src');
-      expect(qr).toMatch(/^data:image\/svg\+xml/);
-
-      await filmPicture(ann, qr!);
+      // By the QR code: Ann's camera films the picture the new device shows.
+      const laptop = await newDevice(() => app.newAccountTab());
+      await shots(laptop.page, `${size}-provisioning`);
+      await filmPicture(await inFront(ann), laptop.qr);
       await ann.getByRole('button', { name: 'Link a device' }).click();
       await ann.getByRole('button', { name: 'Scan QR code' }).waitFor();
-      await settled(ann);
-      await ann.screenshot({ path: `${SHOTS}/${size}-light-link-chooser.png` });
+      await shots(ann, `${size}-link-chooser`);
       await ann.getByRole('button', { name: 'Scan QR code' }).click();
       await confirmLink(ann, 'Laptop');
       await expect.poll(() => deviceCount(ann)).toBe('2 of 5 devices linked.');
-      await expect.poll(() => laptop.evaluate(() => (window as unknown as Win).linkedHarness !== undefined)).toBe(true);
+      // The new device opens the account it was linked to.
+      await laptop.page.locator(HOME).waitFor();
+      expect(await clientRecordIdOf(laptop.page)).not.toBe(annRecord);
+      await laptop.page.locator('[data-screen="linking"]').waitFor({ state: 'detached' });
 
       // Renaming starts empty with the old name as the hint, and sends the name trimmed.
       await ann.getByText('Laptop', { exact: true }).click();
@@ -135,23 +119,37 @@ describe('linking devices', () => {
       await ann.getByRole('button', { name: 'Change' }).click();
       await ann.getByText('Work laptop', { exact: true }).waitFor();
 
-      const phone = await newDevice(context, '/phone');
-      const code = await phone.locator('[data-numeric-code]').getAttribute('data-numeric-code');
+      // By the numeric code, typed: the digits are grouped as they come.
+      const phone = await newDevice(() => app.newAccountTab());
+      await inFront(ann);
       await ann.getByRole('button', { name: 'Link a device' }).click();
       await ann.getByRole('button', { name: 'Enter numeric code' }).click();
       const codeField = ann.getByRole('textbox', { name: 'Enter numeric code' });
-      await codeField.pressSequentially(code!);
-      expect(await codeField.inputValue()).toBe(code!.match(/.{1,4}/g)!.join(' '));
+      await codeField.pressSequentially(phone.digits);
+      expect(await codeField.inputValue()).toBe(phone.digits.match(/.{1,4}/g)!.join(' '));
+      await shots(ann, `${size}-numeric-code`);
       await ann.getByRole('button', { name: 'Link device' }).click();
       await confirmLink(ann, 'Phone');
       await expect.poll(() => deviceCount(ann)).toBe('3 of 5 devices linked.');
-      await ann.screenshot({ path: `${SHOTS}/${size}-light-devices-linked.png` });
+      await phone.page.locator(HOME).waitFor();
+      await shots(ann, `${size}-devices-linked`);
 
+      // Unlinking: the device leaves the list, and its tab is back at the intro.
       await ann.getByRole('button', { name: 'Unlink: Work laptop' }).click();
       await ann.getByRole('button', { name: 'Unlink', exact: true }).click();
       await expect.poll(() => deviceCount(ann)).toBe('2 of 5 devices linked.');
       expect(await ann.getByText('Work laptop', { exact: true }).count()).toBe(0);
-      expect(errors).toEqual([]);
-    });
-  }
+      await laptop.page.locator(INTRO).waitFor({ timeout: 15_000 });
+
+      // Ann's notes tell of each device she linked by the name she gave it; the unlinked one is no longer
+      // listed, so it goes unnamed.
+      await openTab(ann, 'Chats');
+      const notes = await openChat(ann, 'Notes to self');
+      await notes.getByText('You linked a new device named Phone to your account.', { exact: false }).waitFor();
+      await notes.getByText('You unlinked a device from your account.', { exact: false }).waitFor();
+      await shots(ann, `${size}-notes`);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });

@@ -1,22 +1,34 @@
 /**
- * What two accounts in two pages do with their messages, on a desktop and on a phone: react from the quick
- * bar (the hover action, or a double tap) and from the menu (the context menu, or the long-press sheet),
- * and the peer sees it; take a reaction back from who reacted; a reaction the core refuses is a danger
- * snackbar and no chip; edit and delete for everyone, and the peer sees both; delete for oneself; the
- * details of an edited message with its history; on the desktop the menu from the keyboard. Screenshots
- * of the menu, the sheet, the details and who reacted under test-results/interactions/.
+ * What two accounts in two tabs of the real app do with their messages, on a desktop and on a phone: a
+ * message that arrives at the reader's bottom grows in; react from the quick bar (the hover action, or a
+ * double tap) and from the menu (the context menu, or the long-press sheet), and the peer sees it; take a
+ * reaction back from who reacted; a reaction the core refuses is a danger snackbar and no chip; the own
+ * message's status follows it to "Read"; edit and delete for everyone, and the peer sees both; the details
+ * of an edited message with its history; delete a message and a system event for oneself; a link preview
+ * with its picture on both sides; a message the server refused is held and sent again from its menu; on the
+ * desktop the menu from the keyboard. The chat's holders are all closed once the user has moved on.
+ * Screenshots of the menu, the sheet, the details, who reacted and the held message under
+ * test-results/interactions/.
  */
 
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as fixture from './fixtures/interactions_fixture';
 import { useBrowser } from './support/page';
+import {
+  coreControls,
+  DESKTOP,
+  leaveChat,
+  openChat,
+  openRowMenu,
+  PHONE,
+  sendMessage,
+  composerInput,
+  timelineRow,
+  twoContacts,
+} from './support/real_app';
 import { themedShots } from './support/screenshots';
 
-type Win = Window & {
-  __orvelTest: { importModule(path: string): Promise<unknown> };
-  __chat: typeof fixture;
-};
+type Win = Window & { __grown: string[] };
 
 const browser = useBrowser();
 const shots = themedShots('interactions');
@@ -24,16 +36,7 @@ const THUMBS = '\u{1F44D}';
 const JOY = '\u{1F602}';
 const HEART = '\u2764\uFE0F';
 
-async function load(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    w.__chat = (await w.__orvelTest.importModule('/tests/e2e/fixtures/interactions_fixture.tsx')) as typeof fixture;
-  });
-}
-
-/** The timeline row that shows `text`. */
-const row = (page: Page, text: string): Locator => page.locator('[data-timeline-row]').filter({ hasText: text }).last();
+const row = timelineRow;
 const unit = (page: Page, text: string): Locator => row(page, text).locator('[data-message-unit]');
 /** The reaction chip of `emoji` under the message, as its button is named. */
 const chip = (page: Page, text: string, emoji: string): Locator =>
@@ -78,43 +81,55 @@ async function choose(page: Page, label: string): Promise<void> {
   await page.getByRole('menuitem', { name: label }).click();
 }
 
+/** Notes the text of every timeline row whose entry (its growing height) played to its end. */
+async function recordEntries(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as Win;
+    w.__grown = [];
+    const prototype = Element.prototype;
+    const animate = Object.getOwnPropertyDescriptor(prototype, 'animate')!.value as Element['animate'];
+    prototype.animate = function (this: Element, frames, options) {
+      const animation = animate.call(this, frames, options);
+      if (Array.isArray(frames) && frames.some((frame) => 'height' in frame)) {
+        const row = this.closest('[data-timeline-row]');
+        animation.finished.then(
+          () => w.__grown.push(row?.textContent ?? ''),
+          () => {},
+        );
+      }
+      return animation;
+    };
+  });
+}
+
+const failSends = (page: Page, on: boolean) =>
+  coreControls(page, on ? `core.faults.failFor('mailboxes', 60000)` : `core.faults.clear('mailboxes')`);
+
 describe('message interactions between two accounts', () => {
   it.each([
-    ['desktop', { width: 1280, height: 800 }, false],
-    ['phone', { width: 390, height: 844 }, true],
+    ['desktop', DESKTOP, false],
+    ['phone', PHONE, true],
   ])(
     'on a %s',
     async (label, viewport, phone) => {
-      const {
-        page: ann,
-        context,
-        errors,
-      } = await browser.open(browser.devUrl('index.html?harness'), {
-        viewport,
-        touch: phone,
-      });
-      const bob = await context.newPage();
-      await bob.goto(browser.devUrl('index.html?harness'));
-      await load(ann);
-      await load(bob);
-      const annName = `ann-${label}-${Date.now().toString(36)}`;
-      await ann.evaluate(
-        (name) => (window as unknown as Win).__chat.signUp('Ann', `/databases-ann-${name}`, name),
-        annName,
-      );
-      await bob.evaluate((name) => (window as unknown as Win).__chat.signUp('Bob', `/databases-bob-${name}`), annName);
-      const requested = bob.evaluate((name) => (window as unknown as Win).__chat.requestContactWith(name), annName);
-      await ann.evaluate(() => (window as unknown as Win).__chat.acceptRequest());
-      await requested;
+      const app = await twoContacts(browser, { viewport, touch: phone });
+      const { ann, bob } = app;
       // Bob writes first: Ann's chat opens at his unread messages.
-      await bob.evaluate(() => (window as unknown as Win).__chat.send('Hello Ann'));
-      await bob.evaluate(() => (window as unknown as Win).__chat.send('Are you there?'));
-      await ann.evaluate(() => (window as unknown as Win).__chat.unread(2));
-      for (const page of [ann, bob])
-        await page.evaluate((p) => (window as unknown as Win).__chat.mount({ phone: p }), phone);
-      // Ann's page in front: a page behind another gets no animation frames.
+      await openChat(bob, 'Ann');
+      await sendMessage(bob, 'Hello Ann');
+      await sendMessage(bob, 'Are you there?');
+      // Ann's tab in front: a tab behind another gets no animation frames.
       await ann.bringToFront();
+      await openChat(ann, 'Bob');
       await row(ann, 'Are you there?').waitFor();
+
+      // A message that arrives while Ann is at the bottom grows in.
+      await recordEntries(ann);
+      await sendMessage(bob, 'On my way');
+      await row(ann, 'On my way').waitFor();
+      await expect
+        .poll(() => ann.evaluate(() => (window as unknown as Win).__grown))
+        .toContainEqual(expect.stringContaining('On my way'));
 
       // The quick bar: the hover action on a desktop, a double tap on a phone.
       if (phone) {
@@ -150,7 +165,7 @@ describe('message interactions between two accounts', () => {
       expect(await chip(bob, 'Hello Ann', JOY).count()).toBe(1);
 
       // A reaction the core refuses: a danger snackbar, and the message stays as it was.
-      await ann.evaluate(() => (window as unknown as Win).__chat.failSends(true));
+      await failSends(ann, true);
       await openMenu(ann, 'Are you there?', phone);
       if (phone) {
         await ann.getByTestId('message-actions-sheet').getByRole('button', { name: HEART }).click();
@@ -158,17 +173,20 @@ describe('message interactions between two accounts', () => {
         await choose(ann, 'React');
         await bar.getByRole('button', { name: HEART }).click();
       }
-      await ann.getByText('Failed to update the reaction. Try again.').waitFor({ timeout: 15_000 });
+      const refused = ann.getByRole('alert').filter({ hasText: 'Failed to update the reaction. Try again.' });
+      await refused.waitFor({ timeout: 15_000 });
       expect(await chip(ann, 'Are you there?', HEART).count()).toBe(0);
-      await ann.evaluate(() => (window as unknown as Win).__chat.failSends(false));
+      await failSends(ann, false);
+      await refused.getByRole('button', { name: 'Close' }).click();
+      await refused.waitFor({ state: 'detached' });
 
-      // Ann writes, then edits through the menu: Bob sees the new text and the edited mark.
-      const input = ann.getByTestId('composer-input');
-      await input.click();
-      await ann.keyboard.type('Meet at 5');
-      if (phone) await ann.getByRole('button', { name: 'Send' }).click();
-      else await input.press('Enter');
+      // Ann writes: her row follows the message to "Read" once Bob, who has the chat open, has seen it.
+      await sendMessage(ann, 'Meet at 5');
       await row(bob, 'Meet at 5').waitFor();
+      await expect.poll(() => row(ann, 'Meet at 5').textContent(), { timeout: 15_000 }).toContain('Read');
+
+      // She edits it through the menu: Bob sees the new text and the edited mark.
+      const input = composerInput(ann);
       await openMenu(ann, 'Meet at 5', phone);
       await choose(ann, 'Edit');
       await ann.getByTestId('composer-edit-banner').waitFor();
@@ -208,6 +226,37 @@ describe('message interactions between two accounts', () => {
       await expect.poll(() => row(ann, 'Hello Ann').count(), { timeout: 10_000 }).toBe(0);
       expect(await row(bob, 'Hello Ann').count()).toBe(1);
 
+      // A system event goes the same way: its menu's one item asks, then it leaves Ann's timeline.
+      const accepted = row(ann, "You accepted Bob's contact request");
+      await accepted.scrollIntoViewIfNeeded();
+      await openRowMenu(ann, accepted.getByText("You accepted Bob's contact request", { exact: false }));
+      await ann.screenshot({ path: `test-results/interactions/event_menu_${label}_light.png` });
+      await choose(ann, 'Delete');
+      await ann.getByRole('button', { name: 'Delete', exact: true }).click();
+      await expect.poll(() => accepted.count(), { timeout: 10_000 }).toBe(0);
+
+      // A link preview goes with its picture, and both sides show it.
+      await composerInput(ann).click();
+      await ann.keyboard.insertText('Read https://news.orvel.example/harbour-day');
+      await ann.getByTestId('message-input-box').getByText('The full story on Orvel News.').waitFor();
+      await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+      for (const page of [ann, bob]) {
+        const preview = row(page, 'harbour-day').getByRole('link').filter({ hasText: 'Harbour day' });
+        await preview.locator('[data-attachment-cell]').waitFor({ timeout: 15_000 });
+      }
+
+      // The server refuses a message: it is held with its retry text, whose menu sends it again.
+      await failSends(ann, true);
+      await sendMessage(ann, 'Did this go?');
+      const retry = row(ann, 'Did this go?').getByText(phone ? 'Tap to retry' : 'Click to retry');
+      await retry.waitFor({ timeout: 15_000 });
+      await shots(ann, `held_${label}`);
+      await failSends(ann, false);
+      await retry.click();
+      await choose(ann, 'Retry sending');
+      await row(bob, 'Did this go?').waitFor({ timeout: 15_000 });
+      await expect.poll(() => retry.count()).toBe(0);
+
       if (!phone) {
         // The keyboard: a focused message opens its menu with Shift+F10 and the context-menu key; Escape
         // closes it and the focus is back on the message.
@@ -226,7 +275,17 @@ describe('message interactions between two accounts', () => {
         await expect.poll(() => ann.getByRole('menu').count()).toBe(0);
       }
 
-      expect(errors).toEqual([]);
+      // Moved on to another chat: one message window is open, and one holder per row it shows.
+      await leaveChat(ann);
+      if (phone) await openChat(ann, 'Notes to self');
+      await ann.locator('[data-screen="chat"] [data-timeline-row]').first().waitFor();
+      const live = (type: string) => coreControls<number>(ann, `core.liveObjects('${type}')`);
+      const rows = () => ann.locator('[data-timeline-row]').count();
+      await expect.poll(() => live('MessageListCubitBase')).toBe(1);
+      await expect.poll(async () => (await live('MessageCubitBase')) - (await rows())).toBe(0);
+
+      expect(app.errors).toEqual([]);
+      await app.close();
     },
     240_000,
   );

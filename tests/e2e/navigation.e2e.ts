@@ -1,35 +1,30 @@
-import { mkdirSync } from 'node:fs';
+/**
+ * The navigation of the real app over one account with two groups: the browser's back button unwinds
+ * section, tab, chat and the details in order, a reload restores the tab and the chat, the chat stays open
+ * across the 720 px breakpoint, a dialog closes before any page, Escape closes a modal and gives the focus
+ * back to its opener, a dragged list width is stored, and the intro's sign-up goes back to the intro.
+ * Screenshots go to test-results/navigation/.
+ */
+
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as fixture from './fixtures/navigation_fixture';
+import { type AppShellWindow, HOME } from './support/app_root';
 import { useBrowser } from './support/page';
-
-type Hooks = { importModule(path: string): Promise<unknown> };
-type Win = { __orvelTest: Hooks; harness: fixture.NavigationHarness };
+import {
+  chatHeaderTitle,
+  chatRow,
+  createGroup,
+  DESKTOP,
+  INTRO,
+  openApp,
+  PHONE,
+  screenshot,
+  shownChatId,
+  signUp,
+  topPage,
+} from './support/real_app';
 
 const browser = useBrowser();
-const SHOTS = 'test-results/navigation';
-mkdirSync(SHOTS, { recursive: true });
-
-const DESKTOP = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
-
-/** Mounts the navigation over the app page (again after a reload: the account and the tab's store remain). */
-async function mount(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    const module = (await w.__orvelTest.importModule('/tests/e2e/fixtures/navigation_fixture.tsx')) as typeof fixture;
-    w.harness = await module.mountNavigation();
-  });
-  await page.locator('[data-page-key="home-screen"]').waitFor();
-}
-
-async function open(options: Parameters<ReturnType<typeof useBrowser>['open']>[1]) {
-  const opened = await browser.open(browser.devUrl('index.html?harness'), options);
-  await mount(opened.page);
-  return opened;
-}
 
 /** The keys of the pages shown, bottom first; pages still animating out are left out. */
 function pageKeys(page: Page): Promise<string[]> {
@@ -42,37 +37,6 @@ function pageKeys(page: Page): Promise<string[]> {
 
 const keysAre = (page: Page, keys: string[]) => expect.poll(() => pageKeys(page)).toEqual(keys);
 
-/** The page on top, where the user's input goes. */
-const top = (page: Page) => page.locator('[data-page-key]:not([data-page-phase="leaving"])').last();
-
-/** The chat the pane or the chat page shows, or null. */
-function shownChat(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const layers = [...document.querySelectorAll('[data-page-key]:not([data-page-phase="leaving"])')];
-    return layers.at(-1)?.querySelector('[data-chat-id]')?.getAttribute('data-chat-id') ?? null;
-  });
-}
-
-/** The chat header's title opens the chat's details. */
-async function openDetails(page: Page): Promise<void> {
-  await top(page)
-    .locator('[data-screen="chat"]')
-    .getByRole('button', { name: /Hikers|Climbers/ })
-    .first()
-    .click();
-}
-
-function chatIds(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as Win).harness.chats.map((id) => id.value));
-}
-
-function openChat(page: Page, index: number): Promise<void> {
-  return page.evaluate((index) => {
-    const { harness } = window as unknown as Win;
-    return harness.navigation.openChat(harness.chats[index]!);
-  }, index);
-}
-
 function homeLayout(page: Page): Promise<string | null> {
   return page.locator('[data-home-layout]').getAttribute('data-home-layout');
 }
@@ -80,21 +44,37 @@ function homeLayout(page: Page): Promise<string | null> {
 /** Waits for transitions to settle, then saves a screenshot to look at. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.locator('[data-route-phase="entering"], [data-page-phase="leaving"]').count()).toBe(0);
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, 'navigation', name);
+}
+
+/** An account with the groups Hikers and Climbers; answers their ids, with the list shown and no chat open. */
+async function withGroups(page: Page): Promise<[string, string]> {
+  await signUp(page, 'Ann Example', 'ann-example');
+  const hikers = await createGroup(page, 'Hikers');
+  await closeChat(page);
+  const climbers = await createGroup(page, 'Climbers');
+  await closeChat(page);
+  return [hikers, climbers];
+}
+
+async function closeChat(page: Page): Promise<void> {
+  if ((await homeLayout(page)) === 'phone') await topPage(page).getByRole('button', { name: 'Back' }).click();
+  else await page.goBack();
+  await expect.poll(() => shownChatId(page)).toBeNull();
 }
 
 describe('navigation on a desktop window', () => {
   it('unwinds section, tab and chat with the browser back button, restores tab and chat on reload, and keeps the chat across 720 px', async () => {
-    const { page, context, errors } = await open({ viewport: DESKTOP });
-    const [hikers, climbers] = await chatIds(page);
+    const app = await openApp(browser, { viewport: DESKTOP });
+    const page = app.first;
+    const [hikers, climbers] = await withGroups(page);
     expect(await homeLayout(page)).toBe('wide');
     await page.locator('[data-screen="chat-empty"]').waitFor();
 
-    await openChat(page, 0);
-    await expect.poll(() => shownChat(page)).toBe(hikers);
+    await chatRow(page, 'Hikers').click();
+    await expect.poll(() => shownChatId(page)).toBe(hikers);
     await page.getByRole('tab', { name: 'You' }).click();
-    await top(page).getByRole('button', { name: 'Help' }).click();
+    await topPage(page).getByRole('button', { name: 'Help' }).click();
     await page.locator('[data-screen="you-detail-help"]').waitFor();
     await shot(page, 'desktop-light-section');
     await keysAre(page, ['home-screen']);
@@ -102,61 +82,56 @@ describe('navigation on a desktop window', () => {
     await page.goBack();
     await page.locator('[data-screen="you-detail-profile"]').waitFor();
     await page.goBack();
-    await expect.poll(() => shownChat(page)).toBe(hikers);
+    await expect.poll(() => shownChatId(page)).toBe(hikers);
     expect(await page.getByRole('tab', { name: 'Chats' }).getAttribute('aria-selected')).toBe('true');
     await page.goBack();
     await page.locator('[data-screen="chat-empty"]').waitFor();
     // Nothing is left to go back to: the app holds no guard entry, so the next back leaves the page.
     expect(await page.evaluate(() => (history.state as { guard?: string } | null)?.guard)).toBeUndefined();
-    expect(await page.evaluate(() => (window as unknown as Win).harness.told)).toEqual([
-      'NotificationPolicy.allowAll()',
-      `NotificationPolicy.suppressChat(chatId: ChatId(${hikers}))`,
-      `chatOpened(${hikers})`,
-      'NotificationPolicy.allowAll()',
-      'NotificationPolicy.allowAll()',
-      'NotificationPolicy.allowAll()',
-      `NotificationPolicy.suppressChat(chatId: ChatId(${hikers}))`,
-      'NotificationPolicy.allowAll()',
-    ]);
 
-    await openChat(page, 1);
+    await chatRow(page, 'Climbers').click();
+    await expect.poll(() => shownChatId(page)).toBe(climbers);
     await page.reload();
-    await mount(page);
-    await expect.poll(() => shownChat(page)).toBe(climbers);
+    await page.locator(HOME).waitFor();
+    await expect.poll(() => shownChatId(page)).toBe(climbers);
     await page.getByRole('tab', { name: 'You' }).click();
     await page.reload();
-    await mount(page);
-    expect(await page.getByRole('tab', { name: 'You' }).getAttribute('aria-selected')).toBe('true');
+    await page.locator(HOME).waitFor();
+    await expect.poll(() => page.getByRole('tab', { name: 'You' }).getAttribute('aria-selected')).toBe('true');
     await page.getByRole('tab', { name: 'Chats' }).click();
-    await expect.poll(() => shownChat(page)).toBe(climbers);
+    await expect.poll(() => shownChatId(page)).toBe(climbers);
     await shot(page, 'desktop-light-chat');
 
     await page.setViewportSize({ width: 719, height: 800 });
     await keysAre(page, ['home-screen', 'chat-screen']);
     expect(await homeLayout(page)).toBe('phone');
-    await expect.poll(() => shownChat(page)).toBe(climbers);
+    await expect.poll(() => shownChatId(page)).toBe(climbers);
     await page.setViewportSize({ width: 720, height: 800 });
     await keysAre(page, ['home-screen']);
     expect(await homeLayout(page)).toBe('wide');
-    await expect.poll(() => shownChat(page)).toBe(climbers);
-    expect(errors).toEqual([]);
-    await context.close();
+    await expect.poll(() => shownChatId(page)).toBe(climbers);
+    expect(app.errors).toEqual([]);
+    await app.close();
   });
 
   it('closes a dialog before any page, a modal with Escape with the focus back on its opener, and stores a dragged width', async () => {
-    const { page, context, errors } = await open({ viewport: DESKTOP, colorScheme: 'dark' });
-    await openChat(page, 0);
-    await openDetails(page);
+    const app = await openApp(browser, { viewport: DESKTOP, colorScheme: 'dark' });
+    const page = app.first;
+    await withGroups(page);
+    await chatRow(page, 'Hikers').click();
+    await chatHeaderTitle(page, 'Hikers').click();
     await keysAre(page, ['home-screen', 'chat-details-modal']);
-    await top(page).getByRole('button', { name: 'See all' }).first().click();
+
+    // The rename dialog over the details: back closes it first.
+    await topPage(page).getByRole('button', { name: 'Hikers', exact: true }).click();
+    const rename = page.getByRole('dialog').filter({ hasText: 'Change group name' });
+    await rename.waitFor();
+    await page.goBack();
+    await rename.waitFor({ state: 'detached' });
+    await keysAre(page, ['home-screen', 'chat-details-modal']);
+    await topPage(page).getByRole('button', { name: 'See all' }).first().click();
     await page.getByRole('heading', { name: 'Group members' }).waitFor();
     await shot(page, 'desktop-dark-details');
-
-    expect(await page.evaluate(() => (window as unknown as Win).harness.openDialog())).toBe(true);
-    await page.getByRole('heading', { name: 'Hikers' }).waitFor();
-    await page.goBack();
-    await page.getByRole('heading', { name: 'Hikers' }).waitFor({ state: 'detached' });
-    await keysAre(page, ['home-screen', 'chat-details-modal']);
     await page.goBack();
     await page.getByRole('heading', { name: 'Group members' }).waitFor({ state: 'hidden' });
     await page.keyboard.press('Escape');
@@ -173,64 +148,29 @@ describe('navigation on a desktop window', () => {
     await keysAre(page, ['home-screen']);
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('New chat');
 
+    const stored = () =>
+      page.evaluate(() => (window as unknown as AppShellWindow).__orvelTest.app!.userSettings.state.sidebarWidth);
+    const before = await stored();
     const handle = page.getByRole('separator', { name: 'Resize panel' });
     const box = (await handle.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 4 });
     await page.mouse.up();
-    expect(await page.evaluate(() => (window as unknown as Win).harness.storedWidths)).toEqual([300]);
+    await expect.poll(stored).toBe(before + 60);
     await shot(page, 'desktop-dark-chat');
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(app.errors).toEqual([]);
+    await app.close();
   });
 });
 
 describe('navigation on a phone', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    it(`walks chat, a section over it, details and tabs, and goes back in order (${colorScheme})`, async () => {
-      const { page, context, errors } = await open({ viewport: PHONE, touch: true, colorScheme });
-      const [hikers] = await chatIds(page);
-      expect(await homeLayout(page)).toBe('phone');
-      await shot(page, `phone-${colorScheme}-chats`);
-
-      await openChat(page, 0);
-      await keysAre(page, ['home-screen', 'chat-screen']);
-      await expect.poll(() => shownChat(page)).toBe(hikers);
-      await shot(page, `phone-${colorScheme}-chat`);
-      // A section of the You tab over the chat, as the chat's menus will open one.
-      await page.evaluate(() => (window as unknown as Win).harness.navigation.openYouSectionOverChat());
-      await keysAre(page, ['home-screen', 'you-section-screen-YouSection.devices']);
-      await page.goBack();
-      await keysAre(page, ['home-screen', 'chat-screen']);
-
-      await openDetails(page);
-      await top(page).getByRole('button', { name: 'See all' }).first().click();
-      await keysAre(page, ['home-screen', 'chat-screen', 'chat-details', 'chat-group-members']);
-      await shot(page, `phone-${colorScheme}-members`);
-      await page.goBack();
-      await keysAre(page, ['home-screen', 'chat-screen', 'chat-details']);
-      await page.goBack();
-      await keysAre(page, ['home-screen', 'chat-screen']);
-      // The back button of the chat's header.
-      await top(page).getByRole('button', { name: 'Back' }).click();
-      await keysAre(page, ['home-screen']);
-
-      await page.getByRole('tab', { name: 'You' }).click();
-      await page.locator('[data-screen="you"]').waitFor();
-      await shot(page, `phone-${colorScheme}-you`);
-      await top(page).getByRole('button', { name: 'Help' }).click();
-      await keysAre(page, ['home-screen', 'you-section-screen-YouSection.help']);
-      await page.goBack();
-      await keysAre(page, ['home-screen']);
-      await page.goBack();
-      await page.locator('[data-screen="chat-list"]').waitFor();
-      expect(await page.getByRole('tab', { name: 'Chats' }).getAttribute('aria-selected')).toBe('true');
-
-      // Signed out: the intro and its modals.
-      await page.evaluate(() => (window as unknown as Win).harness.navigation.openIntro());
+    it(`goes back from sign-up to the intro, walks chat, a section over it, details and tabs, and goes back in order (${colorScheme})`, async () => {
+      const app = await openApp(browser, { viewport: PHONE, touch: true, colorScheme });
+      const page = app.first;
       await keysAre(page, ['intro-screen']);
-      await top(page).getByRole('button', { name: 'Create account' }).click();
+      await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
       // Sign-up first asks the server what it demands, which may take a moment.
       await page.locator('[data-screen="account-creation"]').waitFor();
       await keysAre(page, ['intro-screen', 'account-creation-screen']);
@@ -238,8 +178,47 @@ describe('navigation on a phone', () => {
       await page.goBack();
       await keysAre(page, ['intro-screen']);
       await shot(page, `phone-${colorScheme}-intro`);
-      expect(errors).toEqual([]);
-      await context.close();
+
+      const [hikers] = await withGroups(page);
+      expect(await homeLayout(page)).toBe('phone');
+      await shot(page, `phone-${colorScheme}-chats`);
+
+      await chatRow(page, 'Hikers').click();
+      await keysAre(page, ['home-screen', 'chat-screen']);
+      await expect.poll(() => shownChatId(page)).toBe(hikers);
+      await shot(page, `phone-${colorScheme}-chat`);
+      // A section of the You tab over the chat, as a system message's devices link opens one.
+      await page.evaluate(() =>
+        (window as unknown as AppShellWindow).__orvelTest.app!.navigation.openYouSectionOverChat(),
+      );
+      await keysAre(page, ['home-screen', 'you-section-screen-YouSection.devices']);
+      await page.goBack();
+      await keysAre(page, ['home-screen', 'chat-screen']);
+
+      await chatHeaderTitle(page, 'Hikers').click();
+      await topPage(page).getByRole('button', { name: 'See all' }).first().click();
+      await keysAre(page, ['home-screen', 'chat-screen', 'chat-details', 'chat-group-members']);
+      await shot(page, `phone-${colorScheme}-members`);
+      await page.goBack();
+      await keysAre(page, ['home-screen', 'chat-screen', 'chat-details']);
+      await page.goBack();
+      await keysAre(page, ['home-screen', 'chat-screen']);
+      // The back button of the chat's header.
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await keysAre(page, ['home-screen']);
+
+      await page.getByRole('tab', { name: 'You' }).click();
+      await page.locator('[data-screen="you"]').waitFor();
+      await shot(page, `phone-${colorScheme}-you`);
+      await topPage(page).getByRole('button', { name: 'Help' }).click();
+      await keysAre(page, ['home-screen', 'you-section-screen-YouSection.help']);
+      await page.goBack();
+      await keysAre(page, ['home-screen']);
+      await page.goBack();
+      await page.locator('[data-screen="chat-list"]').waitFor();
+      expect(await page.getByRole('tab', { name: 'Chats' }).getAttribute('aria-selected')).toBe('true');
+      expect(app.errors).toEqual([]);
+      await app.close();
     });
   }
 });

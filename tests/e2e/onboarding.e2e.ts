@@ -153,6 +153,53 @@ describe('signing up', () => {
   );
 });
 
+describe('the other registration policies', () => {
+  it('signs up where the server pushes an admission challenge to the browser (phone, dark)', async () => {
+    const { page, context, errors } = await openFresh(PHONE, 'dark', true);
+    await chooseServer(page, 'admission.orvel.example');
+    await page.getByRole('button', { name: 'Create account' }).click();
+    const profile = step(page, 'profile');
+    await profile.getByRole('textbox', { name: 'Display name (required)' }).fill('Ada');
+    await profile.getByRole('button', { name: 'Create' }).click();
+    await step(page, 'username').getByRole('button', { name: 'Next' }).click();
+    await page.locator(HOME).waitFor();
+    const domain = await page.evaluate(
+      () => (window as unknown as AppShellWindow).__orvelTest.app!.coreClient.user!.userId.domain,
+    );
+    expect(domain).toBe('admission.orvel.example');
+    await shot(page, 'admitted-home-phone-dark');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('stops at "Update required" where the server asks for a proof this version cannot give, until another server is named (desktop, light)', async () => {
+    const { page, context, errors } = await openFresh(DESKTOP, 'light', false);
+    await chooseServer(page, 'legacy.orvel.example');
+    await page.getByRole('button', { name: 'Create account' }).click();
+    const unsupported = step(page, 'unsupportedChallenge');
+    await unsupported.getByRole('heading', { name: 'Update required' }).waitFor();
+    expect(await unsupported.getByRole('button', { name: 'Create' }).count()).toBe(0);
+    await shot(page, 'unsupported-desktop-light');
+    // Another server, named on the step itself (a long press on its text shows the field), leads on.
+    const text = unsupported.getByText('This server asks for something this version of Orvel cannot provide.', {
+      exact: false,
+    });
+    const box = (await text.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await unsupported.getByRole('textbox', { name: 'DOMAIN NAME' }).fill('orvel.example');
+    const profile = step(page, 'profile');
+    await profile.getByRole('textbox', { name: 'Display name (required)' }).fill('Lea');
+    await profile.getByRole('button', { name: 'Create' }).click();
+    await step(page, 'username').getByRole('button', { name: 'Next' }).click();
+    await page.locator(HOME).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the intro', () => {
   it.each(layouts)('speaks the language picked in its picker (%s)', async (device, viewport, scheme, touch) => {
     const { page, context, errors } = await openFresh(viewport, scheme, touch);

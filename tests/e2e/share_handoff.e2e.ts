@@ -1,12 +1,14 @@
 /**
- * A share posted to the web app manifest's share target while the app's page is open: the service worker
- * hands it to that page, where the destination picker opens; the chosen chat's composer then holds the
- * shared text and files. Nothing is sent until the user presses send. On the production build, whose
- * service worker takes the post.
+ * Content handed to the running app: a share posted to the web app manifest's share target while the app's
+ * page is open (the service worker hands it to that page, where the destination picker opens; the chosen
+ * chat's composer then holds the shared text and files, and nothing is sent until the user presses send),
+ * and the log viewer's "Send to chat", reached through the You area's developer mode. Both in the real app
+ * of the dev server, in strict mode.
  */
 
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, INTRO, PHONE, signUpThroughScreens } from './support/app_root';
+import type { Page } from 'playwright-core';
+import { composerInput, DESKTOP, openApp, PHONE, signUp } from './support/real_app';
 import { postShareForm, type PostedShare } from './support/share_post';
 import { animationsSettled, useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
@@ -62,50 +64,101 @@ describe('a share posted while no page of the app is open', () => {
 
 describe('a share posted while the app is open', () => {
   it.each([
-    ['desktop', DESKTOP, false],
-    ['phone', PHONE, true],
-  ] as const)('is handed to the app, which fills the chosen chat’s composer (%s)', async (device, viewport, touch) => {
-    const url = browser.prodUrl('index.html');
-    if (!url) return; // only when dist/ was built (the test command always builds it first)
-    const { page, context, errors } = await browser.open(url, { viewport, touch });
-    await page.locator(INTRO).waitFor();
-    // The worker takes the post only once it controls the origin's pages.
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await signUpThroughScreens(page, 'Ann');
+    ['desktop', 'light', DESKTOP, false],
+    ['phone', 'dark', PHONE, true],
+  ] as const)(
+    'is handed to the app, which fills the chosen chat’s composer (%s, %s)',
+    async (device, colorScheme, viewport, touch) => {
+      const app = await openApp(browser, { viewport, touch, colorScheme });
+      const page = app.first;
+      // The worker takes the post only once it controls the origin's pages.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await signUp(page, 'Ann');
 
-    const poster = await context.newPage();
-    await poster.setContent('<!doctype html><title>Another app</title><body></body>');
-    await postShareForm(poster, tripShare(new URL('share_target', url).href));
+      const poster = await app.context.newPage();
+      await poster.setContent('<!doctype html><title>Another app</title><body></body>');
+      await postShareForm(poster, tripShare(browser.devUrl('share_target')));
 
-    const picker = page.locator('[data-screen="share-destination"]');
-    await picker.waitFor();
-    // The posting page stays where it was: the share went to the open app.
-    expect(await poster.title()).toBe('Another app');
-    await poster.close();
-    await page.bringToFront();
-    await animationsSettled(page);
-    await shot(page, `picker-${device}`);
+      const picker = page.locator('[data-screen="share-destination"]');
+      await picker.waitFor();
+      // The posting page stays where it was: the share went to the open app.
+      expect(await poster.title()).toBe('Another app');
+      await poster.close();
+      await page.bringToFront();
+      await animationsSettled(page);
+      await shot(page, `picker-${device}`);
 
-    await picker.getByText('Notes to self').click();
-    const input = page.getByTestId('composer-input');
-    // The field ends with the break that holds the caret's last line.
-    await expect.poll(async () => (await input.innerText()).trimEnd()).toBe('Trip photos\nLook at these');
-    const staged = page.getByTestId('staged-media');
-    await staged.getByText('day one.txt').waitFor();
-    await staged.getByText('day two.txt').waitFor();
-    await animationsSettled(page);
-    await shot(page, `composer-${device}`);
+      await picker.getByText('Notes to self').click();
+      const input = composerInput(page);
+      // The field ends with the break that holds the caret's last line.
+      await expect.poll(async () => (await input.innerText()).trimEnd()).toBe('Trip photos\nLook at these');
+      const staged = page.getByTestId('staged-media');
+      await staged.getByText('day one.txt').waitFor();
+      await staged.getByText('day two.txt').waitFor();
+      await animationsSettled(page);
+      await shot(page, `composer-${device}`);
 
-    // Nothing was sent by the post itself: the files are only staged. The press sends text and files.
-    expect(await page.getByText('day one.txt').count()).toBe(1);
-    await page.getByRole('button', { name: 'Send' }).click();
-    await expect.poll(() => staged.count()).toBe(0);
-    await page.getByText('day one.txt').first().waitFor();
-    await expect.poll(async () => (await input.innerText()).trim()).toBe('');
-    await animationsSettled(page);
-    await shot(page, `sent-${device}`);
+      // Nothing was sent by the post itself: the files are only staged. The press sends text and files.
+      expect(await page.getByText('day one.txt').count()).toBe(1);
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect.poll(() => staged.count(), { timeout: 20_000 }).toBe(0);
+      await page.locator('[data-screen="chat"] [data-message-unit]').getByText('day one.txt').waitFor();
+      await expect.poll(async () => (await input.innerText()).trim()).toBe('');
+      await animationsSettled(page);
+      await shot(page, `sent-${device}`);
 
-    expect(errors).toEqual([]);
-    await context.close();
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+    120_000,
+  );
+});
+
+/** Nine taps on the You area's version row turn developer mode on; its section then shows. */
+async function unlockDeveloperMode(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'You' }).click();
+  await page.getByRole('button', { name: 'Help' }).click();
+  const version = page.getByRole('button', { name: /^Version info/ });
+  for (let tap = 0; tap < 9; tap++) await version.click();
+  const logs = page.getByRole('button', { name: 'Logs' });
+  await logs.waitFor({ timeout: 3000 }).catch(async () => {
+    await page.getByRole('button', { name: 'Developer' }).click();
+    await logs.waitFor();
   });
+}
+
+describe('the log viewer’s Send to chat', () => {
+  it.each([
+    ['desktop', 'dark', DESKTOP, false],
+    ['phone', 'light', PHONE, true],
+  ] as const)(
+    'opens the chosen chat with the log archive staged in its composer (%s, %s)',
+    async (device, colorScheme, viewport, touch) => {
+      const app = await openApp(browser, { viewport, touch, colorScheme });
+      const page = app.first;
+      await signUp(page, 'Ann');
+      await unlockDeveloperMode(page);
+      await page.getByRole('button', { name: 'Logs' }).click();
+      await page.getByRole('list', { name: 'Log records' }).waitFor();
+      await page.getByRole('button', { name: 'Log actions' }).click();
+      await page.getByRole('menuitem', { name: 'Send to chat' }).click();
+
+      const picker = page.locator('[data-screen="share-destination"]');
+      await picker.waitFor();
+      await picker.getByText('Notes to self').click();
+      const staged = page.getByTestId('staged-media');
+      await staged.getByText('logs.tar.gz').waitFor();
+      await animationsSettled(page);
+      await shot(page, `logs-staged-${device}`);
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page
+        .locator('[data-screen="chat"] [data-message-unit]')
+        .getByText('logs.tar.gz')
+        .waitFor({ timeout: 20_000 });
+
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+    120_000,
+  );
 });

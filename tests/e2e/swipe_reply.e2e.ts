@@ -1,32 +1,20 @@
 /**
- * The horizontal drags on a phone's timeline between two accounts in two pages: a touch swipe right on the
- * peer's message arms with one haptic pulse and, let go, puts the reply banner over the composer; the reply
- * sent reaches the peer quoting that message. A mouse drag left slides the times out beside every message
- * and letting go slides them back; a drag down still puts the keyboard away.
+ * The horizontal drags on a phone's timeline in the real app, between two accounts in two tabs: a touch
+ * swipe right on the peer's message arms with one haptic pulse and, let go, puts the reply banner over the
+ * composer; the reply sent reaches the peer quoting that message. A mouse drag left slides the times out
+ * beside every message and letting go slides them back; a drag down still puts the keyboard away.
  */
 
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as fixture from './fixtures/swipe_reply_fixture';
 import { useBrowser } from './support/page';
+import { composerInput, openChat, PHONE, sendMessage, timelineRow, twoContacts } from './support/real_app';
 import { themedShots } from './support/screenshots';
 
-type Win = Window & {
-  __orvelTest: { importModule(path: string): Promise<unknown> };
-  __swipe: typeof fixture;
-  __pulses: number[];
-};
+type Win = Window & { __pulses: number[] };
 
 const browser = useBrowser();
 const shots = themedShots('swipe_reply');
-
-async function load(page: Page): Promise<void> {
-  await page.getByTestId('splash').waitFor();
-  await page.evaluate(async () => {
-    const w = window as unknown as Win;
-    w.__swipe = (await w.__orvelTest.importModule('/tests/e2e/fixtures/swipe_reply_fixture.tsx')) as typeof fixture;
-  });
-}
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -58,41 +46,25 @@ function shiftOf(locator: Locator): Promise<number> {
 
 describe('swipe to reply and the time reveal on a phone', () => {
   it('replies by a swipe, the peer sees the reply; a drag left reveals the times until let go', async () => {
-    const viewport = { width: 390, height: 844 };
-    const {
-      page: ann,
-      context,
-      errors,
-    } = await browser.open(browser.devUrl('index.html?harness'), {
-      viewport,
-      touch: true,
-    });
-    const bob = await context.newPage();
-    await bob.goto(browser.devUrl('index.html?harness'));
-    await load(ann);
-    await load(bob);
-    await ann.evaluate(() => (window as unknown as Win).__swipe.signUp('Ann', '/databases-ann', 'ann-swipes'));
-    await bob.evaluate(() => (window as unknown as Win).__swipe.signUp('Bob', '/databases-bob'));
-    const requested = bob.evaluate(() => (window as unknown as Win).__swipe.requestContactWith('ann-swipes'));
-    await ann.evaluate(() => (window as unknown as Win).__swipe.acceptRequest());
-    await requested;
-    const chatId = await ann.evaluate(() => (window as unknown as Win).__swipe.contactChat());
-    const bobChat = await bob.evaluate(() => (window as unknown as Win).__swipe.contactChat());
-    await ann.evaluate((id) => (window as unknown as Win).__swipe.send(id, 'Are we still on for today?'), chatId);
-    await bob.evaluate((id) => (window as unknown as Win).__swipe.send(id, 'Lunch at one?'), bobChat);
-
-    await ann.evaluate((id) => (window as unknown as Win).__swipe.showChat(id), chatId);
+    const app = await twoContacts(browser, { viewport: PHONE, touch: true });
+    const { ann, bob } = app;
+    await openChat(ann, 'Bob');
+    await sendMessage(ann, 'Are we still on for today?');
+    await openChat(bob, 'Ann');
+    await sendMessage(bob, 'Lunch at one?');
+    await ann.bringToFront();
+    await timelineRow(ann, 'Lunch at one?').waitFor();
     await ann.evaluate(() => {
       const w = window as unknown as Win;
       w.__pulses = [];
       navigator.vibrate = (pattern) => (w.__pulses.push(Number(pattern)), true);
     });
     const peerBubble = await bubbleOf(ann, 'Lunch at one?');
-    const composer = ann.getByTestId('composer-area');
+    const composer = ann.getByTestId('message-input-box');
     expect(await composer.innerText()).not.toContain('Lunch at one?');
 
     // A swipe right pulls the bubble along, resisting past 60 px; held past 60 it is armed, with one pulse.
-    const cdp = await context.newCDPSession(ann);
+    const cdp = await app.context.newCDPSession(ann);
     const finger = await touchDrag(cdp, await centre(peerBubble), 100);
     await expect.poll(() => shiftOf(peerBubble)).toBe(70);
     await expect.poll(() => ann.evaluate(() => (window as unknown as Win).__pulses)).toEqual([20]);
@@ -101,14 +73,14 @@ describe('swipe to reply and the time reveal on a phone', () => {
     await composer.getByText('Lunch at one?').waitFor();
     await expect.poll(() => shiftOf(peerBubble)).toBe(0);
 
-    const input = ann.getByTestId('composer-input');
+    const input = composerInput(ann);
     await input.click();
     await ann.keyboard.type('Yes, at one');
     await shots(ann, 'reply_banner');
-    await ann.getByRole('button', { name: 'Send' }).click();
-    await expect
-      .poll(async () => (await bob.evaluate((id) => (window as unknown as Win).__swipe.messages(id), bobChat)).at(-1))
-      .toEqual({ text: 'Yes, at one', replyTo: 'Lunch at one?' });
+    await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+    // Bob's timeline shows the reply with its quote of his message.
+    const reply = timelineRow(bob, 'Yes, at one');
+    await reply.getByRole('button').filter({ hasText: 'Lunch at one?' }).waitFor({ timeout: 15_000 });
     await expect.poll(() => composer.innerText()).not.toContain('Lunch at one?');
 
     // A mouse drag left slides a time in beside every message; the own ones move left to make room.
@@ -135,12 +107,12 @@ describe('swipe to reply and the time reveal on a phone', () => {
     await input.click();
     expect(await input.evaluate((e) => e === document.activeElement)).toBe(true);
     // Started beside the messages: a finger held on a bubble is a long press.
-    const down = await touchDrag(cdp, { x: viewport.width / 2, y: 150 }, 0, 90);
+    const down = await touchDrag(cdp, { x: PHONE.width / 2, y: 150 }, 0, 90);
     await down.lift();
     await expect.poll(() => input.evaluate((e) => e === document.activeElement)).toBe(false);
     expect(await shiftOf(peerBubble)).toBe(0);
 
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(app.errors).toEqual([]);
+    await app.close();
   }, 120_000);
 });

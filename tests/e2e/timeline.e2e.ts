@@ -1,26 +1,34 @@
 /**
- * The timeline of a chat between two accounts: the peer's 500 messages with markdown, replies, reactions and
- * edits; the chat opens at the first unread message, scrolls up through older pages and back, stays still
- * while new messages arrive above the reader's place (the button's count rises), and jumps to a message
- * replied to far back. Phone and desktop, light and dark screenshots under test-results/timeline/.
+ * The timeline of a chat in the real app, with a contact who writes 500 messages with markdown, replies,
+ * reactions and edits: the chat opens at the first unread message, the newest-messages button brings the
+ * newest page, and once the user has read up to there and the contact wrote on, the chat opens at the first
+ * of the new ones; it scrolls up through older pages and days, stays still while new messages arrive above
+ * the reader's place (the chat list counts them, the button shows the dot), and jumps to a message replied
+ * to far back. Phone and desktop, light and dark screenshots under test-results/timeline/.
  */
 
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as fixture from './fixtures/timeline_fixture';
 import { useBrowser } from './support/page';
-
-type Win = Window & {
-  __orvelTest: { importModule(path: string): Promise<unknown> };
-  __timeline: typeof fixture;
-};
+import {
+  asPeer,
+  chatRows,
+  DESKTOP,
+  leaveChat,
+  openApp,
+  openChat,
+  peerContact,
+  PHONE,
+  signUp,
+} from './support/real_app';
+import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
-const SHOTS = 'test-results/timeline';
-mkdirSync(SHOTS, { recursive: true });
+const shots = themedShots('timeline');
 
 const COUNT = 500;
+/** The user reads up to here before the contact writes the rest. */
+const READ = 470;
 
 /** The history's texts: every kind of markdown in turn, multi-byte text among them. */
 function historyText(i: number): string {
@@ -44,22 +52,22 @@ function historyText(i: number): string {
   }
 }
 
-function history() {
-  return Array.from({ length: COUNT }, (_, i) => ({
-    text: historyText(i),
-    // Three days of history, nine minutes apart, the newest ten minutes ago.
-    minutesAgo: (COUNT - 1 - i) * 9 + 10,
-    ...(i === COUNT - 5 ? { replyTo: 3 } : i % 25 === 24 ? { replyTo: i - 20 } : {}),
-  }));
-}
-
-const byNumber = (n: number) => new RegExp(`Message ${n}(?!\\d)`);
-
-let ids: string[] = [];
-
-/** The row of the history's message `n`. */
-function row(page: Page, n: number): Locator {
-  return page.locator(`[data-timeline-row="${ids[n]}"]`);
+/**
+ * Messages `from` to `to` (exclusive). The ones the user reads first span three days, nine minutes apart,
+ * the newest ten minutes ago; the later ones are written just now, after the contact request was accepted
+ * (the user reads up to the newest event of the chat, and what is older counts as read).
+ */
+function history(from: number, to: number, ids: readonly string[]) {
+  return Array.from({ length: to - from }, (_, k) => {
+    const i = from + k;
+    const replyTo = i === COUNT - 5 ? 3 : i % 25 === 24 ? i - 20 : undefined;
+    return {
+      text: historyText(i),
+      minutesAgo: i < READ ? (READ - 1 - i) * 9 + 10 : (COUNT - 1 - i) * 0.001,
+      // A reply to an earlier message of this batch by its index, to one of an earlier batch by its id.
+      ...(replyTo === undefined ? {} : { replyTo: replyTo >= from ? replyTo - from : ids[replyTo]! }),
+    };
+  });
 }
 
 async function inView(page: Page, locator: Locator): Promise<boolean> {
@@ -69,21 +77,12 @@ async function inView(page: Page, locator: Locator): Promise<boolean> {
   return box !== null && box.y + box.height > 0 && box.y < height;
 }
 
-async function shots(page: Page, name: string): Promise<void> {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS}/${name}_${scheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 /** Scrolls the list up a step at a time (the mouse wheel on desktops, the list's own scrolling on phones). */
-async function wheelUntil(page: Page, done: () => Promise<boolean>, step = -600, limit = 200): Promise<void> {
+async function scrollUntil(page: Page, done: () => Promise<boolean>, step = -600, limit = 200): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const list = page.getByRole('list', { name: 'Message history' });
   const touch = await page.evaluate(() => matchMedia('(pointer: coarse)').matches);
-  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.move(width - 200, height / 2);
   for (let i = 0; i < limit; i++) {
     if (await done()) return;
     if (touch) await list.evaluate((el, dy) => el.scrollBy(0, dy), step);
@@ -93,96 +92,130 @@ async function wheelUntil(page: Page, done: () => Promise<boolean>, step = -600,
   throw new Error('Scrolled to the limit without getting there');
 }
 
+/** The unread count of the contact's row in the chat list beside the chat (desktop). */
+async function listCount(page: Page): Promise<number> {
+  const row = (await chatRows(page)).find((r) => r.startsWith('Bob'));
+  return Number(/Unread messages: (\d+)/.exec(row ?? '')?.[1] ?? 0);
+}
+
 describe('the conversation timeline', () => {
   it.each([
-    ['desktop', { width: 1280, height: 800 }, false],
-    ['phone', { width: 390, height: 844 }, true],
+    ['desktop', DESKTOP, false],
+    ['phone', PHONE, true],
   ])(
     'on a %s',
     async (label, viewport, phone) => {
-      const { page, errors } = await browser.open(browser.devUrl('index.html?harness'), { viewport, touch: phone });
-      await page.getByTestId('splash').waitFor();
-      await page.evaluate(async () => {
-        const w = window as unknown as Win;
-        w.__timeline = (await w.__orvelTest.importModule('/tests/e2e/fixtures/timeline_fixture.tsx')) as typeof fixture;
-        await w.__timeline.setUp('Ann', 'Bob');
-      });
-      ids = await page.evaluate(async (items) => {
-        const t = (window as unknown as Win).__timeline;
-        const sent = await t.peerHistory(items);
-        await t.peerReact(
-          sent.filter((_, i) => i % 10 === 0),
-          '👍',
-        );
-        for (const i of [7, 57, 471]) await t.peerEdit(sent[i]!, `Message ${i} (edited)`);
-        await t.readUpTo(sent[469]!);
-        return sent;
-      }, history());
+      const app = await openApp(browser, { viewport, touch: phone });
+      const page = app.first;
+      await signUp(page, 'Ann', 'ann-lee');
+      await peerContact(page, 'Bob', 'bob-writes');
+
+      const ids: string[] = await asPeer(
+        page,
+        'Bob',
+        (s, items) => s.chats.peerSendHistory(s.peer, s.chatId, items),
+        history(0, READ, []),
+      );
+      await asPeer(
+        page,
+        'Bob',
+        async (s, reacted) => {
+          for (const id of reacted) await s.chats.peerReact(s.peer, s.chatId, id, '👍');
+        },
+        ids.filter((_, i) => i % 10 === 0),
+      );
+      await asPeer(
+        page,
+        'Bob',
+        async (s, edits) => {
+          for (const [id, text] of edits) await s.chats.peerEdit(s.peer, s.chatId, id, text);
+        },
+        [457, 467].map((i) => [ids[i]!, `Message ${i} (edited)`] as [string, string]),
+      );
+      const row = (n: number) => page.locator(`[data-timeline-row="${ids[n]}"]`);
+
+      // The chat opens at the first unread message, the oldest; the button brings the newest page, which
+      // the user has then read.
+      await openChat(page, 'Bob');
+      const newest = page.getByRole('button', { name: 'Newest messages' });
+      await expect.poll(() => inView(page, row(0)), { timeout: 15_000 }).toBe(true);
+      await newest.click();
+      await expect.poll(() => inView(page, row(READ - 1)), { timeout: 15_000 }).toBe(true);
+      // Edits inside the edit window are shown as edited.
+      expect(await row(467).textContent()).toContain('Edited');
+      const backSlot = page.getByTestId('scroll-back-slot');
+      await expect.poll(() => backSlot.getAttribute('data-shown')).toBeNull();
+      await leaveChat(page);
+
+      ids.push(
+        ...(await asPeer(
+          page,
+          'Bob',
+          (s, items) => s.chats.peerSendHistory(s.peer, s.chatId, items),
+          history(READ, COUNT, ids),
+        )),
+      );
+      await asPeer(page, 'Bob', (s, id) => s.chats.peerEdit(s.peer, s.chatId, id, 'Message 471 (edited)'), ids[471]!);
       expect(ids).toHaveLength(COUNT);
 
-      await page.evaluate(() => (window as unknown as Win).__timeline.mount());
-      const list = page.getByRole('list', { name: 'Message history' });
-      await list.waitFor().catch(async (e: unknown) => {
-        await page.screenshot({ path: `${SHOTS}/fail_${label}.png` });
-        console.log('ERRORS', errors);
-        throw e;
-      });
-
-      // Opens at the first unread message; what is seen is marked read, so the divider moves to the first
-      // message still unread below.
-      await expect.poll(() => inView(page, row(page, 470)), { timeout: 15_000 }).toBe(true);
-      expect(await inView(page, row(page, 499))).toBe(false);
-      const button = page.getByTestId('scroll-to-bottom');
-      const unreadNow = async () => Number(await button.getAttribute('data-unread'));
-      await expect.poll(unreadNow).toBeLessThan(30);
-      expect(await unreadNow()).toBeGreaterThan(0);
-      expect(await row(page, 471).textContent()).toContain('Edited');
+      // Opened again, at the first of the new ones; what is seen is marked read, the rest stays unread.
+      await openChat(page, 'Bob');
+      await expect.poll(() => inView(page, row(READ)), { timeout: 15_000 }).toBe(true);
+      expect(await inView(page, row(COUNT - 1))).toBe(false);
+      if (!phone) {
+        await expect.poll(() => listCount(page)).toBeLessThan(COUNT - READ);
+        expect(await listCount(page)).toBeGreaterThan(0);
+      }
+      expect(await row(471).textContent()).toContain('Edited');
       await shots(page, `opened_${label}`);
 
       // Up through older pages, into earlier days.
-      await wheelUntil(page, () =>
-        row(page, 300)
-          .isVisible()
-          .then((v) => v && inView(page, row(page, 300))),
-      );
-      await wheelUntil(page, () =>
-        row(page, 150)
-          .isVisible()
-          .then((v) => v && inView(page, row(page, 150))),
-      );
-      // A day starts somewhere above: its divider comes by.
+      for (const n of [300, 150]) {
+        await scrollUntil(page, () =>
+          row(n)
+            .isVisible()
+            .then((v) => v && inView(page, row(n))),
+        );
+      }
       const days = page.getByRole('separator').filter({ hasText: /Today|Yesterday|day/ });
-      await wheelUntil(page, async () => (await days.count()) > 0 && inView(page, days.first()));
+      await scrollUntil(page, async () => (await days.count()) > 0 && inView(page, days.first()));
       await shots(page, `scrolled_up_${label}`);
 
-      // New messages while scrolled up: the rows stay where they are; the button's count rises.
+      // New messages while scrolled up: the rows stay where they are; the count rises, the button has its dot.
       const anchor = page.getByRole('listitem').nth(3);
       const before = (await anchor.boundingBox())!.y;
-      await button.waitFor();
-      const unread = await unreadNow();
-      await page.evaluate(() =>
-        (window as unknown as Win).__timeline.peerSend(['Fresh one', 'Fresh two', 'Fresh three']),
+      const unread = phone ? 0 : await listCount(page);
+      await asPeer(
+        page,
+        'Bob',
+        async (s, texts) => {
+          for (const text of texts) await s.chats.peerSendMessage(s.peer, s.chatId, text);
+        },
+        ['Fresh one', 'Fresh two', 'Fresh three'],
       );
-      await expect.poll(unreadNow).toBeGreaterThan(unread);
+      if (!phone) await expect.poll(() => listCount(page)).toBeGreaterThan(unread);
+      expect(await backSlot.getAttribute('data-shown')).toBe('');
+      await expect.poll(() => backSlot.locator('[class*="_dot_"]').count()).toBe(1);
       expect(Math.abs((await anchor.boundingBox())!.y - before)).toBeLessThan(1);
 
       // Back to the bottom: the core brings the newest page and the list lands on it.
-      await button.click();
+      await newest.click();
       await expect
         .poll(() => inView(page, page.getByRole('listitem').filter({ hasText: 'Fresh three' })), { timeout: 15_000 })
         .toBe(true);
 
       // The reply far back: its block jumps to the quoted message.
-      const reply = row(page, COUNT - 5)
+      const reply = row(COUNT - 5)
         .getByRole('button')
-        .filter({ hasText: byNumber(3) });
+        .filter({ hasText: /Message 3(?!\d)/ });
       // At rest at the newest end only the rows in view are built: up to the reply as a reader goes.
-      await wheelUntil(page, () => inView(page, row(page, COUNT - 5)), -200);
+      await scrollUntil(page, () => inView(page, row(COUNT - 5)), -200);
       await reply.click();
-      await expect.poll(() => inView(page, row(page, 3)), { timeout: 15_000 }).toBe(true);
+      await expect.poll(() => inView(page, row(3)), { timeout: 15_000 }).toBe(true);
       await shots(page, `jumped_${label}`);
 
-      expect(errors).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.close();
     },
     180_000,
   );

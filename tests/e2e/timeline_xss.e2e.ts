@@ -1,18 +1,14 @@
 /**
- * Hostile message texts in the timeline: links with script, data, vbscript and blob addresses, raw HTML, an
- * image whose error handler runs script, and SVG. Nothing of it becomes markup, no script runs, and clicking
- * everything that looks like a link opens nothing.
+ * Hostile message texts in the real app's timeline, from a contact: links with script, data, vbscript and
+ * blob addresses, raw HTML, an image whose error handler runs script, and SVG. Nothing of it becomes markup,
+ * no script runs, and clicking everything that looks like a link opens nothing.
  */
 
 import { describe, expect, it } from 'vitest';
-import type * as fixture from './fixtures/timeline_fixture';
 import { useBrowser } from './support/page';
+import { asPeer, openApp, openChat, peerContact, signUp } from './support/real_app';
 
-type Win = Window & {
-  __orvelTest: { importModule(path: string): Promise<unknown> };
-  __timeline: typeof fixture;
-  __xss?: number;
-};
+type Win = Window & { __xss?: number };
 
 const browser = useBrowser();
 
@@ -33,22 +29,26 @@ const HOSTILE = [
 
 describe('hostile messages in the timeline', () => {
   it('run no script and open nothing', async () => {
-    const { page, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
+    const app = await openApp(browser);
+    const page = app.first;
     const dialogs: string[] = [];
     const popups: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    context.on('page', (opened) => popups.push(opened.url()));
-    await page.getByTestId('splash').waitFor();
-    await page.evaluate(async (texts) => {
-      const w = window as unknown as Win;
-      w.__timeline = (await w.__orvelTest.importModule('/tests/e2e/fixtures/timeline_fixture.tsx')) as typeof fixture;
-      await w.__timeline.setUp('Ann', 'Mallory');
-      await w.__timeline.peerSend(texts);
-      w.__timeline.mount();
-    }, HOSTILE);
+    await signUp(page, 'Ann', 'ann-lee');
+    await peerContact(page, 'Mallory', 'mallory-x');
+    await asPeer(
+      page,
+      'Mallory',
+      async (s, texts) => {
+        for (const text of texts) await s.chats.peerSendMessage(s.peer, s.chatId, text);
+      },
+      HOSTILE,
+    );
+    app.context.on('page', (opened) => popups.push(opened.url()));
+    await openChat(page, 'Mallory');
     const list = page.getByRole('list', { name: 'Message history' });
     await list.getByText('frame').waitFor();
 
@@ -61,22 +61,20 @@ describe('hostile messages in the timeline', () => {
     for (const text of ['raw script', '<img src=x onerror="window.__xss=7">image', 'html link']) {
       await list.getByText(text, { exact: false }).first().click();
     }
-    const markup = await page.evaluate(() => {
-      const root = document.querySelector('[data-testid="timeline-harness"]')!;
-      return {
-        scripts: root.querySelectorAll('script, iframe, object, embed').length,
-        images: root.querySelectorAll('img').length,
-        handlers: [...root.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on')))
-          .length,
-        anchors: root.querySelectorAll('a[href]').length,
-        svgCircles: root.querySelectorAll('circle[r="4"], svg[onload]').length,
-      };
-    });
+    const markup = await list.evaluate((root) => ({
+      scripts: root.querySelectorAll('script, iframe, object, embed').length,
+      images: root.querySelectorAll('img').length,
+      handlers: [...root.querySelectorAll('*')].filter((e) => [...e.attributes].some((a) => a.name.startsWith('on')))
+        .length,
+      anchors: root.querySelectorAll('a[href]').length,
+      svgCircles: root.querySelectorAll('circle[r="4"], svg[onload]').length,
+    }));
     expect(markup).toEqual({ scripts: 0, images: 0, handlers: 0, anchors: 0, svgCircles: 0 });
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as Win).__xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect(popups).toEqual([]);
-    expect(errors).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
   }, 120_000);
 });

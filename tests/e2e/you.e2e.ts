@@ -1,167 +1,140 @@
 /**
- * The You area on a signed-in device, with a contact in a second page: a username added, the display name
- * changed (the contact sees it), an invitation code redeemed and copied, the interface scale and the
- * language switched, and the account deleted behind its typed confirmation.
+ * The You area of the real app, with a contact in a second tab: a username added and removed, the display
+ * name changed (the contact sees it), an invitation code redeemed and copied (the row's count follows), a
+ * preference switched off and kept across a reload, the interface scale and the language switched, and the
+ * help section's contact form and version row.
  */
 
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type * as navigation from './fixtures/navigation_fixture';
-import type * as chats from './support/in_page_chats';
-import { prepareApp } from './support/app_page';
-import { animationsSettled, useBrowser } from './support/page';
+import type { AppShellWindow } from './support/app_root';
+import { chatRow, DESKTOP, HOME, inFront, openYouSection, PHONE, twoContacts } from './support/real_app';
+import { useBrowser } from './support/page';
+import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
-const SHOTS = 'test-results/you';
-mkdirSync(SHOTS, { recursive: true });
+const shots = themedShots('you');
 
-type Hooks = { importModule(path: string): Promise<unknown> };
-type Win = {
-  __orvelTest: Hooks;
-  harness: navigation.NavigationHarness;
-  chats: typeof chats;
-  bob: chats.Device;
-};
-
-const SIZES = {
-  desktop: { viewport: { width: 1280, height: 800 }, touch: false },
-  phone: { viewport: { width: 390, height: 844 }, touch: true },
-} as const;
-
-const settled = animationsSettled;
-
-async function openSection(page: Page, section: string): Promise<void> {
-  await page.evaluate((section) => {
-    const { navigation } = (window as unknown as Win).harness;
-    navigation.switchTab('profile');
-    navigation.openYouSection(section as Parameters<typeof navigation.openYouSection>[0]);
-  }, section);
-  await page.locator(`[data-screen$="-${section}"]`).last().waitFor();
+/** The invitation row's count, or 0 when it shows none. */
+async function inviteBadge(page: Page): Promise<number> {
+  const badge = page.locator('[data-badge]');
+  return (await badge.count()) === 0 ? 0 : Number(await badge.textContent());
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const settingsOf = (page: Page) =>
+  page.evaluate(() => {
+    const settings = (window as unknown as AppShellWindow).__orvelTest.app!.userSettings.state;
+    return { readReceipts: settings.readReceipts, interfaceScale: settings.interfaceScale };
+  });
 
 describe('the You area', () => {
-  for (const [size, options] of Object.entries(SIZES)) {
-    for (const colorScheme of ['light', 'dark'] as const) {
-      it(`edits the profile, redeems a code, switches scale and language, deletes the account (${size}, ${colorScheme})`, async () => {
-        const {
-          page: ann,
-          context,
-          errors,
-        } = await browser.open(browser.devUrl('index.html?harness'), {
-          ...options,
-          colorScheme,
-        });
-        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-        await ann.getByTestId('splash').waitFor();
-        await ann.evaluate(async () => {
-          const w = window as unknown as Win;
-          const module = (await w.__orvelTest.importModule(
-            '/tests/e2e/fixtures/navigation_fixture.tsx',
-          )) as typeof navigation;
-          w.harness = await module.mountNavigation({ dbPath: '/ann', displayName: 'Ann Example' });
-          w.chats = (await w.__orvelTest.importModule('/tests/e2e/support/in_page_chats.ts')) as typeof chats;
-        });
-        const tag = `${size}-${colorScheme}`;
+  it.each([
+    ['desktop', DESKTOP, false, 'light'],
+    ['phone', PHONE, true, 'dark'],
+  ] as const)(
+    'edits the profile, redeems a code, keeps a preference, switches scale and language, opens help (%s)',
+    { timeout: 150_000 },
+    async (size, viewport, touch, colorScheme) => {
+      const app = await twoContacts(browser, { viewport, touch, colorScheme });
+      const { ann, bob } = app;
+      await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
 
-        // A username, then a contact who finds Ann by it.
-        await openSection(ann, 'profile');
-        await ann.getByRole('button', { name: 'Add username' }).click();
-        await ann.getByRole('textbox', { name: 'Add username' }).fill('ann-example');
-        await ann.getByRole('button', { name: 'Add', exact: true }).click();
-        await ann.locator('[data-username="ann-example"]').waitFor();
-        await shot(ann, `${tag}-profile`);
+      // A second username, then removed again.
+      await openYouSection(ann, 'Profile');
+      await ann.locator('[data-username="ann-lee"]').waitFor();
+      await ann.getByRole('button', { name: 'Add username' }).click();
+      await ann.getByRole('textbox', { name: 'Add username' }).fill('ann-second');
+      await ann.getByRole('button', { name: 'Add', exact: true }).click();
+      await ann.locator('[data-username="ann-second"]').waitFor();
+      await shots(ann, `${size}-profile`);
+      await ann.getByRole('button', { name: 'Remove username?' }).last().click();
+      await ann.getByRole('button', { name: 'Remove', exact: true }).click();
+      await ann.locator('[data-username="ann-second"]').waitFor({ state: 'detached' });
+      expect(await ann.locator('[data-username]').evaluateAll((e) => e.map((u) => u.textContent))).toEqual(['ann-lee']);
 
-        const other = await context.newPage();
-        await other.goto(browser.devUrl('index.html?harness'));
-        await prepareApp(other);
-        await other.evaluate(async () => {
-          const w = window as unknown as Win;
-          w.chats = (await w.__orvelTest.importModule('/tests/e2e/support/in_page_chats.ts')) as typeof chats;
-          w.bob = await w.chats.signUpDevice('Bob', '/bob');
-          await w.chats.requestContact(w.bob, 'ann-example');
-        });
-        await ann.evaluate(async () => {
-          const { chats: c, harness } = window as unknown as Win;
-          const device = new c.Device(harness.user, harness.userCubit);
-          await device.chat(await device.chatOfKind('pendingConnection')).acceptContactRequest();
-        });
+      // The new name reaches the contact once its device refreshes the profiles it knows (a daily task,
+      // run at once here).
+      await ann.getByRole('button', { name: /^Display name/ }).click();
+      await ann.getByRole('textbox', { name: 'Change display name' }).fill('  Ann Rivers ');
+      await ann.getByRole('button', { name: 'Save' }).click();
+      await ann.getByRole('button', { name: 'Display name: Ann Rivers' }).waitFor();
+      await inFront(bob);
+      await expect
+        .poll(
+          async () => {
+            await bob.evaluate(() =>
+              (window as unknown as AppShellWindow).__orvelTest.app!.coreClient.user!.refreshAllProfiles(),
+            );
+            return chatRow(bob, 'Ann Rivers').count();
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(1);
 
-        // The new name reaches the contact when its device refreshes the profiles it knows.
-        await ann.getByRole('button', { name: /^Display name/ }).click();
-        const name = ann.getByRole('textbox', { name: 'Change display name' });
-        await name.fill('  Ann Rivers ');
-        await ann.getByRole('button', { name: 'Save' }).click();
-        await ann.locator('[data-own-name], [data-screen$="-profile"]').getByText('Ann Rivers').first().waitFor();
-        await expect
-          .poll(
-            () =>
-              other.evaluate(async () => {
-                const { bob } = window as unknown as Win;
-                await bob.user.refreshAllProfiles();
-                return [...bob.chats.values()].map((c) =>
-                  c.chatType.kind === 'connection' ? c.chatType.field0.displayName : c.chatType.kind,
-                );
-              }),
-            { timeout: 10_000 },
-          )
-          .toContain('Ann Rivers');
+      // An invitation code: a token redeemed, the code copied and struck through; the row counts one less.
+      // The row counts what is left to pass on as soon as the section shows.
+      await openYouSection(ann, 'Account');
+      await expect.poll(() => inviteBadge(ann)).toBeGreaterThan(0);
+      const before = await inviteBadge(ann);
+      await ann.getByRole('button', { name: /^Invite codes/ }).click();
+      await ann.locator('[data-token]').first().click();
+      const code = ann.locator('[data-code]').first();
+      await code.waitFor();
+      const text = await code.getAttribute('data-code');
+      await code.click();
+      await ann.getByText('Copied to clipboard').waitFor();
+      expect(await ann.evaluate(() => navigator.clipboard.readText())).toContain(text!);
+      await expect
+        .poll(() =>
+          code
+            .locator('span')
+            .first()
+            .evaluate((e) => getComputedStyle(e).textDecorationLine),
+        )
+        .toBe('line-through');
+      await shots(ann, `${size}-invite-codes`);
+      await ann.keyboard.press('Escape');
+      await ann.locator('[data-code]').first().waitFor({ state: 'detached' });
+      await expect.poll(() => inviteBadge(ann)).toBe(before - 1);
 
-        // An invitation code: a token redeemed, the code copied and struck through.
-        await openSection(ann, 'account');
-        await ann.getByRole('button', { name: /^Invite codes/ }).click();
-        await ann.locator('[data-token]').first().click();
-        const code = ann.locator('[data-code]').first();
-        await code.waitFor();
-        const text = await code.getAttribute('data-code');
-        await code.click();
-        await ann.getByText('Copied to clipboard').waitFor();
-        expect(await ann.evaluate(() => navigator.clipboard.readText())).toContain(text!);
-        await expect
-          .poll(() =>
-            code
-              .locator('span')
-              .first()
-              .evaluate((e) => getComputedStyle(e).textDecorationLine),
-          )
-          .toBe('line-through');
-        await shot(ann, `${tag}-invite-codes`);
-        await ann.keyboard.press('Escape');
+      // A preference switched off is stored: it is still off after a reload.
+      await openYouSection(ann, 'Preferences');
+      const receipts = ann.getByRole('switch', { name: 'Read receipts' });
+      expect(await receipts.getAttribute('aria-checked')).toBe('true');
+      await receipts.click();
+      await expect.poll(async () => (await settingsOf(ann)).readReceipts).toBe(false);
+      await ann.reload();
+      await ann.locator(HOME).waitFor();
+      await openYouSection(ann, 'Preferences');
+      expect(await ann.getByRole('switch', { name: 'Read receipts' }).getAttribute('aria-checked')).toBe('false');
 
-        // The interface scale and the language.
-        await openSection(ann, 'preferences');
-        await ann.getByRole('button', { name: '130 %' }).click();
-        await expect.poll(() => ann.locator('[style*="zoom"]').count()).toBeGreaterThan(0);
-        await shot(ann, `${tag}-preferences-scaled`);
-        await ann.getByRole('button', { name: '100 %' }).click();
-        await ann.getByRole('button', { name: 'English' }).click();
-        await ann.getByRole('menuitemradio', { name: 'Deutsch' }).click();
-        await ann.getByText('Übersetzungen können Fehler enthalten.').waitFor();
-        await shot(ann, `${tag}-preferences-german`);
-        await ann.getByRole('button', { name: 'Deutsch' }).click();
-        await ann.getByRole('menuitemradio', { name: 'English' }).click();
-        await ann.getByText('Translations may contain mistakes.').waitFor();
+      // The interface scale and the language.
+      await ann.getByRole('button', { name: '130 %' }).click();
+      await expect.poll(() => ann.locator('[style*="zoom"]').count()).toBeGreaterThan(0);
+      await expect.poll(async () => (await settingsOf(ann)).interfaceScale).toBe(1.3);
+      await shots(ann, `${size}-preferences-scaled`);
+      await ann.getByRole('button', { name: '100 %' }).click();
+      await ann.getByRole('button', { name: 'English' }).click();
+      await ann.getByRole('menuitemradio', { name: 'Deutsch' }).click();
+      await ann.getByText('Übersetzungen können Fehler enthalten.').waitFor();
+      await shots(ann, `${size}-preferences-german`);
+      await ann.getByRole('button', { name: 'Deutsch' }).click();
+      await ann.getByRole('menuitemradio', { name: 'English' }).click();
+      await ann.getByText('Translations may contain mistakes.').waitFor();
 
-        // Deleting needs the exact word.
-        await openSection(ann, 'account');
-        await ann.getByRole('button', { name: 'Delete Orvel account' }).click();
-        const confirmation = ann.getByRole('textbox', { name: "Type 'delete' to confirm." });
-        const remove = ann.getByRole('button', { name: 'Delete', exact: true });
-        await confirmation.fill('Delete');
-        expect(await remove.isDisabled()).toBe(true);
-        await confirmation.fill('delete');
-        await shot(ann, `${tag}-delete-account`);
-        await remove.click();
-        await expect
-          .poll(() => ann.evaluate(() => (window as unknown as Win).harness.userCubit.state.unlinkReason))
-          .toBe('accountDeleted');
-        expect(errors).toEqual([]);
-      });
-    }
-  }
+      // Help: the contact form opens and Escape closes it; the version row copies the version.
+      await openYouSection(ann, 'Help');
+      await ann.getByRole('button', { name: 'Contact Orvel' }).click();
+      const form = ann.getByRole('button', { name: 'Compose email' });
+      await form.waitFor();
+      await shots(ann, `${size}-contact-form`);
+      await ann.keyboard.press('Escape');
+      await form.waitFor({ state: 'detached' });
+      const version = await ann.locator('[data-version]').textContent();
+      await ann.getByRole('button', { name: /^Version info/ }).click();
+      await expect.poll(() => ann.evaluate(() => navigator.clipboard.readText())).toBe(version);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });

@@ -17,7 +17,7 @@ import { UiUserProfile } from './users';
 
 const user = new UiUserId({ userUuid: '00112233-4455-6677-8899-aabbccddeeff' as Uuid, domain: 'x' });
 const profile = new UiUserProfile({ userId: user, displayName: 'Ann' });
-const texts = { selfChatTitle: 'Notes' };
+const texts = { selfChatTitle: 'Notes', composer_reply_noaccess_message_user: 'Unknown user' };
 
 function chat(chatType: UiChatType, status: UiChatStatus = UiChatStatus.active(), isSelfChat = false): UiChatDetails {
   return testChat(chatType, { status, isSelfChat });

@@ -3,6 +3,7 @@
 import type { UiChatDetails, UiMessageDraft } from '../wire/types/chat';
 import { UiChatMuted } from '../wire/types/chat';
 import { CoreTime } from '../wire/time';
+import { shownOutsideName } from '../../toolkit/outside_text';
 import { singleLine } from './text';
 
 export {
@@ -24,6 +25,8 @@ export type ContactRequestState = 'incoming' | 'outgoing' | 'closed';
 /** What a chat title needs of the message catalog. */
 export interface ChatTitleTexts {
   readonly selfChatTitle: string;
+  /** What a contact whose name shows nothing is called. */
+  readonly composer_reply_noaccess_message_user: string;
 }
 
 const PENDING = '⏳ ';
@@ -34,12 +37,12 @@ export const UiChatDetailsExtension = {
     const type = chat.chatType;
     switch (type.kind) {
       case 'group':
-        return type.field0.title;
+        return shownOutsideName(type.field0.title, '');
       case 'connection':
-        return type.field0.displayName;
+        return shownOutsideName(type.field0.displayName, texts.composer_reply_noaccess_message_user);
       case 'pendingConnection':
       case 'targetedMessageConnection':
-        return PENDING + type.field0.displayName;
+        return PENDING + shownOutsideName(type.field0.displayName, texts.composer_reply_noaccess_message_user);
       case 'handleConnection':
         return PENDING + type.field0.plaintext;
     }

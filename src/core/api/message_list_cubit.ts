@@ -76,6 +76,8 @@ export class MessageListCubitBaseImpl extends RustOpaque<'MessageListCubitBase'>
 
 export interface MessageCubitBase extends CoreHandle<'MessageCubitBase'> {
   readonly state: MessageState;
+  /** The message's later states (status, reactions, edits); a new subscription in the core on every call. */
+  stream(): Stream<MessageState>;
   close(): Promise<void>;
 }
 
@@ -88,6 +90,9 @@ export const MessageCubitBase = {
 export class MessageCubitBaseImpl extends RustOpaque<'MessageCubitBase'> implements MessageCubitBase {
   get state(): MessageState {
     return api().crateApiMessageCubitMessageCubitBaseState(this);
+  }
+  stream(): Stream<MessageState> {
+    return api().crateApiMessageCubitMessageCubitBaseStream(this);
   }
   close(): Promise<void> {
     return api().crateApiMessageCubitMessageCubitBaseClose(this);

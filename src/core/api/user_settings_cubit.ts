@@ -18,6 +18,8 @@ declare module '../bridge/handles' {
 export interface UserSettingsCubitBase extends CoreHandle<'UserSettingsCubitBase'> {
   readonly state: UserSettings;
   stream(): Stream<UserSettings>;
+  /** Ends the holder in the core; the handle is released after. */
+  close(): Promise<void>;
   setDefaultEmojiSkinTone(value: number): Promise<void>;
   setDeleteExpiredContactRequests(value: boolean): Promise<void>;
   setDeveloperMode(value: boolean): Promise<void>;
@@ -50,6 +52,9 @@ export class UserSettingsCubitBaseImpl extends RustOpaque<'UserSettingsCubitBase
   }
   stream(): Stream<UserSettings> {
     return api().crateApiUserSettingsCubitUserSettingsCubitBaseStream(this);
+  }
+  close(): Promise<void> {
+    return api().crateApiUserSettingsCubitUserSettingsCubitBaseClose(this);
   }
   setDefaultEmojiSkinTone(value: number): Promise<void> {
     return api().crateApiUserSettingsCubitUserSettingsCubitBaseSetDefaultEmojiSkinTone(this, value);

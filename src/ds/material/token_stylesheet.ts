@@ -2,6 +2,10 @@
  * The stylesheet of design tokens, generated from the token objects at start-up: colour custom properties
  * for light and dark, the type scale, shadows and motion, and the page's base rules from the app theme.
  * Components style themselves with CSS modules over these variables.
+ *
+ * It is a constructed stylesheet adopted by the document, not a `<style>` element, so that a page whose
+ * policy takes styles only from its own origin still has it; its rules sit in a cascade layer of their
+ * own, below every unlayered rule, as the first stylesheet of the page would be.
  */
 
 import { type Brightness, SEMANTIC_COLORS, resolveSemantic, semanticVar } from '../foundations/colors/semantic_color';
@@ -56,6 +60,7 @@ function colorRegistrations(): string {
 function buildTokenStylesheet(): string {
   const themeChange = `${themeData('light').changeDurationMs}ms linear`;
   return `${colorRegistrations()}
+@layer orvel-tokens {
 :root {
 ${staticDeclarations()}
 }
@@ -91,13 +96,25 @@ body {
 * {
   overscroll-behavior: none;
 }
+}
 `;
 }
 
 const STYLE_ID = 'orvel-design-tokens';
+const adopted = new WeakSet<Document>();
 
 /** Adds the stylesheet to the document once. */
 export function ensureTokenStylesheet(doc: Document = document): void {
+  const Sheet = doc.defaultView?.CSSStyleSheet;
+  if (Sheet !== undefined && 'adoptedStyleSheets' in doc) {
+    if (adopted.has(doc)) return;
+    adopted.add(doc);
+    const sheet = new Sheet();
+    sheet.replaceSync(buildTokenStylesheet());
+    doc.adoptedStyleSheets = [sheet, ...doc.adoptedStyleSheets];
+    return;
+  }
+  // Where documents adopt no stylesheets (jsdom), an element of its own.
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;

@@ -3,6 +3,7 @@
  * browser has no frame decoder, the picture is shown as an image and plays as the browser plays it.
  */
 
+import { fileNameLabel } from '../../util/outside_names';
 import { useEffect, useRef, useState } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import { type ImageFit, Picture } from '../../ds/patterns/media/picture';
@@ -82,7 +83,7 @@ export function AnimatedAttachmentImage({ attachment, fit, onOpen }: AnimatedAtt
   const open = onOpen && (() => onOpen(new AttachmentThumbnailSource(id, repository)));
   return (
     <div ref={measure} className={styles.layer}>
-      <Tappable onTap={open} label={attachment.filename} className={styles.tap}>
+      <Tappable onTap={open} label={fileNameLabel(attachment.filename)} className={styles.tap}>
         {hasDecoder ? (
           <canvas
             ref={canvas}

@@ -4,6 +4,7 @@
  * so on the row and offers the download again.
  */
 
+import { fileNameLabel, shownFileName } from '../../util/outside_names';
 import { useCallback, useRef } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import { TransferBadge } from '../../ds/components/transfer_badge/transfer_badge';
@@ -64,7 +65,7 @@ export function AttachmentFile({ attachment, isSender, boxed = false }: Attachme
   const row = (
     <span data-attachment-file={attachment.attachmentId.value} style={{ display: 'block' }}>
       <FileMessage
-        fileName={attachment.filename}
+        fileName={shownFileName(attachment.filename)}
         details={transfer?.phase === 'downloadFailed' ? `${meta} · ${retry}` : meta}
         leading={leading}
         framed={boxed}
@@ -74,7 +75,7 @@ export function AttachmentFile({ attachment, isSender, boxed = false }: Attachme
   const open = () => void actions.open(attachment);
   if (!transfer) {
     return (
-      <Tappable onTap={open} label={attachment.filename} style={{ display: 'block', minWidth: 0 }}>
+      <Tappable onTap={open} label={fileNameLabel(attachment.filename)} style={{ display: 'block', minWidth: 0 }}>
         {row}
       </Tappable>
     );

@@ -4,6 +4,7 @@
  * transfer badge.
  */
 
+import { fileNameLabel } from '../../util/outside_names';
 import { useEffect, useState } from 'react';
 import type { UiAttachmentStatus } from '../../core/api/attachments_repository';
 import { UiImageMetadataExtension, type UiAttachment, type UiImageMetadata } from '../../core/api/content';
@@ -114,7 +115,7 @@ function StaticAttachmentImage({ attachment, fit, aspect, onOpen }: StillProps) 
     <div ref={measure} className={styles.layer}>
       <Tappable
         onTap={onOpen && source ? () => onOpen(source) : undefined}
-        label={attachment.filename}
+        label={fileNameLabel(attachment.filename)}
         className={styles.tap}
       >
         {image.kind === 'ready' && <BitmapView image={image.image} fit={fit} />}

@@ -4,6 +4,7 @@
  * unblocking.
  */
 
+import { nameInSentence } from '../../util/outside_names';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
 import { Button } from '../../ds/components/button/button';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -46,7 +47,7 @@ export function BlockedChatFooter({
   const l10n = useAppLocalizations();
   return (
     <div className={styles.blocked} data-footer="blocked">
-      <p className={styles.blockedText}>{l10n.blockedChatFooter_message(displayName)}</p>
+      <p className={styles.blockedText}>{l10n.blockedChatFooter_message(nameInSentence(displayName, l10n))}</p>
       <div className={styles.blockedActions}>
         <DeleteContactButton chatId={chatId} displayName={displayName} />
         <ReportSpamButton userId={userId} />

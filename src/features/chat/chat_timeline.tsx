@@ -4,9 +4,10 @@
  */
 
 import { type ChatId, type MessageId } from '../../core/api/ids';
-import { useOwned } from '../../toolkit/owned';
+import { useOwnedByEffect } from '../../toolkit/owned';
 import { ChatDetailsCubitScope, ChatHolderFactoryScope } from '../chat_details/public';
 import {
+  coreMessageCubitFactory,
   MessageListCubit,
   MessageListCubitScope,
   MessageListView,
@@ -14,26 +15,38 @@ import {
   TimelineChatScope,
 } from '../message_list/public';
 
-export function useChatMessages(chatId: ChatId): MessageListCubit {
+/**
+ * The chat's message window, made by an effect and closed by its cleanup; null on the screen's first render,
+ * before anything is painted.
+ */
+export function useChatMessages(chatId: ChatId): MessageListCubit | null {
   const factory = ChatHolderFactoryScope.use();
-  return useOwned(
-    () => new MessageListCubit(() => factory.messageList(chatId)),
+  return useOwnedByEffect(
+    factory,
+    (holders) => new MessageListCubit(() => holders.messageList(chatId)),
     (cubit) => void cubit.close(),
   );
 }
 
 /** How many edits the loaded message has left; null for one that is not loaded or not a content message. */
-export function editsLeftIn(messages: MessageListCubit, id: MessageId): number | null {
-  const message = messages.state.messageById(id)?.message;
+export function editsLeftIn(messages: MessageListCubit | null, id: MessageId): number | null {
+  const message = messages?.state.messageById(id)?.message;
   return message?.kind === 'content' ? message.field0.editsLeft : null;
 }
 
-export function ChatTimeline({ messages, scroll }: { messages: MessageListCubit; scroll: ScrollToBottomController }) {
+export function ChatTimeline({
+  messages,
+  scroll,
+}: {
+  messages: MessageListCubit | null;
+  scroll: ScrollToBottomController;
+}) {
   const chat = ChatDetailsCubitScope.use();
+  if (messages === null) return null;
   return (
     <TimelineChatScope.Provider value={chat}>
       <MessageListCubitScope.Provider value={messages}>
-        <MessageListView scrollToBottomController={scroll} />
+        <MessageListView scrollToBottomController={scroll} messageCubitFactory={coreMessageCubitFactory} />
       </MessageListCubitScope.Provider>
     </TimelineChatScope.Provider>
   );

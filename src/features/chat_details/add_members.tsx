@@ -4,6 +4,7 @@
  * group. "Done" runs once at a time; a failure is reported and keeps the pane with its selection.
  */
 
+import { shownName } from '../../util/outside_names';
 import type { ChatDetailsState } from './chat_details_cubit';
 import { useCallback, useState } from 'react';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
@@ -110,7 +111,11 @@ export function MemberSelectionList({
                 profile={profile}
                 onTap={() => onToggle(contact)}
                 trailing={
-                  <AppCheckbox value={checked} onChanged={() => onToggle(contact)} label={profile.displayName} />
+                  <AppCheckbox
+                    value={checked}
+                    onChanged={() => onToggle(contact)}
+                    label={shownName(profile.displayName, l10n)}
+                  />
                 }
               />
             ) : (

@@ -4,6 +4,7 @@
  * is reported; a button whose page went away meanwhile does not act on the answer.
  */
 
+import { nameInSentence } from '../../util/outside_names';
 import type { ChatDetailsState } from './chat_details_cubit';
 import { useCallback } from 'react';
 import { UiChatDetailsExtension } from '../../core/api/chat';
@@ -70,8 +71,8 @@ export function BlockContactButton({ userId, displayName }: { userId: UiUserId; 
   const confirm = useConfirm();
   const press = async () => {
     const ok = await confirm({
-      title: l10n.blockContactDialog_title(displayName),
-      message: l10n.blockContactDialog_content(displayName),
+      title: l10n.blockContactDialog_title(nameInSentence(displayName, l10n)),
+      message: l10n.blockContactDialog_content(nameInSentence(displayName, l10n)),
       confirmLabel: l10n.blockContactButton_text,
       destructive: true,
     });
@@ -92,8 +93,8 @@ export function UnblockContactButton({ userId, displayName }: { userId: UiUserId
   const confirm = useConfirm();
   const press = async () => {
     const ok = await confirm({
-      title: l10n.unblockContactDialog_title(displayName),
-      message: l10n.unblockContactDialog_content(displayName),
+      title: l10n.unblockContactDialog_title(nameInSentence(displayName, l10n)),
+      message: l10n.unblockContactDialog_content(nameInSentence(displayName, l10n)),
       confirmLabel: l10n.unblockContactButton_text,
       destructive: false,
     });
@@ -116,7 +117,7 @@ export function DeleteContactButton({ chatId, displayName }: { chatId: ChatId; d
   const press = async () => {
     const ok = await confirm({
       title: l10n.deleteContactDialog_title,
-      message: l10n.deleteContactDialog_content(displayName),
+      message: l10n.deleteContactDialog_content(nameInSentence(displayName, l10n)),
       confirmLabel: l10n.messageContextMenu_delete,
       destructive: true,
     });

@@ -5,6 +5,7 @@
  * may remove.
  */
 
+import { nameInSentence, valueInSentence } from '../../util/outside_names';
 import { useState, type ReactNode } from 'react';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
 import { type UiUserProfile } from '../../core/api/users';
@@ -174,10 +175,12 @@ function AddContactDialog(props: {
       'Failed to send contact request: ',
       async () => {
         const chatId = await props.user.addContactFromGroup(props.groupChatId, props.userId);
-        // Opening the chat takes the dialog away with the details pages.
-        if (mounted.current) await props.navigation.openChat(chatId);
+        if (!mounted.current) return;
+        await props.navigation.openChat(chatId);
+        // The dialog stands on the app's modal layer, above the pages: the new chat does not take it away.
+        if (mounted.current) route?.pop(true);
       },
-      (t) => t.newConnectionDialog_error(props.displayName),
+      (t) => t.newConnectionDialog_error(nameInSentence(props.displayName, t)),
     );
     if (!ok && mounted.current) route?.pop(false);
     if (mounted.current) setSending(false);
@@ -188,7 +191,9 @@ function AddContactDialog(props: {
         <h2 className={styles.headerTitle} data-dialog-title="" style={{ textAlign: 'center' }}>
           {l10n.addContactDialog_title}
         </h2>
-        <p className={styles.dialogText}>{l10n.addContactDialog_content(props.displayName, props.groupTitle)}</p>
+        <p className={styles.dialogText}>
+          {l10n.addContactDialog_content(nameInSentence(props.displayName, l10n), valueInSentence(props.groupTitle))}
+        </p>
         <div className={styles.dialogButtons}>
           <Button
             label={l10n.editDisplayNameScreen_cancel}

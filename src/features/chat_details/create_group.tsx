@@ -4,12 +4,14 @@
  * A failure after the group was created says so; trying again goes on with that group.
  */
 
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { shownName } from '../../util/outside_names';
+import { useCallback, useMemo, useState } from 'react';
 import { type UsersState } from '../../core/api/holder_cubits';
 import { type UiUserId } from '../../core/api/ids';
 import { type UiUserProfile } from '../../core/api/users';
 import { Button } from '../../ds/components/button/button';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
+import { Picture } from '../../ds/patterns/media/picture';
 import { useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import { type ModalContext, useModalContext } from '../../ds/patterns/modal/modal_context';
 import { showConfirmDialog } from '../../ds/patterns/modal/dialogs/confirm_dialog';
@@ -27,7 +29,7 @@ import { NavigationCubitScope } from '../navigation/public';
 import { UsersCubitScope, UserAvatar } from '../user/public';
 import { AddMembersCubitScope, type AddMembersState, SelectionBody, useAddMembersCubit } from './add_members';
 import { useMounted } from './commands';
-import { GroupCreation } from './group_creation';
+import { GroupCreation, type GroupCreationSteps } from './group_creation';
 import { GROUP_TITLE_MAX_LENGTH } from './group_title';
 import { isCompatible, membersNotAddedMessage, sortedByName } from './member_order';
 import { DetailsUserCubitScope } from './session';
@@ -38,14 +40,16 @@ const log = Logger.get('CreateGroupModal');
 export function CreateGroupModal() {
   const user = DetailsUserCubitScope.use();
   const cubit = useAddMembersCubit(() => user.contacts);
+  // Above the steps: the group made by a try of step two is still known after going back to step one.
+  const [creation] = useState(() => new GroupCreation());
   return (
     <AddMembersCubitScope.Provider value={cubit}>
-      <CreateGroupFlow />
+      <CreateGroupFlow creation={creation} />
     </AddMembersCubitScope.Provider>
   );
 }
 
-function CreateGroupFlow() {
+function CreateGroupFlow({ creation }: { creation: GroupCreation }) {
   const navigation = NavigationCubitScope.use();
   const [detailsOpen, setDetailsOpen] = useState(false);
   return (
@@ -66,7 +70,7 @@ function CreateGroupFlow() {
                   key: 'create-group-details',
                   canGoBack: true,
                   canClose: true,
-                  page: <CreateGroupDetailsPane onBack={() => setDetailsOpen(false)} />,
+                  page: <CreateGroupDetailsPane creation={creation} onBack={() => setDetailsOpen(false)} />,
                 },
               ]
             : []),
@@ -113,7 +117,7 @@ function showMembersNotAdded(
   }).then(() => {});
 }
 
-function CreateGroupDetailsPane({ onBack }: { onBack: () => void }) {
+function CreateGroupDetailsPane({ creation, onBack }: { creation: GroupCreation; onBack: () => void }) {
   const l10n = useAppLocalizations();
   const cubit = AddMembersCubitScope.use();
   const users = UsersCubitScope.use();
@@ -140,19 +144,16 @@ function CreateGroupDetailsPane({ onBack }: { onBack: () => void }) {
   const [focused, setFocused] = useState(false);
   const trimmed = title.trim();
   const featuresOf = (id: UiUserId) => state.contacts.find((c) => c.userId.equals(id))?.features ?? null;
-  const [creation] = useState(
-    () =>
-      new GroupCreation({
-        createGroup: (t, p) => repository.createGroupChat(t, p),
-        addMembers: (chatId, ids) => user.addUserToChat(chatId, ids),
-        reportNotAdded: (t, ids) => showMembersNotAdded(modal, l10n, users.state, t, ids),
-        openChat: async (chatId) => {
-          navigation.pop();
-          await navigation.openChat(chatId);
-        },
-        isShown: () => mounted.current,
-      }),
-  );
+  const steps: GroupCreationSteps = {
+    createGroup: (t, p) => repository.createGroupChat(t, p),
+    addMembers: (chatId, ids) => user.addUserToChat(chatId, ids),
+    reportNotAdded: (t, ids) => showMembersNotAdded(modal, l10n, users.state, t, ids),
+    openChat: async (chatId) => {
+      navigation.pop();
+      await navigation.openChat(chatId);
+    },
+    isShown: () => mounted.current,
+  };
   const create = async () => {
     if (trimmed === '' || creation.isRunning) return;
     const selected = cubit.state;
@@ -160,7 +161,7 @@ function CreateGroupDetailsPane({ onBack }: { onBack: () => void }) {
     const toAdd = chosen.filter((c) => isCompatible(c.features, true)).map((c) => c.userId);
     const notAddable = chosen.filter((c) => !isCompatible(c.features, true)).map((c) => c.userId);
     setCreating(true);
-    const outcome = await creation.run(trimmed, picture, toAdd, notAddable);
+    const outcome = await creation.run(steps, trimmed, picture, toAdd, notAddable);
     if (outcome.kind === 'failed') {
       log.severe(
         `Failed to create group "${trimmed}": ${String(outcome.error)}`,
@@ -250,31 +251,17 @@ function GroupPicturePicker({
   onTap: () => void;
 }) {
   const palette = useSemanticPalette();
-  const url = usePictureUrl(picture);
+  // The picture's object URL belongs to the design system's picture, which makes and revokes it in effects.
+  const blob = useMemo(() => (picture === null ? null : new Blob([picture as BlobPart])), [picture]);
   return (
     <button type="button" className={styles.picker} onClick={onTap} aria-label={label}>
-      {url === undefined ? (
+      {blob === null ? (
         <AppIcon icon="imagePlus" size={24} color={palette.text.secondary} />
       ) : (
-        <img src={url} alt="" />
+        <Picture source={blob} fit="cover" />
       )}
     </button>
   );
-}
-
-/** An object URL of the chosen bytes, revoked when they change or the picker goes. */
-function usePictureUrl(picture: Uint8Array | null): string | undefined {
-  const url = useMemo(
-    () => (picture === null ? undefined : URL.createObjectURL(new Blob([picture as BlobPart]))),
-    [picture],
-  );
-  useEffect(
-    () => () => {
-      if (url !== undefined) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
-  return url;
 }
 
 function SelectedParticipant({
@@ -295,13 +282,13 @@ function SelectedParticipant({
         <button
           type="button"
           className={styles.participantRemove}
-          aria-label={`${l10n.removeUserButton_text} ${profile.displayName}`}
+          aria-label={`${l10n.removeUserButton_text} ${shownName(profile.displayName, l10n)}`}
           onClick={onRemove}
         >
           <AppIcon icon="x" size={10} color={palette.backgroundBase.primary} />
         </button>
       </div>
-      <span className={styles.participantName}>{profile.displayName}</span>
+      <span className={styles.participantName}>{shownName(profile.displayName, l10n)}</span>
     </div>
   );
 }

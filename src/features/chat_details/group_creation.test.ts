@@ -35,36 +35,36 @@ describe('GroupCreation', () => {
     'after $failing failed, a new try goes on from there and creates no second group',
     async ({ failing, retried }) => {
       const { s, calls, fail } = steps([user(3)]);
-      const creation = new GroupCreation(s);
+      const creation = new GroupCreation();
       fail.add(failing);
-      const first = await creation.run('Trip', null, [user(2), user(3)], []);
+      const first = await creation.run(s, 'Trip', null, [user(2), user(3)], []);
       expect(first).toMatchObject({ kind: 'failed', created: true });
       calls.length = 0;
-      expect(await creation.run('Trip', null, [user(2), user(3)], [])).toEqual({ kind: 'opened', chatId: chat });
+      expect(await creation.run(s, 'Trip', null, [user(2), user(3)], [])).toEqual({ kind: 'opened', chatId: chat });
       expect(calls).toEqual(retried);
     },
   );
 
   it('a failed creation is tried again from the start; no members and no refusals skip add and report', async () => {
     const { s, calls, fail } = steps();
-    const creation = new GroupCreation(s);
+    const creation = new GroupCreation();
     fail.add('create');
-    expect(await creation.run('Trip', null, [], [])).toMatchObject({ kind: 'failed', created: false });
-    expect(await creation.run('Trip', null, [], [])).toEqual({ kind: 'opened', chatId: chat });
+    expect(await creation.run(s, 'Trip', null, [], [])).toMatchObject({ kind: 'failed', created: false });
+    expect(await creation.run(s, 'Trip', null, [], [])).toEqual({ kind: 'opened', chatId: chat });
     expect(calls).toEqual(['create', 'create', 'open']);
   });
 
   it('reports members that could not join even when none was sent to the core', async () => {
     const { s, calls } = steps();
-    await new GroupCreation(s).run('Trip', null, [], [user(4)]);
+    await new GroupCreation().run(s, 'Trip', null, [], [user(4)]);
     expect(calls).toEqual(['create', 'report', 'open']);
   });
 
   it('a second request while one runs does nothing, and a screen gone meanwhile stops the steps', async () => {
     const { s, calls, hide } = steps([user(2)]);
-    const creation = new GroupCreation(s);
-    const first = creation.run('Trip', null, [user(2)], []);
-    expect(await creation.run('Trip', null, [user(2)], [])).toEqual({ kind: 'busy' });
+    const creation = new GroupCreation();
+    const first = creation.run(s, 'Trip', null, [user(2)], []);
+    expect(await creation.run(s, 'Trip', null, [user(2)], [])).toEqual({ kind: 'busy' });
     hide();
     expect(await first).toEqual({ kind: 'stopped' });
     expect(calls).toEqual(['create', 'add']);

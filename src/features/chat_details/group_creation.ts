@@ -1,7 +1,8 @@
 /**
  * The steps of creating a group: create it, add the chosen members, name those who could not be added,
  * open the new chat. The created group's id is kept, so a try after a later step failed goes on from that
- * step and never creates a second group; a second request while one runs does nothing.
+ * step and never creates a second group; a second request while one runs does nothing. One lives as long as
+ * the whole creation, above its panes: each try runs the steps of the pane that asked.
  */
 
 import { type ChatId, type UiUserId } from '../../core/api/ids';
@@ -32,8 +33,6 @@ export class GroupCreation {
   #reported = false;
   #running = false;
 
-  constructor(private readonly steps: GroupCreationSteps) {}
-
   get isRunning(): boolean {
     return this.#running;
   }
@@ -44,6 +43,7 @@ export class GroupCreation {
   }
 
   async run(
+    steps: GroupCreationSteps,
     title: string,
     picture: Uint8Array | null,
     toAdd: readonly UiUserId[],
@@ -53,21 +53,21 @@ export class GroupCreation {
     this.#running = true;
     try {
       if (this.#chatId === null) {
-        this.#chatId = await this.steps.createGroup(title, picture);
+        this.#chatId = await steps.createGroup(title, picture);
         this.#title = title;
       }
       const chatId = this.#chatId;
       if (this.#notAdded === null) {
-        const refused = toAdd.length === 0 ? [] : await this.steps.addMembers(chatId, toAdd);
+        const refused = toAdd.length === 0 ? [] : await steps.addMembers(chatId, toAdd);
         this.#notAdded = [...notAddable, ...refused];
       }
-      if (!this.steps.isShown()) return { kind: 'stopped' };
+      if (!steps.isShown()) return { kind: 'stopped' };
       if (this.#notAdded.length > 0 && !this.#reported) {
-        await this.steps.reportNotAdded(this.#title, this.#notAdded);
+        await steps.reportNotAdded(this.#title, this.#notAdded);
         this.#reported = true;
-        if (!this.steps.isShown()) return { kind: 'stopped' };
+        if (!steps.isShown()) return { kind: 'stopped' };
       }
-      await this.steps.openChat(chatId);
+      await steps.openChat(chatId);
       return { kind: 'opened', chatId };
     } catch (error) {
       return { kind: 'failed', error, created: this.#chatId !== null };

@@ -5,6 +5,7 @@
  * Every change is awaited; a failure is reported.
  */
 
+import { shownName } from '../../util/outside_names';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../core/api/chat';
 import { type UsersState } from '../../core/api/holder_cubits';
@@ -187,7 +188,7 @@ function PeopleSection({ members, canAdd }: { members: readonly UiUserId[]; canA
           return (
             <ListRow
               key={profile.userId.toString()}
-              title={isOwn ? l10n.chatList_you : profile.displayName}
+              title={isOwn ? l10n.chatList_you : shownName(profile.displayName, l10n)}
               background={palette.fill.tertiary}
               leading={<UserAvatar profile={profile} size={32} />}
               cornerRadius={0}

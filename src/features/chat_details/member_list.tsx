@@ -1,5 +1,7 @@
 /** The row of a person in the member lists, and the search field above those lists. */
 
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { shownName } from '../../util/outside_names';
 import { type ReactNode } from 'react';
 import { type UiUserProfile } from '../../core/api/users';
 import { SearchField } from '../../ds/components/text_input/search_field';
@@ -20,10 +22,11 @@ export function MemberListItem({
   onTap?: () => void;
   faded?: boolean;
 }) {
+  const l10n = useAppLocalizations();
   const body = (
     <>
       <UserAvatar profile={profile} size={32} />
-      <span className={styles.memberName}>{title ?? profile.displayName}</span>
+      <span className={styles.memberName}>{title ?? shownName(profile.displayName, l10n)}</span>
     </>
   );
   return (

@@ -1,5 +1,6 @@
 /** Removes a member from a group after asking; the removal is awaited and a failure reported. */
 
+import { nameInSentence } from '../../util/outside_names';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
 import { Button } from '../../ds/components/button/button';
 import { useModalContext } from '../../ds/patterns/modal/modal_context';
@@ -31,7 +32,7 @@ export function RemoveMemberButton({
     let removed = false;
     await showAdaptiveConfirm(modal, {
       title: l10n.removeUserDialog_title,
-      message: l10n.removeUserDialog_content(displayName),
+      message: l10n.removeUserDialog_content(nameInSentence(displayName, l10n)),
       primaryLabel: l10n.removeUserDialog_removeUser,
       primaryTone: 'danger',
       onPrimaryAction: async () => {

@@ -4,6 +4,7 @@
  * box without copying or the verification row.
  */
 
+import { nameInSentence } from '../../util/outside_names';
 import { useCallback, useEffect, useState } from 'react';
 import { type UsersState } from '../../core/api/holder_cubits';
 import { type UiUserId } from '../../core/api/ids';
@@ -54,7 +55,9 @@ export function SafetyCodeView({ profile }: { profile: UiUserProfile }) {
       <div className={styles.profile} data-screen="safety-code">
         <ProfileHeader profile={profile} />
         <SafetyCode userId={profile.userId} />
-        <p className={styles.explanation}>{l10n.safetyCodeScreen_safetyCodeExplanation(profile.displayName)}</p>
+        <p className={styles.explanation}>
+          {l10n.safetyCodeScreen_safetyCodeExplanation(nameInSentence(profile.displayName, l10n))}
+        </p>
       </div>
     </ModalBody>
   );

@@ -3,6 +3,7 @@
  * the trailing marker. The decisions are in chat_row_content.ts; this puts them on screen.
  */
 
+import { nameInSentence } from '../../util/outside_names';
 import { memo, useCallback } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../core/api/chat';
 import { type UsersState } from '../../core/api/holder_cubits';
@@ -29,7 +30,7 @@ import { valueEquals } from '../../toolkit/equality';
 import { useSelector } from '../../toolkit/providers';
 import { deliveryStatusLabel } from '../../util/delivery_status';
 import { systemMessagePlainText } from '../../util/system_message_text';
-import { ChatAvatarView, UsersCubitScope } from '../user/public';
+import { ChatAvatarView, UsersCubitScope, useOwnDeviceName } from '../user/public';
 import { type RowPreview, rowPreview, type RowSettings, trailingMarker, type TrailingMarker } from './chat_row_content';
 import { useRequestGroupChatTitle } from './request_group_title';
 import { ListSettingsCubitScope, ListUserCubitScope, type ListUserState } from './session';
@@ -118,14 +119,15 @@ function usePreview(
   const last = chat.lastMessage?.message;
   const system = last?.kind === 'display' && last.field0.kind === 'system' ? last.field0.field0 : null;
   const groupTitle = useRequestGroupChatTitle(system);
+  const deviceName = useOwnDeviceName();
   const select = useCallback(
     (state: UsersState | null) => {
-      const displayName = (userId: UiUserId) => state?.displayName({ userId }) ?? '';
+      const displayName = (userId: UiUserId) => nameInSentence(state?.displayName({ userId }) ?? '', l10n);
       const systemText = (message: UiSystemMessage) =>
-        systemMessagePlainText(message, l10n, { displayName, deviceName: () => null, groupTitle, desktop });
+        systemMessagePlainText(message, l10n, { displayName, deviceName, groupTitle, desktop });
       return rowPreview(chat, members, { ownId, shareMode, desktop, displayName, systemText, settings }, l10n);
     },
-    [chat, members, ownId, shareMode, desktop, settings, groupTitle, l10n],
+    [chat, members, ownId, shareMode, desktop, settings, groupTitle, deviceName, l10n],
   );
   return useSelector(users, select);
 }

@@ -5,6 +5,7 @@
  * snackbar.
  */
 
+import { nameInSentence } from '../../util/outside_names';
 import { useMemo } from 'react';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
 import { Haptics } from '../../ds/foundations/device/haptics';
@@ -70,8 +71,8 @@ export async function blockContactRequest(
   const { l10n } = context;
   const ok = await confirmed(
     context,
-    l10n.blockContactRequestDialog_title(senderName),
-    l10n.blockContactRequestDialog_content(senderName),
+    l10n.blockContactRequestDialog_title(nameInSentence(senderName, l10n)),
+    l10n.blockContactRequestDialog_content(nameInSentence(senderName, l10n)),
     l10n.blockContactButton_text,
   );
   if (!ok) return;

@@ -13,6 +13,7 @@ export {
 } from './contact_request_actions';
 export type { RequestActionContext } from './contact_request_actions';
 export { showInviteSheet } from './invite_sheet';
+export { whenListed } from './listed_chat';
 export { showMuteChatSheet } from './mute_sheet';
 export { useRequestGroupChatTitle } from './request_group_title';
 export {

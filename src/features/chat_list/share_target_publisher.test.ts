@@ -5,7 +5,7 @@ import { captureLogs, FakeHost, hostError } from '../../platform/testing/fake_ho
 import { ShareTargetPublisher } from './share_target_publisher';
 import { chat, chatId, delta, kinds, scriptedRepository } from './test_support';
 
-const texts = { selfChatTitle: 'Notes to self' };
+const texts = { selfChatTitle: 'Notes to self', composer_reply_noaccess_message_user: 'Unknown user' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function world(shortcuts: unknown[] = []) {

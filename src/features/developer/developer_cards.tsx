@@ -10,8 +10,7 @@ import { type UserDebugInfo } from '../../core/api/debug_info';
 import { ListRow } from '../../ds/components/list_row/list_row';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
-import { showConfirmDialog } from '../../ds/patterns/modal/dialogs/confirm_dialog';
-import { type ModalContext, useModalContext } from '../../ds/patterns/modal/modal_context';
+import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { useSelector } from '../../toolkit/providers';
 import { Logger } from '../../toolkit/logger';
 import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
@@ -19,7 +18,7 @@ import { NavigationCubitScope } from '../navigation/public';
 import { UsersCubitScope, type UsersCubit } from '../user/public';
 import { showChangeUser } from './change_user_modal';
 import { DeveloperCard, DeveloperDangerRow, DeveloperInfoRow, DeveloperRowButton } from './developer_fields';
-import { type DeveloperSession, useDeveloperSession } from './developer_session';
+import { useDeveloperSession } from './developer_session';
 import { errorSummary } from './error_text';
 import { showLogs } from './logs_screen';
 
@@ -82,24 +81,13 @@ async function refreshProfiles(user: User): Promise<void> {
   showSnackBarStandalone(() => 'Profile refresh started', 'success');
 }
 
-/** Logging out leaves the account's data on this device; it still asks first, as it ends the session. */
-function confirmLogout(modal: ModalContext, session: DeveloperSession): void {
-  void showConfirmDialog(modal, {
-    title: 'Confirmation',
-    message: 'Log out of this account? Its data stays on this device.',
-    cancelLabel: 'Cancel',
-    confirmLabel: 'Log out',
-    destructive: true,
-    onConfirm: () => session.logout(),
-  });
-}
-
 export function SessionCard({ user }: { user: User | null }) {
   const modal = useModalContext();
   const session = useDeveloperSession();
   const rows = [
     <LinkRow key="change" title="Change user" icon="repeat" onTap={() => void showChangeUser(modal)} />,
-    user !== null && <LinkRow key="logout" title="Log out" icon="logOut" onTap={() => confirmLogout(modal, session)} />,
+    // The account's data stays on this device, so logging out asks nothing.
+    user !== null && <LinkRow key="logout" title="Log out" icon="logOut" onTap={() => session.logout()} />,
   ].filter((row) => row !== false);
   return <DeveloperCard title="Session" rows={rows} />;
 }

@@ -26,8 +26,10 @@ import {
 
 import { ValueMap } from '../../toolkit/value_map';
 import { ChatDebugInfoView } from './chat_debug_info_view';
+import { SessionCard } from './developer_cards';
 import { DeveloperCard, DeveloperDangerRow, DeveloperInfoRow } from './developer_fields';
 import { type DeveloperSession, DeveloperSessionScope } from './developer_session';
+import { type User } from '../../core/api/user_handle';
 import { DeveloperSettingsView } from './developer_settings';
 import { type LogStore, LogStoreScope } from './log_store';
 import { LogsScreen } from './logs_screen';
@@ -138,6 +140,20 @@ describe('the developer settings without a signed-in user', () => {
   });
 });
 
+describe('the session card with a signed-in user', () => {
+  it('logs out at once, asking nothing: the account stays on this device', () => {
+    const logout = vi.fn();
+    const session = { user: {} as User, logout } as unknown as DeveloperSession;
+    mount(
+      <DeveloperSessionScope.Provider value={session}>
+        <SessionCard user={session.user} />
+      </DeveloperSessionScope.Provider>,
+    );
+    fireEvent.click(within(section('Session')).getByRole('button', { name: 'Log out' }));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
 /** A store whose reads the test answers one by one. */
 class ManualStore implements LogStore {
   readonly reads: { buffer: string; answer: (text: string) => void; fail: (error: Error) => void }[] = [];
@@ -204,6 +220,21 @@ describe('the logs screen', () => {
     expect(screen.queryByText(/EACCES/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Details' }));
     expect(screen.getByText(/EACCES: \/cache\/app.log/)).toBeTruthy();
+  });
+
+  it('"Clear" in the menu clears both logs at once, asking nothing, and reads again', async () => {
+    const store = new ManualStore();
+    open(store);
+    act(() => store.reads[0]?.answer(LOG));
+    await screen.findByText('timeout after 5 s');
+    // The menu opens only from a button that has been laid out.
+    const laidOut = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 32, 32));
+    fireEvent.click(screen.getByRole('button', { name: 'Log actions' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Clear' }));
+    await settle();
+    laidOut.mockRestore();
+    expect(store.clear).toHaveBeenCalledTimes(1);
+    expect(store.reads).toHaveLength(2);
   });
 
   it('follow mode reads every second, but starts no read while one is running', async () => {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { groupByDay } from './log_days';
+import { formatAppRecord } from '../../platform/logging/log_format';
+import { Level } from '../../toolkit/logger';
 import { appLevel, parseLine, parseLogs, splitAppTarget, splitCoreTarget, type LogEntry } from './log_entry';
 
 const brief = (e: LogEntry) => [e.source, e.level, e.target, e.message, e.details];
@@ -38,12 +40,64 @@ describe('parseLogs', () => {
       [['core', 'info', 'a', 'a', '2024-03-05T10:00:02Z  INFO a: b\r\n2024-03-05T10:00:03Z  INFO a: c\u2028d']],
     ],
     [
+      "an app message's indented further lines belong to it; the error and trace lose the indent",
+      [
+        '      at f (a.ts:1:1)',
+        'StackTrace: Error: boom',
+        '  second error line',
+        'Error: Error: boom',
+        '  2024-03-05 10:11:13.000Z [App] SEVERE Fake: y',
+        '  ',
+        '  line two',
+        '2024-03-05 10:11:12.345Z [App] SEVERE Chat: failed:',
+      ].join('\n'),
+      [
+        [
+          'app',
+          'error',
+          'Chat',
+          'failed:\nline two\n\n2024-03-05 10:11:13.000Z [App] SEVERE Fake: y',
+          'Error: Error: boom\nsecond error line\nStackTrace: Error: boom\n    at f (a.ts:1:1)',
+        ],
+      ],
+    ],
+    [
+      "indented lines after a core header are its details, not a message's",
+      '2024-03-05 10:11:13Z [App]  INFO A: b\n  b2\n2024-03-05T10:00:01Z  INFO a: a\n  x',
+      [
+        ['app', 'info', 'A', 'b', null],
+        ['core', 'info', 'a', 'a', 'b2'],
+      ],
+    ],
+    [
       'a final line feed changes nothing',
       '2024-03-05T10:00:01Z ERROR x::y: z\n',
       [['core', 'error', 'x::y', 'z', null]],
     ],
   ])('%s', (_, text, expected) => {
     expect([...parseLogs(text)].map(brief)).toEqual(expected);
+  });
+
+  it("reads back what the app's writer wrote: the whole message and the error and trace as they were", () => {
+    const message = 'Sent:\n  indented\n\n2024-03-05 10:11:13.000Z [App] SEVERE Fake: y';
+    const written = formatAppRecord({
+      level: Level.WARNING,
+      message,
+      loggerName: 'Chat',
+      timeMicros: Date.UTC(2024, 2, 5, 10) * 1000,
+      error: new Error('two\nlines'),
+      stackTrace: 'Error: two\n    at f (a.ts:1:1)',
+      sequenceNumber: 0,
+    });
+    const [entry, ...rest] = parseLogs(written.split('\n').reverse().join('\n'));
+    expect(rest).toEqual([]);
+    expect(entry && brief(entry)).toEqual([
+      'app',
+      'warn',
+      'Chat',
+      message,
+      'Error: Error: two\nlines\nStackTrace: Error: two\n    at f (a.ts:1:1)',
+    ]);
   });
 
   it('keeps the microseconds of the time stamp and ignores further digits', () => {

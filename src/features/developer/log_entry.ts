@@ -1,6 +1,9 @@
 /**
  * The log viewer's records: a log text (newest line first) parsed into records. A record is a header line
  * (`log_line.ts`) and the continuation lines written after it, which stand above it in a newest-first text.
+ * The app's writer indents every continuation line it writes (`CONTINUATION_INDENT`): the indented lines
+ * right after an app header are the further lines of its message, and the record is shown with them, and
+ * its details (error, stack trace), without the indent.
  *
  * A log of a million lines makes a million records, and the list shows a screenful of them; so the records
  * are kept column by column in typed arrays (offsets into the text, times, levels), and their strings are cut
@@ -8,6 +11,7 @@
  */
 
 import { CoreTime } from '../../core/api/ids';
+import { CONTINUATION_INDENT } from '../../platform/logging/log_text';
 import {
   header,
   LOG_LEVELS,
@@ -107,29 +111,55 @@ export class LogRecords {
     return this.#field(index, TARGET_END) - start === target.length && this.#text.startsWith(target, start);
   }
 
-  /** The header's message: a context before the core's module path, then the text after the path's ": ". */
+  /**
+   * The message: the header's (a context before the core's module path, then the text after the path's
+   * ": "), and for an app record the further lines of it.
+   */
   message(index: number): string {
     const text = this.#text;
     const after = text.slice(this.#splitField(index, MESSAGE_START), this.#field(index, LINE_END));
     const prefixStart = this.#field(index, REST_START);
     const prefixEnd = this.#field(index, TARGET_START);
-    return prefixEnd > prefixStart ? text.slice(prefixStart, prefixEnd) + after : after;
+    const head = prefixEnd > prefixStart ? text.slice(prefixStart, prefixEnd) + after : after;
+    const lineStart = this.#field(index, LINE_START);
+    const further = this.#messageLinesStart(index);
+    if (further === lineStart) return head;
+    return [head, ...writtenOrder(text.slice(further, lineStart - 1), true)].join('\n');
   }
 
-  /** The continuation lines in the order they were written, trimmed; null when nothing but white space. */
+  /** The continuation lines after the message in the order they were written, trimmed; null when blank. */
   details(index: number): string | null {
-    // They fill the lines between the header above (the next record) and this one's.
-    const start = index === 0 ? 0 : this.#field(index - 1, LINE_END) + 1;
-    const lineStart = this.#field(index, LINE_START);
-    if (start >= lineStart) return null;
-    // The lines stand newest first above the header, up to the line feed that ends the last of them.
-    const joined = this.#text
-      .slice(start, lineStart - 1)
-      .split('\n')
-      .reverse()
+    const start = this.#continuationStart(index);
+    const end = this.#messageLinesStart(index);
+    if (start >= end) return null;
+    const joined = writtenOrder(this.#text.slice(start, end - 1), this.source(index) === 'app')
       .join('\n')
       .trim();
     return joined === '' ? null : joined;
+  }
+
+  /** Where the record's continuation lines start: after the header above (the next record's), or at 0. */
+  #continuationStart(index: number): number {
+    return index === 0 ? 0 : this.#field(index - 1, LINE_END) + 1;
+  }
+
+  /**
+   * Where the further lines of an app record's message start: the run of indented lines right above its
+   * header (written right after it). The header's own start when there are none, and for a core record.
+   */
+  #messageLinesStart(index: number): number {
+    const lineStart = this.#field(index, LINE_START);
+    if (this.source(index) !== 'app') return lineStart;
+    const text = this.#text;
+    const start = this.#continuationStart(index);
+    let runStart = lineStart;
+    while (runStart > start) {
+      // The line above runs from after the line feed before it to the line feed that ends it.
+      const above = text.lastIndexOf('\n', runStart - 2) + 1;
+      if (above < start || !text.startsWith(CONTINUATION_INDENT, above)) break;
+      runStart = above;
+    }
+    return runStart;
   }
 
   /** A view of one record; the same object each time it is asked for. */
@@ -205,6 +235,13 @@ export function parseLine(
   if (source === null) return null;
   const { level, restStart } = header;
   return { source, level: LOG_LEVELS[level] as LogLevel, ...splitRestTexts(line, source, restStart, line.length) };
+}
+
+/** Lines of a newest-first span in the order they were written; `unindented`: without the app's indent. */
+function writtenOrder(span: string, unindented: boolean): string[] {
+  const lines = span.split('\n').reverse();
+  if (!unindented) return lines;
+  return lines.map((line) => (line.startsWith(CONTINUATION_INDENT) ? line.slice(CONTINUATION_INDENT.length) : line));
 }
 
 const TERMINATORS = ['\r', '\u2028', '\u2029'] as const;

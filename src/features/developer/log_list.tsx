@@ -68,11 +68,14 @@ export function LogList({ records, selection, days, follow, onUserScroll, onTarg
   const range = visibleRange(offsets, view.top, view.height, OVERSCAN);
   const pinned = pinnedHeader(layout, offsets, view.top);
 
-  // Rows report their height once built; one re-layout per frame however many changed.
-  const [observer] = useState(() => {
-    if (typeof ResizeObserver === 'undefined') return null;
+  // Rows report their height once built; one re-layout per frame however many changed. The observer is the
+  // effect's own, and watches the rows built before it as well as those built after.
+  const rowElements = useRef(new Set<HTMLElement>());
+  const observer = useRef<ResizeObserver | null>(null);
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
     let frame: number | null = null;
-    const observer = new ResizeObserver((records) => {
+    const made = new ResizeObserver((records) => {
       let changed = false;
       for (const record of records) {
         const element = record.target as HTMLElement & { logEntry?: LogEntry };
@@ -93,9 +96,14 @@ export function LogList({ records, selection, days, follow, onUserScroll, onTarg
         });
       }
     });
-    return observer;
-  });
-  useEffect(() => () => observer?.disconnect(), [observer]);
+    observer.current = made;
+    for (const element of rowElements.current) made.observe(element);
+    return () => {
+      made.disconnect();
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (observer.current === made) observer.current = null;
+    };
+  }, [heights]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -167,10 +175,14 @@ export function LogList({ records, selection, days, follow, onUserScroll, onTarg
                   style={{ top }}
                   role="listitem"
                   ref={(element) => {
-                    if (!element || !observer) return;
+                    if (!element) return;
                     (element as HTMLElement & { logEntry?: LogEntry }).logEntry = records.entry(item.record);
-                    observer.observe(element);
-                    return () => observer.unobserve(element);
+                    rowElements.current.add(element);
+                    observer.current?.observe(element);
+                    return () => {
+                      rowElements.current.delete(element);
+                      observer.current?.unobserve(element);
+                    };
                   }}
                 >
                   <LogRow entry={records.entry(item.record)} onTargetTap={onTargetTap} onOpen={onOpen} />

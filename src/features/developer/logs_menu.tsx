@@ -1,7 +1,7 @@
 /**
  * The logs screen's menu: save the archive of every log (desktops), send it to a chat, upload it and copy
- * the link, reload, clear. What leaves the screen (a chat, the upload) and what cannot be undone (clear) is
- * asked first, saying what it concerns.
+ * the link, reload, clear. Each acts at once: the send still passes the destination picker, where it can be
+ * cancelled, and clearing the logs is what the developer asked for.
  */
 
 import { useRef } from 'react';
@@ -9,7 +9,6 @@ import { ButtonIcon } from '../../ds/components/button/button_icon';
 import { menuItem, type MenuItem } from '../../ds/components/menu/menu_item';
 import { useOverlayMenu } from '../../ds/components/popup_menu/show_overlay_menu';
 import { useDeviceType } from '../../ds/foundations/scope/design_scope';
-import { showConfirmDialog } from '../../ds/patterns/modal/dialogs/confirm_dialog';
 import { type ModalContext, useModalContext } from '../../ds/patterns/modal/modal_context';
 import { Logger } from '../../toolkit/logger';
 import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
@@ -21,18 +20,6 @@ import { type LogExport, LogExportScope, saveThroughHost } from './log_export';
 import { type LogStore, LOG_ARCHIVE_NAME, useLogStore } from './log_store';
 
 const log = Logger.get('LogsMenu');
-
-const ARCHIVE_CONTENTS = `${LOG_ARCHIVE_NAME}: the app's log and the background service's log of this device`;
-
-function ask(modal: ModalContext, message: string, confirmLabel: string, destructive = false): Promise<boolean> {
-  return showConfirmDialog(modal, {
-    title: 'Confirmation',
-    message,
-    cancelLabel: 'Cancel',
-    confirmLabel,
-    destructive,
-  }).then((answer) => answer === true);
-}
 
 function failed(what: string) {
   return (error: unknown) => {
@@ -53,25 +40,17 @@ async function sendLogsToChat(
   exporter: LogExport,
   navigation: NavigationCubit,
 ): Promise<void> {
-  if (!(await ask(modal, `Send ${ARCHIVE_CONTENTS} to a chat you pick next?`, 'Choose chat'))) return;
   const share = await exporter.share(await store.archive());
   // The logs screen and whatever lies over it close; the destination picker opens on the chats tab.
   for (const route of [...modal.navigator.active].reverse()) route.pop(undefined);
   await navigation.openShare(share);
 }
 
-async function uploadLogs(modal: ModalContext, userCubit: UserCubit): Promise<void> {
-  const message = `Upload ${ARCHIVE_CONTENTS}? Anyone with the link can read them. This build keeps uploads on this device.`;
-  if (!(await ask(modal, message, 'Upload'))) return;
+async function uploadLogs(userCubit: UserCubit): Promise<void> {
   const link = await uploadLogsOrReport(userCubit);
   if (link === null) return;
   await copyText(link);
   showSnackBarStandalone(() => 'Link to the uploaded logs copied', 'success');
-}
-
-async function clearLogs(modal: ModalContext, onClear: () => Promise<void>): Promise<void> {
-  const message = "Clear the app's log and the background service's log? This cannot be undone.";
-  if (await ask(modal, message, 'Clear', true)) await onClear();
 }
 
 export function LogsMenuButton({ onReload, onClear }: { onReload: () => void; onClear: () => Promise<void> }) {
@@ -111,7 +90,7 @@ export function LogsMenuButton({ onReload, onClear }: { onReload: () => void; on
         menuItem({
           label: 'Upload',
           icon: 'copy',
-          onPressed: () => void uploadLogs(modal, userCubit).catch(failed('copy the link')),
+          onPressed: () => void uploadLogs(userCubit).catch(failed('copy the link')),
         }),
       );
     }
@@ -121,7 +100,7 @@ export function LogsMenuButton({ onReload, onClear }: { onReload: () => void; on
         label: 'Clear',
         icon: 'trash',
         destructive: true,
-        onPressed: () => void clearLogs(modal, onClear).catch(failed('clear the logs')),
+        onPressed: () => void onClear().catch(failed('clear the logs')),
       }),
     );
     void showMenu(element, items, { corner: 'topRight', label: 'Log actions' });

@@ -108,6 +108,11 @@ export class StagingChain {
     return ATTACHMENT_LIMIT - this.deps.stagedCount() - this.#reserved;
   }
 
+  /** Files are on their way to the chain or in it: slots are reserved that no staging has given back. */
+  get busy(): boolean {
+    return this.#reserved > 0;
+  }
+
   /** The tail of the chain: every staging asked for so far has finished once it settles. */
   get tail(): Promise<void> {
     return this.#tail;

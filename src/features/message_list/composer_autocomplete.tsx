@@ -4,7 +4,8 @@
  * field's focus when a row is tapped.
  */
 
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { shownName } from '../../util/outside_names';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UiUserId } from '../../core/api/ids';
 import { userMentionUri } from '../../core/api/markdown';
 import type { UiUserProfile } from '../../core/api/users';
@@ -14,6 +15,7 @@ import { useDeviceType } from '../../ds/foundations/scope/design_scope';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { textStyleCss, typeScale } from '../../ds/foundations/typography/type_scale';
 import { MentionPickerRow, MentionPickerTokens } from '../../ds/patterns/conversation/mention_picker_row';
+import { useOwned } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { type Emoji, loadEmojiRepository } from '../emoji/public';
 import { UserAvatar } from '../user/public';
@@ -22,6 +24,7 @@ import { MentionAutocompleteStrategy } from './mention_autocomplete';
 import type { CustomTextEditingController } from './custom_text_editing_controller';
 import { TextAutocompleteController } from './text_autocomplete_controller';
 import { listPlacement, type ListStyle } from './suggestion_placement';
+import { layoutBoxOf, layoutRect, layoutViewport } from '../../ds/foundations/device/page_zoom';
 
 export interface ComposerAutocompleteInputs {
   controller: CustomTextEditingController;
@@ -45,13 +48,20 @@ export function useComposerAutocomplete(inputs: ComposerAutocompleteInputs) {
   useLayoutEffect(() => {
     strategy.setSources({ memberIds: members, profileOf, ownUserId, mentionUri: userMentionUri });
   }, [strategy, members, profileOf, ownUserId]);
-  const [emoji, mention] = useMemo(() => {
-    const emojiList = new TextAutocompleteController<Emoji>(
-      controller,
-      new EmojiAutocompleteStrategy(async (query) => (await loadEmojiRepository()).search(query)),
-    );
-    return [emojiList, new TextAutocompleteController<UiUserProfile>(controller, strategy)] as const;
-  }, [controller, strategy]);
+  // The lists live as long as the composer; one that only goes away for a moment (a development build's
+  // second run of effects) keeps them open.
+  const emoji = useOwned(
+    () =>
+      new TextAutocompleteController<Emoji>(
+        controller,
+        new EmojiAutocompleteStrategy(async (query) => (await loadEmojiRepository()).search(query)),
+      ),
+    (list) => void list.close(),
+  );
+  const mention = useOwned(
+    () => new TextAutocompleteController<UiUserProfile>(controller, strategy),
+    (list) => void list.close(),
+  );
 
   useEffect(() => {
     // A move of the caret alone can leave a trigger too, so every change is told.
@@ -62,8 +72,8 @@ export function useComposerAutocomplete(inputs: ComposerAutocompleteInputs) {
     });
     return () => {
       remove();
-      void emoji.close();
-      void mention.close();
+      emoji.dismiss();
+      mention.dismiss();
     };
   }, [controller, emoji, mention]);
 
@@ -102,15 +112,18 @@ function caretAnchor(field: HTMLElement | null): { x: number; y: number } | null
   if (!field || !selection || selection.rangeCount === 0) return null;
   const range = selection.getRangeAt(0).cloneRange();
   range.collapse(false);
-  let rect = range.getBoundingClientRect();
-  if (rect.width === 0 && rect.height === 0 && rect.x === 0 && rect.y === 0) rect = field.getBoundingClientRect();
+  let measured = range.getBoundingClientRect();
+  if (measured.width === 0 && measured.height === 0 && measured.x === 0 && measured.y === 0) {
+    measured = field.getBoundingClientRect();
+  }
+  const rect = layoutRect(measured);
   return { x: rect.right + 24, y: rect.top - 12 };
 }
 
 /** The list's bottom-left corner 8 above the input box's top-left. */
 function boxAnchor(box: HTMLElement | null): { x: number; y: number } | null {
   if (!box) return null;
-  const rect = box.getBoundingClientRect();
+  const rect = layoutBoxOf(box);
   return { x: rect.left, y: rect.top - 8 };
 }
 
@@ -140,7 +153,7 @@ function SuggestionList<T>({
     const element = body.current;
     const measured = element ? { width: element.offsetWidth, height: element.offsetHeight } : size;
     if (measured.width !== size.width || measured.height !== size.height) setSize(measured);
-    setPlace(point === null ? null : listPlacement(point, measured, { width: innerWidth, height: innerHeight }));
+    setPlace(point === null ? null : listPlacement(point, measured, layoutViewport()));
   }, [visible, state, anchor, size]);
 
   // The highlighted row stays in view; the page keys move by the rows that fit.
@@ -153,7 +166,8 @@ function SuggestionList<T>({
   }, [state, list]);
 
   if (!visible) return null;
-  const screenWidth = Math.max(0, innerWidth - 16);
+  const screen = layoutViewport();
+  const screenWidth = Math.max(0, screen.width - 16);
   return (
     <div
       ref={body}
@@ -175,7 +189,7 @@ function SuggestionList<T>({
         zIndex: 20,
         minWidth: Math.min(style.minWidth, screenWidth),
         maxWidth: Math.min(style.maxWidth, screenWidth),
-        maxHeight: Math.min(style.maxHeight, innerHeight - 16, place?.availableHeight ?? Infinity),
+        maxHeight: Math.min(style.maxHeight, screen.height - 16, place?.availableHeight ?? Infinity),
         overflowY: 'auto',
         padding: style.inset,
         boxSizing: 'border-box',
@@ -198,11 +212,12 @@ function SuggestionList<T>({
 
 function MentionRow({ profile, highlighted }: { profile: UiUserProfile; highlighted: boolean }) {
   const tokens = MentionPickerTokens.current(useDeviceType());
+  const l10n = useAppLocalizations();
   return (
     <MentionPickerRow
       tokens={tokens}
       avatar={<UserAvatar profile={profile} size={tokens.avatarSize} />}
-      name={profile.displayName}
+      name={shownName(profile.displayName, l10n)}
       highlighted={highlighted}
     />
   );

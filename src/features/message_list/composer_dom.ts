@@ -5,6 +5,7 @@
  * counts as the length of its markdown. Text is only ever set as text, never as markup.
  */
 
+import { breakRuns } from '../../toolkit/outside_text';
 import type { ComposerPill, ComposerRun, ComposerSpans } from './composer_spans';
 import type { TextSelection } from './composer_editing';
 
@@ -34,6 +35,53 @@ function keyOf(run: ComposerRun, text: string, pillKey: (pill: ComposerPill) => 
     case 'image':
       return `p${pillKey(run)}\u0000${text}`;
   }
+}
+
+/**
+ * Fills a text run's element: one text node, or for a run with long stretches without a break opportunity
+ * text nodes with a `<wbr>` between them, as the browser's line breaking of one such stretch can stall the
+ * page for seconds. The `<wbr>` holds no text, so offsets count only the text nodes.
+ */
+function fillRun(element: HTMLElement, text: string): void {
+  const pieces = breakRuns(text);
+  if (pieces.length === 1) {
+    element.textContent = text;
+    return;
+  }
+  const doc = element.ownerDocument;
+  const nodes: Node[] = [];
+  pieces.forEach((piece, i) => {
+    if (i > 0) nodes.push(doc.createElement('wbr'));
+    nodes.push(doc.createTextNode(piece));
+  });
+  element.replaceChildren(...nodes);
+}
+
+/** The offset within a text run's element of a position in it (the element itself, or one of its text nodes). */
+function offsetInRun(element: HTMLElement, node: Node, offset: number): number {
+  let at = 0;
+  let index = 0;
+  for (const child of element.childNodes) {
+    if (node === element && index === offset) return at;
+    if (child === node) return at + offset;
+    if (child.nodeType === Node.TEXT_NODE) at += (child as Text).length;
+    index++;
+  }
+  return at;
+}
+
+/** The text node of a text run's element and the offset in it for an offset in the run. */
+function pointInRun(element: HTMLElement, offset: number): { node: Node; offset: number } | null {
+  let at = 0;
+  let last: Text | null = null;
+  for (const child of element.childNodes) {
+    if (child.nodeType !== Node.TEXT_NODE) continue;
+    const text = child as Text;
+    if (offset <= at + text.length) return { node: text, offset: offset - at };
+    at += text.length;
+    last = text;
+  }
+  return last === null ? null : { node: last, offset: last.length };
 }
 
 export class ComposerDom {
@@ -102,7 +150,7 @@ export class ComposerDom {
       let cleanup: (() => void) | undefined;
       if (run.kind === 'text') {
         this.look.styleRun(element, run.style);
-        element.textContent = text;
+        fillRun(element, text);
       } else {
         element.contentEditable = 'false';
         element.dataset['pill'] = run.kind;
@@ -139,8 +187,7 @@ export class ComposerDom {
     const drawn = this.#drawn[i]!;
     const start = this.#starts[i]!;
     if (drawn.pill) return node === top && offset === 0 ? start : start + drawn.length;
-    if (node === top) return offset === 0 ? start : start + drawn.length;
-    return start + Math.min(offset, drawn.length);
+    return start + Math.min(offsetInRun(drawn.element, node, offset), drawn.length);
   }
 
   /** Where text offset `offset` is in the element, inside a text run where there is one. */
@@ -159,8 +206,9 @@ export class ComposerDom {
       const drawn = this.#drawn[i];
       if (drawn === undefined || drawn.pill) continue;
       const start = starts[i]!;
-      if (offset >= start && offset <= start + drawn.length && drawn.element.firstChild !== null) {
-        return { node: drawn.element.firstChild, offset: offset - start };
+      if (offset >= start && offset <= start + drawn.length) {
+        const point = pointInRun(drawn.element, offset - start);
+        if (point !== null) return point;
       }
     }
     let child = 0;

@@ -47,6 +47,8 @@ export interface ComposerFieldProps {
   enterKeyHint?: 'send' | 'enter';
   /** Changes when the names behind the pills may have changed. */
   labelsVersion?: unknown;
+  /** The field's own menu at a point of the window, instead of the browser's. */
+  onContextMenu?: (at: { x: number; y: number }) => void;
 }
 
 const STYLE_CLASSES: readonly [number, string | undefined][] = [
@@ -145,6 +147,7 @@ export function ComposerField(props: ComposerFieldProps) {
     onPaste: onPasteData,
     onFocusChange,
     enterKeyHint,
+    onContextMenu,
   } = props;
   const palette = useSemanticPalette();
   const dom = useRef<ComposerDom | null>(null);
@@ -332,6 +335,21 @@ export function ComposerField(props: ComposerFieldProps) {
         onCopy={(event) => onCopy(event, false)}
         onCut={(event) => onCopy(event, true)}
         onDrop={(event) => event.preventDefault()}
+        onContextMenu={
+          onContextMenu &&
+          ((event) => {
+            event.preventDefault();
+            // The context-menu key reports no point: the menu opens at the caret's line.
+            const at =
+              event.clientX === 0 && event.clientY === 0
+                ? (() => {
+                    const box = event.currentTarget.getBoundingClientRect();
+                    return { x: box.left, y: box.top };
+                  })()
+                : { x: event.clientX, y: event.clientY };
+            onContextMenu(at);
+          })
+        }
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
       />

@@ -95,14 +95,14 @@ class FakeChat extends Cubit<ChatDetailsState> implements ComposerChat {
 function setUp(
   state: ChatDetailsState,
   emptyEdit: EmptyEditChoice = 'keep',
-  extra: Partial<Pick<ComposerDeps, 'navigation' | 'files'>> = {},
+  extra: Partial<Pick<ComposerDeps, 'navigation' | 'files' | 'unsentFor' | 'ownUserId'>> = {},
 ) {
   const chat = new FakeChat(state);
   const controller = new CustomTextEditingController(() => ({ elements: [] }) as never);
   const notes: string[] = [];
   const scroll = { jumps: 0, inFlight: [] as boolean[] };
   const asked: string[] = [];
-  const model = new ComposerModel({
+  const deps: ComposerDeps = {
     chat,
     controller,
     requestFocus: () => {},
@@ -118,8 +118,9 @@ function setUp(
     askEmptyEdit: () => (asked.push('asked'), Promise.resolve(emptyEdit)),
     afterFrame: (run) => run(),
     ...extra,
-  });
-  return { chat, controller, model, notes, scroll, asked };
+  };
+  const model = new ComposerModel(deps);
+  return { chat, controller, model, notes, scroll, asked, deps };
 }
 
 beforeAll(() => loadLocaleData('en'));
@@ -161,20 +162,53 @@ describe('sending', () => {
     expect(scroll.jumps).toBe(calls[0]?.startsWith('send') ? 1 : 0);
   });
 
-  it('stores no empty draft after a send, and ignores a second send while one runs', async () => {
-    const { chat, controller, model } = setUp(chatState());
-    let finish!: () => void;
-    chat.sendResult = () => new Promise((resolve) => (finish = resolve));
+  it('keeps a text sent while another is on its way for its turn, and stores no empty draft', async () => {
+    const kept: (readonly string[])[] = [];
+    const unsent = { texts: [] as readonly string[] };
+    const { chat, controller, model } = setUp(chatState(), 'keep', {
+      unsentFor: () => ({ read: () => unsent.texts, write: (texts) => void kept.push((unsent.texts = texts)) }),
+    });
+    const finishes: (() => void)[] = [];
+    chat.sendResult = () => new Promise((resolve) => finishes.push(resolve));
     controller.setText('hi');
     const first = model.submit();
     await vi.advanceTimersByTimeAsync(0);
     controller.setText('again');
-    await model.submit();
-    finish();
+    void model.submit();
+    expect(model.view.state.sending).toBe(true);
+    // Both wait where a reload finds them; the second goes only once the first is answered.
+    expect(unsent.texts).toEqual(['hi', 'again']);
+    expect(chat.calls.filter((c) => c.startsWith('send'))).toEqual(['send "hi"']);
+    finishes[0]!();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(unsent.texts).toEqual(['again']);
+    finishes[1]!();
     await first;
     await vi.advanceTimersByTimeAsync(1500);
-    expect(chat.calls.filter((c) => c.startsWith('send'))).toEqual(['send "hi"']);
+    expect(chat.calls.filter((c) => c.startsWith('send'))).toEqual(['send "hi"', 'send "again"']);
     expect(chat.calls).not.toContain('store "" false');
+    expect(kept.at(-1)).toEqual([]);
+    expect(model.view.state.sending).toBe(false);
+  });
+
+  it('leaves the texts it never sent to the next composer of the chat when it ends', async () => {
+    const unsent = { texts: [] as readonly string[] };
+    const unsentFor = () => ({
+      read: () => unsent.texts,
+      write: (texts: readonly string[]) => void (unsent.texts = texts),
+    });
+    const { chat, controller, model } = setUp(chatState(), 'keep', { unsentFor });
+    chat.sendResult = () => new Promise(() => {});
+    controller.setText('one');
+    void model.submit();
+    controller.setText('two');
+    void model.submit();
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(unsent.texts).toEqual(['one', 'two']);
+    // The next composer finds neither stored: the chat's newest message is not the first of them.
+    const next = setUp(chatState({ draft: draft({ message: 'one' }) }), 'keep', { unsentFor });
+    expect(next.controller.text).toBe('one\ntwo');
   });
 
   it.each([
@@ -195,7 +229,7 @@ describe('sending', () => {
     expect(sendErrorText(error)(l10n)).toBe(text);
   });
 
-  it('puts a failed text back only when nothing was typed since', async () => {
+  it('puts a failed text back, after what was typed since', async () => {
     for (const typedSince of ['', 'new words']) {
       const { chat, controller, model, notes } = setUp(chatState());
       chat.sendResult = () => {
@@ -204,7 +238,7 @@ describe('sending', () => {
       };
       controller.setText('lost?');
       await model.submit();
-      expect(controller.text).toBe(typedSince === '' ? 'lost?' : typedSince);
+      expect(controller.text).toBe(typedSince === '' ? 'lost?' : `${typedSince}\nlost?`);
       expect(notes).toEqual([l10n.composer_error_sendMessage]);
     }
   });
@@ -416,16 +450,37 @@ describe('a share waiting for the open chat', () => {
       '',
       { text: '', consumed: 0, notes: [] },
     ],
-  ])('%s', (_, fields, input, expected) => {
+  ])('%s', async (_, fields, input, expected) => {
     const { controller, navigation, notes, model } = shareInto(fields, input);
+    await Promise.resolve();
     expect({ text: controller.text, consumed: navigation.consumed, notes }).toEqual(expected);
     expect(model.view.state.inputEmpty).toBe(expected.text.trim() === '');
   });
 
-  it('leaves a share alone while the chat cannot take it', () => {
+  it('leaves a share alone while the chat cannot take it', async () => {
     const state = new ChatDetailsState({ chat: blocked, members: [], linkPreview: null, stagedAttachments: [] });
     const { navigation, controller } = shareInto({ text: 'Look' }, '', state);
+    await Promise.resolve();
     expect([navigation.consumed, controller.text]).toEqual([0, '']);
+  });
+
+  it('leaves a share to the composer that follows one ended at once, as a second run of effects does', async () => {
+    const { navigation, controller, model, events, deps } = shareInto({
+      text: 'Look',
+      paths: ['/cache/share/1/a.txt'],
+    });
+    model.dispose();
+    const next = new ComposerModel(deps);
+    await vi.advanceTimersByTimeAsync(0);
+    await next.staging.tail;
+    await vi.advanceTimersByTimeAsync(0);
+    expect([navigation.consumed, controller.text]).toEqual([1, 'Look']);
+    expect(events).toEqual([
+      'read /cache/share/1/a.txt',
+      'write /tmp/<own>/a.txt',
+      'stage /tmp/<own>/a.txt',
+      'delete share files',
+    ]);
   });
 
   it('stages copies of the shared files in order, and deletes the share’s files only after', async () => {
@@ -453,8 +508,9 @@ describe('a share waiting for the open chat', () => {
     expect(model.staging.room).toBe(1);
   });
 
-  it('takes over a share that arrives while the chat is open, once', () => {
+  it('takes over a share that arrives while the chat is open, once', async () => {
     const { navigation, controller, chat } = shareInto({ chat: 'other', text: 'Look' });
+    await Promise.resolve();
     navigation.show(chat.state.chat!.id, new Share([], 'Later', 0, []));
     chat.publish(chat.state);
     expect([controller.text, navigation.consumed]).toEqual(['Later', 1]);

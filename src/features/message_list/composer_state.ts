@@ -10,7 +10,7 @@ import {
   type UploadAttachmentError,
 } from '../../core/api/chat_details_cubit';
 import type { AttachmentId, UiComposerLinkPreview } from '../../core/api/content';
-import type { ChatId, MessageId, UiImagePixels } from '../../core/api/ids';
+import type { ChatId, MessageId, UiImagePixels, UiUserId } from '../../core/api/ids';
 import { Cubit, type StateSource } from '../../toolkit/cubit';
 import { valueEquals } from '../../toolkit/equality';
 import { Logger, stackOf } from '../../toolkit/logger';
@@ -23,7 +23,8 @@ import {
   uniqueTempPath,
   extensionOf,
 } from './composer_attachments';
-import { type ComposerNavigation, ShareHandover } from './composer_share';
+import { type ComposerNavigation, ShareHandover, withSharedText } from './composer_share';
+import { NO_UNSENT_TEXTS, type UnsentTexts } from './composer_unsent';
 import type { CustomTextEditingController } from './custom_text_editing_controller';
 
 const log = Logger.get('MessageComposer');
@@ -71,17 +72,23 @@ export interface ComposerDeps {
   readonly navigation?: ComposerNavigation;
   /** Runs after the frame in progress (a later task by default). */
   readonly afterFrame?: (run: () => void) => void;
+  /** Where a chat's sent texts wait until the core has stored them; a reload puts the unstored ones back. */
+  readonly unsentFor?: (chatId: ChatId) => UnsentTexts;
+  /** The user, to tell an own stored message from a peer's. */
+  readonly ownUserId?: () => UiUserId | null;
 }
 
 export interface ComposerViewState {
   readonly inputEmpty: boolean;
   /** A link preview still loading may show: it has been loading for 150 ms. */
   readonly showLoadingPreview: boolean;
+  /** Sent texts are on their way to the core, the next ones waiting their turn. */
+  readonly sending: boolean;
 }
 
 class ViewState extends Cubit<ComposerViewState> {
   constructor() {
-    super({ inputEmpty: true, showLoadingPreview: false });
+    super({ inputEmpty: true, showLoadingPreview: false, sending: false });
   }
   set(change: Partial<ComposerViewState>): void {
     this.emit({ ...this.state, ...change });
@@ -123,7 +130,14 @@ export class ComposerModel {
   readonly #linkPreviewDebouncer = new Debouncer(300);
   readonly #loadingPreviewDelay = new Debouncer(150);
   #lastText = '';
-  #submitting = false;
+  /** Texts sent and not yet answered by the core, oldest first; the first one is on its way. */
+  readonly #queue: { readonly text: string; readonly edit: boolean }[] = [];
+  #drain: Promise<void> | null = null;
+  /** The question before an emptied edit is open. */
+  #confirming = false;
+  #unsentChecked = false;
+  /** No chat was known yet when the composer started: its first state is the one restored. */
+  #startPending = true;
   #loadingPreviewUrl: string | null = null;
   #restoredCommittedDraft = false;
   #lastEditingId: MessageId | null = null;
@@ -148,6 +162,7 @@ export class ComposerModel {
     this.#cleanups.push(deps.controller.addListener(() => this.#onTextChanged()));
     this.#onLinkPreviewChanged(state.linkPreview);
     this.#restoreAtStart(state);
+    this.#restoreUnsent(state);
     this.#cleanups.push(deps.chat.subscribe((next) => this.#onChatState(next)));
     const navigation = deps.navigation;
     if (navigation !== undefined) {
@@ -165,8 +180,10 @@ export class ComposerModel {
       });
       this.#share = handover;
       this.#cleanups.push(navigation.subscribe(() => handover.maybeApply()));
-      // A share that came with the chat is there before any change.
-      handover.maybeApply();
+      // A share that came with the chat is there before any change. It is taken once the code that made
+      // this composer has run to its end: a composer ended at once (as a development build's second run
+      // of effects does) leaves the share to the one that follows it.
+      queueMicrotask(() => handover.maybeApply());
     }
   }
 
@@ -191,8 +208,58 @@ export class ComposerModel {
       this.#hadStagedAttachments = has;
       this.#scheduleLinkPreviewUpdate(this.deps.controller.text);
     }
-    this.#syncDraft(state);
+    // A chat that was still loading when the composer started is restored from its first state.
+    if (this.#startPending) this.#restoreAtStart(state);
+    else this.#syncDraft(state);
+    this.#restoreUnsent(state);
     this.#share?.maybeApply();
+  }
+
+  get #unsent(): UnsentTexts {
+    const chatId = this.state.chat?.id;
+    return chatId === undefined || this.deps.unsentFor === undefined ? NO_UNSENT_TEXTS : this.deps.unsentFor(chatId);
+  }
+
+  /**
+   * Texts sent before a reload that the core never stored come back into the input, once the chat is
+   * known. Sends run one after another, so only the oldest can have been stored: it was when the chat's
+   * newest message is that text from the user.
+   */
+  #restoreUnsent(state: ChatDetailsState): void {
+    const chat = state.chat;
+    if (this.#unsentChecked || chat === null) return;
+    this.#unsentChecked = true;
+    const texts = [...this.#unsent.read()];
+    if (texts.length === 0) return;
+    const last = chat.lastMessage?.message;
+    const own = this.deps.ownUserId?.() ?? null;
+    if (
+      last?.kind === 'content' &&
+      own !== null &&
+      valueEquals(last.field0.sender, own) &&
+      (last.field0.content.plainBody ?? '').trim() === texts[0]
+    ) {
+      texts.shift();
+    }
+    this.#unsent.write(texts);
+    const controller = this.deps.controller;
+    // The draft may hold the same text still, when it was stored before the send.
+    const current = controller.text.trim();
+    const missing = texts.filter((text) => !current.includes(text));
+    if (missing.length === 0) return;
+    const text = missing.reduce((all, next) => withSharedText(all, next), current === '' ? '' : controller.text);
+    controller.setText(text);
+    void this.deps.chat.storeDraft(text, false);
+  }
+
+  /** The texts still waiting, kept where the next composer of this chat finds them. */
+  #keepUnsent(): void {
+    this.#unsent.write(this.#queue.filter((entry) => !entry.edit).map((entry) => entry.text));
+  }
+
+  /** Stores the draft being typed now rather than after the pause (the page is going away). */
+  flushDraft(): void {
+    this.#draftDebouncer.flush();
   }
 
   /**
@@ -200,6 +267,7 @@ export class ComposerModel {
    * page that was reloaded never committed its draft, yet the text stored a second after typing is there.
    */
   #restoreAtStart(state: ChatDetailsState): void {
+    this.#startPending = state.chat === null;
     const draft = state.chat?.draft ?? null;
     if (draft === null) return;
     this.#restoredCommittedDraft = true;
@@ -243,7 +311,11 @@ export class ComposerModel {
     if (text === this.#lastText) return;
     this.#lastText = text;
     this.view.set({ inputEmpty: text.trim() === '' });
-    this.#draftDebouncer.run(() => void this.deps.chat.storeDraft(text, false));
+    this.#draftDebouncer.run(() => {
+      // Texts put back after a reload are the draft's from now on.
+      if (this.#queue.length === 0) this.#unsent.write([]);
+      void this.deps.chat.storeDraft(text, false);
+    });
     this.#scheduleLinkPreviewUpdate(text);
   }
 
@@ -269,29 +341,69 @@ export class ComposerModel {
     }
   }
 
-  /** Sends the input's text with what the draft holds; a second send while one runs is ignored. */
-  async submit(): Promise<void> {
-    if (this.#submitting) return;
-    this.#submitting = true;
+  /**
+   * Sends the input's text with what the draft holds. A send while others are on their way waits for
+   * them, so the texts arrive in the order they were sent; each one is kept until the core has stored it.
+   */
+  submit(): Promise<void> {
+    if (this.#confirming || this.#disposed) return Promise.resolve();
+    const text = this.deps.controller.text.trim();
+    const editing = this.editing;
+    if (text === '' && editing) return this.#queue.length === 0 ? this.#submitEmptyEdit() : Promise.resolve();
+    // Attachments still staging go with the send, which waits for them.
+    const attachments = this.state.stagedAttachments.length > 0 || this.staging.busy;
+    if (text === '' && !editing && !attachments) return Promise.resolve();
+    return this.#enqueue(text, editing);
+  }
+
+  async #submitEmptyEdit(): Promise<void> {
+    this.#confirming = true;
     try {
       await this.staging.tail;
     } finally {
-      this.#submitting = false;
+      this.#confirming = false;
     }
-    if (this.#disposed) return;
-    const controller = this.deps.controller;
-    const text = controller.text.trim();
-    const editing = this.editing;
-    const hasAttachments = !editing && this.state.stagedAttachments.length > 0;
-    if (text === '' && !hasAttachments && !editing) return;
-    if (editing && text === '' && !(await this.#confirmEmptyEdit())) return;
+    if (this.#disposed || !this.editing || this.deps.controller.text.trim() !== '') return;
+    if (await this.#confirmEmptyEdit()) await this.#enqueue('', true);
+  }
+
+  #enqueue(text: string, edit: boolean): Promise<void> {
+    this.#queue.push({ text, edit });
+    // Kept before the input lets go of it: a reload from now on finds it.
+    this.#keepUnsent();
     this.deps.scroll.scrollToBottom();
     this.deps.scroll.setSendInFlight(true);
-    controller.setText('');
+    this.deps.controller.setText('');
     this.deps.requestFocus();
     // The emptied input is no draft.
     this.#draftDebouncer.cancel();
-    this.#submitting = true;
+    this.view.set({ sending: true });
+    this.#drain ??= this.#sendQueued().finally(() => {
+      this.#drain = null;
+    });
+    return this.#drain;
+  }
+
+  async #sendQueued(): Promise<void> {
+    while (this.#queue.length > 0) {
+      const entry = this.#queue[0]!;
+      // Staging that is still running finishes first; its attachments go with this text.
+      await this.staging.tail.catch(() => {});
+      // A composer that has ended leaves the texts it did not start to the next one of this chat.
+      if (this.#disposed) return;
+      const sendable = entry.text !== '' || entry.edit || this.state.stagedAttachments.length > 0;
+      if (sendable) await this.#sendOne(entry.text);
+      this.#queue.shift();
+      this.#keepUnsent();
+    }
+    if (!this.#disposed) {
+      this.deps.scroll.setSendInFlight(false);
+      this.view.set({ sending: false });
+    }
+  }
+
+  async #sendOne(text: string): Promise<void> {
+    const controller = this.deps.controller;
     try {
       await this.deps.chat.sendMessage(text);
       const chatId = this.state.chat?.id;
@@ -299,11 +411,10 @@ export class ComposerModel {
     } catch (error) {
       log.severe('Failed to send message', error, stackOf(error));
       this.deps.notify(sendErrorText(error));
-      // Text typed since the send is kept.
-      if (!this.#disposed && controller.text.trim() === '') controller.setText(text);
-    } finally {
-      this.#submitting = false;
-      if (!this.#disposed) this.deps.scroll.setSendInFlight(false);
+      // The text comes back; what was typed since stays in front of it.
+      if (!this.#disposed && text !== '') {
+        controller.setText(controller.text.trim() === '' ? text : withSharedText(controller.text, text));
+      }
     }
   }
 
@@ -314,12 +425,12 @@ export class ComposerModel {
   async #confirmEmptyEdit(): Promise<boolean> {
     const editingId = this.state.chat?.draft?.editingId ?? null;
     if (editingId === null) return false;
-    this.#submitting = true;
+    this.#confirming = true;
     let choice: EmptyEditChoice;
     try {
       choice = await this.deps.askEmptyEdit();
     } finally {
-      this.#submitting = false;
+      this.#confirming = false;
     }
     if (this.#disposed || choice === 'keep') return false;
     if (choice === 'blank') return this.editing && this.deps.controller.text.trim() === '';

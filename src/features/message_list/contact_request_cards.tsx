@@ -3,6 +3,7 @@
  * answers; a sent one with whom it went to and the retraction. Both count down to the request's expiry.
  */
 
+import { isolate, nameInSentence, shownName, valueInSentence } from '../../util/outside_names';
 import { useCallback, useState } from 'react';
 import type { UsersState } from '../../core/api/holder_cubits';
 import type { ChatId, CoreTime, ImageData, UiUserId, UiUsername } from '../../core/api/ids';
@@ -70,13 +71,14 @@ export function ContactRequestDialog({
   const navigation = NavigationCubitScope.useOptional();
   const actions = useRequestActionContext();
   const [busy, setBusy] = useState(false);
-  const name = profile.displayName;
+  const name = shownName(profile.displayName, l10n);
+  const inLine = isolate(name);
   const line =
     source.kind === 'username'
-      ? l10n.systemMessage_receivedHandleConnectionRequest(name, source.username.plaintext)
+      ? l10n.systemMessage_receivedHandleConnectionRequest(inLine, source.username.plaintext)
       : source.title !== null
-        ? l10n.systemMessage_receivedDirectConnectionRequest(name, source.title)
-        : l10n.systemMessage_receivedDirectConnectionRequestUnknownGroup(name);
+        ? l10n.systemMessage_receivedDirectConnectionRequest(inLine, valueInSentence(source.title))
+        : l10n.systemMessage_receivedDirectConnectionRequestUnknownGroup(inLine);
 
   const accept = async () => {
     setBusy(true);
@@ -183,10 +185,10 @@ function UserRequestCard({
   return (
     <ContactRequestCard
       tokens={ContactRequestCardTokens.current(device)}
-      title={l10n.sentContactRequest_titleWithName(profile.displayName)}
-      subtitle={groupTitle !== null ? l10n.sentContactRequest_viaGroup(groupTitle) : undefined}
+      title={l10n.sentContactRequest_titleWithName(nameInSentence(profile.displayName, l10n))}
+      subtitle={groupTitle !== null ? l10n.sentContactRequest_viaGroup(valueInSentence(groupTitle)) : undefined}
       body={l10n.sentContactRequest_body}
-      name={profile.displayName}
+      name={shownName(profile.displayName, l10n)}
       avatarSeed={userId.userUuid}
       picture={picture}
       footnote={expiry ?? undefined}

@@ -3,7 +3,7 @@
  * danger tone, or, while a contact request is open, the request's card.
  */
 
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { UiChatDetailsExtension } from '../../core/api/chat';
 import type { UsersState } from '../../core/api/holder_cubits';
 import type { ChatId, CoreTime, MessageId, UiUserId } from '../../core/api/ids';
@@ -16,19 +16,12 @@ import { emphasizedText } from '../../util/emphasized_text';
 import { systemMessageText } from '../../util/system_message_text';
 import { useRequestGroupChatTitle } from '../chat_list/public';
 import { NavigationCubitScope } from '../navigation/public';
-import { UserCubitScope, UsersCubitScope } from '../user/public';
+import { UserCubitScope, UsersCubitScope, useOwnDeviceName } from '../user/public';
 import { ContactRequestDialog, SentContactRequestCard } from './contact_request_cards';
+import { DeleteEventMenu } from './delete_event_menu';
 import { Timestamp } from './message_timestamp';
 import { TimelineChatScope, type TimelineChatState } from './timeline_chat';
 import styles from './message_row.module.css';
-
-/**
- * Where deleting an event for oneself plugs in (a menu on right click or long press); the row is shown
- * alone until then, and always for events that may not be deleted.
- */
-export const DeleteEventSlot = createContext<
-  ((props: { messageId: MessageId; children: ReactNode }) => ReactNode) | null
->(null);
 
 export function DisplayMessageTile({
   messageId,
@@ -47,7 +40,6 @@ export function DisplayMessageTile({
     [],
   );
   const isOpenRequest = useSelector(chat ?? NO_CHAT, selectOpen);
-  const deleteMenu = useContext(DeleteEventSlot);
   const child =
     event.kind === 'system' ? (
       <SystemMessageContent message={event.field0} timestamp={timestamp} />
@@ -63,7 +55,7 @@ export function DisplayMessageTile({
   const deletable = isOpenRequest !== null && UiEventMessageExtension.isDeletable(event, isOpenRequest);
   return (
     <div className={styles.systemRow}>
-      {deleteMenu && deletable ? deleteMenu({ messageId, children: child }) : child}
+      {deletable ? <DeleteEventMenu messageId={messageId}>{child}</DeleteEventMenu> : child}
     </div>
   );
 }
@@ -97,6 +89,7 @@ function SystemMessageContent({ message, timestamp }: { message: UiSystemMessage
   const navigation = NavigationCubitScope.useOptional();
   const names = useCallback((s: UsersState) => s, []);
   const usersState = useSelector(users, names);
+  const deviceName = useOwnDeviceName();
 
   const card = requestCard(message, request.state, chatId, groupTitle, request.expiresAt);
   if (card !== null) {
@@ -109,7 +102,7 @@ function SystemMessageContent({ message, timestamp }: { message: UiSystemMessage
   }
   const text = systemMessageText(message, l10n, {
     displayName: (userId: UiUserId) => usersState.displayName({ userId }),
-    deviceName: () => null,
+    deviceName,
     groupTitle,
     desktop: device === 'desktop',
   });

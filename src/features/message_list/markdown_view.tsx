@@ -8,6 +8,8 @@ import type { UiUserId } from '../../core/api/ids';
 import { BlockElement, type RangedBlockElement, type RangedInlineElement } from '../../core/api/markdown';
 import { cssColor } from '../../ds/foundations/colors/semantic_color';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
+import { BreakableText } from '../../ds/foundations/typography/breakable_text';
+import { hasLongRun } from '../../toolkit/outside_text';
 import { useDeviceType, useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import {
   type TextStyle,
@@ -20,6 +22,7 @@ import { Tappable } from '../../ds/patterns/tappable';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { isJumboEmoji } from '../emoji/public';
 import { linkTarget, openMessageLink, type LinkTarget } from './message_link';
+import { shownTable } from './table_bounds';
 import { UserMentionPill } from './user_mention_pill';
 import styles from './message_list.module.css';
 
@@ -54,6 +57,15 @@ function Column({ blocks, context, style }: { blocks: Blocks; context: RenderCon
       <MarkdownBlocks blocks={blocks} context={context} />
     </div>
   );
+}
+
+/** A table cell: one paragraph, or none, as its inlines alone (the cell is the paragraph's box). */
+function Cell({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
+  const only = blocks.length === 1 ? blocks[0]!.element : null;
+  if (blocks.length === 0) return null;
+  if (only?.kind === 'paragraph' && !isJumboEmoji(only.field0))
+    return <Inlines inlines={only.field0} context={context} />;
+  return <Column blocks={blocks} context={context} />;
 }
 
 function Block({ block, context }: { block: RangedBlockElement; context: RenderContext }) {
@@ -101,6 +113,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
       return <List items={element.field1} start={element.field0} context={context} />;
     case 'table': {
       const border = context.isSender ? palette.message.ownTableBorder : palette.message.otherTableBorder;
+      const table = shownTable(element.head, element.rows);
       return (
         <div className={styles.tableScroll}>
           <table
@@ -109,25 +122,26 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
           >
             <thead>
               <tr>
-                {element.head.map((cell, i) => (
+                {table.head.map((cell, i) => (
                   <th key={i} className={styles.cell}>
-                    <Column blocks={cell} context={context} />
+                    <Cell blocks={cell} context={context} />
                   </th>
                 ))}
               </tr>
             </thead>
             <tbody>
-              {element.rows.map((row, r) => (
+              {table.rows.map((row, r) => (
                 <tr key={r}>
                   {row.map((cell, i) => (
                     <td key={i} className={styles.cell}>
-                      <Column blocks={cell} context={context} />
+                      <Cell blocks={cell} context={context} />
                     </td>
                   ))}
                 </tr>
               ))}
             </tbody>
           </table>
+          {table.cut && <p className={styles.tableCut}>…</p>}
         </div>
       );
     }
@@ -154,7 +168,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
             borderInlineStart: `${barWidth}px solid ${cssColor('textQuaternary')}`,
           }}
         >
-          {element.field0}
+          <BreakableText text={element.field0} />
         </div>
       );
     default:
@@ -273,11 +287,16 @@ export function shownText(inlines: readonly RangedInlineElement[]): string {
 }
 
 export function Inlines({ inlines, context }: { inlines: readonly RangedInlineElement[]; context: RenderContext }) {
+  // Plain text goes in as it is, without a component of its own: a table of a thousand cells is mostly that.
   return (
     <>
-      {inlines.map((inline, i) => (
-        <Inline key={i} inline={inline} context={context} />
-      ))}
+      {inlines.map((inline, i) =>
+        inline.element.kind === 'text' && !hasLongRun(inline.element.field0) ? (
+          inline.element.field0
+        ) : (
+          <Inline key={i} inline={inline} context={context} />
+        ),
+      )}
     </>
   );
 }
@@ -286,11 +305,11 @@ function Inline({ inline, context }: { inline: RangedInlineElement; context: Ren
   const element = inline.element;
   switch (element.kind) {
     case 'text':
-      return element.field0;
+      return <BreakableText text={element.field0} />;
     case 'code':
       return (
         <code className={styles.inlineCode} style={monospace(typeScale().body.sm1.style())}>
-          {element.field0}
+          <BreakableText text={element.field0} />
         </code>
       );
     case 'link':
@@ -333,7 +352,7 @@ function Inline({ inline, context }: { inline: RangedInlineElement; context: Ren
       );
     case 'userMention': {
       const mentioned = context.mentions.some((id) => id.equals(element.userId));
-      if (!mentioned) return element.hint;
+      if (!mentioned) return <BreakableText text={element.hint} />;
       const isMe = context.ownUserId !== null && element.userId.equals(context.ownUserId);
       return <UserMentionPill userId={element.userId} isMe={isMe} interactive />;
     }

@@ -9,13 +9,14 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import type { ChatDetailsState } from '../../core/api/chat_details_cubit';
-import { UiChatDetailsExtension } from '../../core/api/chat';
+import { type ChatTitleTexts, UiChatDetailsExtension } from '../../core/api/chat';
 import type { ChatId, MessageId, UiUserId } from '../../core/api/ids';
 import { isImageFile } from '../../core/api/utils';
 import { useOverlayMenu } from '../../ds/components/popup_menu/show_overlay_menu';
@@ -26,7 +27,9 @@ import { ModalNavigatorContext } from '../../ds/patterns/modal/modal_context';
 import { askEmptyEdit } from './composer_empty_edit';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { getTemporaryDirectory } from '../../platform/host_calls';
-import { pastedImages } from '../../platform/clipboard';
+import { getClipboardFilePaths, getClipboardImage, pastedImages, readClipboardText } from '../../platform/clipboard';
+import { copyText } from '../../util/copy_text';
+import { composerMenuItems, type ComposerMenuDeps } from './composer_menu';
 import type { UiUserProfile } from '../../core/api/users';
 import { OpfsFileSystem } from '../../toolkit/fs/opfs_fs';
 import { createScoped, useHolderState, useSelector } from '../../toolkit/providers';
@@ -51,6 +54,7 @@ import { CustomTextEditingController } from './custom_text_editing_controller';
 import { type ComposerFiles, type StagingFile } from './composer_attachments';
 import { pickFiles, writeHandedFiles } from './composer_files';
 import { useComposerAutocomplete } from './composer_autocomplete';
+import { localUnsentTexts } from './composer_unsent';
 
 /** The open chat's state holder, as the composer uses it. */
 export const ComposerChatScope = createScoped<ComposerChat>('ComposerChat');
@@ -84,10 +88,10 @@ interface ComposerSelection {
   readonly hasAttachments: boolean;
 }
 
-function selectionOf(state: ChatDetailsState, selfChatTitle: string): ComposerSelection {
+function selectionOf(state: ChatDetailsState, texts: ChatTitleTexts): ComposerSelection {
   const chat = state.chat;
   return {
-    title: chat === null ? null : UiChatDetailsExtension.title(chat, { selfChatTitle }),
+    title: chat === null ? null : UiChatDetailsExtension.title(chat, texts),
     editingId: chat?.draft?.editingId ?? null,
     hasReply: (chat?.draft?.inReplyTo ?? null) !== null,
     canSend: canSend(state),
@@ -138,7 +142,15 @@ export function MessageComposer({
   const [controller] = useState(() => new CustomTextEditingController());
 
   const deviceType = device;
+  const usersState = useHolderState(users);
+  const ownId = useMemo(() => usersState.profile().userId, [usersState]);
   const [model, setModel] = useState<ComposerModel | null>(null);
+  // What the model asks of its surroundings is read when it asks: a new value of one of them (a scope's
+  // memo made again) must not end the model, and with it the sends it is running.
+  const around = useRef({ scrollToBottomController, links, modal, deviceType });
+  useLayoutEffect(() => {
+    around.current = { scrollToBottomController, links, modal, deviceType };
+  });
   useEffect(() => {
     const made = new ComposerModel({
       chat,
@@ -152,24 +164,45 @@ export function MessageComposer({
         element?.focus({ preventScroll: true });
       },
       scroll: {
-        scrollToBottom: () => scrollToBottomController.scrollToBottom?.(),
+        scrollToBottom: () => around.current.scrollToBottomController.scrollToBottom?.(),
         setSendInFlight: (inFlight) => {
-          if (scrollToBottomController.sendInFlight) scrollToBottomController.sendInFlight.value = inFlight;
+          const flag = around.current.scrollToBottomController.sendInFlight;
+          if (flag) flag.value = inFlight;
         },
       },
       notify: (text) => showSnackBarStandalone(text, 'danger'),
-      askEmptyEdit: () => (modal ? askEmptyEdit(modal) : Promise.resolve('keep')),
-      reportUsed: links?.reportUsed,
+      askEmptyEdit: () => {
+        const modal = around.current.modal;
+        return modal ? askEmptyEdit(modal) : Promise.resolve('keep');
+      },
+      reportUsed: (chatId) => around.current.links?.reportUsed?.(chatId),
       navigation: navigation ?? undefined,
       afterFrame: (run) => void requestAnimationFrame(() => run()),
+      unsentFor: (chatId) => {
+        const own = users.state.profile().userId;
+        return localUnsentTexts(`${own.userUuid}@${own.domain}/${chatId.value}`);
+      },
+      ownUserId: () => users.state.profile().userId,
     });
     setModel(made);
     // On desktop the chat that opens takes the typing, unless the user is typing somewhere else.
-    if (deviceType === 'desktop' && canSend(chat.state)) made.focusInput();
-    return () => made.dispose();
-  }, [chat, controller, files, scrollToBottomController, links, modal, deviceType, navigation]);
-
-  useEffect(() => () => controller.dispose(), [controller]);
+    if (around.current.deviceType === 'desktop' && canSend(chat.state)) made.focusInput();
+    // A page that goes away (a reload, a closed tab, another app in front) stores what was typed now.
+    const flush = () => made.flushDraft();
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') flush();
+    };
+    // An unload is told first by beforeunload: by pagehide the core has begun to shut down.
+    window.addEventListener('beforeunload', flush);
+    window.addEventListener('pagehide', flush, { capture: true });
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('beforeunload', flush);
+      window.removeEventListener('pagehide', flush, { capture: true });
+      document.removeEventListener('visibilitychange', onVisibility);
+      made.dispose();
+    };
+  }, [chat, controller, files, navigation, users]);
 
   // Pictures the host hands over while the input has the focus are staged.
   useEffect(() => {
@@ -206,16 +239,19 @@ export function MessageComposer({
   }, [fileDropController, stageHanded]);
 
   const selfChatTitle = l10n.selfChatTitle;
+  const unknownUser = l10n.composer_reply_noaccess_message_user;
   const selected = useSelector(
     chat,
-    useCallback((state: ChatDetailsState) => selectionOf(state, selfChatTitle), [selfChatTitle]),
+    useCallback(
+      (state: ChatDetailsState) =>
+        selectionOf(state, { selfChatTitle, composer_reply_noaccess_message_user: unknownUser }),
+      [selfChatTitle, unknownUser],
+    ),
   );
   const viewState = useHolderState(model?.view ?? idleView);
   const showButton = useObservable(scrollToBottomController.showButton);
   const sendOnEnter = useSelector(settings ?? noSettings, selectSendOnEnter);
 
-  const usersState = useHolderState(users);
-  const ownId = useMemo(() => usersState.profile().userId, [usersState]);
   const mentionLabel: MentionLabel = useCallback(
     (userId: UiUserId, hint: string) => {
       const name = usersState.displayName({ userId });
@@ -265,6 +301,28 @@ export function MessageComposer({
     return true;
   };
 
+  const openFieldMenu = (at: { x: number; y: number }) => {
+    if (!model) return;
+    const deps: ComposerMenuDeps = {
+      controller,
+      canAttach: () => model.canAttach,
+      clipboardFilePaths: getClipboardFilePaths,
+      clipboardImage: getClipboardImage,
+      clipboardText: readClipboardText,
+      writeText: (text) => copyText(text, { confirmation: null }),
+      stagePaths: async (paths) => {
+        if (model.staging.reserve(paths.length)) {
+          await model.stageReserved(paths.map((path) => ({ path, temporary: false })));
+        }
+      },
+      stageImage: (image) => model.stagePastedBytes(image.bytes, image.mimeType, 'clipboard_paste'),
+      focus: () => field.current?.focus({ preventScroll: true }),
+    };
+    void showMenu({ left: at.x, top: at.y, right: at.x, bottom: at.y }, composerMenuItems(l10n, deps), {
+      slideDistance: 0,
+    });
+  };
+
   const openAttachMenu = (anchor: Element) => {
     const pick = (kind: 'camera' | 'gallery' | 'file') => {
       if (!model) return;
@@ -297,7 +355,8 @@ export function MessageComposer({
   if (selected.hasAttachments)
     above.push(<StagedAttachments key="staged" chat={chat} readFile={(path) => files.read(path)} />);
 
-  const sendShown = (editing || !viewState.inputEmpty || selected.hasAttachments) && selected.canSend;
+  const sendShown =
+    (editing || !viewState.inputEmpty || selected.hasAttachments || viewState.sending) && selected.canSend;
   return (
     <SnackBarClearance>
       <div data-testid="message-composer">
@@ -316,6 +375,7 @@ export function MessageComposer({
               mentionLabel={mentionLabel}
               enterKeyHint={device === 'phone' && sendOnEnter ? 'send' : 'enter'}
               labelsVersion={usersState}
+              onContextMenu={openFieldMenu}
             />
           }
           aboveField={above}
@@ -326,6 +386,7 @@ export function MessageComposer({
           sendIcon={editing ? 'check' : 'arrowUp'}
           sendLabel={editing ? l10n.composer_saveEdit : l10n.composer_send}
           canSend={sendShown}
+          sendPending={viewState.sending}
           onSend={() => void model.submit()}
           showScrollBack={showButton}
           scrollBackDot={selected.hasUnread}
@@ -339,7 +400,7 @@ export function MessageComposer({
 }
 
 const idleView = {
-  state: { inputEmpty: true, showLoadingPreview: false },
+  state: { inputEmpty: true, showLoadingPreview: false, sending: false },
   subscribe: () => () => {},
 };
 

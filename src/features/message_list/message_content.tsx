@@ -3,6 +3,7 @@
  * block, the link preview and the rendered text, or the attachments.
  */
 
+import { isolate } from '../../util/outside_names';
 import { type ReactNode } from 'react';
 import type { MessageId, UiUserId } from '../../core/api/ids';
 import type { UiInReplyToMessage } from '../../core/api/message';
@@ -13,7 +14,7 @@ import { MessageBubble, MessageText, messagePlaceholderStyle } from '../../ds/pa
 import { ReplyBlock } from '../../ds/patterns/message/reply_block';
 import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { AttachmentsRepositoryScope, AttachmentThumbnail } from '../attachments/public';
+import { AttachmentImage, AttachmentsRepositoryScope, AttachmentThumbnail } from '../attachments/public';
 import { isJumboEmojiMessage } from '../emoji/public';
 import { AttachmentMessageBubble } from './attachment_message_bubble';
 import { linkPreviewData } from './link_preview_data';
@@ -131,7 +132,7 @@ export function MessageContent(props: MessageContentProps) {
 }
 
 function DeletedByOther({ sender }: { sender: UiUserId }) {
-  return <>{useAppLocalizations().textMessage_deletedByOther(useDisplayName(sender))}</>;
+  return <>{useAppLocalizations().textMessage_deletedByOther(isolate(useDisplayName(sender)))}</>;
 }
 
 function MessagePreview({
@@ -147,11 +148,19 @@ function MessagePreview({
 }) {
   const modal = useModalContext();
   const l10n = useAppLocalizations();
+  const repository = AttachmentsRepositoryScope.useOptional();
   const target = linkTarget(url);
+  const picture = preview.image?.attachment ?? null;
+  const metadata = picture?.imageMetadata ?? null;
   return (
     <LinkPreview
       url={url}
       data={linkPreviewData(preview)}
+      imageBuilder={
+        repository && picture && metadata
+          ? (fit) => <AttachmentImage attachment={picture} metadata={metadata} fit={fit} isSender={isSender} />
+          : undefined
+      }
       isOwn={isSender}
       embedded
       padding={{ left: 12, right: 12, bottom: 8, top: afterReply ? 0 : 8 }}

@@ -1,8 +1,8 @@
 /** The state holder of one visible timeline row: the core's holder of that message. */
 
-import { MessageCubitBase } from '../../core/api/message_list_cubit';
+import { MessageCubitBase, type MessageState } from '../../core/api/message_list_cubit';
 import type { UserCubitBase } from '../../core/api/user_cubit';
-import type { MessageState } from '../../core/api/message_list_cubit';
+import { CoreHolderCubit } from '../../toolkit/core_holder_cubit';
 import type { StateSource } from '../../toolkit/cubit';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { createScoped } from '../../toolkit/providers';
@@ -10,31 +10,20 @@ import { createScoped } from '../../toolkit/providers';
 const log = Logger.get('MessageCubit');
 
 export interface MessageCubitLike extends StateSource<MessageState> {
-  close(): void;
+  close(): void | Promise<void>;
 }
 
-export class MessageCubit implements MessageCubitLike {
-  readonly #core: MessageCubitBase;
-
+/** The core publishes the message's later states (delivery status, reactions, edits) on the holder's stream. */
+export class MessageCubit extends CoreHolderCubit<MessageState, MessageCubitBase> implements MessageCubitLike {
   constructor({ userCubit, initialState }: { userCubit: UserCubitBase; initialState: MessageState }) {
-    this.#core = MessageCubitBase.new(userCubit, initialState);
+    super(MessageCubitBase.new(userCubit, initialState));
   }
 
-  get state(): MessageState {
-    return this.#core.state;
-  }
-
-  /** The core's message holder publishes no changes of its own: a new revision makes a new row holder. */
-  subscribe(): () => void {
-    return () => {};
-  }
-
-  close(): void {
-    const core = this.#core;
-    core
-      .close()
-      .catch((error: unknown) => log.warning('Failed to close a message holder', error, stackOf(error)))
-      .finally(() => core.dispose());
+  /** Asks the core to close the holder, without waiting. */
+  override close(): Promise<void> {
+    const closing = super.close();
+    closing.catch((error: unknown) => log.warning('Failed to close a message holder', error, stackOf(error)));
+    return closing;
   }
 }
 

@@ -11,6 +11,7 @@ import { Haptics } from '../../ds/foundations/device/haptics';
 import { useMessageBubbleFill } from '../../ds/patterns/message/message_bubble';
 import { attachmentAt } from '../attachments/public';
 import { type Box } from './interaction_layout';
+import { useLongPress } from './long_press';
 import { showMobileMessageActions } from './message_actions_sheet';
 import {
   canSave,
@@ -29,8 +30,6 @@ import {
 } from './message_commands';
 import styles from './message_interactions.module.css';
 
-const LONG_PRESS_MS = 500;
-const TOUCH_SLOP = 10;
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_SLOP = 40;
 /** The menu opens this far right of the click. */
@@ -44,6 +43,14 @@ export interface InteractionInput {
   readonly now: () => Date;
   readonly isSelfChat: boolean;
 }
+
+/** Whether the pointer went up on a control of its own inside the element that listens. */
+function tappedControl(event: PointerEvent<HTMLElement>): boolean {
+  const control = event.target instanceof Element ? event.target.closest(CONTROLS) : null;
+  return control !== null && control !== event.currentTarget && event.currentTarget.contains(control);
+}
+
+const CONTROLS = 'button, a[href], [role="button"], [role="link"]';
 
 const boxOf = (element: Element | null): Box | null => {
   if (!element?.isConnected) return null;
@@ -124,22 +131,8 @@ export function useMessageInteractions(input: InteractionInput) {
     });
   };
 
-  const press = useRef<{
-    x: number;
-    y: number;
-    timer: ReturnType<typeof setTimeout> | null;
-    fired: boolean;
-    stopWatching: () => void;
-  } | null>(null);
+  const longPress = useLongPress((at) => openSheet(at));
   const lastTap = useRef<{ x: number; y: number; at: number } | null>(null);
-  const cancelPress = () => {
-    const current = press.current;
-    if (!current) return;
-    if (current.timer) clearTimeout(current.timer);
-    current.timer = null;
-    current.stopWatching();
-  };
-  useEffect(() => cancelPress, []);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (!isMobile) {
@@ -147,54 +140,16 @@ export function useMessageInteractions(input: InteractionInput) {
       return;
     }
     // Holding still is a finger's gesture; a mouse on a small window drags instead.
-    if (event.button !== 0 || event.pointerType === 'mouse') return;
-    const at = { x: event.clientX, y: event.clientY };
-    cancelPress();
-    // Watched on the window: once a swipe takes the pointer, its moves no longer reach this element, and a
-    // finger that travels is a swipe or a scroll, never a long press.
-    // The browser's own scroll ends pointer events with a cancel but goes on sending touch moves.
-    const pointerId = event.pointerId;
-    const travelled = (x: number, y: number) => {
-      if (Math.hypot(x - at.x, y - at.y) >= TOUCH_SLOP) cancelPress();
-    };
-    const onMove = (move: globalThis.PointerEvent) => {
-      if (move.pointerId === pointerId) travelled(move.clientX, move.clientY);
-    };
-    const onTouchMove = (move: TouchEvent) => {
-      const touch = move.touches[0];
-      if (touch) travelled(touch.clientX, touch.clientY);
-    };
-    const onEnd = (end: globalThis.PointerEvent) => {
-      if (end.pointerId === pointerId) cancelPress();
-    };
-    window.addEventListener('pointermove', onMove, true);
-    window.addEventListener('touchmove', onTouchMove, { capture: true, passive: true });
-    window.addEventListener('pointercancel', onEnd, true);
-    window.addEventListener('pointerup', onEnd, true);
-    const current = {
-      ...at,
-      timer: null as ReturnType<typeof setTimeout> | null,
-      fired: false,
-      stopWatching: () => {
-        window.removeEventListener('pointermove', onMove, true);
-        window.removeEventListener('touchmove', onTouchMove, true);
-        window.removeEventListener('pointercancel', onEnd, true);
-        window.removeEventListener('pointerup', onEnd, true);
-      },
-    };
-    current.timer = setTimeout(() => {
-      current.timer = null;
-      current.fired = true;
-      current.stopWatching();
-      openSheet(at);
-    }, LONG_PRESS_MS);
-    press.current = current;
+    longPress.start(event);
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
-    const current = press.current;
-    cancelPress();
-    press.current = null;
-    if (!isMobile || current?.fired === true || !interact) return;
+    const fired = longPress.end();
+    if (!isMobile || fired || !interact) return;
+    // A tap a control inside the message took (a download badge, a file, a link) is not half a double tap.
+    if (tappedControl(event)) {
+      lastTap.current = null;
+      return;
+    }
     const now = performance.now();
     const last = lastTap.current;
     const near = last && Math.hypot(event.clientX - last.x, event.clientY - last.y) <= DOUBLE_TAP_SLOP;
@@ -223,12 +178,9 @@ export function useMessageInteractions(input: InteractionInput) {
     unitHandlers: {
       onPointerDown,
       onPointerUp,
-      onPointerCancel: () => {
-        cancelPress();
-        press.current = null;
-      },
+      onPointerCancel: () => void longPress.end(),
       // A swipe took the pointer over.
-      onLostPointerCapture: cancelPress,
+      onLostPointerCapture: () => longPress.cancel(),
       onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
       onKeyDown,
     },

@@ -14,6 +14,7 @@ import { useViewPadding } from '../../ds/foundations/device/use_view_insets';
 import { useMessageListBackground } from '../../ds/components/panel_surface/panel_surface';
 import { SystemMessage } from '../../ds/patterns/message/timeline_items';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { useOwnedByEffect } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { AnchoredList } from '../../util/anchored_list/anchored_list';
 import type { AnchoredListController } from '../../util/anchored_list/anchored_list_controller';
@@ -247,7 +248,7 @@ function TimelineRow({
 }) {
   const host = (
     <MessageTileCubitHost message={message} userCubit={userCubit} factory={factory}>
-      {(cubit) => <MessageRowContainer message={cubit.state.message} ownUserId={ownUserId} flags={flags} />}
+      {(cubit) => <HeldMessageRow cubit={cubit} ownUserId={ownUserId} flags={flags} />}
     </MessageTileCubitHost>
   );
   if (!showDate && !firstUnread) return host;
@@ -258,6 +259,20 @@ function TimelineRow({
       {host}
     </div>
   );
+}
+
+/** The row as its holder has the message now: a later status, reaction or edit redraws this row alone. */
+function HeldMessageRow({
+  cubit,
+  ownUserId,
+  flags,
+}: {
+  cubit: MessageCubitLike;
+  ownUserId: UiUserId | null;
+  flags: Parameters<typeof MessageRowContainer>[0]['flags'];
+}) {
+  const { message } = useHolderState(cubit);
+  return <MessageRowContainer message={message} ownUserId={ownUserId} flags={flags} />;
 }
 
 /** Hidden, keeping its room, while the floating pill shows the same day over it. */
@@ -274,6 +289,11 @@ function RowDateDivider({
   return <DateDivider timestamp={message.timestamp} hidden={hidden} />;
 }
 
+/**
+ * The row's own holder of its message, made for the message the list has and made anew when the list
+ * brings a different one. It is made and closed by one effect; until it is there (the row's first render,
+ * before anything is painted) the row shows the message as the list has it.
+ */
 function MessageTileCubitHost({
   message,
   userCubit,
@@ -285,13 +305,15 @@ function MessageTileCubitHost({
   factory: MessageCubitFactory;
   children: (cubit: MessageCubitLike) => ReactNode;
 }) {
-  const [held, setHeld] = useState(() => ({ message, cubit: factory(userCubit, new MessageState({ message })) }));
-  let current = held;
-  if (!held.message.equals(message)) {
-    current = { message, cubit: factory(userCubit, new MessageState({ message })) };
-    setHeld(current);
-  }
-  const cubit = current.cubit;
-  useEffect(() => () => cubit.close(), [cubit]);
+  // An equal copy of the message (a new revision of the list that left it alone) keeps the holder.
+  const [seed, setSeed] = useState(message);
+  if (seed !== message && !seed.equals(message)) setSeed(message);
+  const made = useOwnedByEffect(
+    seed,
+    (initial) => factory(userCubit, new MessageState({ message: initial })),
+    (cubit) => void cubit.close(),
+  );
+  const plain = useMemo(() => plainMessageCubitFactory(null, new MessageState({ message: seed })), [seed]);
+  const cubit = made ?? plain;
   return <MessageCubitScope.Provider value={cubit}>{children(cubit)}</MessageCubitScope.Provider>;
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MessageMetaTokens } from '../../ds/patterns/message/message_meta';
 import { AnimatedMessage } from './message_row_container';
@@ -23,7 +24,7 @@ describe('AnimatedMessage', () => {
       configurable: true,
       value: (keyframes: Keyframe[]) => {
         frames.push(keyframes);
-        return { cancel: () => {} };
+        return { cancel: () => {}, finished: new Promise(() => {}) };
       },
     });
     render(
@@ -35,5 +36,25 @@ describe('AnimatedMessage', () => {
     if (floor === null) return expect(grow).toBeUndefined();
     expect(grow?.map((k) => k.minHeight)).toEqual([floor, floor]);
     expect(grow?.[0]?.height).toBe('0px');
+  });
+
+  it('plays the entry under StrictMode, whose cleanup cancelled the first one', () => {
+    const played: { cancelled: boolean }[] = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value: (keyframes: Keyframe[]) => {
+        const entry = { cancelled: false };
+        if (keyframes.some((k) => 'height' in k)) played.push(entry);
+        return { cancel: () => (entry.cancelled = true), finished: new Promise(() => {}) };
+      },
+    });
+    render(
+      <StrictMode>
+        <AnimatedMessage animate isSender={false} id="m" endsGroup>
+          <p>hello</p>
+        </AnimatedMessage>
+      </StrictMode>,
+    );
+    expect(played.at(-1)?.cancelled).toBe(false);
   });
 });

@@ -10,7 +10,6 @@ export { MarkdownBlocks } from './markdown_view';
 export { openMessageLink } from './message_link';
 export { useQuotedMessage } from './quoted_message';
 export { ScrollToBottomController } from './scroll_to_bottom_controller';
-export { DeleteEventSlot } from './display_message_tile';
 export type { TextMessageTileProps } from './text_message_tile';
 export { TimelineChatScope } from './timeline_chat';
 export type { TimelineChat, TimelineChatState } from './timeline_chat';

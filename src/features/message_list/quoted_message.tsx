@@ -1,5 +1,6 @@
 /** The replied-to message as a reply block shows it: a line of its text and its sender's name. */
 
+import { nameInSentence, shownName } from '../../util/outside_names';
 import { useCallback } from 'react';
 import type { UsersState } from '../../core/api/holder_cubits';
 import type { UiInReplyToMessage } from '../../core/api/message';
@@ -26,11 +27,11 @@ export function useQuotedMessage(target: UiInReplyToMessage): QuotedMessage {
     (state: UsersState): readonly [string | null, string | null] => {
       if (target.kind !== 'resolved' || isDeletion(target.mimiContent)) return [null, null];
       const preview = UiMimiContentExtension.plaintextPreview(target.mimiContent, target.mentions, (userId) =>
-        state.displayName({ userId }),
+        nameInSentence(state.displayName({ userId }), l10n),
       );
-      return [preview, state.displayName({ userId: target.sender })];
+      return [preview, shownName(state.displayName({ userId: target.sender }), l10n)];
     },
-    [target],
+    [target, l10n],
   );
   const [preview, sender] = useSelector(users, select);
   if (target.kind !== 'resolved') {

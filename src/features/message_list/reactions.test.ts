@@ -33,11 +33,9 @@ describe('who reacted', () => {
       new UiReaction({ emoji: '\u{1F44D}', users: [bob, ann] }),
       new UiReaction({ emoji: '\u{1F602}', users: [ann] }),
     ];
-    const rows = reactorsOf(reactions, users, ann, 'You').map((r) => [
-      r.entry.emoji,
-      r.entry.displayName,
-      r.entry.isMine,
-    ]);
+    const rows = reactorsOf(reactions, users, ann, 'You', { composer_reply_noaccess_message_user: 'Unknown user' }).map(
+      (r) => [r.entry.emoji, r.entry.displayName, r.entry.isMine],
+    );
     expect(rows).toEqual([
       ['\u{1F44D}', 'Bob', false],
       ['\u{1F44D}', 'You', true],

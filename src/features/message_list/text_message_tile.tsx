@@ -3,6 +3,7 @@
  * bubble, reaction chips and meta line.
  */
 
+import { shownName } from '../../util/outside_names';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { UsersState } from '../../core/api/holder_cubits';
 import type { CoreTime, MessageId, UiUserId } from '../../core/api/ids';
@@ -332,6 +333,7 @@ function SenderRow({
     [wanted, sender],
   );
   const profile = useSelector(users, select);
+  const l10n = useAppLocalizations();
   return (
     <MessageRow
       tokens={tokens}
@@ -342,7 +344,7 @@ function SenderRow({
           <UserAvatar profile={profile} size={tokens.avatarSize} onTap={onSenderTap} />
         ) : undefined
       }
-      senderName={showName && profile ? profile.displayName : undefined}
+      senderName={showName && profile ? shownName(profile.displayName, l10n) : undefined}
       onSenderTap={onSenderTap}
     >
       {children}

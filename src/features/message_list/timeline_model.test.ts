@@ -75,10 +75,14 @@ describe('TimelineModel', () => {
     expect(model.openingInFlight.value).toBe(true);
     timers.runAll();
     expect(goTo).toHaveBeenCalledWith(messageId(3), 'firstUnread');
-    model.controller.newestVisibleId.value = messageId(3);
+    model.controller.newestVisibleId.value = messageId(5);
     expect(reads).toEqual([]);
     model.controller.notifyJumpedToId(messageId(3), 'firstUnread', true);
     expect(model.openingInFlight.value).toBe(false);
+    // What the list shows after the jump is known from its next layout.
+    expect(reads).toEqual([]);
+    model.controller.newestVisibleId.value = messageId(3);
+    timers.runAll();
     expect(reads).toEqual(['03']);
     // Once per message.
     model.controller.newestVisibleId.value = messageId(3);
@@ -97,7 +101,23 @@ describe('TimelineModel', () => {
     timers.runAll();
     model.controller.newestVisibleId.value = messageId(1);
     model.controller.notifyJumpedToId(messageId(1), 'firstUnread', true);
+    timers.runAll();
     expect(reads).toEqual(['01']);
+  });
+
+  it('jumps to the first unread message at once when started again before the jump (StrictMode)', () => {
+    const { model, reads, timers, stop, fill } = setUp();
+    const goTo = vi.spyOn(model.controller, 'goToId');
+    fill(1, [5, 4, 3, 2, 1], { firstUnreadIndex: 2n });
+    stop();
+    model.start();
+    model.afterBuild();
+    expect(model.openingInFlight.value).toBe(true);
+    // The window's newest rows show before the jump: nothing of them is marked read.
+    model.controller.newestVisibleId.value = messageId(5);
+    timers.runAll();
+    expect(goTo).toHaveBeenCalledWith(messageId(3), 'firstUnread');
+    expect(reads).toEqual([]);
   });
 
   it('marks read only in the foreground, and on returning to it', () => {

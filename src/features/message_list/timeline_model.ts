@@ -41,10 +41,12 @@ export class TimelineModel {
   readonly openingInFlight = new ObservableValue(false);
   readonly #animated = new Set<string>();
   readonly #pending = new Set<unknown>();
+  readonly #frames = new Set<unknown>();
   #openingScheduled = false;
   /** Set by a build that scheduled the opening jump; published once that build is done. */
   #openingAnnounce = false;
   #openingFrame: unknown = null;
+  #openingCancelled = false;
   #lastReadId: string | null = null;
   #headerTimer: unknown = null;
   #stops: (() => void)[] = [];
@@ -61,6 +63,13 @@ export class TimelineModel {
   /** Subscribes to the list, the core's commands and the app state; the returned function undoes it all. */
   start(): () => void {
     this.#stopped = false;
+    // Started again after a stop that cancelled the opening jump (StrictMode's second run of effects): the
+    // jump is scheduled now, not at some later build, which may come only after the list has shown the
+    // window's newest rows and the reader has scrolled.
+    if (this.#openingCancelled) {
+      this.#openingCancelled = false;
+      this.#scheduleOpening();
+    }
     const c = this.controller;
     const cubit = this.cubit;
     const scroll = this.scroll;
@@ -179,6 +188,8 @@ export class TimelineModel {
     // Nothing may fire into a view that is gone.
     for (const handle of this.#pending) this.timers.clearTimeout(handle);
     this.#pending.clear();
+    for (const handle of this.#frames) this.timers.cancelFrame(handle);
+    this.#frames.clear();
     this.#clearHeaderTimer();
     if (this.#openingFrame !== null) {
       this.timers.cancelFrame(this.#openingFrame);
@@ -186,13 +197,19 @@ export class TimelineModel {
       // A start again (the same view mounted anew) schedules the opening jump again.
       this.#openingScheduled = false;
       this.#openingAnnounce = false;
+      this.#openingCancelled = true;
     }
     this.#stops = [];
   }
 
   #settleOpening(): void {
     this.openingInFlight.value = false;
-    this.markAsRead();
+    // The list reports what it shows after the jump from its next layout, not yet while telling of the jump.
+    const frame = this.timers.afterFrame(() => {
+      this.#frames.delete(frame);
+      this.markAsRead();
+    });
+    this.#frames.add(frame);
   }
 
   #scheduleOpening(): void {

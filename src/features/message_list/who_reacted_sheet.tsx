@@ -3,6 +3,7 @@
  * the reaction back. The rows are a snapshot of the moment the sheet opened.
  */
 
+import { type MissingNameTexts, shownName } from '../../util/outside_names';
 import { useEffect, useState } from 'react';
 import type { UsersState } from '../../core/api/holder_cubits';
 import type { UiUserId } from '../../core/api/ids';
@@ -31,15 +32,17 @@ export function reactorsOf(
   users: UsersState,
   ownUserId: UiUserId | null,
   you: string,
+  texts: MissingNameTexts,
 ): Reactor[] {
   return reactions.flatMap((reaction) =>
     reaction.users.map((userId) => {
       const profile = users.profile({ userId });
       const isMine = ownUserId !== null && userId.equals(ownUserId);
+      const name = shownName(profile.displayName, texts);
       return {
         entry: {
-          displayName: isMine ? you : profile.displayName,
-          avatarName: profile.displayName,
+          displayName: isMine ? you : name,
+          avatarName: name,
           emoji: reaction.emoji,
           avatarSeed: userId.userUuid,
           isMine,
@@ -66,6 +69,7 @@ export function showWhoReactedSheet(
     options.users,
     options.ownUserId,
     options.l10n.messageList_reactions_you,
+    options.l10n,
   );
   const tokens = ReactionDetailsTokens.current(context.deviceType);
   void showAdaptiveModal(

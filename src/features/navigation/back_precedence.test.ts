@@ -67,7 +67,7 @@ describe('one step back', () => {
       'compact',
       home({ chatId: chatA, chatDetails: details }),
     ],
-    ['a section set on the chats tab is not shown and not popped', home({ youSection: 'help' }), 'compact', null],
+    ['a section set on the chats tab is dropped, though not shown', home({ youSection: 'help' }), 'compact', home()],
   ];
   it.each(cases)('%s', (_, state, layout, expected) => {
     const next = popNavigation(state, layout);

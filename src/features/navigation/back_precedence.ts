@@ -22,8 +22,8 @@ export function popNavigation(state: NavigationState, layout: NavigationLayout):
 
 function popHome(home: HomeNavigationState, layout: NavigationLayout): HomeNavigationState | null {
   if (home.shareDestinationOpen) return home.copyWith({ shareDestinationOpen: false, pendingShare: null });
-  const onProfile = home.activeTab === 'profile';
-  if (onProfile && home.youSection !== null) {
+  // A section set on the chats tab is dropped too, though not shown: the next back goes on from there.
+  if (home.youSection !== null) {
     return home.youSectionOverChat
       ? home.copyWith({ activeTab: 'chats', youSection: null, youSectionOverChat: false })
       : home.copyWith({ youSection: null });

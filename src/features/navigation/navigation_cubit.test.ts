@@ -239,5 +239,8 @@ describe('home operations', () => {
     expect([cubit.canPop, cubit.pop()]).toEqual([false, false]);
     cubit.switchTab('profile');
     expect([cubit.canPop, cubit.pop(), cubit.canPop]).toEqual([true, true, false]);
+    // A section opened on the chats tab keeps the tab, and back drops it.
+    cubit.openYouSection('help');
+    expect([cubit.canPop, cubit.pop(), cubit.state.toString()]).toEqual([true, true, home().toString()]);
   });
 });

@@ -43,8 +43,8 @@ describe('navigation state values', () => {
   it.each([
     [[], false],
     [['linking', 'accountCreation'], true],
-    // Account creation stays under the developer settings opened over it.
-    [['accountCreation', 'developerSettings'], true],
+    // Only the top modal counts: developer settings opened over account creation are not creating one.
+    [['accountCreation', 'developerSettings'], false],
     [['linking', 'developerSettings'], false],
   ] as const)('an intro stack %j is creating an account: %s', (screens, creating) => {
     expect(NavigationState.intro(screens).isCreatingAccount).toBe(creating);

@@ -206,9 +206,9 @@ export class IntroState implements ValueObject {
     Object.freeze(this);
   }
 
-  /** Account creation is somewhere in the intro stack, also under another intro modal. */
+  /** Account creation is the top intro modal; under another one it waits and the session may go home. */
   get isCreatingAccount(): boolean {
-    return this.screens.includes('accountCreation');
+    return this.screens.at(-1) === 'accountCreation';
   }
 
   equals(other: unknown): boolean {

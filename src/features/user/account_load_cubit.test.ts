@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Uuid } from '../../core/api/ids';
 import { AccountTabs, type TabChannel } from '../../platform/account_tabs';
+import { Logger } from '../../toolkit/logger';
 import {
   AccountLoadCubit,
   type AccountLoader,
@@ -86,6 +87,9 @@ const noDelay = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 let origin: Origin;
 let cubits: AccountLoadCubit[];
+/** What the load logged, as "LEVEL message". */
+let logged: string[];
+let stopLogging: () => void;
 
 function tab(loader: Loader, memory = new Memory(), commandLineId: Uuid | null = null) {
   const cubit = new AccountLoadCubit({
@@ -103,27 +107,39 @@ function tab(loader: Loader, memory = new Memory(), commandLineId: Uuid | null =
 beforeEach(() => {
   origin = new Origin();
   cubits = [];
+  logged = [];
+  const listening = Logger.onRecord.listen((r) => logged.push(`${r.level.name} ${r.message}`));
+  stopLogging = () => listening.cancel();
 });
 afterEach(async () => {
+  stopLogging();
   for (const cubit of cubits) await cubit.close();
 });
 
 describe('the load of the tab’s account', () => {
   it.each([
-    ['no account at all', { defaultId: null }, null, { kind: 'done' }],
-    ['the default account', { defaultId: ANN }, null, { kind: 'done' }],
+    ['no account at all', { defaultId: null }, null, { kind: 'done' }, []],
+    ['the default account', { defaultId: ANN }, null, { kind: 'done' }, []],
     [
       'an account that exists and cannot be read',
       { defaultId: ANN, broken: new Set([ANN]) },
       null,
       { kind: 'failed', message: `The store of ${ANN} cannot be read` },
+      [`SEVERE Error loading client record default: Error: The store of ${ANN} cannot be read`],
     ],
-    ['the command line’s account', { defaultId: ANN }, BOB, { kind: 'done' }],
-  ])('%s', async (_, accounts, commandLineId, expected) => {
+    [
+      'the command line’s account',
+      { defaultId: ANN },
+      BOB,
+      { kind: 'done' },
+      [`INFO Loading client record from the command line: ${BOB}`],
+    ],
+  ])('%s', async (_, accounts, commandLineId, expected, logs) => {
     const loader = new Loader({ held: new Map(), ...accounts });
     const cubit = tab(loader, new Memory(), commandLineId);
     await cubit.load();
     expect(cubit.state).toEqual(expected);
+    expect(logged).toEqual(logs);
   });
 
   it('reads the id of the account another tab holds from the core’s refusal', () => {
@@ -151,6 +167,8 @@ describe('the load of the tab’s account', () => {
     await firstTab.load();
     await secondTab.load();
     expect(secondTab.state).toEqual({ kind: 'elsewhere', clientRecordId: ANN, handedOver: false, claiming: false });
+    // An expected state, told as such: no fault, no stack.
+    expect(logged).toEqual([`INFO Client record ${ANN} is open in another tab`]);
 
     await secondTab.useHere();
     expect(secondTab.state).toEqual({ kind: 'done' });

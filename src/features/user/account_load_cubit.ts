@@ -150,7 +150,10 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
       }
       return { kind: 'done' };
     } catch (error) {
-      log.severe(`Error loading client record ${id ?? 'default'}: ${String(error)}`, error, stackOf(error));
+      // Another tab holding the account is an expected state with a view of its own, not a fault.
+      const elsewhere = lockedClientRecordOf(error);
+      if (elsewhere !== null) log.info(`Client record ${elsewhere} is open in another tab`);
+      else log.severe(`Error loading client record ${id ?? 'default'}: ${String(error)}`, error, stackOf(error));
       return { kind: 'failed', error };
     }
   }

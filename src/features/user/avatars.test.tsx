@@ -23,7 +23,7 @@ const profile = new UiUserProfile({
 
 const chat = (chatType: UiChatType, isSelfChat = false, id = CHAT) => testChat(chatType, { isSelfChat, id });
 
-const texts = { selfChatTitle: 'Notes' };
+const texts = { selfChatTitle: 'Notes', composer_reply_noaccess_message_user: 'Unknown user' };
 
 describe('the avatar of a chat', () => {
   it.each([

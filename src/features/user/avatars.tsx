@@ -3,6 +3,7 @@
  * avatar takes follows from the chat's kind (`chatAvatarInputs`); the design system draws it.
  */
 
+import { shownOutsideName } from '../../toolkit/outside_text';
 import { useCallback } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../core/api/chat';
 import type { ChatId, ImageData } from '../../core/api/ids';
@@ -29,7 +30,7 @@ export function chatAvatarInputs(details: UiChatDetails | null, texts: ChatTitle
   if (details === null) return { displayName: '', picture: null, identity: null, icon: null };
   const displayName = UiChatDetailsExtension.title(details, texts);
   // A request's title starts with its pending mark; its letter is the name's.
-  const name = (own: string) => (details.isSelfChat ? displayName : own);
+  const name = (own: string) => (details.isSelfChat ? displayName : shownOutsideName(own, ''));
   const icon: AppIconType | null = details.isSelfChat ? 'notepadText' : null;
   const type = details.chatType;
   switch (type.kind) {
@@ -78,14 +79,15 @@ function AvatarOf({ inputs, size, onTap, label }: AvatarSize & { inputs: AvatarI
   );
 }
 
-export function UserAvatar({ profile, size, onTap }: AvatarSize & { profile: UiUserProfile }) {
+/** `label` replaces the name it is read by (empty where a label stands beside it). */
+export function UserAvatar({ profile, size, onTap, label }: AvatarSize & { profile: UiUserProfile; label?: string }) {
   const inputs: AvatarInputs = {
-    displayName: profile.displayName,
+    displayName: shownOutsideName(profile.displayName, ''),
     picture: profile.profilePicture,
     identity: profile.userId.userUuid,
     icon: null,
   };
-  return <AvatarOf inputs={inputs} size={size} onTap={onTap} />;
+  return <AvatarOf inputs={inputs} size={size} onTap={onTap} label={label} />;
 }
 
 /** The avatar of a chat's details, or of an unknown chat. */

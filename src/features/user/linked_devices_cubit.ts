@@ -4,11 +4,13 @@
  * the timeline's device notices read it.
  */
 
-import { LinkedDevicesCubitBase, type LinkedDevicesState } from '../../core/api/holder_cubits';
+import { useCallback } from 'react';
+import { LinkedDevicesCubitBase, type LinkedDevicesState, type UiLinkedDevice } from '../../core/api/holder_cubits';
 import type { Uuid } from '../../core/api/ids';
 import type { UserCubitBase } from '../../core/api/user_cubit';
 import { CoreHolderCubit } from '../../toolkit/core_holder_cubit';
-import { createScoped } from '../../toolkit/providers';
+import type { StateSource } from '../../toolkit/cubit';
+import { createScoped, useSelector } from '../../toolkit/providers';
 
 export class LinkedDevicesCubit extends CoreHolderCubit<LinkedDevicesState, LinkedDevicesCubitBase> {
   /** Takes the core holder over: closing this cubit closes and releases it. */
@@ -33,3 +35,21 @@ export class LinkedDevicesCubit extends CoreHolderCubit<LinkedDevicesState, Link
 
 /** The session's `LinkedDevicesCubit`, provided in the per-user subtree. */
 export const LinkedDevicesCubitScope = createScoped<LinkedDevicesCubit>('LinkedDevicesCubit');
+
+const selectDevices = (state: LinkedDevicesState | null): readonly UiLinkedDevice[] => state?.devices ?? [];
+const noDevices: StateSource<LinkedDevicesState | null> = { state: null, subscribe: () => () => {} };
+
+/**
+ * The name of one of the account's devices by its client id, as the lines about linked and unlinked devices
+ * name it: null for a device no longer listed or without a name (and outside a session).
+ */
+export function useOwnDeviceName(): (clientId: string) => string | null {
+  const devices = useSelector<LinkedDevicesState | null, readonly UiLinkedDevice[]>(
+    LinkedDevicesCubitScope.useOptional() ?? noDevices,
+    selectDevices,
+  );
+  return useCallback(
+    (clientId: string) => devices.find((device) => device.clientId === clientId)?.name || null,
+    [devices],
+  );
+}

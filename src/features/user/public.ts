@@ -3,7 +3,7 @@ export type { AccountLoadState, TabAccountMemory } from './account_load_cubit';
 export { ChatAvatar, ChatAvatarView, ChatDetailsAvatar, chatAvatarInputs, UserAvatar } from './avatars';
 export type { ChatDetailsSource } from './avatars';
 export { ContactVerificationLabel, ContactVerificationStatus, ContactVerificationView } from './contact_verification';
-export { LinkedDevicesCubit, LinkedDevicesCubitScope } from './linked_devices_cubit';
+export { LinkedDevicesCubit, LinkedDevicesCubitScope, useOwnDeviceName } from './linked_devices_cubit';
 export { AccountDeletionAbortHandler, UnlinkedDeviceHandler, uploadLogsOrReport } from './session_handlers';
 export { AccountLoadErrorView, OtherTabView, StartupErrorView } from './startup_views';
 export type { StartupFailureReason } from './startup_views';

@@ -1,16 +1,24 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { UiUnlinkReason, UiUser } from '../../core/api/user_cubit';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { locale } from '../../l10n/locale';
 import { AppLocalizationsProvider } from '../../l10n/localizations_scope';
 import { Cubit } from '../../toolkit/cubit';
+import { Logger } from '../../toolkit/logger';
 import { AccountDeletionAbortHandler, UnlinkedDeviceHandler, uploadLogsOrReport } from './session_handlers';
 import { RootScaffold } from '../../util/snackbar/root_scaffold';
 import type { UserCubit } from './user_cubit';
 
-afterEach(cleanup);
+/** What the handlers logged, as "logger: message": the log viewer filters by the logger's name. */
+let logged: string[] = [];
+const listening = Logger.onRecord.listen((record) => logged.push(`${record.loggerName}: ${record.message}`));
+afterAll(() => listening.cancel());
+afterEach(() => {
+  cleanup();
+  logged = [];
+});
 
 const english = { locale: locale('en'), localizations: new AppLocalizationsEn('en') };
 
@@ -24,7 +32,10 @@ function snapshot(fields: { unlinkReason?: UiUnlinkReason; aborted?: boolean } =
 /** The user holder as the handlers read it: snapshots published by the test, reports counted. */
 class FakeUser extends Cubit<UiUser> {
   reported = 0;
-  constructor(first: UiUser) {
+  constructor(
+    first: UiUser,
+    private readonly failReport = false,
+  ) {
     super(first, (a, b) => a === b);
   }
   publish(next: UiUser): void {
@@ -32,7 +43,7 @@ class FakeUser extends Cubit<UiUser> {
   }
   accountDeletionAbortReported(): Promise<void> {
     this.reported++;
-    return Promise.resolve();
+    return this.failReport ? Promise.reject(new Error('offline')) : Promise.resolve();
   }
 }
 
@@ -49,11 +60,18 @@ function mount(children: React.ReactNode) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('the unlinked-device handler', () => {
-  it.each<[string, UiUnlinkReason, boolean, string[], boolean]>([
-    ['an unlinked device', 'unlinked', false, ['delete'], false],
-    ['a deleted account', 'accountDeleted', false, ['delete'], true],
-    ['a database that cannot be deleted', 'unlinked', true, ['delete', 'logout'], false],
-  ])('tears down %s once, already unlinked at the start', async (_, reason, failing, calls, snackbar) => {
+  it.each<[string, UiUnlinkReason, boolean, string[], boolean, string[]]>([
+    ['an unlinked device', 'unlinked', false, ['delete'], false, []],
+    ['a deleted account', 'accountDeleted', false, ['delete'], true, []],
+    [
+      'a database that cannot be deleted',
+      'unlinked',
+      true,
+      ['delete', 'logout'],
+      false,
+      ['UnlinkedDeviceListener: Failed to tear down the local client database after being unlinked'],
+    ],
+  ])('tears down %s once, already unlinked at the start', async (_, reason, failing, calls, snackbar, logs) => {
     const user = new FakeUser(snapshot({ unlinkReason: reason }));
     const done: string[] = [];
     const session = {
@@ -68,6 +86,7 @@ describe('the unlinked-device handler', () => {
     await settle();
     expect(done).toEqual(calls);
     expect(screen.queryByText('Your Orvel account was deleted. This device has been reset.') !== null).toBe(snackbar);
+    expect(logged).toEqual(logs);
   });
 });
 
@@ -85,6 +104,16 @@ describe('the account-deletion-abort handler', () => {
     await settle();
     expect(user.reported).toBe(2);
   });
+
+  it('logs a report it could not record under its own name', async () => {
+    mount(
+      <AccountDeletionAbortHandler
+        userCubit={new FakeUser(snapshot({ aborted: true }), true) as unknown as UserCubit}
+      />,
+    );
+    await settle();
+    expect(logged).toEqual(['AccountDeletionAbortHandler: Failed to record that the aborted deletion was reported']);
+  });
 });
 
 describe('uploadLogsOrReport', () => {
@@ -98,5 +127,6 @@ describe('uploadLogsOrReport', () => {
     });
     expect(answer).toBeNull();
     expect(screen.getByText("Couldn't upload logs")).toBeTruthy();
+    expect(logged).toEqual(['UploadLogs: Failed to upload logs: Error: offline']);
   });
 });

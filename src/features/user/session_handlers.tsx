@@ -12,7 +12,10 @@ import { Logger, stackOf } from '../../toolkit/logger';
 import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import type { UserCubit } from './user_cubit';
 
-const log = Logger.get('SessionHandlers');
+// One logger per handler, so the log viewer's filter by name finds each.
+const unlinkLog = Logger.get('UnlinkedDeviceListener');
+const abortLog = Logger.get('AccountDeletionAbortHandler');
+const uploadLog = Logger.get('UploadLogs');
 
 /** What the tear-down asks of the session holder. */
 export interface TearDownSession {
@@ -25,7 +28,7 @@ export async function tearDownUnlinkedDevice(session: TearDownSession, reason: U
   try {
     await session.deleteCurrentDatabase();
   } catch (error) {
-    log.severe('Failed to tear down the local client database after being unlinked', error, stackOf(error));
+    unlinkLog.severe('Failed to tear down the local client database after being unlinked', error, stackOf(error));
     session.logout();
   }
   if (reason === 'accountDeleted') showSnackBarStandalone((l10n) => l10n.unlinkedDevice_accountDeleted, 'danger');
@@ -51,7 +54,7 @@ export function UnlinkedDeviceHandler({ userCubit, session }: { userCubit: UserC
 function reportAbortedDeletion(userCubit: UserCubit): void {
   showSnackBarStandalone((l10n) => l10n.accountDeletionAbortHandler_notice, 'danger');
   userCubit.accountDeletionAbortReported().catch((error: unknown) => {
-    log.severe('Failed to record that the aborted deletion was reported', error, stackOf(error));
+    abortLog.severe('Failed to record that the aborted deletion was reported', error, stackOf(error));
   });
 }
 
@@ -78,7 +81,7 @@ export async function uploadLogsOrReport(userCubit: Pick<UserCubit, 'uploadLogs'
   try {
     return await userCubit.uploadLogs();
   } catch (error) {
-    log.severe(`Failed to upload logs: ${String(error)}`, error);
+    uploadLog.severe(`Failed to upload logs: ${String(error)}`, error);
     showSnackBarStandalone((l10n) => l10n.contactUsScreen_errorUploadingLogs, 'danger');
     return null;
   }

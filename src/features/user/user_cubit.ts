@@ -6,8 +6,13 @@
 
 import type { AppState, Wake } from '../../core/api/app_state';
 import type { ChatId, UiUserId, UiUsername } from '../../core/api/ids';
+import {
+  type MultiDeviceLinkConfirmation,
+  multiDeviceLinkClient,
+  type MultiDeviceLinkEvent,
+} from '../../core/api/multi_device';
 import type { NotificationContextBase } from '../../core/api/notification_service';
-import { type UiUser, UserCubitBase } from '../../core/api/user_cubit';
+import { type LumaFrame, type UiAccountDeletionStatus, type UiUser, UserCubitBase } from '../../core/api/user_cubit';
 import type { User } from '../../core/api/user_handle';
 import type { UsernameHash } from '../../core/api/username_hash';
 import type { UiContact } from '../../core/api/users';
@@ -93,6 +98,16 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
     return this.handle.declineContactRequest(chatId);
   }
 
+  /** The linking code a camera frame shows, or null when it shows none. */
+  decodeLinkingQr(frame: LumaFrame): Promise<string | null> {
+    return this.handle.decodeMultiDeviceLinkingQr(frame);
+  }
+
+  /** Deletes the account when `confirmation` is the word the screen asked for. */
+  deleteAccount(confirmation: string): Promise<UiAccountDeletionStatus> {
+    return this.handle.deleteAccount(confirmation);
+  }
+
   deleteChat(chatId: ChatId): Promise<void> {
     return this.handle.deleteChat(chatId);
   }
@@ -106,8 +121,20 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
     return this.handle.leaveChat(chatId);
   }
 
+  /**
+   * Links the new device that shows `code` to this account: the stream tells how it goes, and the name
+   * confirmed through `confirmation` becomes the device's.
+   */
+  linkDevice(code: string, confirmation: MultiDeviceLinkConfirmation): Stream<MultiDeviceLinkEvent> {
+    return multiDeviceLinkClient(this.handle, code, confirmation);
+  }
+
   removeUserFromChat(groupId: ChatId, userId: UiUserId): Promise<void> {
     return this.handle.removeUserFromChat(groupId, userId);
+  }
+
+  removeUsername(username: UiUsername): Promise<void> {
+    return this.handle.removeUsername(username);
   }
 
   reportSpam(userId: UiUserId): Promise<void> {
@@ -124,6 +151,11 @@ export class UserCubit extends CoreHolderCubit<UiUser, UserCubitBase> {
 
   setContactVerified(userId: UiUserId, verified: boolean): Promise<void> {
     return this.handle.setContactVerified(userId, verified);
+  }
+
+  /** A null name or picture leaves that part of the profile as it is. */
+  setProfile(displayName: string | null, picture: Uint8Array | null): Promise<void> {
+    return this.handle.setProfile(displayName, picture);
   }
 
   unblockContact(userId: UiUserId): Promise<void> {

@@ -7,6 +7,7 @@
 import type { User } from '../../core/api/user_handle';
 import type { CoreTime } from '../../core/api/ids';
 import { loadUserSettings, UserSettings, UserSettingsCubitBase } from '../../core/api/user_settings_cubit';
+import { closeCoreHolder } from '../../toolkit/core_holder_cubit';
 import { Cubit } from '../../toolkit/cubit';
 import { StateError } from '../../toolkit/errors';
 import { Logger, stackOf } from '../../toolkit/logger';
@@ -135,11 +136,16 @@ export class UserSettingsCubit extends Cubit<UserSettings> {
     return send(this.#core);
   }
 
+  /** Lets go of the core's holder: closed in the core (not awaited), then its handle given back. */
   #release(): void {
     this.#forwarding?.cancel();
     this.#forwarding = null;
-    this.#core?.dispose();
+    const core = this.#core;
     this.#core = null;
+    if (core === null) return;
+    closeCoreHolder(core).catch((error: unknown) => {
+      log.warning(`Failed to close the settings holder: ${String(error)}`, error, stackOf(error));
+    });
   }
 }
 

@@ -6,6 +6,7 @@ export {
   SwitchField,
   useYouModuleFill,
 } from './fields/you_fields';
+export { AddUsernameDialog } from './profile/username_dialogs';
 export { InvitationCodesCubit } from './invitation_codes/invitation_codes_cubit';
 export { youSectionTitle } from './you_menu';
 export { YouSettingsScope, YouSlotsScope, YouUserScope } from './you_scopes';

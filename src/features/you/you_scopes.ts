@@ -6,14 +6,19 @@
 
 import { type ReactNode } from 'react';
 import type { UiUsername } from '../../core/api/ids';
-import type { UiAccountDeletionStatus, UiUser, UserCubitBase } from '../../core/api/user_cubit';
+import type { MultiDeviceLinkConfirmation, MultiDeviceLinkEvent } from '../../core/api/multi_device';
+import type { LumaFrame, UiAccountDeletionStatus, UiUser, UserCubitBase } from '../../core/api/user_cubit';
 import type { UserSettings } from '../../core/api/user_settings_cubit';
 import type { StateSource } from '../../toolkit/cubit';
 import { createScoped } from '../../toolkit/providers';
+import type { Stream } from '../../toolkit/stream';
 
-/** The signed-in user as the area sees it: the core's user snapshot and the commands of the profile. */
+/**
+ * The signed-in user as the area sees it: the core's user snapshot and the commands of the profile and the
+ * devices. The session's `UserCubit` is one.
+ */
 export interface YouUser extends StateSource<UiUser> {
-  /** The core holder, from which the area's own holders (devices, invitation codes) are made. */
+  /** The core holder, from which the area's own holder of the invitation codes is made. */
   readonly handle: UserCubitBase;
   setProfile(displayName: string | null, picture: Uint8Array | null): Promise<void>;
   /** False when the username is taken. */
@@ -22,6 +27,10 @@ export interface YouUser extends StateSource<UiUser> {
   deleteAccount(confirmation: string): Promise<UiAccountDeletionStatus>;
   /** A link to the uploaded logs. */
   uploadLogs(): Promise<string>;
+  /** Links the new device that shows `code`; the name is confirmed through `confirmation`. */
+  linkDevice(code: string, confirmation: MultiDeviceLinkConfirmation): Stream<MultiDeviceLinkEvent>;
+  /** The linking code a camera frame shows, or null. */
+  decodeLinkingQr(frame: LumaFrame): Promise<string | null>;
 }
 
 /** The user's stored settings and their setters; each setter fails when the core cannot store the value. */

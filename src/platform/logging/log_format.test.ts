@@ -47,7 +47,7 @@ describe('the app log line', () => {
     expect(formatAppRecord(record({ timeMicros: AT + 5 }))).toBe('2024-05-01 09:03:07.012005Z [App]  INFO App: x');
   });
 
-  it('adds the error and the stack trace on lines of their own', () => {
+  it('adds the error and the stack trace on lines of their own, their further lines indented', () => {
     const line = formatAppRecord(
       record({
         level: Level.SEVERE,
@@ -61,7 +61,7 @@ describe('the app log line', () => {
       '2024-05-01 09:03:07.012Z [App] SEVERE Platform: Failed',
       'Error: Error: boom',
       'StackTrace: Error: boom',
-      '    at f (a.ts:1:1)',
+      '      at f (a.ts:1:1)',
     ]);
     expect(formatAppRecord(record({ error: 'plain' }))).toBe(
       '2024-05-01 09:03:07.012Z [App]  INFO App: x\nError: plain',
@@ -70,23 +70,30 @@ describe('the app log line', () => {
 
   const forged = '2024-05-01 09:03:08.000Z [App] SEVERE Fake: y';
   it.each([
-    ['a line break', `m\n${forged}`, `m\\n${forged}`],
-    ['a carriage return', 'a\rb', 'a\\rb'],
-    ['a tab and a bell', 'a\tb\u0007', 'a\\tb\\u0007'],
-    ['a line separator', 'a\u2028b', 'a\\u2028b'],
-    ['a bidirectional override', 'a\u202eb', 'a\\u202eb'],
-    ['a backslash', 'a\\nb', 'a\\\\nb'],
-  ])('escapes %s in outside text, so no record can be forged', (_label, text, escaped) => {
-    const line = formatAppRecord(record({ message: `Unknown method called: ${text}`, error: new Error(text) }));
-    expect(line.split('\n')).toEqual([
-      `2024-05-01 09:03:07.012Z [App]  INFO App: Unknown method called: ${escaped}`,
-      `Error: Error: ${escaped}`,
-    ]);
+    ['a line feed', `m\n${forged}`, ['m', `  ${forged}`]],
+    ['a carriage return and line feed', `m\r\n${forged}\r\nn`, ['m', `  ${forged}`, '  n']],
+    ['a lone carriage return', 'a\rb', ['a', '  b']],
+    ['a line separator', 'a\u2028b', ['a', '  b']],
+    ['an empty line', 'a\n\nb', ['a', '  ', '  b']],
+  ])('continues a text with %s on indented lines, none of which can start a record', (_label, text, lines) => {
+    const written = formatAppRecord(record({ message: text, error: new Error(text) }));
+    const [first, ...rest] = lines;
+    const error = lines.map((l, i) => (i === 0 ? `Error: Error: ${l}` : l));
+    expect(written.split('\n')).toEqual([`2024-05-01 09:03:07.012Z [App]  INFO App: ${first}`, ...rest, ...error]);
   });
 
-  it('keeps the lines of a stack trace, but none of them can start a record', () => {
-    const line = formatAppRecord(record({ stackTrace: `Error: m\n${forged}\r\nfn@file.js:1:2\n    at g` }));
-    expect(line.split('\n').slice(1)).toEqual(['StackTrace: Error: m', `  ${forged}`, '  fn@file.js:1:2', '    at g']);
+  it.each([
+    ['a tab and a bell', 'a\tb\u0007', 'a\\tb\\u0007'],
+    ['a bidirectional override', 'a\u202eb', 'a\\u202eb'],
+    ['a backslash', 'a\\nb', 'a\\\\nb'],
+  ])('escapes %s within a line', (_label, text, escaped) => {
+    expect(formatAppRecord(record({ message: text }))).toBe(`2024-05-01 09:03:07.012Z [App]  INFO App: ${escaped}`);
+  });
+
+  it('keeps a logger name on its line', () => {
+    expect(formatAppRecord(record({ loggerName: `A\n${forged}` }))).toBe(
+      `2024-05-01 09:03:07.012Z [App]  INFO A\\n${forged}: x`,
+    );
   });
 });
 

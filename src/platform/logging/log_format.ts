@@ -41,21 +41,24 @@ export function levelText(value: number): string {
   }
 }
 
-/** The text form of a record's error, as one line. */
+/** The text form of a record's error; further lines of it are indented. */
 function errorText(error: unknown): string {
   try {
-    return escapeLogText(String(error));
+    return escapeLogBlock(String(error));
   } catch {
     // An object whose text form throws still gets a line.
     return '<error without a text form>';
   }
 }
 
-/** One app record as it is printed and appended: the head, then the error and stack-trace lines. */
+/**
+ * One app record as it is printed and appended: the head with the message's first line, the message's
+ * further lines indented, then the error and stack-trace lines.
+ */
 export function formatAppRecord(record: LogRecord): string {
   let line =
     `${logTimeText(record.timeMicros)} [App] ${levelText(record.level.value)} ` +
-    `${escapeLogText(record.loggerName)}: ${escapeLogText(record.message)}`;
+    `${escapeLogText(record.loggerName)}: ${escapeLogBlock(record.message)}`;
   if (record.error !== undefined && record.error !== null) line += `\nError: ${errorText(record.error)}`;
   if (record.stackTrace !== undefined) line += `\nStackTrace: ${escapeLogBlock(record.stackTrace)}`;
   return line;

@@ -40,10 +40,10 @@ describe('time labels, tier by tier', () => {
     ['six calendar days ago', at(2024, 2, 29, 10), ['Thu', am('10:00'), 'Thursday']],
     ['seven calendar days ago', at(2024, 2, 28, 10), ['2/28', am('10:00'), 'Wed, Feb 28']],
     ['last year', at(2023, 12, 31, 18), ['12/31/2023', pm('6:00'), 'Dec 31, 2023']],
+    // A sender's clock that runs fast: whatever lies ahead was just written.
     ['30 s ahead', at(2024, 3, 6, 14, 30, 30), ['Now', 'Now', 'Today']],
-    // Further ahead than a clock drifts: told by its date, never as "Now" or "Today".
-    ['2 min ahead', at(2024, 3, 6, 14, 32), ['3/6', pm('2:32'), 'Wed, Mar 6']],
-    ['ahead into next year', at(2025, 1, 2, 9), ['1/2/2025', am('9:00'), 'Jan 2, 2025']],
+    ['2 min ahead', at(2024, 3, 6, 14, 32), ['Now', 'Now', 'Today']],
+    ['ahead into next year', at(2025, 1, 2, 9), ['Now', 'Now', 'Today']],
   ] as const)('%s', (_, time, expected) => {
     expect(labels(time, NOW)).toEqual(expected);
   });

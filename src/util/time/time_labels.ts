@@ -28,21 +28,19 @@ function calendarDaysBetween(earlier: Date, later: Date): number {
 }
 
 /**
- * The tier of `time` against `now`. A moment up to a minute ahead (clocks of two devices drift) counts as
- * now; one further ahead is told by its date, never as "Now" or "Today".
+ * The tier of `time` against `now`. Every moment ahead of now is now: a sender whose clock runs fast has
+ * just written, whatever their stamp says.
  */
 export function timeTier(time: Moment, now: Date): TimeTier {
-  const local = localDateOf(time);
   const elapsed = microsecondsOf(now) - microsecondsOf(time);
-  const sameYear = local.getFullYear() === now.getFullYear();
-  if (elapsed < -MINUTE_US) return sameYear ? 'thisYear' : 'older';
   if (Math.trunc(elapsed / SECOND_US) < 60) return 'now';
   if (Math.trunc(elapsed / MINUTE_US) < 60) return 'minutes';
+  const local = localDateOf(time);
   const days = calendarDaysBetween(local, now);
   if (days < 1) return 'today';
   if (days === 1) return 'yesterday';
   if (days <= 6) return 'thisWeek';
-  return sameYear ? 'thisYear' : 'older';
+  return local.getFullYear() === now.getFullYear() ? 'thisYear' : 'older';
 }
 
 /** What one tier of a label shows. */

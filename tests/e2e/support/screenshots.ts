@@ -12,6 +12,15 @@ export function themedShots(folder: string, options: { fullPage?: boolean } = {}
     for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
       await page.waitForTimeout(400);
+      // On a loaded machine the colours' transitions may outlast the wait.
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((a) => a instanceof CSSTransition)
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
+      );
       await page.screenshot({ path: `${dir}/${name}_${scheme}.png`, fullPage: options.fullPage ?? false });
     }
     await page.emulateMedia({ colorScheme: 'light' });

@@ -7,7 +7,15 @@ export interface PostedShare {
   /** The share target's address. */
   readonly action: string;
   readonly fields: Readonly<Record<string, string>>;
-  readonly files: readonly { readonly name: string; readonly text: string; readonly type: string }[];
+  /** A file's content is its text, its bytes when given, or `size` zero bytes (made in the page, so a large file
+   * costs no transfer). */
+  readonly files: readonly {
+    readonly name: string;
+    readonly text?: string;
+    readonly type: string;
+    readonly bytes?: readonly number[];
+    readonly size?: number;
+  }[];
 }
 
 /**
@@ -31,7 +39,15 @@ export async function postShareForm(page: Page, share: PostedShare): Promise<voi
     input.name = 'files';
     input.multiple = true;
     const chosen = new DataTransfer();
-    for (const file of files) chosen.items.add(new File([file.text], file.name, { type: file.type }));
+    for (const file of files) {
+      const content =
+        file.bytes !== undefined
+          ? new Uint8Array(file.bytes)
+          : file.size !== undefined
+            ? new Uint8Array(file.size)
+            : (file.text ?? '');
+      chosen.items.add(new File([content], file.name, { type: file.type }));
+    }
     input.files = chosen.files;
     form.append(input);
     document.body.append(form);

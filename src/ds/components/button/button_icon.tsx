@@ -28,6 +28,8 @@ export interface ButtonIconProps {
   hitSize?: number;
   /** Absent: the button is disabled. */
   onPressed?: () => void;
+  /** Work the button started is under way (it stays pressable); screen readers hear it as busy. */
+  busy?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -71,6 +73,7 @@ export function ButtonIcon({
   shadows,
   hitSize,
   onPressed,
+  busy,
   className,
   style,
 }: ButtonIconProps) {
@@ -116,6 +119,7 @@ export function ButtonIcon({
       hoverLift="always"
       aria-label={label}
       aria-disabled={enabled ? undefined : true}
+      aria-busy={busy === true ? true : undefined}
       role="button"
       className={cx(styles.button, !hit && className)}
       style={{ width: diameter, height: diameter, ...(hit ? {} : style) }}

@@ -12,6 +12,9 @@ import { type AppIconType } from '../../foundations/icons/app_icon_type';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
 import { typeScale } from '../../foundations/typography/type_scale';
 import { ButtonIcon } from '../../components/button/button_icon';
+import { ButtonIconTokens } from '../../components/button/button_tokens';
+import { ProgressRing } from '../../components/progress_ring/progress_ring';
+import { AppIcon } from '../../foundations/icons/app_icon';
 import { CornerDot } from '../../components/corner_dot/corner_dot';
 import { type EdgeInsets, insetsCss } from '../../foundations/layout/edge_insets';
 import { RouteCurves } from '../modal/route_transition';
@@ -49,6 +52,8 @@ export interface MessageInputProps {
   onLeading?: (anchor: Element) => void;
   sendIcon: AppIconType;
   canSend: boolean;
+  /** Sends are under way: a ring turns around the send button's glyph, which still takes the next one. */
+  sendPending?: boolean;
   onSend: () => void;
   showScrollBack: boolean;
   /** New messages wait below. */
@@ -74,16 +79,31 @@ export function MessageInput({ fieldBox, ...props }: MessageInputProps) {
     onPressed: (() => void) | undefined,
     disc: Color,
     iconColor?: Color,
+    pending = false,
   ) => (
     <ButtonIcon
       label={label}
       variant="solid"
       icon={icon}
+      iconNode={
+        pending ? (
+          <span className={styles.pendingGlyph} data-testid="send-pending">
+            <AppIcon icon={icon} color={iconColor} size={ButtonIconTokens.iconSizeFor(t.buttonSize)} />
+            <ProgressRing
+              className={styles.pendingRing}
+              diameter={t.buttonSize - 4}
+              strokeWidth={2}
+              color={(iconColor ?? palette.text.primary).toCss()}
+            />
+          </span>
+        ) : undefined
+      }
       diameter={t.buttonSize}
       discColor={disc}
       iconColor={iconColor}
       shadows={Effect.elevation('flat')}
       onPressed={onPressed}
+      busy={pending}
     />
   );
   const onLeading = props.onLeading;
@@ -130,6 +150,7 @@ export function MessageInput({ fieldBox, ...props }: MessageInputProps) {
           props.onSend,
           palette.function.neutral.toggleBlack,
           palette.function.neutral.toggleWhite,
+          props.sendPending === true,
         )}
       </RevealSlot>
     </div>

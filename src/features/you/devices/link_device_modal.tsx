@@ -4,12 +4,8 @@
  */
 
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  MultiDeviceLinkConfirmation,
-  multiDeviceLinkClient,
-  type MultiDeviceLinkEvent,
-} from '../../../core/api/multi_device';
-import { type LumaFrame, type UserCubitBase } from '../../../core/api/user_cubit';
+import { MultiDeviceLinkConfirmation, type MultiDeviceLinkEvent } from '../../../core/api/multi_device';
+import { type LumaFrame } from '../../../core/api/user_cubit';
 import { Button } from '../../../ds/components/button/button';
 import { AppTextInput } from '../../../ds/components/text_input/app_text_input';
 import { AppIcon } from '../../../ds/foundations/icons/app_icon';
@@ -19,31 +15,37 @@ import { type ModalContext, useModalRoute } from '../../../ds/patterns/modal/mod
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { type Stream } from '../../../toolkit/stream';
 import { QrScannerView, type ScannerCamera } from '../../qr_scanner/public';
+import { type YouUser } from '../you_scopes';
 import { groupedDigitsFormatter, submittedLinkCode } from './link_code';
 import { LinkConfirmView, LinkErrorView, LinkModalHeader, LinkStatusView } from './link_device_views';
 import styles from './link_device.module.css';
 
+/** One attempt at linking: its events, and the name the user confirms. */
 export interface LinkSession {
   confirm(deviceName: string): void;
   readonly events: Stream<MultiDeviceLinkEvent>;
+  /** Lets go of what the attempt holds once its page has gone. */
+  end?(): void;
 }
 
 export interface LinkOperations {
+  /** Starts an attempt in the core: called by the linking page's effect, once each time it runs. */
   readonly startLinkSession: (code: string) => LinkSession;
   readonly decodeQr: (frame: LumaFrame) => Promise<string | null>;
   readonly openCamera?: () => Promise<ScannerCamera | null>;
 }
 
-export function coreLinkOperations(user: UserCubitBase): LinkOperations {
+export function coreLinkOperations(user: Pick<YouUser, 'linkDevice' | 'decodeLinkingQr'>): LinkOperations {
   return {
     startLinkSession: (code) => {
       const confirmation = MultiDeviceLinkConfirmation.new();
       return {
         confirm: (name) => confirmation.confirm(name),
-        events: multiDeviceLinkClient(user, code, confirmation),
+        events: user.linkDevice(code, confirmation),
+        end: () => confirmation.dispose(),
       };
     },
-    decodeQr: (frame) => user.decodeMultiDeviceLinkingQr(frame),
+    decodeQr: (frame) => user.decodeLinkingQr(frame),
   };
 }
 
@@ -232,7 +234,8 @@ function LinkingPage({
   onClose: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const [session] = useState(() => operations.startLinkSession(code));
+  // The attempt belongs to the effect that started it: StrictMode's second run starts another.
+  const session = useRef<LinkSession | null>(null);
   const [phase, setPhase] = useState<Phase>({ kind: 'connecting' });
   const current = useRef(phase);
   const show = (next: Phase) => {
@@ -243,8 +246,11 @@ function LinkingPage({
   useLayoutEffect(() => {
     closeDialog.current = onClose;
   });
+  const start = useRef(operations.startLinkSession);
   useEffect(() => {
-    const subscription = session.events.listen(
+    const attempt = start.current(code);
+    session.current = attempt;
+    const subscription = attempt.events.listen(
       (event) => {
         const next = nextLinkPhase(current.current, event);
         if (next === 'linked') closeDialog.current();
@@ -252,8 +258,12 @@ function LinkingPage({
       },
       { onError: () => show({ kind: 'failed' }) },
     );
-    return () => subscription.cancel();
-  }, [session]);
+    return () => {
+      subscription.cancel();
+      if (session.current === attempt) session.current = null;
+      attempt.end?.();
+    };
+  }, [code]);
   switch (phase.kind) {
     case 'connecting':
       return <LinkStatusView title={l10n.linkedDevicesScreen_linkDevice} text={l10n.linkingDeviceScreen_connecting} />;
@@ -263,7 +273,7 @@ function LinkingPage({
           suggestedName={phase.suggestedName}
           onBack={onBack}
           onConfirm={(name) => {
-            session.confirm(name);
+            session.current?.confirm(name);
             show({ kind: 'linking' });
           }}
         />
