@@ -270,7 +270,14 @@ const sides = productions.map((build, i) => ({ build, name: i === 0 ? 'this chec
 const server = await serveApp(testBuild.outDir);
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: PHONE, isMobile: false, locale: 'en-US' });
+  // The probes the bench puts into the page are evaluated strings, which the pages' policy forbids.
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: PHONE,
+    isMobile: false,
+    locale: 'en-US',
+    bypassCSP: true,
+  });
   const newest = await setUp(context, server.base);
   const results = sides.map(() => new Map<string, Open[]>(CHATS.map((c) => [c.title, []])));
   // Round by round, so that a change of the machine's load falls on every chat (and each side) alike.

@@ -65,7 +65,12 @@ const WATCH_INTRO = `(() => {
 })()`;
 
 async function visit(browser: Browser, url: string, network: 'local' | 'slow'): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+  // The probes the bench puts into the page are evaluated strings, which the pages' policy forbids.
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    locale: 'en-US',
+    bypassCSP: true,
+  });
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(error.message));
