@@ -1,6 +1,7 @@
 import { HUES } from '../../foundations/colors/primitives';
 import { Primitive } from '../../foundations/colors/primitives';
 import { type Color } from '../../foundations/colors/color';
+import { firstGrapheme } from '../../foundations/typography/graphemes';
 
 let gradients: readonly (readonly [Color, Color])[] | undefined;
 let gradientStyles: string[] | undefined;
@@ -34,20 +35,7 @@ export const AvatarTokens = {
   },
 };
 
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
 /** The first user-perceived character, upper-cased; empty for an empty name. */
 export function avatarInitial(displayName: string): string {
-  if (displayName === '') return '';
-  // A printable ASCII character followed by another, or by nothing, is a character of its own.
-  if (isPrintableAscii(displayName.charCodeAt(0)) && (displayName.length === 1 || displayName.charCodeAt(1) < 0x80)) {
-    return displayName[0]!.toUpperCase();
-  }
-  const first = segmenter
-    ? (segmenter.segment(displayName)[Symbol.iterator]().next().value?.segment ?? '')
-    : (Array.from(displayName)[0] ?? '');
-  return first.toUpperCase();
+  return firstGrapheme(displayName).toUpperCase();
 }
-
-const isPrintableAscii = (code: number) => code > 0x20 && code < 0x7f;
