@@ -3,18 +3,35 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 import { licenses } from './scripts/licenses_plugin.ts';
+import { startPreloads } from './scripts/preload_plugin.ts';
 import { serviceWorker } from './scripts/service_worker_plugin.ts';
 
 const root = import.meta.dirname;
+const START_LOCALE_DATA = 'src/l10n/generated/locale_data/en.ts';
 
 export default defineConfig({
-  plugins: [react(), serviceWorker(), licenses(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    serviceWorker(),
+    licenses(),
+    contentSecurityPolicy(),
+    // What both pages' first screen needs besides their scripts, fetched with them in one round trip.
+    startPreloads({
+      modules: {
+        'index.html': ['pages/wire.ts', 'src/main.tsx', 'pages/core_library.ts', START_LOCALE_DATA],
+        'share.html': ['pages/core_library.ts', START_LOCALE_DATA],
+      },
+      fonts: [/inter-latin-wght-normal-[^/]*\.woff2$/],
+    }),
+  ],
   build: {
     target: 'es2023',
     // The shipped bundle carries no maps of its sources; the dev server and the tests have their own.
     sourcemap: false,
     // Read by scripts/check_bundle.mjs to weigh what a first visit loads.
     manifest: true,
+    // Every browser the app targets preloads modules itself: the polyfill would be one more request at start.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: resolve(root, 'index.html'),

@@ -1,10 +1,12 @@
 /**
  * The composer in Chromium (dev server, harness page with the stand-in core): keystroke latency in the
- * styled field for texts of 200, 2,000 and 10,000 characters, the core's parse, the styled runs, the pill
- * mapping and the drawing included; and the mention search over 1,000 members per keystroke.
+ * styled field for texts of 200, 2,000, 10,000 and 32,768 characters (32 KiB, the longest message), the
+ * core's parse, the styled runs, the pill mapping and the drawing included; and the mention search over
+ * 1,000 members per keystroke.
  * "work" runs from the input event to the end of the style and layout it caused, which is what the app
  * spends before the browser can paint; "to frame" runs on to the frame after it, so it also holds the wait
- * for the next frame. Goal: p95 of the work under one frame (16.7 ms) at 2,000 characters.
+ * for the next frame. Goals, p95 of the work: under one frame (16.7 ms) up to 2,000 characters and at
+ * 32 KiB, within 8 ms at 10,000 characters.
  */
 
 import { resolve } from 'node:path';
@@ -12,7 +14,13 @@ import { createServer } from 'vite';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import type * as bench from './composer/composer_page';
 
-const LENGTHS = [200, 2000, 10000];
+/** Text lengths and the goal for the p95 of the work at each, in milliseconds. */
+const LENGTHS: [number, number][] = [
+  [200, 16.7],
+  [2000, 16.7],
+  [10000, 8],
+  [32768, 16.7],
+];
 const KEYSTROKES = 150;
 const QUERIES = ['an', 'mary', 'zo', 'lu', 'x'];
 
@@ -41,8 +49,8 @@ try {
   await page.evaluate(`(async () => {
     window.__composerBench = await window.__orvelTest.importModule('/bench/composer/composer_page.tsx');
   })()`);
-  console.log('characters  keystrokes  work p50 ms  work p95 ms  to frame p50 ms  to frame p95 ms');
-  for (const length of LENGTHS) {
+  console.log('characters  keystrokes  work p50 ms  work p95 ms  to frame p50 ms  to frame p95 ms   goal');
+  for (const [length, goal] of LENGTHS) {
     await page.evaluate((n) => (window as unknown as Page).__composerBench.show(n), length);
     // A few keystrokes warm the code up before the timing starts.
     await page.keyboard.type('warm');
@@ -54,8 +62,9 @@ try {
     const samples = await page.evaluate<{ work: number; frame: number }[]>('window.benchSamples');
     const work = samples.map((s) => s.work);
     const frame = samples.map((s) => s.frame);
+    const p95 = percentile(work, 0.95);
     console.log(
-      `${String(length).padStart(10)}  ${String(samples.length).padStart(10)}  ${ms(percentile(work, 0.5)).padStart(11)}  ${ms(percentile(work, 0.95)).padStart(11)}  ${ms(percentile(frame, 0.5)).padStart(15)}  ${ms(percentile(frame, 0.95)).padStart(15)}`,
+      `${String(length).padStart(10)}  ${String(samples.length).padStart(10)}  ${ms(percentile(work, 0.5)).padStart(11)}  ${ms(p95).padStart(11)}  ${ms(percentile(frame, 0.5)).padStart(15)}  ${ms(percentile(frame, 0.95)).padStart(15)}   work p95 <= ${goal} ms: ${p95 <= goal ? 'met' : 'missed'}`,
     );
     await page.reload({ waitUntil: 'networkidle' });
     await page.evaluate(`(async () => {

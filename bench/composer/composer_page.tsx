@@ -6,7 +6,6 @@
 
 import { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { UiUserId, type Uuid } from '../../src/core/api/ids';
 import { userMentionUri } from '../../src/core/api/markdown';
 import { UiUserProfile } from '../../src/core/api/users';
 import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
@@ -15,28 +14,7 @@ import { ComposerField } from '../../src/features/message_list/composer_field';
 import { CustomTextEditingController } from '../../src/features/message_list/custom_text_editing_controller';
 import { MentionAutocompleteStrategy } from '../../src/features/message_list/mention_autocomplete';
 import { startBridge } from '../../tests/e2e/support/in_page';
-
-const user = (n: number) =>
-  new UiUserId({ userUuid: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}` as Uuid, domain: 'orvel.example' });
-
-const NAMES = ['Ann', 'Bob', 'Zoë', 'Łukasz', 'Mary Ann', 'José', 'Σοφία', 'Chen Wei', 'Amélie', 'Ola'];
-
-/** Markdown of about `length` characters: emphasis, code, links, lists, quotes and a mention per line. */
-export function sampleText(length: number): string {
-  const lines: string[] = [];
-  let size = 0;
-  for (let i = 0; size < length; i++) {
-    const mention = `[@${NAMES[i % NAMES.length]}](${userMentionUri(user(i % 50))})`;
-    const line = [
-      `Plan for **day ${i}**: meet ${mention} at _noon_, bring \`notes-${i}\` and see https://example.org/${i}`,
-      `- item ${i} with ~~old~~ new text and a [link](https://example.org/p/${i})`,
-      `> quoted line ${i}, then a plain sentence that runs on for a while to fill the width`,
-    ][i % 3]!;
-    lines.push(line);
-    size += line.length + 1;
-  }
-  return lines.join('\n').slice(0, length);
-}
+import { benchName, benchUser, sampleText } from './sample_text';
 
 let root: Root | null = null;
 let controller: CustomTextEditingController | null = null;
@@ -76,7 +54,7 @@ export async function show(length: number): Promise<void> {
     </ThemeRoot>,
   );
   await new Promise((resolve) => setTimeout(resolve, 50));
-  const text = sampleText(length);
+  const text = sampleText(length, userMentionUri);
   controller.setText(text);
   const field = document.querySelector<HTMLElement>('[data-testid="composer-input"]')!;
   field.focus();
@@ -108,13 +86,13 @@ export function mentionSearch(count: number, queries: readonly string[]): number
   const profiles = Array.from(
     { length: count },
     (_, i) =>
-      new UiUserProfile({ userId: user(i + 1), displayName: `${NAMES[i % NAMES.length]} ${i}`, profilePicture: null }),
+      new UiUserProfile({ userId: benchUser(i + 1), displayName: `${benchName(i)} ${i}`, profilePicture: null }),
   );
   const byId = new Map(profiles.map((p) => [p.userId.userUuid, p]));
   const strategy = new MentionAutocompleteStrategy({
     memberIds: () => profiles.map((p) => p.userId),
     profileOf: (id) => byId.get(id.userUuid)!,
-    ownUserId: () => user(0),
+    ownUserId: () => benchUser(0),
     mentionUri: userMentionUri,
   });
   const times: number[] = [];

@@ -96,6 +96,6 @@ export class UserStateHolder extends CoreHolder<UiUser> implements CoreObject<'U
   }
 
   decodeMultiDeviceLinkingQr(frame: LumaFrame): Promise<string | null> {
-    return Promise.resolve(decodeLinkingQr(frame));
+    return decodeLinkingQr(frame);
   }
 }

@@ -5,7 +5,9 @@
  */
 
 import { UiChatMessage, type UiMessageStatus } from '../../src/core/wire/types/message';
-import type { UiUserId } from '../../src/core/wire/types/ids';
+import { ChatId, MessageId, type UiUserId } from '../../src/core/wire/types/ids';
+import { WireReader } from '../../src/core/wire/reader';
+import { localTime } from '../../src/core/wire/primitives';
 import type { AccountStore, StoreCollection } from '../storage/account_store';
 import { ChatHistory } from '../timeline/history';
 import { messagesCollection, type MessageRecord } from './records';
@@ -53,11 +55,23 @@ export class Conversations {
     }));
   }
 
-  /** The chat's history as the message lists read it; loaded from the store on first use. */
+  /**
+   * The chat's history as the message lists read it; loaded from the store on first use, each message
+   * decoded (and shown as the app sees it) when it is first read.
+   */
   history(chatId: string): ChatHistory {
     let history = this.histories.get(chatId);
     if (!history) {
-      history = new ChatHistory(this.all(chatId).map((m) => this.present(m.message)));
+      history = ChatHistory.ofStored(
+        [...this.collection(chatId).values()].map((record) => {
+          // A stored message begins with its chat, its id and its time stamp: all the history orders by.
+          const reader = new WireReader(record.message);
+          ChatId.decodeFrom(reader);
+          const id = MessageId.decodeFrom(reader).value;
+          const timestamp = localTime.decodeFrom(reader);
+          return { id, timestamp, read: () => this.present(decoded(UiChatMessage, record.message)) };
+        }),
+      );
       history.setConnectionChat(this.lookups.isConnection(chatId));
       this.histories.set(chatId, history);
     }

@@ -30,7 +30,7 @@ export class MessageListHolder implements CoreObject<'MessageListCubitBase'> {
   ) {
     const m = messengerOf(userCubit.user);
     const history = m.conversations.history(chatId.value);
-    if (m.book.record(chatId.value) !== null) m.touch(chatId.value);
+    m.noteFirstUnread(chatId.value);
     this.engine = new MessageListEngine(history);
   }
 

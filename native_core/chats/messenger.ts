@@ -211,6 +211,50 @@ export class Messenger implements StoppableComponent {
     });
   }
 
+  /**
+   * Brings the chat's counters up to date after its read mark moved on from `from`: only the messages the mark
+   * passed are read, not every unread message of the chat (thousands, for a long chat read a page at a time).
+   */
+  touchReadMark(chatId: string, from: Micros): void {
+    this.book.change(chatId, (record) => {
+      const history = this.conversations.history(chatId);
+      const upTo = record.readUpTo;
+      let read = 0;
+      let readMentions = 0;
+      const end = history.indexAfter(Number(upTo));
+      for (let i = history.indexAfter(Number(from)); i < end; i++) {
+        const message = history.at(i);
+        if (message.timestamp.microsecondsSinceEpoch > upTo) break;
+        if (!this.conversations.countsAsUnread(message, from)) continue;
+        read++;
+        if (message.mentions.some((m) => m.equals(this.self))) readMentions++;
+      }
+      this.noteFirstUnread(chatId);
+      const unread = Math.max(0, record.unread - read);
+      const mentions = Math.max(0, record.mentions - readMentions);
+      return unread === record.unread && mentions === record.mentions ? record : { ...record, unread, mentions };
+    });
+  }
+
+  /**
+   * Points the chat's history at its oldest unread message, searched from the read mark on, for a message
+   * window about to open. The counters stay as the last change of the chat left them, so an open never reads
+   * the thousands of unread messages a long chat may hold.
+   */
+  noteFirstUnread(chatId: string): void {
+    const record = this.book.record(chatId);
+    if (record === null) return;
+    const history = this.conversations.history(chatId);
+    for (let i = history.indexAfter(Number(record.readUpTo)); i < history.length; i++) {
+      const message = history.at(i);
+      if (this.conversations.countsAsUnread(message, record.readUpTo)) {
+        history.setFirstUnread(message.id);
+        return;
+      }
+    }
+    history.setFirstUnread(null);
+  }
+
   /** Creates a chat record, with its first system message when given; the chat list hears one change. */
   createChat(
     fields: Pick<ChatRecord, 'id' | 'kind'> & Partial<ChatRecord>,

@@ -65,7 +65,7 @@ export function readUpTo(m: Messenger, chatId: string, upTo: Micros): { messageI
   const record = m.book.record(chatId);
   if (record === null || upTo <= record.readUpTo) return [];
   m.book.put({ ...record, readUpTo: upTo });
-  m.touch(chatId);
+  m.touchReadMark(chatId, record.readUpTo);
   const owed = owedReads(m, chatId);
   const due = [...owed.entries()]
     .filter(([, o]) => o.at <= upTo)

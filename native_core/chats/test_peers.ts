@@ -151,8 +151,8 @@ export function createPeerTestControls(
       return sent.messageId;
     },
     /**
-     * Sends a history at once: each message written `minutesAgo` before now, oldest first, a reply naming
-     * the index of an earlier one of this history or the id of an earlier message. Answers the ids in order.
+     * Sends a history at once, in one write: each message written `minutesAgo` before now, oldest first, a reply
+     * naming the index of an earlier one of this history or the id of an earlier message. Answers the ids in order.
      */
     async peerSendHistory(
       peer: TestPeer,
@@ -160,19 +160,25 @@ export function createPeerTestControls(
       history: readonly { readonly text: string; readonly minutesAgo: number; readonly replyTo?: number | string }[],
     ): Promise<string[]> {
       const base = now();
-      const ids: string[] = [];
-      for (const item of history) {
+      const sent = history.reduce<{ messageId: string; body: StoredValue }[]>((all, item) => {
         const replyTo =
           item.replyTo === undefined
             ? null
             : typeof item.replyTo === 'string'
               ? item.replyTo
-              : (ids[item.replyTo] ?? null);
-        const sent = message(chatId, item.text, base - BigInt(Math.round(item.minutesAgo * 60_000_000)), replyTo);
-        ids.push(sent.messageId);
-        await send(peer, chatId, sent.body);
-      }
-      return ids;
+              : (all[item.replyTo]?.messageId ?? null);
+        all.push(message(chatId, item.text, base - BigInt(Math.round(item.minutesAgo * 60_000_000)), replyTo));
+        return all;
+      }, []);
+      const to = await recipients(peer, chatId);
+      await (
+        await server()
+      ).mailboxes.sendEach(
+        peer.deviceId,
+        to,
+        sent.map((m) => m.body),
+      );
+      return sent.map((m) => m.messageId);
     },
     /** Sends the texts as messages written in this order, delivered newest first. */
     async peerSendOutOfOrder(peer: TestPeer, chatId: string, texts: readonly string[]): Promise<string[]> {

@@ -140,10 +140,10 @@ describe('device linking', () => {
     expect(provision.items.map((e) => e.kind)).toEqual(['code']);
 
     const blank = new LumaFrame({ width: 64, height: 64, bytesPerRow: 64, luma: new Uint8Array(64 * 64).fill(200) });
-    expect(decodeLinkingQr(blank)).toBeNull();
-    expect(decodeLinkingQr(lumaFrameOf('https://example.com/not-a-link'))).toBeNull();
-    expect(() =>
+    expect(await decodeLinkingQr(blank)).toBeNull();
+    expect(await decodeLinkingQr(lumaFrameOf('https://example.com/not-a-link'))).toBeNull();
+    await expect(
       decodeLinkingQr(new LumaFrame({ width: 64, height: 64, bytesPerRow: 64, luma: new Uint8Array(10) })),
-    ).toThrow(/needs more/);
+    ).rejects.toThrow(/needs more/);
   });
 });

@@ -1,15 +1,16 @@
 /** Block structure of the syntax tree as `RangedBlockElement`s. */
 
-import type { TreeCursor } from '@lezer/common';
 import {
   BlockElement,
   InlineElement,
-  RangedBlockElement,
+  type RangedBlockElement,
   RangedCodeBlock,
   type RangedInlineElement,
 } from '../../src/core/wire/types/markdown';
-import { checkDepth, eachChild, type ConversionContext } from './context';
+import { checkDepth, type ConversionContext } from './context';
 import { leafInlines } from './inlines';
+import { NODE_SIZE, Syntax } from './syntax';
+import { paragraph, rangedBlock } from './tree_values';
 
 type Blocks = readonly RangedBlockElement[];
 
@@ -27,60 +28,80 @@ function columnAt(text: string, position: number): number {
 }
 
 /**
- * The blocks among the children of the cursor's node. `column` is where the content of the enclosing
- * container starts on a line: the indentation of a code fence is counted from there.
+ * The blocks among the children of `parent`. `column` is where the content of the enclosing container
+ * starts on a line: the indentation of a code fence is counted from there.
  */
-export function blocksOf(cx: ConversionContext, cursor: TreeCursor, depth: number, column: number): Blocks {
+export function blocksOf(cx: ConversionContext, parent: number, depth: number, column: number): RangedBlockElement[] {
+  return blocksIn(cx, parent + NODE_SIZE, cx.tree.end(parent), depth, column);
+}
+
+/** The blocks among the sibling nodes from `first` up to `end`. */
+export function blocksIn(
+  cx: ConversionContext,
+  first: number,
+  end: number,
+  depth: number,
+  column: number,
+): RangedBlockElement[] {
+  const t = cx.tree;
   const out: RangedBlockElement[] = [];
-  eachChild(cursor, (child) => {
-    const element = block(cx, child, depth, column);
-    if (element !== null)
-      out.push(new RangedBlockElement({ start: cx.byte(child.from), end: cx.byte(child.to), element }));
-  });
+  for (let node = first; node < end; node = t.end(node)) {
+    const ranged = blockAt(cx, node, depth, column);
+    if (ranged !== null) out.push(ranged);
+  }
   return out;
 }
 
-function block(cx: ConversionContext, cursor: TreeCursor, depth: number, column: number): BlockElement | null {
-  const { name, from, to } = cursor;
-  switch (name) {
-    case 'QuoteMark':
-    case 'ListMark':
-    case 'LinkReference':
+/** The block of `node`, or null for a node that makes none (marks, link reference definitions). */
+export function blockAt(cx: ConversionContext, node: number, depth: number, column: number): RangedBlockElement | null {
+  const element = block(cx, node, depth, column);
+  return element === null ? null : rangedBlock(cx.byte(cx.tree.from(node)), cx.byte(cx.tree.to(node)), element);
+}
+
+function block(cx: ConversionContext, node: number, depth: number, column: number): BlockElement | null {
+  const t = cx.tree;
+  const type = t.type(node);
+  const from = t.from(node);
+  const to = t.to(node);
+  switch (type) {
+    case Syntax.QuoteMark:
+    case Syntax.ListMark:
+    case Syntax.LinkReference:
       return null;
-    case 'CodeBlock':
+    case Syntax.CodeBlock:
       // A quote line of blanks only reads as an empty indented block: it is no code.
       if (from === to) return null;
       break;
     default:
   }
   checkDepth(depth);
-  switch (name) {
-    case 'Paragraph':
-      return BlockElement.paragraph(leafInlines(cx, cursor, depth + 1, from, to));
-    case 'ATXHeading1':
-    case 'ATXHeading2':
-    case 'ATXHeading3':
-    case 'ATXHeading4':
-    case 'ATXHeading5':
-    case 'ATXHeading6':
-    case 'SetextHeading1':
-    case 'SetextHeading2':
-      return heading(cx, cursor, depth);
-    case 'Blockquote':
-      return BlockElement.quote(blocksOf(cx, cursor, depth + 1, quoteContentColumn(cx, cursor)));
-    case 'BulletList':
-      return BlockElement.unorderedList(listItems(cx, cursor, depth));
-    case 'OrderedList':
-      return BlockElement.orderedList({ field0: listStart(cx, cursor), field1: listItems(cx, cursor, depth) });
-    case 'Task':
-      return task(cx, cursor, depth);
-    case 'FencedCode':
-    case 'CodeBlock':
-      return BlockElement.codeBlock(codeLines(cx, cursor, column));
-    case 'HorizontalRule':
+  switch (type) {
+    case Syntax.Paragraph:
+      return paragraph(leafInlines(cx, node, depth + 1, from, to));
+    case Syntax.ATXHeading1:
+    case Syntax.ATXHeading2:
+    case Syntax.ATXHeading3:
+    case Syntax.ATXHeading4:
+    case Syntax.ATXHeading5:
+    case Syntax.ATXHeading6:
+    case Syntax.SetextHeading1:
+    case Syntax.SetextHeading2:
+      return heading(cx, node, depth);
+    case Syntax.Blockquote:
+      return BlockElement.quote(blocksOf(cx, node, depth + 1, quoteContentColumn(cx, node)));
+    case Syntax.BulletList:
+      return BlockElement.unorderedList(listItems(cx, node, depth));
+    case Syntax.OrderedList:
+      return BlockElement.orderedList({ field0: listStart(cx, node), field1: listItems(cx, node, depth) });
+    case Syntax.Task:
+      return task(cx, node, depth);
+    case Syntax.FencedCode:
+    case Syntax.CodeBlock:
+      return BlockElement.codeBlock(codeLines(cx, node, column));
+    case Syntax.HorizontalRule:
       return BlockElement.horizontalRule();
-    case 'Table':
-      return table(cx, cursor, depth);
+    case Syntax.Table:
+      return table(cx, node, depth);
     default:
       // Nothing this converter knows: shown verbatim rather than lost.
       return BlockElement.error(cx.slice(from, to));
@@ -88,85 +109,79 @@ function block(cx: ConversionContext, cursor: TreeCursor, depth: number, column:
 }
 
 /** ATX headings without their "#" runs, setext headings without their underline. */
-function heading(cx: ConversionContext, cursor: TreeCursor, depth: number): BlockElement {
-  const { from, to } = cursor;
+function heading(cx: ConversionContext, node: number, depth: number): BlockElement {
+  const t = cx.tree;
+  const from = t.from(node);
   let contentFrom = from;
-  let contentTo = to;
-  const setext = cursor.name.startsWith('Setext');
-  eachChild(cursor, (child) => {
-    if (child.name !== 'HeaderMark') return;
-    if (setext) contentTo = child.from;
-    else if (child.from === from) contentFrom = child.to;
-    else contentTo = child.from;
-  });
-  return BlockElement.heading(leafInlines(cx, cursor, depth + 1, contentFrom, contentTo));
+  let contentTo = t.to(node);
+  const setext = t.type(node) === Syntax.SetextHeading1 || t.type(node) === Syntax.SetextHeading2;
+  for (let child = node + NODE_SIZE, end = t.end(node); child < end; child = t.end(child)) {
+    if (t.type(child) !== Syntax.HeaderMark) continue;
+    if (setext) contentTo = t.from(child);
+    else if (t.from(child) === from) contentFrom = t.to(child);
+    else contentTo = t.from(child);
+  }
+  return BlockElement.heading(leafInlines(cx, node, depth + 1, contentFrom, contentTo));
 }
 
-function quoteContentColumn(cx: ConversionContext, cursor: TreeCursor): number {
-  let column = 0;
-  eachChild(cursor, (child) => {
-    if (child.name !== 'QuoteMark') return;
-    column = columnAt(cx.text, child.to) + (isBlank(cx.text.charCodeAt(child.to)) ? 1 : 0);
-    return false;
-  });
-  return column;
+function quoteContentColumn(cx: ConversionContext, node: number): number {
+  const mark = cx.tree.child(node, Syntax.QuoteMark);
+  if (mark < 0) return 0;
+  const to = cx.tree.to(mark);
+  return columnAt(cx.text, to) + (isBlank(cx.text.charCodeAt(to)) ? 1 : 0);
 }
 
 /** Where an item's content starts: after its marker and one to four blanks (one when more follow). */
-function itemContentColumn(cx: ConversionContext, cursor: TreeCursor): number {
-  let column = 0;
-  eachChild(cursor, (child) => {
-    if (child.name !== 'ListMark') return;
-    const text = cx.text;
-    const markEnd = columnAt(text, child.to);
-    let width = 0;
-    let i = child.to;
-    while (isBlank(text.charCodeAt(i))) {
-      width = text.charCodeAt(i) === 9 ? width + 4 - ((markEnd + width) % 4) : width + 1;
-      i++;
-    }
-    const blankLine = i >= text.length || text.charCodeAt(i) === 10 || text.charCodeAt(i) === 13;
-    column = markEnd + (blankLine || width >= 5 ? 1 : width);
-    return false;
-  });
-  return column;
+function itemContentColumn(cx: ConversionContext, node: number): number {
+  const mark = cx.tree.child(node, Syntax.ListMark);
+  if (mark < 0) return 0;
+  const text = cx.text;
+  const markTo = cx.tree.to(mark);
+  const markEnd = columnAt(text, markTo);
+  let width = 0;
+  let i = markTo;
+  while (isBlank(text.charCodeAt(i))) {
+    width = text.charCodeAt(i) === 9 ? width + 4 - ((markEnd + width) % 4) : width + 1;
+    i++;
+  }
+  const blankLine = i >= text.length || text.charCodeAt(i) === 10 || text.charCodeAt(i) === 13;
+  return markEnd + (blankLine || width >= 5 ? 1 : width);
 }
 
-function listItems(cx: ConversionContext, cursor: TreeCursor, depth: number): Blocks[] {
+function listItems(cx: ConversionContext, node: number, depth: number): Blocks[] {
+  const t = cx.tree;
   const items: Blocks[] = [];
-  eachChild(cursor, (child) => {
-    if (child.name === 'ListItem') items.push(blocksOf(cx, child, depth + 1, itemContentColumn(cx, child)));
-  });
+  for (let child = node + NODE_SIZE, end = t.end(node); child < end; child = t.end(child)) {
+    if (t.type(child) === Syntax.ListItem) items.push(blocksOf(cx, child, depth + 1, itemContentColumn(cx, child)));
+  }
   return items;
 }
 
 /** The number of the first item ("3." starts at 3); at most nine digits, so exact. */
-function listStart(cx: ConversionContext, cursor: TreeCursor): bigint {
-  let start = 1n;
-  eachChild(cursor, (item) => {
-    eachChild(item, (mark) => {
-      if (mark.name === 'ListMark') start = BigInt(cx.slice(mark.from, mark.to - 1));
-      return false;
-    });
-    return false;
-  });
-  return start;
+function listStart(cx: ConversionContext, node: number): bigint {
+  const t = cx.tree;
+  const item = node + NODE_SIZE;
+  if (item >= t.end(node)) return 1n;
+  const mark = item + NODE_SIZE;
+  if (mark >= t.end(item) || t.type(mark) !== Syntax.ListMark) return 1n;
+  return BigInt(cx.slice(t.from(mark), t.to(mark) - 1));
 }
 
 /** "- [x] done": a paragraph whose first inline is the checkbox. */
-function task(cx: ConversionContext, cursor: TreeCursor, depth: number): BlockElement {
+function task(cx: ConversionContext, node: number, depth: number): BlockElement {
+  const t = cx.tree;
   let marker: RangedInlineElement | null = null;
-  let contentFrom = cursor.from;
-  eachChild(cursor, (child) => {
-    if (child.name !== 'TaskMarker') return;
-    const ticked = /[xX]/.test(cx.text.charAt(child.from + 1));
-    marker = cx.inline(child.from, child.to, InlineElement.taskListMarker(ticked));
-    contentFrom = child.to;
-    return false;
-  });
+  let contentFrom = t.from(node);
+  const child = t.child(node, Syntax.TaskMarker);
+  if (child >= 0) {
+    const from = t.from(child);
+    const ticked = /[xX]/.test(cx.text.charAt(from + 1));
+    marker = cx.inline(from, t.to(child), InlineElement.taskListMarker(ticked));
+    contentFrom = t.to(child);
+  }
   checkDepth(depth + 1);
-  const inlines = leafInlines(cx, cursor, depth + 1, contentFrom, cursor.to);
-  return BlockElement.paragraph(marker === null ? inlines : [marker, ...inlines]);
+  const inlines = leafInlines(cx, node, depth + 1, contentFrom, t.to(node));
+  return paragraph(marker === null ? inlines : [marker, ...inlines]);
 }
 
 /**
@@ -174,10 +189,11 @@ function task(cx: ConversionContext, cursor: TreeCursor, depth: number): BlockEl
  * between its pieces). A fence indented by N columns within its container loses up to N leading blanks on
  * every line.
  */
-function codeLines(cx: ConversionContext, cursor: TreeCursor, column: number): RangedCodeBlock[] {
+function codeLines(cx: ConversionContext, node: number, column: number): RangedCodeBlock[] {
+  const t = cx.tree;
   const text = cx.text;
   const lines: RangedCodeBlock[] = [];
-  const strip = cursor.name === 'FencedCode' ? Math.max(0, columnAt(text, cursor.from) - column) : 0;
+  const strip = t.type(node) === Syntax.FencedCode ? Math.max(0, columnAt(text, t.from(node)) - column) : 0;
   const finish = (from: number, to: number, value: string): void => {
     let k = 0;
     while (k < strip && value.charCodeAt(k) === 32) k++;
@@ -188,11 +204,12 @@ function codeLines(cx: ConversionContext, cursor: TreeCursor, column: number): R
   let value = '';
   let marks = 0;
   let endsWithBreak = false;
-  eachChild(cursor, (child) => {
-    if (child.name === 'CodeMark') marks++;
-    if (child.name !== 'CodeText' || child.from === child.to) return;
-    const end = child.to;
-    let i = child.from;
+  for (let child = node + NODE_SIZE, last = t.end(node); child < last; child = t.end(child)) {
+    const type = t.type(child);
+    if (type === Syntax.CodeMark) marks++;
+    if (type !== Syntax.CodeText || t.from(child) === t.to(child)) continue;
+    const end = t.to(child);
+    let i = t.from(child);
     if (lineFrom < 0) {
       lineFrom = i;
       lineTo = i;
@@ -216,20 +233,21 @@ function codeLines(cx: ConversionContext, cursor: TreeCursor, column: number): R
     }
     endsWithBreak = lineFrom < 0;
     if (endsWithBreak) lineTo = end;
-  });
+  }
   if (lineFrom >= 0) finish(lineFrom, lineTo, value);
   // The break before a closing fence is not code text, so a piece that ends in one is followed by a blank line.
   else if (endsWithBreak && marks >= 2) finish(lineTo, lineTo, '');
   return lines;
 }
 
-function table(cx: ConversionContext, cursor: TreeCursor, depth: number): BlockElement {
+function table(cx: ConversionContext, node: number, depth: number): BlockElement {
+  const t = cx.tree;
   let head: Blocks[] = [];
   const rows: Blocks[][] = [];
-  eachChild(cursor, (child) => {
-    if (child.name === 'TableHeader') head = rowCells(cx, child, depth);
-    else if (child.name === 'TableRow') rows.push(rowCells(cx, child, depth));
-  });
+  for (let child = node + NODE_SIZE, end = t.end(node); child < end; child = t.end(child)) {
+    if (t.type(child) === Syntax.TableHeader) head = rowCells(cx, child, depth);
+    else if (t.type(child) === Syntax.TableRow) rows.push(rowCells(cx, child, depth));
+  }
   // Body rows take the head's width: missing cells are empty, extra ones dropped.
   const width = head.length;
   const fitted = rows.map((row) =>
@@ -239,28 +257,30 @@ function table(cx: ConversionContext, cursor: TreeCursor, depth: number): BlockE
 }
 
 /** The cells of a row, split at its bars: an empty cell is an empty list of blocks. */
-function rowCells(cx: ConversionContext, cursor: TreeCursor, depth: number): Blocks[] {
+function rowCells(cx: ConversionContext, node: number, depth: number): Blocks[] {
+  const t = cx.tree;
   const cells: Blocks[] = [];
   let current: Blocks | null = null;
   let first = true;
-  eachChild(cursor, (child) => {
-    if (child.name === 'TableCell') current = cell(cx, child, depth);
-    else if (child.name === 'TableDelimiter' && !(first && current === null)) {
+  for (let child = node + NODE_SIZE, end = t.end(node); child < end; child = t.end(child)) {
+    if (t.type(child) === Syntax.TableCell) current = cell(cx, child, depth);
+    else if (t.type(child) === Syntax.TableDelimiter && !(first && current === null)) {
       cells.push(current ?? []);
       current = null;
     }
     first = false;
-  });
+  }
   if (current !== null) cells.push(current);
   return cells;
 }
 
-function cell(cx: ConversionContext, cursor: TreeCursor, depth: number): Blocks {
+function cell(cx: ConversionContext, node: number, depth: number): Blocks {
   checkDepth(depth + 1);
+  const from = cx.tree.from(node);
+  const to = cx.tree.to(node);
   cx.inTableCell = true;
-  const inlines = leafInlines(cx, cursor, depth + 2, cursor.from, cursor.to);
+  const inlines = leafInlines(cx, node, depth + 2, from, to);
   cx.inTableCell = false;
   if (inlines.length === 0) return [];
-  const element = BlockElement.paragraph(inlines);
-  return [new RangedBlockElement({ start: cx.byte(cursor.from), end: cx.byte(cursor.to), element })];
+  return [rangedBlock(cx.byte(from), cx.byte(to), paragraph(inlines))];
 }

@@ -1,7 +1,8 @@
 /** State shared by the block and inline conversion of one parsed text. */
 
-import type { TreeCursor } from '@lezer/common';
-import { InlineElement, RangedInlineElement, type MarkdownError } from '../../src/core/wire/types/markdown';
+import type { InlineElement, MarkdownError, RangedInlineElement } from '../../src/core/wire/types/markdown';
+import type { SyntaxTree } from './syntax';
+import { rangedInline, text } from './tree_values';
 import type { Utf8Offsets } from './utf8_offsets';
 
 /** The parse failure of the markdown call, carrying its `MarkdownError` value. */
@@ -22,6 +23,7 @@ export class ConversionContext {
   inTableCell = false;
 
   constructor(
+    readonly tree: SyntaxTree,
     /** The text the values are taken from. */
     readonly text: string,
     readonly offsets: Utf8Offsets,
@@ -39,21 +41,16 @@ export class ConversionContext {
   }
 
   inline(from: number, to: number, element: InlineElement): RangedInlineElement {
-    return new RangedInlineElement({ start: this.byte(from), end: this.byte(to), element });
+    return rangedInline(this.byte(from), this.byte(to), element);
   }
+}
+
+function isTrailingBlank(c: number): boolean {
+  return c === 32 || c === 9 || c === 13 || c === 10;
 }
 
 export function checkDepth(depth: number): void {
   if (depth > MAX_DEPTH) throw new MarkdownParseError('depthLimitReached');
-}
-
-/** Runs `visit` on each child of the cursor's node, in order, and leaves the cursor on the node. */
-export function eachChild(cursor: TreeCursor, visit: (cursor: TreeCursor) => boolean | void): void {
-  if (!cursor.firstChild()) return;
-  do {
-    if (visit(cursor) === false) break;
-  } while (cursor.nextSibling());
-  cursor.parent();
 }
 
 /**
@@ -94,7 +91,12 @@ export class InlineRun {
 
   /** The elements, the last text without trailing blanks and line breaks (the end of a paragraph). */
   finish(trimEnd: boolean): RangedInlineElement[] {
-    if (trimEnd && this.pendingFrom >= 0) this.pendingValue = this.pendingValue.replace(/[ \t\r\n]+$/, '');
+    if (trimEnd && this.pendingFrom >= 0) {
+      const value = this.pendingValue;
+      let end = value.length;
+      while (end > 0 && isTrailingBlank(value.charCodeAt(end - 1))) end--;
+      if (end < value.length) this.pendingValue = value.slice(0, end);
+    }
     this.flush();
     return this.elements;
   }
@@ -103,7 +105,7 @@ export class InlineRun {
     if (this.pendingFrom < 0) return;
     if (this.pendingValue !== '') {
       checkDepth(this.depth);
-      this.elements.push(this.cx.inline(this.pendingFrom, this.pendingTo, InlineElement.text(this.pendingValue)));
+      this.elements.push(this.cx.inline(this.pendingFrom, this.pendingTo, text(this.pendingValue)));
     }
     this.pendingFrom = -1;
   }

@@ -1,9 +1,9 @@
 /**
- * The markdown dialect of message text: CommonMark with the GitHub tables, task lists, strikethrough and
- * literal autolinks, plus spoilers written between double bars (`||hidden||`). Raw HTML is not markup here:
- * it stays literal text, and only the angle-bracket autolinks of CommonMark remain (`<https://x.org>`).
- *
- * Built on @lezer/markdown, which reports an exact source range for every node and every mark.
+ * The markdown dialect of message text on @lezer/markdown, for tests only: the reference the parser
+ * (`block_parser.ts`, `inline_parser.ts`) is compared with, node for node. CommonMark with the GitHub
+ * tables, task lists, strikethrough and literal autolinks, plus spoilers written between double bars
+ * (`||hidden||`). Raw HTML is not markup here: it stays literal text, and only the angle-bracket autolinks
+ * of CommonMark remain (`<https://x.org>`).
  */
 
 import {

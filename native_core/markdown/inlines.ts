@@ -1,29 +1,31 @@
 /** Inline content of the syntax tree as `RangedInlineElement`s. */
 
-import type { TreeCursor } from '@lezer/common';
 import { InlineElement, type RangedInlineElement } from '../../src/core/wire/types/markdown';
-import { checkDepth, eachChild, InlineRun, type ConversionContext } from './context';
+import { checkDepth, InlineRun, type ConversionContext } from './context';
 import { parseMentionUri } from './mention';
+import { NODE_SIZE, Syntax } from './syntax';
 import { decodeCharacterReference, normalizeLabel, unescapeMarkdown } from './text_values';
 
 /** Nodes that are only markup where inline content is read. */
-const MARKS = new Set([
-  'QuoteMark',
-  'HeaderMark',
-  'EmphasisMark',
-  'StrikethroughMark',
-  'SpoilerMark',
-  'CodeMark',
-  'LinkMark',
-  'TaskMarker',
+const MARKS = new Set<number>([
+  Syntax.QuoteMark,
+  Syntax.HeaderMark,
+  Syntax.EmphasisMark,
+  Syntax.StrikethroughMark,
+  Syntax.SpoilerMark,
+  Syntax.CodeMark,
+  Syntax.LinkMark,
+  Syntax.TaskMarker,
 ]);
 
-const WRAPPERS: Readonly<Record<string, 'italic' | 'bold' | 'strikethrough' | 'spoiler'>> = {
-  Emphasis: 'italic',
-  StrongEmphasis: 'bold',
-  Strikethrough: 'strikethrough',
-  Spoiler: 'spoiler',
-};
+const WRAPPERS: readonly ('italic' | 'bold' | 'strikethrough' | 'spoiler' | undefined)[] = (() => {
+  const wrappers: ('italic' | 'bold' | 'strikethrough' | 'spoiler' | undefined)[] = [];
+  wrappers[Syntax.Emphasis] = 'italic';
+  wrappers[Syntax.StrongEmphasis] = 'bold';
+  wrappers[Syntax.Strikethrough] = 'strikethrough';
+  wrappers[Syntax.Spoiler] = 'spoiler';
+  return wrappers;
+})();
 
 function isBlank(c: number): boolean {
   return c === 32 || c === 9;
@@ -32,34 +34,28 @@ function isBlank(c: number): boolean {
 /** The inline content of a leaf block (paragraph, heading, table cell) within [from, to). */
 export function leafInlines(
   cx: ConversionContext,
-  cursor: TreeCursor,
+  node: number,
   depth: number,
   from: number,
   to: number,
 ): RangedInlineElement[] {
   cx.atLineStart = true;
   const run = new InlineRun(cx, depth);
-  children(cx, cursor, run, depth, from, to);
+  children(cx, node, run, depth, from, to);
   return run.finish(true);
 }
 
-/** The children of the cursor's node that lie in [from, to), with the literal text between them. */
-function children(
-  cx: ConversionContext,
-  cursor: TreeCursor,
-  run: InlineRun,
-  depth: number,
-  from: number,
-  to: number,
-): void {
+/** The children of `node` that lie in [from, to), with the literal text between them. */
+function children(cx: ConversionContext, node: number, run: InlineRun, depth: number, from: number, to: number): void {
+  const t = cx.tree;
   let pos = from;
-  eachChild(cursor, (child) => {
-    if (child.to <= from) return;
-    if (child.from >= to) return false;
-    gap(cx, run, pos, child.from);
+  for (let child = node + NODE_SIZE, end = t.end(node); child < end; child = t.end(child)) {
+    if (t.to(child) <= from) continue;
+    if (t.from(child) >= to) break;
+    gap(cx, run, pos, t.from(child));
     inline(cx, child, run, depth);
-    pos = child.to;
-  });
+    pos = t.to(child);
+  }
   gap(cx, run, pos, to);
 }
 
@@ -92,39 +88,42 @@ function gap(cx: ConversionContext, run: InlineRun, from: number, to: number): v
   }
 }
 
-function inline(cx: ConversionContext, cursor: TreeCursor, run: InlineRun, depth: number): void {
-  const { name, from, to } = cursor;
-  if (MARKS.has(name)) return;
-  const wrapper = WRAPPERS[name];
+function inline(cx: ConversionContext, node: number, run: InlineRun, depth: number): void {
+  const t = cx.tree;
+  const type = t.type(node);
+  const from = t.from(node);
+  const to = t.to(node);
+  if (MARKS.has(type)) return;
+  const wrapper = WRAPPERS[type];
   if (wrapper !== undefined) {
     checkDepth(depth); // before descending: the wrapper itself sits at `depth`
     const inner = new InlineRun(cx, depth + 1);
-    children(cx, cursor, inner, depth + 1, from, to);
+    children(cx, node, inner, depth + 1, from, to);
     run.push(cx.inline(from, to, InlineElement[wrapper](inner.finish(false))));
     cx.atLineStart = false;
     return;
   }
-  switch (name) {
-    case 'Escape':
+  switch (type) {
+    case Syntax.Escape:
       run.text(from, to, cx.text.charAt(from + 1));
       break;
-    case 'Entity':
+    case Syntax.Entity:
       run.text(from, to, decodeCharacterReference(cx.slice(from, to)) ?? cx.slice(from, to));
       break;
-    case 'HardBreak':
+    case Syntax.HardBreak:
       run.text(from, to, '\n');
       cx.atLineStart = true;
       return;
-    case 'InlineCode':
-      run.push(cx.inline(from, to, InlineElement.code(codeSpanValue(cx, cursor))));
+    case Syntax.InlineCode:
+      run.push(cx.inline(from, to, InlineElement.code(codeSpanValue(cx, node))));
       break;
-    case 'Link':
-    case 'Image':
-      link(cx, cursor, run, depth);
+    case Syntax.Link:
+    case Syntax.Image:
+      link(cx, node, run, depth);
       break;
-    case 'Autolink':
-    case 'URL':
-      autolink(cx, cursor, run, depth);
+    case Syntax.Autolink:
+    case Syntax.URL:
+      autolink(cx, node, run, depth);
       break;
     default:
       run.text(from, to, cx.slice(from, to));
@@ -136,17 +135,18 @@ function inline(cx: ConversionContext, cursor: TreeCursor, run: InlineRun, depth
  * A code span's text: the source between the backtick runs, line breaks as blanks, without the line
  * prefixes of a quote, and one blank stripped from each end when both ends have one.
  */
-function codeSpanValue(cx: ConversionContext, cursor: TreeCursor): string {
+function codeSpanValue(cx: ConversionContext, node: number): string {
+  const t = cx.tree;
   const text = cx.text;
   const skips: number[] = [];
   let open = -1;
   let close = -1;
-  eachChild(cursor, (child) => {
-    if (child.name === 'CodeMark') {
-      if (open < 0) open = child.to;
-      else close = child.from;
-    } else if (child.name === 'QuoteMark') skips.push(child.from, child.to);
-  });
+  for (let child = node + NODE_SIZE, end = t.end(node); child < end; child = t.end(child)) {
+    if (t.type(child) === Syntax.CodeMark) {
+      if (open < 0) open = t.to(child);
+      else close = t.from(child);
+    } else if (t.type(child) === Syntax.QuoteMark) skips.push(t.from(child), t.to(child));
+  }
   if (open < 0 || close < open) return '';
   let value = '';
   let lineStart = false;
@@ -176,17 +176,19 @@ function codeSpanValue(cx: ConversionContext, cursor: TreeCursor): string {
 }
 
 /** "<https://x.org>" and literal "www.x.org", "https://x.org", "a@x.org"; destinations as written. */
-function autolink(cx: ConversionContext, cursor: TreeCursor, run: InlineRun, depth: number): void {
+function autolink(cx: ConversionContext, node: number, run: InlineRun, depth: number): void {
   checkDepth(depth + 1); // its text
-  const { from, to } = cursor;
+  const t = cx.tree;
+  const from = t.from(node);
+  const to = t.to(node);
   let urlFrom = from;
   let urlTo = to;
-  if (cursor.name === 'Autolink') {
-    eachChild(cursor, (child) => {
-      if (child.name !== 'URL') return;
-      urlFrom = child.from;
-      urlTo = child.to;
-    });
+  if (t.type(node) === Syntax.Autolink) {
+    for (let child = node + NODE_SIZE, end = t.end(node); child < end; child = t.end(child)) {
+      if (t.type(child) !== Syntax.URL) continue;
+      urlFrom = t.from(child);
+      urlTo = t.to(child);
+    }
   }
   const url = cx.slice(urlFrom, urlTo);
   const dest = url.includes('@') && !/^[A-Za-z][A-Za-z0-9+.-]*:/.test(url) ? `mailto:${url}` : url;
@@ -195,23 +197,27 @@ function autolink(cx: ConversionContext, cursor: TreeCursor, run: InlineRun, dep
 }
 
 /** A link or an image: inline, or by reference to a definition; an unknown reference is literal text. */
-function link(cx: ConversionContext, cursor: TreeCursor, run: InlineRun, depth: number): void {
-  const { name, from, to } = cursor;
+function link(cx: ConversionContext, node: number, run: InlineRun, depth: number): void {
+  const t = cx.tree;
+  const type = t.type(node);
+  const from = t.from(node);
+  const to = t.to(node);
   let contentFrom = -1;
   let contentTo = -1;
   let inline = false;
   let url: [number, number] | null = null;
   let label: [number, number] | null = null;
-  eachChild(cursor, (child) => {
-    if (child.name === 'LinkMark') {
-      if (contentFrom < 0) contentFrom = child.to;
-      else if (contentTo < 0) contentTo = child.from;
-      else if (cx.text.charCodeAt(child.from) === 40) inline = true;
+  for (let child = node + NODE_SIZE, end = t.end(node); child < end; child = t.end(child)) {
+    const childType = t.type(child);
+    if (childType === Syntax.LinkMark) {
+      if (contentFrom < 0) contentFrom = t.to(child);
+      else if (contentTo < 0) contentTo = t.from(child);
+      else if (cx.text.charCodeAt(t.from(child)) === 40) inline = true;
     } else if (contentTo >= 0) {
-      if (child.name === 'URL') url = [child.from, child.to];
-      else if (child.name === 'LinkLabel') label = [child.from, child.to];
+      if (childType === Syntax.URL) url = [t.from(child), t.to(child)];
+      else if (childType === Syntax.LinkLabel) label = [t.from(child), t.to(child)];
     }
-  });
+  }
   if (contentFrom < 0 || contentTo < 0) {
     run.text(from, to, cx.slice(from, to));
     return;
@@ -220,17 +226,17 @@ function link(cx: ConversionContext, cursor: TreeCursor, run: InlineRun, depth: 
   if (dest === null) {
     // Literal: the brackets and the label as text, the content as it parses.
     run.text(from, contentFrom, cx.slice(from, contentFrom));
-    children(cx, cursor, run, depth, contentFrom, contentTo);
+    children(cx, node, run, depth, contentFrom, contentTo);
     run.text(contentTo, to, cx.slice(contentTo, to));
     return;
   }
-  if (name === 'Image') {
+  if (type === Syntax.Image) {
     run.push(cx.inline(from, to, InlineElement.image(dest)));
     return;
   }
   checkDepth(depth);
   const inner = new InlineRun(cx, depth + 1);
-  children(cx, cursor, inner, depth + 1, contentFrom, contentTo);
+  children(cx, node, inner, depth + 1, contentFrom, contentTo);
   run.push(cx.inline(from, to, linkElement(dest, inner.finish(false))));
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeValue, encodeValue } from '../../src/core/wire/calls';
 import { MessageContent } from '../../src/core/wire/types/markdown';
-import { MarkdownParseError, messageContentOf, parseMarkdown, parseMarkdownRaw } from './markdown';
-import { outline, rangeFaults } from './tree_testing';
+import { MarkdownParseError, MarkdownReparser, messageContentOf, parseMarkdown, parseMarkdownRaw } from './markdown';
+import { outline, randomTexts, rangeFaults } from './tree_testing';
 
 const MENTION = 'orvel://user/example.org/0b7e9c1a-3f2d-4c8e-9a1b-2c3d4e5f6a7b';
 
@@ -548,73 +548,8 @@ describe('hostile text', () => {
 });
 
 describe('random text', () => {
-  const tokens = [
-    '*',
-    '**',
-    '_',
-    '~~',
-    '||',
-    '`',
-    '``',
-    '[',
-    ']',
-    '(',
-    ')',
-    '<',
-    '>',
-    '!',
-    '# ',
-    '- ',
-    '+ ',
-    '1. ',
-    '|',
-    ' | ',
-    '\\',
-    '&amp;',
-    '&#x1F600;',
-    ' ',
-    '  ',
-    '\n',
-    '\n\n',
-    '\r\n',
-    '\r',
-    '\t',
-    'a',
-    'bc',
-    'é',
-    '😀',
-    '中',
-    'e\u0301',
-    '```',
-    '~~~',
-    '    ',
-    '> ',
-    '[x] ',
-    'http://a.b',
-    'www.c.d',
-    'x@y.z',
-    `[@N](${MENTION})`,
-    '\u0000',
-    '\uFEFF',
-    '\ud800',
-    '[d]: /u\n',
-    '[d]',
-    '](x)',
-    '---\n',
-    '|-|-|\n',
-    '===\n',
-    '<a@b.c>',
-  ];
-
   it('keeps every range on character boundaries, inside its parent and apart from its siblings', () => {
-    let seed = 7;
-    const next = (n: number): number => {
-      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-      return seed % n;
-    };
-    for (let run = 0; run < 3000; run++) {
-      let text = '';
-      for (let i = 1 + next(40); i > 0; i--) text += tokens[next(tokens.length)]!;
+    for (const text of randomTexts(7, 3000)) {
       let content: MessageContent;
       try {
         content = parseMarkdown(text);
@@ -624,6 +559,114 @@ describe('random text', () => {
       }
       expect({ text, faults: rangeFaults(text, content) }).toEqual({ text, faults: [] });
     }
+  });
+});
+
+describe('a parse of an edited text', () => {
+  type Outcome = MessageContent | { failed: string };
+  const outcome = (parse: () => MessageContent): Outcome => {
+    try {
+      return parse();
+    } catch (error) {
+      if (error instanceof MarkdownParseError) return { failed: error.error };
+      throw error;
+    }
+  };
+  /** Each text parsed after the one before by one reparser, beside the parse of the text alone. */
+  const expectSameAsFullParses = (texts: readonly string[]): void => {
+    const reparser = new MarkdownReparser();
+    for (const text of texts) {
+      expect({ text, tree: outcome(() => reparser.parse(text)) }).toEqual({
+        text,
+        tree: outcome(() => parseMarkdown(text)),
+      });
+    }
+  };
+
+  it('is the parse of the text alone, for random edits of random texts', () => {
+    // Edits at line starts and ends most often, where they decide how the blocks around them end.
+    const pieces = [
+      ...randomTexts(11, 300, 3),
+      '\n',
+      '\r',
+      '\r\n',
+      '#',
+      'x',
+      ' ',
+      '- ',
+      '1. ',
+      '---',
+      '|',
+      '```',
+      '> ',
+    ];
+    let n = 3;
+    const next = (k: number): number => (n = (n * 1103515245 + 12345) & 0x7fffffff) % k;
+    const edgeOfLine = (text: string): number => {
+      const ends = [0, text.length];
+      for (let i = 0; i < text.length; i++) if (text[i] === '\n' || text[i] === '\r') ends.push(i, i + 1);
+      return ends[next(ends.length)]!;
+    };
+    randomTexts(5, 200, 30).forEach((start) => {
+      const texts = [start];
+      let text = start;
+      for (let edit = 0; edit < 30; edit++) {
+        const at = next(2) === 0 ? edgeOfLine(text) : next(text.length + 1);
+        const removed = next(3) === 0 ? next(8) : next(2);
+        text = text.slice(0, at) + (next(4) === 0 ? '' : pieces[next(pieces.length)]!) + text.slice(at + removed);
+        texts.push(text);
+      }
+      expectSameAsFullParses(texts);
+    });
+  });
+
+  it('is the parse of the text alone while a text is typed and deleted a character at a time', () => {
+    const text = [
+      '# Plan\n',
+      'Meet **Ann** at _noon_, see https://example.org and [the guide][g].\n',
+      '- [x] book the room\n- [ ] agenda\n  1. first\n  2. second\n',
+      '> quoted\n> > deeper\nlazy\n\n',
+      '```ts\nconst x = 1;\n\n```\n',
+      '| a | b |\n|---|---|\n| c | d |\n',
+      'Title\n===\n\n    indented code\n\n[g]: https://example.org/guide\n',
+    ].join('');
+    const typed = Array.from({ length: text.length + 1 }, (_, i) => text.slice(0, i));
+    expectSameAsFullParses([...typed, ...typed.slice(0, -1).reverse()]);
+    // Typing inside it, at the start of each line in turn.
+    const lines = text.split('\n');
+    const inside = lines.map((_, i) => [...lines.slice(0, i), `x${lines[i]}`, ...lines.slice(i + 1)].join('\n'));
+    expectSameAsFullParses(inside.flatMap((edited) => [edited, text]));
+  });
+
+  it('is the parse of the text alone where an earlier edit changed what the parse looked ahead at', () => {
+    // A paragraph ends before a table's head only when the next line is a delimiter row: after these edits
+    // the line after the head decides where the blocks before it end.
+    const table = 'h | i\n|---|---|\n\nz\n';
+    expectSameAsFullParses([`# t\n${table}`, `t\n${table}`, `t\n${table.replace('|---|---|', '|---|')}`]);
+    // The end of a line decides whether it starts a block: "#" alone is a heading, "#x" goes on a paragraph.
+    expectSameAsFullParses(['p\n#', 'p\n#x', 'p\n#', 'p\n# \nq']);
+    const row = table.replace('\n\n', '\nrow\n');
+    expectSameAsFullParses([`t\n${table}`, `t\n${row}`, `t\n${row.replace('|---|---|', '|---|')}`]);
+  });
+
+  it('is the parse of the text alone where an edit opens or closes what runs on to the end', () => {
+    const body = '- a\n- b\n\npara\n> q\n\n    code\n';
+    expectSameAsFullParses([
+      body,
+      `\`\`\`\n${body}`,
+      body,
+      `[r]: /u\n${body}[x][r]`,
+      `${body}[x][r]`,
+      `${body}[x][r]\n[r]: /v`,
+      `> ${body}`,
+      body.replace('para', '1. para'),
+      body.replace('para', '---'),
+      body.replace('para', 'para\n==='),
+      `${'> '.repeat(40)}x\n${body}`,
+      body,
+      `${'**a** '.repeat(3000)}\n${body}`,
+      body,
+    ]);
   });
 });
 

@@ -156,3 +156,112 @@ export function rangeFaults(text: string, content: MessageContent): string[] {
   blocks(content.elements, { start: 0, end: bytes.length }, 'root');
   return faults;
 }
+
+const MENTION = 'orvel://user/example.org/0b7e9c1a-3f2d-4c8e-9a1b-2c3d4e5f6a7b';
+
+/** Pieces of markup, text and line structure that random texts are made of. */
+const TOKENS = [
+  '*',
+  '**',
+  '_',
+  '__',
+  '~~',
+  '||',
+  '`',
+  '``',
+  '[',
+  ']',
+  '(',
+  ')',
+  '<',
+  '>',
+  '!',
+  '![',
+  '# ',
+  '###### ',
+  '#',
+  '- ',
+  '* ',
+  '+ ',
+  '1. ',
+  '2) ',
+  '|',
+  ' | ',
+  '\\',
+  '\\*',
+  '&amp;',
+  '&#x1F600;',
+  '&bogus;',
+  ' ',
+  '  ',
+  '\n',
+  '\n',
+  '\n\n',
+  '\r\n',
+  '\r',
+  '\t',
+  'a',
+  'bc',
+  'foo bar',
+  '_a_',
+  'a_b',
+  'é',
+  '😀',
+  '中',
+  'e\u0301',
+  '```',
+  '~~~',
+  '    ',
+  '> ',
+  '[x] ',
+  '[ ] ',
+  'http://a.b/c_d',
+  'https://e.org/p?q=1.',
+  'www.c.d',
+  'x@y.z',
+  'a.b+c@d.e.',
+  'mailto:a@b.c',
+  'xmpp:a@b.c/r',
+  `[@N](${MENTION})`,
+  '\u0000',
+  '\u00a0',
+  '\uFEFF',
+  '\ud800',
+  '[d]: /u\n',
+  '[d]: <u> "t"\n',
+  '[d]',
+  '[a][d]',
+  '](x)',
+  '](x "t")',
+  '---\n',
+  '***',
+  '- - -',
+  '|-|-|\n',
+  '|---|:-:|\n',
+  '===\n',
+  '<a@b.c>',
+  '<https://x.y>',
+  '<div>',
+  '<!--',
+  ';',
+  '.',
+];
+
+/**
+ * `count` random texts of up to `pieces` tokens each, the same for the same seed: markup, text in several
+ * scripts, line breaks of every kind and the starts of every block.
+ */
+export function randomTexts(seed: number, count: number, pieces = 40): string[] {
+  let state = seed;
+  const next = (n: number): number => {
+    state = (state * 1103515245 + 12345) & 0x7fffffff;
+    return state % n;
+  };
+  const texts: string[] = [];
+  for (let run = 0; run < count; run++) {
+    let text = '';
+    for (let i = 1 + next(pieces); i > 0; i--) text += TOKENS[next(TOKENS.length)]!;
+    texts.push(text);
+  }
+  return texts;
+}

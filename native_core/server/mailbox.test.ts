@@ -63,6 +63,18 @@ describe('mailboxes', () => {
     await receiver.stop();
   });
 
+  it('send several events in one step, in their order, once to each device', async () => {
+    const [a, b] = pair(world);
+    const alice = await registerOpen(a, 'Alice');
+    const bob = await registerOpen(b, 'Bob');
+    expect(await a.mailboxes.sendEach(alice.deviceId, [bob.userId, bob.userId], ['one', 'two', 'three'])).toBe(1);
+    const entries = await b.mailboxes.fetch(boxes.device(bob.deviceId));
+    expect(numbers(entries)).toEqual(['one', 'two', 'three']);
+    expect(new Set(entries.map((e) => e.event.kind === 'peer' && e.event.from.deviceId))).toEqual(
+      new Set([alice.deviceId]),
+    );
+  });
+
   it('hand an entry over again after a failed handler, and acknowledge what came before it', async () => {
     const [a, b] = pair(world);
     for (const n of [1, 2, 3]) await a.mailboxes.post('box', note(n));

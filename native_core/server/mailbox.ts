@@ -24,24 +24,31 @@ export class Mailboxes {
    * devices when a recipient is the sender's account), in one step: all get it or none does. The server
    * stamps the verified sender on it. Answers the number of devices it went to.
    */
-  async send(deviceId: string, recipients: readonly UserId[], body: StoredValue): Promise<number> {
+  send(deviceId: string, recipients: readonly UserId[], body: StoredValue): Promise<number> {
+    return this.sendEach(deviceId, recipients, [body]);
+  }
+
+  /**
+   * Sends several peer events as `send` sends one, in their order and in one step: a long history written
+   * at once costs one write, not one per event. Answers the number of devices each went to.
+   */
+  async sendEach(deviceId: string, recipients: readonly UserId[], bodies: readonly StoredValue[]): Promise<number> {
     await this.db.reach('mailboxes');
     return this.db.write(async ({ tx, post }) => {
       const { user } = await activeDevice(tx, deviceId);
       const from: Sender = { userId: user.userId, deviceId, profileVersion: user.profileVersion ?? 0 };
-      let sent = 0;
+      const targets: string[] = [];
       const seen = new Set<string>();
       for (const recipient of recipients) {
         const target = await liveUser(tx, recipient);
         if (seen.has(target.key)) continue;
         seen.add(target.key);
         for (const device of await activeDevicesOf(tx, target.key)) {
-          if (device.deviceId === deviceId) continue;
-          post(boxes.device(device.deviceId), { kind: 'peer', from, body });
-          sent++;
+          if (device.deviceId !== deviceId) targets.push(device.deviceId);
         }
       }
-      return sent;
+      for (const body of bodies) for (const target of targets) post(boxes.device(target), { kind: 'peer', from, body });
+      return targets.length;
     });
   }
 

@@ -43,6 +43,32 @@ describe('history order', () => {
   });
 });
 
+describe('a stored history', () => {
+  it('decodes a message only when it is first read, and keeps it', () => {
+    const reads: string[] = [];
+    const stored = [3, 1, 2, 2].map((n, i) => {
+      const m = message(n, { time: n * 10, text: `version ${i}` });
+      return { id: m.id.value, timestamp: m.timestamp, read: () => (reads.push(label(m)), m) };
+    });
+    const h = ChatHistory.ofStored(stored);
+    expect([h.length, h.indexOf(messageId(3)), reads]).toEqual([3, 2, []]);
+    const body = h.at(1).message;
+    expect(body.kind === 'content' && body.field0.content.plainBody).toBe('version 3');
+    h.at(1);
+    expect(reads).toEqual(['m2']);
+    // A put of the same message compares with the stored one; an equal one changes nothing.
+    h.put(message(1, { time: 10, text: 'version 1' }));
+    h.put(message(3, { time: 30, text: 'changed' }));
+    expect(reads).toEqual(['m2', 'm1', 'm3']);
+    expect(labels(h)).toBe('m1 m2 m3');
+  });
+
+  it('finds the first message stamped after a time', () => {
+    const h = new ChatHistory([message(1, { time: 10 }), message(2, { time: 20 }), message(3, { time: 20 })]);
+    expect([0, 10_000, 15_000, 20_000, 30_000].map((micros) => h.indexAfter(micros))).toEqual([0, 1, 1, 3, 3]);
+  });
+});
+
 describe('change records', () => {
   it('replayed on a copy, always give the history', () => {
     let seed = 11;

@@ -5,6 +5,7 @@
  */
 
 import type { MessageId } from '../../src/core/wire/types/ids';
+import type { CoreTime } from '../../src/core/wire/time';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 
 /**
@@ -46,15 +47,52 @@ export interface MessageSource {
   listen(listener: (changes: readonly HistoryChange[]) => void): () => void;
 }
 
+/**
+ * A message the history knows only by its id and time stamp until it is first read: a stored chat of
+ * thousands of messages opens without decoding more than the window it shows.
+ */
+export interface StoredHistoryMessage {
+  readonly id: string;
+  readonly timestamp: CoreTime;
+  read(): UiChatMessage;
+}
+
 /** The order of the history: by time stamp, messages of the same time stamp in the order they came. */
-interface Entry {
-  readonly message: UiChatMessage;
-  readonly time: number;
-  readonly seq: number;
+class Entry {
+  #message: UiChatMessage | null;
+  #read: (() => UiChatMessage) | null;
+
+  constructor(
+    readonly id: string,
+    readonly time: number,
+    readonly seq: number,
+    message: UiChatMessage | (() => UiChatMessage),
+  ) {
+    this.#message = typeof message === 'function' ? null : message;
+    this.#read = typeof message === 'function' ? message : null;
+  }
+
+  get message(): UiChatMessage {
+    if (this.#message === null) {
+      this.#message = this.#read!();
+      this.#read = null;
+    }
+    return this.#message;
+  }
+}
+
+/** The number the history orders by, from a message's time stamp. */
+export function historyTime(timestamp: CoreTime): number {
+  return timestamp.safeMicroseconds ?? Number(timestamp.microsecondsSinceEpoch);
 }
 
 function timeOf(message: UiChatMessage): number {
-  return message.timestamp.safeMicroseconds ?? Number(message.timestamp.microsecondsSinceEpoch);
+  return historyTime(message.timestamp);
+}
+
+/** Messages at hand, as `fill` takes them. */
+function held(messages: readonly UiChatMessage[]) {
+  return messages.map((m) => ({ id: m.id.value, time: timeOf(m), message: m }));
 }
 
 function before(a: Entry, b: Entry): boolean {
@@ -73,7 +111,14 @@ export class ChatHistory implements MessageSource {
 
   /** A history of `messages` (in any order), without notifying anyone. */
   constructor(messages: readonly UiChatMessage[] = []) {
-    this.fill(messages);
+    this.fill(held(messages));
+  }
+
+  /** A history of stored messages (in any order), each decoded when it is first read. */
+  static ofStored(messages: readonly StoredHistoryMessage[]): ChatHistory {
+    const history = new ChatHistory();
+    history.fill(messages.map((m) => ({ id: m.id, time: historyTime(m.timestamp), message: () => m.read() })));
+    return history;
   }
 
   get length(): number {
@@ -106,6 +151,18 @@ export class ChatHistory implements MessageSource {
     return () => this.listeners.delete(listener);
   }
 
+  /** Where the first message stamped after `micros` is; the length when there is none. */
+  indexAfter(micros: number): number {
+    let lo = 0;
+    let hi = this.entries.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (this.entries[mid]!.time <= micros) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
   /** The messages from `from` to `to` (exclusive), oldest first. */
   slice(from: number, to: number): UiChatMessage[] {
     return this.entries.slice(from, to).map((e) => e.message);
@@ -121,7 +178,7 @@ export class ChatHistory implements MessageSource {
       if (existing.message.equals(message)) return;
       const index = this.positionOf(existing);
       if (timeOf(message) === existing.time) {
-        const entry = { message, time: existing.time, seq: existing.seq };
+        const entry = new Entry(existing.id, existing.time, existing.seq, message);
         this.entries[index] = entry;
         this.byId.set(message.id.value, entry);
         this.record({ kind: 'updated', index, message, previous: existing.message });
@@ -133,7 +190,7 @@ export class ChatHistory implements MessageSource {
       });
       return;
     }
-    const entry = { message, time: timeOf(message), seq: this.nextSeq++ };
+    const entry = new Entry(message.id.value, timeOf(message), this.nextSeq++, message);
     const index = this.insertionPoint(entry);
     if (index === this.entries.length) this.entries.push(entry);
     else this.entries.splice(index, 0, entry);
@@ -154,7 +211,7 @@ export class ChatHistory implements MessageSource {
 
   /** Replaces the whole history (a load from storage, say). */
   reset(messages: readonly UiChatMessage[]): void {
-    this.fill(messages);
+    this.fill(held(messages));
     this.record({ kind: 'reset' });
   }
 
@@ -182,15 +239,17 @@ export class ChatHistory implements MessageSource {
     }
   }
 
-  private fill(messages: readonly UiChatMessage[]): void {
+  private fill(
+    messages: readonly { id: string; time: number; message: UiChatMessage | (() => UiChatMessage) }[],
+  ): void {
     this.byId.clear();
     const entries: Entry[] = [];
-    for (const message of messages) {
-      const old = this.byId.get(message.id.value);
-      const entry = { message, time: timeOf(message), seq: old?.seq ?? this.nextSeq++ };
+    for (const { id, time, message } of messages) {
+      const old = this.byId.get(id);
+      const entry = new Entry(id, time, old?.seq ?? this.nextSeq++, message);
       if (old === undefined) entries.push(entry);
       else entries[entries.indexOf(old)] = entry;
-      this.byId.set(message.id.value, entry);
+      this.byId.set(id, entry);
     }
     entries.sort((a, b) => a.time - b.time || a.seq - b.seq);
     this.entries = entries;

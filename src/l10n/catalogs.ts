@@ -1,13 +1,15 @@
 /**
  * The one place that maps a locale to its catalog class, and the registry of the catalog modules.
  *
- * Catalogs load on demand, each as its own chunk, so start-up pays for the language it shows and no other.
+ * Catalogs load on demand, each as its own chunk, so start-up pays for the language it shows and no other;
+ * English, the fallback, is part of the first chunk and needs no fetch of its own.
  * `loadAppLocalizations` fetches a catalog (and the number data its sizes need); afterwards the synchronous
  * `lookupAppLocalizations` serves it, creating a fresh, immutable catalog object on every call.
  */
 
 import { StateError } from '../toolkit/errors';
 import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 import { loadLocaleData } from './intl/locale_data';
 import type { Locale } from './locale';
 import type { MessageKey } from './app_localizations';
@@ -98,7 +100,7 @@ const CATALOG_LOADERS: Record<CatalogName, () => Promise<CatalogClass>> = {
   da: () => import('./app_localizations_da').then((m) => listed(m.AppLocalizationsDa)),
   de: () => import('./app_localizations_de').then((m) => listed(m.AppLocalizationsDe)),
   el: () => import('./app_localizations_el').then((m) => listed(m.AppLocalizationsEl)),
-  en: () => import('./app_localizations_en').then((m) => listed(m.AppLocalizationsEn)),
+  en: () => Promise.resolve(listed(AppLocalizationsEn)),
   es: () => import('./app_localizations_es').then((m) => listed(m.AppLocalizationsEs)),
   et: () => import('./app_localizations_et').then((m) => listed(m.AppLocalizationsEt)),
   fi: () => import('./app_localizations_fi').then((m) => listed(m.AppLocalizationsFi)),

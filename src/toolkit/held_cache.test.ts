@@ -8,7 +8,7 @@ function cache() {
   const made: string[] = [];
   const values = new HeldCache<string, string>(
     (key) => key,
-    (key) => (key === 'none' ? null : (made.push(key), `${key}${made.length}`)),
+    (key) => (key === 'none' ? null : (made.push(key), `value of ${key}`)),
     (value) => destroyed.push(value),
   );
   return { values, made, destroyed };
@@ -17,42 +17,34 @@ function cache() {
 describe('HeldCache', () => {
   it('keeps a value across a release and a hold in one task, and destroys it a task after the last release', async () => {
     const { values, made, destroyed } = cache();
-    const first = values.acquire('a')!;
-    first.release();
-    const second = values.acquire('a')!;
-    expect(second.value).toBe(first.value);
+    const a = values.get('a')!;
+    const first = values.hold('a', a)!;
+    first();
+    const second = values.hold('a', a)!;
     await task();
     await task();
-    expect(destroyed).toEqual([]);
-    // A second release of one hold lets go of nothing more.
-    const third = values.acquire('a')!;
-    second.release();
-    second.release();
+    expect(values.get('a')).toBe('value of a');
+    second();
+    second();
     await task();
-    expect(destroyed).toEqual([]);
-    third.release();
-    await task();
-    expect(destroyed).toEqual(['a1']);
-    expect(made).toEqual(['a']);
+    expect(destroyed).toEqual(['value of a']);
+    // A view that got the destroyed value is told to get it again, and holds the new one.
+    expect(values.hold('a', a)).toBeNull();
+    expect(values.get('a')).toBe('value of a');
+    expect(made).toEqual(['a', 'a']);
   });
 
-  it('never hands out a destroyed value: a hold after the sweep makes a new one', async () => {
+  it('drops a value nobody held after two sweeps, makes none for a key without one, and destroys all on dispose', async () => {
     const { values, destroyed } = cache();
-    values.acquire('a')!.release();
+    values.get('a');
     await task();
-    expect(destroyed).toEqual(['a1']);
-    const again = values.acquire('a')!;
-    expect(again.value).toBe('a2');
-    expect(values.size).toBe(1);
-  });
-
-  it('makes none for a key without one, and destroys all on dispose', () => {
-    const { values, destroyed } = cache();
-    expect(values.acquire('none')).toBeNull();
-    values.acquire('b');
-    values.acquire('c')!.release();
+    expect(destroyed).toEqual([]);
+    await task();
+    expect(destroyed).toEqual(['value of a']);
+    expect(values.get('none')).toBeNull();
+    values.hold('b', values.get('b')!);
     values.dispose();
-    expect(destroyed).toEqual(['b1', 'c2']);
-    expect(values.acquire('d')).toBeNull();
+    expect(destroyed).toEqual(['value of a', 'value of b']);
+    expect(values.get('c')).toBeNull();
   });
 });

@@ -1,18 +1,12 @@
 /**
- * Values shared by the views that hold them, keyed: a view takes its key's value in an effect (`acquire`,
- * which makes the value when none is held) and lets go in that effect's cleanup. A value nobody holds is
- * destroyed at the end of a later task, so a view that only remounts (StrictMode's second run of effects, a
- * move in a list) takes the same one again, and a view shown again after its value went makes a new one.
+ * Values made on first use in render and kept while a mounted view holds them: a view takes its value in
+ * render (`get`), holds it from its commit (`hold` in a layout effect) and lets go when it unmounts. A value
+ * nobody holds is destroyed at the end of a later task, so a view that only remounts (StrictMode, a move in a
+ * list) keeps it; one made in a render that never committed goes after two sweeps.
  */
 
-/** A hold on one value: `release` lets go of it (once; later calls do nothing). */
-export interface Held<V> {
-  readonly value: V;
-  release(): void;
-}
-
 export class HeldCache<K, V> {
-  readonly #entries = new Map<string, { value: V; holds: number }>();
+  readonly #entries = new Map<string, { key: K; value: V; holds: number; fresh: boolean }>();
   #sweepQueued = false;
   #disposed = false;
 
@@ -22,28 +16,34 @@ export class HeldCache<K, V> {
     private readonly destroy: (value: V) => void,
   ) {}
 
-  /** Holds the key's value, made now when absent; null when `make` gives none or after `dispose`. */
-  acquire(key: K): Held<V> | null {
-    if (this.#disposed) return null;
+  /** The key's value, made now when absent; null when `make` gives none or after `dispose`. */
+  get(key: K): V | null {
     const name = this.keyOf(key);
-    let entry = this.#entries.get(name);
-    if (!entry) {
-      const value = this.make(key);
-      if (value === null) return null;
-      entry = { value, holds: 0 };
-      this.#entries.set(name, entry);
-    }
-    const held = entry;
-    held.holds++;
-    let holding = true;
-    return {
-      value: held.value,
-      release: () => {
-        if (!holding) return;
-        holding = false;
-        held.holds--;
-        if (held.holds === 0) this.#queueSweep();
-      },
+    const entry = this.#entries.get(name);
+    if (entry) return entry.value;
+    if (this.#disposed) return null;
+    const value = this.make(key);
+    if (value === null) return null;
+    this.#entries.set(name, { key, value, holds: 0, fresh: true });
+    this.#queueSweep();
+    return value;
+  }
+
+  /**
+   * Holds the key's `value` (made before by `get`); the returned function lets go of it. Null when that value
+   * is gone (nobody held it, as for a view hidden for a while): the view is to `get` a new one.
+   */
+  hold(key: K, value: V): (() => void) | null {
+    const entry = this.#entries.get(this.keyOf(key));
+    if (!entry || entry.value !== value) return null;
+    entry.holds++;
+    entry.fresh = false;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      entry.holds--;
+      if (entry.holds === 0) this.#queueSweep();
     };
   }
 
@@ -67,6 +67,11 @@ export class HeldCache<K, V> {
     this.#sweepQueued = false;
     for (const [name, entry] of [...this.#entries]) {
       if (entry.holds > 0) continue;
+      if (entry.fresh) {
+        entry.fresh = false;
+        this.#queueSweep();
+        continue;
+      }
       this.#entries.delete(name);
       this.destroy(entry.value);
     }

@@ -1,6 +1,52 @@
-/** A holder a component makes for itself, and releases when it goes. */
+/**
+ * A holder a component makes for itself and releases when it goes.
+ *
+ * The first one is made once, by the first render (kept in a ref: a state initialiser would make a second one
+ * under StrictMode's double call and drop it unreleased, and a core holder dropped unreleased keeps its
+ * account open). It is released a task after the effects are cleaned up, unless they run again first, as
+ * StrictMode's second run of effects does, so that run finds it still open. Effects that run again after the
+ * release (a screen hidden and shown again) never reuse it: they make a new one and render with it.
+ */
 
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+
+interface Slot<T> {
+  readonly value: T;
+  release: ReturnType<typeof setTimeout> | null;
+  released: boolean;
+}
+
+const made = <T>(value: T): Slot<T> => ({ value, release: null, released: false });
+
+export function useOwned<T>(make: () => T, release: (value: T) => void): T {
+  const slot = useRef<Slot<T> | null>(null);
+  const latest = useRef({ make, release });
+  const [, renew] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    latest.current = { make, release };
+  });
+  slot.current ??= made(make());
+  useEffect(() => {
+    let held = slot.current!;
+    if (held.release !== null) {
+      clearTimeout(held.release);
+      held.release = null;
+    }
+    if (held.released) {
+      held = slot.current = made(latest.current.make());
+      renew();
+    }
+    return () => {
+      const leaving = held;
+      leaving.release = setTimeout(() => {
+        leaving.release = null;
+        leaving.released = true;
+        latest.current.release(leaving.value);
+      }, 0);
+    };
+  }, []);
+  return slot.current.value;
+}
 
 /**
  * A holder made in a layout effect for `key` and released by that effect's cleanup, so that StrictMode's

@@ -23,6 +23,16 @@ describe('UTF-8 offsets', () => {
     }
   });
 
+  it('answers as the one-off conversion at every offset, lone surrogates as three bytes', () => {
+    for (const sample of ['plain text', 'a\ud800b\udc00c😀', `${'é'.repeat(10)}😀x中`, '\udbff']) {
+      const index = new Utf8Index(sample);
+      expect(index.byteLength).toBe(utf8Length(sample));
+      for (let offset = -1; offset <= index.byteLength + 1; offset++) {
+        expect(index.toUtf16(offset)).toBe(utf8ToUtf16(sample, offset));
+      }
+    }
+  });
+
   it('clamps offsets inside a code point or past the end instead of splitting', () => {
     const index = new Utf8Index(text);
     expect(index.toUtf16(8)).toBe(3); // inside the emoji: back to its start

@@ -59,25 +59,50 @@ export function utf8ToUtf16(s: string, offset: number): number {
  * Building it is linear; each lookup is a binary search.
  */
 export class Utf8Index {
-  /** `starts[k]` is the UTF-8 offset of the k-th code point; `units[k]` its UTF-16 index. */
-  readonly #bytes: number[] = [];
-  readonly #units: number[] = [];
+  /** `bytes[k]` is the UTF-8 offset of the k-th code point, `units[k]` its UTF-16 index; `count` of them. */
+  readonly #bytes: Uint32Array | null = null;
+  readonly #units: Uint32Array | null = null;
+  readonly #count: number = 0;
   readonly byteLength: number;
   readonly ascii: boolean;
 
   constructor(readonly text: string) {
-    let bytes = 0;
-    let ascii = true;
-    for (let i = 0; i < text.length;) {
-      const step = codeUnitBytes(text, i);
-      if (step.bytes !== 1) ascii = false;
-      this.#bytes.push(bytes);
-      this.#units.push(i);
-      bytes += step.bytes;
-      i += step.units;
+    const n = text.length;
+    let first = 0;
+    while (first < n && text.charCodeAt(first) < 0x80) first++;
+    this.ascii = first === n;
+    if (this.ascii) {
+      this.byteLength = n;
+      return;
     }
+    // The composer builds one per keystroke: typed tables, no object per character.
+    const starts = new Uint32Array(n);
+    const units = new Uint32Array(n);
+    let count = 0;
+    let bytes = 0;
+    for (let i = 0; i < n;) {
+      starts[count] = bytes;
+      units[count] = i;
+      count++;
+      const c = text.charCodeAt(i);
+      if (c < 0x80) {
+        bytes += 1;
+        i += 1;
+      } else if (c < 0x800) {
+        bytes += 2;
+        i += 1;
+      } else if (c >= 0xd800 && c <= 0xdbff && i + 1 < n && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+        bytes += 4;
+        i += 2;
+      } else {
+        bytes += 3;
+        i += 1;
+      }
+    }
+    this.#bytes = starts;
+    this.#units = units;
+    this.#count = count;
     this.byteLength = bytes;
-    this.ascii = ascii;
   }
 
   /** Same rules as `utf8ToUtf16`. */
@@ -85,14 +110,15 @@ export class Utf8Index {
     if (this.ascii) return Math.max(0, Math.min(offset, this.text.length));
     if (offset <= 0) return 0;
     if (offset >= this.byteLength) return this.text.length;
+    const bytes = this.#bytes!;
     let lo = 0;
-    let hi = this.#bytes.length - 1;
+    let hi = this.#count - 1;
     while (lo < hi) {
       const mid = (lo + hi + 1) >> 1;
-      if (this.#bytes[mid]! <= offset) lo = mid;
+      if (bytes[mid]! <= offset) lo = mid;
       else hi = mid - 1;
     }
-    return this.#units[lo]!;
+    return this.#units![lo]!;
   }
 
   /** The text between two UTF-8 offsets, clamped to code point boundaries and to the text. */

@@ -8,10 +8,11 @@ import { IDBFactory } from 'fake-indexeddb';
 import { expect, it } from 'vitest';
 import { MessageCubitBase } from '../../src/core/api/message_list_cubit';
 import { MessageState } from '../../src/core/wire/types/message_list';
+import { User } from '../../src/core/api/user_handle';
 import { MessageCubit } from '../../src/features/message_list/message_cubit';
-import { startBridge } from './support/bridge';
+import { newOrigin, startBridge } from './support/bridge';
 import { befriend, ChatList, deliverAll, detailsOf, textOf, Window, withUsername } from './support/chats';
-import { signedIn } from './support/fixture';
+import { holdersOf, quietNotifications, signedIn } from './support/fixture';
 
 it('opens at the oldest unread message, pages both ways, jumps, and follows new messages', async () => {
   globalThis.indexedDB = new IDBFactory();
@@ -90,4 +91,47 @@ it('opens at the oldest unread message, pages both ways, jumps, and follows new 
   expect(textOf(row.state.message)).toBe('fresher');
   await row.close();
   expect(bridge.runtime.objects.objectsOf('MessageCubitBase')).toHaveLength(1);
+});
+
+it('opens at the oldest unread message after a reload, from the stored history', async () => {
+  globalThis.indexedDB = new IDBFactory();
+  const origin = newOrigin();
+  const bridge = await startBridge({ origin });
+  const ann = await signedIn('Ann', quietNotifications, { dbPath: '/reopened' });
+  const bob = await signedIn('Bob');
+  const annList = new ChatList(ann.chats);
+  const chatId = await befriend(bridge.runtime, ann, annList, bob, await withUsername(bob, 'bob-reader'));
+  const bobChat = detailsOf(bob, chatId);
+  for (let i = 0; i < 120; i++) {
+    origin.clock.advance(1000);
+    await bobChat.sendMessage(`m${i}`);
+  }
+  await deliverAll(bridge.runtime);
+  const reader = new Window(ann, chatId);
+  await reader.list.jumpToBottom();
+  await deliverAll(bridge.runtime);
+  const read = reader.messages.find((m) => textOf(m) === 'm89')!;
+  await detailsOf(ann, chatId).markAsRead(read.id, read.timestamp);
+  await deliverAll(bridge.runtime);
+  const { clientRecordId } = ann.user;
+  await bridge.services.close();
+
+  const again = await startBridge({ origin });
+  const reloaded = holdersOf(await User.load({ dbPath: '/reopened', clientRecordId }));
+  const list = new ChatList(reloaded.chats);
+  const window = new Window(reloaded, chatId);
+  await deliverAll(again.runtime);
+  const texts = window.texts();
+  expect(texts[Number(window.list.state.firstUnreadIndex)]).toBe('m90');
+  expect([texts.at(-1), window.list.state.isAtBottom]).toEqual(['m119', true]);
+  expect(list.get(chatId)!.unreadMessages).toBe(30n);
+
+  // Reading on counts down from there: only what the read mark passes is read again.
+  const next = window.messages.find((m) => textOf(m) === 'm99')!;
+  await detailsOf(reloaded, chatId).markAsRead(next.id, next.timestamp);
+  await deliverAll(again.runtime);
+  expect(list.get(chatId)!.unreadMessages).toBe(20n);
+  const after = new Window(reloaded, chatId);
+  await deliverAll(again.runtime);
+  expect(after.texts()[Number(after.list.state.firstUnreadIndex)]).toBe('m100');
 });

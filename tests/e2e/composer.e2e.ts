@@ -2,8 +2,9 @@
  * Writing in a group of two accounts in the real app (two tabs of one browser): markdown highlighted while
  * typed, a member mentioned from the "@" list, an emoji shortcode completed from the ":" list, an input
  * method's composition left whole, a pasted picture and dropped files staged and sent, a picture pasted
- * from the field's own menu (asked of the host), the last message edited with Up, a reply, undo and redo,
- * and the draft found again after a reload. Bob's tab shows what arrives.
+ * from the field's own menu (asked of the host), the last message edited with Up, a reply, lines broken,
+ * typed in and joined again, undo and redo, and the draft found again after a reload. Bob's tab shows what
+ * arrives.
  */
 
 import type { Page } from 'playwright-core';
@@ -190,6 +191,27 @@ describe('the composer between two accounts', () => {
       const reply = bubbles(bob, 'Got them?');
       await reply.waitFor({ timeout: 15_000 });
       expect(await reply.innerText()).toContain('Files for you and Carl');
+
+      // Lines: Shift+Enter breaks the line, an empty line takes the caret and what is typed there, Backspace
+      // at a line's start joins it to the one before, and a selection over all lines goes as one.
+      await ann.bringToFront();
+      await input.click();
+      await ann.keyboard.type('Line one');
+      await ann.keyboard.press('Shift+Enter');
+      await ann.keyboard.press('Shift+Enter');
+      await ann.keyboard.type('three');
+      const lines = () => input.evaluate((field) => [...field.children].map((line) => line.textContent));
+      await expect.poll(lines).toEqual(['Line one', '', 'three']);
+      for (let i = 0; i < 6; i++) await ann.keyboard.press('ArrowLeft');
+      await ann.keyboard.type('two');
+      await expect.poll(lines).toEqual(['Line one', 'two', 'three']);
+      await shots(ann, `${label}_lines`);
+      for (let i = 0; i < 4; i++) await ann.keyboard.press('Backspace');
+      await ann.keyboard.type('!');
+      await expect.poll(lines).toEqual(['Line one!', 'three']);
+      await ann.keyboard.press('ControlOrMeta+a');
+      await ann.keyboard.press('Backspace');
+      await expect.poll(lines).toEqual(['']);
 
       // Undo takes back the last word typed, as a text field does; redo brings it back. The draft comes
       // back after a reload.

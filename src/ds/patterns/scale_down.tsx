@@ -32,13 +32,25 @@ export function ScaleDown({
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
+    // The widths come from the resize observer, which reports them after the browser's own layout and before
+    // the paint: reading them here would lay the whole page out in the commit, once per line of a timeline.
+    let natural = 0;
+    let available = Number.POSITIVE_INFINITY;
     const fit = () => {
-      const scale = scaleDownFactor(inner.offsetWidth, outer.clientWidth);
-      inner.style.transform = scale === 1 ? '' : `scale(${scale})`;
+      const scale = scaleDownFactor(natural, available);
+      const transform = scale === 1 ? '' : `scale(${scale})`;
+      if (inner.style.transform !== transform) inner.style.transform = transform;
     };
-    fit();
-    const stopOuter = observeSize(outer, fit);
-    const stopInner = observeSize(inner, fit);
+    const stopOuter = observeSize(outer, (entry) => {
+      available = Math.round(entry.contentRect.width);
+      fit();
+    });
+    // The border box, untransformed: what the line needs. Whole pixels on both sides, so that a sub-pixel
+    // difference never shrinks a line that fits.
+    const stopInner = observeSize(inner, (entry) => {
+      natural = Math.round(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
+      fit();
+    });
     return () => {
       stopOuter();
       stopInner();

@@ -4,7 +4,7 @@
  * its details arrived shows an empty row until they do.
  */
 
-import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
 import { UiChatDetailsExtension, type UiChatMuted } from '../../core/api/chat';
 import { type ChatId, type UiUserId } from '../../core/api/ids';
 import { useOverlayMenu } from '../../ds/components/popup_menu/show_overlay_menu';
@@ -16,11 +16,9 @@ import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { type HeldCache } from '../../toolkit/held_cache';
 import { Logger } from '../../toolkit/logger';
-import { useOwnedByEffect } from '../../toolkit/owned';
-import { useHolderState } from '../../toolkit/providers';
 import { NavigationCubitScope } from '../navigation/public';
 import { type ChatListItemCubit } from './chat_list_item_cubit';
-import { ChatRow } from './chat_row';
+import { ChatRow, type RowEnvironment } from './chat_row';
 import { type ChatsRepository } from './chats_repository';
 import {
   blockContactRequest,
@@ -46,30 +44,33 @@ export interface ListTileProps {
   readonly isLast: boolean;
   /** The window is in the small breakpoint. */
   readonly small: boolean;
-  /** Null until the list's holders are made. */
-  readonly holders: HeldCache<ChatId, ChatListItemCubit> | null;
+  readonly holders: HeldCache<ChatId, ChatListItemCubit>;
   readonly repository: ChatsRepository;
+  /** The list's opener of row menus; absent: the rows offer none. */
+  readonly openMenu?: RowMenuOpener;
+  /** What the rows read of the signed-in user, once for the list. */
+  readonly environment: RowEnvironment;
 }
 
 export const ListTile = memo(function ListTile(props: ListTileProps) {
   const { holders, chatId } = props;
-  // The row's holder is taken by the effect whose cleanup lets go of it: a row shown again after its holder
-  // was destroyed (a hidden screen) takes a new one, never the destroyed one.
-  const key = useMemo(() => ({ holders, chatId }), [holders, chatId.value]); // eslint-disable-line react-hooks/exhaustive-deps -- ids by value
-  const made = useOwnedByEffect(
-    key,
-    (k) => ({ held: k.holders?.acquire(k.chatId) ?? null }),
-    ({ held }) => held?.release(),
-  );
-  if (made === null || holders === null) return <PendingRow />;
-  return made.held === null ? <AwaitingDetails {...props} /> : <HeldTile {...props} cubit={made.held.value} />;
+  const cubit = holders.get(chatId);
+  const [, renew] = useReducer((n: number) => n + 1, 0);
+  // A row shown again after its holder went (hidden for a while) renders once more for a new one.
+  useLayoutEffect(() => {
+    if (cubit === null) return;
+    const release = holders.hold(chatId, cubit);
+    if (release === null) return renew();
+    return release;
+  }, [holders, chatId, cubit]);
+  return cubit === null ? <AwaitingDetails {...props} /> : <HeldTile {...props} cubit={cubit} />;
 }, sameTile);
 
 /**
  * Ids are compared by value: the wire shares one object per id only while it stays in its bounded table,
  * and in a long list a row whose chat and place stay must render nothing when a new order comes.
  */
-function sameTile(a: ListTileProps, b: ListTileProps): boolean {
+export function sameTile(a: ListTileProps, b: ListTileProps): boolean {
   return (
     a.chatId.equals(b.chatId) &&
     a.shareMode === b.shareMode &&
@@ -78,7 +79,9 @@ function sameTile(a: ListTileProps, b: ListTileProps): boolean {
     a.isLast === b.isLast &&
     a.small === b.small &&
     a.holders === b.holders &&
-    a.repository === b.repository
+    a.repository === b.repository &&
+    a.openMenu === b.openMenu &&
+    a.environment === b.environment
   );
 }
 
@@ -104,13 +107,8 @@ function AwaitingDetails(props: ListTileProps) {
   );
   const known = () => repository.getChat(chatId) !== null;
   const arrived = useSyncExternalStore(subscribe, known, known);
-  if (arrived) return <ListTile {...props} />;
-  return <PendingRow />;
-}
-
-/** An empty row of the list's height, with its avatar's place. */
-function PendingRow() {
   const avatar = ChatListItemTokens.current(useDeviceType()).avatarSize;
+  if (arrived) return <ListTile {...props} />;
   return (
     <div className={styles.pendingRow} aria-busy="true">
       <span className={styles.pendingAvatar} style={{ width: avatar, height: avatar }} />
@@ -119,28 +117,30 @@ function PendingRow() {
 }
 
 function HeldTile(props: ListTileProps & { cubit: ChatListItemCubit }) {
-  const { cubit, chatId, shareMode } = props;
-  const state = useHolderState(cubit);
+  const { cubit, chatId, shareMode, openMenu } = props;
   const navigation = NavigationCubitScope.use();
   const onTap = useCallback(() => {
     void (shareMode ? navigation.openShareDestination(chatId) : navigation.openChat(chatId));
   }, [navigation, shareMode, chatId]);
-  const openMenu = useRowMenu(cubit);
+  const onContextMenu = useCallback((position: TapPosition) => openMenu?.(cubit, position), [openMenu, cubit]);
   return (
     <ChatRow
-      chat={state.chat}
-      members={state.members}
+      row={cubit}
+      environment={props.environment}
       shareMode={shareMode}
       selected={!shareMode && props.selected}
       hideDivider={hidesDivider(props)}
       onTap={onTap}
-      onContextMenu={shareMode ? undefined : openMenu}
+      onContextMenu={shareMode || !openMenu ? undefined : onContextMenu}
     />
   );
 }
 
-/** Opens the row's menu at a pointer position, its entries read from the row's state at that moment. */
-function useRowMenu(cubit: ChatListItemCubit): (position: TapPosition) => void {
+/** Opens a row's menu at a pointer position, its entries read from the row's state at that moment. */
+export type RowMenuOpener = (cubit: ChatListItemCubit, position: TapPosition) => void;
+
+/** The list's one opener of row menus: what it needs is read once for the list, not once per row. */
+export function useRowMenu(): RowMenuOpener {
   const l10n = useAppLocalizations();
   const desktop = useDeviceType() === 'desktop';
   const showMenu = useOverlayMenu();
@@ -148,7 +148,7 @@ function useRowMenu(cubit: ChatListItemCubit): (position: TapPosition) => void {
   const requests = useRequestActionContext();
   const acceptor = ContactRequestAcceptorScope.useOptional();
   return useCallback(
-    (position: TapPosition) => {
+    (cubit: ChatListItemCubit, position: TapPosition) => {
       const chat = cubit.state.chat;
       const chatId = chat.id;
       const mute = (muted: UiChatMuted) =>
@@ -195,6 +195,6 @@ function useRowMenu(cubit: ChatListItemCubit): (position: TapPosition) => void {
       const anchor = { left: position.x, top: position.y, right: position.x, bottom: position.y };
       void showMenu(anchor, items, { slideDistance: 0, label: UiChatDetailsExtension.title(chat, l10n) });
     },
-    [cubit, desktop, l10n, showMenu, modal, requests, acceptor],
+    [desktop, l10n, showMenu, modal, requests, acceptor],
   );
 }

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Activity, type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type ChatsDelta, UiChatStatus } from '../../core/api/chat';
-import { type UiUserId } from '../../core/api/ids';
+import { type ChatsDelta, UiChatMuted, UiChatStatus } from '../../core/api/chat';
+import { CoreTime, type UiUserId } from '../../core/api/ids';
 import { DesignScope } from '../../ds/foundations/scope/design_scope';
 import { ModalHost } from '../../ds/patterns/modal/modal_host';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -13,7 +13,8 @@ import { type StreamController } from '../../toolkit/stream';
 import { CatalogDialogLabels } from '../../util/catalog_dialog_labels';
 import { NavigationCubit, NavigationCubitScope } from '../navigation/public';
 import { UsersCubitScope } from '../user/public';
-import { ListTile } from './chat_list_tile';
+import { ListTile, type ListTileProps } from './chat_list_tile';
+import { useRowEnvironment } from './chat_row';
 import { ChatListView } from './chat_list_view';
 import { type ChatsRepository } from './chats_repository';
 import { rowHolders } from './row_holders';
@@ -102,6 +103,11 @@ const group = (n: number, title: string, members: UiUserId[] = [me, bob]) => ({
   members: [chatId(n), members] as [typeof chatId extends (n: number) => infer C ? C : never, UiUserId[]],
 });
 
+/** One row as the list builds it, with what the list reads for its rows. */
+function ShownTile(props: Omit<ListTileProps, 'environment'>) {
+  return <ListTile {...props} environment={useRowEnvironment()} />;
+}
+
 describe('the chat list', () => {
   it('lists the chats in the core’s order with previews and counters, and opens one on a tap', async () => {
     mount();
@@ -122,6 +128,28 @@ describe('the chat list', () => {
     expect(navigation.state.kind === 'home' && navigation.state.home.chatId?.equals(chatId(1))).toBe(true);
   });
 
+  it('keeps a row with its chat as it changes: messages, the time, the counter, a mute and a new title', async () => {
+    mount();
+    const ago = (ms: number) => CoreTime.fromMilliseconds(Date.now() - ms, false);
+    const hikers = (fields: Parameters<typeof chat>[1]) =>
+      chat(1, { chatType: kinds.group('Hikers'), lastMessage: textMessage(bob, 'Summit!'), ...fields });
+    const bellOff = () => document.querySelector('[data-icon="bellOff"]');
+    await send(delta({ upserted: [hikers({ lastUpdated: ago(10 * 60_000) })], order: [chatId(1)] }));
+    expect(rows()).toEqual(['Hikers10mBob: Summit!']);
+    await send(
+      delta({ upserted: [hikers({ lastUpdated: ago(0), unreadMessages: 2n, lastMessage: textMessage(bob, 'Back') })] }),
+    );
+    expect(rows()).toEqual(['HikersNowBob: Back']);
+    expect(screen.getByRole('img', { name: 'Unread messages: 2' })).toBeTruthy();
+    expect(bellOff()).toBeNull();
+    await send(delta({ upserted: [hikers({ lastUpdated: ago(0), muted: UiChatMuted.forever() })] }));
+    expect(bellOff()).not.toBeNull();
+    expect(screen.queryByRole('img', { name: /Unread messages/ })).toBeNull();
+    await send(delta({ upserted: [hikers({ chatType: kinds.group('Summit club'), lastUpdated: ago(0) })] }));
+    expect(rows()).toEqual(['Summit clubNowBob: Summit!']);
+    expect(bellOff()).toBeNull();
+  });
+
   it('shows a listed chat whose details have not come yet as an empty row until they do', async () => {
     mount();
     await send(delta({ upserted: [chat(1)], order: [chatId(2), chatId(1)] }));
@@ -138,7 +166,7 @@ describe('the chat list', () => {
       tree(
         <StrictMode>
           <Activity mode={shown}>
-            <ListTile
+            <ShownTile
               chatId={chatId(1)}
               shareMode={false}
               selected={false}

@@ -5,13 +5,14 @@ import { ChatListView } from '../chat_list/public';
 import { useDeveloperUnlock } from '../developer/public';
 import { type RouterScreens } from '../navigation/public';
 import { AccountCreationFlow, IntroScreen, MultiDeviceProvisionModal } from '../onboarding/public';
-import { YouDetailPane, YouMenuPane, YouScreen, YouSectionScreen, type YouSlots, YouSlotsScope } from '../you/public';
+import type * as YouArea from '../you/public';
+import type { YouSlots } from '../you/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
 
 /**
  * A screen whose code loads when it is first shown, so that a first visit (the intro, the chat list) does not
- * wait for the chat, its details and the developer tools.
+ * wait for the chat, its details, the You area and the developer tools.
  */
 function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
@@ -30,6 +31,29 @@ const ChatDetailsModalScreen = onDemand(async () => (await import('../chat_detai
 const CreateGroupModal = onDemand(async () => (await import('../chat_details/public')).CreateGroupModal);
 const DeveloperSettingsModal = onDemand(async () => (await import('../developer/public')).DeveloperSettingsModal);
 const DeveloperSettingsContent = onDemand(async () => (await import('../developer/public')).DeveloperSettingsContent);
+
+/**
+ * A screen of the You area, given the developer tools' slots; the area's code loads with the first of them.
+ * Nothing else here may import the area, or its code would load with the intro again.
+ */
+function youScreen<P extends object>(pick: (area: typeof YouArea) => ComponentType<P>) {
+  return onDemand(async () => {
+    const area = await import('../you/public');
+    const Screen = pick(area);
+    return function WithYouSlots(props: P) {
+      return (
+        <area.YouSlotsScope.Provider value={youSlots}>
+          <Screen {...props} />
+        </area.YouSlotsScope.Provider>
+      );
+    };
+  });
+}
+
+const YouScreen = youScreen((area) => area.YouScreen);
+const YouMenuPane = youScreen((area) => area.YouMenuPane);
+const YouDetailPane = youScreen((area) => area.YouDetailPane);
+const YouSectionScreen = youScreen((area) => area.YouSectionScreen);
 
 /** The intro, whose logo counts the taps that turn developer mode on. */
 function Intro() {
@@ -64,19 +88,13 @@ export const routerScreens: RouterScreens = (page) => {
     case 'home':
       return (
         <HomeSlotsScope.Provider value={homeSlots}>
-          <YouSlotsScope.Provider value={youSlots}>
-            <HomeScreen />
-          </YouSlotsScope.Provider>
+          <HomeScreen />
         </HomeSlotsScope.Provider>
       );
     case 'createGroup':
       return <CreateGroupModal />;
     case 'youSection':
-      return (
-        <YouSlotsScope.Provider value={youSlots}>
-          <YouSectionScreen section={page.section} />
-        </YouSlotsScope.Provider>
-      );
+      return <YouSectionScreen section={page.section} />;
     case 'chat':
       return <ChatScreen />;
     case 'chatDetailsPane':

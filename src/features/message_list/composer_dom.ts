@@ -1,8 +1,11 @@
 /**
- * The composer's editable element, drawn from the styled runs: one span per run, a pill as one element the
- * caret cannot enter, and a closing line break so an empty last line can hold the caret. Only the runs
- * that changed are replaced. Positions in the element map to offsets of the raw text and back; a pill
- * counts as the length of its markdown. Text is only ever set as text, never as markup.
+ * The composer's editable element, drawn from the styled runs: one block per line of the text, in it one
+ * span per run (or the part of a run on that line), a pill as one element the caret cannot enter, and a
+ * line break holding an empty line open. The line breaks between lines are not drawn as characters: each
+ * line is its own block, so an edit lays out again only the lines it changed, whatever the length of the
+ * text. Only the lines that changed are replaced. Positions in the element map to offsets of the raw text
+ * and back; a pill counts as the length of its markdown (a line break inside a pill's markdown stays in
+ * its line). Text is only ever set as text, never as markup.
  */
 
 import { breakRuns } from '../../toolkit/outside_text';
@@ -17,24 +20,91 @@ export interface ComposerLook {
   drawPill(element: HTMLElement, pill: ComposerPill): (() => void) | undefined;
 }
 
-interface Drawn {
+/** A run, or its part on one line, as drawn: offsets from the start of its line. */
+interface Piece {
+  readonly start: number;
+  readonly end: number;
+  readonly element: HTMLElement;
+  readonly pill: boolean;
+  /** The raw text it stands for. */
+  readonly source: string;
+  /** How many nodes a text piece was drawn with (text nodes, and the breaks between them). */
+  readonly nodes: number;
+}
+
+interface Line {
   readonly key: string;
   readonly element: HTMLElement;
   readonly length: number;
-  readonly pill: boolean;
-  /** The run's raw text. */
-  readonly source: string;
-  readonly cleanup?: () => void;
+  readonly pieces: readonly Piece[];
+  /** What the element holds as drawn (a pill's label for a pill), to notice the browser's own edits. */
+  readonly drawnText: string;
+  readonly cleanups: readonly (() => void)[];
+  /** Its place among the lines, set at every drawing. */
+  index: number;
 }
 
-function keyOf(run: ComposerRun, text: string, pillKey: (pill: ComposerPill) => string): string {
-  switch (run.kind) {
-    case 'text':
-      return `t${run.style}:${text}`;
-    case 'mention':
-    case 'image':
-      return `p${pillKey(run)}\u0000${text}`;
+/** A run's part on a line, before it is drawn. */
+interface Part {
+  readonly run: ComposerRun;
+  readonly start: number;
+  readonly end: number;
+}
+
+interface PlannedLine {
+  readonly start: number;
+  readonly end: number;
+  readonly parts: readonly Part[];
+  readonly key: string;
+}
+
+function keyOf(part: Part, text: string, pillKey: (pill: ComposerPill) => string): string {
+  const source = text.slice(part.start, part.end);
+  const run = part.run;
+  return run.kind === 'text' ? `t${run.style}:${source}` : `p${pillKey(run)}\u0000${source}`;
+}
+
+/**
+ * The lines of `spans`: the text split at its line feeds, except those inside a pill's markdown, which
+ * stays whole on the line it starts on.
+ */
+function planLines(spans: ComposerSpans, pillKey: (pill: ComposerPill) => string): PlannedLine[] {
+  const { text, runs } = spans;
+  const lines: PlannedLine[] = [];
+  let parts: Part[] = [];
+  let lineStart = 0;
+  let key = '';
+  const endLine = (end: number): void => {
+    lines.push({ start: lineStart, end, parts, key });
+    parts = [];
+    key = '';
+    lineStart = end + 1;
+  };
+  const add = (run: ComposerRun, start: number, end: number): void => {
+    if (end <= start) return;
+    const part = { run, start, end };
+    parts.push(part);
+    key += `${keyOf(part, text, pillKey)}\u0001`;
+  };
+  for (const run of runs) {
+    if (run.kind !== 'text') {
+      add(run, run.start, run.end);
+      continue;
+    }
+    let from = run.start;
+    for (let nl = text.indexOf('\n', from); nl >= 0 && nl < run.end; nl = text.indexOf('\n', from)) {
+      add(run, from, nl);
+      endLine(nl);
+      from = nl + 1;
+    }
+    add(run, from, run.end);
   }
+  endLine(text.length);
+  return lines;
+}
+
+function isBlock(node: Node): boolean {
+  return node.nodeType === Node.ELEMENT_NODE && ['DIV', 'P'].includes((node as Element).tagName);
 }
 
 /**
@@ -85,11 +155,11 @@ function pointInRun(element: HTMLElement, offset: number): { node: Node; offset:
 }
 
 export class ComposerDom {
-  #drawn: Drawn[] = [];
-  /** `starts[i]` is the text offset where drawn run i begins; one more entry holds the text's length. */
+  #lines: Line[] = [];
+  /** `starts[i]` is the text offset where line i begins; one more entry holds the text's length. */
   #starts: number[] = [0];
-  readonly #end: HTMLBRElement;
-  readonly #index = new WeakMap<Node, number>();
+  /** The line of each line element and piece element drawn. */
+  readonly #lineOf = new WeakMap<Node, Line>();
 
   constructor(
     readonly root: HTMLElement,
@@ -98,15 +168,12 @@ export class ComposerDom {
     private readonly pillKey: (pill: ComposerPill) => string = () => '',
   ) {
     root.replaceChildren();
-    this.#end = root.ownerDocument.createElement('br');
-    this.#end.dataset['end'] = '';
-    root.append(this.#end);
   }
 
   /** Undoes what the pills' views hold; the element is left as it is. */
   dispose(): void {
-    for (const drawn of this.#drawn) drawn.cleanup?.();
-    this.#drawn = [];
+    for (const line of this.#lines) for (const cleanup of line.cleanups) cleanup();
+    this.#lines = [];
   }
 
   get length(): number {
@@ -114,61 +181,112 @@ export class ComposerDom {
   }
 
   /**
-   * Draws `spans`, keeping the elements of the runs that stayed the same at the head and the tail. With
-   * `force` everything is drawn afresh (after the browser changed the element itself).
+   * Draws `spans`, keeping the elements of the lines that stayed the same at the head and the tail. With
+   * `force` (after the browser changed the element itself) the lines the browser touched are drawn afresh
+   * and whatever it added is taken out.
    */
   render(spans: ComposerSpans, force = false): void {
-    const doc = this.root.ownerDocument;
-    const next = spans.runs.map((run) => ({ run, text: spans.text.slice(run.start, run.end) }));
-    const keys = next.map(({ run, text }) => keyOf(run, text, this.pillKey));
-    const old = this.#drawn;
-    if (force) {
-      for (const drawn of old) drawn.cleanup?.();
-      this.root.replaceChildren(this.#end);
-      this.#drawn = [];
-    }
-    const kept = force ? [] : old;
+    const planned = planLines(spans, this.pillKey);
+    const old = this.#lines;
+    if (force) this.#dropForeign();
+    const intact = (line: Line): boolean => !force || this.#untouched(line);
     let head = 0;
-    while (head < kept.length && head < keys.length && kept[head]!.key === keys[head]) head++;
+    while (head < old.length && head < planned.length && old[head]!.key === planned[head]!.key && intact(old[head]!)) {
+      head++;
+    }
     let tail = 0;
     while (
-      tail < kept.length - head &&
-      tail < keys.length - head &&
-      kept[kept.length - 1 - tail]!.key === keys[keys.length - 1 - tail]
+      tail < old.length - head &&
+      tail < planned.length - head &&
+      old[old.length - 1 - tail]!.key === planned[planned.length - 1 - tail]!.key &&
+      intact(old[old.length - 1 - tail]!)
     ) {
       tail++;
     }
-    for (let i = head; i < kept.length - tail; i++) {
-      kept[i]!.cleanup?.();
-      kept[i]!.element.remove();
+    for (let i = head; i < old.length - tail; i++) {
+      for (const cleanup of old[i]!.cleanups) cleanup();
+      old[i]!.element.remove();
     }
-    const before = tail > 0 ? kept[kept.length - tail]!.element : this.#end;
-    const made: Drawn[] = [];
-    for (let i = head; i < keys.length - tail; i++) {
-      const { run, text } = next[i]!;
-      const element = doc.createElement('span');
-      let cleanup: (() => void) | undefined;
-      if (run.kind === 'text') {
-        this.look.styleRun(element, run.style);
-        fillRun(element, text);
-      } else {
-        element.contentEditable = 'false';
-        element.dataset['pill'] = run.kind;
-        cleanup = this.look.drawPill(element, run);
-      }
-      this.root.insertBefore(element, before);
-      made.push({ key: keys[i]!, element, length: text.length, pill: run.kind !== 'text', source: text, cleanup });
+    const before = tail > 0 ? old[old.length - tail]!.element : null;
+    const made: Line[] = [];
+    for (let i = head; i < planned.length - tail; i++) {
+      const line = this.#draw(planned[i]!, spans.text);
+      this.root.insertBefore(line.element, before);
+      made.push(line);
     }
-    this.#drawn = [...kept.slice(0, head), ...made, ...kept.slice(kept.length - tail)];
-    const starts = new Array<number>(this.#drawn.length + 1);
+    const lines = head === 0 && tail === 0 ? made : [...old.slice(0, head), ...made, ...old.slice(old.length - tail)];
+    const starts = new Array<number>(lines.length + 1);
     let at = 0;
-    this.#drawn.forEach((drawn, i) => {
+    for (let i = 0; i < lines.length; i++) {
+      lines[i]!.index = i;
       starts[i] = at;
-      this.#index.set(drawn.element, i);
-      at += drawn.length;
-    });
-    starts[this.#drawn.length] = at;
+      at += lines[i]!.length + 1;
+    }
+    starts[lines.length] = at - 1;
+    this.#lines = lines;
     this.#starts = starts;
+  }
+
+  #draw(plan: PlannedLine, text: string): Line {
+    const doc = this.root.ownerDocument;
+    const element = doc.createElement('div');
+    const pieces: Piece[] = [];
+    const cleanups: (() => void)[] = [];
+    for (const { run, start, end } of plan.parts) {
+      const piece = doc.createElement('span');
+      const source = text.slice(start, end);
+      if (run.kind === 'text') {
+        this.look.styleRun(piece, run.style);
+        fillRun(piece, source);
+      } else {
+        piece.contentEditable = 'false';
+        piece.dataset['pill'] = run.kind;
+        const cleanup = this.look.drawPill(piece, run);
+        if (cleanup) cleanups.push(cleanup);
+      }
+      element.append(piece);
+      pieces.push({
+        start: start - plan.start,
+        end: end - plan.start,
+        element: piece,
+        pill: run.kind !== 'text',
+        source,
+        nodes: piece.childNodes.length,
+      });
+    }
+    // An empty line has no height and cannot hold the caret without a line break of its own.
+    if (pieces.length === 0) element.append(doc.createElement('br'));
+    const line: Line = {
+      key: plan.key,
+      element,
+      length: plan.end - plan.start,
+      pieces,
+      drawnText: element.textContent,
+      cleanups,
+      index: -1,
+    };
+    this.#lineOf.set(element, line);
+    for (const piece of pieces) this.#lineOf.set(piece.element, line);
+    return line;
+  }
+
+  /** Whether a line's element holds what was drawn in it, in its place. */
+  #untouched(line: Line): boolean {
+    const element = line.element;
+    if (element.parentNode !== this.root || element.textContent !== line.drawnText) return false;
+    const children = element.childNodes;
+    if (line.pieces.length === 0) return children.length === 1 && (children[0] as Element).tagName === 'BR';
+    if (children.length !== line.pieces.length) return false;
+    return line.pieces.every(
+      (piece, i) => children[i] === piece.element && (piece.pill || piece.element.childNodes.length === piece.nodes),
+    );
+  }
+
+  /** Takes out what the browser put into the element beside the lines. */
+  #dropForeign(): void {
+    for (const child of [...this.root.childNodes]) {
+      if (this.#lineOf.get(child)?.element !== child) child.remove();
+    }
   }
 
   /** The text offset of a position in the element; null for a position outside it. */
@@ -176,44 +294,55 @@ export class ComposerDom {
     if (node === this.root) {
       const child = this.root.childNodes[offset];
       if (child === undefined) return this.length;
-      const i = this.#index.get(child);
-      return i === undefined ? this.length : this.#starts[i]!;
+      const line = this.#lineOf.get(child);
+      return line?.element === child ? this.#starts[line.index]! : this.length;
     }
+    // The line element, and the child of it that holds the position.
     let top: Node | null = node;
-    while (top !== null && top.parentNode !== this.root) top = top.parentNode;
+    let inLine: Node | null = null;
+    while (top !== null && top.parentNode !== this.root) {
+      inLine = top;
+      top = top.parentNode;
+    }
     if (top === null) return null;
-    const i = this.#index.get(top);
-    if (i === undefined) return this.length;
-    const drawn = this.#drawn[i]!;
-    const start = this.#starts[i]!;
-    if (drawn.pill) return node === top && offset === 0 ? start : start + drawn.length;
-    return start + Math.min(offsetInRun(drawn.element, node, offset), drawn.length);
+    const line = this.#lineOf.get(top);
+    if (line?.element !== top) return this.length;
+    const start = this.#starts[line.index]!;
+    if (node === top) {
+      const child = top.childNodes[offset];
+      const piece = child === undefined ? undefined : line.pieces.find((p) => p.element === child);
+      return start + (piece === undefined ? line.length : piece.start);
+    }
+    const piece = line.pieces.find((p) => p.element === inLine);
+    if (piece === undefined) return start + line.length;
+    if (piece.pill) return start + (node === piece.element && offset === 0 ? piece.start : piece.end);
+    return start + piece.start + Math.min(offsetInRun(piece.element, node, offset), piece.end - piece.start);
   }
 
   /** Where text offset `offset` is in the element, inside a text run where there is one. */
   pointOf(offset: number): { node: Node; offset: number } {
     const starts = this.#starts;
-    const count = this.#drawn.length;
     let lo = 0;
-    let hi = count - 1;
+    let hi = this.#lines.length - 1;
     while (lo < hi) {
       const mid = (lo + hi + 1) >> 1;
       if (starts[mid]! <= offset) lo = mid;
       else hi = mid - 1;
     }
+    const line = this.#lines[lo];
+    if (line === undefined) return { node: this.root, offset: 0 };
+    const at = Math.min(Math.max(0, offset - starts[lo]!), line.length);
+    const pieces = line.pieces;
     // At a boundary the run that ends there wins when it is text, so typing goes on in its style.
-    for (const i of [lo - 1, lo, lo + 1]) {
-      const drawn = this.#drawn[i];
-      if (drawn === undefined || drawn.pill) continue;
-      const start = starts[i]!;
-      if (offset >= start && offset <= start + drawn.length) {
-        const point = pointInRun(drawn.element, offset - start);
+    for (const piece of pieces) {
+      if (!piece.pill && at >= piece.start && at <= piece.end) {
+        const point = pointInRun(piece.element, at - piece.start);
         if (point !== null) return point;
       }
     }
     let child = 0;
-    while (child < count && starts[child]! + this.#drawn[child]!.length <= offset) child++;
-    return { node: this.root, offset: child };
+    while (child < pieces.length && pieces[child]!.end <= at) child++;
+    return { node: line.element, offset: child };
   }
 
   /** The element's selection in text offsets, or null when it is not inside the element. */
@@ -237,7 +366,8 @@ export class ComposerDom {
 
   /**
    * The text the element holds after the browser edited it itself (an input method): text as it stands,
-   * pills as their markdown, line breaks and blocks the browser made as line breaks. With it, the caret.
+   * pills as their markdown, each block a line, line breaks the browser made as line breaks (the one that
+   * holds a line open is none). With it, the caret.
    */
   readBack(): { text: string; caret: number } {
     const selection = this.root.ownerDocument.getSelection();
@@ -245,21 +375,27 @@ export class ComposerDom {
     const focusOffset = selection?.focusOffset ?? 0;
     let text = '';
     let caret = -1;
+    let lines = 0;
     const pills = new Map<Node, string>();
-    this.#drawn.forEach((drawn) => {
-      if (drawn.pill) pills.set(drawn.element, drawn.source);
-    });
-    const visit = (node: Node, first: boolean): void => {
-      if (node === focus && node.nodeType !== Node.TEXT_NODE) {
-        // The caret sits between children of this element: count the ones before it.
-        const children = [...node.childNodes];
-        children.forEach((child, index) => {
-          if (index === focusOffset) caret = text.length;
-          visit(child, index === 0);
-        });
-        if (focusOffset >= children.length) caret = text.length;
-        return;
+    for (const line of this.#lines)
+      for (const piece of line.pieces) if (piece.pill) pills.set(piece.element, piece.source);
+    const visitChildren = (parent: Node): void => {
+      const children = parent.childNodes;
+      for (let index = 0; index < children.length; index++) {
+        visit(children[index]!, parent, index, parent === focus && index === focusOffset);
       }
+      // The caret sits after the last child of this element.
+      if (parent === focus && focusOffset >= children.length) caret = text.length;
+    };
+    /** `caretBefore`: the caret sits before this node, after the line break a block starts with. */
+    const visit = (node: Node, parent: Node, index: number, caretBefore: boolean): void => {
+      const element = node as HTMLElement;
+      if (node.nodeType === Node.ELEMENT_NODE && isBlock(element)) {
+        // Each line is a block; a block the browser put inside a line after something starts another.
+        if (parent === this.root ? lines > 0 : index > 0) text += '\n';
+        if (parent === this.root) lines++;
+      }
+      if (caretBefore) caret = text.length;
       if (node.nodeType === Node.TEXT_NODE) {
         if (node === focus) caret = text.length + focusOffset;
         text += (node as Text).data;
@@ -270,16 +406,14 @@ export class ComposerDom {
         text += pill;
         return;
       }
-      const element = node as HTMLElement;
       if (element.tagName === 'BR') {
-        if (element !== this.#end && element.dataset['end'] === undefined) text += '\n';
+        // The last child of a line only holds it open.
+        if (element.nextSibling !== null || parent === this.root) text += '\n';
         return;
       }
-      const block = element !== this.root && (element.tagName === 'DIV' || element.tagName === 'P');
-      if (block && !first && !text.endsWith('\n')) text += '\n';
-      element.childNodes.forEach((child, index) => visit(child, index === 0));
+      visitChildren(element);
     };
-    visit(this.root, true);
+    visitChildren(this.root);
     return { text, caret: caret < 0 ? text.length : caret };
   }
 }

@@ -102,6 +102,9 @@ export function MessageBand(props: MessageBandProps) {
   const [bubbleRef, bubbleWidth] = useElementWidth<HTMLDivElement>();
   const [stampRef, stampWidth] = useElementWidth<HTMLDivElement>();
   const hasStamp = props.stamp !== undefined && props.stamp !== null;
+  // Only a band with chips and a meta line after the bubble can share the line; measuring every band would
+  // lay the timeline out once per row while it opens.
+  const measured = followsBubble && shown.length > 0 && hasStamp;
   const inline = stampSharesChipLine({
     followsBubble,
     bubbleWidth,
@@ -112,7 +115,7 @@ export function MessageBand(props: MessageBandProps) {
     <div className={props.isSender ? styles.bandOwn : styles.bandOther}>
       <div className={styles.bandLine}>
         {props.isSender && props.affordance}
-        <div ref={bubbleRef} className={styles.bandBubble}>
+        <div ref={measured ? bubbleRef : undefined} className={styles.bandBubble}>
           {props.bubble}
           {shown.length > 0 && (
             <div className={styles.bandFoot}>
@@ -140,7 +143,10 @@ export function MessageBand(props: MessageBandProps) {
         {!props.isSender && props.affordance}
       </div>
       {hasStamp && !inline && (
-        <div ref={stampRef} className={followsBubble ? styles.bandStampEnd : styles.bandStampStart}>
+        <div
+          ref={measured ? stampRef : undefined}
+          className={followsBubble ? styles.bandStampEnd : styles.bandStampStart}
+        >
           {props.stamp}
         </div>
       )}

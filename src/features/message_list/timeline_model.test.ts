@@ -89,6 +89,22 @@ describe('TimelineModel', () => {
     expect(reads).toEqual(['03']);
   });
 
+  it('marks nothing read that the list shows before the view has built the window with its unread message', () => {
+    const { core, model, reads, timers } = setUp();
+    core.state = listState({ revision: 1n, firstUnreadIndex: 0n });
+    core.send(transition(1, [MessageListChange.reload({ messages: [3, 2, 1].map((n) => message(n)) })]));
+    // The list reports its newest rows before the view's next build asks for the opening jump.
+    model.controller.newestVisibleId.value = messageId(3);
+    expect(reads).toEqual([]);
+    model.duringBuild();
+    model.afterBuild();
+    timers.runAll();
+    model.controller.newestVisibleId.value = messageId(1);
+    model.controller.notifyJumpedToId(messageId(1), 'firstUnread', true);
+    timers.runAll();
+    expect(reads).toEqual(['01']);
+  });
+
   it('jumps to the first unread message at once when started again before the jump (StrictMode)', () => {
     const { model, reads, timers, stop, fill } = setUp();
     const goTo = vi.spyOn(model.controller, 'goToId');

@@ -150,6 +150,9 @@ export class TimelineModel {
 
   markAsRead(): void {
     if (this.#stopped || this.openingInFlight.value || !this.foreground.value || this.chat === null) return;
+    // A window that came with an unread message the view has not yet built for: the rows the list shows
+    // meanwhile are the window's newest, not where the reader opens the chat, and must not count as read.
+    if (!this.#openingScheduled && this.state.firstUnreadMessage !== undefined) return;
     const id = this.controller.newestVisibleId.value;
     if (id === undefined || id.valueKey() === this.#lastReadId) return;
     const message = this.state.messageById(id);

@@ -556,6 +556,10 @@ export class AnchoredListEngine<T, Id> {
     });
   }
 
+  refreshViewport(): void {
+    this.#refreshViewport();
+  }
+
   #refreshViewport(current?: ListGeometry): void {
     this.#viewportStale = false;
     if (this.#surface && !this.isCommitted) return;

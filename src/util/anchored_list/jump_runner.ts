@@ -39,6 +39,8 @@ export interface JumpHost<T, Id> {
   /** The list's own scrolling (animations). */
   readonly motion: ScrollMotion;
   pin(key: IdKey | undefined): void;
+  /** Reports what is in view now to the controller. */
+  refreshViewport(): void;
   afterFrame(task: () => void): void;
 }
 
@@ -205,6 +207,9 @@ export class JumpRunner<T, Id> {
     clearTimeout(this.#timer);
     if (id === undefined) return;
     if (success) this.list.pin(idKeyOf(id));
+    // Whoever hears of the end reads what is in view (the timeline marks it read): the rows the jump brought
+    // are reported first, not those of before the jump, whose report would otherwise wait for the next frame.
+    this.list.refreshViewport();
     this.list.options.controller.notifyJumpedToId(id, intent, success);
   }
 }

@@ -1,8 +1,10 @@
 import { HUES } from '../../foundations/colors/primitives';
 import { Primitive } from '../../foundations/colors/primitives';
 import { type Color } from '../../foundations/colors/color';
+import { firstGrapheme } from '../../foundations/typography/graphemes';
 
 let gradients: readonly (readonly [Color, Color])[] | undefined;
+let gradientStyles: string[] | undefined;
 
 /** One gradient per hue, shade 300 to shade 700. */
 function gradientTable(): readonly (readonly [Color, Color])[] {
@@ -24,20 +26,16 @@ export const AvatarTokens = {
   gradientFor(seed: string | undefined): readonly [Color, Color] {
     return gradientTable()[AvatarTokens.hueIndex(seed)]!;
   },
+  /** One string per hue, made once: every avatar of a list asks for one. */
   gradientCss(seed: string | undefined): string {
-    const [from, to] = AvatarTokens.gradientFor(seed);
-    return `linear-gradient(to bottom right, ${from.toCss()}, ${to.toCss()})`;
+    gradientStyles ??= gradientTable().map(
+      ([from, to]) => `linear-gradient(to bottom right, ${from.toCss()}, ${to.toCss()})`,
+    );
+    return gradientStyles[AvatarTokens.hueIndex(seed)]!;
   },
 };
 
-const segmenter =
-  typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
 /** The first user-perceived character, upper-cased; empty for an empty name. */
 export function avatarInitial(displayName: string): string {
-  if (displayName === '') return '';
-  const first = segmenter
-    ? (segmenter.segment(displayName)[Symbol.iterator]().next().value?.segment ?? '')
-    : (Array.from(displayName)[0] ?? '');
-  return first.toUpperCase();
+  return firstGrapheme(displayName).toUpperCase();
 }

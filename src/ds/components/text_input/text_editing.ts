@@ -1,5 +1,7 @@
 /** Edits of a text field as values, and the formatters applied to them. */
 
+import { graphemeCount, graphemes } from '../../foundations/typography/graphemes';
+
 export interface EditValue {
   readonly text: string;
   readonly selectionStart: number;
@@ -24,20 +26,16 @@ export function refuseEdit(previous: EditValue, reason: string): EditValue {
   };
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** The number of characters as the user sees them (grapheme clusters), not UTF-16 units. */
 export function graphemeLength(text: string): number {
-  let count = 0;
-  for (const _ of segmenter.segment(text)) count++;
-  return count;
+  return graphemeCount(text);
 }
 
 /** The first `count` grapheme clusters of `text`. */
 export function takeGraphemes(text: string, count: number): string {
   if (count <= 0) return '';
   let taken = 0;
-  for (const { index } of segmenter.segment(text)) {
+  for (const { index } of graphemes(text)) {
     if (taken === count) return text.slice(0, index);
     taken++;
   }

@@ -1,0 +1,83 @@
+/**
+ * Tells the browser, in the built pages' HTML, about what their first screen loads later than their own
+ * scripts: modules the page imports on demand at start (the host and the app, the core, the English date and
+ * number data) with their style sheets, and the font the first text is drawn with. Fetched in the same round trip as the page's scripts, none of them waits
+ * for the scripts to run first; a module preloaded is still only run when the page imports it.
+ */
+
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+
+export interface StartPreloads {
+  /**
+   * Per page (its HTML file from the root), the source modules (paths from the root) whose chunks, with what
+   * they import, load with the page.
+   */
+  readonly modules: Readonly<Record<string, readonly string[]>>;
+  /** Emitted assets, by file name, that the first screen draws with. */
+  readonly fonts: readonly RegExp[];
+}
+
+export function startPreloads(preloads: StartPreloads): Plugin {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'orvel-start-preloads',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // What the page loads already: its own script tags and their preloads.
+        const present = new Set([...html.matchAll(/(?:src|href)="\/?([^"]+)"/g)].map((m) => m[1]!));
+        const files: string[] = [];
+        const add = (chunk: Rolldown.OutputChunk) => {
+          if (present.has(chunk.fileName) || files.includes(chunk.fileName)) return;
+          files.push(chunk.fileName);
+          for (const imported of chunk.imports) {
+            const next = byFile.get(imported);
+            if (next) add(next);
+          }
+        };
+        const page = context.filename.slice(root.length + 1);
+        for (const module of preloads.modules[page] ?? []) {
+          const chunk = chunks.find((c) => c.facadeModuleId === `${root}/${module}`);
+          if (!chunk) throw new Error(`No chunk starts at ${module}: it is no longer imported on demand`);
+          add(chunk);
+        }
+        // The style sheets of those chunks too, as the page's own scripts have theirs: the first screen is drawn
+        // with them, and the loader would otherwise ask for them only once the entry runs.
+        const sheets = [
+          ...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])])),
+        ].filter((sheet) => !present.has(sheet));
+        const fonts = Object.values(bundle)
+          .filter((o) => o.type === 'asset' && preloads.fonts.some((font) => font.test(o.fileName)))
+          .map((o) => o.fileName);
+        const tags: HtmlTagDescriptor[] = [
+          ...sheets.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...files.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...fonts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+        return { html, tags };
+      },
+    },
+  };
+}
