@@ -93,9 +93,6 @@ html {
 body {
   margin: 0;
 }
-* {
-  overscroll-behavior: none;
-}
 }
 `;
 }
