@@ -41,6 +41,18 @@ const bubble = (page: Page, text: string): Locator =>
     .filter({ has: page.getByText(text, { exact: true }) })
     .last();
 
+/** Scrolls the target into view, again if the list drew its row anew meanwhile. */
+async function bringIntoView(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+}
+
 /** How far the timeline is scrolled up from its newest message. */
 function scrolledUp(page: Page): Promise<number> {
   return page.evaluate((chat) => {
@@ -244,7 +256,7 @@ describe('touch on the timeline and the chat screen around it', () => {
     // A swipe across Bob's message still arms a reply; with text typed, every control of the screen takes
     // taps on 44 px, the reply's close button drawn at 20.
     const peer = bubble(ann, 'Shall we meet at the harbour tonight? The light there is lovely after eight.');
-    await peer.scrollIntoViewIfNeeded();
+    await bringIntoView(peer);
     await finger.drag(await centreOf(peer), 100, 0);
     const composer = ann.getByTestId('message-input-box');
     await composer.getByText('Shall we meet at the harbour tonight?', { exact: false }).waitFor();
@@ -255,6 +267,8 @@ describe('touch on the timeline and the chat screen around it', () => {
     const screen = await hitAreaFaults(ann, CHAT);
     expect(screen.faults).toEqual([]);
     expect(drawn(screen.controls, 'Close')).toEqual({ width: 20, height: 20 });
+    // Send slides in from 0.8 of its size (32 px) and rests at the composer's button size.
+    expect(drawn(screen.controls, 'Send')).toEqual({ width: 40, height: 40 });
     await shots(ann, 'reply_armed');
     await ann.locator(CHAT).getByRole('button', { name: 'Send' }).click();
     await timelineRow(ann, 'Yes, at eight').waitFor();
@@ -266,7 +280,7 @@ describe('touch on the timeline and the chat screen around it', () => {
     expect((await hitAreaFaults(ann, '[data-testid="message-actions-sheet"]')).faults).toEqual([]);
     await ann.keyboard.press('Escape');
     await expect.poll(() => sheet.count()).toBe(0);
-    await picture.scrollIntoViewIfNeeded();
+    await bringIntoView(picture);
     await finger.tap(await centreOf(picture));
     const viewer = ann.getByTestId('fullscreen-image');
     await viewer.waitFor();
