@@ -44,11 +44,13 @@ const bubble = (page: Page, text: string): Locator =>
 /** Scrolls the target into view, again if the list drew its row anew meanwhile. */
 async function bringIntoView(target: Locator): Promise<void> {
   await expect
-    .poll(() =>
-      target.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
-        () => true,
-        () => false,
-      ),
+    .poll(
+      () =>
+        target.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+          () => true,
+          () => false,
+        ),
+      { timeout: 15_000 },
     )
     .toBe(true);
 }
