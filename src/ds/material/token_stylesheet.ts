@@ -99,9 +99,6 @@ html {
 body {
   margin: 0;
 }
-* {
-  overscroll-behavior: none;
-}
 }
 `;
 }

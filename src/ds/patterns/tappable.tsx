@@ -4,6 +4,7 @@
  */
 
 import { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
+import { useTouchTarget } from '../foundations/device/touch_target';
 import { cx } from '../foundations/scope/cx';
 import styles from './tappable.module.css';
 
@@ -20,6 +21,8 @@ export interface TappableProps {
   /** The element to render; `span` inside inline content. */
   as?: 'div' | 'span';
   ref?: Ref<HTMLElement>;
+  /** A link within running text: its own lines are its tap area, never the lines around it. */
+  inText?: boolean;
   onPointerEnter?: () => void;
   onPointerLeave?: () => void;
 }
@@ -36,8 +39,10 @@ export function Tappable({
   onPointerEnter,
   onPointerLeave,
   selected,
+  inText = false,
 }: TappableProps) {
   const Element = as;
+  const touchTarget = useTouchTarget();
   if (!onTap) {
     return (
       <Element ref={ref as Ref<HTMLDivElement>} className={className} style={style}>
@@ -52,7 +57,7 @@ export function Tappable({
       tabIndex={0}
       aria-label={label}
       aria-selected={role === 'tab' ? selected === true : undefined}
-      className={cx(styles.tappable, className)}
+      className={cx(styles.tappable, !inText && touchTarget, className)}
       style={style}
       onClick={onTap}
       onPointerEnter={onPointerEnter}

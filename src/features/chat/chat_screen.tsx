@@ -95,7 +95,7 @@ function OpenChatView({ chatId }: { chatId: ChatId }) {
   const choice = chooseFooter(inputs, own);
   const screen = (
     <div className={styles.screen} data-screen="chat" data-chat-id={chatId.value}>
-      <ChatTimeline messages={messages} scroll={scroll} />
+      <ChatTimeline messages={messages} scroll={scroll} headerHeight={HEADER_HEIGHT} />
       <div className={styles.header} style={{ paddingTop: padding.top, left: padding.left, right: padding.right }}>
         <div className={styles.headerInner}>
           <ChatHeader />

@@ -37,16 +37,23 @@ export function editsLeftIn(messages: MessageListCubit | null, id: MessageId): n
 export function ChatTimeline({
   messages,
   scroll,
+  headerHeight,
 }: {
   messages: MessageListCubit | null;
   scroll: ScrollToBottomController;
+  /** The header laid over the timeline's top. */
+  headerHeight: number;
 }) {
   const chat = ChatDetailsCubitScope.use();
   if (messages === null) return null;
   return (
     <TimelineChatScope.Provider value={chat}>
       <MessageListCubitScope.Provider value={messages}>
-        <MessageListView scrollToBottomController={scroll} messageCubitFactory={coreMessageCubitFactory} />
+        <MessageListView
+          scrollToBottomController={scroll}
+          messageCubitFactory={coreMessageCubitFactory}
+          topBarHeight={headerHeight}
+        />
       </MessageListCubitScope.Provider>
     </TimelineChatScope.Provider>
   );

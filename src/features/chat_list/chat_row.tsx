@@ -209,9 +209,9 @@ function Preview({ preview }: { preview: RowPreview }) {
       return null;
     case 'blocked':
       return (
-        <span className={styles.preview} style={{ fontStyle: 'italic' }}>
+        <span className={`${styles.preview} ${styles.blockedPreview}`}>
           <AppIcon icon="ban" size={12} color={cssColor('textTertiary')} />
-          <span style={{ marginLeft: 4 }}>{preview.text}</span>
+          <span className={styles.blockedText}>{preview.text}</span>
         </span>
       );
     case 'placeholder':

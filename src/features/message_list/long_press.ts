@@ -2,10 +2,11 @@
  * A finger held still on an element for half a second. The press is watched on the window: once a swipe
  * takes the pointer, its moves no longer reach the element, and a finger that travels is a swipe or a
  * scroll, never a long press. The browser's own scroll ends pointer events with a cancel but goes on
- * sending touch moves.
+ * sending touch moves. What the press opens is not chosen in by the same press when the finger lifts.
  */
 
 import { type PointerEvent, useEffect, useRef } from 'react';
+import { guardOpeningPress } from '../../ds/foundations/device/press_guard';
 
 const LONG_PRESS_MS = 500;
 const TOUCH_SLOP = 10;
@@ -76,6 +77,7 @@ export function useLongPress(onPress: (at: { x: number; y: number }) => void): L
       current.timer = null;
       current.fired = true;
       current.stopWatching();
+      guardOpeningPress(true);
       latest.current(at);
     }, LONG_PRESS_MS);
     press.current = current;

@@ -387,6 +387,7 @@ function OpenableLink({ target, shown, children }: { target: LinkTarget; shown: 
     <Tappable
       as="span"
       role="link"
+      inText
       className={styles.link}
       style={{ color: cssColor('functionLinkPrimary'), textDecorationColor: cssColor('functionLinkPrimary') }}
       onTap={(event) => {

@@ -8,6 +8,7 @@ import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRe
 import type { UiAttachment } from '../../core/api/content';
 import { HoverAction } from '../../ds/components/button/hover_action';
 import { Haptics } from '../../ds/foundations/device/haptics';
+import { guardOpeningPress } from '../../ds/foundations/device/press_guard';
 import { useMessageBubbleFill } from '../../ds/patterns/message/message_bubble';
 import { attachmentAt } from '../attachments/public';
 import { type Box } from './interaction_layout';
@@ -156,6 +157,8 @@ export function useMessageInteractions(input: InteractionInput) {
     if (last && near && now - last.at <= DOUBLE_TAP_MS) {
       lastTap.current = null;
       Haptics.lightImpact();
+      // The bar may be drawn where this tap's click lands.
+      guardOpeningPress(false);
       commands().openReactionMenu(null);
       return;
     }

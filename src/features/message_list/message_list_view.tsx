@@ -12,6 +12,7 @@ import type { UserCubitBase } from '../../core/api/user_cubit';
 import { useDeviceType } from '../../ds/foundations/scope/design_scope';
 import { useViewPadding } from '../../ds/foundations/device/use_view_insets';
 import { useMessageListBackground } from '../../ds/components/panel_surface/panel_surface';
+import { edgeFadeCss, edgeFadeStops } from '../../ds/components/scroll/scroll_geometry';
 import { SystemMessage } from '../../ds/patterns/message/timeline_items';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useOwnedByEffect } from '../../toolkit/owned';
@@ -53,9 +54,19 @@ export interface MessageListViewProps {
   readonly messageCubitFactory?: MessageCubitFactory;
   /** Whether the app is in the foreground, where seen messages count as read. */
   readonly foreground?: Observable<boolean>;
+  /**
+   * The height of the bar the screen lays over the timeline's top, below the safe area (the chat's header):
+   * the fade, the first row and the day pill stay clear of it.
+   */
+  readonly topBarHeight?: number;
 }
 
-export function MessageListView({ scrollToBottomController, messageCubitFactory, foreground }: MessageListViewProps) {
+export function MessageListView({
+  scrollToBottomController,
+  messageCubitFactory,
+  foreground,
+  topBarHeight = 0,
+}: MessageListViewProps) {
   const cubit = MessageListCubitScope.use();
   const state = useHolderState(cubit);
   const chat = TimelineChatScope.useOptional() ?? null;
@@ -64,9 +75,11 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
   const userCubit = user?.handle ?? null;
   const l10n = useAppLocalizations();
   const device = useDeviceType();
-  const padding = useViewPadding().padding;
+  const safe = useViewPadding().padding;
+  const padding = { top: safe.top + topBarHeight, bottom: safe.bottom };
   const fades = MessageListFadeTokens.current(device);
-  const background = useMessageListBackground().toCss();
+  const backgroundColor = useMessageListBackground();
+  const background = backgroundColor.toCss();
   const visibleForeground = useForeground(foreground);
   const factory = messageCubitFactory ?? plainMessageCubitFactory;
   const model = useMemo(
@@ -89,6 +102,16 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
   const topInset = topFade + 8;
   const headerTop = padding.top + 16;
   const bottomPadding = footer + Math.max(padding.bottom, 12) + 16;
+
+  // Eased, so the band stays nearly solid where the header floats and melts away below it.
+  const topGradient = useMemo(
+    () => edgeFadeCss('top', edgeFadeStops(backgroundColor, 0, fades.topFadeOpacity)),
+    [backgroundColor, fades.topFadeOpacity],
+  );
+  const bottomGradient = useMemo(
+    () => edgeFadeCss('bottom', edgeFadeStops(backgroundColor, 0, BOTTOM_FADE_OPACITY)),
+    [backgroundColor],
+  );
 
   const ownIndex = newestOwnIndex(state.messageData.items, state.state.hasNewer, ownUserId);
   const isConnectionChat = state.state.isConnectionChat ?? false;
@@ -166,15 +189,8 @@ export function MessageListView({ scrollToBottomController, messageCubitFactory,
             className={styles.list}
           />
         </PhoneTimeReveal>
-        <BottomFade offset={model.scrollOffset} height={fades.bottomFadeExtent} color={background} />
-        <div
-          className={styles.topFade}
-          style={{
-            height: topFade,
-            opacity: fades.topFadeOpacity,
-            background: `linear-gradient(to bottom, ${background}, transparent)`,
-          }}
-        />
+        <BottomFade offset={model.scrollOffset} height={fades.bottomFadeExtent} gradient={bottomGradient} />
+        <div className={styles.topFade} style={{ height: topFade, background: topGradient }} />
         <div className={styles.header} style={{ top: headerTop }}>
           <FloatingDateHeader
             oldestVisibleId={controller.oldestVisibleId}
@@ -216,15 +232,13 @@ function PhoneTimeReveal({ phone, children }: { phone: boolean; children: ReactN
   return phone ? <TimeRevealScope>{children}</TimeRevealScope> : <>{children}</>;
 }
 
-function BottomFade({ offset, height, color }: { offset: Observable<number>; height: number; color: string }) {
+const BOTTOM_FADE_OPACITY = 0.8;
+
+/** The bottom fade grows in over the first 16 px scrolled up from the newest message. */
+function BottomFade({ offset, height, gradient }: { offset: Observable<number>; height: number; gradient: string }) {
   const value = useObservable(offset);
-  const opacity = Math.min(1, Math.max(0, value / 16)) * 0.8;
-  return (
-    <div
-      className={styles.bottomFade}
-      style={{ height, opacity, background: `linear-gradient(to top, ${color}, transparent)` }}
-    />
-  );
+  const opacity = Math.min(1, Math.max(0, value / 16));
+  return <div className={styles.bottomFade} style={{ height, opacity, background: gradient }} />;
 }
 
 function TimelineRow({

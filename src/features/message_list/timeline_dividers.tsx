@@ -82,7 +82,12 @@ export function FloatingDateHeader({
     setTrack({ last: timestamp, forward: c > 0 ? true : c < 0 ? false : track.forward });
   }
   return (
-    <div className={styles.floatingHeader} style={{ opacity: shown ? 1 : 0 }} aria-hidden="true">
+    <div
+      className={styles.floatingHeader}
+      style={{ opacity: shown ? 1 : 0 }}
+      aria-hidden="true"
+      data-testid="floating-day"
+    >
       {under && timestamp !== undefined && <HeaderPill timestamp={timestamp} forward={track.forward} />}
     </div>
   );

@@ -17,6 +17,8 @@ import {
   useState,
 } from 'react';
 import { type Color } from '../../foundations/colors/color';
+import { guardOpeningPress } from '../../foundations/device/press_guard';
+import { useTouchTarget } from '../../foundations/device/touch_target';
 import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
 import { type HoverLift, stateLayerLook } from './state_layer_look';
@@ -98,6 +100,7 @@ export function StateLayer(props: StateLayerProps) {
   } = props;
   const palette = useSemanticPalette();
   const device = useDeviceType();
+  const touchTarget = useTouchTarget();
   const root = useRef<HTMLDivElement>(null);
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressedState] = useState(false);
@@ -167,6 +170,8 @@ export function StateLayer(props: StateLayerProps) {
                 longPress.current = null;
                 suppressClick.current = true;
                 setPressed(false);
+                // What the press opens (a menu under the finger) is not chosen in when it lifts.
+                guardOpeningPress(true);
                 onLongPress({ x, y });
               }, LONG_PRESS_MS),
             };
@@ -254,7 +259,7 @@ export function StateLayer(props: StateLayerProps) {
         if (typeof ref === 'function') ref(node);
         else if (ref) ref.current = node;
       }}
-      className={cx(styles.root, interactive && styles.interactive, className)}
+      className={cx(styles.root, interactive && styles.interactive, interactive && touchTarget, className)}
       style={rootStyle}
       data-pressed={pressed || undefined}
       data-hovered={hovered || undefined}

@@ -3,6 +3,8 @@
 import { useRef } from 'react';
 import { AppIcon } from '../../foundations/icons/app_icon';
 import { cssColor } from '../../foundations/colors/semantic_color';
+import { useTouchTarget } from '../../foundations/device/touch_target';
+import { cx } from '../../foundations/scope/cx';
 import { useDeviceType } from '../../foundations/scope/design_scope';
 import { SearchFieldTokens, type TextInputAction } from './text_input_tokens';
 import { type FieldElement, useFieldValue } from './use_field_value';
@@ -27,6 +29,7 @@ export function SearchField(props: SearchFieldProps) {
   const device = useDeviceType();
   const tokens = props.tokens ?? SearchFieldTokens.current(device);
   const input = useRef<FieldElement | null>(null);
+  const touchTarget = useTouchTarget();
   const field = useFieldValue(
     { value: props.value, defaultValue: props.defaultValue, formatters: NO_FORMATTERS, onChanged: props.onChanged },
     input,
@@ -63,7 +66,7 @@ export function SearchField(props: SearchFieldProps) {
       {field.text !== '' && (
         <button
           type="button"
-          className={styles.clear}
+          className={cx(styles.clear, touchTarget)}
           aria-label={props.clearLabel}
           onClick={() => {
             field.set('');

@@ -2,6 +2,7 @@
 
 import { cx } from '../../foundations/scope/cx';
 import { type DeviceType } from '../../foundations/device/device_type';
+import { useTouchTarget } from '../../foundations/device/touch_target';
 import { useDeviceType } from '../../foundations/scope/design_scope';
 import styles from './toggle.module.css';
 
@@ -36,6 +37,7 @@ export interface ToggleProps {
 export function Toggle({ value, onChanged, enabled = true, tokens, label, labelledBy }: ToggleProps) {
   const device = useDeviceType();
   const metrics = tokens ?? ToggleTokens.current(device);
+  const touchTarget = useTouchTarget();
   return (
     <button
       type="button"
@@ -44,7 +46,7 @@ export function Toggle({ value, onChanged, enabled = true, tokens, label, labell
       aria-label={label}
       aria-labelledby={labelledBy}
       aria-disabled={enabled ? undefined : true}
-      className={cx(styles.toggle, value ? styles.on : styles.off, !enabled && styles.disabled)}
+      className={cx(styles.toggle, value ? styles.on : styles.off, !enabled && styles.disabled, enabled && touchTarget)}
       style={{ width: metrics.trackWidth, height: metrics.trackHeight }}
       onClick={() => {
         if (enabled) onChanged(!value);

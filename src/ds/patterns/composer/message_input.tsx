@@ -4,11 +4,13 @@
  * the field, the blocks and the actions; the shell lays them out and animates the trailing buttons.
  */
 
-import { type ReactNode, type Ref, useRef } from 'react';
+import { type PointerEvent, type ReactNode, type Ref, useRef } from 'react';
 import { type Color } from '../../foundations/colors/color';
 import { type DeviceType } from '../../foundations/device/device_type';
+import { useTouchTarget } from '../../foundations/device/touch_target';
 import { Effect } from '../../foundations/effects/elevation';
 import { type AppIconType } from '../../foundations/icons/app_icon_type';
+import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
 import { typeScale } from '../../foundations/typography/type_scale';
 import { ButtonIcon } from '../../components/button/button_icon';
@@ -72,6 +74,8 @@ export function MessageInput({ fieldBox, ...props }: MessageInputProps) {
   const inset = MessageInputTokens.fieldInsetY(t);
   const blocks = props.aboveField ?? [];
   const leading = useRef<HTMLDivElement>(null);
+  const fieldArea = useRef<HTMLDivElement>(null);
+  const touchTarget = useTouchTarget();
   const scrollBack = props.showScrollBack && !props.canSend;
   const button = (
     icon: AppIconType,
@@ -106,6 +110,14 @@ export function MessageInput({ fieldBox, ...props }: MessageInputProps) {
       busy={pending}
     />
   );
+  // The text line is only as high as its text: a finger on the box around it means the field too.
+  const focusField = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget && event.target !== fieldArea.current) return;
+    const editable = fieldArea.current?.querySelector<HTMLElement>('[contenteditable="true"], textarea, input');
+    if (!editable || editable === document.activeElement) return;
+    event.preventDefault();
+    editable.focus({ preventScroll: true });
+  };
   const onLeading = props.onLeading;
   const pressLeading = () => {
     if (leading.current) onLeading?.(leading.current);
@@ -125,16 +137,21 @@ export function MessageInput({ fieldBox, ...props }: MessageInputProps) {
       </div>
       <div
         ref={fieldBox}
-        className={styles.fieldBox}
+        className={cx(styles.fieldBox, touchTarget)}
         style={{ minHeight: t.buttonSize, borderRadius: t.fieldRadius }}
         data-testid="message-input-box"
+        onPointerDown={focusField}
       >
         {blocks.map((block, index) => (
           <div key={index} className={styles.block}>
             {block}
           </div>
         ))}
-        <div className={styles.field} style={{ padding: `${blocks.length === 0 ? inset : 0}px 16px ${inset}px` }}>
+        <div
+          ref={fieldArea}
+          className={styles.field}
+          style={{ padding: `${blocks.length === 0 ? inset : 0}px 16px ${inset}px` }}
+        >
           {props.field}
         </div>
       </div>
