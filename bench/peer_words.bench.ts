@@ -12,7 +12,9 @@
  * Goal: no task over 50 ms on either side.
  * `PEER_WORDS_RUNS` (default 3); `PEER_WORDS_SHAPES` (a comma list of shape keys: plain, word, letters,
  * brackets, stars, table, name); `PEER_WORDS_CPU=1` builds the app unminified, runs once and prints, per shape
- * and side, the functions the script time went to (`PEER_WORDS_CPU_TOP` of them, 12 by default).
+ * and side, the functions the script time went to (`PEER_WORDS_CPU_TOP` of them, 12 by default);
+ * `PEER_WORDS_TRACE=1` runs once under the browser's trace and prints, per shape and side, each long task
+ * by what the renderer did in it (script, style, layout, text shaping, paint).
  */
 
 import { execFileSync } from 'node:child_process';
@@ -20,15 +22,22 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { CpuRecorder } from './chat_list_cpu';
 import { serveProductionApp } from './production_page';
+import { TaskTracer } from './task_trace';
 
 const GOAL_MS = 50;
 const cpu = process.env['PEER_WORDS_CPU'] === '1';
-const RUNS = cpu ? 1 : Number(process.env['PEER_WORDS_RUNS'] ?? 3);
+const trace = process.env['PEER_WORDS_TRACE'] === '1';
+const RUNS = cpu || trace ? 1 : Number(process.env['PEER_WORDS_RUNS'] ?? 3);
 const CPU_TOP = Number(process.env['PEER_WORDS_CPU_TOP'] ?? 12);
 
 const columns = (cell: string) => `|${`${cell}|`.repeat(500)}`;
 /** Each shape a peer may send, under the message limit; `plain` is the floor an ordinary message costs. */
-const MESSAGE_SHAPES: { key: string; label: string; text: string }[] = [
+interface Shape {
+  readonly key: string;
+  readonly label: string;
+  readonly text: string;
+}
+const MESSAGE_SHAPES: Shape[] = [
   { key: 'plain', label: 'an ordinary message', text: 'See you at noon by the station.' },
   { key: 'word', label: 'one 30,000-character word "aaaa…"', text: 'a'.repeat(30_000) },
   { key: 'letters', label: 'one 30,000-character word "AVAV…"', text: 'AV'.repeat(15_000) },
@@ -37,6 +46,7 @@ const MESSAGE_SHAPES: { key: string; label: string; text: string }[] = [
   { key: 'table', label: 'a table of 500 columns', text: [columns('h'), columns('-'), columns('t')].join('\n') },
 ];
 const NAME_LENGTH = 20_000;
+const NAME_LABEL = `a ${NAME_LENGTH.toLocaleString('en')}-character name`;
 const chosen = process.env['PEER_WORDS_SHAPES']?.split(',');
 const shapes = MESSAGE_SHAPES.filter((shape) => !chosen || chosen.includes(shape.key));
 const withName = !chosen || chosen.includes('name');
@@ -132,81 +142,120 @@ async function openChat(page: Page, title: string): Promise<void> {
   await page.locator('[data-screen="chat"]').waitFor();
 }
 
-/** Runs `work` under the CPU profiler of each tab when profiling, else just runs it. */
+/** How a run looks into its steps: the CPU profiler of each tab, or the browser's trace. */
+interface Watchers {
+  readonly cpu: Map<Page, CpuRecorder>;
+  tracer: TaskTracer | null;
+}
+
+/** Runs `work` under the CPU profiler of each tab or the trace when asked for, else just runs it. */
 async function profiled<T>(
-  recorders: Map<Page, CpuRecorder>,
+  watchers: Watchers,
+  step: string,
   sides: [Page, string][],
   work: () => Promise<T>,
 ): Promise<T> {
+  if (trace) return watchers.tracer!.record(step, sides, work);
   if (!cpu) return work();
   return sides.reduceRight<() => Promise<T>>(
-    (inner, [page, label]) =>
+    (inner, [page, side]) =>
       () =>
-        recorders.get(page)!.record(label, inner, CPU_TOP),
+        watchers.cpu.get(page)!.record(`${step}: ${side}`, inner, CPU_TOP),
     work,
   )();
 }
 
-async function oneRun(context: BrowserContext, base: string, recorders: Map<Page, CpuRecorder>): Promise<void> {
+/** Who is in a run's context: Ann's tab, and the tab of the peer whose words she takes in. */
+interface Tabs {
+  readonly ann: Page;
+  readonly peer: Page;
+}
+
+/** Ann signs up in the context's first tab, the peer (`name`) in a second one and asks Ann for contact. */
+async function annAndPeer(context: BrowserContext, base: string, name: string, username: string): Promise<Tabs> {
   const ann = await context.newPage();
   await ann.goto(base);
   await signUp(ann, 'Ann', 'ann-lee');
-  const bob = await accountTab(context, base, 'Bob', 'bob-stone');
-  await askForContact(bob, 'ann-lee');
+  const peer = await accountTab(context, base, name, username);
+  return { ann, peer };
+}
+
+async function accept(ann: Page, request: string): Promise<void> {
   await ann.bringToFront();
-  await chatRow(ann, '⏳ Bob').waitFor({ timeout: 20_000 });
-  await chatRow(ann, '⏳ Bob').click({ button: 'right' });
+  await chatRow(ann, request).waitFor({ timeout: 30_000 });
+  await chatRow(ann, request).click({ button: 'right' });
   await ann.getByRole('menuitem', { name: 'Accept' }).click();
+}
+
+async function send(page: Page, text: string, marker: string): Promise<void> {
+  await page.bringToFront();
+  await composer(page).click();
+  await page.keyboard.insertText(text);
+  await page.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+  await rowShown(page, marker);
+}
+
+/**
+ * One shape in a context of its own, so that no earlier shape's row is laid out again beside it: Bob and
+ * Ann become contacts and greet each other (the code of both rows has run once), then Bob pastes and sends.
+ */
+async function shapeRun(context: BrowserContext, base: string, shape: Shape, watchers: Watchers): Promise<void> {
+  const { ann, peer: bob } = await annAndPeer(context, base, 'Bob', 'bob-stone');
+  await askForContact(bob, 'ann-lee');
+  await accept(ann, '⏳ Bob');
   await chatRow(bob, 'Ann').filter({ hasNotText: '⏳' }).waitFor({ timeout: 20_000 });
-  if (cpu) for (const page of [ann, bob]) recorders.set(page, await CpuRecorder.attach(page));
   await openChat(ann, 'Bob');
   await openChat(bob, 'Ann');
+  await send(bob, 'Hello, Ann', 'Hello, Ann');
+  await rowShown(ann, 'Hello, Ann');
+  await send(ann, 'Hello, Bob', 'Hello, Bob');
+  await rowShown(bob, 'Hello, Bob');
+  if (cpu) for (const page of [ann, bob]) watchers.cpu.set(page, await CpuRecorder.attach(page));
+  if (trace) watchers.tracer = await TaskTracer.attach(ann);
 
-  for (const { key, label, text } of shapes) {
-    await Promise.all([watch(ann), watch(bob)]);
-    await bob.bringToFront();
-    const input = composer(bob);
-    await input.click();
-    await profiled(recorders, [[bob, `${label}: sender, paste`]], async () => {
-      await bob.keyboard.insertText(`${label}\n\n${text}`);
-      keep(`${key} paste`, await settled(bob));
-    });
-    await profiled(
-      recorders,
-      [
-        [bob, `${label}: sender, send`],
-        [ann, `${label}: receiver`],
-      ],
-      async () => {
-        await bob.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
-        await Promise.all([rowShown(bob, label), rowShown(ann, label)]);
-        const [sent, received] = await Promise.all([settled(bob), settled(ann)]);
-        keep(`${key} send`, sent);
-        keep(`${key} receive`, received);
-      },
-    );
-  }
+  const { key, label, text } = shape;
+  await Promise.all([watch(ann), watch(bob)]);
+  await bob.bringToFront();
+  await composer(bob).click();
+  await profiled(watchers, label, [[bob, 'sender, paste']], async () => {
+    await bob.keyboard.insertText(`${label}\n\n${text}`);
+    keep(`${key} paste`, await settled(bob));
+  });
+  const sides: [Page, string][] = [
+    [bob, 'sender, send'],
+    [ann, 'receiver'],
+  ];
+  await profiled(watchers, label, sides, async () => {
+    await bob.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+    await Promise.all([rowShown(bob, label), rowShown(ann, label)]);
+    const [sent, received] = await Promise.all([settled(bob), settled(ann)]);
+    keep(`${key} send`, sent);
+    keep(`${key} receive`, received);
+  });
+}
 
-  if (!withName) return;
-  const carl = await accountTab(context, base, 'Carl', 'carl-long');
+/** Carl names himself with 20,000 characters in the You area's dialog and asks Ann for contact. */
+async function nameRun(context: BrowserContext, base: string, watchers: Watchers): Promise<void> {
+  const { ann, peer: carl } = await annAndPeer(context, base, 'Carl', 'carl-long');
+  if (cpu) watchers.cpu.set(ann, await CpuRecorder.attach(ann));
+  if (trace) watchers.tracer = await TaskTracer.attach(ann);
   await carl.getByRole('tab', { name: 'You' }).click();
   await carl.getByRole('button', { name: /^Display name/ }).click();
-  const name = 'AV'.repeat(NAME_LENGTH / 2);
-  await carl.getByRole('textbox', { name: 'Change display name' }).fill(name);
+  await carl.getByRole('textbox', { name: 'Change display name' }).fill('AV'.repeat(NAME_LENGTH / 2));
   await watch(carl);
   await carl.getByRole('button', { name: 'Save' }).click();
   await carl.getByRole('button', { name: /^Display name: AVAV/ }).waitFor();
   keep('name own', await settled(carl));
   await carl.getByRole('tab', { name: 'Chats' }).click();
-  const label = `a request from a ${NAME_LENGTH.toLocaleString('en')}-character name`;
+  await ann.bringToFront();
   await watch(ann);
-  await profiled(recorders, [[ann, `${label}: receiver, the request comes in`]], async () => {
+  await profiled(watchers, NAME_LABEL, [[ann, 'receiver, the request comes in']], async () => {
     await askForContact(carl, 'ann-lee');
     await chatRow(ann, '⏳ AVAV').waitFor({ timeout: 30_000 });
     keep('name receive', await settled(ann));
   });
   await ann.bringToFront();
-  await profiled(recorders, [[ann, `${label}: receiver, its card opens`]], async () => {
+  await profiled(watchers, NAME_LABEL, [[ann, 'receiver, its card opens']], async () => {
     await chatRow(ann, '⏳ AVAV').click();
     await ann.getByRole('button', { name: 'Accept' }).waitFor();
     keep('name open', await settled(ann));
@@ -246,12 +295,18 @@ function print(): void {
     ]);
   }
   if (withName) {
-    const name = `a ${NAME_LENGTH.toLocaleString('en')}-character name`;
-    rows.push([`${name}: its owner saves it`, '', cell('name own', longest), cell('name own', sum), '', '']);
-    rows.push([`${name}: request comes in`, '', '', '', cell('name receive', longest), cell('name receive', sum)]);
-    rows.push([`${name}: its card opens`, '', '', '', cell('name open', longest), cell('name open', sum)]);
+    rows.push([`${NAME_LABEL}: its owner saves it`, '', cell('name own', longest), cell('name own', sum), '', '']);
+    rows.push([
+      `${NAME_LABEL}: request comes in`,
+      '',
+      '',
+      '',
+      cell('name receive', longest),
+      cell('name receive', sum),
+    ]);
+    rows.push([`${NAME_LABEL}: its card opens`, '', '', '', cell('name open', longest), cell('name open', sum)]);
   }
-  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c]!.length)));
+  const widths = rows[0]!.map((_, c) => Math.max(...rows.map((row) => row[c]!.length)));
   console.log(
     `\nLong tasks (ms; the browser reports tasks of 50 ms and more), median [least–most] over ${RUNS} run(s); goal: none over ${GOAL_MS} ms`,
   );
@@ -263,15 +318,20 @@ console.log(`load before: ${load()}`);
 const server = await serveProductionApp({ minify: !cpu });
 const browser = await launchChromium();
 try {
-  for (let run = 0; run < RUNS; run++) {
+  const inContext = async (work: (context: BrowserContext, watchers: Watchers) => Promise<void>) => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const recorders = new Map<Page, CpuRecorder>();
+    const watchers: Watchers = { cpu: new Map(), tracer: null };
     try {
-      await oneRun(context, server.base, recorders);
+      await work(context, watchers);
     } finally {
       await context.close();
     }
-    for (const recorder of recorders.values()) recorder.print();
+    for (const recorder of watchers.cpu.values()) recorder.print();
+    watchers.tracer?.print();
+  };
+  for (let run = 0; run < RUNS; run++) {
+    for (const shape of shapes) await inContext((context, watchers) => shapeRun(context, server.base, shape, watchers));
+    if (withName) await inContext((context, watchers) => nameRun(context, server.base, watchers));
     console.log(`run ${run + 1} of ${RUNS} done; ${load()}`);
   }
   print();
