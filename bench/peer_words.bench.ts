@@ -266,7 +266,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const longest = (tasks: Tasks) => Math.max(0, ...tasks);
 const sum = (tasks: Tasks) => tasks.reduce((a, b) => a + b, 0);
 
-/** Median [least–most] over the runs of `of` applied to each run's tasks; "< 50" where no task reached 50 ms. */
+/** Median [least–most] over the runs of `of` applied to each run's tasks; "<50" where no task reached 50 ms. */
 function cell(key: string, of: (tasks: Tasks) => number): string {
   const values = (figures.get(key) ?? []).map(of);
   if (values.length === 0) return '';
@@ -275,9 +275,18 @@ function cell(key: string, of: (tasks: Tasks) => number): string {
   return `${shown(median(values))}${range}`;
 }
 
+/** Whether the longest task of every run of each figure stayed under the goal; "" when none was measured. */
+function verdict(keys: string[]): string {
+  const runs = keys.flatMap((key) => figures.get(key) ?? []);
+  if (runs.length === 0) return '';
+  const worst = Math.max(0, ...runs.map(longest));
+  return worst < GOAL_MS ? 'met' : `missed by ${(worst - GOAL_MS).toFixed(0)}`;
+}
+
 function print(): void {
+  const goal = `<${GOAL_MS}`;
   const rows: [string, ...string[]][] = [
-    ['shape', 'sender paste max', 'sender send max', 'sender sum', 'receiver max', 'receiver sum'],
+    ['shape', 'goal', 'sender paste max', 'sender send max', 'sender sum', 'receiver max', 'receiver sum', 'goal met'],
   ];
   for (const { key, label } of shapes) {
     const sent = (figures.get(`${key} paste`) ?? []).map((paste, run) => [
@@ -287,28 +296,37 @@ function print(): void {
     figures.set(`${key} sender`, sent);
     rows.push([
       label,
+      goal,
       cell(`${key} paste`, longest),
       cell(`${key} send`, longest),
       cell(`${key} sender`, sum),
       cell(`${key} receive`, longest),
       cell(`${key} receive`, sum),
+      verdict([`${key} sender`, `${key} receive`]),
     ]);
   }
   if (withName) {
-    rows.push([`${NAME_LABEL}: its owner saves it`, '', cell('name own', longest), cell('name own', sum), '', '']);
+    const own = cell('name own', longest);
     rows.push([
-      `${NAME_LABEL}: request comes in`,
+      `${NAME_LABEL}: its owner saves it`,
+      goal,
+      '',
+      own,
+      cell('name own', sum),
       '',
       '',
-      '',
-      cell('name receive', longest),
-      cell('name receive', sum),
+      verdict(['name own']),
     ]);
-    rows.push([`${NAME_LABEL}: its card opens`, '', '', '', cell('name open', longest), cell('name open', sum)]);
+    for (const [step, key] of [
+      ['request comes in', 'name receive'],
+      ['its card opens', 'name open'],
+    ] as const) {
+      rows.push([`${NAME_LABEL}: ${step}`, goal, '', '', '', cell(key, longest), cell(key, sum), verdict([key])]);
+    }
   }
   const widths = rows[0]!.map((_, c) => Math.max(...rows.map((row) => row[c]!.length)));
   console.log(
-    `\nLong tasks (ms; the browser reports tasks of 50 ms and more), median [least–most] over ${RUNS} run(s); goal: none over ${GOAL_MS} ms`,
+    `\nLong tasks (ms; the browser reports tasks of 50 ms and more), median [least–most] over ${RUNS} run(s); the goal is no task of ${GOAL_MS} ms or more on either side, in any run`,
   );
   for (const row of rows)
     console.log(row.map((text, c) => (c === 0 ? text.padEnd(widths[c]!) : text.padStart(widths[c]!))).join('  '));
