@@ -11,6 +11,7 @@ import type { UserSettingsCubit } from './features/user/public';
 import type { AppLocaleCubit } from './l10n/app_locale_cubit';
 import { AppLocalizationsEn } from './l10n/app_localizations_en';
 import { catalogNameFor, registeredCatalogNames } from './l10n/catalogs';
+import { DocumentLanguage } from './l10n/document_language';
 import { locale as makeLocale, type Locale } from './l10n/locale';
 import { AppLocalizationsProvider, LocalizationsScope } from './l10n/localizations_scope';
 import { localeFromTag, resolveAppLocale, systemPreferredLocales } from './l10n/supported_locales';
@@ -66,10 +67,16 @@ export function AppLocaleRoot({
   }
   const onLoadFailed = useCallback((l: Locale) => setFailed((before) => new Set(before).add(l.toString())), []);
   if (failed.has(ENGLISH.toString())) {
-    return <AppLocalizationsProvider value={englishScope}>{children}</AppLocalizationsProvider>;
+    return (
+      <AppLocalizationsProvider value={englishScope}>
+        <DocumentLanguage />
+        {children}
+      </AppLocalizationsProvider>
+    );
   }
   return (
     <LocalizationsScope locale={locale} fallback={<Splash />} onLoadFailed={onLoadFailed}>
+      <DocumentLanguage />
       {children}
     </LocalizationsScope>
   );

@@ -36,7 +36,10 @@ export function shareMain(steps: ShareBootstrapSteps = SHARE_PAGE_STEPS): void {
   mountRoot(
     <AppLocaleRoot settings={new UserSettingsCubit()} appLocale={new AppLocaleCubit()}>
       <CatalogDialogLabels>
-        <ShareApp session={session} />
+        {/* The page's one place: its sheet, its notices. */}
+        <main>
+          <ShareApp session={session} />
+        </main>
       </CatalogDialogLabels>
     </AppLocaleRoot>,
   );

@@ -12,6 +12,7 @@ import { buildLanguageOptions, effectiveLanguage, selectedOption, type LanguageO
 import type { Locale } from './locale';
 import { useScopeLocale } from './localizations_scope';
 import styles from './language_picker_menu.module.css';
+import { layoutBoxOf, layoutViewport } from '../ds/foundations/device/page_zoom';
 
 const noCubit = { state: null, subscribe: () => () => {} } satisfies Pick<AppLocaleCubit, 'state' | 'subscribe'>;
 
@@ -41,7 +42,7 @@ export function LanguagePickerMenu({ onSelected, trigger, storedTag }: LanguageP
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const open = () => {
-    const rect = box?.getBoundingClientRect();
+    const rect = box ? layoutBoxOf(box) : undefined;
     if (rect === undefined || rect.width === 0 || rect.height === 0) return; // not laid out yet
     setAnchor({ left: rect.left, top: rect.top, bottom: rect.bottom });
   };
@@ -113,10 +114,11 @@ function LanguageMenu(props: {
   };
 
   // Below the trigger when there is room, else above it; the list scrolls within the window.
-  const below = window.innerHeight - anchor.bottom >= anchor.top;
+  const height = layoutViewport().height;
+  const below = height - anchor.bottom >= anchor.top;
   const position = below
-    ? { top: anchor.bottom + 4, maxHeight: window.innerHeight - anchor.bottom - 12 }
-    : { bottom: window.innerHeight - anchor.top + 4, maxHeight: anchor.top - 12 };
+    ? { top: anchor.bottom + 4, maxHeight: height - anchor.bottom - 12 }
+    : { bottom: height - anchor.top + 4, maxHeight: anchor.top - 12 };
 
   return (
     <div className={styles.layer}>

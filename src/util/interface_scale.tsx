@@ -1,11 +1,12 @@
 /**
- * The user's interface scale over the whole app: everything below is laid out in a box 1/scale of the space
- * and drawn scale times larger, so a scale of 1.25 gives a 400 × 800 window a layout of 320 × 640. The browser's
- * own zoom is the system's scale and stays the user's to set.
+ * The user's interface scale over the whole app: the page is laid out in 1/scale of the window and drawn scale
+ * times larger, so a scale of 1.25 gives a 400 × 800 window a layout of 320 × 640. Dialogs, sheets, menus and
+ * the snackbar are part of the page and follow it. The browser's own zoom is the system's scale and stays the
+ * user's to set.
  */
 
-import { type ReactNode } from 'react';
-import styles from './interface_scale.module.css';
+import { Fragment, type ReactNode, useLayoutEffect } from 'react';
+import { setPageZoom } from '../ds/foundations/device/page_zoom';
 
 /** The factor for a stored scale: absent, zero, negative or not a number leaves the interface as it is. */
 export function interfaceScaleFactor(scale: number | null | undefined): number {
@@ -13,17 +14,14 @@ export function interfaceScaleFactor(scale: number | null | undefined): number {
 }
 
 /**
- * Scales `children` by the user's `scale` (`UserSettings.interfaceScale`). The box stays in the tree at every
- * scale, so a change of the setting keeps the state of everything below.
- *
- * Layers that open on the document's body (dialogs, menus, the snackbar) are not inside it and keep the
- * window's scale.
+ * Scales the page by the user's `scale` (`UserSettings.interfaceScale`) while it is shown. It adds nothing to
+ * the tree, so a change of the setting keeps the state of everything below.
  */
 export function InterfaceScale({ scale, children }: { scale: number | null | undefined; children?: ReactNode }) {
   const factor = interfaceScaleFactor(scale);
-  return (
-    <div className={factor === 1 ? styles.unscaled : styles.scaled} style={factor === 1 ? undefined : { zoom: factor }}>
-      {children}
-    </div>
-  );
+  useLayoutEffect(() => {
+    setPageZoom(factor);
+    return () => setPageZoom(1);
+  }, [factor]);
+  return <Fragment>{children}</Fragment>;
 }

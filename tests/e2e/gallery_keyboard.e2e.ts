@@ -51,9 +51,14 @@ describe('a keyboard user in the gallery', () => {
         await button.focus();
         await page.keyboard.press('Enter');
         await page.locator(layer).first().waitFor();
-        // The focus went into what opened; Escape closes it and the focus is back where it started.
+        // The focus went into what opened (a phone's full-bleed modal is a page of its own, a region); Escape
+        // closes it and the focus is back where it started.
         await expect
-          .poll(() => page.evaluate(() => document.activeElement?.closest('[role=dialog],[role=menu]') !== null))
+          .poll(() =>
+            page.evaluate(
+              () => document.activeElement?.closest('[role=dialog],[role=menu],[data-route-kind]') !== null,
+            ),
+          )
           .toBe(true);
         await page.keyboard.press('Escape');
         await expect.poll(() => openLayers(page), { message: name }).toBe(0);

@@ -85,11 +85,12 @@ describe('the host at the app’s start', () => {
       const file = await page.evaluate(() => (window as unknown as Win).__platform.readAppLogs());
       return file.split('\n').filter((line) => line.includes('[App]') || line.includes('below the root level'));
     };
-    // The message's second line is indented under its record, so it can never pass for a record of its own.
+    // Newest line first: the message's second line, indented under its record so that it can never pass for a
+    // record of its own, then the record.
     const appLine = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}(\d{3})?Z \[App\] {2}WARN App: Unknown method called: x$/;
     await expect
       .poll(appLines)
-      .toEqual([expect.stringMatching(appLine), '  2024-05-01 09:03:08.000Z [App] SEVERE Fake: y']);
+      .toEqual(['  2024-05-01 09:03:08.000Z [App] SEVERE Fake: y', expect.stringMatching(appLine)]);
     const file = await page.evaluate(() => (window as unknown as Win).__platform.readAppLogs());
     expect(file).not.toContain('[Core]');
     await expect

@@ -4,6 +4,7 @@
  */
 
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { layoutBoxOf } from '../foundations/device/page_zoom';
 
 type SizeListener = (entry: ResizeObserverEntry) => void;
 
@@ -68,7 +69,7 @@ export function useElementSize<T extends HTMLElement>(): [
   const ref = useCallback((next: T | null) => setNode(next), []);
   useLayoutEffect(() => {
     if (!node) return;
-    const rect = node.getBoundingClientRect();
+    const rect = layoutBoxOf(node);
     setSize({ width: rect.width, height: rect.height });
     return observeSize(node, (entry) =>
       setSize((old) =>

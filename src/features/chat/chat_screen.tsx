@@ -36,6 +36,7 @@ import { ChatTimeline, editsLeftIn, useChatMessages } from './chat_timeline';
 import { chooseFooter, type FooterChoice, footerInputs } from './footer_choice';
 import { PendingShareRedirect } from './pending_share_redirect';
 import styles from './chat_screen.module.css';
+import { layoutBoxOf } from '../../ds/foundations/device/page_zoom';
 
 const HEADER_HEIGHT = 56;
 
@@ -217,7 +218,7 @@ function MeasureHeight({ onHeight, children }: { onHeight: (height: number) => v
     const node = box.current;
     if (!node) return;
     const report = () => {
-      const height = node.getBoundingClientRect().height;
+      const height = layoutBoxOf(node).height;
       if (!isNewHeight(last.current, height)) return;
       last.current = height;
       callback.current(height);

@@ -31,12 +31,13 @@ import { useSelector } from '../../toolkit/providers';
 import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import { AddUsernameOpenerScope, ListUserCubitScope, type ListUserState } from './session';
 import styles from './chat_list.module.css';
+import { layoutViewport } from '../../ds/foundations/device/page_zoom';
 
 const log = Logger.get('InviteSheet');
 
 /** A sheet of its own on a phone's narrow window, else a modal card. */
 export function showInviteSheet(context: ModalContext): Promise<void> {
-  if (isFullBleed(context.deviceType, window.innerWidth)) {
+  if (isFullBleed(context.deviceType, layoutViewport().width)) {
     return showAdaptiveModal<void>(context, () => <InviteSheet />, {
       contentPadding: { left: 0, top: 0, right: 0, bottom: 0 },
     }).then(() => {});

@@ -11,6 +11,7 @@ import { showAddContactDialog } from './add_contact_dialog';
 import { balancedWidth } from './balanced_width';
 import { showInviteSheet } from './invite_sheet';
 import styles from './chat_list.module.css';
+import { layoutBoxOf } from '../../ds/foundations/device/page_zoom';
 
 export function NoChats({ shareMode }: { shareMode: boolean }) {
   const l10n = useAppLocalizations();
@@ -37,7 +38,7 @@ export function NoChats({ shareMode }: { shareMode: boolean }) {
 function linesAt(probe: HTMLElement, width: number): number {
   probe.style.width = `${width}px`;
   const lineHeight = Number.parseFloat(getComputedStyle(probe).lineHeight) || 1;
-  return Math.max(1, Math.round(probe.getBoundingClientRect().height / lineHeight));
+  return Math.max(1, Math.round(layoutBoxOf(probe).height / lineHeight));
 }
 
 /** A centred text in the narrowest box that keeps its lines, so its last line is about as long as the rest. */

@@ -78,7 +78,8 @@ export function DeveloperInfoRow({ label, value, monospace = false, display, tra
         onTap={() => void copyWithNotice(value, label)}
         className={cx(styles.infoRow, trailing !== undefined && styles.beforeTrailing)}
       >
-        <span className={styles.label}>{label}</span>
+        {/* The space keeps the label and the value apart as text too: the name holds what is shown. */}
+        <span className={styles.label}>{label}</span>{' '}
         <span className={cx(styles.value, monospace && styles.mono)}>{display ?? value}</span>
       </StateLayer>
       {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}

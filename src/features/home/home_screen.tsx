@@ -9,10 +9,11 @@ import { homeLayoutOf } from './home_layout';
 import { useElementWidth } from '../../ds/patterns/element_size';
 import { WideHome } from './wide_home';
 import styles from './home_screen.module.css';
+import { layoutViewport } from '../../ds/foundations/device/page_zoom';
 
 export function HomeScreen() {
   const [measure, width] = useElementWidth<HTMLDivElement>();
-  const layout = homeLayoutOf(width ?? window.innerWidth);
+  const layout = homeLayoutOf(width ?? layoutViewport().width);
   return (
     <div ref={measure} className={styles.home} data-home-layout={layout}>
       {layout === 'phone' ? <PhoneHome /> : <WideHome />}

@@ -24,6 +24,7 @@ import { MentionAutocompleteStrategy } from './mention_autocomplete';
 import type { CustomTextEditingController } from './custom_text_editing_controller';
 import { TextAutocompleteController } from './text_autocomplete_controller';
 import { listPlacement, type ListStyle } from './suggestion_placement';
+import { layoutBoxOf, layoutRect, layoutViewport } from '../../ds/foundations/device/page_zoom';
 
 export interface ComposerAutocompleteInputs {
   controller: CustomTextEditingController;
@@ -111,15 +112,18 @@ function caretAnchor(field: HTMLElement | null): { x: number; y: number } | null
   if (!field || !selection || selection.rangeCount === 0) return null;
   const range = selection.getRangeAt(0).cloneRange();
   range.collapse(false);
-  let rect = range.getBoundingClientRect();
-  if (rect.width === 0 && rect.height === 0 && rect.x === 0 && rect.y === 0) rect = field.getBoundingClientRect();
+  let measured = range.getBoundingClientRect();
+  if (measured.width === 0 && measured.height === 0 && measured.x === 0 && measured.y === 0) {
+    measured = field.getBoundingClientRect();
+  }
+  const rect = layoutRect(measured);
   return { x: rect.right + 24, y: rect.top - 12 };
 }
 
 /** The list's bottom-left corner 8 above the input box's top-left. */
 function boxAnchor(box: HTMLElement | null): { x: number; y: number } | null {
   if (!box) return null;
-  const rect = box.getBoundingClientRect();
+  const rect = layoutBoxOf(box);
   return { x: rect.left, y: rect.top - 8 };
 }
 
@@ -149,7 +153,7 @@ function SuggestionList<T>({
     const element = body.current;
     const measured = element ? { width: element.offsetWidth, height: element.offsetHeight } : size;
     if (measured.width !== size.width || measured.height !== size.height) setSize(measured);
-    setPlace(point === null ? null : listPlacement(point, measured, { width: innerWidth, height: innerHeight }));
+    setPlace(point === null ? null : listPlacement(point, measured, layoutViewport()));
   }, [visible, state, anchor, size]);
 
   // The highlighted row stays in view; the page keys move by the rows that fit.
@@ -162,7 +166,8 @@ function SuggestionList<T>({
   }, [state, list]);
 
   if (!visible) return null;
-  const screenWidth = Math.max(0, innerWidth - 16);
+  const screen = layoutViewport();
+  const screenWidth = Math.max(0, screen.width - 16);
   return (
     <div
       ref={body}
@@ -184,7 +189,7 @@ function SuggestionList<T>({
         zIndex: 20,
         minWidth: Math.min(style.minWidth, screenWidth),
         maxWidth: Math.min(style.maxWidth, screenWidth),
-        maxHeight: Math.min(style.maxHeight, innerHeight - 16, place?.availableHeight ?? Infinity),
+        maxHeight: Math.min(style.maxHeight, screen.height - 16, place?.availableHeight ?? Infinity),
         overflowY: 'auto',
         padding: style.inset,
         boxSizing: 'border-box',

@@ -17,6 +17,7 @@ import { showInteractionOverlay, type OverlayControls } from './interaction_over
 import { actionMenuItems, type MessageAction } from './message_commands';
 import { quickReactionEmojisFor } from './quick_reactions';
 import styles from './message_actions_sheet.module.css';
+import { layoutRect, layoutViewport } from '../../ds/foundations/device/page_zoom';
 
 const TRANSITION_MS = 250;
 const SIDE = 24;
@@ -68,7 +69,9 @@ function Sheet({
   controls: OverlayControls;
   onPick: (emoji: string) => void;
 }) {
-  const { bubble, isSender } = options;
+  const { isSender } = options;
+  // The sheet is laid out in layout lengths; the bubble was measured in the window's.
+  const bubble = layoutRect(options.bubble);
   const copy = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const host = copy.current;
@@ -79,7 +82,7 @@ function Sheet({
     host.replaceChildren(clone);
   }, [options.bubbleElement]);
 
-  const screen = { width: window.innerWidth, height: window.innerHeight };
+  const screen = layoutViewport();
   const safe = safeAreaInsets();
   const geometry = actionsSheetGeometry({
     screen,

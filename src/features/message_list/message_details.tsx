@@ -24,6 +24,7 @@ import { Logger } from '../../toolkit/logger';
 import { useTimeFormats } from '../../util/time/time_formats';
 import { MarkdownBlocks, type RenderContext } from './markdown_view';
 import type { TimelineChat } from './timeline_chat';
+import { layoutViewport } from '../../ds/foundations/device/page_zoom';
 
 const log = Logger.get('MessageDetails');
 
@@ -40,7 +41,7 @@ export function showMessageDetails(
 ): void {
   const versions = chat.messageVersions(messageId);
   versions.catch((error: unknown) => log.severe('Failed to load message versions', error));
-  if (isFullBleed(context.deviceType, window.innerWidth)) {
+  if (isFullBleed(context.deviceType, layoutViewport().width)) {
     void showAdaptiveModal(context, () => <MessageDetailsSheet preview={preview} versions={versions} />, {
       contentPadding: NO_INSETS,
       label: l10n.messageDetails_title,

@@ -13,6 +13,7 @@ import type { UiUserId } from '../../core/api/ids';
 import { DisplayMessageTile } from './display_message_tile';
 import { TextMessageTile } from './text_message_tile';
 import styles from './message_row.module.css';
+import { layoutBoxOf } from '../../ds/foundations/device/page_zoom';
 
 export interface MessageRowFlags {
   readonly isConnectionChat: boolean;
@@ -92,7 +93,7 @@ export function AnimatedMessage({
     const box = outer.current;
     const content = inner.current;
     if (!entering.current || !box || !content || typeof box.animate !== 'function') return;
-    const height = box.getBoundingClientRect().height;
+    const height = layoutBoxOf(box).height;
     const options = { duration: Motion.shortMs, easing: Motion.standardCss };
     const floor = `${endsGroup ? MessageMetaTokens.height() : 0}px`;
     const grow = box.animate(

@@ -13,6 +13,7 @@ import { type Box, reactionBarPosition } from './interaction_layout';
 import { showInteractionOverlay, type OverlayPhase } from './interaction_overlay';
 import { quickReactionEmojisFor } from './quick_reactions';
 import styles from './message_interactions.module.css';
+import { layoutRect, layoutViewport } from '../../ds/foundations/device/page_zoom';
 
 const TRANSITION_MS = 150;
 const EDGE = 8;
@@ -71,10 +72,15 @@ function QuickReactionBar({
     const element = bar.current;
     if (!element) return;
     const safe = safeAreaInsets();
-    const overlay = { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
+    const overlay = layoutViewport();
     const insets = { left: EDGE, right: EDGE, top: safe.top + EDGE, bottom: safe.bottom + EDGE };
     setPosition(
-      reactionBarPosition(anchor, { width: element.offsetWidth, height: element.offsetHeight }, overlay, insets),
+      reactionBarPosition(
+        layoutRect(anchor),
+        { width: element.offsetWidth, height: element.offsetHeight },
+        overlay,
+        insets,
+      ),
     );
   }, [anchor]);
   // The first emoji takes the focus once placed, so the arrows and Enter work at once.

@@ -23,6 +23,7 @@ import { FrameAnimation } from './frame_animation';
 import { BUBBLE_SPRING, springAt } from './spring';
 import { replyIconScale, SwipeDrag, swipeProgress } from './swipe_drag';
 import { useTimeReveal, type TimeRevealController } from './time_reveal';
+import { toLayout } from '../../ds/foundations/device/page_zoom';
 
 /** Travel before a touch counts as a drag, and the finer one of a mouse. */
 const TOUCH_SLOP_PX = 10;
@@ -121,10 +122,10 @@ export function SwipeToReplyScope({
     swallowClick.current = false;
     gesture.current = {
       pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
+      startX: toLayout(event.clientX),
+      startY: toLayout(event.clientY),
       slop: event.pointerType === 'mouse' ? MOUSE_SLOP_PX : TOUCH_SLOP_PX,
-      lastX: event.clientX,
+      lastX: toLayout(event.clientX),
       axis: 'pending',
     };
   };
@@ -133,8 +134,8 @@ export function SwipeToReplyScope({
     const g = gesture.current;
     if (g === null || g.pointerId !== event.pointerId) return;
     if (g.axis === 'pending') {
-      const dx = event.clientX - g.startX;
-      const dy = event.clientY - g.startY;
+      const dx = toLayout(event.clientX) - g.startX;
+      const dy = toLayout(event.clientY) - g.startY;
       if (Math.hypot(dx, dy) < g.slop) return;
       if (Math.abs(dx) <= Math.abs(dy) || !scope.drag.start()) {
         // Along the list, or while the bubble is still on its way back: not this drag.
@@ -147,12 +148,12 @@ export function SwipeToReplyScope({
       window.getSelection()?.removeAllRanges();
       // The bubble follows the finger from where it went down.
       scope.drag.update(dx);
-      g.lastX = event.clientX;
+      g.lastX = toLayout(event.clientX);
       return;
     }
     if (g.axis !== 'across') return;
-    scope.drag.update(event.clientX - g.lastX);
-    g.lastX = event.clientX;
+    scope.drag.update(toLayout(event.clientX) - g.lastX);
+    g.lastX = toLayout(event.clientX);
   };
 
   const finish = (event: PointerEvent, ended: boolean) => {

@@ -34,6 +34,7 @@ import {
   revealRowGeometry,
   type RevealRowLayout,
 } from './time_reveal_geometry';
+import { layoutBoxOf } from '../../ds/foundations/device/page_zoom';
 
 export const REVEAL_RELEASE_MS = 300;
 
@@ -109,8 +110,7 @@ export function TimeRevealScope({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const box = measure.current;
     if (!box) return;
-    const read = () =>
-      setWidth(revealColumnWidth([...box.children].map((label) => label.getBoundingClientRect().width)));
+    const read = () => setWidth(revealColumnWidth([...box.children].map((label) => layoutBoxOf(label).width)));
     read();
     // The labels' font may arrive after the first measure.
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
@@ -209,8 +209,8 @@ function RevealingRow({
 
 function layoutOf(row: HTMLElement, bubble: HTMLElement | null): RevealRowLayout | null {
   if (bubble === null || !row.contains(bubble)) return null;
-  const rowBox = row.getBoundingClientRect();
-  const bubbleBox = bubble.getBoundingClientRect();
+  const rowBox = layoutBoxOf(row);
+  const bubbleBox = layoutBoxOf(bubble);
   return {
     rowWidth: rowBox.width,
     rowHeight: rowBox.height,

@@ -98,8 +98,9 @@ export function IntroScreen({ accountMarker = hasAccountMarker, onLogoTap }: Int
 
   const picker = <IntroLanguagePicker phone={phone} />;
   return (
-    // The page itself takes the focus when it opens, so that no control wears a focus ring before it is used.
-    <div className={styles.page} data-screen="intro" tabIndex={-1} autoFocus>
+    // The page itself takes the focus when it opens, so that no control wears a focus ring before it is used;
+    // it is named after the app.
+    <div className={styles.page} data-screen="intro" data-dialog-label={l10n.appTitle} tabIndex={-1} autoFocus>
       <NuxScaffold
         tokens={phone ? undefined : INTRO_DESKTOP_TOKENS}
         header={phone ? undefined : picker}

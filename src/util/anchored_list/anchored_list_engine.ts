@@ -24,6 +24,7 @@ import { RowIndex } from './row_index';
 import { ScrollMotion } from './scroll_motion';
 import { PageRequests, reportViewport } from './viewport_report';
 import { sameWindow, type RowWindow } from './window_logic';
+import { toLayout } from '../../ds/foundations/device/page_zoom';
 
 const log = Logger.get('AnchoredList');
 
@@ -412,7 +413,7 @@ export class AnchoredListEngine<T, Id> {
       const { first, last } = this.#window.current;
       if (!(index >= first && index <= last)) continue;
       const size = entry.borderBoxSize[0];
-      const height = size ? size.blockSize : target.getBoundingClientRect().height;
+      const height = size ? size.blockSize : toLayout(target.getBoundingClientRect().height);
       changed = this.#store(index, height) || changed;
     }
     if (!changed) return;

@@ -7,6 +7,7 @@
 
 import type { ListGeometry, RowBox } from './geometry';
 import type { IdKey } from './id_key';
+import { pageZoom } from '../../ds/foundations/device/page_zoom';
 
 export interface BuiltRow {
   readonly key: IdKey;
@@ -60,7 +61,9 @@ export class ScrollSurface {
     const scroller = this.scroller;
     const box = scroller.getBoundingClientRect();
     const laidOut = scroller.isConnected && (box.height > 0 || box.width > 0);
-    const viewportTop = box.top + scroller.clientTop;
+    // Boxes are read in the window's lengths; the list scrolls in layout lengths (they differ under a zoom).
+    const zoom = pageZoom();
+    const viewportTop = box.top / zoom + scroller.clientTop;
     const viewport = laidOut ? scroller.clientHeight : undefined;
     const read: (RowBox | undefined)[] = [];
     const at = (position: number): RowBox => {
@@ -68,7 +71,7 @@ export class ScrollSurface {
       if (!row) {
         const { key, index, element } = built[position] as BuiltRow;
         const rect = element.getBoundingClientRect();
-        row = { key, index, top: rect.top - viewportTop, height: rect.height };
+        row = { key, index, top: rect.top / zoom - viewportTop, height: rect.height / zoom };
         read[position] = row;
       }
       return row;

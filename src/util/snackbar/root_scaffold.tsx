@@ -21,6 +21,7 @@ import {
   snackbarRequests,
 } from './snackbar_requests';
 import styles from './snackbar_host.module.css';
+import { toLayout } from '../../ds/foundations/device/page_zoom';
 
 /**
  * Shows `children` with the snackbar host above them. The composition root wraps everything in one, inside
@@ -168,9 +169,9 @@ function SnackbarEntry({ request }: { request: SnackbarRequest }) {
       if (leaving.current || event.button !== 0) return;
       drag.current = {
         pointerId: event.pointerId,
-        startY: event.clientY,
+        startY: toLayout(event.clientY),
         offset: 0,
-        lastY: event.clientY,
+        lastY: toLayout(event.clientY),
         lastTime: event.timeStamp,
         speed: 0,
         captured: false,
@@ -180,10 +181,11 @@ function SnackbarEntry({ request }: { request: SnackbarRequest }) {
       const current = drag.current;
       if (!current || current.pointerId !== event.pointerId) return;
       const elapsed = event.timeStamp - current.lastTime;
-      if (elapsed > 0) current.speed = (event.clientY - current.lastY) / elapsed;
-      current.lastY = event.clientY;
+      const y = toLayout(event.clientY);
+      if (elapsed > 0) current.speed = (y - current.lastY) / elapsed;
+      current.lastY = y;
       current.lastTime = event.timeStamp;
-      current.offset = Math.max(0, event.clientY - current.startY);
+      current.offset = Math.max(0, y - current.startY);
       if (!current.captured && current.offset > DRAG_SLOP) {
         current.captured = true;
         event.currentTarget.setPointerCapture(event.pointerId);

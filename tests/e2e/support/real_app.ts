@@ -182,7 +182,7 @@ export async function openChat(page: Page, title: string): Promise<Locator> {
     .click();
   const screen = page.locator('[data-screen="chat"]');
   // On a phone a chat opened again after one was left may show for a moment in a second, leaving page.
-  await expect.poll(() => screen.count()).toBe(1);
+  await page.waitForFunction(() => document.querySelectorAll('[data-screen="chat"]').length === 1);
   await screen.waitFor();
   return screen;
 }

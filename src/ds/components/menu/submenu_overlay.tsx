@@ -9,6 +9,7 @@ import { DesignScope, useBrightness, useDeviceType } from '../../foundations/sco
 import { overlayContainer } from '../../foundations/scope/overlay_root';
 import { submenuPosition } from './menu_layout';
 import styles from './menu.module.css';
+import { layoutBoxOf, layoutViewport } from '../../foundations/device/page_zoom';
 
 export function SubmenuOverlay(props: {
   /** Draws the submenu's card with `card` as its ref (the layer measures and focuses it). */
@@ -29,8 +30,8 @@ export function SubmenuOverlay(props: {
   useLayoutEffect(() => {
     const child = card.current;
     if (!child) return;
-    const parent = parentCard.current?.getBoundingClientRect() ?? { left: 0, top: 0, right: 0, bottom: 0 };
-    const overlay = { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
+    const parent = parentCard.current ? layoutBoxOf(parentCard.current) : { left: 0, top: 0, right: 0, bottom: 0 };
+    const overlay = layoutViewport();
     setPosition(submenuPosition(parent, { width: child.offsetWidth, height: child.offsetHeight }, overlay));
   }, [parentCard]);
 

@@ -17,6 +17,7 @@ import { type MenuItem, withCloseFirst } from '../menu/menu_item';
 import { type Rect } from '../menu/menu_layout';
 import { type MenuCorner, popupCardBounds, popupPosition, slideOffset } from './popup_layout';
 import styles from './popup_menu.module.css';
+import { layoutRect, layoutViewport } from '../../foundations/device/page_zoom';
 
 export interface OverlayMenuOptions {
   corner?: MenuCorner;
@@ -31,12 +32,10 @@ const SAFE_MARGIN = 8;
 
 type Phase = 'measuring' | 'open' | 'closing';
 
+/** The anchor in the overlay's own (layout) coordinates. */
 function toRect(anchor: Rect | Element): Rect {
-  if (anchor instanceof Element) {
-    const { left, top, right, bottom } = anchor.getBoundingClientRect();
-    return { left, top, right, bottom };
-  }
-  return anchor;
+  const { left, top, right, bottom } = layoutRect(anchor instanceof Element ? anchor.getBoundingClientRect() : anchor);
+  return { left, top, right, bottom };
 }
 
 function PopupMenu(props: {
@@ -160,7 +159,7 @@ function PopupMenu(props: {
 function measureOverlay() {
   const view = viewInsets();
   return {
-    overlay: { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight },
+    overlay: layoutViewport(),
     insets: {
       top: view.top + SAFE_MARGIN,
       right: view.right + SAFE_MARGIN,

@@ -7,6 +7,7 @@ import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState
 import { cx } from '../../foundations/scope/cx';
 import { clampWidth, draggedWidth } from './resize';
 import styles from './resizable_panel.module.css';
+import { toLayout } from '../../foundations/device/page_zoom';
 
 const KEY_STEP = 16;
 
@@ -43,20 +44,21 @@ export function ResizablePanel({
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { pointer: event.pointerId, startX: event.clientX, startWidth: effective };
+    // The pointer speaks the window's lengths; the width is a layout length.
+    drag.current = { pointer: event.pointerId, startX: toLayout(event.clientX), startWidth: effective };
     setDragging(true);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId) return;
-    setWidth(draggedWidth(current.startWidth, current.startX, event.clientX, minWidth, maxWidth));
+    setWidth(draggedWidth(current.startWidth, current.startX, toLayout(event.clientX), minWidth, maxWidth));
   };
   const endDrag = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId) return;
     drag.current = null;
     setDragging(false);
-    onResized(draggedWidth(current.startWidth, current.startX, event.clientX, minWidth, maxWidth));
+    onResized(draggedWidth(current.startWidth, current.startX, toLayout(event.clientX), minWidth, maxWidth));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = event.key === 'ArrowLeft' ? -KEY_STEP : event.key === 'ArrowRight' ? KEY_STEP : 0;

@@ -4,6 +4,7 @@
  */
 
 import { type EdgeInsets, NO_INSETS } from '../layout/edge_insets';
+import { toLayout } from './page_zoom';
 
 let probe: HTMLDivElement | null = null;
 
@@ -28,7 +29,7 @@ export function safeAreaInsets(): EdgeInsets {
 export function softKeyboardInset(): number {
   const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
   if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+  return Math.max(0, Math.round(toLayout(window.innerHeight - viewport.height - viewport.offsetTop)));
 }
 
 export function isSoftKeyboardShown(): boolean {

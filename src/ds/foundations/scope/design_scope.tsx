@@ -11,6 +11,7 @@ import { breakpointOf, type Breakpoint, type DeviceType, DeviceTypes } from '../
 import { mediaQuery, subscribeMediaQuery } from '../device/media_query';
 import { cx } from './cx';
 import styles from './design_scope.module.css';
+import { layoutViewport } from '../device/page_zoom';
 
 interface ScopeValue {
   brightness?: Brightness;
@@ -59,7 +60,7 @@ function subscribeWidth(listener: () => void): () => void {
 export function useBreakpoint(): Breakpoint {
   return useSyncExternalStore(
     subscribeWidth,
-    () => breakpointOf(window.innerWidth),
+    () => breakpointOf(layoutViewport().width),
     () => 'large' as const,
   );
 }

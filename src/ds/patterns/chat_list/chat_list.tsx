@@ -32,6 +32,7 @@ import { focusKeyOf, linearFocusTarget, tabStopOf } from '../../components/rovin
 import { ChatListSlotContext, ChatListSlotSource } from './chat_list_slot';
 import { ChatListTokens, visibleRange } from './chat_list_tokens';
 import styles from './chat_list.module.css';
+import { layoutBoxOf, layoutViewport } from '../../foundations/device/page_zoom';
 
 // About a desktop row (phone rows are taller): the first frame builds no more rows than the window shows.
 const ESTIMATED_ROW = 88;
@@ -131,7 +132,7 @@ function LazyRows(
       const height = metrics.viewport;
       const listTop = rows.current?.offsetTop ?? 0;
       const { rowHeight, itemCount } = sizes.current;
-      const viewport = height || window.innerHeight;
+      const viewport = height || layoutViewport().height;
       const range = visibleRange(metrics.pixels, viewport, listTop, rowHeight, itemCount, overscan(viewport));
       if (height !== built.height || range.first !== built.first || range.last !== built.last) {
         built = { height, ...range };
@@ -153,8 +154,9 @@ function LazyRows(
   useEffect(() => {
     const element = measuredRow?.firstElementChild;
     if (!element) return;
+    // A layout length: the rows are laid out with it, and the page's zoom draws them larger.
     const observer = new ResizeObserver(() => {
-      const height = element.getBoundingClientRect().height;
+      const height = layoutBoxOf(element).height;
       if (height > 0) setRowHeight(height);
     });
     observer.observe(element);
@@ -187,7 +189,7 @@ function LazyRows(
   // Before the first measurement only what the window can show is built: the rows beyond the viewport
   // follow once it is measured, after the first frame. A shrunk count is honoured before the next look.
   const first = view.last < 0 ? 0 : Math.min(view.first, itemCount);
-  const last = Math.min(view.last < 0 ? Math.ceil(window.innerHeight / rowHeight) - 1 : view.last, itemCount - 1);
+  const last = Math.min(view.last < 0 ? Math.ceil(layoutViewport().height / rowHeight) - 1 : view.last, itemCount - 1);
   const built: number[] = [];
   for (let index = first; index <= last; index++) built.push(index);
   const detached = stop < itemCount && (stop < first || stop > last);

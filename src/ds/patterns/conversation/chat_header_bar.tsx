@@ -72,9 +72,11 @@ export function ChatHeaderBar(props: ChatHeaderBarProps) {
         <Tappable onTap={props.onTitleTap} className={styles.titlePill} style={{ minHeight: t.pillMinHeight }}>
           <span className={styles.pillAvatar}>{props.avatar}</span>
           <span className={styles.pillTexts}>
+            {/* The chat's title names the page the header stands on. */}
             <span
               className={styles.oneLine}
               style={{ ...textStyleCss(typeScale().body.s0.style({ tight: true })), color: cssColor('textPrimary') }}
+              data-dialog-title=""
             >
               {props.title}
             </span>

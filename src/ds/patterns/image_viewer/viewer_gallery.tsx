@@ -24,6 +24,7 @@ import {
   zoomAbout,
 } from './viewer_math';
 import styles from './image_viewer.module.css';
+import { layoutBoxOf, toLayout } from '../../foundations/device/page_zoom';
 
 export interface GalleryPage {
   readonly size: Size;
@@ -87,7 +88,8 @@ export function ViewerGallery(props: ViewerGalleryProps) {
   };
   const childOf = (i: number) => fitContain(pages[i]?.size ?? { width: 0, height: 0 }, area);
   const centreOf = (point: Point): Point => {
-    const rect = element.current?.getBoundingClientRect();
+    // Pointers are read in layout lengths, as the pages are laid out.
+    const rect = element.current ? layoutBoxOf(element.current) : undefined;
     if (!rect) return { x: 0, y: 0 };
     return {
       x: point.x - (rect.left + padding.left + area.width / 2),
@@ -111,7 +113,7 @@ export function ViewerGallery(props: ViewerGalleryProps) {
         zoomAbout(
           current,
           wheelScale(current.scale, event.deltaY),
-          centreOf({ x: event.clientX, y: event.clientY }),
+          centreOf({ x: toLayout(event.clientX), y: toLayout(event.clientY) }),
           child,
           area,
         ),
@@ -140,7 +142,7 @@ export function ViewerGallery(props: ViewerGalleryProps) {
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    const point = { x: event.clientX, y: event.clientY };
+    const point = { x: toLayout(event.clientX), y: toLayout(event.clientY) };
     pointers.current.set(event.pointerId, point);
     event.currentTarget.setPointerCapture?.(event.pointerId);
     if (pointers.current.size === 2) {
@@ -155,7 +157,7 @@ export function ViewerGallery(props: ViewerGalleryProps) {
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!pointers.current.has(event.pointerId)) return;
-    const point = { x: event.clientX, y: event.clientY };
+    const point = { x: toLayout(event.clientX), y: toLayout(event.clientY) };
     pointers.current.set(event.pointerId, point);
     const g = gesture.current;
     if (!g) return;
@@ -225,12 +227,14 @@ export function ViewerGallery(props: ViewerGalleryProps) {
       if (g?.kind === 'dismiss') props.onDismissEnd();
       return;
     }
-    if (g.kind === 'pending') tap({ x: event.clientX, y: event.clientY });
+    if (g.kind === 'pending') tap({ x: toLayout(event.clientX), y: toLayout(event.clientY) });
     else if (g.kind === 'swipe') {
       const first = g.samples[0];
       const velocity =
-        first && event.timeStamp > first.t ? ((event.clientX - first.x) / (event.timeStamp - first.t)) * 1000 : 0;
-      const target = swipeTarget(index, event.clientX - g.start.x, width, velocity, pages.length);
+        first && event.timeStamp > first.t
+          ? ((toLayout(event.clientX) - first.x) / (event.timeStamp - first.t)) * 1000
+          : 0;
+      const target = swipeTarget(index, toLayout(event.clientX) - g.start.x, width, velocity, pages.length);
       setSwipe(0);
       if (target !== index) props.onIndex(target);
     } else if (g.kind === 'dismiss') props.onDismissEnd();

@@ -11,6 +11,7 @@ import { observeSize } from '../element_size';
 import { Tappable } from '../tappable';
 import { MESSAGE_BASELINE_ATTRIBUTE, MessageRowTokens, showsAvatarColumn } from './message_row_tokens';
 import styles from './message.module.css';
+import { toLayout } from '../../foundations/device/page_zoom';
 
 export interface MessageRowProps {
   tokens?: MessageRowTokens;
@@ -85,7 +86,9 @@ function HangingLine({
         marker = found;
         stopMarker = found ? observeSize(found, place) : () => {};
       }
-      const below = marker ? content.getBoundingClientRect().bottom - marker.getBoundingClientRect().bottom : 0;
+      const below = marker
+        ? toLayout(content.getBoundingClientRect().bottom - marker.getBoundingClientRect().bottom)
+        : 0;
       box.style.marginBottom = `${Math.max(0, below)}px`;
     };
     place();

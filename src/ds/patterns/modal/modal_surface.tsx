@@ -15,6 +15,7 @@ import { isFullBleed, type ModalForm, ModalShellTokens } from './modal_form';
 import { ModalUnsavedInput } from './unsaved_input';
 import { showUnsavedInputConfirm } from './dialogs/unsaved_input_confirm';
 import styles from './modal_surface.module.css';
+import { layoutViewport } from '../../foundations/device/page_zoom';
 
 export { ModalUnsavedInput } from './unsaved_input';
 
@@ -47,7 +48,7 @@ export async function guardedDismiss(
   input: ModalUnsavedInput | null,
   onClose: () => void,
 ): Promise<void> {
-  const fullBleed = isFullBleed(context.deviceType, typeof window === 'undefined' ? Infinity : window.innerWidth);
+  const fullBleed = isFullBleed(context.deviceType, layoutViewport().width);
   if (!fullBleed && input?.any === true) {
     const answer = await showUnsavedInputConfirm(context);
     if (answer !== true) return;
@@ -106,7 +107,7 @@ function ModalShell({ form, children }: { form: ModalForm; children?: ReactNode 
           minWidth: `min(${tokens.width}px, 100%)`,
           maxWidth: tokens.maxWidth,
           minHeight: tokens.minHeight,
-          ['--modal-max-height' as string]: `calc(100vh - ${2 * tokens.padding}px)`,
+          ['--modal-max-height' as string]: `calc(100vh / var(--page-zoom, 1) - ${2 * tokens.padding}px)`,
         }}
       >
         <PanelSurface color={color}>{children}</PanelSurface>

@@ -1,6 +1,6 @@
 /** How each kind of route enters, stands and leaves, and what its barrier does. */
 
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { type ModalRoute } from './modal_route';
 import {
   type RouteTransition,
@@ -23,16 +23,21 @@ function useRouteFocus(
   opener: Element | null,
   top: boolean,
   leaving: boolean,
+  modal: boolean,
 ) {
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
     if (!element.contains(document.activeElement)) {
-      const first = element.querySelector<HTMLElement>('[autofocus]') ?? element.querySelector<HTMLElement>(FOCUSABLE);
+      // A modal hands the focus to its first control; a page takes it itself, so that nothing wears a focus
+      // ring before the keyboard is used and a screen reader starts at the page's name.
+      const first =
+        element.querySelector<HTMLElement>('[autofocus]') ??
+        (modal ? element.querySelector<HTMLElement>(FOCUSABLE) : null);
       (first ?? element).focus({ preventScroll: true });
     }
     return () => giveFocusBack(element, opener);
-  }, [frame, opener]);
+  }, [frame, opener, modal]);
   useLayoutEffect(() => {
     const element = frame.current;
     if (leaving && element) giveFocusBack(element, opener);
@@ -51,38 +56,76 @@ function giveFocusBack(route: HTMLElement, opener: Element | null): void {
   if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
 }
 
+/**
+ * Names the route by its title wherever the content puts it (`data-dialog-title`), or by the name content
+ * without a title gives itself (`data-dialog-label`), else by its first heading; again whenever the content
+ * changes (a title that comes later, a page of a stack that takes the stage).
+ */
+function nameRoute(element: HTMLElement, routeId: number): void {
+  // The shown page's title: pages kept off stage are hidden.
+  const shown = (node: Element) => {
+    for (let at = node.parentElement; at && at !== element; at = at.parentElement) {
+      if (at.hasAttribute('inert') || at.getAttribute('aria-hidden') === 'true') return false;
+    }
+    return true;
+  };
+  const title =
+    Array.from(element.querySelectorAll('[data-dialog-title]')).find(shown) ??
+    (element.querySelector('[data-dialog-label]')
+      ? undefined
+      : Array.from(element.querySelectorAll('h1, h2, h3')).find(shown));
+  const label = element.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label');
+  if (title) {
+    if (!title.id) title.id = `modal-title-${routeId}`;
+    if (element.getAttribute('aria-labelledby') !== title.id) element.setAttribute('aria-labelledby', title.id);
+  } else element.removeAttribute('aria-labelledby');
+  if (!title && label) {
+    if (element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
+  } else element.removeAttribute('aria-label');
+}
+
+function useRouteName(frame: { current: HTMLDivElement | null }, routeId: number): void {
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (element) nameRoute(element, routeId);
+  });
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    // Once a frame at most: a busy page (a timeline filling) changes its content often.
+    let pending = 0;
+    const observer = new MutationObserver(() => {
+      if (pending === 0) {
+        pending = requestAnimationFrame(() => {
+          pending = 0;
+          nameRoute(element, routeId);
+        });
+      }
+    });
+    observer.observe(element, {
+      subtree: true,
+      childList: true,
+      attributeFilter: ['data-dialog-title', 'data-dialog-label', 'inert', 'aria-hidden'],
+    });
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(pending);
+    };
+  }, [frame, routeId]);
+}
+
+/**
+ * A route as it stands over the pages below: a modal (a card, a dialog, a sheet, a popup, a modal page) is a
+ * dialog, modal while it is on top; a full-screen page is a region of the app named by its title.
+ */
 export function RouteFrame({ route, top, children }: { route: ModalRoute<never>; top: boolean; children?: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   const entered = useEntered(frame);
   const { config } = route;
   const exiting = route.phase === 'exiting';
-  useRouteFocus(frame, route.opener, top, exiting);
-  // The dialog is named by its title wherever the content puts it, or by the name content without a title
-  // gives itself.
-  useLayoutEffect(() => {
-    const element = frame.current;
-    if (!element) return;
-    // The shown page's title: pages kept off stage are hidden.
-    const shown = (node: Element) => {
-      for (let at = node.parentElement; at && at !== element; at = at.parentElement) {
-        if (at.hasAttribute('inert') || at.getAttribute('aria-hidden') === 'true') return false;
-      }
-      return true;
-    };
-    // Content that marks no title is named by its first heading.
-    const title =
-      Array.from(element.querySelectorAll('[data-dialog-title]')).find(shown) ??
-      (element.querySelector('[data-dialog-label]')
-        ? undefined
-        : Array.from(element.querySelectorAll('h1, h2, h3')).find(shown));
-    const label = element.querySelector('[data-dialog-label]')?.getAttribute('data-dialog-label');
-    if (title) {
-      if (!title.id) title.id = `modal-title-${route.id}`;
-      element.setAttribute('aria-labelledby', title.id);
-    } else element.removeAttribute('aria-labelledby');
-    if (!title && label) element.setAttribute('aria-label', label);
-    else element.removeAttribute('aria-label');
-  });
+  const modal = config.kind !== 'page';
+  useRouteFocus(frame, route.opener, top, exiting, modal);
+  useRouteName(frame, route.id);
   const state: RouteTransition = { shown: entered && !exiting, exiting, ms: exiting ? config.exitMs : config.enterMs };
   const v = state.shown ? 1 : 0;
 
@@ -141,8 +184,8 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
       ref={frame}
       className={styles.route}
       tabIndex={-1}
-      role="dialog"
-      aria-modal={top}
+      role={modal ? 'dialog' : 'region'}
+      aria-modal={modal ? top : undefined}
       inert={!top || exiting}
       data-route-kind={config.kind}
       data-route-phase={exiting ? 'exiting' : state.shown ? 'shown' : 'entering'}

@@ -175,8 +175,10 @@ export function RouterPages({
             </div>
           </ModalRouteContext.Provider>
         ) : (
+          // A plain page is the app's main place (the home); the routed pages above it are regions of their own.
           <div
             key={`plain:${entry.key}`}
+            role="main"
             className={styles.plainPage}
             style={{ zIndex: index }}
             hidden={entry !== lastPlain}

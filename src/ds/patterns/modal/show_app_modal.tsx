@@ -5,6 +5,7 @@ import { paletteFor } from '../../foundations/colors/semantic_palette';
 import { type ModalContext } from './modal_context';
 import { type ModalForm, modalFormOf } from './modal_form';
 import { type RouteConfig } from './modal_route';
+import { layoutViewport } from '../../foundations/device/page_zoom';
 
 /** The route of a modal in `form`: a full-screen page, or a card over the scrim. */
 export function modalRouteConfig(form: ModalForm, context: ModalContext, build: () => ReactNode): RouteConfig {
@@ -24,6 +25,6 @@ export function modalRouteConfig(form: ModalForm, context: ModalContext, build: 
  * elsewhere (the form is chosen now, once). Completes with the value the modal is popped with, or none.
  */
 export function showAppModal<T>(context: ModalContext, build: () => ReactNode): Promise<T | undefined> {
-  const form = modalFormOf(context.deviceType, typeof window === 'undefined' ? Infinity : window.innerWidth);
+  const form = modalFormOf(context.deviceType, layoutViewport().width);
   return context.navigator.push<T>(modalRouteConfig(form, context, build));
 }

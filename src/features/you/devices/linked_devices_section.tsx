@@ -46,14 +46,14 @@ export function LinkedDevicesSection() {
     <div className={styles.section}>
       {thisDevice !== null && (
         <>
-          <h3 className={styles.groupLabel}>{l10n.linkedDevicesScreen_thisDevice}</h3>
+          <h2 className={styles.groupLabel}>{l10n.linkedDevicesScreen_thisDevice}</h2>
           <DeviceRow device={thisDevice} cubit={cubit} />
           <div style={{ height: 16 }} />
         </>
       )}
       {others.length > 0 && (
         <>
-          <h3 className={styles.groupLabel}>{l10n.linkedDevicesScreen_linkedDevices}</h3>
+          <h2 className={styles.groupLabel}>{l10n.linkedDevicesScreen_linkedDevices}</h2>
           {others.map((device) => (
             <DeviceRow key={device.clientId} device={device} cubit={cubit} />
           ))}

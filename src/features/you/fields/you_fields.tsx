@@ -58,7 +58,7 @@ export function FieldLabel({ text }: { text: string }) {
 }
 
 export function SectionHeader({ text }: { text: string }) {
-  return <h3 className={styles.header}>{text}</h3>;
+  return <h2 className={styles.header}>{text}</h2>;
 }
 
 /** A vertical stack of rows `gap` apart, stretched to the section's width. */
@@ -109,7 +109,7 @@ export function SwitchField({
       style={{ minHeight: 42, background: fill.toCss() }}
       onClick={() => flip(!value)}
     >
-      <span id={labelId} className={styles.grow}>
+      <span id={labelId} className={styles.switchLabel}>
         {label}
       </span>
       <span onClick={(event) => event.stopPropagation()}>

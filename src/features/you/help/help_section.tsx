@@ -42,7 +42,7 @@ export function HelpSection() {
     <FieldColumn>
       <FieldContainer onTap={() => void showContactUs(modal, user)}>{l10n.helpScreen_contactUs}</FieldContainer>
       <FieldContainer onTap={versionTap} label={`${l10n.helpScreen_versionInfo}: ${version}`}>
-        <span className={styles.grow}>{l10n.helpScreen_versionInfo}</span>
+        <span className={styles.grow}>{l10n.helpScreen_versionInfo}</span>{' '}
         <span className={styles.version} data-version="">
           {version}
         </span>

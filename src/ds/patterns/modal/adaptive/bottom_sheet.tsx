@@ -13,6 +13,7 @@ import { useModalRoute } from '../modal_context';
 import { RouteCurves, transitionCss, useRouteTransition } from '../route_transition';
 import { dragVelocity, sheetDragOffset, sheetReleased } from './adaptive_logic';
 import styles from './adaptive.module.css';
+import { toLayout } from '../../../foundations/device/page_zoom';
 
 const DEFAULT_SHEET_PADDING: EdgeInsets = { left: 24, top: 32, right: 24, bottom: 8 };
 const SPRING_MS = 150;
@@ -60,25 +61,25 @@ export function BottomSheet({
     if (inBody && scrollable) return;
     drag.current = {
       pointer: event.pointerId,
-      startY: event.clientY,
+      startY: toLayout(event.clientY),
       startOffset: offset,
       dragging: false,
-      samples: [{ t: event.timeStamp, y: event.clientY }],
+      samples: [{ t: event.timeStamp, y: toLayout(event.clientY) }],
     };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId) return;
     if (!current.dragging) {
-      if (Math.abs(event.clientY - current.startY) < DRAG_SLOP) return;
+      if (Math.abs(toLayout(event.clientY) - current.startY) < DRAG_SLOP) return;
       current.dragging = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
       setMode('drag');
     }
-    current.samples = [...current.samples, { t: event.timeStamp, y: event.clientY }].filter(
+    current.samples = [...current.samples, { t: event.timeStamp, y: toLayout(event.clientY) }].filter(
       (sample) => event.timeStamp - sample.t <= 100,
     );
-    const next = sheetDragOffset(current.startOffset, event.clientY - current.startY);
+    const next = sheetDragOffset(current.startOffset, toLayout(event.clientY) - current.startY);
     setOffset((value) => (value === next ? value : next));
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
@@ -86,7 +87,7 @@ export function BottomSheet({
     if (!current || current.pointer !== event.pointerId) return;
     drag.current = null;
     if (!current.dragging) return;
-    const moved = sheetDragOffset(current.startOffset, event.clientY - current.startY);
+    const moved = sheetDragOffset(current.startOffset, toLayout(event.clientY) - current.startY);
     if (sheetReleased(moved, dragVelocity(current.samples)) === 'dismiss' && route) {
       setMode('route');
       route.handleBack();
@@ -142,7 +143,7 @@ export function BottomSheet({
           tabIndex={region.tabIndex}
           className={styles.body}
           style={{
-            maxHeight: `max(0px, calc(100vh - ${padding.top + HANDLE_AREA}px))`,
+            maxHeight: `max(0px, calc(100vh / var(--page-zoom, 1) - ${padding.top + HANDLE_AREA}px))`,
             background: palette.backgroundElevated.primary.toCss(),
             touchAction: scrollable ? 'pan-y' : 'none',
           }}

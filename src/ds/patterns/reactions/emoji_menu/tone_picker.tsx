@@ -11,6 +11,7 @@ import { Fill, StateLayer } from '../../../components/state_layer/state_layer';
 import { type ModalContext, useModalRoute } from '../../modal/modal_context';
 import { toneCardTop } from './emoji_menu_logic';
 import styles from './emoji_menu.module.css';
+import { toLayout } from '../../../foundations/device/page_zoom';
 
 export interface ReactionEmojiMenuTokens {
   readonly headerHeight: number;
@@ -76,7 +77,7 @@ function TonePickerPage({ request }: { request: TonePickerRequest }) {
   const route = useModalRoute<number>();
   const labels = useToolkitLabels();
   const { padding } = useViewPadding();
-  const top = toneCardTop(request.anchor.y, ReactionEmojiMenuTokens.gridGlyph().fontSize, padding.top);
+  const top = toneCardTop(toLayout(request.anchor.y), ReactionEmojiMenuTokens.gridGlyph().fontSize, padding.top);
   return (
     <div
       className={styles.tonePage}

@@ -1,0 +1,275 @@
+/**
+ * The real app as a screen reader and a keyboard meet it, on a phone and on a desktop, in light and dark.
+ * Every screen a user reaches (the intro, developer mode's settings, the sign-up steps, the chat list, a chat
+ * and its details, a group's creation, each You section with the devices, the log viewer and the share
+ * sheet) passes the accessibility scan with nothing found beyond the palette's own faint tones (their ratios
+ * are in src/ds/README.md). On the way: the intro shows no focus ring before a key is pressed, a routed page
+ * is a region named by its title and not a dialog, the page's language follows the app's, and at an interface
+ * scale of 130 % the menus and dialogs are drawn at that scale too and the chat list's rows stand without
+ * gaps. Screenshots go to test-results/accessibility/, the German ones to test-results/reading/.
+ */
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { accountCreationStep, HOME, INTRO } from './support/app_root';
+import { axe, violationsBeyondPalette } from './support/axe';
+import { animationsSettled, useBrowser } from './support/page';
+import { becomeContacts, chatRow, DESKTOP, openApp, openChat, openRowMenu, PHONE, signUp } from './support/real_app';
+import { postShareForm } from './support/share_post';
+
+const browser = useBrowser();
+const SCANS = 'test-results/accessibility';
+const READING = 'test-results/reading';
+mkdirSync(SCANS, { recursive: true });
+mkdirSync(READING, { recursive: true });
+
+const SCHEMES = ['light', 'dark'] as const;
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => new Promise((r) => setTimeout(r, 350))));
+  await animationsSettled(page);
+}
+
+/** The page as it stands in light and in dark, under `folder`/`name`_`scheme`.png; left light. */
+async function shots(page: Page, folder: string, name: string): Promise<void> {
+  for (const scheme of SCHEMES) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await settle(page);
+    await page.screenshot({ path: `${folder}/${name}_${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** The scan of the page as it stands, in both themes: what it finds beyond the palette, by screen. */
+async function scan(page: Page, name: string, found: string[]): Promise<void> {
+  for (const scheme of SCHEMES) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await settle(page);
+    await page.screenshot({ path: `${SCANS}/${name}_${scheme}.png` });
+    const violations = await axe(page);
+    const contrast = violations.find((v) => v.id === 'color-contrast');
+    writeFileSync(
+      `${SCANS}/contrast-${name}_${scheme}.json`,
+      JSON.stringify(contrast?.nodes.map((n) => ({ target: n.target, ...n.any[0]?.data })) ?? [], null, 1),
+    );
+    found.push(...violationsBeyondPalette(violations, scheme).map((v) => `${name} (${scheme}): ${v}`));
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** The page on top, where the user's input goes. */
+const top = (page: Page): Locator => page.locator('[data-page-key]:not([data-page-phase="leaving"])').last();
+
+/** Leaves the route on top by its own back or close button. */
+const leave = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Back|Close)$/ })
+    .last()
+    .click();
+
+/** How much wider than its layout box an element is drawn (once its entrance is over). */
+async function drawnScale(target: Locator): Promise<number> {
+  await settle(target.page());
+  return target.evaluate((element: HTMLElement) => element.getBoundingClientRect().width / element.offsetWidth);
+}
+
+/** The distance from the chat list's first row to its second, as drawn. */
+async function rowStep(page: Page): Promise<number> {
+  const rows = page.locator('[data-screen="chat-list"] [role="option"]');
+  await expect.poll(() => rows.count()).toBeGreaterThan(1);
+  await settle(page);
+  return (await rows.nth(1).boundingBox())!.y - (await rows.nth(0).boundingBox())!.y;
+}
+
+async function chooseLanguage(page: Page, from: string, to: string): Promise<void> {
+  await page.getByRole('button', { name: from }).first().click();
+  await page.getByRole('menuitemradio', { name: to }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
+const pageLanguage = (page: Page) =>
+  page.evaluate(() => [document.documentElement.lang, document.documentElement.dir].join(' '));
+
+describe.each([
+  ['phone', PHONE, true],
+  ['desktop', DESKTOP, false],
+] as const)('the app on a %s', (device, viewport, touch) => {
+  it('reads well and passes the accessibility scan on every screen', { timeout: 300_000 }, async () => {
+    const found: string[] = [];
+    const app = await openApp(browser, { viewport, touch });
+    const ann = app.first;
+    await ann.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    // The intro: the page itself holds the focus, so nothing wears a ring; it is a region named after the app.
+    const intro = ann.locator(INTRO);
+    expect(
+      await ann.evaluate(() => document.activeElement?.closest('[role="region"]')?.getAttribute('aria-label')),
+    ).toBe('Orvel');
+    expect(await ann.evaluate(() => document.activeElement?.matches('a, button, input, [tabindex="0"]'))).toBe(false);
+    expect(await ann.getByRole('region', { name: 'Orvel', exact: true }).count()).toBe(1);
+    expect(await ann.getByRole('dialog').count()).toBe(0);
+    expect(await pageLanguage(ann)).toBe('en-US ltr');
+    await scan(ann, `${device}_intro`, found);
+
+    // In German, with its descenders, and its language menu.
+    await chooseLanguage(ann, 'English', 'Deutsch');
+    await intro.getByRole('button', { name: 'Konto erstellen' }).waitFor();
+    expect(await pageLanguage(ann)).toBe('de ltr');
+    await shots(ann, READING, `${device}_intro_de`);
+    await ann.getByRole('button', { name: 'Deutsch' }).first().click();
+    await ann.getByRole('menuitemradio', { name: 'Polski' }).waitFor();
+    await shots(ann, READING, `${device}_language-menu_de`);
+    await ann.getByRole('menuitemradio', { name: 'English' }).click();
+    await intro.getByRole('button', { name: 'Create account' }).waitFor();
+
+    // Nine taps on the logo: developer mode, and its settings.
+    for (let tap = 0; tap < 9; tap++) await ann.getByTestId('intro-logo').click();
+    const developer = ann.getByText('Developer mode', { exact: true });
+    await developer.waitFor();
+    await scan(ann, `${device}_developer-settings`, found);
+    await leave(ann);
+    await developer.waitFor({ state: 'detached' });
+
+    await intro.getByRole('button', { name: 'Create account' }).click();
+    const profile = accountCreationStep(ann, 'profile');
+    await profile.waitFor();
+    await scan(ann, `${device}_sign-up-profile`, found);
+    await profile.getByRole('textbox', { name: 'Display name (required)' }).fill('Ann');
+    await profile.getByRole('button', { name: 'Create' }).click();
+    const username = accountCreationStep(ann, 'username');
+    await username.waitFor();
+    await scan(ann, `${device}_sign-up-username`, found);
+    await username.getByRole('textbox', { name: 'Username (optional)' }).fill('ann-lee');
+    await username.getByRole('button', { name: 'Add' }).click();
+    await ann.locator(HOME).waitFor();
+
+    const bob = await app.newAccountTab();
+    await signUp(bob, 'Bob', 'bob-stone');
+    await becomeContacts({ page: bob, name: 'Bob' }, { page: ann, name: 'Ann', username: 'ann-lee' });
+    await bob.close();
+    await ann.bringToFront();
+    await scan(ann, `${device}_chat-list`, found);
+
+    const chat = await openChat(ann, 'Bob');
+    if (touch) {
+      // A phone's chat is a page of its own: a region named by the chat's title, not a dialog.
+      await ann.getByRole('region', { name: 'Bob', exact: true }).waitFor();
+      expect(await ann.getByRole('dialog').count()).toBe(0);
+    }
+    await scan(ann, `${device}_chat`, found);
+    await chat.getByRole('button', { name: /Bob/ }).first().click();
+    // A modal: a dialog where it is a card, a page of its own where it fills a phone's screen.
+    const details = ann.getByRole(touch ? 'region' : 'dialog', { name: 'Profile', exact: true });
+    await details.waitFor();
+    await scan(ann, `${device}_chat-details`, found);
+    await leave(ann);
+    await details.waitFor({ state: 'detached' });
+    if (touch) await top(ann).getByRole('button', { name: 'Back' }).click();
+
+    await ann.getByRole('button', { name: 'New chat' }).click();
+    await ann.getByRole('menuitem', { name: 'New group chat' }).click();
+    await ann.getByRole('heading', { name: 'Add members' }).waitFor();
+    await scan(ann, `${device}_group-members`, found);
+    await ann.getByRole('checkbox', { name: 'Bob' }).click();
+    await ann.getByRole('button', { name: 'Next' }).click();
+    await ann.getByLabel('Group name').waitFor();
+    await scan(ann, `${device}_group-details`, found);
+    await ann.getByLabel('Group name').fill('Hiking group');
+    await ann.getByRole('button', { name: 'Create' }).click();
+    await ann.locator('[data-screen="chat"]').filter({ hasText: 'Hiking group' }).waitFor();
+    if (touch) await top(ann).getByRole('button', { name: 'Back' }).click();
+
+    // The You sections, one by one.
+    await ann.getByRole('tab', { name: 'You' }).click();
+    for (const [section, title] of [
+      ['profile', 'Profile'],
+      ['devices', 'Devices'],
+      ['account', 'Account'],
+      ['preferences', 'Preferences'],
+      ['help', 'Help'],
+      ['developer', 'Developer'],
+    ] as const) {
+      await top(ann).getByRole('button', { name: title, exact: true }).click();
+      const shown = ann.locator(`[data-screen="you-section-${section}"], [data-screen="you-detail-${section}"]`).last();
+      await shown.waitFor();
+      if (touch) await ann.getByRole('region', { name: title, exact: true }).waitFor();
+      await scan(ann, `${device}_you-${section}`, found);
+      if (section === 'developer') {
+        await shown.getByRole('button', { name: 'Logs' }).click();
+        const logs = ann.getByRole('list', { name: 'Log records' });
+        await logs.waitFor();
+        await scan(ann, `${device}_log-viewer`, found);
+        await leave(ann);
+        await logs.waitFor({ state: 'detached' });
+      }
+      if (touch) await top(ann).getByRole('button', { name: 'Back' }).click();
+    }
+
+    // The preferences and a menu in German.
+    await top(ann).getByRole('button', { name: 'Preferences', exact: true }).click();
+    await chooseLanguage(ann, 'English', 'Deutsch');
+    await ann.getByText('Übersetzungen können Fehler enthalten.').waitFor();
+    expect(await pageLanguage(ann)).toBe('de ltr');
+    await shots(ann, READING, `${device}_you-preferences_de`);
+    if (touch) await top(ann).getByRole('button', { name: 'Zurück' }).click();
+    await ann.getByRole('tab', { name: 'Chats' }).click();
+    await openRowMenu(ann, chatRow(ann, 'Hiking group'));
+    await shots(ann, READING, `${device}_chat-menu_de`);
+    await ann.keyboard.press('Escape');
+    await ann.getByRole('menu').waitFor({ state: 'detached' });
+    await ann.getByRole('tab', { name: 'Du' }).click();
+    await top(ann).getByRole('button', { name: 'Einstellungen', exact: true }).click();
+    await chooseLanguage(ann, 'Deutsch', 'English');
+    await ann.getByText('Translations may contain mistakes.').waitFor();
+
+    // At 130 %, everything the app draws is drawn at that scale, once.
+    if (touch) await top(ann).getByRole('button', { name: 'Back' }).click();
+    await ann.getByRole('tab', { name: 'Chats' }).click();
+    const stepAt100 = await rowStep(ann);
+    await ann.getByRole('tab', { name: 'You' }).click();
+    await top(ann).getByRole('button', { name: 'Preferences', exact: true }).click();
+    await ann.getByRole('button', { name: '130 %' }).click();
+    await expect.poll(() => ann.evaluate(() => getComputedStyle(document.documentElement).zoom)).toBe('1.3');
+    if (touch) await top(ann).getByRole('button', { name: 'Back' }).click();
+    await ann.getByRole('tab', { name: 'Chats' }).click();
+    expect((await rowStep(ann)) / stepAt100).toBeCloseTo(1.3, 2);
+    expect(await drawnScale(ann.locator('[data-screen="chat-list"] [role="option"]').first())).toBeCloseTo(1.3, 1);
+    await openRowMenu(ann, chatRow(ann, 'Hiking group'));
+    const item = ann.getByRole('menuitem').first();
+    expect(await drawnScale(item)).toBeCloseTo(1.3, 1);
+    const menu = (await ann.getByRole('menu').boundingBox())!;
+    expect(menu.x + menu.width).toBeLessThanOrEqual(viewport.width);
+    expect(menu.y + menu.height).toBeLessThanOrEqual(viewport.height);
+    await shots(ann, SCANS, `${device}_menu-at-130`);
+    await ann.keyboard.press('Escape');
+    await ann.getByRole('button', { name: 'New chat' }).click();
+    await ann.getByRole('menuitem', { name: 'New Orvel contact' }).click();
+    const dialog = ann.getByRole('dialog').filter({ has: ann.getByLabel('Username (required)') });
+    await dialog.waitFor();
+    await settle(ann);
+    expect(await drawnScale(dialog.getByRole('textbox'))).toBeCloseTo(1.3, 1);
+    const box = (await dialog.getByRole('textbox').boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    await shots(ann, SCANS, `${device}_dialog-at-130`);
+    await ann.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await ann.getByRole('tab', { name: 'You' }).click();
+    await top(ann).getByRole('button', { name: 'Preferences', exact: true }).click();
+    await ann.getByRole('button', { name: '100 %' }).click();
+    await expect.poll(() => ann.evaluate(() => getComputedStyle(document.documentElement).zoom)).toBe('1');
+
+    // The share sheet, which a share from another app opens while no page of the app is open.
+    await ann.close();
+    const poster = await app.context.newPage();
+    await poster.setContent('<!doctype html><title>Another app</title><body></body>');
+    await postShareForm(poster, { action: browser.devUrl('share_target'), fields: { text: 'Hello' }, files: [] });
+    await poster.waitForURL((address) => address.pathname === '/share.html');
+    await poster.locator('[data-share-chat]').first().waitFor({ timeout: 15_000 });
+    await scan(poster, `${device}_share-sheet`, found);
+
+    expect(found).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
