@@ -391,6 +391,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Bu mesaja girişiniz yoxdur.',
   composer_error_upload_quota_exceeded: 'Yükləmə limitinə çatmısınız. Bir az sonra yenidən cəhd edin.',
   composer_error_sendMessage: 'Mesajı göndərmək mümkün olmadı. Yenidən cəhd edin.',
+  composer_error_messageTooLong: 'Mesaj çox uzundur. Onu qısaldın və yenidən cəhd edin.',
   composer_attach: 'Əlavə et',
   composer_cancelEdit: 'Redaktəni ləğv et',
   composer_send: 'Göndər',

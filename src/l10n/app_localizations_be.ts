@@ -389,6 +389,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'У вас няма доступу да гэтага паведамлення.',
   composer_error_upload_quota_exceeded: 'Вы дасягнулі ліміту запампоўкі. Паспрабуйце пазней.',
   composer_error_sendMessage: 'Не атрымалася адправіць паведамленне. Паўтарыце спробу.',
+  composer_error_messageTooLong: 'Паведамленне занадта доўгае. Скараціце яго і паўтарыце спробу.',
   composer_attach: 'Далучыць',
   composer_cancelEdit: 'Скасаваць рэдагаванне',
   composer_send: 'Адправіць',

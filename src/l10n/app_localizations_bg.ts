@@ -395,6 +395,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Нямате достъп до това съобщение.',
   composer_error_upload_quota_exceeded: 'Достигнахте лимита си за качване. Опитайте отново по-късно.',
   composer_error_sendMessage: 'Изпращането на съобщението не бе успешно. Опитайте отново.',
+  composer_error_messageTooLong: 'Съобщението е твърде дълго. Съкратете го и опитайте отново.',
   composer_attach: 'Прикачи',
   composer_cancelEdit: 'Отказ от редакцията',
   composer_send: 'Изпрати',

@@ -392,6 +392,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nemate pristup ovoj poruci.',
   composer_error_upload_quota_exceeded: 'Dostigli ste ograničenje otpremanja. Pokušajte ponovo kasnije.',
   composer_error_sendMessage: 'Slanje poruke nije uspjelo. Pokušajte ponovo.',
+  composer_error_messageTooLong: 'Poruka je preduga. Skratite je i pokušajte ponovo.',
   composer_attach: 'Priloži',
   composer_cancelEdit: 'Otkaži uređivanje',
   composer_send: 'Pošalji',

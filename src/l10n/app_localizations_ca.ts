@@ -392,6 +392,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'No teniu accés a aquest missatge.',
   composer_error_upload_quota_exceeded: 'Heu arribat al límit de pujades. Torneu-ho a provar més tard.',
   composer_error_sendMessage: "No s'ha pogut enviar el missatge. Torneu-ho a provar.",
+  composer_error_messageTooLong: 'El missatge és massa llarg. Escurceu-lo i torneu-ho a provar.',
   composer_attach: 'Adjunta',
   composer_cancelEdit: "Cancel·la l'edició",
   composer_send: 'Envia',

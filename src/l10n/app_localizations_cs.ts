@@ -395,6 +395,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'K této zprávě nemáte přístup.',
   composer_error_upload_quota_exceeded: 'Dosáhli jste limitu nahrávání. Zkuste to prosím znovu později.',
   composer_error_sendMessage: 'Zprávu se nepodařilo odeslat. Zkuste to znovu.',
+  composer_error_messageTooLong: 'Zpráva je příliš dlouhá. Zkraťte ji a zkuste to znovu.',
   composer_attach: 'Přiložit',
   composer_cancelEdit: 'Zrušit úpravu',
   composer_send: 'Odeslat',

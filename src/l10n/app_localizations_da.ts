@@ -388,6 +388,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du har ikke adgang til denne besked.',
   composer_error_upload_quota_exceeded: 'Du har nået din uploadgrænse. Prøv igen senere.',
   composer_error_sendMessage: 'Beskeden kunne ikke sendes. Prøv igen.',
+  composer_error_messageTooLong: 'Beskeden er for lang. Gør den kortere, og prøv igen.',
   composer_attach: 'Vedhæft',
   composer_cancelEdit: 'Annuller redigering',
   composer_send: 'Send',

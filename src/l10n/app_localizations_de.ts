@@ -398,6 +398,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du hast keinen Zugriff auf diese Nachricht.',
   composer_error_upload_quota_exceeded: 'Du hast dein Upload-Limit erreicht. Bitte versuch es später nochmal.',
   composer_error_sendMessage: 'Nachricht konnte nicht gesendet werden. Bitte versuche es erneut.',
+  composer_error_messageTooLong: 'Die Nachricht ist zu lang. Kürze sie und versuche es erneut.',
   composer_attach: 'Anhängen',
   composer_cancelEdit: 'Bearbeitung abbrechen',
   composer_send: 'Senden',

@@ -398,6 +398,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Δεν έχετε πρόσβαση σε αυτό το μήνυμα.',
   composer_error_upload_quota_exceeded: 'Έχετε φτάσει το όριο μεταφόρτωσης. Δοκιμάστε ξανά αργότερα.',
   composer_error_sendMessage: 'Η αποστολή του μηνύματος απέτυχε. Δοκιμάστε ξανά.',
+  composer_error_messageTooLong: 'Το μήνυμα είναι πολύ μεγάλο. Συντομεύστε το και δοκιμάστε ξανά.',
   composer_attach: 'Επισύναψη',
   composer_cancelEdit: 'Ακύρωση επεξεργασίας',
   composer_send: 'Αποστολή',

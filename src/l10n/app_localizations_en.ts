@@ -384,6 +384,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: "You don't have access to this message.",
   composer_error_upload_quota_exceeded: 'You have reached your upload limit. Please try again later.',
   composer_error_sendMessage: 'Failed to send message. Try again.',
+  composer_error_messageTooLong: 'Message is too long. Shorten it and try again.',
   composer_attach: 'Attach',
   composer_cancelEdit: 'Cancel edit',
   composer_send: 'Send',

@@ -395,6 +395,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'No tienes acceso a este mensaje.',
   composer_error_upload_quota_exceeded: 'Has alcanzado tu límite de subida. Inténtalo más tarde.',
   composer_error_sendMessage: 'No se pudo enviar el mensaje. Inténtalo de nuevo.',
+  composer_error_messageTooLong: 'El mensaje es demasiado largo. Acórtalo e inténtalo de nuevo.',
   composer_attach: 'Adjuntar',
   composer_cancelEdit: 'Cancelar edición',
   composer_send: 'Enviar',

@@ -385,6 +385,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Sul ei ole sellele sõnumile juurdepääsu.',
   composer_error_upload_quota_exceeded: 'Oled jõudnud üleslaadimise piirini. Proovi hiljem uuesti.',
   composer_error_sendMessage: 'Sõnumi saatmine ebaõnnestus. Proovi uuesti.',
+  composer_error_messageTooLong: 'Sõnum on liiga pikk. Lühenda seda ja proovi uuesti.',
   composer_attach: 'Lisa manus',
   composer_cancelEdit: 'Tühista muutmine',
   composer_send: 'Saada',

@@ -383,6 +383,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Sinulla ei ole pääsyä tähän viestiin.',
   composer_error_upload_quota_exceeded: 'Olet saavuttanut palvelimelle lataamisen rajan. Yritä myöhemmin uudelleen.',
   composer_error_sendMessage: 'Viestin lähettäminen epäonnistui. Yritä uudelleen.',
+  composer_error_messageTooLong: 'Viesti on liian pitkä. Lyhennä sitä ja yritä uudelleen.',
   composer_attach: 'Liitä',
   composer_cancelEdit: 'Peruuta muokkaus',
   composer_send: 'Lähetä',

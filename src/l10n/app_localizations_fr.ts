@@ -398,6 +398,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: "Vous n'avez pas accès à ce message.",
   composer_error_upload_quota_exceeded: "Vous avez atteint votre limite d'importation. Veuillez réessayer plus tard.",
   composer_error_sendMessage: "Échec de l'envoi du message. Veuillez réessayer.",
+  composer_error_messageTooLong: 'Le message est trop long. Raccourcissez-le et réessayez.',
   composer_attach: 'Joindre',
   composer_cancelEdit: 'Annuler la modification',
   composer_send: 'Envoyer',

@@ -396,6 +396,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Níl rochtain agat ar an teachtaireacht seo.',
   composer_error_upload_quota_exceeded: 'Shroich tú do theorainn uaslódála. Triail arís ar ball.',
   composer_error_sendMessage: 'Theip ar sheoladh na teachtaireachta. Triail arís.',
+  composer_error_messageTooLong: 'Tá an teachtaireacht rófhada. Giorraigh í agus triail arís.',
   composer_attach: 'Ceangail',
   composer_cancelEdit: 'Cealaigh an eagarthóireacht',
   composer_send: 'Seol',

@@ -393,6 +393,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nemate pristup ovoj poruci.',
   composer_error_upload_quota_exceeded: 'Dosegnuli ste ograničenje prijenosa. Pokušajte ponovno kasnije.',
   composer_error_sendMessage: 'Slanje poruke nije uspjelo. Pokušajte ponovno.',
+  composer_error_messageTooLong: 'Poruka je preduga. Skratite je i pokušajte ponovno.',
   composer_attach: 'Priloži',
   composer_cancelEdit: 'Odustani od uređivanja',
   composer_send: 'Pošalji',

@@ -392,6 +392,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nincs hozzáférése ehhez az üzenethez.',
   composer_error_upload_quota_exceeded: 'Elérte a feltöltési korlátot. Kérjük, próbálja újra később.',
   composer_error_sendMessage: 'Nem sikerült elküldeni az üzenetet. Próbálja újra.',
+  composer_error_messageTooLong: 'Az üzenet túl hosszú. Rövidítse le, és próbálja újra.',
   composer_attach: 'Csatolás',
   composer_cancelEdit: 'Szerkesztés elvetése',
   composer_send: 'Küldés',

@@ -391,6 +391,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Այս հաղորդագրությունը ձեզ հասանելի չէ։',
   composer_error_upload_quota_exceeded: 'Դուք հասել եք վերբեռնման սահմանաչափին։ Կրկին փորձեք ավելի ուշ։',
   composer_error_sendMessage: 'Չհաջողվեց ուղարկել հաղորդագրությունը։ Կրկին փորձեք։',
+  composer_error_messageTooLong: 'Հաղորդագրությունը չափազանց երկար է։ Կրճատեք այն և կրկին փորձեք։',
   composer_attach: 'Կցել',
   composer_cancelEdit: 'Չեղարկել խմբագրումը',
   composer_send: 'Ուղարկել',

@@ -394,6 +394,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Non hai accesso a questo messaggio.',
   composer_error_upload_quota_exceeded: 'Hai raggiunto il limite di caricamento. Riprova più tardi.',
   composer_error_sendMessage: 'Impossibile inviare il messaggio. Riprova.',
+  composer_error_messageTooLong: 'Il messaggio è troppo lungo. Accorcialo e riprova.',
   composer_attach: 'Allega',
   composer_cancelEdit: 'Annulla modifica',
   composer_send: 'Invia',

@@ -390,6 +390,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'ამ შეტყობინებაზე წვდომა არ გაქვთ.',
   composer_error_upload_quota_exceeded: 'ატვირთვის ლიმიტს მიაღწიეთ. სცადეთ მოგვიანებით.',
   composer_error_sendMessage: 'შეტყობინების გაგზავნა ვერ მოხერხდა. სცადეთ ხელახლა.',
+  composer_error_messageTooLong: 'შეტყობინება ძალიან გრძელია. შეამოკლეთ და სცადეთ ხელახლა.',
   composer_attach: 'მიმაგრება',
   composer_cancelEdit: 'რედაქტირების გაუქმება',
   composer_send: 'გაგზავნა',

@@ -396,6 +396,7 @@ const TEXTS: CatalogTexts = {
   composer_error_upload_quota_exceeded:
     'Dir hutt Är Eropluede-Limit erreecht. Probéiert et w.e.g. méi spéit nach eng Kéier.',
   composer_error_sendMessage: 'De Message konnt net geschéckt ginn. Probéiert et nach eng Kéier.',
+  composer_error_messageTooLong: 'De Message ass ze laang. Maacht e méi kuerz a probéiert et nach eng Kéier.',
   composer_attach: 'Uhänken',
   composer_cancelEdit: 'Änneren ofbriechen',
   composer_send: 'Schécken',

@@ -390,6 +390,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Neturite prieigos prie šios žinutės.',
   composer_error_upload_quota_exceeded: 'Pasiekėte įkėlimo limitą. Bandykite dar kartą vėliau.',
   composer_error_sendMessage: 'Nepavyko išsiųsti žinutės. Bandykite dar kartą.',
+  composer_error_messageTooLong: 'Žinutė per ilga. Sutrumpinkite ją ir bandykite dar kartą.',
   composer_attach: 'Pridėti',
   composer_cancelEdit: 'Atšaukti redagavimą',
   composer_send: 'Siųsti',

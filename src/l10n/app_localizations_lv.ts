@@ -391,6 +391,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Jums nav piekļuves šim ziņojumam.',
   composer_error_upload_quota_exceeded: 'Ir sasniegts augšupielādes ierobežojums. Lūdzu, mēģiniet vēlreiz vēlāk.',
   composer_error_sendMessage: 'Neizdevās nosūtīt ziņojumu. Mēģiniet vēlreiz.',
+  composer_error_messageTooLong: 'Ziņojums ir pārāk garš. Saīsiniet to un mēģiniet vēlreiz.',
   composer_attach: 'Pievienot',
   composer_cancelEdit: 'Atcelt rediģēšanu',
   composer_send: 'Sūtīt',

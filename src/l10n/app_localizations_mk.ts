@@ -391,6 +391,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Немате пристап до оваа порака.',
   composer_error_upload_quota_exceeded: 'Го достигнавте ограничувањето за прикачување. Обидете се повторно подоцна.',
   composer_error_sendMessage: 'Не успеа да се испрати пораката. Обидете се повторно.',
+  composer_error_messageTooLong: 'Пораката е предолга. Скратете ја и обидете се повторно.',
   composer_attach: 'Прикачи',
   composer_cancelEdit: 'Откажи уредување',
   composer_send: 'Испрати',

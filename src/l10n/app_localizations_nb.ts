@@ -385,6 +385,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du har ikke tilgang til denne meldingen.',
   composer_error_upload_quota_exceeded: 'Du har nådd grensen for opplasting. Prøv igjen senere.',
   composer_error_sendMessage: 'Kunne ikke sende meldingen. Prøv igjen.',
+  composer_error_messageTooLong: 'Meldingen er for lang. Gjør den kortere og prøv igjen.',
   composer_attach: 'Legg ved',
   composer_cancelEdit: 'Avbryt redigering',
   composer_send: 'Send',

@@ -392,6 +392,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Je hebt geen toegang tot dit bericht.',
   composer_error_upload_quota_exceeded: 'Je hebt je uploadlimiet bereikt. Probeer het later opnieuw.',
   composer_error_sendMessage: 'Kan het bericht niet versturen. Probeer het opnieuw.',
+  composer_error_messageTooLong: 'Het bericht is te lang. Maak het korter en probeer het opnieuw.',
   composer_attach: 'Bijvoegen',
   composer_cancelEdit: 'Bewerken annuleren',
   composer_send: 'Versturen',

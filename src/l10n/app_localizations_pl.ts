@@ -393,6 +393,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nie masz dostępu do tej wiadomości.',
   composer_error_upload_quota_exceeded: 'Osiągnięto limit przesyłania. Spróbuj ponownie później.',
   composer_error_sendMessage: 'Nie udało się wysłać wiadomości. Spróbuj ponownie.',
+  composer_error_messageTooLong: 'Wiadomość jest za długa. Skróć ją i spróbuj ponownie.',
   composer_attach: 'Załącz',
   composer_cancelEdit: 'Anuluj edycję',
   composer_send: 'Wyślij',

@@ -398,6 +398,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nu aveți acces la acest mesaj.',
   composer_error_upload_quota_exceeded: 'Ați atins limita de încărcare. Încercați din nou mai târziu.',
   composer_error_sendMessage: 'Trimiterea mesajului nu a reușit. Încercați din nou.',
+  composer_error_messageTooLong: 'Mesajul este prea lung. Scurtați-l și încercați din nou.',
   composer_attach: 'Atașează',
   composer_cancelEdit: 'Anulează editarea',
   composer_send: 'Trimite',

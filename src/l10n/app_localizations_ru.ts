@@ -389,6 +389,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'У вас нет доступа к этому сообщению.',
   composer_error_upload_quota_exceeded: 'Вы достигли лимита загрузки. Попробуйте позже.',
   composer_error_sendMessage: 'Не удалось отправить сообщение. Попробуйте ещё раз.',
+  composer_error_messageTooLong: 'Сообщение слишком длинное. Сократите его и попробуйте ещё раз.',
   composer_attach: 'Прикрепить',
   composer_cancelEdit: 'Отменить редактирование',
   composer_send: 'Отправить',

@@ -392,6 +392,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'K tejto správe nemáte prístup.',
   composer_error_upload_quota_exceeded: 'Dosiahli ste limit nahrávania. Skúste to znova neskôr.',
   composer_error_sendMessage: 'Správu sa nepodarilo odoslať. Skúste to znova.',
+  composer_error_messageTooLong: 'Správa je príliš dlhá. Skráťte ju a skúste to znova.',
   composer_attach: 'Priložiť',
   composer_cancelEdit: 'Zrušiť úpravu',
   composer_send: 'Odoslať',

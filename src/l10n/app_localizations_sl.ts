@@ -393,6 +393,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Do tega sporočila nimate dostopa.',
   composer_error_upload_quota_exceeded: 'Dosegli ste omejitev nalaganja. Poskusite znova pozneje.',
   composer_error_sendMessage: 'Sporočila ni bilo mogoče poslati. Poskusite znova.',
+  composer_error_messageTooLong: 'Sporočilo je predolgo. Skrajšajte ga in poskusite znova.',
   composer_attach: 'Priloži',
   composer_cancelEdit: 'Prekliči urejanje',
   composer_send: 'Pošlji',

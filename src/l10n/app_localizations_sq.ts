@@ -388,6 +388,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Nuk keni qasje në këtë mesazh.',
   composer_error_upload_quota_exceeded: 'Keni arritur kufirin e ngarkimeve. Provoni sërish më vonë.',
   composer_error_sendMessage: 'Mesazhi nuk u dërgua. Provoni sërish.',
+  composer_error_messageTooLong: 'Mesazhi është shumë i gjatë. Shkurtojeni dhe provoni sërish.',
   composer_attach: 'Bashkëngjit',
   composer_cancelEdit: 'Anulo redaktimin',
   composer_send: 'Dërgo',

@@ -393,6 +393,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Немате приступ овој поруци.',
   composer_error_upload_quota_exceeded: 'Достигли сте ограничење отпремања. Покушајте поново касније.',
   composer_error_sendMessage: 'Слање поруке није успело. Покушајте поново.',
+  composer_error_messageTooLong: 'Порука је предугачка. Скратите је и покушајте поново.',
   composer_attach: 'Приложи',
   composer_cancelEdit: 'Откажи уређивање',
   composer_send: 'Пошаљи',

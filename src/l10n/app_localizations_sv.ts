@@ -387,6 +387,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Du har inte åtkomst till det här meddelandet.',
   composer_error_upload_quota_exceeded: 'Du har nått din uppladdningsgräns. Försök igen senare.',
   composer_error_sendMessage: 'Det gick inte att skicka meddelandet. Försök igen.',
+  composer_error_messageTooLong: 'Meddelandet är för långt. Korta ned det och försök igen.',
   composer_attach: 'Bifoga',
   composer_cancelEdit: 'Avbryt redigering',
   composer_send: 'Skicka',

@@ -387,6 +387,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Huna ufikiaji wa ujumbe huu.',
   composer_error_upload_quota_exceeded: 'Umefikia kikomo chako cha kupakia. Tafadhali jaribu tena baadaye.',
   composer_error_sendMessage: 'Imeshindwa kutuma ujumbe. Jaribu tena.',
+  composer_error_messageTooLong: 'Ujumbe ni mrefu mno. Ufupishe kisha ujaribu tena.',
   composer_attach: 'Ambatisha',
   composer_cancelEdit: 'Ghairi uhariri',
   composer_send: 'Tuma',

@@ -382,6 +382,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'Bu mesaja erişiminiz yok.',
   composer_error_upload_quota_exceeded: 'Yükleme sınırınıza ulaştınız. Lütfen daha sonra tekrar deneyin.',
   composer_error_sendMessage: 'Mesaj gönderilemedi. Tekrar deneyin.',
+  composer_error_messageTooLong: 'Mesaj çok uzun. Kısaltıp tekrar deneyin.',
   composer_attach: 'Ekle',
   composer_cancelEdit: 'Düzenlemeyi iptal et',
   composer_send: 'Gönder',

@@ -391,6 +391,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: 'У вас немає доступу до цього повідомлення.',
   composer_error_upload_quota_exceeded: 'Ви досягли ліміту завантажень. Спробуйте пізніше.',
   composer_error_sendMessage: 'Не вдалося надіслати повідомлення. Спробуйте ще раз.',
+  composer_error_messageTooLong: 'Повідомлення задовге. Скоротіть його і спробуйте ще раз.',
   composer_attach: 'Прикріпити',
   composer_cancelEdit: 'Скасувати редагування',
   composer_send: 'Надіслати',

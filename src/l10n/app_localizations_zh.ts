@@ -366,6 +366,7 @@ const TEXTS: CatalogTexts = {
   composer_reply_noaccess_message_placeholder: '你无权访问此消息。',
   composer_error_upload_quota_exceeded: '你已达到上传上限。请稍后重试。',
   composer_error_sendMessage: '发送消息失败。请重试。',
+  composer_error_messageTooLong: '消息过长。请缩短后重试。',
   composer_attach: '添加附件',
   composer_cancelEdit: '取消编辑',
   composer_send: '发送',

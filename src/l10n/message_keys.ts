@@ -267,6 +267,7 @@ export const MESSAGE_KEYS = {
   composer_error_upload_quota_exceeded: 'text',
   composer_error_attachment_too_large: params<[size: string, maxSize: string]>('text', 'text'),
   composer_error_sendMessage: 'text',
+  composer_error_messageTooLong: 'text',
   composer_attach: 'text',
   composer_cancelEdit: 'text',
   composer_send: 'text',

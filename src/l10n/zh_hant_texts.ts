@@ -337,6 +337,7 @@ export const HANT_TEXTS: Partial<CatalogTexts> = {
   composer_reply_noaccess_message_placeholder: '你無權存取這則訊息。',
   composer_error_upload_quota_exceeded: '你已達到上傳上限。請稍後再試。',
   composer_error_sendMessage: '無法傳送訊息。請再試一次。',
+  composer_error_messageTooLong: '訊息過長。請縮短後再試一次。',
   composer_attach: '新增附件',
   composer_cancelEdit: '取消編輯',
   composer_send: '傳送',

@@ -4,7 +4,7 @@
  */
 
 import { type UsernameValidationError } from '../core/api/users';
-import { type EditValue, type TextFormatter } from '../ds/components/text_input/text_editing';
+import { type EditValue, refuseEdit, type TextFormatter } from '../ds/components/text_input/text_editing';
 import { type AppLocalizations } from '../l10n/app_localizations';
 
 /**
@@ -22,10 +22,21 @@ export function normalizeUsername(text: string): string {
   return isPossibleUsername(name) ? name : '';
 }
 
-/** The formatter for a username field (give it to the text input's formatters). */
+/** Why a text that is not a possible username cannot become one by typing on. */
+export function usernameRefusal(text: string): UsernameValidationError {
+  if (text.length > 63) return 'tooLong';
+  if (/[^a-z0-9-]/.test(text) || text.startsWith('-')) return 'invalidCharacter';
+  if (/^[0-9]/.test(text)) return 'leadingDigit';
+  return 'consecutiveDashes';
+}
+
+/**
+ * The formatter for a username field (give it to the text input's formatters): a refused edit keeps the text
+ * and the selection before it, and names its reason (`usernameRefusal`).
+ */
 export const usernameInputFormatter: TextFormatter = (previous: EditValue, next: EditValue): EditValue => {
   const text = next.text.toLowerCase();
-  if (!isPossibleUsername(text)) return previous;
+  if (!isPossibleUsername(text)) return refuseEdit(previous, usernameRefusal(text));
   const clamp = (offset: number) => Math.min(Math.max(offset, 0), text.length);
   return { text, selectionStart: clamp(next.selectionStart), selectionEnd: clamp(next.selectionEnd) };
 };

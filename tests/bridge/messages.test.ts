@@ -9,7 +9,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { userMentionUri } from '../../native_core/markdown/mention';
 import { MAX_TEXT_BYTES } from '../../native_core/chats/protocol';
 import { createCoreTestControls } from '../../native_core/test_controls';
-import type { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
+import { type ChatDetailsCubitBase, MAX_MESSAGE_TEXT_BYTES } from '../../src/core/api/chat_details_cubit';
 import { UiSendMessageException } from '../../src/core/bridge/errors';
 import { ChatId, type UiUsername } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
@@ -333,6 +333,8 @@ describe('the size limit', () => {
   const longest = 'é'.repeat(MAX_TEXT_BYTES / 2);
 
   it('sends the longest text, and refuses a message or an edit one byte longer', async () => {
+    // The composer refuses a longer text before it is sent, by the limit as the app knows it.
+    expect(MAX_MESSAGE_TEXT_BYTES).toBe(MAX_TEXT_BYTES);
     const bobWindow = new Window(bob, chatId);
     await annChat.sendMessage(longest);
     await deliverAll(bridge.runtime);

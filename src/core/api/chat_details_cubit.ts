@@ -23,6 +23,9 @@ export {
   UploadAttachmentError,
 } from '../wire/types/chat_details';
 
+/** The longest message text the core sends, in bytes of UTF-8; it refuses a longer send or edit. */
+export const MAX_MESSAGE_TEXT_BYTES = 32 * 1024;
+
 declare module '../bridge/handles' {
   interface HandleInterfaces {
     ChatDetailsCubitBase: ChatDetailsCubitBase;
@@ -58,7 +61,7 @@ export interface ChatDetailsCubitBase extends CoreHandle<'ChatDetailsCubitBase'>
   resetDraft(): Promise<void>;
   resetDraftReply(): Promise<void>;
   retryMessage(messageId: MessageId): Promise<void>;
-  /** Fails with a `UiSendMessageException`. */
+  /** Fails with a `UiSendMessageException`, also for a text over `MAX_MESSAGE_TEXT_BYTES`. */
   sendMessage(text: string): Promise<void>;
   sendReaction(messageId: MessageId, emoji: string): Promise<void>;
   sendWithoutFailedAttachments(messageId: MessageId): Promise<void>;

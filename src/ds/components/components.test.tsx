@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppIcon } from '../foundations/icons/app_icon';
 import { DesignScope } from '../foundations/scope/design_scope';
@@ -11,6 +12,7 @@ import { menuItem } from './menu/menu_item';
 import { StateLayer } from './state_layer/state_layer';
 import { Color } from '../foundations/colors/color';
 import { AppTextInput } from './text_input/app_text_input';
+import { refuseEdit, type TextFormatter } from './text_input/text_editing';
 import { SearchField } from './text_input/search_field';
 import { FilterPill } from './filter_pill/filter_pill';
 
@@ -192,6 +194,44 @@ describe('text fields', () => {
     expect(screen.queryByText('Your server')).toBeNull();
     expect(screen.getByLabelText('Server').getAttribute('aria-invalid')).toBe('true');
     expect(screen.getByLabelText('Server').getAttribute('aria-describedby')).toBe(screen.getByText('Unreachable').id);
+  });
+
+  it('a refused keystroke keeps the text and the caret, says why, and the next one lands after it', () => {
+    // Refuses blanks, as a username field does; the controlled value shows every render keeps what was taken.
+    const noBlanks: TextFormatter = (previous, next) =>
+      next.text.includes(' ') ? refuseEdit(previous, 'blank') : next;
+    function Field() {
+      const [text, setText] = useState('');
+      return (
+        <AppTextInput
+          label="Name"
+          value={text}
+          onChanged={setText}
+          formatters={[noBlanks]}
+          refusalText={(reason) => `No ${reason}`}
+          supportText="Letters"
+        />
+      );
+    }
+    render(<Field />);
+    const field = screen.getByLabelText<HTMLInputElement>('Name');
+    const type = (typed: string) => {
+      for (const char of typed) {
+        const at = field.selectionStart ?? field.value.length;
+        const text = field.value.slice(0, at) + char + field.value.slice(field.selectionEnd ?? at);
+        // Setting the value puts the caret after it, where a keystroke at the end leaves it.
+        fireEvent.change(field, { target: { value: text } });
+      }
+    };
+    type('ann');
+    type(' ');
+    expect([field.value, field.selectionStart, field.selectionEnd]).toEqual(['ann', 3, 3]);
+    expect(screen.getByText('No blank').id).toBe(field.getAttribute('aria-describedby'));
+    expect(field.getAttribute('aria-invalid')).toBe('true');
+    type('smith');
+    expect([field.value, field.selectionStart]).toEqual(['annsmith', 8]);
+    expect(screen.queryByText('No blank')).toBeNull();
+    expect(screen.getByText('Letters')).toBeTruthy();
   });
 
   it('search: the clear button appears with text and reports the empty query once', () => {

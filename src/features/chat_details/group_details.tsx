@@ -123,6 +123,7 @@ function ChangeGroupTitleDialog({ title, cubit }: { title: string; cubit: ChatDe
       initialText={title}
       maxLength={GROUP_TITLE_MAX_LENGTH}
       validator={(text) => text.trim() !== ''}
+      invalidText={l10n.groupCreationDetails_groupNameHelper}
       onSubmit={(text) => void submit(text)}
     />
   );

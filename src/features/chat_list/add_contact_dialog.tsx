@@ -6,7 +6,6 @@
 import { useState } from 'react';
 import { type UiUsername } from '../../core/api/ids';
 import { Button } from '../../ds/components/button/button';
-import { AppTextInput } from '../../ds/components/text_input/app_text_input';
 import { useDeviceType } from '../../ds/foundations/scope/design_scope';
 import { AppDialog, showAppDialog } from '../../ds/patterns/modal/dialogs/app_dialog';
 import { type ModalContext, useModalRoute } from '../../ds/patterns/modal/modal_context';
@@ -15,14 +14,13 @@ import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { Logger } from '../../toolkit/logger';
 import { useOwned } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
-import { usernameInputFormatter } from '../../util/username_input_formatter';
+import { UsernameTextInput } from '../../util/username_text_input';
 import { type AddContactError, AddContactForm } from './add_contact_form';
 import { reportFailure } from './failures';
 import { ChatsRepositoryScope, ListUserCubitScope } from './session';
 import styles from './chat_list.module.css';
 
 const log = Logger.get('AddContactDialog');
-const FORMATTERS = [usernameInputFormatter];
 
 export function showAddContactDialog(context: ModalContext, username: UiUsername | null = null): Promise<void> {
   return showAppDialog<void>(context, () => <AddContactDialog username={username} />).then(() => {});
@@ -83,7 +81,7 @@ export function AddContactDialog({ username }: { username: UiUsername | null }) 
         <h2 className={styles.dialogTitle} data-dialog-title="">
           {l10n.newConnectionDialog_title}
         </h2>
-        <AppTextInput
+        <UsernameTextInput
           value={state.text}
           label={l10n.newConnectionDialog_inputLabel}
           hint={l10n.newConnectionDialog_usernamePlaceholder}
@@ -94,9 +92,6 @@ export function AddContactDialog({ username }: { username: UiUsername | null }) 
             void form.submit();
           }}
           autofocus={username === null}
-          autocorrect={false}
-          textCapitalization="none"
-          formatters={FORMATTERS}
           inputRef={setField}
           name="username"
         />

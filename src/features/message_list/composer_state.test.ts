@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { UiChatAttributes, UiChatStatus, UiChatType, UiMessageDraft } from '../../core/api/chat';
 import {
   ChatDetailsState,
+  MAX_MESSAGE_TEXT_BYTES,
   UiSendMessageError,
   UiSendMessageException,
   UiStagedAttachment,
@@ -227,6 +228,23 @@ describe('sending', () => {
     [new Error('anything'), l10n.composer_error_sendMessage],
   ])('a failed send tells %s', (error, text) => {
     expect(sendErrorText(error)(l10n)).toBe(text);
+  });
+
+  it('refuses a text past the size limit in bytes and leaves it in the input; the longest one goes', async () => {
+    // Two bytes each in UTF-8: the limit counts bytes, not characters.
+    const longest = 'é'.repeat(MAX_MESSAGE_TEXT_BYTES / 2);
+    const { chat, controller, model, notes, scroll } = setUp(chatState());
+    controller.setText(`${longest}a`);
+    await model.submit();
+    expect([chat.calls, controller.text, notes, scroll.jumps]).toEqual([
+      [],
+      `${longest}a`,
+      [l10n.composer_error_messageTooLong],
+      0,
+    ]);
+    controller.setText(longest);
+    await model.submit();
+    expect(chat.calls).toEqual([`send "${longest}"`]);
   });
 
   it('puts a failed text back, after what was typed since', async () => {

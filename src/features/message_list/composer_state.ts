@@ -6,6 +6,7 @@
 
 import {
   type ChatDetailsState,
+  MAX_MESSAGE_TEXT_BYTES,
   UiSendMessageException,
   type UploadAttachmentError,
 } from '../../core/api/chat_details_cubit';
@@ -13,6 +14,7 @@ import type { AttachmentId, UiComposerLinkPreview } from '../../core/api/content
 import type { ChatId, MessageId, UiImagePixels, UiUserId } from '../../core/api/ids';
 import { Cubit, type StateSource } from '../../toolkit/cubit';
 import { valueEquals } from '../../toolkit/equality';
+import { utf8Length } from '../../toolkit/utf8';
 import { Logger, stackOf } from '../../toolkit/logger';
 import type { CatalogText } from '../../util/catalog_text';
 import { Debouncer } from '../../util/debouncer';
@@ -353,6 +355,11 @@ export class ComposerModel {
     // Attachments still staging go with the send, which waits for them.
     const attachments = this.state.stagedAttachments.length > 0 || this.staging.busy;
     if (text === '' && !editing && !attachments) return Promise.resolve();
+    // The core would refuse it whatever the retry: it stays in the input to be shortened.
+    if (utf8Length(text) > MAX_MESSAGE_TEXT_BYTES) {
+      this.deps.notify((l10n) => l10n.composer_error_messageTooLong);
+      return Promise.resolve();
+    }
     return this.#enqueue(text, editing);
   }
 

@@ -46,7 +46,10 @@ export interface AnchoredListProps<T, Id> {
   readonly bottomThreshold?: number;
   /** Room above the oldest item; jump targets are aligned this far below the viewport's top. */
   readonly topInset?: number;
-  /** Room below the newest item (for a composer laid over the list). */
+  /**
+   * Room below the newest item (for a composer laid over the list): a row the focus moves to is scrolled
+   * clear of it, as of the top inset.
+   */
   readonly bottomPadding?: number;
   /** The line, from the viewport's top, that decides the oldest visible item. */
   readonly headerLine?: number;
@@ -118,7 +121,7 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
     <div
       ref={scrollerRef}
       className={scrollerClass}
-      style={props.style}
+      style={{ scrollPaddingTop: options.topInset, scrollPaddingBottom: options.bottomPadding, ...props.style }}
       role="list"
       aria-label={props.label}
       tabIndex={0}

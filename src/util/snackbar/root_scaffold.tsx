@@ -15,6 +15,7 @@ import { useHolderState } from '../../toolkit/providers';
 import {
   clearSnackBarStandalone,
   mountSnackbarHost,
+  snackbarBarRoom,
   snackbarBottom,
   snackbarClearances,
   type SnackbarRequest,
@@ -39,6 +40,7 @@ export function RootScaffold({ children }: { children?: ReactNode }) {
 function SnackbarHost() {
   const request = useHolderState(snackbarRequests);
   const clearance = useHolderState(snackbarClearances);
+  const barRoom = useHolderState(snackbarBarRoom);
   const { padding, keyboard } = useViewPadding();
   const brightness = useBrightness();
   const deviceType = useDeviceType();
@@ -51,7 +53,7 @@ function SnackbarHost() {
   if (!request) return null;
   return createPortal(
     <DesignScope brightness={brightness} deviceType={deviceType} bare>
-      <div className={styles.host} style={{ bottom: snackbarBottom(keyboard, padding.bottom, clearance) }}>
+      <div className={styles.host} style={{ bottom: snackbarBottom(keyboard, padding.bottom, clearance, barRoom) }}>
         <SnackbarEntry key={request.id} request={request} />
       </div>
     </DesignScope>,

@@ -12,9 +12,17 @@ import {
   clearSnackBarStandalone,
   showSnackBarStandalone,
   type SnackbarOptions,
+  snackbarBarRoom,
   snackbarClearances,
   snackbarRequests,
 } from './snackbar_requests';
+
+// jsdom lays nothing out; the clearance only needs the observer to exist.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
 
 const en = { locale: locale('en'), localizations: new AppLocalizationsEn('en') };
 
@@ -202,7 +210,11 @@ describe('the snackbar host', () => {
     expect(shown()).toBeNull();
   });
 
-  it('counts the input bars that ask for room while their page is in front', async () => {
+  it('counts the input bars that ask for room while their page is in front, and the room they take', async () => {
+    // A bar whose top stands 300 px above the bottom of the window.
+    vi.spyOn(HTMLInputElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 0, y: window.innerHeight - 300, width: 300, height: 300 }),
+    );
     const view = render(
       inApp(
         <div data-testid="page">
@@ -212,12 +224,13 @@ describe('the snackbar host', () => {
         </div>,
       ),
     );
-    expect(snackbarClearances.state).toBe(1);
+    expect([snackbarClearances.state, snackbarBarRoom.state]).toEqual([1, 300]);
     screen.getByTestId('page').setAttribute('inert', '');
-    await vi.waitFor(() => expect(snackbarClearances.state).toBe(0));
+    await vi.waitFor(() => expect([snackbarClearances.state, snackbarBarRoom.state]).toEqual([0, 0]));
     screen.getByTestId('page').removeAttribute('inert');
-    await vi.waitFor(() => expect(snackbarClearances.state).toBe(1));
+    await vi.waitFor(() => expect([snackbarClearances.state, snackbarBarRoom.state]).toEqual([1, 300]));
     view.unmount();
-    expect(snackbarClearances.state).toBe(0);
+    expect([snackbarClearances.state, snackbarBarRoom.state]).toEqual([0, 0]);
+    vi.restoreAllMocks();
   });
 });

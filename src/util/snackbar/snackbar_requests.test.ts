@@ -9,7 +9,9 @@ describe('the snackbar’s distance from the bottom', () => {
     ['without a keyboard, over the safe area', 0, 34, 0, 98],
     ['without a keyboard or a safe area', 0, 0, 0, 96],
     ['without a keyboard, with an input bar', 0, 0, 2, 96],
-  ])('%s', (_, keyboard, safeBottom, clearance, bottom) => {
-    expect(snackbarBottom(keyboard, safeBottom, clearance)).toBe(bottom);
+    ['above an input bar grown to ten lines', 0, 0, 1, 276, 260],
+    ['above the keyboard and a grown input bar', 300, 0, 1, 576, 560],
+  ])('%s', (_, keyboard, safeBottom, clearance, bottom, barRoom = 0) => {
+    expect(snackbarBottom(keyboard, safeBottom, clearance, barRoom)).toBe(bottom);
   });
 });

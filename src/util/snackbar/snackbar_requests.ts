@@ -56,8 +56,23 @@ class Count extends Cubit<number> {
   }
 }
 
+/** The room each current input bar takes from the bottom of the window, and the largest of them. */
+class Rooms extends Cubit<number> {
+  readonly #rooms = new Map<object, number>();
+  constructor() {
+    super(0);
+  }
+
+  set(bar: object, room: number): void {
+    if (room > 0) this.#rooms.set(bar, room);
+    else this.#rooms.delete(bar);
+    this.emit(Math.max(0, ...this.#rooms.values()));
+  }
+}
+
 const slot = new RequestSlot();
 const clearances = new Count();
+const rooms = new Rooms();
 let hosts = 0;
 let nextId = 1;
 
@@ -96,6 +111,14 @@ export function addSnackbarClearance(delta: 1 | -1): void {
   clearances.add(delta);
 }
 
+/** The most room a current input bar takes from the bottom of the window (its top's distance from there). */
+export const snackbarBarRoom: StateSource<number> = rooms;
+
+/** Tells the room that `bar` takes now; 0 when it takes none (gone, or behind another page). */
+export function setSnackbarBarRoom(bar: object, room: number): void {
+  rooms.set(bar, room);
+}
+
 /** Counts a mounted host; returns its unmount, which empties the slot when the last host goes. */
 export function mountSnackbarHost(): () => void {
   hosts++;
@@ -110,9 +133,10 @@ export function mountSnackbarHost(): () => void {
 
 /**
  * The distance of the snackbar from the bottom of the window: above the soft keyboard, or, without one or
- * with an input bar that asks for room, well clear of the bottom bars and the safe area.
+ * with an input bar that asks for room, well clear of the bottom bars and the safe area, and above the
+ * input bar however tall it has grown (`barRoom`).
  */
-export function snackbarBottom(keyboard: number, safeBottom: number, clearance: number): number {
+export function snackbarBottom(keyboard: number, safeBottom: number, clearance: number, barRoom = 0): number {
   if (keyboard > 0 && clearance === 0) return keyboard + 16;
-  return keyboard + Math.max(96, safeBottom + 64);
+  return Math.max(keyboard + Math.max(96, safeBottom + 64), clearance > 0 ? barRoom + 16 : 0);
 }

@@ -150,6 +150,26 @@ export async function openRowMenu(page: Page, row: Locator): Promise<void> {
   await page.getByRole('menu').waitFor();
 }
 
+/** Asks the owner of `username` for contact through the chat list's compose menu and the add-contact dialog. */
+export async function requestContact(page: Page, username: string): Promise<void> {
+  await inFront(page);
+  await page.getByRole('button', { name: 'New chat' }).click();
+  await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
+  await page.getByLabel('Username (required)').fill(username);
+  await page.getByRole('button', { name: 'Check' }).click();
+  await page.getByText(`${username} exists.`, { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** Accepts the request of `name` from the chat list's row menu, once the request has arrived. */
+export async function acceptRequest(page: Page, name: string): Promise<void> {
+  const request = chatRow(await inFront(page), `⏳ ${name}`);
+  await request.waitFor({ timeout: 15_000 });
+  await openRowMenu(page, request);
+  await page.getByRole('menuitem', { name: 'Accept' }).click();
+}
+
 /**
  * `from` asks the owner of `username` for contact through the chat list's compose menu, and `to` accepts
  * from its own list; both lists then show the contact's chat.
@@ -158,21 +178,10 @@ export async function becomeContacts(
   from: { page: Page; name: string },
   to: { page: Page; name: string; username: string },
 ): Promise<void> {
-  const page = await inFront(from.page);
-  await page.getByRole('button', { name: 'New chat' }).click();
-  await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
-  await page.getByLabel('Username (required)').fill(to.username);
-  await page.getByRole('button', { name: 'Check' }).click();
-  await page.getByText(`${to.username} exists.`, { exact: false }).waitFor();
-  await page.getByRole('button', { name: 'Send' }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-
-  const request = chatRow(await inFront(to.page), `⏳ ${from.name}`);
-  await request.waitFor({ timeout: 15_000 });
-  await openRowMenu(to.page, request);
-  await to.page.getByRole('menuitem', { name: 'Accept' }).click();
+  await requestContact(from.page, to.username);
+  await acceptRequest(to.page, from.name);
   await chatRow(to.page, from.name).filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
-  await chatRow(page, to.name).filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
+  await chatRow(from.page, to.name).filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
 }
 
 /** Opens the chat of the list's row titled `title` and waits for its screen. */
@@ -524,5 +533,29 @@ export function coreUserIdOf(page: Page): Promise<{ uuid: string; domain: string
   return page.evaluate(() => {
     const id = (window as unknown as AppShellWindow).__orvelTest.app!.coreClient.user!.userId;
     return { uuid: String(id.userUuid), domain: id.domain };
+  });
+}
+
+/** What has the keyboard focus in the tab, as a check of "focus landed somewhere sensible" reads it. */
+export interface Focused {
+  /** The element's role (or tag) and name, for messages. */
+  readonly name: string;
+  /** The focus dropped to the page itself. */
+  readonly body: boolean;
+  /** Shown, with a box of some size inside the window. */
+  readonly visible: boolean;
+  /** Its focus shows (the browser's focus-visible). */
+  readonly ring: boolean;
+}
+
+export function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body) return { name: 'body', body: true, visible: false, ring: false };
+    const box = element.getBoundingClientRect();
+    const inWindow = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0;
+    const visible = inWindow && box.top < innerHeight && box.left < innerWidth && element.checkVisibility();
+    const name = `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? ''}"`;
+    return { name, body: false, visible, ring: element.matches(':focus-visible') };
   });
 }

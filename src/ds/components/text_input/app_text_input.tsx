@@ -33,6 +33,11 @@ export interface AppTextInputProps {
   textInputAction?: TextInputAction;
   textCapitalization?: TextCapitalization;
   formatters?: readonly TextFormatter[];
+  /**
+   * The words for a formatter's reason to refuse an edit (`refuseEdit`), shown in the message line in the
+   * error look until the next edit is taken; wins over `errorText`.
+   */
+  refusalText?: (reason: string) => string;
   /** In user-perceived characters; input stops there and no counter is shown. */
   maxLength?: number;
   minLines?: number;
@@ -64,8 +69,9 @@ export function AppTextInput(props: AppTextInputProps) {
     { value: props.value, defaultValue: props.defaultValue, formatters, onChanged: props.onChanged },
     element,
   );
-  const error = props.hasError === true || props.errorText !== undefined;
-  const message = props.errorText ?? props.supportText;
+  const refusal = field.refusal !== null ? props.refusalText?.(field.refusal) : undefined;
+  const error = props.hasError === true || props.errorText !== undefined || refusal !== undefined;
+  const message = refusal ?? props.errorText ?? props.supportText;
   const keyboard = keyboardAttributes(props.keyboardType ?? (singleLine ? 'text' : 'multiline'));
   const padding = props.padding ?? { x: tokens.paddingX, y: tokens.paddingY };
 
@@ -136,7 +142,7 @@ export function AppTextInput(props: AppTextInputProps) {
         )}
       </div>
       {message && (
-        <div id={`${id}-message`} className={cx(styles.message, error && styles.messageError)}>
+        <div id={`${id}-message`} className={cx(styles.message, error && styles.messageError)} aria-live="polite">
           {message}
         </div>
       )}

@@ -4,10 +4,25 @@ export interface EditValue {
   readonly text: string;
   readonly selectionStart: number;
   readonly selectionEnd: number;
+  /**
+   * Set by a formatter that refused the edit and kept the value before it: why, as the formatter names it
+   * (the field's owner turns it into words).
+   */
+  readonly refused?: string;
 }
 
 /** Turns the edit the user made (`next`) into the value the field keeps, given the value before it. */
 export type TextFormatter = (previous: EditValue, next: EditValue) => EditValue;
+
+/** The answer of a formatter that refuses an edit: the text and the selection before it, and the reason. */
+export function refuseEdit(previous: EditValue, reason: string): EditValue {
+  return {
+    text: previous.text,
+    selectionStart: previous.selectionStart,
+    selectionEnd: previous.selectionEnd,
+    refused: reason,
+  };
+}
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -44,6 +59,12 @@ export function graphemeLimit(maxLength: number): TextFormatter {
   };
 }
 
+/** The formatters in turn; the first that refuses the edit has the last word. */
 export function applyFormatters(formatters: readonly TextFormatter[], previous: EditValue, next: EditValue): EditValue {
-  return formatters.reduce((value, format) => format(previous, value), next);
+  let value = next;
+  for (const format of formatters) {
+    value = format(previous, value);
+    if (value.refused !== undefined) return value;
+  }
+  return value;
 }

@@ -19,10 +19,12 @@ export function useFieldValue(
 ) {
   const [own, setOwn] = useState(options.defaultValue ?? '');
   const text = options.value ?? own;
+  /** Why the last edit was refused, until an edit is taken. */
+  const [refusal, setRefusal] = useState<string | null>(null);
   const previous = useRef<EditValue>({ text, selectionStart: text.length, selectionEnd: text.length });
   const pendingSelection = useRef<[number, number] | null>(null);
 
-  // Keeps the caret where the formatter left it when it changed what the user typed.
+  // Keeps the caret where the formatter left it when the text it changed is rendered.
   useLayoutEffect(() => {
     const field = element.current;
     const selection = pendingSelection.current;
@@ -44,13 +46,22 @@ export function useFieldValue(
       selectionEnd: field.selectionEnd ?? field.value.length,
     };
     const formatted = composing ? raw : applyFormatters(options.formatters, { ...previous.current, text }, raw);
+    const changed = formatted.text !== text;
     if (formatted.text !== raw.text) {
       field.value = formatted.text;
-      pendingSelection.current = [formatted.selectionStart, formatted.selectionEnd];
       field.setSelectionRange(formatted.selectionStart, formatted.selectionEnd);
     }
-    previous.current = formatted;
-    if (formatted.text !== text) commit(formatted.text);
+    // Only a changed text renders again; a selection left waiting for a render that never comes would move
+    // the caret at some later keystroke.
+    pendingSelection.current =
+      changed && formatted.text !== raw.text ? [formatted.selectionStart, formatted.selectionEnd] : null;
+    previous.current = {
+      text: formatted.text,
+      selectionStart: formatted.selectionStart,
+      selectionEnd: formatted.selectionEnd,
+    };
+    if (!composing) setRefusal(formatted.refused ?? null);
+    if (changed) commit(formatted.text);
   };
 
   const onChange = (event: ChangeEvent<FieldElement>) =>
@@ -74,8 +85,9 @@ export function useFieldValue(
   /** Replaces the whole text (the search field's clear button). */
   const set = (next: string) => {
     previous.current = { text: next, selectionStart: next.length, selectionEnd: next.length };
+    setRefusal(null);
     commit(next);
   };
 
-  return { text, onChange, onCompositionEnd, onSelect, set };
+  return { text, refusal, onChange, onCompositionEnd, onSelect, set };
 }

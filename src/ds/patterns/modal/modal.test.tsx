@@ -217,6 +217,7 @@ describe('dialogs answer through their pop value', () => {
             cancelLabel="Cancel"
             confirmLabel="Rename"
             validator={(text) => text.trim() !== ''}
+            invalidText="Use a character"
             onSubmit={onSubmit}
             initialText=""
             maxLength={30}
@@ -224,10 +225,16 @@ describe('dialogs answer through their pop value', () => {
         )),
     );
     const field = await screen.findByRole('textbox', { name: 'Rename device' });
+    expect(screen.queryByText('Use a character')).toBeNull();
     fireEvent.keyDown(field, { key: 'Enter' });
     fireEvent.click(screen.getByRole('button', { name: 'Rename' }));
     expect(onSubmit).not.toHaveBeenCalled();
+    // The refusal is said at the field, and stays while the text is still refused.
+    expect(field.getAttribute('aria-describedby')).toBe(screen.getByText('Use a character').id);
+    fireEvent.change(field, { target: { value: ' ' } });
+    expect(screen.getByText('Use a character')).toBeTruthy();
     fireEvent.change(field, { target: { value: '👨‍👩‍👧 Pad' } });
+    expect(screen.queryByText('Use a character')).toBeNull();
     expect(screen.getByText(TEST_DIALOG_LABELS.charactersRemaining(5, 30))).toBeTruthy();
     fireEvent.keyDown(field, { key: 'Enter' });
     fireEvent.click(screen.getByRole('button', { name: 'Rename' }));

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncEx
 import { createPortal } from 'react-dom';
 import { ModalNavigatorContext, ModalRouteContext } from './modal_context';
 import { type ModalNavigator as Navigator, ModalNavigator, type ModalRoute } from './modal_route';
+import { keepFocusInPage } from '../focus_keeper';
 import { RouteFrame } from './route_frames';
 import styles from './modal.module.css';
 
@@ -34,6 +35,9 @@ export function ModalHost({ navigator, children }: { navigator?: Navigator; chil
     window.addEventListener('keydown', onKey, true);
     return () => window.removeEventListener('keydown', onKey, true);
   }, [stack]);
+
+  // The app's one host keeps the focus from dropping to the page when a screen takes its control away.
+  useEffect(() => keepFocusInPage(), []);
 
   // While a modal is open, the page beneath takes no input and no focus. A route that is animating out
   // already lets go: the page must take focus back the moment the last route leaves. A layout effect's

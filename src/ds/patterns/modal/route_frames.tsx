@@ -1,6 +1,7 @@
 /** How each kind of route enters, stands and leaves, and what its barrier does. */
 
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { firstFocusable, placeFocus, wrappedTabTarget } from '../focus_scope';
 import { type ModalRoute } from './modal_route';
 import {
   type RouteTransition,
@@ -11,12 +12,11 @@ import {
 } from './route_transition';
 import styles from './modal.module.css';
 
-const FOCUSABLE =
-  'input:not([disabled]),textarea:not([disabled]),select:not([disabled]),button:not([disabled]),[tabindex]:not([tabindex="-1"]),a[href]';
-
 /**
- * Moves focus into the route when it opens and gives it back to the route's opener when the route leaves
- * (as it starts to animate out, and again when it goes), unless the focus has moved on elsewhere meanwhile.
+ * Moves focus into the route when it opens, shown at once whatever opened it, keeps it inside while the
+ * route is on top (Tab past the last control comes round to the first), and gives it back to the route's
+ * opener when the route leaves (as it starts to animate out, and again when it goes), unless the focus has
+ * moved on elsewhere meanwhile.
  */
 function useRouteFocus(
   frame: { current: HTMLDivElement | null },
@@ -25,29 +25,88 @@ function useRouteFocus(
   leaving: boolean,
   modal: boolean,
 ) {
+  const entering = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
-    if (!element.contains(document.activeElement)) {
-      // A modal hands the focus to its first control; a page takes it itself, so that nothing wears a focus
-      // ring before the keyboard is used and a screen reader starts at the page's name.
-      const first =
-        element.querySelector<HTMLElement>('[autofocus]') ??
-        (modal ? element.querySelector<HTMLElement>(FOCUSABLE) : null);
-      (first ?? element).focus({ preventScroll: true });
+    // The route itself holding the focus is still waiting for its first control (again after a strict
+    // mode's second run of effects).
+    if (!element.contains(document.activeElement) || document.activeElement === element) {
+      entering.current = enterRoute(element, modal);
     }
-    return () => giveFocusBack(element, opener);
+    return () => {
+      entering.current?.();
+      entering.current = null;
+      giveFocusBack(element, opener);
+    };
   }, [frame, opener, modal]);
+  // A native listener: keys from an overlay that React portals out of the route do not come through it.
+  useEffect(() => {
+    const element = frame.current;
+    if (!element || !top) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const target = wrappedTabTarget(element, document.activeElement, event.shiftKey);
+      if (target === undefined) return;
+      event.preventDefault();
+      placeFocus(target ?? element);
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, [frame, top]);
   useLayoutEffect(() => {
     const element = frame.current;
     if (leaving && element) giveFocusBack(element, opener);
   }, [leaving, frame, opener]);
-  // A route uncovered again takes the focus when nothing holds it.
+  // A route that comes on top (opened, or uncovered again) takes the focus when nothing holds it.
   useLayoutEffect(() => {
     const element = frame.current;
     const active = document.activeElement;
-    if (top && element && (active === null || active === document.body)) element.focus({ preventScroll: true });
-  }, [top, frame]);
+    if (top && element && (active === null || active === document.body)) {
+      entering.current?.();
+      entering.current = enterRoute(element, modal);
+    }
+  }, [top, frame, modal]);
+}
+
+/** Whether the focus is still to be placed in `route`: nothing holds it, or the route itself does. */
+function unplaced(route: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || active === route;
+}
+
+/**
+ * A modal: focuses its first control, shown at once, or the route itself while it has none; content that
+ * comes a moment later (loaded, or built after a first frame) then takes the focus when its first control
+ * appears. A page takes the focus itself (or gives it to a control marked to take it), so that nothing wears
+ * a focus ring before the keyboard is used and a screen reader starts at the page's name. Answers the end of
+ * the wait.
+ */
+function enterRoute(route: HTMLElement, modal: boolean): () => void {
+  if (!modal) {
+    (route.querySelector<HTMLElement>('[autofocus]') ?? route).focus({ preventScroll: true });
+    return () => {};
+  }
+  const first = firstFocusable(route);
+  // The route itself only holds the focus for its content: no ring around the whole of it.
+  if (first !== null) {
+    placeFocus(first, { preventScroll: true });
+    return () => {};
+  }
+  route.focus({ preventScroll: true });
+  const waiting = new MutationObserver(() => {
+    if (!unplaced(route)) return waiting.disconnect();
+    const control = firstFocusable(route);
+    if (control === null) return;
+    waiting.disconnect();
+    placeFocus(control, { preventScroll: true });
+  });
+  waiting.observe(route, {
+    childList: true,
+    subtree: true,
+    attributeFilter: ['inert', 'hidden', 'disabled', 'tabindex'],
+  });
+  return () => waiting.disconnect();
 }
 
 function giveFocusBack(route: HTMLElement, opener: Element | null): void {

@@ -8,7 +8,7 @@ import { ModalPane } from '../../../ds/patterns/modal/modal_pane';
 import { ModalDismissGuard } from '../../../ds/patterns/modal/modal_surface';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { openNotificationSettings } from '../../../platform/host_services';
-import { usernameInputFormatter } from '../../../util/username_input_formatter';
+import { UsernameTextInput } from '../../../util/username_text_input';
 import { LinkText } from '../link_text';
 import { useLongPress } from '../long_press';
 import type { RegistrationState } from '../registration_state';
@@ -45,7 +45,6 @@ export interface StepPageModel {
 }
 
 const CODE_FORMATTERS = [invitationCodeFormatter];
-const USERNAME_FORMATTERS = [usernameInputFormatter];
 
 export function AccountStepPage({ step, model }: { step: AccountStep; model: StepPageModel }) {
   const l10n = useAppLocalizations();
@@ -195,15 +194,13 @@ function StepBody({ step, model }: { step: AccountStep; model: StepPageModel }) 
           <>
             {copy(l10n.usernameOnboarding_body, false)}
             <div style={{ height: 24 }} />
-            <AppTextInput
+            <UsernameTextInput
               value={model.username}
               label={l10n.usernameOnboarding_usernameInputName}
               hint={l10n.usernameOnboarding_usernameInputHint}
               errorText={errors.username ?? undefined}
               supportText={l10n.usernameOnboarding_syntax}
-              formatters={USERNAME_FORMATTERS}
               autofocus
-              autocorrect={false}
               textInputAction="done"
               onChanged={model.onUsernameChanged}
               onSubmitted={model.submitUsername}

@@ -75,6 +75,7 @@ export function ChangeDisplayNameDialog({
       confirmLabel={l10n.editDisplayNameScreen_save}
       initialText={displayName}
       validator={(text) => text.trim() !== ''}
+      invalidText={l10n.signUpScreen_error_emptyDisplayName}
       onSubmit={(text) => {
         const name = text.trim();
         if (name === '') return;

@@ -5,7 +5,6 @@ import { UiUsername } from '../../../core/api/ids';
 import { usernameValidationError } from '../../../core/api/users';
 import { type ButtonState } from '../../../ds/components/button/button_tokens';
 import { Button } from '../../../ds/components/button/button';
-import { AppTextInput } from '../../../ds/components/text_input/app_text_input';
 import { type FieldElement } from '../../../ds/components/text_input/use_field_value';
 import { AppDialog } from '../../../ds/patterns/modal/dialogs/app_dialog';
 import { ConfirmDialog } from '../../../ds/patterns/modal/dialogs/confirm_dialog';
@@ -14,11 +13,8 @@ import { type AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { Logger } from '../../../toolkit/logger';
 import { showSnackBarStandalone } from '../../../util/snackbar/snackbar_requests';
-import {
-  normalizeUsername,
-  usernameInputFormatter,
-  usernameValidationText,
-} from '../../../util/username_input_formatter';
+import { normalizeUsername, usernameValidationText } from '../../../util/username_input_formatter';
+import { UsernameTextInput } from '../../../util/username_text_input';
 import type { YouUser } from '../you_scopes';
 import styles from './profile.module.css';
 
@@ -83,7 +79,7 @@ export function AddUsernameDialog({ user }: { user: Pick<YouUser, 'addUsername'>
         <h2 className={styles.dialogTitle} data-dialog-title="">
           {l10n.usernameScreen_title}
         </h2>
-        <AppTextInput
+        <UsernameTextInput
           value={text}
           onChanged={(next) => {
             setText(next);
@@ -103,10 +99,6 @@ export function AddUsernameDialog({ user }: { user: Pick<YouUser, 'addUsername'>
           ariaLabel={l10n.usernameScreen_title}
           errorText={error ?? undefined}
           autofocus
-          autocorrect={false}
-          textCapitalization="none"
-          formatters={[usernameInputFormatter]}
-          maxLines={1}
         />
         <div className={styles.explanations}>
           <p>{l10n.usernameScreen_description}</p>

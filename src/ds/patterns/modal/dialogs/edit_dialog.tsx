@@ -19,6 +19,8 @@ export interface EditDialogProps {
   confirmLabel: string;
   /** Whether the text may be submitted. */
   validator: (text: string) => boolean;
+  /** Said under the field when a submit is refused, until the text is acceptable. */
+  invalidText?: string;
   /** Receives an accepted text; the caller saves it and closes the dialog. */
   onSubmit: (text: string) => void;
   initialText: string;
@@ -41,10 +43,13 @@ export function EditDialog(props: EditDialogProps) {
   const route = useModalRoute<boolean>();
   const tokens = DialogTokens.current(useDeviceType());
   const [text, setText] = useState(props.initialText);
+  // A refused submit is explained, so that the confirm button never does nothing silently.
+  const [refused, setRefused] = useState(false);
   const field = useRef<FieldElement | null>(null);
   const titleId = useId();
   const submit = (value: string) => {
     const accepted = editDialogSubmission(value, props.validator);
+    setRefused(accepted === null);
     if (accepted !== null) props.onSubmit(accepted);
   };
   return (
@@ -56,7 +61,11 @@ export function EditDialog(props: EditDialogProps) {
         <div style={{ marginTop: tokens.titleGap }}>
           <AppTextInput
             value={text}
-            onChanged={setText}
+            onChanged={(next) => {
+              setText(next);
+              if (refused && props.validator(next)) setRefused(false);
+            }}
+            errorText={refused ? props.invalidText : undefined}
             onSubmitted={(value) => {
               field.current?.focus();
               submit(value);
