@@ -8,8 +8,11 @@
  * React's own render time of a change set needs React's profiling build, which adds work to every render:
  * with CHAT_LIST_BENCH_PROFILING=1 the page is built with it and the React column is filled; without it the
  * page runs React's production build, as users get it, and the column stays empty.
- * Goals: first frame under 100 ms, under 1 ms per change set, scroll p95 under 16.7 ms, only the rows in
- * and near the viewport built.
+ * Rows off screen that a change set brings within reach or pushes out of it are built or dropped after the
+ * frame that shows it: that work is timed on its own ("after the frame").
+ * Goals, printed beside the figures: the first frame within 100 ms in every run (FIRST_FRAME_RUNS, 5 by
+ * default, each on a fresh page) and each kind of change set within 1 ms of script and layout. While
+ * scrolling, frames keep to 16.7 ms and only the rows in and near the viewport are built.
  */
 
 import react from '@vitejs/plugin-react';
@@ -24,13 +27,18 @@ const COUNT = 10_000;
 const DELTAS = 20;
 const STEPS = 200;
 
-type Timed = { script: number; react: number; layout: number };
+type Timed = { script: number; react: number; layout: number; after: number };
+
+const FIRST_FRAME_GOAL = 100;
+const CHANGE_GOAL = 1;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
 const f = (value: number, width = 8) => value.toFixed(2).padStart(width);
 
 const profiling = process.env['CHAT_LIST_BENCH_PROFILING'] === '1';
+const firstFrameRuns = Math.max(1, Number(process.env['FIRST_FRAME_RUNS'] ?? 5));
+const verdict = (value: number, goal: number) => (value <= goal ? 'met' : 'over');
 // CHAT_LIST_BENCH_CPU=1 builds the page unminified and prints where each phase's script time goes.
 const cpu = process.env['CHAT_LIST_BENCH_CPU'] === '1';
 // CHAT_LIST_BENCH_MODES=lazy leaves out the list with every row built, which takes minutes of its own.
@@ -55,20 +63,43 @@ await build({
     rollupOptions: { input: join(root, 'pages/chat_list_harness/index.html') },
   },
 });
-const server = await preview({ root, configFile: false, logLevel: 'error', build: { outDir }, preview: { port: 0 } });
+// Isolated from other origins, the page's clock reads to 5 µs instead of 100 µs: a change set takes about
+// a millisecond.
+const isolated = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+const server = await preview({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  build: { outDir },
+  preview: { port: 0, headers: isolated },
+});
 const browser = await launchChromium();
 
 try {
   const lines: string[] = [];
   const changeLines: string[] = [];
+  const firstFrames = new Map<string, number[]>();
   for (const mode of modes) {
-    const page = await browser.newPage({ viewport: { width: 420, height: 900 } });
-    page.on('pageerror', (error) => console.error(error));
     const url = new URL(
       `pages/chat_list_harness/index.html?count=${COUNT}&mode=${mode}`,
       server.resolvedUrls!.local[0],
     );
-    await page.goto(url.href, { waitUntil: 'networkidle' });
+    const open = async () => {
+      const opened = await browser.newPage({ viewport: { width: 420, height: 900 } });
+      opened.on('pageerror', (error) => console.error(error));
+      await opened.goto(url.href, { waitUntil: 'networkidle' });
+      return opened;
+    };
+    // The first frame on fresh pages; the list with every row built takes minutes, so once.
+    const firsts: number[] = [];
+    firstFrames.set(mode, firsts);
+    for (let i = 1; i < (mode === 'lazy' && !cpu ? firstFrameRuns : 1); i++) {
+      const fresh = await open();
+      await fresh.evaluate('window.chatListBench.prepare()');
+      firsts.push(await fresh.evaluate<number>('window.chatListBench.mount()'));
+      await fresh.close();
+    }
+    const page = await open();
     const recorder = cpu ? await CpuRecorder.attach(page) : null;
     const profiled = <T>(label: string, work: () => Promise<T>) =>
       recorder
@@ -76,6 +107,7 @@ try {
         : work();
     await page.evaluate('window.chatListBench.prepare()');
     const first = await profiled('first frame', () => page.evaluate<number>('window.chatListBench.mount()'));
+    firsts.push(first);
     await page.waitForTimeout(500);
     const run = async (name: 'unchanged' | 'changeOne' | 'moveToTop' | 'removeOne', label: string) => {
       const figures: Timed[] = [];
@@ -83,8 +115,11 @@ try {
         for (let i = 0; i < DELTAS; i++) figures.push(await page.evaluate<Timed>(`window.chatListBench.${name}()`));
       });
       const at = (key: keyof Timed) => median(figures.map((t) => t[key]));
+      const total = median(figures.map((t) => t.script + t.layout));
+      const goal =
+        name === 'unchanged' || mode !== 'lazy' ? '' : `  ≤ ${CHANGE_GOAL} ms ${verdict(total, CHANGE_GOAL)}`;
       changeLines.push(
-        `${mode.padEnd(4)}  ${label.padEnd(12)}  ${f(at('script'), 9)}  ${profiling ? f(at('react'), 9) : '-'.padStart(9)}  ${f(at('layout'), 9)}`,
+        `${mode.padEnd(4)}  ${label.padEnd(12)}  ${f(at('script'), 9)}  ${profiling ? f(at('react'), 9) : '-'.padStart(9)}  ${f(at('layout'), 9)}  ${f(total, 15)}  ${f(at('after'), 15)}${goal}`,
       );
     };
     await run('unchanged', 'empty');
@@ -114,7 +149,7 @@ try {
     // A frame of 60 Hz lasts 16.7 ms with some jitter; one over 20 ms is a frame missed.
     const missed = frames.filter((t) => t > 20).length;
     lines.push(
-      `${mode.padEnd(4)}  ${f(first, 14)}  ${f(p95(steps), 17)}  ${f(Math.max(...steps), 17)}  ${f(p95(frames), 12)}  ${String(missed).padStart(14)}  ${String(rows).padStart(11)}`,
+      `${mode.padEnd(4)}  ${f(p95(steps), 17)}  ${f(Math.max(...steps), 17)}  ${f(p95(frames), 12)}  ${String(missed).padStart(14)}  ${String(rows).padStart(11)}`,
     );
     recorder?.print();
     await page.close();
@@ -122,12 +157,20 @@ try {
   console.log(
     `${COUNT} chats, React's ${profiling ? 'profiling' : 'production'} build; one change set at a time, median ms over ${DELTAS} of each`,
   );
-  console.log('mode  change set    script ms  React ms   layout ms');
+  console.log('mode  change set    script ms  React ms   layout ms  script + layout  after the frame  goal');
   for (const line of changeLines) console.log(line);
+  console.log('\nfirst frame: from the render call to the first frame that shows rows, ms, each run on a fresh page');
+  for (const [mode, firsts] of firstFrames) {
+    const worst = Math.max(...firsts);
+    const goal = mode === 'lazy' ? `  ≤ ${FIRST_FRAME_GOAL} ms in every run ${verdict(worst, FIRST_FRAME_GOAL)}` : '';
+    console.log(
+      `${mode.padEnd(4)}  ${firsts.map((t) => t.toFixed(1)).join('  ')}  median ${median(firsts).toFixed(1)}, max ${worst.toFixed(1)}${goal}`,
+    );
+  }
   console.log(
     `\nscrolling by 120 px, ${STEPS} steps: the work of a step until rendered and laid out, then one step a frame`,
   );
-  console.log('mode  first frame ms  step work p95 ms  step work max ms  frame p95 ms  frames > 20 ms  rows in DOM');
+  console.log('mode  step work p95 ms  step work max ms  frame p95 ms  frames > 20 ms  rows in DOM');
   for (const line of lines) console.log(line);
 } finally {
   await browser.close();

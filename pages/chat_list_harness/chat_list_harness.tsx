@@ -13,7 +13,8 @@ import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
 import { ThemeRoot } from '../../src/ds/material/theme_root';
 import { ChatListSlotContext, ChatListSlotSource } from '../../src/ds/patterns/chat_list/chat_list_slot';
 import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
-import { ListTile } from '../../src/features/chat_list/chat_list_tile';
+import { ListTile, useRowMenu } from '../../src/features/chat_list/chat_list_tile';
+import { useRowEnvironment } from '../../src/features/chat_list/chat_row';
 import { rowHolders } from '../../src/features/chat_list/row_holders';
 import { ChatListView, ChatsRepositoryScope, ListUserCubitScope } from '../../src/features/chat_list/public';
 import {
@@ -75,6 +76,8 @@ function AllRows() {
     () => rowHolders(repository, false),
     (made) => made.dispose(),
   );
+  const openMenu = useRowMenu();
+  const environment = useRowEnvironment();
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} data-testid="chat-list-scroll">
       <div role="listbox" aria-label="Chats">
@@ -99,6 +102,8 @@ function AllRows() {
               small={false}
               holders={holders}
               repository={repository}
+              openMenu={openMenu}
+              environment={environment}
             />
           </ChatListSlotContext.Provider>
         ))}
@@ -139,25 +144,37 @@ function Harness({ children }: { children: ReactNode }) {
   );
 }
 
+// One channel for every wait: making a channel per wait would cost the measure more than a change set.
+const channel = new MessageChannel();
+const waiting: (() => void)[] = [];
+channel.port1.onmessage = () => waiting.shift()?.();
+/** Resolves in a task of its own, after the tasks queued before it. */
 const macrotask = () =>
   new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
+    waiting.push(resolve);
     channel.port2.postMessage(null);
   });
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+const timeout = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let serial = 1;
+/** The rows shown right after the last change set, before the frame that paints it. */
+let shownAfterChange: string[] = [];
 
 /** Styles and lays out the page now, so a figure that ends here includes that work. */
 const layout = () => document.body.getBoundingClientRect();
 
-/** The figures of one change set, in ms: its script (repository and React), React's render, the layout. */
-type Timed = { script: number; react: number; layout: number };
+/**
+ * The figures of one change set, in ms: its script (repository and React), React's render, the layout, and
+ * the work left for after the frame that shows it (rows off screen that it brought within reach or pushed
+ * out of it; a change set with nothing left shows what the wait costs).
+ */
+type Timed = { script: number; react: number; layout: number; after: number };
 
 /**
  * Sends one change set and waits until the list has rendered it and the page is laid out again. It starts
- * right after a frame, so no frame of the browser's falls inside it.
+ * right after a frame, so no frame of the browser's falls inside it; then it lets that frame come and
+ * times what the list does after it.
  */
 async function timed(change: ChatsDelta): Promise<Timed> {
   await frame();
@@ -170,11 +187,16 @@ async function timed(change: ChatsDelta): Promise<Timed> {
   await macrotask();
   const rendered = performance.now();
   layout();
-  return {
-    script: rendered - start,
-    react: commits.reduce((a, b) => a + b, 0),
-    layout: performance.now() - rendered,
-  };
+  const laidOut = performance.now();
+  shownAfterChange = bench.shown();
+  const react = commits.reduce((a, b) => a + b, 0);
+  await frame();
+  const painted = performance.now();
+  await timeout();
+  await macrotask();
+  await macrotask();
+  layout();
+  return { script: rendered - start, react, layout: laidOut - rendered, after: performance.now() - painted };
 }
 
 const bench = {
@@ -244,6 +266,16 @@ const bench = {
   /** Rows in the DOM. */
   rows(): number {
     return document.querySelectorAll('[role="option"]').length;
+  },
+  /** The rows shown, top to bottom, each as "place:chat" (the chat's number, from its preview). */
+  shown(): string[] {
+    return [...document.querySelectorAll<HTMLElement>('li:not([hidden]) > [role="option"]')].map(
+      (row) => `${row.getAttribute('aria-posinset')}:${/of chat (\d+)/.exec(row.textContent)?.[1] ?? '?'}`,
+    );
+  },
+  /** The rows shown right after the last change set, before the frame that paints it. */
+  shownAfterChange(): string[] {
+    return shownAfterChange;
   },
 };
 

@@ -4,17 +4,21 @@
  * listed or only the notes chat is.
  */
 
-import { type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { UiChatDetailsExtension } from '../../core/api/chat';
 import { type ChatId } from '../../core/api/ids';
 import { useMessageListBackground } from '../../ds/components/panel_surface/panel_surface';
+import { type Color } from '../../ds/foundations/colors/color';
 import { useBreakpoint } from '../../ds/foundations/scope/design_scope';
 import { ChatList } from '../../ds/patterns/chat_list/chat_list';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { type HeldCache } from '../../toolkit/held_cache';
 import { useOwned } from '../../toolkit/owned';
 import { useSelector } from '../../toolkit/providers';
 import { type NavigationState, NavigationCubitScope } from '../navigation/public';
-import { ListTile } from './chat_list_tile';
+import { type ChatListItemCubit } from './chat_list_item_cubit';
+import { ListTile, type ListTileProps, type RowMenuOpener, sameTile, useRowMenu } from './chat_list_tile';
+import { type RowEnvironment, useRowEnvironment } from './chat_row';
 import { type ChatsRepository } from './chats_repository';
 import { NoChats } from './no_chats';
 import { useReminderBanner } from './reminder_banners';
@@ -39,7 +43,7 @@ export function useChatOrder(repository: ChatsRepository): readonly ChatId[] {
     },
     [repository],
   );
-  const read = () => repository.order;
+  const read = useCallback(() => repository.order, [repository]);
   return useSyncExternalStore(subscribe, read, read);
 }
 
@@ -70,48 +74,103 @@ export function ChatListContent({ header, headerExtent, onScroll, shareMode }: C
     () => rowHolders(repository, shareMode),
     (made) => made.dispose(),
   );
+  const openChat = useSelector(NavigationCubitScope.use(), selectOpenChat);
+  const selected = shareMode ? null : openChat;
+  const banner = useReminderBanner(shareMode);
+  const rowMenu = useRowMenu();
+  const openMenu = shareMode ? undefined : rowMenu;
+  const environment = useRowEnvironment();
+  const tiles = useMemo(() => new TileElements(), []);
+  const rows = useMemo(
+    (): RowInputs => ({ repository, shareMode, selected, small, holders, openMenu, environment, tiles }),
+    [repository, shareMode, selected, small, holders, openMenu, environment, tiles],
+  );
+  return (
+    <div className={styles.content}>
+      <ListedChats
+        rows={rows}
+        label={shareMode ? l10n.shareDestination_title : l10n.homeTab_chats}
+        background={background}
+        header={header}
+        headerExtent={headerExtent}
+        banner={banner}
+        onScroll={onScroll}
+      />
+    </div>
+  );
+}
+
+/** What every row of the list is built from, besides its chat and place. */
+interface RowInputs {
+  readonly repository: ChatsRepository;
+  readonly shareMode: boolean;
+  /** The open chat's id, shown selected. */
+  readonly selected: string | null;
+  readonly small: boolean;
+  readonly holders: HeldCache<ChatId, ChatListItemCubit>;
+  readonly openMenu: RowMenuOpener | undefined;
+  readonly environment: RowEnvironment;
+  readonly tiles: TileElements;
+}
+
+/** The list in the core's order: a new order renders this part alone, not the list's frame around it. */
+function ListedChats({
+  rows,
+  label,
+  background,
+  header,
+  headerExtent,
+  banner,
+  onScroll,
+}: {
+  rows: RowInputs;
+  label: string;
+  background: Color;
+  header: ReactNode;
+  headerExtent: number;
+  banner: ReactNode;
+  onScroll: (offset: number) => void;
+}) {
+  const { repository, shareMode } = rows;
   const order = useChatOrder(repository);
   // A share-mode filter reads the cache: it is made again with every order, which every change that
   // could alter it brings.
   const listed = useMemo(() => listedChats(order, shareMode, repository), [order, shareMode, repository]);
-  const openChat = useSelector(NavigationCubitScope.use(), selectOpenChat);
-  const selected = shareMode ? null : openChat;
   const promptRow = showsPromptRow(listed, repository);
-  const banner = useReminderBanner(shareMode);
-
+  const prompt = useMemo(
+    () => (
+      <div className={styles.promptRow}>
+        <NoChats shareMode={shareMode} />
+      </div>
+    ),
+    [shareMode],
+  );
   const itemBuilder = useCallback(
     (index: number) => {
       const chatId = listed[index];
-      if (chatId === undefined) {
-        return (
-          <div className={styles.promptRow}>
-            <NoChats shareMode={shareMode} />
-          </div>
-        );
-      }
-      return (
-        <ListTile
-          key={chatId.value}
-          chatId={chatId}
-          shareMode={shareMode}
-          selected={chatId.value === selected}
-          nextSelected={listed[index + 1]?.value === selected && selected !== null}
-          isLast={index === listed.length - 1}
-          small={small}
-          holders={holders}
-          repository={repository}
-        />
-      );
+      if (chatId === undefined) return prompt;
+      const { selected } = rows;
+      return rows.tiles.get(listed, {
+        chatId,
+        shareMode,
+        selected: chatId.value === selected,
+        nextSelected: listed[index + 1]?.value === selected && selected !== null,
+        isLast: index === listed.length - 1,
+        small: rows.small,
+        holders: rows.holders,
+        repository,
+        openMenu: rows.openMenu,
+        environment: rows.environment,
+      });
     },
-    [listed, shareMode, selected, small, holders, repository],
+    [listed, prompt, rows, shareMode, repository],
   );
-
   const itemKey = useCallback((index: number) => listed[index]?.value ?? 'prompt', [listed]);
 
   return (
-    <div className={styles.content}>
+    <>
       <ChatList
-        label={shareMode ? l10n.shareDestination_title : l10n.homeTab_chats}
+        label={label}
         background={background}
         header={header}
         headerHeight={headerExtent}
@@ -126,6 +185,29 @@ export function ChatListContent({ header, headerExtent, onScroll, shareMode }: C
           <NoChats shareMode={shareMode} />
         </div>
       )}
-    </div>
+    </>
   );
+}
+
+/**
+ * The rows' elements, the same one again for a chat whose row props stayed: the list then renders nothing
+ * for a row that only moved. Elements no order asked for since the one before are let go.
+ */
+class TileElements {
+  #order: readonly ChatId[] | null = null;
+  #current = new Map<string, ReactElement<ListTileProps>>();
+  #previous = new Map<string, ReactElement<ListTileProps>>();
+
+  get(order: readonly ChatId[], props: ListTileProps): ReactElement<ListTileProps> {
+    if (order !== this.#order) {
+      this.#order = order;
+      this.#previous = this.#current;
+      this.#current = new Map();
+    }
+    const key = props.chatId.value;
+    const kept = this.#current.get(key) ?? this.#previous.get(key);
+    const element = kept && sameTile(kept.props, props) ? kept : <ListTile key={key} {...props} />;
+    this.#current.set(key, element);
+    return element;
+  }
 }

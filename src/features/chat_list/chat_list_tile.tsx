@@ -16,10 +16,9 @@ import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { type HeldCache } from '../../toolkit/held_cache';
 import { Logger } from '../../toolkit/logger';
-import { useHolderState } from '../../toolkit/providers';
 import { NavigationCubitScope } from '../navigation/public';
 import { type ChatListItemCubit } from './chat_list_item_cubit';
-import { ChatRow } from './chat_row';
+import { ChatRow, type RowEnvironment } from './chat_row';
 import { type ChatsRepository } from './chats_repository';
 import {
   blockContactRequest,
@@ -47,6 +46,10 @@ export interface ListTileProps {
   readonly small: boolean;
   readonly holders: HeldCache<ChatId, ChatListItemCubit>;
   readonly repository: ChatsRepository;
+  /** The list's opener of row menus; absent: the rows offer none. */
+  readonly openMenu?: RowMenuOpener;
+  /** What the rows read of the signed-in user, once for the list. */
+  readonly environment: RowEnvironment;
 }
 
 export const ListTile = memo(function ListTile(props: ListTileProps) {
@@ -58,7 +61,7 @@ export const ListTile = memo(function ListTile(props: ListTileProps) {
  * Ids are compared by value: the wire shares one object per id only while it stays in its bounded table,
  * and in a long list a row whose chat and place stay must render nothing when a new order comes.
  */
-function sameTile(a: ListTileProps, b: ListTileProps): boolean {
+export function sameTile(a: ListTileProps, b: ListTileProps): boolean {
   return (
     a.chatId.equals(b.chatId) &&
     a.shareMode === b.shareMode &&
@@ -67,7 +70,9 @@ function sameTile(a: ListTileProps, b: ListTileProps): boolean {
     a.isLast === b.isLast &&
     a.small === b.small &&
     a.holders === b.holders &&
-    a.repository === b.repository
+    a.repository === b.repository &&
+    a.openMenu === b.openMenu &&
+    a.environment === b.environment
   );
 }
 
@@ -103,29 +108,31 @@ function AwaitingDetails(props: ListTileProps) {
 }
 
 function HeldTile(props: ListTileProps & { cubit: ChatListItemCubit }) {
-  const { cubit, chatId, shareMode, holders } = props;
+  const { cubit, chatId, shareMode, holders, openMenu } = props;
   useLayoutEffect(() => holders.hold(chatId), [holders, chatId]);
-  const state = useHolderState(cubit);
   const navigation = NavigationCubitScope.use();
   const onTap = useCallback(() => {
     void (shareMode ? navigation.openShareDestination(chatId) : navigation.openChat(chatId));
   }, [navigation, shareMode, chatId]);
-  const openMenu = useRowMenu(cubit);
+  const onContextMenu = useCallback((position: TapPosition) => openMenu?.(cubit, position), [openMenu, cubit]);
   return (
     <ChatRow
-      chat={state.chat}
-      members={state.members}
+      row={cubit}
+      environment={props.environment}
       shareMode={shareMode}
       selected={!shareMode && props.selected}
       hideDivider={hidesDivider(props)}
       onTap={onTap}
-      onContextMenu={shareMode ? undefined : openMenu}
+      onContextMenu={shareMode || !openMenu ? undefined : onContextMenu}
     />
   );
 }
 
-/** Opens the row's menu at a pointer position, its entries read from the row's state at that moment. */
-function useRowMenu(cubit: ChatListItemCubit): (position: TapPosition) => void {
+/** Opens a row's menu at a pointer position, its entries read from the row's state at that moment. */
+export type RowMenuOpener = (cubit: ChatListItemCubit, position: TapPosition) => void;
+
+/** The list's one opener of row menus: what it needs is read once for the list, not once per row. */
+export function useRowMenu(): RowMenuOpener {
   const l10n = useAppLocalizations();
   const desktop = useDeviceType() === 'desktop';
   const showMenu = useOverlayMenu();
@@ -133,7 +140,7 @@ function useRowMenu(cubit: ChatListItemCubit): (position: TapPosition) => void {
   const requests = useRequestActionContext();
   const acceptor = ContactRequestAcceptorScope.useOptional();
   return useCallback(
-    (position: TapPosition) => {
+    (cubit: ChatListItemCubit, position: TapPosition) => {
       const chat = cubit.state.chat;
       const chatId = chat.id;
       const mute = (muted: UiChatMuted) =>
@@ -180,6 +187,6 @@ function useRowMenu(cubit: ChatListItemCubit): (position: TapPosition) => void {
       const anchor = { left: position.x, top: position.y, right: position.x, bottom: position.y };
       void showMenu(anchor, items, { slideDistance: 0, label: UiChatDetailsExtension.title(chat, l10n) });
     },
-    [cubit, desktop, l10n, showMenu, modal, requests, acceptor],
+    [desktop, l10n, showMenu, modal, requests, acceptor],
   );
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type ChatsDelta, UiChatStatus } from '../../core/api/chat';
-import { type UiUserId } from '../../core/api/ids';
+import { type ChatsDelta, UiChatMuted, UiChatStatus } from '../../core/api/chat';
+import { CoreTime, type UiUserId } from '../../core/api/ids';
 import { DesignScope } from '../../ds/foundations/scope/design_scope';
 import { ModalHost } from '../../ds/patterns/modal/modal_host';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -115,6 +115,28 @@ describe('the chat list', () => {
     fireEvent.click(screen.getAllByRole('option')[1]!);
     await act(() => Promise.resolve());
     expect(navigation.state.kind === 'home' && navigation.state.home.chatId?.equals(chatId(1))).toBe(true);
+  });
+
+  it('keeps a row with its chat as it changes: messages, the time, the counter, a mute and a new title', async () => {
+    mount();
+    const ago = (ms: number) => CoreTime.fromMilliseconds(Date.now() - ms, false);
+    const hikers = (fields: Parameters<typeof chat>[1]) =>
+      chat(1, { chatType: kinds.group('Hikers'), lastMessage: textMessage(bob, 'Summit!'), ...fields });
+    const bellOff = () => document.querySelector('[data-icon="bellOff"]');
+    await send(delta({ upserted: [hikers({ lastUpdated: ago(10 * 60_000) })], order: [chatId(1)] }));
+    expect(rows()).toEqual(['Hikers10mBob: Summit!']);
+    await send(
+      delta({ upserted: [hikers({ lastUpdated: ago(0), unreadMessages: 2n, lastMessage: textMessage(bob, 'Back') })] }),
+    );
+    expect(rows()).toEqual(['HikersNowBob: Back']);
+    expect(screen.getByRole('img', { name: 'Unread messages: 2' })).toBeTruthy();
+    expect(bellOff()).toBeNull();
+    await send(delta({ upserted: [hikers({ lastUpdated: ago(0), muted: UiChatMuted.forever() })] }));
+    expect(bellOff()).not.toBeNull();
+    expect(screen.queryByRole('img', { name: /Unread messages/ })).toBeNull();
+    await send(delta({ upserted: [hikers({ chatType: kinds.group('Summit club'), lastUpdated: ago(0) })] }));
+    expect(rows()).toEqual(['Summit clubNowBob: Summit!']);
+    expect(bellOff()).toBeNull();
   });
 
   it('shows a listed chat whose details have not come yet as an empty row until they do', async () => {

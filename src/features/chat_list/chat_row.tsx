@@ -4,7 +4,7 @@
  */
 
 import { nameInSentence } from '../../util/outside_names';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../core/api/chat';
 import { type UsersState } from '../../core/api/holder_cubits';
 import { type UiUserId } from '../../core/api/ids';
@@ -27,11 +27,12 @@ import { type AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { type StateSource } from '../../toolkit/cubit';
 import { valueEquals } from '../../toolkit/equality';
-import { useSelector } from '../../toolkit/providers';
+import { useHolderState, useSelector } from '../../toolkit/providers';
 import { deliveryStatusLabel } from '../../util/delivery_status';
 import { systemMessagePlainText } from '../../util/system_message_text';
 import { ChatAvatarView, UsersCubitScope, useOwnDeviceName } from '../user/public';
-import { type RowPreview, rowPreview, type RowSettings, trailingMarker, type TrailingMarker } from './chat_row_content';
+import { type ChatListItemState } from './chat_list_item_cubit';
+import { type RowPreview, rowPreview, type RowSettings, trailingMarker } from './chat_row_content';
 import { useRequestGroupChatTitle } from './request_group_title';
 import { ListSettingsCubitScope, ListUserCubitScope, type ListUserState } from './session';
 import { useLiveTime } from '../../util/time/app_clock';
@@ -39,9 +40,23 @@ import { useTimeFormats } from '../../util/time/time_formats';
 import { chatListStampLabel } from '../../util/time/time_labels';
 import styles from './chat_list.module.css';
 
+/** What every row of a list reads of the signed-in user, read once for the list (`useRowEnvironment`). */
+export interface RowEnvironment {
+  /** The signed-in user; null where the list has no user above it. */
+  readonly ownId: UiUserId | null;
+  readonly settings: RowSettings;
+}
+
+export function useRowEnvironment(): RowEnvironment {
+  const ownId = useSelector(ListUserCubitScope.useOptional() ?? NO_USER, selectOwnId);
+  const settings = useSelector(ListSettingsCubitScope.useOptional() ?? NO_SETTINGS, selectSettings);
+  return useMemo(() => ({ ownId, settings }), [ownId, settings]);
+}
+
 export interface ChatRowProps {
-  readonly chat: UiChatDetails;
-  readonly members: readonly UiUserId[] | null;
+  /** The row's state holder: the chat's details and, on the share page, its members. */
+  readonly row: StateSource<ChatListItemState>;
+  readonly environment: RowEnvironment;
   readonly shareMode: boolean;
   readonly selected: boolean;
   readonly hideDivider: boolean;
@@ -61,60 +76,116 @@ const selectSettings = (state: UserSettings): RowSettings => ({
   readReceipts: state.readReceipts,
 });
 
+/** What the row's frame shows of its chat; the parts inside (time, preview, marker) follow their own. */
+interface RowHead {
+  readonly title: string;
+  readonly muted: boolean;
+  readonly isSelfChat: boolean;
+  readonly enabled: boolean;
+  readonly showsTime: boolean;
+  readonly showsTrailing: boolean;
+  /** The chat as the avatar shows it: it follows the chat's kind, people and pictures, not its messages. */
+  readonly avatar: UiChatDetails;
+}
+
+const sameHead = (a: RowHead, b: RowHead) =>
+  a.title === b.title &&
+  a.muted === b.muted &&
+  a.isSelfChat === b.isSelfChat &&
+  a.enabled === b.enabled &&
+  a.showsTime === b.showsTime &&
+  a.showsTrailing === b.showsTrailing &&
+  sameAvatar(a.avatar, b.avatar);
+
+const sameAvatar = (a: UiChatDetails, b: UiChatDetails) =>
+  a.id.equals(b.id) && a.isSelfChat === b.isSelfChat && valueEquals(a.chatType, b.chatType);
+
+/**
+ * The row renders again only when its frame changes (title, mute, what it shows at all); a new message
+ * renders the parts it changed: the preview, the time and the marker each follow the row's state on their
+ * own.
+ */
 export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
-  const { chat, shareMode } = props;
+  const { row, shareMode } = props;
   const l10n = useAppLocalizations();
   const device = useDeviceType();
   const tokens = ChatListItemTokens.current(device);
-  const ownId = useSelector(ListUserCubitScope.useOptional() ?? NO_USER, selectOwnId);
-  const settings = useSelector(ListSettingsCubitScope.useOptional() ?? NO_SETTINGS, selectSettings);
-  const preview = usePreview(props, ownId, settings, device === 'desktop', l10n);
-  const muted = UiChatDetailsExtension.isMuted(chat);
+  const { ownId, settings } = props.environment;
+  const selectHead = useCallback(
+    ({ chat }: ChatListItemState): RowHead => ({
+      title: UiChatDetailsExtension.title(chat, l10n),
+      muted: UiChatDetailsExtension.isMuted(chat),
+      isSelfChat: chat.isSelfChat,
+      enabled: shareMode ? UiChatDetailsExtension.canShareInto(chat) : true,
+      showsTime: !shareMode && chat.lastUpdated !== null,
+      showsTrailing: chat.status.kind !== 'blocked' && ownId !== null && !shareMode,
+      avatar: chat,
+    }),
+    [l10n, shareMode, ownId],
+  );
+  const head = useSelector(row, selectHead, sameHead);
   const text = usePanelText();
-  const showTrailing = chat.status.kind !== 'blocked' && ownId !== null && !shareMode;
-  const lastUpdated = chat.lastUpdated;
+  const desktop = device === 'desktop';
+  const avatarSize = tokens.avatarSize;
+  const avatar = useMemo(
+    () => <ChatAvatarView details={head.avatar} size={avatarSize} label="" />,
+    [head.avatar, avatarSize],
+  );
+  const titleIcon = useMemo(
+    () => (head.muted ? <AppIcon icon="bellOff" size={16} color={text.tertiary} /> : undefined),
+    [head.muted, text.tertiary],
+  );
+  const lastUpdated = useMemo(() => (head.showsTime ? <LastUpdated row={row} /> : undefined), [head.showsTime, row]);
+  const preview = useMemo(
+    () => <RowPreviewText row={row} ownId={ownId} settings={settings} shareMode={shareMode} desktop={desktop} />,
+    [row, ownId, settings, shareMode, desktop],
+  );
+  const trailing = useMemo(
+    () => (head.showsTrailing && ownId !== null ? <Trailing row={row} ownId={ownId} settings={settings} /> : undefined),
+    [head.showsTrailing, row, ownId, settings],
+  );
   return (
     <ChatListItem
       tokens={tokens}
-      title={UiChatDetailsExtension.title(chat, l10n)}
-      avatar={<RowAvatar details={chat} size={tokens.avatarSize} />}
-      titleIcon={muted ? <AppIcon icon="bellOff" size={16} color={text.tertiary} /> : undefined}
-      lastUpdated={!shareMode && lastUpdated !== null ? <LastUpdated time={lastUpdated} /> : undefined}
-      preview={<Preview preview={preview} />}
-      trailing={showTrailing ? <Trailing marker={trailingMarker(chat, ownId, settings)} l10n={l10n} /> : undefined}
+      title={head.title}
+      avatar={avatar}
+      titleIcon={titleIcon}
+      lastUpdated={lastUpdated}
+      preview={preview}
+      trailing={trailing}
       selected={props.selected}
       hideDivider={props.hideDivider}
-      enabled={shareMode ? UiChatDetailsExtension.canShareInto(chat) : true}
+      enabled={head.enabled}
       onTap={props.onTap}
-      onContextMenu={chat.isSelfChat ? undefined : props.onContextMenu}
+      onContextMenu={head.isSelfChat ? undefined : props.onContextMenu}
     />
   );
 });
 
-/**
- * The avatar follows the chat's kind, people and pictures, not its messages: a new message leaves it as
- * it is.
- */
-const RowAvatar = memo(
-  function RowAvatar({ details, size }: { details: UiChatDetails; size: number }) {
-    return <ChatAvatarView details={details} size={size} label="" />;
-  },
-  (a, b) =>
-    a.size === b.size &&
-    a.details.id.equals(b.details.id) &&
-    a.details.isSelfChat === b.details.isSelfChat &&
-    valueEquals(a.details.chatType, b.details.chatType),
-);
+/** The preview line, read again when the chat, a display name it shows or the request's group title changes. */
+function RowPreviewText(props: {
+  row: StateSource<ChatListItemState>;
+  ownId: UiUserId | null;
+  settings: RowSettings;
+  shareMode: boolean;
+  desktop: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const { chat, members } = useHolderState(props.row);
+  return <Preview preview={usePreview(chat, members, props, l10n)} />;
+}
 
-/** The preview, read again when a display name it shows or the request's group title changes. */
 function usePreview(
-  props: ChatRowProps,
-  ownId: UiUserId | null,
-  settings: RowSettings,
-  desktop: boolean,
+  chat: UiChatDetails,
+  members: readonly UiUserId[] | null,
+  {
+    ownId,
+    settings,
+    shareMode,
+    desktop,
+  }: { ownId: UiUserId | null; settings: RowSettings; shareMode: boolean; desktop: boolean },
   l10n: AppLocalizations,
 ): RowPreview {
-  const { chat, members, shareMode } = props;
   const users = UsersCubitScope.useOptional() ?? NO_USERS;
   const last = chat.lastMessage?.message;
   const system = last?.kind === 'display' && last.field0.kind === 'system' ? last.field0.field0 : null;
@@ -167,7 +238,19 @@ function Preview({ preview }: { preview: RowPreview }) {
   }
 }
 
-function Trailing({ marker, l10n }: { marker: TrailingMarker; l10n: AppLocalizations }) {
+/** The marker at the row's end; it renders again only when the marker changes. */
+function Trailing({
+  row,
+  ownId,
+  settings,
+}: {
+  row: StateSource<ChatListItemState>;
+  ownId: UiUserId;
+  settings: RowSettings;
+}) {
+  const l10n = useAppLocalizations();
+  const select = useCallback(({ chat }: ChatListItemState) => trailingMarker(chat, ownId, settings), [ownId, settings]);
+  const marker = useSelector(row, select);
   switch (marker.kind) {
     case 'none':
       return null;
@@ -186,11 +269,19 @@ function Trailing({ marker, l10n }: { marker: TrailingMarker; l10n: AppLocalizat
   }
 }
 
-function LastUpdated({ time }: { time: NonNullable<UiChatDetails['lastUpdated']> }) {
+/**
+ * The time of the chat's last activity, read again on the clock's ticks and on the row's changes: a new
+ * message at the same minute renders nothing.
+ */
+function LastUpdated({ row }: { row: StateSource<ChatListItemState> }) {
   const l10n = useAppLocalizations();
   const formats = useTimeFormats();
-  const label = useLiveTime(
-    useCallback((now: Date) => chatListStampLabel(time, formats, l10n, now), [time, formats, l10n]),
+  const read = useCallback(
+    (now: Date) => {
+      const time = row.state.chat.lastUpdated;
+      return time === null ? '' : chatListStampLabel(time, formats, l10n, now);
+    },
+    [row, formats, l10n],
   );
-  return <ChatListTimestamp label={label} />;
+  return <ChatListTimestamp label={useLiveTime(read, row)} />;
 }

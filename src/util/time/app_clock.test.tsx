@@ -5,7 +5,8 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { loadLocaleData } from '../../l10n/intl/locale_data';
 import { locale } from '../../l10n/locale';
 import { AppLocalizationsProvider, useAppLocalizations } from '../../l10n/localizations_scope';
-import { AppClock, LiveTime } from './app_clock';
+import { type StateSource } from '../../toolkit/cubit';
+import { AppClock, LiveTime, useLiveTime } from './app_clock';
 import { DateTimeFormatScope, type HostDateTimePatterns } from './date_time_format_scope';
 import { useTimeFormats } from './time_formats';
 import { messageStampLabel } from './time_labels';
@@ -34,6 +35,33 @@ function Stamp({ time, rendered }: { time: Date; rendered: string[] }) {
       }}
     </LiveTime>
   );
+}
+
+/** The stamp of a time that a holder holds, read on the holder's changes and the clock's ticks. */
+function HeldStamp({ source, rendered }: { source: StateSource<Date>; rendered: string[] }) {
+  const formats = useTimeFormats();
+  const l10n = useAppLocalizations();
+  const label = useLiveTime((now) => messageStampLabel(source.state, formats, l10n, now), source);
+  rendered.push(label);
+  return <span data-testid="stamp">{label}</span>;
+}
+
+/** A holder of one time, set by the test. */
+function heldTime(initial: Date) {
+  const listeners = new Set<(state: Date) => void>();
+  const source = {
+    state: initial,
+    subscribe(listener: (state: Date) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const set = (time: Date) =>
+    act(() => {
+      source.state = time;
+      for (const listener of listeners) listener(time);
+    });
+  return { source, set };
 }
 
 function inCatalog(children: ReactNode, host?: HostDateTimePatterns) {
@@ -67,6 +95,25 @@ describe('live time stamps', () => {
     advance(60_000);
     expect(stamp()).toBe('2m');
     expect(rendered).toEqual(['Now', '1m', '2m']);
+  });
+
+  it('follow a holder of the time as well, and a change that keeps the text renders nothing', () => {
+    const rendered: string[] = [];
+    const { source, set } = heldTime(new Date(START.getTime() - 50_000));
+    render(
+      inCatalog(
+        <AppClock>
+          <HeldStamp source={source} rendered={rendered} />
+        </AppClock>,
+      ),
+    );
+    set(new Date(START.getTime() - 40_000));
+    expect(stamp()).toBe('Now');
+    set(new Date(START.getTime() - 10 * 60_000));
+    expect(stamp()).toBe('10m');
+    advance(60_000);
+    expect(stamp()).toBe('11m');
+    expect(rendered).toEqual(['Now', '10m', '11m']);
   });
 
   it('without a clock read the time when they render', () => {

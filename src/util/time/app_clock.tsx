@@ -41,13 +41,21 @@ const noSubscription = () => () => {};
 
 /**
  * The label `read` makes of "now": the nearest clock's, else the current time when the label is read. The
- * component renders again only when the text changes.
+ * component renders again only when the text changes. With `source`, the label is read again on its
+ * changes too, so a `read` that reads the source's state renders nothing for a change that keeps the text.
  */
-export function useLiveTime(read: (now: Date) => string): string {
+export function useLiveTime(read: (now: Date) => string, source?: StateSource<unknown>): string {
   const clock = useAppClock();
   const subscribe = useCallback(
-    (onChange: () => void) => (clock ? clock.subscribe(onChange) : noSubscription()),
-    [clock],
+    (onChange: () => void) => {
+      const stopClock = clock ? clock.subscribe(onChange) : noSubscription();
+      const stopSource = source ? source.subscribe(onChange) : noSubscription();
+      return () => {
+        stopClock();
+        stopSource();
+      };
+    },
+    [clock, source],
   );
   const label = () => read(clock ? clock.state : new Date());
   return useSyncExternalStore(subscribe, label, label);

@@ -26,6 +26,8 @@ export function withoutYear(pattern: string): string {
   return pattern.replace(YEAR, '').trim();
 }
 
+const resolved = new Map<string, TimeFormats>();
+
 export class TimeFormats {
   readonly #dateWithoutYear: string;
 
@@ -44,11 +46,16 @@ export class TimeFormats {
    * as the localisation scope does before it shows a locale.
    */
   static resolve(localeName: string, host?: HostDateTimePatterns): TimeFormats {
-    return new TimeFormats(
-      localeName,
-      host?.timePattern ?? DateFormat.forSkeleton('jm', localeName).pattern,
-      host?.datePattern ?? DateFormat.forSkeleton('yMd', localeName).pattern,
-    );
+    const timePattern = host?.timePattern ?? DateFormat.forSkeleton('jm', localeName).pattern;
+    const datePattern = host?.datePattern ?? DateFormat.forSkeleton('yMd', localeName).pattern;
+    // Every time stamp on screen asks: one instance per set of patterns.
+    const key = `${localeName}\u0000${timePattern}\u0000${datePattern}`;
+    let formats = resolved.get(key);
+    if (!formats) {
+      formats = new TimeFormats(localeName, timePattern, datePattern);
+      resolved.set(key, formats);
+    }
+    return formats;
   }
 
   equals(other: unknown): boolean {

@@ -34,6 +34,7 @@ describe('avatar gradient and initial', () => {
 
   it.each([
     ['ana', 'A'],
+    ['x', 'X'],
     ['Élodie', 'É'],
     ['e\u0301lan', 'E\u0301'],
     ['👩‍🚀 Astro', '👩‍🚀'],

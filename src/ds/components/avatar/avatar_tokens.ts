@@ -3,6 +3,7 @@ import { Primitive } from '../../foundations/colors/primitives';
 import { type Color } from '../../foundations/colors/color';
 
 let gradients: readonly (readonly [Color, Color])[] | undefined;
+let gradientStyles: string[] | undefined;
 
 /** One gradient per hue, shade 300 to shade 700. */
 function gradientTable(): readonly (readonly [Color, Color])[] {
@@ -24,9 +25,12 @@ export const AvatarTokens = {
   gradientFor(seed: string | undefined): readonly [Color, Color] {
     return gradientTable()[AvatarTokens.hueIndex(seed)]!;
   },
+  /** One string per hue, made once: every avatar of a list asks for one. */
   gradientCss(seed: string | undefined): string {
-    const [from, to] = AvatarTokens.gradientFor(seed);
-    return `linear-gradient(to bottom right, ${from.toCss()}, ${to.toCss()})`;
+    gradientStyles ??= gradientTable().map(
+      ([from, to]) => `linear-gradient(to bottom right, ${from.toCss()}, ${to.toCss()})`,
+    );
+    return gradientStyles[AvatarTokens.hueIndex(seed)]!;
   },
 };
 
@@ -36,8 +40,14 @@ const segmenter =
 /** The first user-perceived character, upper-cased; empty for an empty name. */
 export function avatarInitial(displayName: string): string {
   if (displayName === '') return '';
+  // A printable ASCII character followed by another, or by nothing, is a character of its own.
+  if (isPrintableAscii(displayName.charCodeAt(0)) && (displayName.length === 1 || displayName.charCodeAt(1) < 0x80)) {
+    return displayName[0]!.toUpperCase();
+  }
   const first = segmenter
     ? (segmenter.segment(displayName)[Symbol.iterator]().next().value?.segment ?? '')
     : (Array.from(displayName)[0] ?? '');
   return first.toUpperCase();
 }
+
+const isPrintableAscii = (code: number) => code > 0x20 && code < 0x7f;

@@ -37,17 +37,6 @@ function outermostScroller(root: HTMLElement, target: HTMLElement): boolean {
   return isScrollContainer(target);
 }
 
-/** Breadth-first, so the walk stops near the top of the tree where scroll views usually are. */
-function firstScroller(root: HTMLElement): HTMLElement | null {
-  const queue: Element[] = Array.from(root.children);
-  for (let i = 0; i < queue.length && i < 200; i++) {
-    const node = queue[i]!;
-    if (node instanceof HTMLElement && isScrollContainer(node)) return node;
-    queue.push(...Array.from(node.children));
-  }
-  return null;
-}
-
 export function AppScrollbar({ children, topInset = 0, bottomInset = 0 }: AppScrollbarProps) {
   const { minThumbLength } = AppScrollbarTokens.current(useDeviceType());
   const root = useRef<HTMLDivElement>(null);
@@ -68,9 +57,11 @@ export function AppScrollbar({ children, topInset = 0, bottomInset = 0 }: AppScr
     // Whether a scrolling element is this bar's view, decided once per element: scrolling stays cheap.
     const decided = new WeakMap<HTMLElement, boolean>();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
     const resize = new ResizeObserver(() => scroller && update(scroller, false));
 
     const paint = () => {
+      frame = undefined;
       const element = thumb.current;
       if (!element) return;
       const { topInset: top, bottomInset: bottom, minThumbLength: min } = settings.current;
@@ -82,6 +73,8 @@ export function AppScrollbar({ children, topInset = 0, bottomInset = 0 }: AppScr
       }
       element.classList.toggle(styles.thumbVisible ?? '', state.visible);
     };
+    // A scroll reads the view's metrics and writes the thumb in the frame it shows: the view's own
+    // listeners read after this one, and a write here would lay the page out again for each of them.
     const update = (element: HTMLElement, moved: boolean) => {
       state = thumbFromMetrics(domScrollMetrics(element, reversed), moved || state.visible);
       if (moved) {
@@ -91,7 +84,7 @@ export function AppScrollbar({ children, topInset = 0, bottomInset = 0 }: AppScr
           paint();
         }, HIDE_AFTER_MS);
       }
-      paint();
+      frame ??= requestAnimationFrame(paint);
     };
     const adopt = (element: HTMLElement) => {
       if (scroller === element) return;
@@ -114,15 +107,14 @@ export function AppScrollbar({ children, topInset = 0, bottomInset = 0 }: AppScr
       update(target, true);
     };
     repaint.current = paint;
+    // The view is found by its first scroll: until then the thumb is hidden, and nothing needs its
+    // place, so mounting looks at no element's style.
     container.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    // The first scroll view inside, so that a resize before any scroll places the thumb. The observer's
-    // first report, after the page is laid out, measures it: reading it here would force that layout.
-    const first = firstScroller(container);
-    if (first) adopt(first);
     return () => {
       container.removeEventListener('scroll', onScroll, { capture: true });
       resize.disconnect();
       clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, []);
 

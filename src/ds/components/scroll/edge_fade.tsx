@@ -1,6 +1,6 @@
 /** A gradient band in the surface colour that melts content into a top or bottom edge. */
 
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { type Color } from '../../foundations/colors/color';
 import { type ObservableValue } from '../../../toolkit/stream';
 import { edgeFadeCss, edgeFadeStops, type FadeEdge, type ScrollEdges } from './scroll_geometry';
@@ -31,8 +31,14 @@ function EdgeFade({ edge, extent, color, curve, solidStop, opacity, shown = 1 }:
   );
 }
 
-/** The fade, shown only while content is hidden behind that edge. */
-export function EdgeFadeReveal({ edges, fade }: { edges?: ObservableValue<ScrollEdges>; fade: EdgeFadeProps }) {
+/** The fade, shown only while content is hidden behind that edge; it renders again only for a new fade. */
+export const EdgeFadeReveal = memo(function EdgeFadeReveal({
+  edges,
+  fade,
+}: {
+  edges?: ObservableValue<ScrollEdges>;
+  fade: EdgeFadeProps;
+}) {
   const atEdge = (value: ScrollEdges) => (fade.edge === 'top' ? value.atStart : value.atEnd);
   const [hidden, setHidden] = useState(() => (edges ? atEdge(edges.value) : false));
   useEffect(() => {
@@ -42,4 +48,4 @@ export function EdgeFadeReveal({ edges, fade }: { edges?: ObservableValue<Scroll
     return edges.subscribe(update);
   }, [edges, fade.edge]);
   return <EdgeFade {...fade} shown={edges && hidden ? 0 : 1} />;
-}
+});

@@ -1,6 +1,6 @@
 /** A scroll view with a header laid over its top and fades at both edges. */
 
-import { type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { type Color } from '../../foundations/colors/color';
 import { type ObservableValue } from '../../../toolkit/stream';
 import { EdgeFadeReveal } from './edge_fade';
@@ -15,32 +15,30 @@ interface FadeMetrics {
 
 export interface FadedScrollFrameProps {
   header?: ReactNode;
-  /** Returns the scroll view, given the top and bottom content padding. */
-  builder: (topPadding: number, bottomPadding: number) => ReactNode;
+  /** The scroll view. */
+  children: ReactNode;
   color: Color;
   top: FadeMetrics;
   bottom: FadeMetrics;
-  topPadding: number;
-  bottomPadding: number;
   edges: ObservableValue<ScrollEdges>;
 }
 
-export function FadedScrollFrame({
-  header,
-  builder,
-  color,
-  top,
-  bottom,
-  topPadding,
-  bottomPadding,
-  edges,
-}: FadedScrollFrameProps) {
+/**
+ * The frame renders again with its scroll view (a list's new order): the fades keep their work while their
+ * colour and metrics stay, and an unchanged header element renders nothing.
+ */
+export function FadedScrollFrame({ header, children, color, top, bottom, edges }: FadedScrollFrameProps) {
+  const topFade = useMemo(() => ({ edge: 'top' as const, color, curve: easeInOutQuad, ...top }), [color, top]);
+  const bottomFade = useMemo(
+    () => ({ edge: 'bottom' as const, color, curve: easeInOutQuad, ...bottom }),
+    [color, bottom],
+  );
   return (
     <div className={styles.frame} style={{ background: color.toCss() }}>
-      {builder(topPadding, bottomPadding)}
-      <EdgeFadeReveal edges={edges} fade={{ edge: 'top', color, curve: easeInOutQuad, ...top }} />
+      {children}
+      <EdgeFadeReveal edges={edges} fade={topFade} />
       {header !== undefined && <div className={styles.header}>{header}</div>}
-      <EdgeFadeReveal edges={edges} fade={{ edge: 'bottom', color, curve: easeInOutQuad, ...bottom }} />
+      <EdgeFadeReveal edges={edges} fade={bottomFade} />
     </div>
   );
 }

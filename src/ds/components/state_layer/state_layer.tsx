@@ -260,11 +260,16 @@ export function StateLayer(props: StateLayerProps) {
       data-hovered={hovered || undefined}
     >
       {background !== undefined && <div className={styles.layer}>{background}</div>}
-      <div className={styles.overlay} style={{ backgroundColor: look.hover.toCss() }} />
-      <div className={styles.overlay} style={{ backgroundColor: look.press.toCss() }} />
+      <div className={styles.overlay} style={overlayStyle(look.hover)} />
+      <div className={styles.overlay} style={overlayStyle(look.press)} />
       {children}
     </div>
   );
+}
+
+/** An overlay at rest is transparent, as it is with no colour of its own: a list of layers writes nothing. */
+function overlayStyle(color: Color): CSSProperties | undefined {
+  return color.a === 0 ? undefined : { backgroundColor: color.toCss() };
 }
 
 /**

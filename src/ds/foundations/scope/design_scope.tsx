@@ -2,9 +2,13 @@
  * The brightness and device type that components read while they render. Both follow the system (the
  * colour-scheme, pointer and hover media queries); a `DesignScope` fixes either for its subtree, which is how
  * the gallery shows both themes and both device types side by side.
+ *
+ * The scopes follow the system, and hand their subtree the values with the system's filled in: a component
+ * reads them from its scope alone, however many of them a screen renders. `SystemDesignScope` (in
+ * `ThemeRoot`) is the outermost one. A subtree outside every scope reads the system when it renders.
  */
 
-import { createContext, useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { type Brightness } from '../colors/semantic_color';
 import { paletteFor, type SemanticPalette } from '../colors/semantic_palette';
 import { breakpointOf, type Breakpoint, type DeviceType, DeviceTypes } from '../device/device_type';
@@ -31,9 +35,7 @@ function systemBrightness(): Brightness {
 }
 
 export function useBrightness(): Brightness {
-  const scoped = useContext(ScopeContext).brightness;
-  const system = useSyncExternalStore(subscribeBrightness, systemBrightness, () => 'light' as const);
-  return scoped ?? system;
+  return useContext(ScopeContext).brightness ?? systemBrightness();
 }
 
 /** The palette of the current brightness (the same instance on every call for one brightness). */
@@ -42,13 +44,29 @@ export function useSemanticPalette(): SemanticPalette {
 }
 
 export function useDeviceType(): DeviceType {
-  const scoped = useContext(ScopeContext).deviceType;
+  return useContext(ScopeContext).deviceType ?? DeviceTypes.fromTargetPlatform();
+}
+
+/** The scope's values, the system's where it fixes none: what a scope hands its subtree. */
+function useScopeValue(brightness: Brightness | undefined, deviceType: DeviceType | undefined): ScopeValue {
+  const outer = useContext(ScopeContext);
+  const system = useSyncExternalStore(subscribeBrightness, systemBrightness, () => 'light' as const);
   const platform = useSyncExternalStore(
     DeviceTypes.subscribe,
     DeviceTypes.fromTargetPlatform,
     () => 'desktop' as const,
   );
-  return scoped ?? platform;
+  const resolvedBrightness = brightness ?? outer.brightness ?? system;
+  const resolvedDeviceType = deviceType ?? outer.deviceType ?? platform;
+  return useMemo(
+    () => ({ brightness: resolvedBrightness, deviceType: resolvedDeviceType }),
+    [resolvedBrightness, resolvedDeviceType],
+  );
+}
+
+/** The system's brightness and device type for the whole subtree, followed as they change. */
+export function SystemDesignScope({ children }: { children?: ReactNode }) {
+  return <ScopeContext.Provider value={useScopeValue(undefined, undefined)}>{children}</ScopeContext.Provider>;
 }
 
 function subscribeWidth(listener: () => void): () => void {
@@ -78,11 +96,7 @@ export function DesignScope(props: {
   /** Sets the scope's variables without drawing its surface (for overlay content). */
   bare?: boolean;
 }) {
-  const outer = useContext(ScopeContext);
-  const value = {
-    brightness: props.brightness ?? outer.brightness,
-    deviceType: props.deviceType ?? outer.deviceType,
-  };
+  const value = useScopeValue(props.brightness, props.deviceType);
   return (
     <ScopeContext.Provider value={value}>
       <div

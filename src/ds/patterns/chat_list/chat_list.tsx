@@ -5,21 +5,21 @@
  */
 
 import {
-  createContext,
   type KeyboardEvent,
   memo,
+  type ReactElement,
   type ReactNode,
-  useCallback,
-  useContext,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
 } from 'react';
 import { type Color } from '../../foundations/colors/color';
 import { ObservableValue } from '../../../toolkit/stream';
+import { cx } from '../../foundations/scope/cx';
 import { useDeviceType } from '../../foundations/scope/design_scope';
 import { FadedScrollFrame } from '../../components/scroll/faded_scroll_frame';
 import {
@@ -29,8 +29,8 @@ import {
   scrollEdgesOf,
 } from '../../components/scroll/scroll_geometry';
 import { focusKeyOf, linearFocusTarget, tabStopOf } from '../../components/roving_focus/roving_focus';
-import { ChatListSlotContext, ChatListSlotSource } from './chat_list_slot';
-import { ChatListTokens, visibleRange } from './chat_list_tokens';
+import { type ChatListSlot, ChatListSlotContext, ChatListSlotSource } from './chat_list_slot';
+import { changeRange, ChatListTokens, type RowRange, visibleRange } from './chat_list_tokens';
 import styles from './chat_list.module.css';
 import { layoutBoxOf, layoutViewport } from '../../foundations/device/page_zoom';
 
@@ -43,6 +43,14 @@ const ESTIMATED_ROW = 88;
  */
 const overscan = (viewport: number) => viewport / 2;
 
+/** The viewport's height, the rows within reach and the rows in view. */
+interface RowsView extends RowRange {
+  readonly height: number;
+  readonly shown: RowRange;
+}
+
+const UNMEASURED: RowsView = { height: 0, first: 0, last: -1, shown: { first: 0, last: -1 } };
+
 export interface ChatListProps {
   background: Color;
   header?: ReactNode;
@@ -50,6 +58,10 @@ export interface ChatListProps {
   headerHeight: number;
   banner?: ReactNode;
   itemCount: number;
+  /**
+   * The element of the item at an index. A builder that hands the same element again for an item whose
+   * inputs stayed lets that row render nothing when the list changes around it.
+   */
   itemBuilder: (index: number) => ReactNode;
   /**
    * Names the item at an index. With it, an item that moves to another index keeps its element (only its
@@ -63,42 +75,129 @@ export interface ChatListProps {
   label: string;
 }
 
-/** The list's own props, read by its rows through the frame, which stays as it is when only they change. */
-const RowsProps = createContext<ChatListProps | null>(null);
-
 export function ChatList(props: ChatListProps) {
   const device = useDeviceType();
   const given = props.tokens;
   const tokens = useMemo(() => given ?? ChatListTokens.current(device), [given, device]);
   const [edges] = useState(() => new ObservableValue<ScrollEdges>({ atStart: true, atEnd: false }, scrollEdgesEqual));
-  const topPadding = props.headerHeight + tokens.topInset;
   const { header, background } = props;
-  // A new order or count renders the rows alone: the fades and the header keep their work.
-  const frame = useMemo(
-    () => (
-      <FadedScrollFrame
-        header={header}
-        color={background}
-        top={{ extent: tokens.topFadeExtent, solidStop: tokens.topFadeSolidStop, opacity: tokens.topFadeOpacity }}
-        bottom={{
-          extent: tokens.bottomFadeExtent,
-          solidStop: ChatListTokens.bottomFadeSolidStop,
-          opacity: ChatListTokens.bottomFadeOpacity,
-        }}
-        topPadding={topPadding}
+  const fades = useMemo(
+    () => ({
+      top: { extent: tokens.topFadeExtent, solidStop: tokens.topFadeSolidStop, opacity: tokens.topFadeOpacity },
+      bottom: {
+        extent: tokens.bottomFadeExtent,
+        solidStop: ChatListTokens.bottomFadeSolidStop,
+        opacity: ChatListTokens.bottomFadeOpacity,
+      },
+    }),
+    [tokens],
+  );
+  // A new order or count renders the frame again, which is a handful of elements: its fades and the header
+  // keep their work, and the rows below are told only what changed for them.
+  return (
+    <FadedScrollFrame header={header} color={background} top={fades.top} bottom={fades.bottom} edges={edges}>
+      <LazyRows
+        {...props}
+        topPadding={props.headerHeight + tokens.topInset}
         bottomPadding={tokens.bottomInset}
         edges={edges}
-        builder={(top, bottom) => <FramedRows topPadding={top} bottomPadding={bottom} edges={edges} />}
       />
-    ),
-    [header, background, tokens, topPadding, edges],
+    </FadedScrollFrame>
   );
-  return <RowsProps.Provider value={props}>{frame}</RowsProps.Provider>;
 }
 
-function FramedRows(props: { topPadding: number; bottomPadding: number; edges: ObservableValue<ScrollEdges> }) {
-  const list = useContext(RowsProps);
-  return list && <LazyRows {...list} {...props} />;
+/** A built row's slot, kept by the row's key, the index it was last placed at and the element it showed. */
+class BuiltSlot {
+  readonly source: ChatListSlotSource;
+  child: ReactNode = null;
+  /** Makes the row the Tab stop when it takes the focus: one function for the row's life. */
+  readonly focus = () => this.onFocusIndex(this.index);
+
+  constructor(
+    public index: number,
+    place: Omit<ChatListSlot, 'onFocus'>,
+    private readonly onFocusIndex: (index: number) => void,
+  ) {
+    this.source = new ChatListSlotSource({ ...place, onFocus: this.focus });
+  }
+}
+
+/**
+ * The built rows' slots by key, and what the rows were last committed for: the slot of a row that stays
+ * built keeps its identity, and a render can tell a change of the items from a move of the window.
+ */
+class BuiltRows {
+  readonly #slots = new Map<string, BuiltSlot>();
+  #view: RowsView | null = null;
+  #itemCount = 0;
+  #itemKey: ((index: number) => string) | undefined;
+  #order: readonly string[] = [];
+
+  get size(): number {
+    return this.#slots.size;
+  }
+
+  has(key: string): boolean {
+    return this.#slots.has(key);
+  }
+
+  /** The key's slot; a new row's is made by `make`, with its place from the start. */
+  slot(key: string, make: () => BuiltSlot): BuiltSlot {
+    let slot = this.#slots.get(key);
+    if (!slot) {
+      slot = make();
+      this.#slots.set(key, slot);
+    }
+    return slot;
+  }
+
+  /** The items changed while the window stayed where the last commit had it. */
+  itemsChangedSince(view: RowsView, itemCount: number, itemKey: ((index: number) => string) | undefined): boolean {
+    return this.#view === view && (this.#itemCount !== itemCount || this.#itemKey !== itemKey);
+  }
+
+  /**
+   * The rows the last commit had that `keys` no longer builds, each with the row it followed among those
+   * (null: it came before all of them), in the order the page has them.
+   */
+  leaving(keys: readonly string[]): { key: string; after: string | null; slot: BuiltSlot }[] {
+    const kept = new Set(keys);
+    const gone: { key: string; after: string | null; slot: BuiltSlot }[] = [];
+    let after: string | null = null;
+    for (const key of this.#order) {
+      const slot = this.#slots.get(key);
+      if (kept.has(key)) after = key;
+      else if (slot) gone.push({ key, after, slot });
+    }
+    return gone;
+  }
+
+  /**
+   * After a commit: the slots of rows no longer on the page go, and each built row is told its place and
+   * keeps its element. `rendered` names every row on the page in its order, hidden ones too.
+   */
+  commit(
+    view: RowsView,
+    itemCount: number,
+    itemKey: ((index: number) => string) | undefined,
+    rendered: readonly string[],
+    built: readonly { key: string; index: number; child: ReactNode }[],
+    place: (index: number) => Omit<ChatListSlot, 'onFocus'>,
+  ): void {
+    this.#view = view;
+    this.#itemCount = itemCount;
+    this.#itemKey = itemKey;
+    this.#order = rendered;
+    const live = new Set(rendered);
+    for (const key of [...this.#slots.keys()]) if (!live.has(key)) this.#slots.delete(key);
+    for (const { key, index, child } of built) {
+      const slot = this.#slots.get(key);
+      if (!slot) continue;
+      slot.index = index;
+      slot.child = child;
+      slot.source.set({ ...place(index), onFocus: slot.focus });
+    }
+  }
 }
 
 function LazyRows(
@@ -107,9 +206,7 @@ function LazyRows(
   const { itemCount, itemBuilder, itemKey, onScroll, edges } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLUListElement>(null);
-  const [measuredRow, setMeasuredRow] = useState<HTMLLIElement | null>(null);
-  const measure = useCallback((node: HTMLLIElement | null) => setMeasuredRow(node), []);
-  const [view, setView] = useState({ height: 0, first: 0, last: -1 });
+  const [view, setView] = useState(UNMEASURED);
   const [rowHeight, setRowHeight] = useState(ESTIMATED_ROW);
   const report = useEffectEvent((offset: number) => onScroll?.(offset));
 
@@ -123,7 +220,7 @@ function LazyRows(
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    let built = { height: 0, first: 0, last: -1 };
+    let built = UNMEASURED;
     // Runs where nothing waits to be laid out (a scroll event, the observer's report): it forces no layout.
     const publish = () => {
       const metrics = domScrollMetrics(element, false);
@@ -134,8 +231,15 @@ function LazyRows(
       const { rowHeight, itemCount } = sizes.current;
       const viewport = height || layoutViewport().height;
       const range = visibleRange(metrics.pixels, viewport, listTop, rowHeight, itemCount, overscan(viewport));
-      if (height !== built.height || range.first !== built.first || range.last !== built.last) {
-        built = { height, ...range };
+      const shown = visibleRange(metrics.pixels, viewport, listTop, rowHeight, itemCount, 0);
+      if (
+        height !== built.height ||
+        range.first !== built.first ||
+        range.last !== built.last ||
+        shown.first !== built.shown.first ||
+        shown.last !== built.shown.last
+      ) {
+        built = { height, ...range, shown };
         setView(built);
       }
     };
@@ -150,18 +254,36 @@ function LazyRows(
     };
   }, [edges]);
 
-  // Rows share one height (every row reserves two preview lines); the first built row tells it.
-  useEffect(() => {
-    const element = measuredRow?.firstElementChild;
-    if (!element) return;
-    // A layout length: the rows are laid out with it, and the page's zoom draws them larger.
-    const observer = new ResizeObserver(() => {
-      const height = layoutBoxOf(element).height;
+  // Rows share one height (every row reserves two preview lines): one built row tells it, the same one for
+  // as long as it stays built, so rows that come and go around it cost no new measurement.
+  const rowObserver = useRef<{ observed: Element | null; observer: ResizeObserver | null }>({
+    observed: null,
+    observer: null,
+  });
+  useLayoutEffect(() => {
+    const measuring = rowObserver.current;
+    const { observed } = measuring;
+    if (observed?.isConnected && rows.current?.contains(observed)) return;
+    const next = rows.current?.firstElementChild?.firstElementChild ?? null;
+    if (next === observed) return;
+    measuring.observer ??= new ResizeObserver((entries) => {
+      // A layout length: the rows are laid out with it, and the page's zoom draws them larger.
+      const measured = entries[entries.length - 1]?.target;
+      const height = measured ? layoutBoxOf(measured).height : 0;
       if (height > 0) setRowHeight(height);
     });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [measuredRow]);
+    measuring.observer.disconnect();
+    measuring.observed = next;
+    if (next) measuring.observer.observe(next);
+  });
+  useEffect(() => {
+    const measuring = rowObserver.current;
+    return () => {
+      measuring.observer?.disconnect();
+      measuring.observer = null;
+      measuring.observed = null;
+    };
+  }, []);
 
   // One Tab stop for the whole list: the arrows, Home and End move it and the focus from row to row. The
   // row that holds it is always built, so Tab finds it wherever the list is scrolled.
@@ -178,38 +300,65 @@ function LazyRows(
     focusNext.current = next;
     setRemembered(next);
   };
+
+  // Before the first measurement only what the window can show is built: the rows beyond the viewport
+  // follow once it is measured, after the first frame. A shrunk count is honoured before the next look.
+  const wanted = {
+    first: view.last < 0 ? 0 : Math.min(view.first, itemCount),
+    last: Math.min(view.last < 0 ? Math.ceil(layoutViewport().height / rowHeight) - 1 : view.last, itemCount - 1),
+  };
+  const [builtRows] = useState(() => new BuiltRows());
+  const keyOf = (index: number) => itemKey?.(index) ?? String(index);
+  // A change of the items while the list stands still builds what is in view now; rows off screen that it
+  // brings within reach or pushes out of it are built or dropped once it is on screen.
+  const itemsChanged = builtRows.itemsChangedSince(view, itemCount, itemKey);
+  const range = itemsChanged
+    ? changeRange(view.shown, wanted, itemCount, (index) => builtRows.has(keyOf(index)), builtRows.size)
+    : wanted;
+  const { first, last } = range;
+  const [, settle] = useReducer((settled: number) => settled + 1, 0);
+
+  const indices: number[] = [];
+  for (let index = first; index <= last; index++) indices.push(index);
+  const detached = stop < itemCount && (stop < first || stop > last);
+  if (detached) indices.push(stop);
+
+  const place = (index: number): Omit<ChatListSlot, 'onFocus'> => ({
+    position: index + 1,
+    size: itemCount,
+    tabIndex: index === stop ? 0 : -1,
+  });
+  const built = indices.map((index) => ({ key: keyOf(index), index, child: itemBuilder(index) }));
+  const slots = built.map(({ key, index, child }) => (
+    <Slot
+      key={key}
+      source={builtRows.slot(key, () => new BuiltSlot(index, place(index), setRemembered)).source}
+      detachedTop={detached && index === stop ? index * rowHeight : null}
+      child={child}
+    />
+  ));
+  // The rows a change of the items took away (a chat that went, or one that moved out of reach) are
+  // hidden where they stand, and unmounted once the change is on screen.
+  const gone = itemsChanged ? builtRows.leaving(built.map((row) => row.key)) : [];
+  const elements = gone.length === 0 ? slots : withHidden(slots, built, gone);
+  const rendered = gone.length === 0 ? built.map((row) => row.key) : elements.map((element) => element.key!);
+  const settling = first !== wanted.first || last !== wanted.last || gone.length > 0;
+  useEffect(() => {
+    if (!settling) return;
+    // Asked for in the frame that shows the change, so it renders after that frame is painted.
+    const frame = requestAnimationFrame(settle);
+    return () => cancelAnimationFrame(frame);
+  });
+  useLayoutEffect(() => {
+    builtRows.commit(view, itemCount, itemKey, rendered, built, place);
+  });
   useLayoutEffect(() => {
     const index = focusNext.current;
     if (index === null) return;
     focusNext.current = null;
     rows.current?.querySelector<HTMLElement>(`[role=option][aria-posinset="${index + 1}"]`)?.focus();
   });
-  const onFocusSlot = useCallback((index: number) => setRemembered(index), []);
 
-  // Before the first measurement only what the window can show is built: the rows beyond the viewport
-  // follow once it is measured, after the first frame. A shrunk count is honoured before the next look.
-  const first = view.last < 0 ? 0 : Math.min(view.first, itemCount);
-  const last = Math.min(view.last < 0 ? Math.ceil(layoutViewport().height / rowHeight) - 1 : view.last, itemCount - 1);
-  const built: number[] = [];
-  for (let index = first; index <= last; index++) built.push(index);
-  const detached = stop < itemCount && (stop < first || stop > last);
-  if (detached) built.push(stop);
-  // The built rows stand in the flow between two paddings for the rows not built, each at least a row
-  // tall: a chat that comes or goes moves the rows after it without a write to each of them. The Tab
-  // stop's row, when it is outside the built ones, is laid at its own place.
-  const slots = built.map((index) => (
-    <Slot
-      key={itemKey?.(index) ?? index}
-      index={index}
-      detachedTop={detached && index === stop ? index * rowHeight : null}
-      rowHeight={rowHeight}
-      count={itemCount}
-      build={itemBuilder}
-      isStop={index === stop}
-      onFocusSlot={onFocusSlot}
-      onMeasure={index === first ? measure : undefined}
-    />
-  ));
   return (
     <div
       ref={scroller}
@@ -230,54 +379,66 @@ function LazyRows(
         style={{
           paddingTop: first * rowHeight,
           paddingBottom: Math.max(0, itemCount - 1 - Math.max(last, first - 1)) * rowHeight,
+          ['--row-height' as string]: `${rowHeight}px`,
         }}
         role="listbox"
         aria-label={props.label}
         onKeyDown={onKeyDown}
       >
-        {slots}
+        {elements}
       </ul>
     </div>
   );
 }
 
-/** One built row; it re-renders only when its own inputs change, not when the window of rows moves. */
+/** The built rows' slots with the hidden ones among them, each after the row it followed on the page. */
+function withHidden(
+  slots: readonly ReactElement[],
+  rows: readonly { key: string }[],
+  gone: readonly { key: string; after: string | null; slot: BuiltSlot }[],
+): ReactElement[] {
+  const hiddenAfter = new Map<string | null, ReactElement[]>();
+  for (const { key, after, slot } of gone) {
+    const hidden = <Slot key={key} source={slot.source} detachedTop={null} child={slot.child} hidden />;
+    const list = hiddenAfter.get(after);
+    if (list) list.push(hidden);
+    else hiddenAfter.set(after, [hidden]);
+  }
+  const merged = [...(hiddenAfter.get(null) ?? [])];
+  slots.forEach((slot, i) => {
+    merged.push(slot);
+    merged.push(...(hiddenAfter.get(rows[i]!.key) ?? []));
+  });
+  return merged;
+}
+
+/**
+ * One built row, a row's height (`--row-height` of the list) whatever it holds: a row waiting for its
+ * details still takes a row's place. Its place comes through its slot, so it renders again only for a new
+ * row element (the builder hands the same element for a row whose inputs stayed) or a new Tab stop outside
+ * the built rows.
+ */
 const Slot = memo(function Slot({
-  index,
+  source,
   detachedTop,
-  rowHeight,
-  count,
-  build,
-  isStop,
-  onFocusSlot,
-  onMeasure,
+  child,
+  hidden = false,
 }: {
-  index: number;
+  source: ChatListSlotSource;
   /** Where a row outside the built ones stands; null for a row in the flow. */
   detachedTop: number | null;
-  /** A row shorter than the others (one waiting for its details) still takes a row's place. */
-  rowHeight: number;
-  count: number;
-  build: (index: number) => ReactNode;
-  isStop: boolean;
-  onFocusSlot: (index: number) => void;
-  onMeasure?: (node: HTMLLIElement | null) => void;
+  child: ReactNode;
+  /** A row on its way out: it stays mounted, not shown, until the list settles. */
+  hidden?: boolean;
 }) {
-  // The slot's source stays with the row; a move or a new count only updates it, before anyone can focus it.
-  const [source] = useState(
-    () => new ChatListSlotSource({ position: index + 1, size: count, tabIndex: isStop ? 0 : -1, onFocus() {} }),
-  );
-  useLayoutEffect(() => {
-    source.set({ position: index + 1, size: count, tabIndex: isStop ? 0 : -1, onFocus: () => onFocusSlot(index) });
-  }, [source, index, count, isStop, onFocusSlot]);
   return (
     <li
-      ref={onMeasure}
-      className={detachedTop === null ? undefined : styles.detached}
-      style={detachedTop === null ? { minHeight: rowHeight } : { top: detachedTop, minHeight: rowHeight }}
+      className={detachedTop === null ? styles.slot : cx(styles.slot, styles.detached)}
+      style={detachedTop === null ? undefined : { top: detachedTop }}
       role="none"
+      hidden={hidden}
     >
-      <ChatListSlotContext.Provider value={source}>{build(index)}</ChatListSlotContext.Provider>
+      <ChatListSlotContext.Provider value={source}>{child}</ChatListSlotContext.Provider>
     </li>
   );
 });

@@ -61,9 +61,7 @@ export function ChatListItem(props: ChatListItemProps) {
         onContextMenu={contextMenu}
         padding={tokens.rowPadding}
       >
-        <span className={cx(!enabled && styles.dimmed)} style={{ display: 'flex', marginRight: 12, flex: 'none' }}>
-          {props.avatar}
-        </span>
+        <span className={cx(styles.avatar, !enabled && styles.dimmed)}>{props.avatar}</span>
         <ItemColumn {...props} tokens={tokens} enabled={enabled} />
       </ItemLayer>
     </PanelSurface>
@@ -160,7 +158,6 @@ function ItemLayer(props: {
 
 function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; enabled: boolean }) {
   const text = usePanelText();
-  const palette = useSemanticPalette();
   const { tokens } = props;
   return (
     <span className={cx(styles.column, !props.enabled && styles.dimmed)}>
@@ -186,13 +183,7 @@ function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; ena
         )}
       </span>
       <span style={{ padding: insetsCss(tokens.dividerPadding) }}>
-        <span
-          className={styles.divider}
-          style={{
-            display: 'block',
-            background: props.hideDivider ? 'transparent' : palette.separator.secondary.toCss(),
-          }}
-        />
+        <span className={cx(styles.divider, props.hideDivider && styles.dividerHidden)} />
       </span>
     </span>
   );

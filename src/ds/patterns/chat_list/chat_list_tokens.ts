@@ -89,3 +89,32 @@ export function visibleRange(
   const last = Math.min(itemCount - 1, Math.ceil(to / itemHeight) - 1);
   return first > last ? { first: 0, last: -1 } : { first, last };
 }
+
+export interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/**
+ * The rows a lazily built list renders for a change of its items while it stands still: every row in view,
+ * and beyond it the rows that were built already, as far as they reach unbroken. A row that comes within
+ * reach off screen is built, and one that went out of reach is dropped, once the change is on screen;
+ * `wanted` is the range that then follows. Nothing beyond the rows that were built is kept.
+ */
+export function changeRange(
+  shown: RowRange,
+  wanted: RowRange,
+  itemCount: number,
+  wasBuilt: (index: number) => boolean,
+  builtCount: number,
+): RowRange {
+  if (shown.last < shown.first) return wanted;
+  const from = Math.max(0, wanted.first - builtCount);
+  const to = Math.min(itemCount - 1, wanted.last + builtCount);
+  let first = Math.max(shown.first, 0);
+  let last = Math.min(shown.last, itemCount - 1);
+  if (last < first) return wanted;
+  while (first - 1 >= from && wasBuilt(first - 1)) first--;
+  while (last + 1 <= to && wasBuilt(last + 1)) last++;
+  return { first, last };
+}
