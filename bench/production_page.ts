@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build, preview } from 'vite';
+import { build, preview, type InlineConfig } from 'vite';
 
 /** A harness page built as a production bundle (React's production build, as users run it) and served. */
 export interface ProductionPage {
@@ -11,18 +11,19 @@ export interface ProductionPage {
   close(): Promise<void>;
 }
 
-/** Builds `html` (a path from the repository root) into a scratch folder and serves it on a free port. */
-export async function serveProductionPage(html: string): Promise<ProductionPage> {
-  const root = resolve(import.meta.dirname, '..');
+const root = resolve(import.meta.dirname, '..');
+
+/** Builds with `config` into a scratch folder and serves that folder on a free port. */
+async function buildAndServe(config: InlineConfig): Promise<ProductionPage> {
   const outDir = mkdtempSync(join(tmpdir(), 'orvel-bench-'));
-  await build({
+  await build({ ...config, root, logLevel: 'error', build: { ...config.build, outDir, emptyOutDir: true } });
+  const server = await preview({
     root,
-    configFile: false,
+    configFile: config.configFile,
     logLevel: 'error',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2023', rollupOptions: { input: resolve(root, html) } },
+    build: { outDir },
+    preview: { port: 0 },
   });
-  const server = await preview({ root, configFile: false, logLevel: 'error', build: { outDir }, preview: { port: 0 } });
   return {
     base: server.resolvedUrls!.local[0]!,
     async close() {
@@ -30,4 +31,24 @@ export async function serveProductionPage(html: string): Promise<ProductionPage>
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Builds `html` (a path from the repository root) into a scratch folder and serves it on a free port. */
+export function serveProductionPage(html: string): Promise<ProductionPage> {
+  return buildAndServe({
+    configFile: false,
+    plugins: [react()],
+    build: { target: 'es2023', rollupOptions: { input: resolve(root, html) } },
+  });
+}
+
+/**
+ * The app itself as `npm run build` makes it (its own Vite config: both pages, the service worker, the
+ * policy), served. `minify: false` keeps function names readable in a CPU profile.
+ */
+export function serveProductionApp(options: { minify?: boolean } = {}): Promise<ProductionPage> {
+  return buildAndServe({
+    configFile: resolve(root, 'vite.config.ts'),
+    build: { minify: options.minify ?? true },
+  });
 }

@@ -112,6 +112,19 @@ export function breakRuns(text: string, every: number = BREAK_EVERY): string[] {
   return pieces;
 }
 
+/**
+ * True when the piece is one printable ASCII character over and over ("[[[[", "****", "aaaa"). Between two
+ * break opportunities such a piece is shaped on its own, and no contextual alternate of the app's typeface
+ * changes it, so it may be drawn without them: the browser then shapes a wall of brackets several times
+ * faster, and it looks the same.
+ */
+export function repeatsOneCharacter(piece: string): boolean {
+  const first = piece.charCodeAt(0);
+  if (piece.length < 2 || first <= 0x20 || first >= 0x7f) return false;
+  for (let i = 1; i < piece.length; i++) if (piece.charCodeAt(i) !== first) return false;
+  return true;
+}
+
 /** The text with a zero-width space where `breakRuns` cuts it: for names and titles, which stay strings. */
 export function withBreaks(text: string): string {
   return breakRuns(text).join(ZERO_WIDTH_SPACE);

@@ -8,7 +8,7 @@
  * its line). Text is only ever set as text, never as markup.
  */
 
-import { breakRuns } from '../../toolkit/outside_text';
+import { breakableNodes } from '../../ds/foundations/typography/breakable_nodes';
 import type { ComposerPill, ComposerRun, ComposerSpans } from './composer_spans';
 import type { TextSelection } from './composer_editing';
 
@@ -108,45 +108,37 @@ function isBlock(node: Node): boolean {
 }
 
 /**
- * Fills a text run's element: one text node, or for a run with long stretches without a break opportunity
- * text nodes with a `<wbr>` between them, as the browser's line breaking of one such stretch can stall the
- * page for seconds. The `<wbr>` holds no text, so offsets count only the text nodes.
+ * Fills a text run's element with the nodes the bubble draws the same text with: one text node, or for a
+ * run with long stretches without a break opportunity text nodes with a `<wbr>` between them (walls of one
+ * character in a span), as the browser's line breaking of one such stretch can stall the page for seconds.
+ * The `<wbr>` holds no text, so offsets count only the text nodes.
  */
 function fillRun(element: HTMLElement, text: string): void {
-  const pieces = breakRuns(text);
-  if (pieces.length === 1) {
-    element.textContent = text;
-    return;
-  }
-  const doc = element.ownerDocument;
-  const nodes: Node[] = [];
-  pieces.forEach((piece, i) => {
-    if (i > 0) nodes.push(doc.createElement('wbr'));
-    nodes.push(doc.createTextNode(piece));
-  });
-  element.replaceChildren(...nodes);
+  element.replaceChildren(...breakableNodes(element.ownerDocument, text));
 }
 
-/** The offset within a text run's element of a position in it (the element itself, or one of its text nodes). */
+/** The text nodes of a text run's element in order, at any depth. */
+function* textsOf(element: HTMLElement): Generator<Text> {
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) yield node as Text;
+}
+
+/**
+ * The offset within a text run's element of a position in it (in one of its text nodes, or between the
+ * children of the element or of a span in it): the length of the text before it.
+ */
 function offsetInRun(element: HTMLElement, node: Node, offset: number): number {
-  let at = 0;
-  let index = 0;
-  for (const child of element.childNodes) {
-    if (node === element && index === offset) return at;
-    if (child === node) return at + offset;
-    if (child.nodeType === Node.TEXT_NODE) at += (child as Text).length;
-    index++;
-  }
-  return at;
+  const before = element.ownerDocument.createRange();
+  before.setStart(element, 0);
+  before.setEnd(node, offset);
+  return before.toString().length;
 }
 
 /** The text node of a text run's element and the offset in it for an offset in the run. */
 function pointInRun(element: HTMLElement, offset: number): { node: Node; offset: number } | null {
   let at = 0;
   let last: Text | null = null;
-  for (const child of element.childNodes) {
-    if (child.nodeType !== Node.TEXT_NODE) continue;
-    const text = child as Text;
+  for (const text of textsOf(element)) {
     if (offset <= at + text.length) return { node: text, offset: offset - at };
     at += text.length;
     last = text;

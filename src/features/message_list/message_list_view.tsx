@@ -265,13 +265,14 @@ function TimelineRow({
       {(cubit) => <HeldMessageRow cubit={cubit} ownUserId={ownUserId} flags={flags} />}
     </MessageTileCubitHost>
   );
-  if (!showDate && !firstUnread) return host;
+  // The host keeps its place among the row's children while a divider comes or goes (the unread one leaves
+  // once the chat is read): the message is never made anew, nor its text shaped and laid out again.
   return (
-    <div>
+    <>
       {showDate && <RowDateDivider message={message} controller={controller} />}
       {firstUnread && <UnreadDivider />}
       {host}
-    </div>
+    </>
   );
 }
 

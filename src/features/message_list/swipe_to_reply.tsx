@@ -86,24 +86,39 @@ class SwipeRow implements SwipeScope {
   }
 }
 
-export function SwipeToReplyScope({ onReply, children }: { onReply: () => void; children: ReactNode }) {
+/**
+ * `enabled` is false while the message cannot be replied to (still sending, failed, deleted): the row is
+ * drawn in the same elements either way, so that a message becoming repliable is not made anew (a long text
+ * would be laid out again), and a disabled row leaves every drag to the browser.
+ */
+export function SwipeToReplyScope({
+  enabled = true,
+  onReply,
+  children,
+}: {
+  enabled?: boolean;
+  onReply: () => void;
+  children: ReactNode;
+}) {
   const timeReveal = useTimeReveal();
   const [scope] = useState(() => new SwipeRow());
+  const gesture = useRef<Gesture | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => scope.follow(onReply, timeReveal));
-  useLayoutEffect(
-    () => () => {
-      // A row that leaves mid-drag (the list moved on) lets go of the times it was revealing.
+  useLayoutEffect(() => {
+    const element = box.current;
+    return () => {
+      // A row that leaves, or stops taking replies, mid-drag lets go of the times it was revealing.
+      gesture.current = null;
+      element?.style.removeProperty('user-select');
       scope.drag.cancel();
       scope.spring.stop();
-    },
-    [scope],
-  );
-  const gesture = useRef<Gesture | null>(null);
+    };
+  }, [scope, enabled]);
   const swallowClick = useRef(false);
-  const box = useRef<HTMLDivElement>(null);
 
   const onPointerDown = (event: PointerEvent) => {
-    if (!event.isPrimary || event.button !== 0) return;
+    if (!enabled || !event.isPrimary || event.button !== 0) return;
     swallowClick.current = false;
     gesture.current = {
       pointerId: event.pointerId,
@@ -165,7 +180,7 @@ export function SwipeToReplyScope({ onReply, children }: { onReply: () => void; 
       <div
         ref={box}
         data-testid="swipe-to-reply"
-        style={{ touchAction: 'pan-y pinch-zoom' }}
+        style={enabled ? { touchAction: 'pan-y pinch-zoom' } : undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(event) => finish(event, true)}

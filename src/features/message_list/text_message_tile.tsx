@@ -222,7 +222,7 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
         isSender={props.isSender}
         bubble={
           <div ref={bubble} className={interactionStyles.bubbleBox}>
-            {interact ? <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble> : messageContent}
+            <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>
           </div>
         }
         stamp={
@@ -257,7 +257,13 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
   );
   return (
     <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
-      {isMobile && interact ? <SwipeToReplyScope onReply={() => commands().reply()}>{row}</SwipeToReplyScope> : row}
+      {isMobile ? (
+        <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
+          {row}
+        </SwipeToReplyScope>
+      ) : (
+        row
+      )}
     </TimeRevealRow>
   );
 }

@@ -7,7 +7,8 @@
  */
 
 import { useLayoutEffect, useRef } from 'react';
-import { breakRuns, hasLongRun } from '../../../toolkit/outside_text';
+import { hasLongRun } from '../../../toolkit/outside_text';
+import { breakableNodes } from './breakable_nodes';
 
 export function BreakableText({ text }: { text: string }) {
   return hasLongRun(text) ? <BrokenRun text={text} /> : text;
@@ -18,12 +19,7 @@ function BrokenRun({ text }: { text: string }) {
   useLayoutEffect(() => {
     const span = holder.current;
     if (!span) return;
-    const nodes: Node[] = [];
-    breakRuns(text).forEach((piece, i) => {
-      if (i > 0) nodes.push(document.createElement('wbr'));
-      nodes.push(document.createTextNode(piece));
-    });
-    span.replaceChildren(...nodes);
+    span.replaceChildren(...breakableNodes(span.ownerDocument, text));
     return () => span.replaceChildren();
   }, [text]);
   return <span ref={holder} />;
