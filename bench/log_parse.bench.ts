@@ -12,8 +12,8 @@
  * line linear (twice the length, about twice the time).
  */
 
-import { parseLogs } from '../src/features/developer/log_entry';
-import { filterRecords, LogFilter } from '../src/features/developer/log_filter';
+import { parseLogs } from '../src/features/developer/logs/log_entry';
+import { filterRecords, LogFilter } from '../src/features/developer/logs/log_filter';
 
 const TARGET_BYTES = 100 * 1024 * 1024;
 

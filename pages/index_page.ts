@@ -14,7 +14,7 @@ async function harness(): Promise<boolean> {
 if (!(await harness())) {
   // The host and the app are imported apart, so that the browser runs their code in two tasks rather than one
   // long one; both come with the page (their chunks are preloaded), the app's while the host boots.
-  const app = import('../src/main');
+  const app = import('../src/app/main');
   const { bootHost } = await import('./wire');
   const { arguments: args } = await bootHost();
   const root = await (await app).main(args);

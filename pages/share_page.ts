@@ -1,4 +1,4 @@
-import { shareMain } from '../src/share_main';
+import { shareMain } from '../src/app/share_main';
 import { bootHost } from './wire';
 
 await bootHost();

@@ -10,9 +10,9 @@ import { userMentionUri } from '../../src/core/api/markdown';
 import { UiUserProfile } from '../../src/core/api/users';
 import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
 import { ThemeRoot } from '../../src/ds/material/theme_root';
-import { ComposerField } from '../../src/features/message_list/composer_field';
-import { CustomTextEditingController } from '../../src/features/message_list/custom_text_editing_controller';
-import { MentionAutocompleteStrategy } from '../../src/features/message_list/mention_autocomplete';
+import { ComposerField } from '../../src/features/composer/composer_field';
+import { CustomTextEditingController } from '../../src/features/composer/markdown_text_controller';
+import { MentionAutocompleteStrategy } from '../../src/features/composer/completion/mention_autocomplete';
 import { startBridge } from '../../tests/e2e/support/in_page';
 import { benchName, benchUser, sampleText } from './sample_text';
 

@@ -13,9 +13,9 @@ import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
 import { ThemeRoot } from '../../src/ds/material/theme_root';
 import { ChatListSlotContext, ChatListSlotSource } from '../../src/ds/patterns/chat_list/chat_list_slot';
 import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
-import { ListTile, useRowMenu } from '../../src/features/chat_list/chat_list_tile';
-import { useRowEnvironment } from '../../src/features/chat_list/chat_row';
-import { rowHolders } from '../../src/features/chat_list/row_holders';
+import { ListTile, useRowMenu } from '../../src/features/chat_list/rows/chat_list_tile';
+import { useRowEnvironment } from '../../src/features/chat_list/rows/chat_row';
+import { rowHolders } from '../../src/features/chat_list/rows/row_holders';
 import { ChatListView, ChatsRepositoryScope, ListUserCubitScope } from '../../src/features/chat_list/public';
 import {
   bob,

@@ -9,7 +9,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type UiChatDetails, UiChatMuted } from '../../src/core/api/chat';
 import { type ChatId, UiUsername, type UiUserId } from '../../src/core/api/ids';
 import { contactLink, parseContactLink, usernameValidationError } from '../../src/core/api/users';
-import { rowPreview, trailingMarker } from '../../src/features/chat_list/chat_row_content';
+import { rowPreview, trailingMarker } from '../../src/features/chat_list/rows/chat_row_content';
 import { RustChatsRepository } from '../../src/features/chat_list/public';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemMessagePlainText } from '../../src/util/system_message_text';

@@ -15,7 +15,7 @@ import {
   readBackgroundLogs,
 } from '../../src/core/api/logging';
 import { User } from '../../src/core/api/user_handle';
-import { parseLogs } from '../../src/features/developer/log_entry';
+import { parseLogs } from '../../src/features/developer/logs/log_entry';
 import { formatAppRecord } from '../../src/platform/logging/log_format';
 import { ChatId } from '../../src/core/wire/types/ids';
 import { randomUuid } from '../../src/core/wire/uuid';

@@ -7,7 +7,7 @@ import { loadLocaleData } from '../../l10n/intl/locale_data';
 import { locale } from '../../l10n/locale';
 import { AppLocalizationsProvider } from '../../l10n/localizations_scope';
 import { AttachmentFile } from './attachment_file';
-import { AttachmentImage } from './attachment_image';
+import { AttachmentImage } from './pictures/attachment_image';
 import { AttachmentsRepositoryScope } from './attachments_scope';
 import { HeldMessageScope } from './held_message_scope';
 import { FakeRepository, file, picture, Status } from './test_support';

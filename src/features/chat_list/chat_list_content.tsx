@@ -16,13 +16,13 @@ import { type HeldCache } from '../../toolkit/held_cache';
 import { useOwned } from '../../toolkit/owned';
 import { useSelector } from '../../toolkit/providers';
 import { type NavigationState, NavigationCubitScope } from '../navigation/public';
-import { type ChatListItemCubit } from './chat_list_item_cubit';
-import { ListTile, type ListTileProps, type RowMenuOpener, sameTile, useRowMenu } from './chat_list_tile';
-import { type RowEnvironment, useRowEnvironment } from './chat_row';
+import { type ChatListItemCubit } from './rows/chat_list_item_cubit';
+import { ListTile, type ListTileProps, type RowMenuOpener, sameTile, useRowMenu } from './rows/chat_list_tile';
+import { type RowEnvironment, useRowEnvironment } from './rows/chat_row';
 import { type ChatsRepository } from './chats_repository';
 import { NoChats } from './no_chats';
 import { useReminderBanner } from './reminder_banners';
-import { rowHolders } from './row_holders';
+import { rowHolders } from './rows/row_holders';
 import { ChatsRepositoryScope } from './session';
 import styles from './chat_list.module.css';
 

@@ -11,8 +11,8 @@ import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { type ObservableValue } from '../../toolkit/stream';
 import { NavigationCubitScope } from '../navigation/public';
-import { showAddContactDialog } from './add_contact_dialog';
-import { showInviteSheet } from './invite_sheet';
+import { showAddContactDialog } from './contacts/add_contact_dialog';
+import { showInviteSheet } from './contacts/invite_sheet';
 
 export function ChatListHeader({
   scrollOffset,

@@ -13,11 +13,11 @@ import { type StreamController } from '../../toolkit/stream';
 import { CatalogDialogLabels } from '../../util/catalog_dialog_labels';
 import { NavigationCubit, NavigationCubitScope } from '../navigation/public';
 import { UsersCubitScope } from '../user/public';
-import { ListTile, type ListTileProps } from './chat_list_tile';
-import { useRowEnvironment } from './chat_row';
+import { ListTile, type ListTileProps } from './rows/chat_list_tile';
+import { useRowEnvironment } from './rows/chat_row';
 import { ChatListView } from './chat_list_view';
 import { type ChatsRepository } from './chats_repository';
-import { rowHolders } from './row_holders';
+import { rowHolders } from './rows/row_holders';
 import { ChatsRepositoryScope, ListUserCubitScope } from './session';
 import {
   bob,

@@ -7,9 +7,9 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { Button } from '../../ds/components/button/button';
 import { useModalContext } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { showAddContactDialog } from './add_contact_dialog';
-import { balancedWidth } from './balanced_width';
-import { showInviteSheet } from './invite_sheet';
+import { showAddContactDialog } from './contacts/add_contact_dialog';
+import { balancedWidth } from './rows/balanced_width';
+import { showInviteSheet } from './contacts/invite_sheet';
 import styles from './chat_list.module.css';
 import { layoutBoxOf } from '../../ds/foundations/device/page_zoom';
 

@@ -20,7 +20,7 @@ import { showChangeUser } from './change_user_modal';
 import { DeveloperCard, DeveloperDangerRow, DeveloperInfoRow, DeveloperRowButton } from './developer_fields';
 import { useDeveloperSession } from './developer_session';
 import { errorSummary } from './error_text';
-import { showLogs } from './logs_screen';
+import { showLogs } from './logs/logs_screen';
 
 const log = Logger.get('DeveloperSettings');
 

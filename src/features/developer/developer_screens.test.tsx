@@ -31,8 +31,8 @@ import { DeveloperCard, DeveloperDangerRow, DeveloperInfoRow } from './developer
 import { type DeveloperSession, DeveloperSessionScope } from './developer_session';
 import { type User } from '../../core/api/user_handle';
 import { DeveloperSettingsView } from './developer_settings';
-import { type LogStore, LogStoreScope } from './log_store';
-import { LogsScreen } from './logs_screen';
+import { type LogStore, LogStoreScope } from './logs/log_store';
+import { LogsScreen } from './logs/logs_screen';
 
 const english = { locale: locale('en'), localizations: new AppLocalizationsEn('en') };
 const copied: string[] = [];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CoreTime } from '../../core/api/ids';
 import { formatBytes } from './format_bytes';
-import { filterRecords, LogFilter } from './log_filter';
-import { parseLogs } from './log_entry';
+import { filterRecords, LogFilter } from './logs/log_filter';
+import { parseLogs } from './logs/log_entry';
 import { nextRunText } from './user_debug_info';
 import { fractionText, relativeText } from './time_texts';
 

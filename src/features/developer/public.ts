@@ -5,8 +5,8 @@ export { DeveloperSettingsContent, DeveloperSettingsModal } from './developer_se
 export { DeveloperSessionScope } from './developer_session';
 export type { DeveloperSession } from './developer_session';
 export { useDeveloperUnlock } from './developer_unlock';
-export { LogExportScope } from './log_export';
-export type { LogExport } from './log_export';
-export { LogStoreScope } from './log_store';
-export type { LogStore } from './log_store';
-export { showLogs } from './logs_screen';
+export { LogExportScope } from './logs/log_export';
+export type { LogExport } from './logs/log_export';
+export { LogStoreScope } from './logs/log_store';
+export type { LogStore } from './logs/log_store';
+export { showLogs } from './logs/logs_screen';

@@ -6,4 +6,4 @@ export { DEFAULT_SIDEBAR_WIDTH, SidebarWidthSettingsScope } from './home_setting
 export type { SidebarWidthSettings } from './home_settings';
 export { HomeSlotsScope } from './home_slots';
 export type { HomeSlots } from './home_slots';
-export { homeSlots, routerScreens } from './placeholder_screens';
+export { homeSlots, routerScreens } from './screen_map';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageListChange, MessageListCommand } from '../../core/api/message_list_cubit';
 import { Logger, type LogRecord } from '../../toolkit/logger';
 import { MessageListCubit, type MessageListStateWrapper } from './message_list_cubit';
-import { FakeMessageListCore, listState, message, messageId, transition } from './test_support';
+import { FakeMessageListCore, listState, message, messageId, transition } from '../../core/api/message_fixtures';
 
 const ids = (cubit: MessageListCubit) => cubit.messageData.items.map((m) => m.id.value.slice(-2));
 const reload = (...ns: number[]) => MessageListChange.reload({ messages: ns.map((n) => message(n)) });

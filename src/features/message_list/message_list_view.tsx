@@ -29,12 +29,12 @@ import {
   type MessageCubitLike,
 } from './message_cubit';
 import { MessageListCubitScope } from './message_list_cubit';
-import { MessageRowContainer } from './message_row_container';
+import { MessageRowContainer } from './rows/message_row_container';
 import { KeyboardDismissDrag } from './keyboard_dismiss_drag';
 import { useObservable, type Observable } from './observable';
 import type { ScrollToBottomController } from './scroll_to_bottom_controller';
-import { TimelineChatScope } from './timeline_chat';
-import { TimeRevealScope } from './time_reveal';
+import { TimelineChatScope } from '../message_actions/timeline_chat';
+import { TimeRevealScope } from '../message_actions/gestures/time_reveal';
 import {
   DateDivider,
   FloatingDateHeader,

@@ -4,8 +4,15 @@ import { ObservableValue } from '../../toolkit/stream';
 import { EasedHeight, type FrameClock } from './eased_height';
 import { MessageListCubit } from './message_list_cubit';
 import { ScrollToBottomController } from './scroll_to_bottom_controller';
-import { FakeMessageListCore, listState, message, messageId, transition, unusedMessageCommands } from './test_support';
-import type { TimelineChat } from './timeline_chat';
+import {
+  FakeMessageListCore,
+  listState,
+  message,
+  messageId,
+  transition,
+  unusedMessageCommands,
+} from '../../core/api/message_fixtures';
+import type { TimelineChat } from '../message_actions/timeline_chat';
 import { TimelineModel, type TimelineTimers } from './timeline_model';
 
 /** Timers and frames the test runs by hand. */

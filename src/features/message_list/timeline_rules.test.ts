@@ -5,12 +5,12 @@ import { loadLocaleData } from '../../l10n/intl/locale_data';
 import { AnchoredListData } from '../../util/anchored_list/anchored_list_data';
 import { TimeFormats } from '../../util/time/time_formats';
 import { CoreTime } from '../../core/api/ids';
-import { expiresLabel } from './expires_label';
+import { expiresLabel } from './rows/expires_label';
 import { MessageListStateWrapper } from './message_list_cubit';
-import { stampParts, type StampInputs } from './message_stamp_rules';
+import { stampParts, type StampInputs } from './rows/message_stamp_rules';
 import { dividerLabel } from './timeline_dividers';
 import { newestOwnIndex, rowFlags } from './timeline_rules';
-import { ann, event, listState, message, NOON } from './test_support';
+import { ann, event, listState, message, NOON } from '../../core/api/message_fixtures';
 
 const en = new AppLocalizationsEn('en');
 beforeAll(() => loadLocaleData('en'));

@@ -1,7 +1,7 @@
 /** The real app in a page, as the browser journeys of the app shell drive it: its root and its test hooks. */
 
 import type { Page } from 'playwright-core';
-import type { AppRoot } from '../../../src/app_root';
+import type { AppRoot } from '../../../src/app/app_root';
 
 export type AppShellWindow = Window & {
   __orvelTest: {

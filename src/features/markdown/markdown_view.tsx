@@ -1,0 +1,401 @@
+/**
+ * The core's parsed message tree as views: one view per block, the inlines of a paragraph or heading as one
+ * run of styled text. Nothing here ever turns message text into markup: every piece is a React text node.
+ */
+
+import { type CSSProperties, type ReactNode } from 'react';
+import type { UiUserId } from '../../core/api/ids';
+import { BlockElement, type RangedBlockElement, type RangedInlineElement } from '../../core/api/markdown';
+import { cssColor } from '../../ds/foundations/colors/semantic_color';
+import { AppIcon } from '../../ds/foundations/icons/app_icon';
+import { BreakableText } from '../../ds/foundations/typography/breakable_text';
+import { hasLongRun } from '../../toolkit/outside_text';
+import { useDeviceType, useSemanticPalette } from '../../ds/foundations/scope/design_scope';
+import {
+  type TextStyle,
+  textStyleCss,
+  typeScale,
+  withSystemMonospace,
+} from '../../ds/foundations/typography/type_scale';
+import { useModalContext } from '../../ds/patterns/modal/modal_context';
+import { Tappable } from '../../ds/patterns/tappable';
+import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { isJumboEmoji } from '../emoji/public';
+import { linkTarget, openMessageLink, type LinkTarget } from './message_link';
+import { shownTable } from './table_bounds';
+import { UserMentionPill } from './user_mention_pill';
+import styles from './markdown_view.module.css';
+
+export interface RenderContext {
+  readonly isSender: boolean;
+  readonly mentions: readonly UiUserId[];
+  readonly ownUserId: UiUserId | null;
+}
+
+type Blocks = readonly RangedBlockElement[];
+
+/** A text style in the system's monospace face. */
+function monospace(style: TextStyle): CSSProperties {
+  const mono = withSystemMonospace(style);
+  return { ...textStyleCss(mono), fontFamily: mono.fontFamily };
+}
+
+/** The blocks of a message body, in order; a block the renderer does not know is left out. */
+export function MarkdownBlocks({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
+  return (
+    <>
+      {blocks.map((block, i) => (
+        <Block key={i} block={block} context={context} />
+      ))}
+    </>
+  );
+}
+
+function Column({ blocks, context, style }: { blocks: Blocks; context: RenderContext; style?: CSSProperties }) {
+  return (
+    <div className={styles.blockColumn} style={style}>
+      <MarkdownBlocks blocks={blocks} context={context} />
+    </div>
+  );
+}
+
+/** A table cell: one paragraph, or none, as its inlines alone (the cell is the paragraph's box). */
+function Cell({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
+  const only = blocks.length === 1 ? blocks[0]!.element : null;
+  if (blocks.length === 0) return null;
+  if (only?.kind === 'paragraph' && !isJumboEmoji(only.field0))
+    return <Inlines inlines={only.field0} context={context} />;
+  return <Column blocks={blocks} context={context} />;
+}
+
+function Block({ block, context }: { block: RangedBlockElement; context: RenderContext }) {
+  const palette = useSemanticPalette();
+  const device = useDeviceType();
+  const barWidth = device === 'desktop' ? 1 : 2;
+  const { body, emoji } = typeScale();
+  const text = context.isSender ? palette.message.ownText : palette.message.otherText;
+  const element = block.element;
+  switch (element.kind) {
+    case 'paragraph': {
+      const jumbo = isJumboEmoji(element.field0);
+      return (
+        <p className={styles.paragraph} style={jumbo ? textStyleCss(emoji.s10.style()) : undefined}>
+          <Inlines inlines={element.field0} context={context} />
+        </p>
+      );
+    }
+    case 'heading':
+      return (
+        <p
+          className={styles.heading}
+          style={textStyleCss(body.s1.style({ weight: 'emphasized' }))}
+          role="heading"
+          aria-level={3}
+        >
+          <Inlines inlines={element.field0} context={context} />
+        </p>
+      );
+    case 'quote':
+      return (
+        <blockquote
+          className={styles.quote}
+          style={{
+            borderInlineStart: `${barWidth}px solid ${cssColor('textQuaternary')}`,
+            color: cssColor('textSecondary'),
+          }}
+        >
+          <Column blocks={element.field0} context={context} />
+        </blockquote>
+      );
+    case 'unorderedList':
+      return <List items={element.field0} start={null} context={context} />;
+    case 'orderedList':
+      return <List items={element.field1} start={element.field0} context={context} />;
+    case 'table': {
+      const border = context.isSender ? palette.message.ownTableBorder : palette.message.otherTableBorder;
+      const table = shownTable(element.head, element.rows);
+      return (
+        <div className={styles.tableScroll}>
+          <table
+            className={styles.table}
+            style={{ borderColor: border.toCss(), ['--table-border' as string]: border.toCss() }}
+          >
+            <thead>
+              <tr>
+                {table.head.map((cell, i) => (
+                  <th key={i} className={styles.cell}>
+                    <Cell blocks={cell} context={context} />
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {table.rows.map((row, r) => (
+                <tr key={r}>
+                  {row.map((cell, i) => (
+                    <td key={i} className={styles.cell}>
+                      <Cell blocks={cell} context={context} />
+                    </td>
+                  ))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+          {table.cut && <p className={styles.tableCut}>…</p>}
+        </div>
+      );
+    }
+    case 'horizontalRule':
+      return <hr className={styles.rule} style={{ borderColor: text.toCss() }} />;
+    case 'codeBlock':
+      return (
+        <pre
+          className={styles.codeBlock}
+          style={{
+            ...monospace(body.sm1.style({ color: text })),
+            background: cssColor('fillTertiary'),
+          }}
+        >
+          {element.field0.map((line) => line.value).join('\n')}
+        </pre>
+      );
+    case 'error':
+      return (
+        <div
+          className={styles.errorBlock}
+          style={{
+            background: palette.function.warning.primary.toCss(),
+            borderInlineStart: `${barWidth}px solid ${cssColor('textQuaternary')}`,
+          }}
+        >
+          <BreakableText text={element.field0} />
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The item's task marker, taken off the front of its first paragraph. */
+export function takeTaskMarker(blocks: Blocks): { ticked: boolean | null; blocks: Blocks } {
+  const first = blocks[0];
+  if (first?.element.kind !== 'paragraph') return { ticked: null, blocks };
+  const lead = first.element.field0[0];
+  if (lead?.element.kind !== 'taskListMarker') return { ticked: null, blocks };
+  const rest = first.copyWith({ element: BlockElement.paragraph(first.element.field0.slice(1)) });
+  return { ticked: lead.element.field0, blocks: [rest, ...blocks.slice(1)] };
+}
+
+function List({
+  items,
+  start,
+  context,
+}: {
+  items: readonly Blocks[];
+  start: bigint | number | null;
+  context: RenderContext;
+}) {
+  const palette = useSemanticPalette();
+  const marker = context.isSender ? palette.message.ownMarker : palette.message.otherMarker;
+  const { body } = typeScale();
+  const numberStyle: CSSProperties = {
+    ...textStyleCss(body.s0.style({ color: marker })),
+    fontVariantNumeric: 'tabular-nums',
+  };
+  const first = start === null ? 0n : BigInt(start);
+  const widest = start === null || items.length === 0 ? '' : `${first + BigInt(items.length - 1)}.`;
+  return (
+    <div className={styles.list} role="list">
+      {items.map((item, i) => {
+        const { ticked, blocks } = takeTaskMarker(item);
+        const markerView =
+          ticked !== null ? (
+            <CheckBox ticked={ticked} isSender={context.isSender} />
+          ) : start === null ? (
+            <span className={styles.bullet} style={{ background: marker.toCss() }} />
+          ) : (
+            <span style={numberStyle}>{`${first + BigInt(i)}.`}</span>
+          );
+        return (
+          <div key={i} className={styles.listItem} role="listitem">
+            <span className={styles.marker} style={start !== null && ticked === null ? { minWidth: 12 } : undefined}>
+              {widest !== '' && ticked === null && (
+                <span className={styles.markerSizer} style={numberStyle} aria-hidden="true">
+                  {widest}
+                </span>
+              )}
+              {markerView}
+            </span>
+            <Column blocks={blocks} context={context} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function CheckBox({ ticked, isSender }: { ticked: boolean; isSender: boolean }) {
+  const palette = useSemanticPalette();
+  const check = isSender ? palette.message.ownCheck : palette.message.otherCheck;
+  return (
+    <span
+      className={styles.checkBox}
+      style={{ background: cssColor('backgroundBasePrimary') }}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-readonly="true"
+    >
+      {ticked && (
+        <svg viewBox="0 0 12 12" width="16" height="16" aria-hidden="true">
+          <polyline
+            points="2.5,6.5 5,9 9.5,3.5"
+            fill="none"
+            stroke={check.toCss()}
+            strokeWidth={1.75}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      )}
+    </span>
+  );
+}
+
+/** The text a link shows: its text and code, as written. */
+export function shownText(inlines: readonly RangedInlineElement[]): string {
+  let out = '';
+  for (const { element } of inlines) {
+    switch (element.kind) {
+      case 'text':
+      case 'code':
+        out += element.field0;
+        break;
+      case 'bold':
+      case 'italic':
+      case 'strikethrough':
+      case 'spoiler':
+        out += shownText(element.field0);
+        break;
+      case 'link':
+        out += shownText(element.children);
+        break;
+      default:
+        break;
+    }
+  }
+  return out;
+}
+
+export function Inlines({ inlines, context }: { inlines: readonly RangedInlineElement[]; context: RenderContext }) {
+  // Plain text goes in as it is, without a component of its own: a table of a thousand cells is mostly that.
+  return (
+    <>
+      {inlines.map((inline, i) =>
+        inline.element.kind === 'text' && !hasLongRun(inline.element.field0) ? (
+          inline.element.field0
+        ) : (
+          <Inline key={i} inline={inline} context={context} />
+        ),
+      )}
+    </>
+  );
+}
+
+function Inline({ inline, context }: { inline: RangedInlineElement; context: RenderContext }): ReactNode {
+  const element = inline.element;
+  switch (element.kind) {
+    case 'text':
+      return <BreakableText text={element.field0} />;
+    case 'code':
+      return (
+        <code className={styles.inlineCode} style={monospace(typeScale().body.sm1.style())}>
+          <BreakableText text={element.field0} />
+        </code>
+      );
+    case 'link':
+      return <Link destination={element.destUrl} inlines={element.children} context={context} />;
+    case 'bold':
+      return (
+        <strong style={{ fontWeight: 700 }}>
+          <Inlines inlines={element.field0} context={context} />
+        </strong>
+      );
+    case 'italic':
+      return (
+        <em>
+          <Inlines inlines={element.field0} context={context} />
+        </em>
+      );
+    case 'strikethrough':
+      return (
+        <s>
+          <Inlines inlines={element.field0} context={context} />
+        </s>
+      );
+    case 'spoiler':
+      return (
+        <span className={styles.spoiler} data-spoiler="">
+          <Inlines inlines={element.field0} context={context} />
+        </span>
+      );
+    case 'image':
+      return (
+        <span className={styles.inlineImage} aria-hidden="true">
+          <AppIcon icon="image" size={16} />
+        </span>
+      );
+    case 'taskListMarker':
+      return (
+        <span className={styles.inlineCheck}>
+          <CheckBox ticked={element.field0} isSender={context.isSender} />
+        </span>
+      );
+    case 'userMention': {
+      const mentioned = context.mentions.some((id) => id.equals(element.userId));
+      if (!mentioned) return <BreakableText text={element.hint} />;
+      const isMe = context.ownUserId !== null && element.userId.equals(context.ownUserId);
+      return <UserMentionPill userId={element.userId} isMe={isMe} interactive />;
+    }
+    default:
+      return null;
+  }
+}
+
+function Link({
+  destination,
+  inlines,
+  context,
+}: {
+  destination: string;
+  inlines: readonly RangedInlineElement[];
+  context: RenderContext;
+}) {
+  const target = linkTarget(destination);
+  const children = <Inlines inlines={inlines} context={context} />;
+  if (target === null) return <span data-inert-link="">{children}</span>;
+  return (
+    <OpenableLink target={target} shown={shownText(inlines)}>
+      {children}
+    </OpenableLink>
+  );
+}
+
+function OpenableLink({ target, shown, children }: { target: LinkTarget; shown: string; children: ReactNode }) {
+  const modal = useModalContext();
+  const l10n = useAppLocalizations();
+  return (
+    <Tappable
+      as="span"
+      role="link"
+      inText
+      className={styles.link}
+      style={{ color: cssColor('functionLinkPrimary'), textDecorationColor: cssColor('functionLinkPrimary') }}
+      onTap={(event) => {
+        event.stopPropagation();
+        void openMessageLink({ modal, l10n }, target, shown);
+      }}
+    >
+      {children}
+    </Tappable>
+  );
+}

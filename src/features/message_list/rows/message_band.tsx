@@ -1,0 +1,155 @@
+/**
+ * One message's band: the bubble, the reaction chips hanging from its lower edge, the meta line below and,
+ * on desktops, the hover actions beside it. Chips that come or go slide and scale in or out over 150 ms,
+ * keeping the last reactions drawn while they hide.
+ */
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { UiUserId } from '../../../core/api/ids';
+import type { UiReaction } from '../../../core/api/message';
+import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
+import { Motion } from '../../../ds/foundations/effects/elevation';
+import { useElementWidth } from '../../../ds/patterns/element_size';
+import { ReactionStrip, useStripMeasure } from '../../../ds/patterns/reactions/reaction_strip';
+import { ReactionChipTokens, ReactionStripTokens } from '../../../ds/patterns/reactions/reaction_tokens';
+import styles from './message_row.module.css';
+
+export interface MessageBandProps {
+  readonly isSender: boolean;
+  readonly bubble: ReactNode;
+  readonly stamp?: ReactNode;
+  readonly affordance?: ReactNode;
+  readonly reactions: readonly UiReaction[];
+  readonly ownUserId: UiUserId | null;
+  readonly onShowReactors: (emoji: string | null) => void;
+}
+
+export function reactionGroups(reactions: readonly UiReaction[], ownUserId: UiUserId | null) {
+  return reactions.map((r) => ({
+    emoji: r.emoji,
+    count: r.users.length,
+    reactedByMe: ownUserId !== null && r.users.some((u) => u.equals(ownUserId)),
+  }));
+}
+
+/** The gap kept between the last chip and a meta line on the chips' line. */
+const STAMP_GAP = 8;
+
+/**
+ * The meta line moves up onto the chips' line, at the bubble's end, when it follows the bubble and the
+ * bubble is wide enough for all the chips, the gap and the line; otherwise it stays below the chips.
+ */
+export function stampSharesChipLine(line: {
+  readonly followsBubble: boolean;
+  readonly bubbleWidth: number | null;
+  /** The chips' natural width, every chip shown; null without chips. */
+  readonly chipsWidth: number | null;
+  /** Null without a meta line. */
+  readonly stampWidth: number | null;
+}): boolean {
+  const { followsBubble, bubbleWidth, chipsWidth, stampWidth } = line;
+  if (!followsBubble || bubbleWidth === null || chipsWidth === null || stampWidth === null) return false;
+  return bubbleWidth >= chipsWidth + STAMP_GAP + stampWidth;
+}
+
+export function MessageBand(props: MessageBandProps) {
+  const device = useDeviceType();
+  const stripTokens = ReactionStripTokens.current(device);
+  const chipTokens = ReactionChipTokens.current(device);
+  const [shown, setShown] = useState(props.reactions);
+  const chips = useRef<HTMLDivElement>(null);
+  const hadReactions = useRef(props.reactions.length > 0);
+  const hasReactions = props.reactions.length > 0;
+  if (hasReactions && shown !== props.reactions) setShown(props.reactions);
+
+  // Arriving chips grow from 60 % and fade in; leaving ones run it backwards, then leave the band.
+  useEffect(() => {
+    const had = hadReactions.current;
+    hadReactions.current = hasReactions;
+    if (had === hasReactions) return;
+    const element = chips.current;
+    const frames = [
+      { opacity: 0, transform: 'scale(0.6)' },
+      { opacity: 1, transform: 'scale(1)' },
+    ];
+    const canAnimate = element !== null && typeof element.animate === 'function';
+    if (hasReactions) {
+      if (!canAnimate) return;
+      const animation = element.animate(frames, { duration: Motion.shortMs, easing: Motion.standardCss });
+      return () => animation.cancel();
+    }
+    let live = true;
+    const done = canAnimate
+      ? element.animate([...frames].reverse(), {
+          duration: Motion.shortMs,
+          easing: Motion.standardCss,
+          fill: 'forwards',
+        }).finished
+      : Promise.resolve();
+    done.then(
+      () => live && setShown([]),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [hasReactions]);
+
+  const followsBubble = props.isSender || hasReactions;
+  const lift = stripTokens.overlap + 1.5;
+  const groups = reactionGroups(shown, props.ownUserId);
+  const { footprint } = useStripMeasure(groups, stripTokens, chipTokens);
+  const [bubbleRef, bubbleWidth] = useElementWidth<HTMLDivElement>();
+  const [stampRef, stampWidth] = useElementWidth<HTMLDivElement>();
+  const hasStamp = props.stamp !== undefined && props.stamp !== null;
+  // Only a band with chips and a meta line after the bubble can share the line; measuring every band would
+  // lay the timeline out once per row while it opens.
+  const measured = followsBubble && shown.length > 0 && hasStamp;
+  const inline = stampSharesChipLine({
+    followsBubble,
+    bubbleWidth,
+    chipsWidth: shown.length > 0 ? footprint.runWidth : null,
+    stampWidth: hasStamp ? stampWidth : null,
+  });
+  return (
+    <div className={props.isSender ? styles.bandOwn : styles.bandOther}>
+      <div className={styles.bandLine}>
+        {props.isSender && props.affordance}
+        <div ref={measured ? bubbleRef : undefined} className={styles.bandBubble}>
+          {props.bubble}
+          {shown.length > 0 && (
+            <div className={styles.bandFoot}>
+              <div
+                ref={chips}
+                className={styles.bandChips}
+                style={{ marginTop: 3 - lift, pointerEvents: hasReactions ? undefined : 'none' }}
+              >
+                <ReactionStrip
+                  tokens={stripTokens}
+                  chipTokens={chipTokens}
+                  groups={groups}
+                  onTap={(emoji) => props.onShowReactors(emoji)}
+                  onOverflowTap={() => props.onShowReactors(null)}
+                />
+              </div>
+              {inline && (
+                <div ref={stampRef} className={styles.bandStampInline}>
+                  {props.stamp}
+                </div>
+              )}
+            </div>
+          )}
+        </div>
+        {!props.isSender && props.affordance}
+      </div>
+      {hasStamp && !inline && (
+        <div
+          ref={measured ? stampRef : undefined}
+          className={followsBubble ? styles.bandStampEnd : styles.bandStampStart}
+        >
+          {props.stamp}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,194 @@
+/**
+ * What a message's bubble holds: a placeholder for a deleted or hidden message, big emoji alone, the reply
+ * block, the link preview and the rendered text, or the attachments.
+ */
+
+import { isolate } from '../../../util/outside_names';
+import { type ReactNode } from 'react';
+import type { MessageId, UiUserId } from '../../../core/api/ids';
+import type { UiInReplyToMessage } from '../../../core/api/message';
+import type { UiMimiContent } from '../../../core/api/content';
+import { useDeviceType, useSemanticPalette } from '../../../ds/foundations/scope/design_scope';
+import { LinkPreview } from '../../../ds/patterns/link_preview/link_preview';
+import { MessageBubble, MessageText, messagePlaceholderStyle } from '../../../ds/patterns/message/message_bubble';
+import { ReplyBlock } from '../../../ds/patterns/message/reply_block';
+import { useModalContext } from '../../../ds/patterns/modal/modal_context';
+import { useAppLocalizations } from '../../../l10n/localizations_scope';
+import { AttachmentImage, AttachmentsRepositoryScope, AttachmentThumbnail } from '../../attachments/public';
+import { isJumboEmojiMessage } from '../../emoji/public';
+import { AttachmentMessageBubble } from '../../attachments/bubble/attachment_message_bubble';
+import { linkPreviewData } from './link_preview_data';
+import { MarkdownBlocks, type RenderContext } from '../../markdown/markdown_view';
+import { linkTarget, openMessageLink } from '../../markdown/message_link';
+import { MessageListCubitScope } from '../message_list_cubit';
+import { isDeletion, useQuotedMessage } from './quoted_message';
+import { JumpHighlight } from '../timeline_dividers';
+import { useDisplayName } from '../../markdown/user_mention_pill';
+import styles from './message_row.module.css';
+
+const STANDARD = { left: 12, top: 8, right: 12, bottom: 8 };
+const NONE = { left: 0, top: 0, right: 0, bottom: 0 };
+
+export interface MessageContentProps {
+  readonly messageId: MessageId;
+  readonly content: UiMimiContent;
+  readonly inReplyTo: UiInReplyToMessage | null;
+  readonly isSender: boolean;
+  readonly sender: UiUserId;
+  readonly mentions: readonly UiUserId[];
+  readonly ownUserId: UiUserId | null;
+  readonly isHidden: boolean;
+  readonly availableWidth: number;
+}
+
+export function MessageContent(props: MessageContentProps) {
+  const l10n = useAppLocalizations();
+  const device = useDeviceType();
+  const palette = useSemanticPalette();
+  const { content, isSender } = props;
+  const capped = Number.isFinite(props.availableWidth) ? { maxWidth: Math.max(0, props.availableWidth) } : {};
+
+  if (isDeletion(content)) {
+    return (
+      <MessageBubble isOwn={isSender} variant="outlined">
+        <div style={{ ...capped, ...messagePlaceholderStyle(palette) }}>
+          {isSender ? l10n.textMessage_deletedBySelf : <DeletedByOther sender={props.sender} />}
+        </div>
+      </MessageBubble>
+    );
+  }
+  if (props.isHidden) {
+    return (
+      <JumpHighlight messageId={props.messageId} borderRadius={12}>
+        <MessageBubble isOwn={isSender}>
+          <div style={{ ...capped, ...messagePlaceholderStyle(palette) }}>
+            {device === 'desktop' ? l10n.textMessage_hiddenPlaceholder_desktop : l10n.textMessage_hiddenPlaceholder}
+          </div>
+        </MessageBubble>
+      </JumpHighlight>
+    );
+  }
+
+  const context: RenderContext = { isSender, mentions: props.mentions, ownUserId: props.ownUserId };
+  const blocks = content.content?.elements ?? [];
+  const text =
+    blocks.length > 0 ? (
+      <MessageText isOwn={isSender}>
+        <MarkdownBlocks blocks={blocks} context={context} />
+      </MessageText>
+    ) : null;
+  const preview = content.attachments.length === 0 ? content.linkPreview : null;
+
+  if (props.inReplyTo === null && preview === null && isJumboEmojiMessage(content)) {
+    return (
+      <MessageBubble isOwn={isSender} variant="naked">
+        <div style={capped}>
+          <MessageText isOwn={isSender} jumboEmoji>
+            <MarkdownBlocks blocks={blocks} context={context} />
+          </MessageText>
+        </div>
+      </MessageBubble>
+    );
+  }
+
+  const reply = props.inReplyTo !== null ? <Reply target={props.inReplyTo} /> : null;
+  let bubble: ReactNode;
+  if (content.attachments.length > 0) {
+    bubble = (
+      <AttachmentMessageBubble
+        attachments={content.attachments}
+        isSender={isSender}
+        maxWidth={props.availableWidth}
+        replyBlock={reply}
+        text={text}
+      />
+    );
+  } else if (preview !== null && preview !== undefined) {
+    bubble = (
+      <MessageBubble isOwn={isSender} padding={NONE} intrinsicWidth={reply !== null}>
+        <div className={styles.previewColumn} style={capped}>
+          {reply && <div style={{ padding: '8px 12px 0' }}>{reply}</div>}
+          <MessagePreview url={preview.card.url} preview={preview} isSender={isSender} afterReply={reply !== null} />
+          {text && <div className={styles.previewDivider} />}
+          {text && <div style={{ padding: '8px 12px' }}>{text}</div>}
+        </div>
+      </MessageBubble>
+    );
+  } else {
+    bubble = (
+      <MessageBubble isOwn={isSender} padding={STANDARD} intrinsicWidth={reply !== null}>
+        <div className={styles.contentColumn} style={capped}>
+          {reply}
+          {text}
+        </div>
+      </MessageBubble>
+    );
+  }
+  return (
+    <JumpHighlight messageId={props.messageId} borderRadius={12}>
+      {bubble}
+    </JumpHighlight>
+  );
+}
+
+function DeletedByOther({ sender }: { sender: UiUserId }) {
+  return <>{useAppLocalizations().textMessage_deletedByOther(isolate(useDisplayName(sender)))}</>;
+}
+
+function MessagePreview({
+  url,
+  preview,
+  isSender,
+  afterReply,
+}: {
+  url: string;
+  preview: NonNullable<UiMimiContent['linkPreview']>;
+  isSender: boolean;
+  afterReply: boolean;
+}) {
+  const modal = useModalContext();
+  const l10n = useAppLocalizations();
+  const repository = AttachmentsRepositoryScope.useOptional();
+  const target = linkTarget(url);
+  const picture = preview.image?.attachment ?? null;
+  const metadata = picture?.imageMetadata ?? null;
+  return (
+    <LinkPreview
+      url={url}
+      data={linkPreviewData(preview)}
+      imageBuilder={
+        repository && picture && metadata
+          ? (fit) => <AttachmentImage attachment={picture} metadata={metadata} fit={fit} isSender={isSender} />
+          : undefined
+      }
+      isOwn={isSender}
+      embedded
+      padding={{ left: 12, right: 12, bottom: 8, top: afterReply ? 0 : 8 }}
+      // A preview card shows no address of its own to check, so opening one always asks.
+      onTap={target === null ? undefined : () => void openMessageLink({ modal, l10n }, target, null)}
+    />
+  );
+}
+
+function Reply({ target }: { target: UiInReplyToMessage }) {
+  const palette = useSemanticPalette();
+  const list = MessageListCubitScope.useOptional();
+  const quoted = useQuotedMessage(target);
+  const jump = quoted.jumpTarget;
+  const repository = AttachmentsRepositoryScope.useOptional();
+  const picture = jump?.mimiContent.attachments[0];
+  const thumbnail =
+    repository && picture?.imageMetadata ? (
+      <AttachmentThumbnail attachment={picture} size={32} cornerRadius={4} />
+    ) : undefined;
+  return (
+    <ReplyBlock
+      text={quoted.text}
+      sender={quoted.sender ?? undefined}
+      background={palette.fill.secondary}
+      canJump={jump !== null}
+      trailing={thumbnail}
+      onTap={jump !== null && list ? () => void list.jumpToMessage(jump.messageId) : undefined}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+/**
+ * One timeline row: a displayed event or a written message, with the flags only the list knows, growing in
+ * from its bottom corner when it has just arrived.
+ */
+
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Motion } from '../../../ds/foundations/effects/elevation';
+import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
+import { MessageRowTokens } from '../../../ds/patterns/message/message_row_tokens';
+import { MessageMetaTokens } from '../../../ds/patterns/message/message_meta';
+import type { UiChatMessage } from '../../../core/api/message';
+import type { UiUserId } from '../../../core/api/ids';
+import { DisplayMessageTile } from './display_message_tile';
+import { TextMessageTile } from './text_message_tile';
+import styles from './message_row.module.css';
+import { layoutBoxOf } from '../../../ds/foundations/device/page_zoom';
+
+export interface MessageRowFlags {
+  readonly isConnectionChat: boolean;
+  readonly animate: boolean;
+  readonly isNewest: boolean;
+  readonly isNewestOwn: boolean;
+  readonly startsGroup: boolean;
+  readonly endsGroup: boolean;
+}
+
+export function MessageRowContainer({
+  message,
+  ownUserId,
+  flags,
+}: {
+  message: UiChatMessage;
+  ownUserId: UiUserId | null;
+  flags: MessageRowFlags;
+}) {
+  const device = useDeviceType();
+  const body = message.message;
+  const isSender = body.kind === 'content' && ownUserId !== null && body.field0.sender.equals(ownUserId);
+  // In a chat with one contact, whoever is shown there is not blocked from view.
+  const status = message.status === 'hidden' && flags.isConnectionChat ? 'sent' : message.status;
+  let row: ReactNode;
+  if (body.kind === 'display') {
+    row = <DisplayMessageTile messageId={message.id} event={body.field0} timestamp={message.timestamp} />;
+  } else {
+    row = (
+      <div style={{ paddingTop: flags.startsGroup ? MessageRowTokens.current(device).groupSpacing : 2 }}>
+        <TextMessageTile
+          messageId={message.id}
+          message={body.field0}
+          inReplyTo={message.inReplyToMessage}
+          timestamp={message.timestamp}
+          startsGroup={flags.startsGroup}
+          endsGroup={flags.endsGroup}
+          status={status}
+          isSender={isSender}
+          showSenders={!flags.isConnectionChat}
+          reactions={message.reactions}
+          mentions={message.mentions}
+          ownUserId={ownUserId}
+          isNewest={flags.isNewest}
+          isNewestOwn={flags.isNewestOwn}
+        />
+      </div>
+    );
+  }
+  return (
+    <AnimatedMessage animate={flags.animate} isSender={isSender} id={message.id.value} endsGroup={flags.endsGroup}>
+      {row}
+    </AnimatedMessage>
+  );
+}
+
+/** Decided when the row is made: a later change of `animate` neither starts nor stops the entry. */
+export function AnimatedMessage({
+  animate,
+  isSender,
+  id,
+  endsGroup,
+  children,
+}: {
+  animate: boolean;
+  isSender: boolean;
+  /** The end of a group keeps its meta line's height while it grows, so the line never collapses. */
+  endsGroup: boolean;
+  /** The message's id, naming the row for tests and tools. */
+  id: string;
+  children: ReactNode;
+}) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const entering = useRef(animate);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!entering.current || !box || !content || typeof box.animate !== 'function') return;
+    const height = layoutBoxOf(box).height;
+    const options = { duration: Motion.shortMs, easing: Motion.standardCss };
+    const floor = `${endsGroup ? MessageMetaTokens.height() : 0}px`;
+    const grow = box.animate(
+      [
+        { height: '0px', minHeight: floor },
+        { height: `${height}px`, minHeight: floor },
+      ],
+      options,
+    );
+    const scale = content.animate(
+      [
+        { transform: 'scale(0)', transformOrigin: isSender ? 'bottom right' : 'bottom left' },
+        { transform: 'scale(1)', transformOrigin: isSender ? 'bottom right' : 'bottom left' },
+      ],
+      options,
+    );
+    // Played to its end only once; an entry cancelled by the cleanup (StrictMode's second run of effects)
+    // starts again.
+    grow.finished.then(
+      () => (entering.current = false),
+      () => {},
+    );
+    return () => {
+      grow.cancel();
+      scale.cancel();
+    };
+    // Only the first layout of the row can start the entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div ref={outer} className={styles.row} data-animated={animate || undefined} data-timeline-row={id}>
+      <div ref={inner}>{children}</div>
+    </div>
+  );
+}

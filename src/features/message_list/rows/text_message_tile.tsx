@@ -1,0 +1,403 @@
+/**
+ * A message someone wrote, as one timeline row: in a group the sender's avatar and name, then the band of
+ * bubble, reaction chips and meta line.
+ */
+
+import { shownName } from '../../../util/outside_names';
+import { useCallback, useState, type ReactNode } from 'react';
+import type { UsersState } from '../../../core/api/holder_cubits';
+import type { CoreTime, MessageId, UiUserId } from '../../../core/api/ids';
+import type { UiContentMessage, UiInReplyToMessage, UiMessageStatus, UiReaction } from '../../../core/api/message';
+import { UserSettings } from '../../../core/api/user_settings_cubit';
+import type { StateSource } from '../../../toolkit/cubit';
+import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
+import { MessageMeta } from '../../../ds/patterns/message/message_meta';
+import { MessageRow } from '../../../ds/patterns/message/message_row';
+import { MessageRowTokens } from '../../../ds/patterns/message/message_row_tokens';
+import { useAppLocalizations } from '../../../l10n/localizations_scope';
+import { useSelector } from '../../../toolkit/providers';
+import { useAppClock } from '../../../util/time/app_clock';
+import { useHeldMessage } from '../../attachments/public';
+import { EmojiSkinVariation } from '../../emoji/public';
+import { NavigationCubitScope } from '../../navigation/public';
+import { UserAvatar, UserSettingsCubitScope, UsersCubitScope } from '../../user/public';
+import { HeldMessageHost } from '../../message_actions/held_message_menu';
+import { MessageBand } from './message_band';
+import { type CommandEnv, useCommandEnv } from '../../message_actions/message_commands';
+import { MessageContent } from './message_content';
+import { MessageHoverTime } from './message_hover_time';
+import { HoverActions, useMessageInteractions } from '../../message_actions/message_interactions';
+import { isDeletion } from './quoted_message';
+import { stampParts } from './message_stamp_rules';
+import { SwipeToReplyBubble, SwipeToReplyScope } from '../../message_actions/gestures/swipe_to_reply';
+import { TimeRevealRow } from '../../message_actions/gestures/time_reveal';
+import { useMessageStampLabel } from '../../../util/time/message_timestamp';
+import type { TimelineChatState } from '../../message_actions/timeline_chat';
+import styles from './message_row.module.css';
+import interactionStyles from '../../message_actions/message_interactions.module.css';
+
+export interface TextMessageTileProps {
+  readonly messageId: MessageId;
+  readonly message: UiContentMessage;
+  readonly inReplyTo: UiInReplyToMessage | null;
+  readonly timestamp: CoreTime;
+  readonly startsGroup: boolean;
+  readonly endsGroup: boolean;
+  readonly status: UiMessageStatus;
+  readonly isSender: boolean;
+  readonly showSenders: boolean;
+  readonly reactions: readonly UiReaction[];
+  readonly mentions: readonly UiUserId[];
+  readonly ownUserId: UiUserId | null;
+  readonly isNewest: boolean;
+  readonly isNewestOwn: boolean;
+}
+
+const readReceiptsOf = (s: UserSettings) => s.readReceipts;
+const skinToneOf = (s: UserSettings) => s.defaultEmojiSkinTone;
+const selfChatOf = (s: TimelineChatState) => s.chat?.isSelfChat ?? false;
+const DEFAULT_SETTINGS: StateSource<UserSettings> = { state: UserSettings.defaults, subscribe: () => () => {} };
+const NO_CHAT: StateSource<TimelineChatState> = { state: { chat: null }, subscribe: () => () => {} };
+
+export function TextMessageTile(props: TextMessageTileProps) {
+  const env = useCommandEnv();
+  const pending = props.isSender && (props.status === 'sending' || props.status === 'error');
+  const failed = props.isSender && props.status === 'error';
+  const content = props.message.content;
+  return (
+    <HeldMessageHost
+      messageId={props.messageId}
+      attachments={content.attachments}
+      plainBody={content.plainBody}
+      isUnsent={pending}
+      isHeld={failed}
+      env={env}
+      target={{
+        messageId: props.messageId,
+        content,
+        reactions: props.reactions,
+        ownUserId: props.ownUserId,
+        skinTone: 'none',
+        isSelfChat: false,
+        bubbleRect: () => null,
+        pointer: { current: null },
+        isMounted: () => true,
+        detailsPreview: () => null,
+      }}
+    >
+      <MessageView {...props} env={env} />
+    </HeldMessageHost>
+  );
+}
+
+function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
+  const { env } = props;
+  const l10n = env.l10n;
+  const device = useDeviceType();
+  const isMobile = device === 'phone';
+  const tokens = MessageRowTokens.current(device);
+  const navigation = NavigationCubitScope.useOptional();
+  const held = useHeldMessage();
+  const clock = useAppClock();
+  const skinTone = EmojiSkinVariation.fromIndex(
+    useSelector(UserSettingsCubitScope.useOptional() ?? DEFAULT_SETTINGS, skinToneOf),
+  );
+  const isSelfChat = useSelector(env.chat ?? NO_CHAT, selfChatOf);
+  const [revealed, setRevealed] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const sender = props.message.sender;
+  const showSenderInfo = props.showSenders && !props.isSender;
+  const showName = showSenderInfo && props.startsGroup;
+  const showAvatar = showSenderInfo && props.endsGroup;
+  const isHidden = props.status === 'hidden' && !revealed;
+  const content = props.message.content;
+  const isDeleted = isDeletion(content);
+  const isSettled = props.status !== 'sending' && props.status !== 'error';
+  const interact = isSettled && !isDeleted;
+  const save = !isDeleted && content.attachments.length > 0;
+  const editableUntil = props.message.editableUntil;
+
+  const { bubble, affordanceKey, actionsOpen, commands, unitHandlers } = useMessageInteractions({
+    env,
+    target: {
+      messageId: props.messageId,
+      content,
+      reactions: props.reactions,
+      ownUserId: props.ownUserId,
+      skinTone,
+      isSelfChat,
+      detailsPreview: () => <DetailsPreview tile={props} isHidden={isHidden} />,
+    },
+    facts: {
+      isHeld: held?.isHeld === true,
+      canSendWithout: held?.canSendWithout === true,
+      isSender: props.isSender,
+      isDeleted,
+      isSettled,
+      isHidden,
+      isMobile,
+      attachmentCount: content.attachments.length,
+      plainBody: content.plainBody,
+      editableUntil: editableUntil === null ? null : editableUntil.toDate(),
+    },
+    now: () => clock?.state ?? new Date(),
+    isSelfChat,
+  });
+
+  const hoverVisible = hovered || focused;
+  const affordance = isMobile ? undefined : (
+    <div className={interactionStyles.affordance}>
+      {props.isSender && (
+        <MessageHoverTime time={props.timestamp} hovered={hovered} isSender enabled={!props.isNewest && !isDeleted} />
+      )}
+      {interact && (
+        <HoverActions
+          isSender={props.isSender}
+          visible={hoverVisible}
+          canSave={save}
+          anchor={affordanceKey}
+          labels={{
+            react: l10n.messageList_reactions_react,
+            reply: l10n.messageContextMenu_reply,
+            save: l10n.messageContextMenu_save,
+          }}
+          onReact={() => commands().openReactionMenu(affordanceKey.current)}
+          onReply={() => commands().reply()}
+          onSave={() => commands().save()}
+        />
+      )}
+      {!props.isSender && (
+        <MessageHoverTime
+          time={props.timestamp}
+          hovered={hovered}
+          isSender={false}
+          enabled={!props.isNewest && !isDeleted}
+        />
+      )}
+    </div>
+  );
+
+  const messageContent = (
+    <MessageContent
+      messageId={props.messageId}
+      content={content}
+      inReplyTo={props.inReplyTo}
+      isSender={props.isSender}
+      sender={sender}
+      mentions={props.mentions}
+      ownUserId={props.ownUserId}
+      isHidden={isHidden}
+      availableWidth={Number.POSITIVE_INFINITY}
+    />
+  );
+  const unit = (
+    <div
+      className={`${styles.unit} ${props.isSender ? styles.unitOwn : styles.unitOther} ${isHidden ? styles.revealable : ''} ${interactionStyles.focusable}`}
+      style={actionsOpen ? { opacity: 0, pointerEvents: 'none' } : undefined}
+      tabIndex={0}
+      data-message-unit=""
+      onClick={isHidden ? () => setRevealed(true) : undefined}
+      onPointerEnter={isMobile ? undefined : () => setHovered(true)}
+      onPointerLeave={isMobile ? undefined : () => setHovered(false)}
+      onFocus={() => setFocused(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+      }}
+      {...unitHandlers}
+      onPointerMove={
+        // A row that moved under a resting pointer learns of it at the next move.
+        isMobile ? undefined : () => setHovered(true)
+      }
+      onKeyDown={(event) => {
+        if (isHidden && (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget) {
+          event.preventDefault();
+          setRevealed(true);
+          return;
+        }
+        unitHandlers.onKeyDown(event);
+      }}
+    >
+      <MessageBand
+        isSender={props.isSender}
+        bubble={
+          <div ref={bubble} className={interactionStyles.bubbleBox}>
+            <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>
+          </div>
+        }
+        stamp={
+          <MessageStamp
+            {...props}
+            isMobile={isMobile}
+            deleted={isDeleted}
+            showStatus={props.isNewest || props.isNewestOwn}
+            showTime={props.isNewest}
+          />
+        }
+        affordance={affordance}
+        reactions={props.reactions}
+        ownUserId={props.ownUserId}
+        onShowReactors={(emoji) => commands().showReactors(emoji)}
+      />
+    </div>
+  );
+
+  const row = (
+    <SenderRow
+      tokens={tokens}
+      sender={sender}
+      isSender={props.isSender}
+      showSenderInfo={showSenderInfo}
+      showName={showName}
+      showAvatar={showAvatar}
+      onSenderTap={navigation ? () => navigation.openMemberDetails(sender) : undefined}
+    >
+      {unit}
+    </SenderRow>
+  );
+  return (
+    <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
+      {isMobile ? (
+        <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
+          {row}
+        </SwipeToReplyScope>
+      ) : (
+        row
+      )}
+    </TimeRevealRow>
+  );
+}
+
+/** The row as the message details show it: the sender whenever shown at all, status and time, no taps. */
+function DetailsPreview({ tile, isHidden }: { tile: TextMessageTileProps; isHidden: boolean }) {
+  const device = useDeviceType();
+  const tokens = MessageRowTokens.current(device);
+  const showSenderInfo = tile.showSenders && !tile.isSender;
+  const content = tile.message.content;
+  const isDeleted = isDeletion(content);
+  return (
+    <div style={{ pointerEvents: 'none' }} data-testid="details-preview">
+      <SenderRow
+        tokens={{ ...tokens, paddingX: 0 }}
+        sender={tile.message.sender}
+        isSender={tile.isSender}
+        showSenderInfo={showSenderInfo}
+        showName={showSenderInfo}
+        showAvatar={showSenderInfo}
+        onSenderTap={undefined}
+      >
+        <div className={`${styles.unit} ${tile.isSender ? styles.unitOwn : styles.unitOther}`}>
+          <MessageBand
+            isSender={tile.isSender}
+            bubble={
+              <MessageContent
+                messageId={tile.messageId}
+                content={content}
+                inReplyTo={tile.inReplyTo}
+                isSender={tile.isSender}
+                sender={tile.message.sender}
+                mentions={tile.mentions}
+                ownUserId={tile.ownUserId}
+                isHidden={isHidden}
+                availableWidth={Number.POSITIVE_INFINITY}
+              />
+            }
+            stamp={<MessageStamp {...tile} isMobile={device === 'phone'} deleted={isDeleted} showStatus showTime />}
+            reactions={tile.reactions}
+            ownUserId={tile.ownUserId}
+            onShowReactors={() => {}}
+          />
+        </div>
+      </SenderRow>
+    </div>
+  );
+}
+
+function SenderRow({
+  tokens,
+  sender,
+  isSender,
+  showSenderInfo,
+  showName,
+  showAvatar,
+  onSenderTap,
+  children,
+}: {
+  tokens: MessageRowTokens;
+  sender: UiUserId;
+  isSender: boolean;
+  showSenderInfo: boolean;
+  showName: boolean;
+  showAvatar: boolean;
+  onSenderTap: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  const users = UsersCubitScope.use();
+  const wanted = showName || showAvatar;
+  const select = useCallback(
+    (state: UsersState) => (wanted ? state.profile({ userId: sender }) : null),
+    [wanted, sender],
+  );
+  const profile = useSelector(users, select);
+  const l10n = useAppLocalizations();
+  return (
+    <MessageRow
+      tokens={tokens}
+      isOwn={isSender}
+      reserveAvatarSlot={showSenderInfo}
+      avatar={
+        showAvatar && profile ? (
+          <UserAvatar profile={profile} size={tokens.avatarSize} onTap={onSenderTap} />
+        ) : undefined
+      }
+      senderName={showName && profile ? shownName(profile.displayName, l10n) : undefined}
+      onSenderTap={onSenderTap}
+    >
+      {children}
+    </MessageRow>
+  );
+}
+
+type StampProps = TextMessageTileProps & {
+  isMobile: boolean;
+  deleted: boolean;
+  showStatus: boolean;
+  showTime: boolean;
+};
+
+export function MessageStamp(props: StampProps) {
+  const l10n = useAppLocalizations();
+  const readReceipts = useSelector(UserSettingsCubitScope.useOptional() ?? DEFAULT_SETTINGS, readReceiptsOf);
+  const held = useHeldMessage();
+  const parts = stampParts(
+    {
+      isSender: props.isSender,
+      status: props.deleted ? 'deleted' : props.status,
+      edited: props.message.edited,
+      hasReactions: props.reactions.length > 0,
+      readReceipts,
+      isMobile: props.isMobile,
+      showStatus: props.showStatus,
+      showTime: props.showTime,
+    },
+    l10n,
+  );
+  const time = useMessageStampLabel(props.timestamp);
+  if (parts === null) return null;
+  const action = parts.actionLabel !== null && held?.isHeld === true ? parts.actionLabel : undefined;
+  return (
+    <MessageMeta
+      time={parts.showTime ? time : undefined}
+      isOwn={parts.alignEnd}
+      status={parts.deliveryStatus ?? undefined}
+      statusLabel={parts.statusLabel ?? undefined}
+      editedLabel={parts.editedLabel ?? undefined}
+      actionLabel={action}
+      onAction={
+        action !== undefined && held
+          ? (rect) => held.openMenu(new DOMRect(rect.left, rect.top, rect.width, rect.height))
+          : undefined
+      }
+    />
+  );
+}

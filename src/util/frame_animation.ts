@@ -1,0 +1,33 @@
+/**
+ * One value driven frame by frame until its step says it is done; starting again or stopping cancels the
+ * frame in flight, so the value has one driver at a time.
+ */
+
+import { browserFrames, type FrameClock } from '../features/message_list/eased_height';
+
+export class FrameAnimation {
+  #frame: unknown = null;
+
+  constructor(private readonly frames: FrameClock = browserFrames) {}
+
+  get isRunning(): boolean {
+    return this.#frame !== null;
+  }
+
+  /** Calls `step` with the milliseconds since now on every frame until it answers true. */
+  run(step: (elapsedMs: number) => boolean): void {
+    this.stop();
+    const start = this.frames.now();
+    const tick = (time: number) => {
+      this.#frame = null;
+      if (!step(Math.max(0, time - start))) this.#frame = this.frames.request(tick);
+    };
+    this.#frame = this.frames.request(tick);
+  }
+
+  stop(): void {
+    if (this.#frame === null) return;
+    this.frames.cancel(this.#frame);
+    this.#frame = null;
+  }
+}
