@@ -16,7 +16,7 @@ import { MessageBubble } from '../ds/patterns/message/message_bubble';
 import { DialogHeaderAction } from '../ds/patterns/modal/dialog_header';
 import { ModalBody, ModalPane } from '../ds/patterns/modal/modal_pane';
 import { attachmentFileMeta, BitmapView, StillFileImage, useImage } from '../features/attachments/public';
-import { ComposerLinkPreview } from '../features/message_list/public';
+import { ComposerLinkPreview } from '../features/composer/public';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import { IOSShareCubitScope, isSharedPicture } from './ios_share_cubit';
 import { ComposeFooter } from './share_footer';

@@ -3,7 +3,18 @@
  * frame in flight, so the value has one driver at a time.
  */
 
-import { browserFrames, type FrameClock } from '../features/message_list/eased_height';
+/** The page's animation frames; tests drive a clock of their own. */
+export interface FrameClock {
+  now(): number;
+  request(run: (time: number) => void): unknown;
+  cancel(handle: unknown): void;
+}
+
+export const browserFrames: FrameClock = {
+  now: () => performance.now(),
+  request: (run) => requestAnimationFrame(run),
+  cancel: (handle) => cancelAnimationFrame(handle as number),
+};
 
 export class FrameAnimation {
   #frame: unknown = null;

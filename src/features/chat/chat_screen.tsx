@@ -25,13 +25,8 @@ import { NavigationCubitScope, type NavigationState, visibleChat } from '../navi
 import { FileDropController, isNewHeight } from './chat_controllers';
 import { BlockedChatFooter, ClosedRequestFooter, InactiveChatFooter } from './chat_footers';
 import { ChatHeader } from './chat_header';
-import {
-  ComposerChatScope,
-  ComposerLinksScope,
-  type MessageListCubit,
-  MessageComposer,
-  ScrollToBottomController,
-} from '../message_list/public';
+import { ComposerChatScope, ComposerLinksScope, MessageComposer } from '../composer/public';
+import { type MessageListCubit, ScrollToBottomController } from '../message_list/public';
 import { ChatTimeline, editsLeftIn, useChatMessages } from './chat_timeline';
 import { chooseFooter, type FooterChoice, footerInputs } from './footer_choice';
 import { PendingShareRedirect } from './pending_share_redirect';

@@ -22,7 +22,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { Logger } from '../../toolkit/logger';
 import { useTimeFormats } from '../../util/time/time_formats';
-import { MarkdownBlocks, type RenderContext } from '../markdown/markdown_view';
+import { MarkdownBlocks, type RenderContext } from '../markdown/public';
 import type { TimelineChat } from './timeline_chat';
 import { layoutViewport } from '../../ds/foundations/device/page_zoom';
 

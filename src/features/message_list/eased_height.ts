@@ -6,21 +6,10 @@
 
 import { standardCurve } from '../../ds/foundations/effects/elevation';
 import { ObservableValue } from '../../toolkit/stream';
+import { browserFrames, type FrameClock } from '../../util/frame_animation';
 import type { Observable } from './observable';
 
 export const EASE_MS = 150;
-
-export interface FrameClock {
-  now(): number;
-  request(run: (time: number) => void): unknown;
-  cancel(handle: unknown): void;
-}
-
-export const browserFrames: FrameClock = {
-  now: () => performance.now(),
-  request: (run) => requestAnimationFrame(run),
-  cancel: (handle) => cancelAnimationFrame(handle as number),
-};
 
 export class EasedHeight {
   readonly value: ObservableValue<number>;

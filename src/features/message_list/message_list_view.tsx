@@ -33,8 +33,7 @@ import { MessageRowContainer } from './rows/message_row_container';
 import { KeyboardDismissDrag } from './keyboard_dismiss_drag';
 import { useObservable, type Observable } from './observable';
 import type { ScrollToBottomController } from './scroll_to_bottom_controller';
-import { TimelineChatScope } from '../message_actions/timeline_chat';
-import { TimeRevealScope } from '../message_actions/gestures/time_reveal';
+import { TimelineChatScope, TimeRevealScope } from '../message_actions/public';
 import {
   DateDivider,
   FloatingDateHeader,

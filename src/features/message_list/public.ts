@@ -1,16 +1,10 @@
-export { ComposerLinkPreview } from '../composer/composer_blocks';
-export { ComposerChatScope, ComposerLinksScope, MessageComposer } from '../composer/message_composer';
-export type { ComposerFileDrop, ComposerLinks, ComposerScrollToBottom } from '../composer/message_composer';
-export type { ComposerChat } from '../composer/composer_state';
 export { coreMessageCubitFactory, MessageCubit, MessageCubitScope } from './message_cubit';
 export type { MessageCubitFactory } from './message_cubit';
 export { MessageListCubit, MessageListCubitScope, MessageListStateWrapper } from './message_list_cubit';
 export { MessageListView } from './message_list_view';
-export { MarkdownBlocks } from '../markdown/markdown_view';
-export { openMessageLink } from '../markdown/message_link';
 export { useQuotedMessage } from './rows/quoted_message';
-export { ScrollToBottomController } from './scroll_to_bottom_controller';
 export type { TextMessageTileProps } from './rows/text_message_tile';
-export { TimelineChatScope } from '../message_actions/timeline_chat';
-export type { TimelineChat, TimelineChatState } from '../message_actions/timeline_chat';
-export { UserMentionPill } from '../markdown/user_mention_pill';
+export { ScrollToBottomController } from './scroll_to_bottom_controller';
+// The chat screen provides its holder to the timeline; what a user does with a message reads it too.
+export { TimelineChatScope } from '../message_actions/public';
+export type { TimelineChat, TimelineChatState } from '../message_actions/public';

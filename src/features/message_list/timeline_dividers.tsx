@@ -16,7 +16,7 @@ import { useLiveTime } from '../../util/time/app_clock';
 import { dateDividerLabel } from '../../util/time/time_labels';
 import { type TimeFormats, useTimeFormats } from '../../util/time/time_formats';
 import { useObservable, type Observable } from './observable';
-import styles from '../markdown/markdown_view.module.css';
+import styles from './timeline_dividers.module.css';
 
 export const MessageListFadeTokens = {
   current: (device: DeviceType) =>

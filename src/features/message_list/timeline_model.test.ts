@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MessageListChange } from '../../core/api/message_list_cubit';
 import { ObservableValue } from '../../toolkit/stream';
-import { EasedHeight, type FrameClock } from './eased_height';
+import type { FrameClock } from '../../util/frame_animation';
+import { EasedHeight } from './eased_height';
 import { MessageListCubit } from './message_list_cubit';
 import { ScrollToBottomController } from './scroll_to_bottom_controller';
 import {
@@ -12,7 +13,7 @@ import {
   transition,
   unusedMessageCommands,
 } from '../../core/api/message_fixtures';
-import type { TimelineChat } from '../message_actions/timeline_chat';
+import { type TimelineChat } from '../message_actions/public';
 import { TimelineModel, type TimelineTimers } from './timeline_model';
 
 /** Timers and frames the test runs by hand. */

@@ -13,7 +13,7 @@ import type { AnchoredListScrollEvent } from '../../util/anchored_list/options';
 import type { MessageListCubit, MessageListStateWrapper } from './message_list_cubit';
 import type { Observable } from './observable';
 import type { ScrollToBottomController } from './scroll_to_bottom_controller';
-import type { TimelineChat } from '../message_actions/timeline_chat';
+import { type TimelineChat } from '../message_actions/public';
 
 export const ARRIVAL_WINDOW_MS = 600;
 export const HEADER_HIDE_DELAY_MS = 600;

@@ -10,14 +10,11 @@ import type { AttachmentsRepository } from '../../../core/api/attachments_reposi
 import type { UiAttachment } from '../../../core/api/content';
 import { FullscreenImage, type FullscreenImageItem } from '../../../ds/patterns/image_viewer/fullscreen_image';
 import { type ModalContext, useBackInterceptor, useModalRoute } from '../../../ds/patterns/modal/modal_context';
-import {
-  AttachmentsRepositoryScope,
-  AttachmentThumbnailSource,
-  BitmapView,
-  type ImageSource,
-  useAttachmentActions,
-  useImage,
-} from '../public';
+import { AttachmentsRepositoryScope } from '../attachments_scope';
+import { BitmapView } from '../pictures/bitmap_view';
+import { AttachmentThumbnailSource, type ImageSource } from '../pictures/image_sources';
+import { useImage } from '../pictures/use_image';
+import { useAttachmentActions } from '../use_attachment_actions';
 import { heroCellOf, heroFlight, imageViewerHeroTag } from './image_hero';
 import { ViewerHolds } from './viewer_holds';
 

@@ -24,7 +24,7 @@ import { textStyleCss, typeScale } from '../../../ds/foundations/typography/type
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { ObservableValue } from '../../../toolkit/stream';
 import { useTimeFormats } from '../../../util/time/time_formats';
-import type { FrameClock } from '../../message_list/eased_height';
+import type { FrameClock } from '../../../util/frame_animation';
 import { FrameAnimation } from '../../../util/frame_animation';
 import { MessageTimestamp } from '../../../util/time/message_timestamp';
 import {

@@ -24,7 +24,7 @@ import {
 import { NavigationCubitScope } from '../../navigation/public';
 import { UsersCubitScope } from '../../user/public';
 import { useExpiresLabel } from './expires_label';
-import { TimelineChatScope } from '../../message_actions/timeline_chat';
+import { TimelineChatScope } from '../../message_actions/public';
 
 const log = Logger.get('ContactRequestDialog');
 

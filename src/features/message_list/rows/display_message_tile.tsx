@@ -18,9 +18,8 @@ import { useRequestGroupChatTitle } from '../../chat_list/public';
 import { NavigationCubitScope } from '../../navigation/public';
 import { UserCubitScope, UsersCubitScope, useOwnDeviceName } from '../../user/public';
 import { ContactRequestDialog, SentContactRequestCard } from './contact_request_cards';
-import { DeleteEventMenu } from '../../message_actions/delete_event_menu';
+import { DeleteEventMenu, TimelineChatScope, type TimelineChatState } from '../../message_actions/public';
 import { Timestamp } from '../../../util/time/message_timestamp';
-import { TimelineChatScope, type TimelineChatState } from '../../message_actions/timeline_chat';
 import styles from './message_row.module.css';
 
 export function DisplayMessageTile({

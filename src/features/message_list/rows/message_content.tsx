@@ -14,16 +14,18 @@ import { MessageBubble, MessageText, messagePlaceholderStyle } from '../../../ds
 import { ReplyBlock } from '../../../ds/patterns/message/reply_block';
 import { useModalContext } from '../../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
-import { AttachmentImage, AttachmentsRepositoryScope, AttachmentThumbnail } from '../../attachments/public';
+import {
+  AttachmentImage,
+  AttachmentsRepositoryScope,
+  AttachmentThumbnail,
+  AttachmentMessageBubble,
+} from '../../attachments/public';
 import { isJumboEmojiMessage } from '../../emoji/public';
-import { AttachmentMessageBubble } from '../../attachments/bubble/attachment_message_bubble';
 import { linkPreviewData } from './link_preview_data';
-import { MarkdownBlocks, type RenderContext } from '../../markdown/markdown_view';
-import { linkTarget, openMessageLink } from '../../markdown/message_link';
+import { MarkdownBlocks, type RenderContext, linkTarget, openMessageLink, useDisplayName } from '../../markdown/public';
 import { MessageListCubitScope } from '../message_list_cubit';
 import { isDeletion, useQuotedMessage } from './quoted_message';
 import { JumpHighlight } from '../timeline_dividers';
-import { useDisplayName } from '../../markdown/user_mention_pill';
 import styles from './message_row.module.css';
 
 const STANDARD = { left: 12, top: 8, right: 12, bottom: 8 };

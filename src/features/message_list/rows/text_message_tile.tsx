@@ -21,20 +21,24 @@ import { useHeldMessage } from '../../attachments/public';
 import { EmojiSkinVariation } from '../../emoji/public';
 import { NavigationCubitScope } from '../../navigation/public';
 import { UserAvatar, UserSettingsCubitScope, UsersCubitScope } from '../../user/public';
-import { HeldMessageHost } from '../../message_actions/held_message_menu';
+import {
+  HeldMessageHost,
+  type CommandEnv,
+  useCommandEnv,
+  HoverActions,
+  useMessageInteractions,
+  SwipeToReplyBubble,
+  SwipeToReplyScope,
+  TimeRevealRow,
+  type TimelineChatState,
+} from '../../message_actions/public';
 import { MessageBand } from './message_band';
-import { type CommandEnv, useCommandEnv } from '../../message_actions/message_commands';
 import { MessageContent } from './message_content';
 import { MessageHoverTime } from './message_hover_time';
-import { HoverActions, useMessageInteractions } from '../../message_actions/message_interactions';
 import { isDeletion } from './quoted_message';
 import { stampParts } from './message_stamp_rules';
-import { SwipeToReplyBubble, SwipeToReplyScope } from '../../message_actions/gestures/swipe_to_reply';
-import { TimeRevealRow } from '../../message_actions/gestures/time_reveal';
 import { useMessageStampLabel } from '../../../util/time/message_timestamp';
-import type { TimelineChatState } from '../../message_actions/timeline_chat';
 import styles from './message_row.module.css';
-import interactionStyles from '../../message_actions/message_interactions.module.css';
 
 export interface TextMessageTileProps {
   readonly messageId: MessageId;
@@ -147,7 +151,7 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
 
   const hoverVisible = hovered || focused;
   const affordance = isMobile ? undefined : (
-    <div className={interactionStyles.affordance}>
+    <div className={styles.affordance}>
       {props.isSender && (
         <MessageHoverTime time={props.timestamp} hovered={hovered} isSender enabled={!props.isNewest && !isDeleted} />
       )}
@@ -193,7 +197,7 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
   );
   const unit = (
     <div
-      className={`${styles.unit} ${props.isSender ? styles.unitOwn : styles.unitOther} ${isHidden ? styles.revealable : ''} ${interactionStyles.focusable}`}
+      className={`${styles.unit} ${props.isSender ? styles.unitOwn : styles.unitOther} ${isHidden ? styles.revealable : ''} ${styles.focusable}`}
       style={actionsOpen ? { opacity: 0, pointerEvents: 'none' } : undefined}
       tabIndex={0}
       data-message-unit=""
@@ -221,7 +225,7 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
       <MessageBand
         isSender={props.isSender}
         bubble={
-          <div ref={bubble} className={interactionStyles.bubbleBox}>
+          <div ref={bubble} className={styles.bubbleBox}>
             <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>
           </div>
         }

@@ -1,0 +1,4 @@
+export { MarkdownBlocks } from './markdown_view';
+export type { RenderContext } from './markdown_view';
+export { linkTarget, openMessageLink } from './message_link';
+export { UserMentionPill, useDisplayName } from './user_mention_pill';
