@@ -27,7 +27,9 @@ const coreFacade = [under('src/core/api'), is('src/core/core_client')];
 const pureToolkit = ['equality', 'value_map', 'utf8', 'errors'].map((m) => is(`src/toolkit/${m}`));
 const memoryDisk = is('src/toolkit/fs/memory_fs');
 const hostContract = is('src/toolkit/host_codec');
-const isRootFile = (/** @type {string} */ p) => src(p) && !p.slice('src/'.length).includes('/');
+/** The entry points and the composition root: src/app/ (and any file loose in src/, which stands with them). */
+const appRoot = under('src/app');
+const isRootFile = (/** @type {string} */ p) => appRoot(p) || (src(p) && !p.slice('src/'.length).includes('/'));
 const featureFolder = /^src\/features\/([^/]+)\//;
 const isFeaturePublic = (/** @type {string} */ p) => /^src\/features\/[^/]+\/public$/.test(p);
 
@@ -97,7 +99,7 @@ export const walls = {
     messages: {
       app: 'The app reaches the core only through the bridge and the host only through method channels: src/ never imports native_core/, web_host/ or pages/ ({{target}}).',
       rootFile:
-        'The root files of src/ are entry points and composition root: nothing in a folder of src/ imports them ({{target}}).',
+        'src/app/ holds the entry points and the composition root: nothing else in src/ imports it ({{target}}).',
       wire: 'The wire codec is shared with the stand-in core: it imports only src/core/wire/ and the pure toolkit modules equality, value_map, utf8 and errors ({{target}}).',
       toolkit: 'The toolkit stands under the whole app: it imports nothing of src/ outside src/toolkit/ ({{target}}).',
       core: 'The core imports only src/core/ and src/toolkit/ ({{target}}).',

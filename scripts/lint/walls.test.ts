@@ -10,7 +10,7 @@ const probe = `zz_lint_probe_${randomBytes(4).toString('hex')}`;
 
 /** Modules the cases import: each exports a value and a type, and imports nothing. `$` is the probe's name. */
 const targets = [
-  'src/$.ts',
+  'src/app/$.ts',
   'src/core/api/$.ts',
   'src/core/bridge/$.ts',
   'src/core/wire/$.ts',
@@ -32,11 +32,13 @@ const cycle = (dir: string, ...files: string[]) => `Import cycle: ${files.map((f
  */
 const cases: [importer: string, code: string, verdict: string | string[]][] = [
   ['src/ds/#.ts', "import '../../native_core/library';", 'app'],
-  ['src/#.tsx', "import '../web_host/host';", 'app'],
+  ['src/app/#.tsx', "import '../../web_host/host';", 'app'],
   ['src/core/#.ts', "import('../../pages/wire');", 'app'],
-  ['src/#.ts', "import './features/$_a/inner';\nimport './core/bridge/$';\nimport './$';", 'ok'],
-  ['src/ds/#.ts', "import '../$';", 'rootFile'],
-  ['src/features/$_a/#.ts', "import '../../main';", 'rootFile'],
+  ['src/app/#.ts', "import '../features/$_a/inner';\nimport '../core/bridge/$';\nimport './$';", 'ok'],
+  ['src/ds/#.ts', "import '../app/$';", 'rootFile'],
+  ['src/features/$_a/#.ts', "import '../../app/main';", 'rootFile'],
+  ['src/share/#.ts', "import '../app/app_root';", 'rootFile'],
+  ['src/#.ts', "import './app/$';", 'ok'], // a file loose in src/ stands with the root
 
   ['src/core/wire/#.ts', "import '../../toolkit/equality';\nimport 'fflate';", 'ok'],
   ['src/core/wire/types/#.ts', "import type * as U from '../../../toolkit/utf8';\nimport '../$';", 'ok'],
@@ -68,6 +70,16 @@ const cases: [importer: string, code: string, verdict: string | string[]][] = [
   ['src/features/$_a/#.ts', "import './inner';\nimport '../$_b/public';\nimport '../../platform/$';", 'ok'],
   ['src/features/$_a/#.ts', 'void import(`./inner`);', 'ok'],
   ['src/features/$_a/#.ts', "import '../$_b/inner';", 'feature'],
+  // The conversation's features meet only through their public faces.
+  ['src/features/message_list/#.ts', "import '../message_actions/message_commands';", 'feature'],
+  ['src/features/message_actions/#.ts', "import '../composer/composer_state';", 'feature'],
+  ['src/features/composer/#.ts', "import '../markdown/markdown_view';", 'feature'],
+  ['src/features/message_list/rows/#.ts', "import '../../attachments/bubble/attachment_message_bubble';", 'feature'],
+  [
+    'src/features/message_list/rows/#.ts',
+    "import '../../message_actions/public';\nimport '../../markdown/public';\nimport '../message_list_cubit';",
+    'ok',
+  ],
   ['src/features/$_a/#.ts', "import '../../core/bridge/$';", 'feature'],
   ['src/features/$_a/#.ts', "void import('../../core/wire/$');", 'feature'],
   ['src/features/$_a/#.ts', "import '../../share/$';", 'feature'],
