@@ -163,6 +163,7 @@ describe('message interactions between two accounts', () => {
       await sheet.getByRole('button', { name: 'Remove' }).click();
       await expect.poll(() => chip(bob, 'Hello Ann', THUMBS).count(), { timeout: 10_000 }).toBe(0);
       expect(await chip(bob, 'Hello Ann', JOY).count()).toBe(1);
+      await sheet.waitFor({ state: 'detached' });
 
       // The full picker from the bar's last button: searched, a tone chosen in its header, and the reaction it sends.
       if (phone) {

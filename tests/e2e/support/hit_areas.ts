@@ -74,6 +74,9 @@ export function hitAreaFaults(page: Page, root: string): Promise<{ faults: strin
           if (by === control) continue;
           // A nearer control keeps its own ground.
           if (by && side !== 'middle' && distance(x, y, by) <= distance(x, y, control)) continue;
+          // So does a message's bubble, which takes its own taps (a reaction chip hangs from its edge).
+          const bubble = hit?.closest('[data-variant]');
+          if (side !== 'middle' && bubble && !bubble.contains(control)) continue;
           const what = by
             ? `"${nameOf(by)}"`
             : hit
