@@ -31,7 +31,7 @@ describe('what a bundle may not ship', () => {
   });
 
   it.each([
-    ['a source map', { 'assets/main.js.map': '{"sources":["src/main.tsx"]}' }, 'assets/main.js.map: a source map'],
+    ['a source map', { 'assets/main.js.map': '{"sources":["src/app/main.tsx"]}' }, 'assets/main.js.map: a source map'],
     [
       'a pointer to a source map',
       { 'assets/core.js': 'a();\n//# sourceMappingURL=core.js.map' },

@@ -62,7 +62,7 @@ closure(
   app,
 );
 closure(
-  entryKey((k) => k === 'src/main.tsx', 'app chunk'),
+  entryKey((k) => k === 'src/app/main.tsx', 'app chunk'),
   app,
 );
 closure(
