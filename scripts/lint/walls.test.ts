@@ -74,10 +74,10 @@ const cases: [importer: string, code: string, verdict: string | string[]][] = [
   ['src/features/message_list/#.ts', "import '../message_actions/message_commands';", 'feature'],
   ['src/features/message_actions/#.ts', "import '../composer/composer_state';", 'feature'],
   ['src/features/composer/#.ts', "import '../markdown/markdown_view';", 'feature'],
-  ['src/features/message_list/rows/#.ts', "import '../../attachments/bubble/attachment_message_bubble';", 'feature'],
+  ['src/features/message_list/rows/#.ts', "import '../../media/bubble/attachment_message_bubble';", 'feature'],
   [
     'src/features/message_list/rows/#.ts',
-    "import '../../message_actions/public';\nimport '../../markdown/public';\nimport '../message_list_cubit';",
+    "import '../../message_actions/public';\nimport '../../markdown/public';\nimport '../../media/public';\nimport '../message_list_cubit';",
     'ok',
   ],
   ['src/features/$_a/#.ts', "import '../../core/bridge/$';", 'feature'],

@@ -27,4 +27,3 @@ export type { AttachmentActions } from './use_attachment_actions';
 export { useAttachmentStatus, useAttachmentStatuses } from './use_attachment_statuses';
 export { useImage } from './pictures/use_image';
 export type { ImageState } from './pictures/use_image';
-export { AttachmentMessageBubble } from './bubble/attachment_message_bubble';

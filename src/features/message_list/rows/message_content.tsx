@@ -14,12 +14,8 @@ import { MessageBubble, MessageText, messagePlaceholderStyle } from '../../../ds
 import { ReplyBlock } from '../../../ds/patterns/message/reply_block';
 import { useModalContext } from '../../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
-import {
-  AttachmentImage,
-  AttachmentsRepositoryScope,
-  AttachmentThumbnail,
-  AttachmentMessageBubble,
-} from '../../attachments/public';
+import { AttachmentImage, AttachmentsRepositoryScope, AttachmentThumbnail } from '../../attachments/public';
+import { AttachmentMessageBubble } from '../../media/public';
 import { isJumboEmojiMessage } from '../../emoji/public';
 import { linkPreviewData } from './link_preview_data';
 import { MarkdownBlocks, type RenderContext, linkTarget, openMessageLink, useDisplayName } from '../../markdown/public';

@@ -10,11 +10,14 @@ import type { AttachmentsRepository } from '../../../core/api/attachments_reposi
 import type { UiAttachment } from '../../../core/api/content';
 import { FullscreenImage, type FullscreenImageItem } from '../../../ds/patterns/image_viewer/fullscreen_image';
 import { type ModalContext, useBackInterceptor, useModalRoute } from '../../../ds/patterns/modal/modal_context';
-import { AttachmentsRepositoryScope } from '../attachments_scope';
-import { BitmapView } from '../pictures/bitmap_view';
-import { AttachmentThumbnailSource, type ImageSource } from '../pictures/image_sources';
-import { useImage } from '../pictures/use_image';
-import { useAttachmentActions } from '../use_attachment_actions';
+import {
+  AttachmentsRepositoryScope,
+  BitmapView,
+  AttachmentThumbnailSource,
+  type ImageSource,
+  useImage,
+  useAttachmentActions,
+} from '../../attachments/public';
 import { heroCellOf, heroFlight, imageViewerHeroTag } from './image_hero';
 import { ViewerHolds } from './viewer_holds';
 

@@ -15,15 +15,17 @@ import { MessageBubble } from '../../../ds/patterns/message/message_bubble';
 import { useModalContext } from '../../../ds/patterns/modal/modal_context';
 import type { AttachmentId } from '../../../core/api/content';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
-import { AttachmentFile } from '../attachment_file';
-import { AttachmentHitTarget } from '../attachment_hit_target';
-import { useIsHeld } from '../held_message_scope';
-import { AttachmentImageView } from '../pictures/attachment_image';
-import { type ImageSource } from '../pictures/image_sources';
-import { transferLabel } from '../transfer_label';
-import { gridTransferOf } from '../transfer_status';
-import { useTransferTapGeneration } from '../transfer_tap';
-import { useAttachmentStatuses } from '../use_attachment_statuses';
+import {
+  AttachmentFile,
+  AttachmentHitTarget,
+  useIsHeld,
+  AttachmentImageView,
+  type ImageSource,
+  transferLabel,
+  gridTransferOf,
+  useTransferTapGeneration,
+  useAttachmentStatuses,
+} from '../../attachments/public';
 import { bubbleLayoutOf, STANDARD_INSETS } from './attachment_bubble_layout';
 import { imageViewerHeroTag, useHeroCell } from '../viewer/image_hero';
 import { openImageViewer } from '../viewer/image_viewer';

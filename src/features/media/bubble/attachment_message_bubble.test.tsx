@@ -8,8 +8,7 @@ import { loadLocaleData } from '../../../l10n/intl/locale_data';
 import { locale } from '../../../l10n/locale';
 import { AppLocalizationsProvider } from '../../../l10n/localizations_scope';
 import { StreamController } from '../../../toolkit/stream';
-import { AttachmentsRepositoryScope } from '../attachments_scope';
-import { HeldMessageScope } from '../held_message_scope';
+import { AttachmentsRepositoryScope, HeldMessageScope } from '../../attachments/public';
 import { AttachmentMessageBubble } from './attachment_message_bubble';
 import { messageId, uuid } from '../../../core/api/message_fixtures';
 

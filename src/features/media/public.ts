@@ -1,0 +1,1 @@
+export { AttachmentMessageBubble } from './bubble/attachment_message_bubble';
