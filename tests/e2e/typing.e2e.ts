@@ -163,7 +163,7 @@ describe.each([
       expect(await breaksBounds(bob, LONG_NAME_START)).toEqual([]);
       await shots(bob, `${device}_long_name_chat`);
 
-      // 40,000 characters: the composer stays in the window, and the send says the message is too long.
+      // 43,001 characters: the composer stays in the window, and the send says the message is too long.
       await openChat(ann, 'Bob');
       const input = composerInput(ann);
       await input.click();
@@ -175,9 +175,19 @@ describe.each([
           return box.top >= 0 && box.bottom <= innerHeight && box.height < innerHeight / 2;
         });
       expect(await inWindow()).toBe(true);
+      // Typed in the same moment as a long insertion, before the next frame: the letters follow it.
+      await input.evaluate((field) => {
+        field.ownerDocument.execCommand('insertText', false, 'y'.repeat(3_000));
+        field.ownerDocument.execCommand('insertText', false, 'z');
+      });
+      await expect
+        .poll(() =>
+          input.evaluate((field) => field.textContent?.slice(-3_002, -3_000) + '|' + field.textContent?.slice(-2)),
+        )
+        .toBe('xy|yz');
       await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
       await ann.getByText('Message is too long. Shorten it and try again.').waitFor();
-      expect(await input.evaluate((field) => field.textContent?.length)).toBe(40_000);
+      expect(await input.evaluate((field) => field.textContent?.length)).toBe(43_001);
       expect(await inWindow()).toBe(true);
       await shots(ann, `${device}_message_too_long`);
 

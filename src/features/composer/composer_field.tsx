@@ -51,6 +51,9 @@ export interface ComposerFieldProps {
   onContextMenu?: (at: { x: number; y: number }) => void;
 }
 
+/** An edit that changes the text by this many characters or more leaves its caret to the next frame. */
+const LARGE_EDIT = 2000;
+
 const STYLE_CLASSES: readonly [number, string | undefined][] = [
   [RunStyle.markup, styles.markup],
   [RunStyle.bold, styles.bold],
@@ -151,6 +154,8 @@ export function ComposerField(props: ComposerFieldProps) {
   } = props;
   const palette = useSemanticPalette();
   const dom = useRef<ComposerDom | null>(null);
+  // The caret a large edit left for the next frame: placed before any key, and given up to a press.
+  const pendingCaret = useRef<{ pending(): boolean; settle(place: boolean): void } | null>(null);
   const empty = useSyncExternalStore(
     useCallback((onChange) => controller.addListener(onChange), [controller]),
     () => controller.text === '',
@@ -163,16 +168,35 @@ export function ComposerField(props: ComposerFieldProps) {
     const drawn = new ComposerDom(root, lookOf(palette, mentionLabel), pillKey(mentionLabel));
     dom.current = drawn;
     drawn.render(controller.spans);
-    // Drawn afresh (a change of theme redraws the pills): the caret stays where it was.
-    if (root.ownerDocument.activeElement === root) drawn.writeSelection(controller.selection);
-    const sync = () => {
-      if (controller.composing) return;
-      drawn.render(controller.spans);
+    const placeCaret = () => {
       if (root.ownerDocument.activeElement === root) drawn.writeSelection(controller.selection);
     };
+    // Drawn afresh (a change of theme redraws the pills): the caret stays where it was.
+    placeCaret();
+    let caretFrame = 0;
+    const settle = (place: boolean) => {
+      if (caretFrame === 0) return;
+      cancelAnimationFrame(caretFrame);
+      caretFrame = 0;
+      if (place) placeCaret();
+    };
+    const sync = () => {
+      if (controller.composing) return;
+      const before = drawn.length;
+      drawn.render(controller.spans);
+      settle(false);
+      // Placing the caret lays the whole field out at once. After a large edit (a long paste) that layout is
+      // left to the next frame, so that the edit's own task stays short; anything the user does before that
+      // frame places it first.
+      if (Math.abs(drawn.length - before) < LARGE_EDIT) placeCaret();
+      else caretFrame = requestAnimationFrame(() => ((caretFrame = 0), placeCaret()));
+    };
+    pendingCaret.current = { pending: () => caretFrame !== 0, settle };
     const remove = controller.addListener(sync);
     return () => {
       remove();
+      settle(false);
+      pendingCaret.current = null;
       drawn.dispose();
       dom.current = null;
     };
@@ -184,7 +208,7 @@ export function ComposerField(props: ComposerFieldProps) {
     if (!root) return;
     const doc = root.ownerDocument;
     const onSelection = () => {
-      if (doc.activeElement !== root || controller.composing) return;
+      if (doc.activeElement !== root || controller.composing || pendingCaret.current?.pending()) return;
       const selection = dom.current?.readSelection();
       if (selection) controller.select(selection);
       const after = controller.selection;
@@ -200,9 +224,10 @@ export function ComposerField(props: ComposerFieldProps) {
   useEffect(() => {
     const root = element.current;
     if (!root) return;
-    const rangeOf = (event: InputEvent): { start: number; end: number } => {
+    const rangeOf = (event: InputEvent, caretWasPending: boolean): { start: number; end: number } => {
       const drawn = dom.current;
-      const target = event.getTargetRanges?.()[0];
+      // With the caret still to be placed, the browser's ranges come from a selection the redraw moved.
+      const target = caretWasPending ? undefined : event.getTargetRanges?.()[0];
       if (drawn && target) {
         const a = drawn.offsetOf(target.startContainer, target.startOffset);
         const b = drawn.offsetOf(target.endContainer, target.endOffset);
@@ -212,6 +237,8 @@ export function ComposerField(props: ComposerFieldProps) {
       return { start: selectionStart(s), end: selectionEnd(s) };
     };
     const onBeforeInput = (event: InputEvent) => {
+      const caretWasPending = pendingCaret.current?.pending() ?? false;
+      pendingCaret.current?.settle(true);
       const type = event.inputType;
       // A composition, and what a browser does not let us take over, is read back once it is done.
       if (event.isComposing || type === 'insertCompositionText' || !event.cancelable) return;
@@ -228,7 +255,7 @@ export function ComposerField(props: ComposerFieldProps) {
       else if (type.startsWith('delete')) inserted = '';
       if (inserted === null) return;
       event.preventDefault();
-      const { start, end } = rangeOf(event);
+      const { start, end } = rangeOf(event, caretWasPending);
       if (type.startsWith('delete') && start === end) {
         // Nothing the browser would delete here, but a pill beside the caret still goes as a whole.
         const caret = controller.selection.extent;
@@ -276,6 +303,7 @@ export function ComposerField(props: ComposerFieldProps) {
   }, [controller, element]);
 
   const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    pendingCaret.current?.settle(true);
     if (event.nativeEvent.isComposing || controller.composing) return;
     if (onKey(event.nativeEvent)) {
       event.preventDefault();
@@ -331,6 +359,7 @@ export function ComposerField(props: ComposerFieldProps) {
         enterKeyHint={enterKeyHint}
         data-testid="composer-input"
         onKeyDown={onKeyDown}
+        onPointerDown={() => pendingCaret.current?.settle(false)}
         onPaste={onPaste}
         onCopy={(event) => onCopy(event, false)}
         onCut={(event) => onCopy(event, true)}
