@@ -196,15 +196,22 @@ describe('touch on the timeline and the chat screen around it', () => {
     const deleteQuestion = ann.getByRole('dialog').filter({ hasText: 'Delete message?' });
     const details = ann.getByTestId('message-details');
 
-    // A long press on the last one-line message, lifted over the action the sheet drew under the finger.
+    // A long press on the last one-line message, held until the sheet has drawn an action under the finger
+    // (however slow the page is to open it) and lifted there.
     const pressed = await centreOf(bubble(ann, 'Line 14'));
-    await finger.hold(pressed);
+    await finger.down(pressed);
     await sheet.waitFor();
-    const under = await ann.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="menuitem"]')?.textContent ?? null,
-      pressed,
-    );
-    expect(['Delete', 'Info']).toContain(under);
+    let under = '';
+    await expect
+      .poll(async () => {
+        const found = await ann.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="menuitem"]')?.textContent ?? null,
+          pressed,
+        );
+        return (under = found ?? '');
+      })
+      .toMatch(/^(Delete|Info)$/);
+    await finger.lift();
     await ann.waitForTimeout(500);
     expect(await sheet.isVisible()).toBe(true);
     expect(await deleteQuestion.count()).toBe(0);

@@ -6,9 +6,8 @@
  */
 
 import { type PointerEvent, useEffect, useRef } from 'react';
-import { guardOpeningPress } from '../../ds/foundations/device/press_guard';
+import { LONG_PRESS_MS, guardOpeningPress, heldPastLongPress } from '../../ds/foundations/device/press_guard';
 
-const LONG_PRESS_MS = 500;
 const TOUCH_SLOP = 10;
 
 interface Press {
@@ -46,6 +45,7 @@ export function useLongPress(onPress: (at: { x: number; y: number }) => void): L
     const at = { x: event.clientX, y: event.clientY };
     cancel();
     const pointerId = event.pointerId;
+    const downStamp = event.timeStamp;
     const travelled = (x: number, y: number) => {
       if (Math.hypot(x - at.x, y - at.y) >= TOUCH_SLOP) cancel();
     };
@@ -57,7 +57,12 @@ export function useLongPress(onPress: (at: { x: number; y: number }) => void): L
       if (touch) travelled(touch.clientX, touch.clientY);
     };
     const onEnd = (end: globalThis.PointerEvent) => {
-      if (end.pointerId === pointerId) cancel();
+      if (end.pointerId !== pointerId) return;
+      if (end.type === 'pointerup' && current.timer !== null && heldPastLongPress(downStamp, end.timeStamp)) {
+        fire(false);
+      } else {
+        cancel();
+      }
     };
     window.addEventListener('pointermove', onMove, true);
     window.addEventListener('touchmove', onTouchMove, { capture: true, passive: true });
@@ -73,13 +78,15 @@ export function useLongPress(onPress: (at: { x: number; y: number }) => void): L
         window.removeEventListener('pointerup', onEnd, true);
       },
     };
-    current.timer = setTimeout(() => {
+    const fire = (stillDown: boolean) => {
+      if (current.timer) clearTimeout(current.timer);
       current.timer = null;
       current.fired = true;
       current.stopWatching();
-      guardOpeningPress(true);
+      guardOpeningPress(stillDown);
       latest.current(at);
-    }, LONG_PRESS_MS);
+    };
+    current.timer = setTimeout(() => fire(true), LONG_PRESS_MS);
     press.current = current;
   };
 

@@ -11,13 +11,20 @@ export interface Point {
   readonly y: number;
 }
 
-/** The middle of the target's box, once it is laid out (a row that just arrived may still be redrawn). */
+/**
+ * The middle of the target's box once it is laid out and holds still: a row that just arrived may still be
+ * redrawn, and the list may still be scrolling it into place.
+ */
 export async function centreOf(target: Locator): Promise<Point> {
+  let last: { x: number; y: number; width: number; height: number } | null = null;
   for (let tries = 0; ; tries++) {
     await target.waitFor();
     const box = await target.boundingBox();
-    if (box && box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const still =
+      box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height;
+    if (box && still && box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     if (tries === 50) throw new Error('Not laid out');
+    last = box;
     await target.page().waitForTimeout(100);
   }
 }
@@ -46,6 +53,11 @@ export class Finger {
     await this.tap(at);
     await this.page.waitForTimeout(80);
     await this.tap(at);
+  }
+
+  /** Down at `at`, held still until `lift`. */
+  async down(at: Point): Promise<void> {
+    await this.send('touchStart', at);
   }
 
   /** Down at `at`, held still for `ms`, then lifted there. */

@@ -17,14 +17,13 @@ import {
   useState,
 } from 'react';
 import { type Color } from '../../foundations/colors/color';
-import { guardOpeningPress } from '../../foundations/device/press_guard';
+import { LONG_PRESS_MS, guardOpeningPress, heldPastLongPress } from '../../foundations/device/press_guard';
 import { useTouchTarget } from '../../foundations/device/touch_target';
 import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
 import { type HoverLift, stateLayerLook } from './state_layer_look';
 import styles from './state_layer.module.css';
 
-const LONG_PRESS_MS = 500;
 const TOUCH_SLOP = 18;
 const MOUSE_SLOP = 4;
 const CONTROLS =
@@ -105,7 +104,14 @@ export function StateLayer(props: StateLayerProps) {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressedState] = useState(false);
   const [widthForced, setWidthForced] = useState(false);
-  const longPress = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; slop: number } | null>(null);
+  const longPress = useRef<{
+    timer: ReturnType<typeof setTimeout>;
+    x: number;
+    y: number;
+    slop: number;
+    downStamp: number;
+    fire: (stillDown: boolean) => void;
+  } | null>(null);
   const suppressClick = useRef(false);
   const lastPointer = useRef('mouse');
 
@@ -162,18 +168,21 @@ export function StateLayer(props: StateLayerProps) {
           if (onLongPress) {
             const { clientX: x, clientY: y } = event;
             cancelLongPress();
+            const fire = (stillDown: boolean) => {
+              cancelLongPress();
+              suppressClick.current = true;
+              setPressed(false);
+              // What the press opens (a menu under the finger) is not chosen in when it lifts.
+              guardOpeningPress(stillDown);
+              onLongPress({ x, y });
+            };
             longPress.current = {
               x,
               y,
               slop: event.pointerType === 'touch' ? TOUCH_SLOP : MOUSE_SLOP,
-              timer: setTimeout(() => {
-                longPress.current = null;
-                suppressClick.current = true;
-                setPressed(false);
-                // What the press opens (a menu under the finger) is not chosen in when it lifts.
-                guardOpeningPress(true);
-                onLongPress({ x, y });
-              }, LONG_PRESS_MS),
+              downStamp: event.timeStamp,
+              fire,
+              timer: setTimeout(() => fire(true), LONG_PRESS_MS),
             };
           }
         },
@@ -183,9 +192,11 @@ export function StateLayer(props: StateLayerProps) {
             cancelLongPress();
           }
         },
-        onPointerUp: () => {
+        onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
           setPressed(false);
-          cancelLongPress();
+          const pending = longPress.current;
+          if (pending && heldPastLongPress(pending.downStamp, event.timeStamp)) pending.fire(false);
+          else cancelLongPress();
         },
         onPointerCancel: () => {
           setPressed(false);

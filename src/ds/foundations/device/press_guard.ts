@@ -5,6 +5,17 @@
  * them; a new press, a key, or a short while after the lift ends the guard, so only a new tap chooses.
  */
 
+/** How long a finger rests before its press becomes a long press. */
+export const LONG_PRESS_MS = 500;
+
+/**
+ * Whether a press that lifts before its long-press timer ran was held long enough all the same: on a busy
+ * page the timer runs late, while the events carry the time the finger went down and up.
+ */
+export function heldPastLongPress(downStamp: number, upStamp: number): boolean {
+  return upStamp - downStamp >= LONG_PRESS_MS;
+}
+
 /** How long after the lift the press's own click may still arrive. */
 const AFTER_LIFT_MS = 400;
 
