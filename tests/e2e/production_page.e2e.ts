@@ -44,8 +44,15 @@ describe('the production page', () => {
       );
       expect([path, policy]).toEqual([path, CONTENT_SECURITY_POLICY]);
     }
-    await page.locator('[data-screen="intro"]').waitFor();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const intro = page.locator('[data-screen="intro"]');
+    await intro.waitFor();
+    expect(await violations()).toEqual([]);
+    // A page that loads while the worker is still installing can miss the worker's claim; a page loaded once
+    // the worker is active is always its own.
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await page.reload();
+    await intro.waitFor();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     expect(await violations()).toEqual([]);
 
     await signUpThroughScreens(page, 'Ann');
