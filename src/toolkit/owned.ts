@@ -57,19 +57,70 @@ export function useOwned<T>(make: () => T, release: (value: T) => void): T {
  * runs.
  */
 export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
+  return useOwnedBy(key, make, release, false);
+}
+
+/**
+ * As `useOwnedByEffect`, but the holder is made in the first task after the next frame is painted: what the
+ * component shows first does not wait for it (the rows of a chat being opened, each with its holder in the
+ * core). The effect queues the making and its cleanup drops the queued making or releases what was made, so
+ * StrictMode's first run of effects makes nothing. The holders of every component queued for one frame are
+ * made in one task, and their renders come together.
+ */
+export function useOwnedAfterPaint<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
+  return useOwnedBy(key, make, release, true);
+}
+
+function useOwnedBy<T, K>(key: K, make: (key: K) => T, release: (value: T) => void, afterPaint: boolean): T | null {
   const [made, setMade] = useState<{ key: K; value: T } | null>(null);
   const latest = useRef({ make, release });
   useLayoutEffect(() => {
     latest.current = { make, release };
   });
   useLayoutEffect(() => {
-    const { make: makeNow, release: releaseNow } = latest.current;
-    const value = makeNow(key);
-    setMade({ key, value });
-    return () => {
-      releaseNow(value);
-      setMade((current) => (current?.value === value ? null : current));
+    let value: { held: T } | null = null;
+    const makeNow = () => {
+      value = { held: latest.current.make(key) };
+      setMade({ key, value: value.held });
     };
-  }, [key]);
+    const cancel = afterPaint ? runAfterPaint(makeNow) : (makeNow(), null);
+    const releaseNow = latest.current.release;
+    return () => {
+      cancel?.();
+      if (value === null) return;
+      const { held } = value;
+      releaseNow(held);
+      setMade((current) => (current?.value === held ? null : current));
+    };
+  }, [key, afterPaint]);
   return made !== null && Object.is(made.key, key) ? made.value : null;
 }
+
+let queued: { run: () => void; cancelled: boolean }[] = [];
+
+/**
+ * Queues `run` for the first task after the next painted frame, together with everything else queued for it;
+ * answers the cancel. A page that paints no frame (hidden) runs the queue after a while all the same.
+ */
+function runAfterPaint(run: () => void): () => void {
+  const entry = { run, cancelled: false };
+  queued.push(entry);
+  if (queued.length === 1) {
+    let done = false;
+    const flush = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(fallback);
+      const due = queued;
+      queued = [];
+      for (const task of due) if (!task.cancelled) task.run();
+    };
+    const fallback = setTimeout(flush, AFTER_PAINT_FALLBACK_MS);
+    requestAnimationFrame(() => setTimeout(flush, 0));
+  }
+  return () => {
+    entry.cancelled = true;
+  };
+}
+
+const AFTER_PAINT_FALLBACK_MS = 200;
