@@ -9,6 +9,7 @@
  */
 
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { runAfterPaint } from './after_paint';
 
 interface Slot<T> {
   readonly value: T;
@@ -95,32 +96,3 @@ function useOwnedBy<T, K>(key: K, make: (key: K) => T, release: (value: T) => vo
   }, [key, afterPaint]);
   return made !== null && Object.is(made.key, key) ? made.value : null;
 }
-
-let queued: { run: () => void; cancelled: boolean }[] = [];
-
-/**
- * Queues `run` for the first task after the next painted frame, together with everything else queued for it;
- * answers the cancel. A page that paints no frame (hidden) runs the queue after a while all the same.
- */
-function runAfterPaint(run: () => void): () => void {
-  const entry = { run, cancelled: false };
-  queued.push(entry);
-  if (queued.length === 1) {
-    let done = false;
-    const flush = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(fallback);
-      const due = queued;
-      queued = [];
-      for (const task of due) if (!task.cancelled) task.run();
-    };
-    const fallback = setTimeout(flush, AFTER_PAINT_FALLBACK_MS);
-    requestAnimationFrame(() => setTimeout(flush, 0));
-  }
-  return () => {
-    entry.cancelled = true;
-  };
-}
-
-const AFTER_PAINT_FALLBACK_MS = 200;
