@@ -390,7 +390,7 @@ export function MessageStamp(props: StampProps) {
     },
     l10n,
   );
-  const time = useMessageStampLabel(props.timestamp);
+  const time = useMessageStampLabel(props.timestamp, parts?.showTime === true);
   if (parts === null) return null;
   const action = parts.actionLabel !== null && held?.isHeld === true ? parts.actionLabel : undefined;
   return (
