@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Activity, StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useOwned, useOwnedAfterPaint, useOwnedByEffect } from './owned';
+import { useOwned, useOwnedByEffect } from './owned';
 
 class Holder {
   closed = false;
@@ -154,49 +154,5 @@ describe('useOwnedByEffect', () => {
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter((line) => line.endsWith('closed'))).toEqual([]);
     expect(holders.made.filter((h) => !h.closed)).toHaveLength(1);
-  });
-});
-
-describe('useOwnedAfterPaint', () => {
-  afterEach(cleanup);
-
-  function View({ id, holders }: { id: string; holders: ReturnType<typeof maker> }) {
-    const holder = useOwnedAfterPaint(id, holders.make, holders.release);
-    return <p>{holder === null ? 'none' : `${holder.key}${holder.closed ? ' closed' : ''}`}</p>;
-  }
-  const tree = (id: string, holders: ReturnType<typeof maker>) => (
-    <StrictMode>
-      <View id={id} holders={holders} />
-    </StrictMode>
-  );
-  // Past the next frame and the task after it (or the fallback, where no frame comes).
-  const painted = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-
-  it('makes one holder after the first paint under StrictMode, anew for a new key, and releases each', async () => {
-    const holders = maker();
-    const view = render(tree('a', holders));
-    expect(view.container.textContent).toBe('none');
-    expect(holders.made).toEqual([]);
-    await painted();
-    expect(view.container.textContent).toBe('a');
-    expect(holders.made).toEqual([{ key: 'a', closed: false }]);
-    view.rerender(tree('b', holders));
-    await painted();
-    expect(view.container.textContent).toBe('b');
-    view.unmount();
-    expect(holders.made).toEqual([
-      { key: 'a', closed: true },
-      { key: 'b', closed: true },
-    ]);
-  });
-
-  it('makes nothing for a component gone or a key left before the paint', async () => {
-    const holders = maker();
-    const view = render(tree('a', holders));
-    view.rerender(tree('b', holders));
-    view.unmount();
-    render(tree('c', holders)).unmount();
-    await painted();
-    expect(holders.made).toEqual([]);
   });
 });

@@ -9,7 +9,6 @@
  */
 
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { runAfterPaint } from './after_paint';
 
 interface Slot<T> {
   readonly value: T;
@@ -58,41 +57,19 @@ export function useOwned<T>(make: () => T, release: (value: T) => void): T {
  * runs.
  */
 export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
-  return useOwnedBy(key, make, release, false);
-}
-
-/**
- * As `useOwnedByEffect`, but the holder is made in the first task after the next frame is painted: what the
- * component shows first does not wait for it (the rows of a chat being opened, each with its holder in the
- * core). The effect queues the making and its cleanup drops the queued making or releases what was made, so
- * StrictMode's first run of effects makes nothing. The holders of every component queued for one frame are
- * made in one task, and their renders come together.
- */
-export function useOwnedAfterPaint<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
-  return useOwnedBy(key, make, release, true);
-}
-
-function useOwnedBy<T, K>(key: K, make: (key: K) => T, release: (value: T) => void, afterPaint: boolean): T | null {
   const [made, setMade] = useState<{ key: K; value: T } | null>(null);
   const latest = useRef({ make, release });
   useLayoutEffect(() => {
     latest.current = { make, release };
   });
   useLayoutEffect(() => {
-    let value: { held: T } | null = null;
-    const makeNow = () => {
-      value = { held: latest.current.make(key) };
-      setMade({ key, value: value.held });
-    };
-    const cancel = afterPaint ? runAfterPaint(makeNow) : (makeNow(), null);
-    const releaseNow = latest.current.release;
+    const { make: makeNow, release: releaseNow } = latest.current;
+    const value = makeNow(key);
+    setMade({ key, value });
     return () => {
-      cancel?.();
-      if (value === null) return;
-      const { held } = value;
-      releaseNow(held);
-      setMade((current) => (current?.value === held ? null : current));
+      releaseNow(value);
+      setMade((current) => (current?.value === value ? null : current));
     };
-  }, [key, afterPaint]);
+  }, [key]);
   return made !== null && Object.is(made.key, key) ? made.value : null;
 }

@@ -24,7 +24,8 @@ import { useMessageListBackground } from '../../ds/components/panel_surface/pane
 import { edgeFadeCss, edgeFadeStops } from '../../ds/components/scroll/scroll_geometry';
 import { SystemMessage } from '../../ds/patterns/message/timeline_items';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { useOwnedAfterPaint } from '../../toolkit/owned';
+import { useAfterPaint } from '../../toolkit/after_paint';
+import { useOwnedByEffect } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { AnchoredList } from '../../util/anchored_list/anchored_list';
 import type { AnchoredListController } from '../../util/anchored_list/anchored_list_controller';
@@ -343,10 +344,12 @@ function MessageTileCubitHost({
   // An equal copy of the message (a new revision of the list that left it alone) keeps the holder.
   const [seed, setSeed] = useState(message);
   if (seed !== message && !seed.equals(message)) setSeed(message);
-  const made = useOwnedAfterPaint(
-    seed,
-    (initial) => factory(userCubit, new MessageState({ message: initial })),
-    (cubit) => void cubit.close(),
+  // Made for the message once the row is painted: the rows of a chat being opened do not wait for it.
+  const painted = useAfterPaint();
+  const made = useOwnedByEffect(
+    painted ? seed : null,
+    (initial) => (initial === null ? null : factory(userCubit, new MessageState({ message: initial }))),
+    (cubit) => void cubit?.close(),
   );
   const plain = useMemo(() => plainMessageCubitFactory(null, new MessageState({ message: seed })), [seed]);
   const cubit = made ?? plain;
