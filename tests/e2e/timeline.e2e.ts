@@ -98,6 +98,53 @@ async function listCount(page: Page): Promise<number> {
   return Number(/Unread messages: (\d+)/.exec(row ?? '')?.[1] ?? 0);
 }
 
+type RowShape = { width: number; unitLeft: number; unitWidth: number };
+
+/**
+ * Watches the chat being opened and answers, a while after, which of its rows changed since the first frame
+ * that painted them, in width or in their message's width and place in the row: nothing drawn after a row's
+ * first paint (its holder, its hover actions) may move what the reader sees. Heights are left out: a row's
+ * grouping with the rows a later page brings may change them.
+ */
+async function watchFirstRows(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shapeOf = (row: Element): RowShape => {
+      const box = row.getBoundingClientRect();
+      const unit = row.querySelector('[data-message-unit]')?.getBoundingClientRect();
+      return { width: box.width, unitLeft: unit ? unit.left - box.left : 0, unitWidth: unit?.width ?? 0 };
+    };
+    const first = new Map<Element, RowShape>();
+    const watch = window as unknown as { __firstRows?: { first: Map<Element, RowShape>; shapeOf: typeof shapeOf } };
+    watch.__firstRows = { first, shapeOf };
+    const started = performance.now();
+    const channel = new MessageChannel();
+    // The first task after a frame's rendering sees that frame as painted.
+    channel.port1.onmessage = () => {
+      for (const row of document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')) {
+        if (!first.has(row)) first.set(row, shapeOf(row));
+      }
+      if (performance.now() - started < 3000) requestAnimationFrame(() => channel.port2.postMessage(null));
+    };
+    requestAnimationFrame(() => channel.port2.postMessage(null));
+  });
+  return () =>
+    page.evaluate(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      const { first, shapeOf } = (
+        window as unknown as { __firstRows: { first: Map<Element, RowShape>; shapeOf: (row: Element) => RowShape } }
+      ).__firstRows;
+      const moved: string[] = [];
+      for (const [row, was] of first) {
+        if (!row.isConnected) continue;
+        const now = shapeOf(row);
+        if ((['width', 'unitLeft', 'unitWidth'] as const).some((key) => Math.abs(now[key] - was[key]) > 0.5)) {
+          moved.push(`${row.textContent?.slice(0, 40)}: ${JSON.stringify([was, now])}`);
+        }
+      }
+      return moved;
+    });
+}
+
 describe('the conversation timeline', () => {
   it.each([
     ['desktop', DESKTOP, false],
@@ -158,9 +205,12 @@ describe('the conversation timeline', () => {
       await asPeer(page, 'Bob', (s, id) => s.chats.peerEdit(s.peer, s.chatId, id, 'Message 471 (edited)'), ids[471]!);
       expect(ids).toHaveLength(COUNT);
 
-      // Opened again, at the first of the new ones; what is seen is marked read, the rest stays unread.
+      // Opened again, at the first of the new ones; what is seen is marked read, the rest stays unread. The
+      // rows of the first frame keep their shapes while what is drawn after it comes.
+      const firstRowsMoved = await watchFirstRows(page);
       await openChat(page, 'Bob');
       await expect.poll(() => inView(page, row(READ)), { timeout: 15_000 }).toBe(true);
+      expect(await firstRowsMoved()).toEqual([]);
       expect(await inView(page, row(COUNT - 1))).toBe(false);
       if (!phone) {
         await expect.poll(() => listCount(page)).toBeLessThan(COUNT - READ);

@@ -29,23 +29,26 @@ const ALTERNATIVES = [
 
 let pattern: RegExp | null = null;
 
-/** Compiled on first use, once per page. */
+/** Compiled on first use, once per page; sticky, so that it matches only where the last emoji ended. */
 function emojiPattern(): RegExp {
-  pattern ??= new RegExp(ALTERNATIVES.join('|'), 'gu');
+  pattern ??= new RegExp(ALTERNATIVES.join('|'), 'uy');
   return pattern;
 }
 
-/** True when `text`, with all white space taken out, is one to five emoji and nothing else. */
+/**
+ * True when `text`, with all white space taken out, is one to five emoji and nothing else. Decided from the
+ * start: ordinary text is let go at its first character that starts no emoji.
+ */
 export function isJumboEmojiText(text: string): boolean {
   const s = text.replace(/\s+/gu, '');
   if (s === '') return false;
-  let covered = 0;
-  let count = 0;
-  for (const match of s.matchAll(emojiPattern())) {
-    covered += match[0].length;
-    if (++count > 5) return false;
+  const emoji = emojiPattern();
+  emoji.lastIndex = 0;
+  for (let count = 1; count <= 5; count++) {
+    if (emoji.exec(s) === null) return false;
+    if (emoji.lastIndex === s.length) return true;
   }
-  return count > 0 && covered === s.length;
+  return false;
 }
 
 /** True when the inline elements are plain text only and that text passes the rule. */

@@ -7,6 +7,8 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import { HoverAction } from '../../ds/components/button/hover_action';
+import { HoverActionTokens } from '../../ds/components/button/button_tokens';
+import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
 import { Haptics } from '../../ds/foundations/device/haptics';
 import { guardOpeningPress } from '../../ds/foundations/device/press_guard';
 import { useMessageBubbleFill } from '../../ds/patterns/message/message_bubble';
@@ -190,10 +192,15 @@ export function useMessageInteractions(input: InteractionInput) {
   };
 }
 
-/** The desktop hover actions: react, reply and save beside the bubble, mirrored for own messages. */
+/**
+ * The desktop hover actions: react, reply and save beside the bubble, mirrored for own messages. Until
+ * `drawn` (a row being painted for the first time, its actions hidden) each keeps only its room, so that
+ * drawing them later moves nothing.
+ */
 export function HoverActions({
   isSender,
   visible,
+  drawn = true,
   canSave: save,
   anchor,
   labels,
@@ -203,6 +210,7 @@ export function HoverActions({
 }: {
   isSender: boolean;
   visible: boolean;
+  drawn?: boolean;
   canSave: boolean;
   anchor: React.RefObject<HTMLDivElement | null>;
   labels: { react: string; reply: string; save: string };
@@ -211,24 +219,20 @@ export function HoverActions({
   onSave: () => void;
 }) {
   const disc = useMessageBubbleFill(isSender);
+  const shown = drawn || visible;
+  const action = (key: string, label: string, icon: AppIconType, onPressed: () => void) =>
+    shown ? (
+      <HoverAction key={key} label={label} icon={icon} discColor={disc} visible={visible} onPressed={onPressed} />
+    ) : (
+      <div key={key} style={{ width: HoverActionTokens.size, height: HoverActionTokens.size, flex: 'none' }} />
+    );
   const react = (
     <div key="react" ref={anchor}>
-      <HoverAction label={labels.react} icon="smilePlus" discColor={disc} visible={visible} onPressed={onReact} />
+      {action('react', labels.react, 'smilePlus', onReact)}
     </div>
   );
-  const reply = (
-    <HoverAction
-      key="reply"
-      label={labels.reply}
-      icon="cornerLeft"
-      discColor={disc}
-      visible={visible}
-      onPressed={onReply}
-    />
-  );
-  const saveAction = save ? (
-    <HoverAction key="save" label={labels.save} icon="download" discColor={disc} visible={visible} onPressed={onSave} />
-  ) : null;
+  const reply = action('reply', labels.reply, 'cornerLeft', onReply);
+  const saveAction = save ? action('save', labels.save, 'download', onSave) : null;
   const row: ReactNode[] = isSender ? [saveAction, reply, react] : [react, reply, saveAction];
   return (
     <div className={styles.hoverActions} style={isSender ? { marginRight: 8 } : { marginLeft: 8 }}>

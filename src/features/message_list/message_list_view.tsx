@@ -5,7 +5,16 @@
  * messages that arrive while the reader is at the bottom.
  */
 
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import type { CoreTime, MessageId, UiUserId } from '../../core/api/ids';
 import type { UiChatMessage } from '../../core/api/message';
 import type { UserCubitBase } from '../../core/api/user_cubit';
@@ -15,6 +24,7 @@ import { useMessageListBackground } from '../../ds/components/panel_surface/pane
 import { edgeFadeCss, edgeFadeStops } from '../../ds/components/scroll/scroll_geometry';
 import { SystemMessage } from '../../ds/patterns/message/timeline_items';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
+import { useAfterPaint } from '../../toolkit/after_paint';
 import { useOwnedByEffect } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { AnchoredList } from '../../util/anchored_list/anchored_list';
@@ -286,8 +296,20 @@ function HeldMessageRow({
   flags: Parameters<typeof MessageRowContainer>[0]['flags'];
 }) {
   const { message } = useHolderState(cubit);
-  return <MessageRowContainer message={message} ownUserId={ownUserId} flags={flags} />;
+  return <SameMessageRow message={message} ownUserId={ownUserId} flags={flags} />;
 }
+
+/**
+ * The row's holder in the core replaces the list's copy of the message with an equal one of its own: the row
+ * is drawn again only once the message itself changes.
+ */
+const SameMessageRow = memo(
+  MessageRowContainer,
+  (before, after) =>
+    before.ownUserId === after.ownUserId &&
+    before.flags === after.flags &&
+    (before.message === after.message || before.message.equals(after.message)),
+);
 
 /** Hidden, keeping its room, while the floating pill shows the same day over it. */
 function RowDateDivider({
@@ -305,8 +327,8 @@ function RowDateDivider({
 
 /**
  * The row's own holder of its message, made for the message the list has and made anew when the list
- * brings a different one. It is made and closed by one effect; until it is there (the row's first render,
- * before anything is painted) the row shows the message as the list has it.
+ * brings a different one. It is made after the row is first painted and closed by the effect that queued
+ * it; until it is there the row shows the message as the list has it.
  */
 function MessageTileCubitHost({
   message,
@@ -322,10 +344,12 @@ function MessageTileCubitHost({
   // An equal copy of the message (a new revision of the list that left it alone) keeps the holder.
   const [seed, setSeed] = useState(message);
   if (seed !== message && !seed.equals(message)) setSeed(message);
+  // Made for the message once the row is painted: the rows of a chat being opened do not wait for it.
+  const painted = useAfterPaint();
   const made = useOwnedByEffect(
-    seed,
-    (initial) => factory(userCubit, new MessageState({ message: initial })),
-    (cubit) => void cubit.close(),
+    painted ? seed : null,
+    (initial) => (initial === null ? null : factory(userCubit, new MessageState({ message: initial }))),
+    (cubit) => void cubit?.close(),
   );
   const plain = useMemo(() => plainMessageCubitFactory(null, new MessageState({ message: seed })), [seed]);
   const cubit = made ?? plain;

@@ -8,10 +8,11 @@ import { useLiveTime } from './app_clock';
 import { messageStampLabel } from './time_labels';
 import { useTimeFormats } from './time_formats';
 
-export function useMessageStampLabel(time: CoreTime): string {
+export function useMessageStampLabel(time: CoreTime, shown = true): string {
   const formats = useTimeFormats();
   const l10n = useAppLocalizations();
-  return useLiveTime((now) => messageStampLabel(time, formats, l10n, now));
+  // A row that shows no time (most rows) formats none, on every clock tick.
+  return useLiveTime((now) => (shown ? messageStampLabel(time, formats, l10n, now) : ''));
 }
 
 export function MessageTimestamp({ time }: { time: CoreTime }) {

@@ -17,6 +17,7 @@ import { MessageRowTokens } from '../../../ds/patterns/message/message_row_token
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { useSelector } from '../../../toolkit/providers';
 import { useAppClock } from '../../../util/time/app_clock';
+import { useAfterPaint } from '../../../toolkit/after_paint';
 import { useHeldMessage } from '../../attachments/public';
 import { EmojiSkinVariation } from '../../emoji/public';
 import { NavigationCubitScope } from '../../navigation/public';
@@ -110,6 +111,8 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
   const [revealed, setRevealed] = useState(false);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
+  // The hover actions, hidden until the pointer comes, are drawn after the row's first paint.
+  const drawn = useAfterPaint();
   const sender = props.message.sender;
   const showSenderInfo = props.showSenders && !props.isSender;
   const showName = showSenderInfo && props.startsGroup;
@@ -159,6 +162,7 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
         <HoverActions
           isSender={props.isSender}
           visible={hoverVisible}
+          drawn={drawn}
           canSave={save}
           anchor={affordanceKey}
           labels={{
@@ -386,7 +390,7 @@ export function MessageStamp(props: StampProps) {
     },
     l10n,
   );
-  const time = useMessageStampLabel(props.timestamp);
+  const time = useMessageStampLabel(props.timestamp, parts?.showTime === true);
   if (parts === null) return null;
   const action = parts.actionLabel !== null && held?.isHeld === true ? parts.actionLabel : undefined;
   return (

@@ -1,0 +1,44 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { runAfterPaint, useAfterPaint } from './after_paint';
+
+// Past the next frame and the task after it (or the fallback, where no frame comes).
+const painted = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
+describe('after the paint', () => {
+  afterEach(cleanup);
+
+  it('runs what was queued for one frame together, in order, leaving out what was cancelled', async () => {
+    const ran: string[] = [];
+    runAfterPaint(() => ran.push('a'));
+    const cancel = runAfterPaint(() => ran.push('b'));
+    runAfterPaint(() => ran.push('c'));
+    cancel();
+    expect(ran).toEqual([]);
+    await painted();
+    expect(ran).toEqual(['a', 'c']);
+    // A later frame has a queue of its own.
+    runAfterPaint(() => ran.push('d'));
+    await painted();
+    expect(ran).toEqual(['a', 'c', 'd']);
+  });
+
+  it('tells a component under StrictMode it was painted only in a render after its first', async () => {
+    const seen: boolean[] = [];
+    function View() {
+      const after = useAfterPaint();
+      seen.push(after);
+      return <p>{after ? 'painted' : 'first'}</p>;
+    }
+    const view = render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    expect(view.container.textContent).toBe('first');
+    expect(seen.every((after) => !after)).toBe(true);
+    await painted();
+    expect(view.container.textContent).toBe('painted');
+  });
+});
