@@ -21,6 +21,8 @@ export class ConversionContext {
   atLineStart = true;
   /** Inline conversion is inside a table cell, where "\\|" stands for a bar even in code. */
   inTableCell = false;
+  /** The run of a leaf's own inlines, one for every leaf in turn (no leaf lies within another). */
+  readonly leafRun: InlineRun = new InlineRun(this, 0);
 
   constructor(
     readonly tree: SyntaxTree,
@@ -56,9 +58,14 @@ export function checkDepth(depth: number): void {
 /**
  * Collects inline elements, merging literal text that continues exactly where the previous piece ended, so
  * that escapes, references and soft line breaks inside one run of text stay one element.
+ *
+ * Most runs hold one element (a short item of a list, a word in bold): the first is held apart and the
+ * array made when the run finishes, of its size, where pushing to an empty array would make room for
+ * sixteen.
  */
 export class InlineRun {
-  readonly elements: RangedInlineElement[] = [];
+  private first: RangedInlineElement | null = null;
+  private rest: RangedInlineElement[] | null = null;
   private pendingFrom = -1;
   private pendingTo = -1;
   private pendingValue = '';
@@ -66,8 +73,18 @@ export class InlineRun {
   /** `depth` is the depth of the elements of this run; a run deeper than `MAX_DEPTH` fails when it gets one. */
   constructor(
     private readonly cx: ConversionContext,
-    readonly depth: number,
+    private depth: number,
   ) {}
+
+  /** The run emptied for the elements of another leaf at `depth`. */
+  reset(depth: number): this {
+    this.depth = depth;
+    this.first = null;
+    this.rest = null;
+    this.pendingFrom = -1;
+    this.pendingValue = '';
+    return this;
+  }
 
   /** Literal text `value` for the source range [from, to); an empty value only extends a pending text. */
   text(from: number, to: number, value: string): void {
@@ -86,7 +103,7 @@ export class InlineRun {
   push(element: RangedInlineElement): void {
     this.flush();
     checkDepth(this.depth);
-    this.elements.push(element);
+    this.add(element);
   }
 
   /** The elements, the last text without trailing blanks and line breaks (the end of a paragraph). */
@@ -98,15 +115,25 @@ export class InlineRun {
       if (end < value.length) this.pendingValue = value.slice(0, end);
     }
     this.flush();
-    return this.elements;
+    const elements = this.rest ?? (this.first === null ? [] : [this.first]);
+    this.first = null;
+    this.rest = null;
+    return elements;
+  }
+
+  private add(element: RangedInlineElement): void {
+    if (this.rest !== null) this.rest.push(element);
+    else if (this.first === null) this.first = element;
+    else this.rest = [this.first, element];
   }
 
   private flush(): void {
     if (this.pendingFrom < 0) return;
     if (this.pendingValue !== '') {
       checkDepth(this.depth);
-      this.elements.push(this.cx.inline(this.pendingFrom, this.pendingTo, text(this.pendingValue)));
+      this.add(this.cx.inline(this.pendingFrom, this.pendingTo, text(this.pendingValue)));
     }
     this.pendingFrom = -1;
+    this.pendingValue = '';
   }
 }
