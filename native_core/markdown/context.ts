@@ -16,6 +16,9 @@ export class MarkdownParseError extends Error {
 /** How deeply elements may nest; a deeper text fails with `depthLimitReached`. */
 export const MAX_DEPTH = 32;
 
+/** The longest text whose value a parse shares between its elements. */
+const SHORT_TEXT = 8;
+
 export class ConversionContext {
   /** Inline conversion is at the start of a line: blanks and quote marks there are not text. */
   atLineStart = true;
@@ -40,6 +43,17 @@ export class ConversionContext {
 
   slice(from: number, to: number): string {
     return this.text.slice(from, to);
+  }
+
+  /** Short texts recur (a list of "yes" and "no"): their values, made once per parse. */
+  private readonly shortTexts = new Map<string, InlineElement>();
+
+  /** The text element of `value`. */
+  textElement(value: string): InlineElement {
+    if (value.length > SHORT_TEXT) return text(value);
+    let element = this.shortTexts.get(value);
+    if (element === undefined) this.shortTexts.set(value, (element = text(value)));
+    return element;
   }
 
   inline(from: number, to: number, element: InlineElement): RangedInlineElement {
@@ -131,7 +145,7 @@ export class InlineRun {
     if (this.pendingFrom < 0) return;
     if (this.pendingValue !== '') {
       checkDepth(this.depth);
-      this.add(this.cx.inline(this.pendingFrom, this.pendingTo, text(this.pendingValue)));
+      this.add(this.cx.inline(this.pendingFrom, this.pendingTo, this.cx.textElement(this.pendingValue)));
     }
     this.pendingFrom = -1;
     this.pendingValue = '';
