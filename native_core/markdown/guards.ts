@@ -74,6 +74,8 @@ export function opensTooManyContainers(text: string, limit: number): boolean {
       if (closing !== null && closing.char === fence.char && closing.length >= fence.length) fence = null;
     } else if (
       (fence = fenceOf(text, start, end)) === null &&
+      // Every marker takes a character, so a short line (an item of a list) opens too few.
+      end - start > limit &&
       // Without looking for a rule first (a list marks every line with "-"): a rule at the end of the line
       // only takes markers away, so a line within the limit without it is within it with it.
       countContainers(text, start, end, limit, false) > limit &&
