@@ -263,7 +263,8 @@ function injectMarks(elements: SyntaxNode[], marks: SyntaxNode[]): SyntaxNode[] 
 /** The text of a leaf block as it is gathered line by line; a parse reuses one for all its leaves. */
 class LeafBlock {
   readonly marks: SyntaxNode[] = [];
-  readonly parsers: LeafParser[] = [];
+  /** What may yet make the leaf something other than a paragraph, set as it starts. */
+  parsers: readonly LeafParser[] = [];
   start = 0;
   content = '';
 
@@ -271,7 +272,6 @@ class LeafBlock {
     this.start = start;
     this.content = content;
     if (this.marks.length > 0) this.marks.length = 0;
-    this.parsers.length = 0;
     return this;
   }
 }
@@ -403,6 +403,8 @@ class SetextHeadingParser implements LeafParser {
 }
 
 const SETEXT_HEADING = new SetextHeadingParser();
+/** The parsers of most leaves, shared: a list of one-word items has as many leaves as lines. */
+const ONLY_SETEXT: readonly LeafParser[] = Object.freeze([SETEXT_HEADING]);
 
 /** A row's cells and bars as nodes into `elts` (when given); answers the number of cells. */
 function parseRow(cx: BlockParse, line: string, startI = 0, elts?: SyntaxNode[], offset = 0): number {
@@ -536,8 +538,12 @@ export class BlockParse {
   readonly writer: TreeWriter;
   private readonly leaf = new LeafBlock();
   private readonly inlineContext = new InlineContext();
-  /** Ended containers, for reuse. */
+  /**
+   * Ended containers, for reuse: the first `spareCount`. A count rather than the array's length, which,
+   * emptied, would give up its storage and take it anew for the next item of a list.
+   */
   private readonly spare: Container[] = [];
+  private spareCount = 0;
 
   constructor(
     readonly text: string,
@@ -636,7 +642,8 @@ export class BlockParse {
     lines: while (this.nextLine()) {
       if (line.pos === line.text.length) break;
       if (line.indent < line.baseIndent + 4 && this.endsLeaf(line, leaf)) break lines;
-      for (const parser of leaf.parsers) if (parser.nextLine(this, line, leaf)) return null;
+      const parsers = leaf.parsers;
+      for (let i = 0; i < parsers.length; i++) if (parsers[i]!.nextLine(this, line, leaf)) return null;
       leaf.content += `\n${line.scrub()}`;
       for (const m of line.markers) leaf.marks.push(m);
     }
@@ -657,12 +664,18 @@ export class BlockParse {
 
   private startLeaf(leaf: LeafBlock): void {
     const content = leaf.content;
-    if (content.charCodeAt(0) === 91) leaf.parsers.push(new LinkReferenceParser(leaf));
-    if (hasPipe(content, 0)) leaf.parsers.push(new TableParser());
-    leaf.parsers.push(SETEXT_HEADING);
-    if (this.block.type === Syntax.ListItem && content.charCodeAt(0) === 91 && TASK.test(content)) {
-      leaf.parsers.push(new TaskParser());
+    const bracket = content.charCodeAt(0) === 91;
+    const pipe = hasPipe(content, 0);
+    if (!bracket && !pipe) {
+      leaf.parsers = ONLY_SETEXT;
+      return;
     }
+    const parsers: LeafParser[] = [];
+    if (bracket) parsers.push(new LinkReferenceParser(leaf));
+    if (pipe) parsers.push(new TableParser());
+    parsers.push(SETEXT_HEADING);
+    if (this.block.type === Syntax.ListItem && bracket && TASK.test(content)) parsers.push(new TaskParser());
+    leaf.parsers = parsers;
   }
 
   /** A line that interrupts a paragraph. */
@@ -954,7 +967,10 @@ export class BlockParse {
     const from = this.lineStart + start;
     const node = this.writer.open(type, from);
     const end = this.lineStart + this.line.text.length;
-    this.block = this.spare.pop()?.reset(type, value, node, end) ?? new Container(type, value, node, end);
+    this.block =
+      this.spareCount > 0
+        ? this.spare[--this.spareCount]!.reset(type, value, node, end)
+        : new Container(type, value, node, end);
     this.stack.push(this.block);
   }
 
@@ -978,7 +994,7 @@ export class BlockParse {
     const cx = this.stack.pop()!;
     const to = cx.endOfNode();
     this.writer.close(cx.node, to);
-    this.spare.push(cx);
+    this.spare[this.spareCount++] = cx;
     this.block = this.stack[this.stack.length - 1]!;
     this.block.lastChildTo = to;
   }
@@ -990,11 +1006,13 @@ export class BlockParse {
   }
 
   private finishLeaf(leaf: LeafBlock): void {
-    for (const parser of leaf.parsers) if (parser.finish(this, leaf)) return;
+    // Indexed: iterating the shared, frozen array would make an iterator per leaf.
+    const parsers = leaf.parsers;
+    for (let i = 0; i < parsers.length; i++) if (parsers[i]!.finish(this, leaf)) return;
     const inline = injectMarks(this.inline(leaf.content, leaf.start), leaf.marks);
     const to = leaf.start + leaf.content.length;
     const node = this.writer.open(Syntax.Paragraph, leaf.start);
-    for (const child of inline) this.writer.write(child);
+    for (let i = 0; i < inline.length; i++) this.writer.write(inline[i]!);
     this.writer.close(node, to);
     this.block.lastChildTo = to;
   }

@@ -44,12 +44,18 @@ export function blocksIn(
   column: number,
 ): RangedBlockElement[] {
   const t = cx.tree;
-  const out: RangedBlockElement[] = [];
+  // Most containers hold one block (an item of a list, a quote of a paragraph): it gets an array of its
+  // own size, where pushing to an empty array would make room for sixteen.
+  let only: RangedBlockElement | null = null;
+  let out: RangedBlockElement[] | null = null;
   for (let node = first; node < end; node = t.end(node)) {
     const ranged = blockAt(cx, node, depth, column);
-    if (ranged !== null) out.push(ranged);
+    if (ranged === null) continue;
+    if (out !== null) out.push(ranged);
+    else if (only === null) only = ranged;
+    else out = [only, ranged];
   }
-  return out;
+  return out ?? (only === null ? [] : [only]);
 }
 
 /** The block of `node`, or null for a node that makes none (marks, link reference definitions). */

@@ -16,11 +16,16 @@ export class MarkdownParseError extends Error {
 /** How deeply elements may nest; a deeper text fails with `depthLimitReached`. */
 export const MAX_DEPTH = 32;
 
+/** The longest text whose value a parse shares between its elements. */
+const SHORT_TEXT = 8;
+
 export class ConversionContext {
   /** Inline conversion is at the start of a line: blanks and quote marks there are not text. */
   atLineStart = true;
   /** Inline conversion is inside a table cell, where "\\|" stands for a bar even in code. */
   inTableCell = false;
+  /** The run of a leaf's own inlines, one for every leaf in turn (no leaf lies within another). */
+  readonly leafRun: InlineRun = new InlineRun(this, 0);
 
   constructor(
     readonly tree: SyntaxTree,
@@ -40,6 +45,17 @@ export class ConversionContext {
     return this.text.slice(from, to);
   }
 
+  /** Short texts recur (a list of "yes" and "no"): their values, made once per parse. */
+  private readonly shortTexts = new Map<string, InlineElement>();
+
+  /** The text element of `value`. */
+  textElement(value: string): InlineElement {
+    if (value.length > SHORT_TEXT) return text(value);
+    let element = this.shortTexts.get(value);
+    if (element === undefined) this.shortTexts.set(value, (element = text(value)));
+    return element;
+  }
+
   inline(from: number, to: number, element: InlineElement): RangedInlineElement {
     return rangedInline(this.byte(from), this.byte(to), element);
   }
@@ -56,9 +72,14 @@ export function checkDepth(depth: number): void {
 /**
  * Collects inline elements, merging literal text that continues exactly where the previous piece ended, so
  * that escapes, references and soft line breaks inside one run of text stay one element.
+ *
+ * Most runs hold one element (a short item of a list, a word in bold): the first is held apart and the
+ * array made when the run finishes, of its size, where pushing to an empty array would make room for
+ * sixteen.
  */
 export class InlineRun {
-  readonly elements: RangedInlineElement[] = [];
+  private first: RangedInlineElement | null = null;
+  private rest: RangedInlineElement[] | null = null;
   private pendingFrom = -1;
   private pendingTo = -1;
   private pendingValue = '';
@@ -66,8 +87,18 @@ export class InlineRun {
   /** `depth` is the depth of the elements of this run; a run deeper than `MAX_DEPTH` fails when it gets one. */
   constructor(
     private readonly cx: ConversionContext,
-    readonly depth: number,
+    private depth: number,
   ) {}
+
+  /** The run emptied for the elements of another leaf at `depth`. */
+  reset(depth: number): this {
+    this.depth = depth;
+    this.first = null;
+    this.rest = null;
+    this.pendingFrom = -1;
+    this.pendingValue = '';
+    return this;
+  }
 
   /** Literal text `value` for the source range [from, to); an empty value only extends a pending text. */
   text(from: number, to: number, value: string): void {
@@ -86,7 +117,7 @@ export class InlineRun {
   push(element: RangedInlineElement): void {
     this.flush();
     checkDepth(this.depth);
-    this.elements.push(element);
+    this.add(element);
   }
 
   /** The elements, the last text without trailing blanks and line breaks (the end of a paragraph). */
@@ -98,15 +129,25 @@ export class InlineRun {
       if (end < value.length) this.pendingValue = value.slice(0, end);
     }
     this.flush();
-    return this.elements;
+    const elements = this.rest ?? (this.first === null ? [] : [this.first]);
+    this.first = null;
+    this.rest = null;
+    return elements;
+  }
+
+  private add(element: RangedInlineElement): void {
+    if (this.rest !== null) this.rest.push(element);
+    else if (this.first === null) this.first = element;
+    else this.rest = [this.first, element];
   }
 
   private flush(): void {
     if (this.pendingFrom < 0) return;
     if (this.pendingValue !== '') {
       checkDepth(this.depth);
-      this.elements.push(this.cx.inline(this.pendingFrom, this.pendingTo, text(this.pendingValue)));
+      this.add(this.cx.inline(this.pendingFrom, this.pendingTo, this.cx.textElement(this.pendingValue)));
     }
     this.pendingFrom = -1;
+    this.pendingValue = '';
   }
 }

@@ -72,7 +72,15 @@ export function opensTooManyContainers(text: string, limit: number): boolean {
     if (fence !== null) {
       const closing = fenceOf(text, start, end);
       if (closing !== null && closing.char === fence.char && closing.length >= fence.length) fence = null;
-    } else if ((fence = fenceOf(text, start, end)) === null && countContainers(text, start, end, limit) > limit) {
+    } else if (
+      (fence = fenceOf(text, start, end)) === null &&
+      // Every marker takes a character, so a short line (an item of a list) opens too few.
+      end - start > limit &&
+      // Without looking for a rule first (a list marks every line with "-"): a rule at the end of the line
+      // only takes markers away, so a line within the limit without it is within it with it.
+      countContainers(text, start, end, limit, false) > limit &&
+      countContainers(text, start, end, limit, true) > limit
+    ) {
       return true;
     }
     start = end + (text.charCodeAt(end) === 13 && text.charCodeAt(end + 1) === 10 ? 2 : 1);
@@ -80,8 +88,11 @@ export function opensTooManyContainers(text: string, limit: number): boolean {
   return false;
 }
 
-/** Container markers at the start of the line [start, end), counted up to `limit` + 1. */
-function countContainers(text: string, start: number, end: number, limit: number): number {
+/**
+ * Container markers at the start of the line [start, end), counted up to `limit` + 1; with `rules`, the
+ * markers of a thematic break that ends the line are not counted.
+ */
+function countContainers(text: string, start: number, end: number, limit: number, rules: boolean): number {
   let rule = -1;
   let count = 0;
   let i = start;
@@ -102,7 +113,7 @@ function countContainers(text: string, start: number, end: number, limit: number
       next++;
     }
     if (next < end && !isBlank(text.charCodeAt(next))) break;
-    if (c === 45 || c === 42) {
+    if (rules && (c === 45 || c === 42)) {
       if (rule < 0) rule = thematicSuffixStart(text, start, end);
       if (i >= rule) break;
     }

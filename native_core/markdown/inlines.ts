@@ -40,7 +40,7 @@ export function leafInlines(
   to: number,
 ): RangedInlineElement[] {
   cx.atLineStart = true;
-  const run = new InlineRun(cx, depth);
+  const run = cx.leafRun.reset(depth);
   children(cx, node, run, depth, from, to);
   return run.finish(true);
 }
