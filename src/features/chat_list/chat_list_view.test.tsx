@@ -213,19 +213,24 @@ describe('the chat list', () => {
         .getAllByRole('option')
         .map(
           (row) =>
-            `${spoken(row).split(':')[0]} ${row.getAttribute('aria-posinset')}/${row.getAttribute('aria-setsize')}`,
+            `${spoken(row).split(':')[0]} ${row.getAttribute('aria-posinset')}/${row.getAttribute('aria-setsize')}` +
+            (row.tabIndex === 0 ? ' tab' : ''),
         );
     const named = (n: number) => chat(n, { chatType: kinds.group(`G${n}`), lastMessage: textMessage(bob, 'hi') });
     await send(delta({ upserted: [1, 2, 3, 4].map(named), order: [1, 2, 3, 4].map(chatId) }));
-    expect(places()).toEqual(['G1Bob 1/4', 'G2Bob 2/4', 'G3Bob 3/4', 'G4Bob 4/4']);
+    expect(places()).toEqual(['G1Bob 1/4 tab', 'G2Bob 2/4', 'G3Bob 3/4', 'G4Bob 4/4']);
+    // The Tab stop stays with the first place, whichever row comes to stand there.
     await send(delta({ upserted: [named(3)], order: [3, 1, 2, 4].map(chatId) }));
-    expect(places()).toEqual(['G3Bob 1/4', 'G1Bob 2/4', 'G2Bob 3/4', 'G4Bob 4/4']);
+    expect(places()).toEqual(['G3Bob 1/4 tab', 'G1Bob 2/4', 'G2Bob 3/4', 'G4Bob 4/4']);
     await send(delta({ removed: [chatId(1)], order: [3, 2, 4].map(chatId) }));
-    expect(places()).toEqual(['G3Bob 1/3', 'G2Bob 2/3', 'G4Bob 3/3']);
+    expect(places()).toEqual(['G3Bob 1/3 tab', 'G2Bob 2/3', 'G4Bob 3/3']);
     // A row that moved takes the list's Tab stop at its new place: the arrows go on from there.
     act(() => screen.getAllByRole('option')[0]!.focus());
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
     expect(spoken(document.activeElement!)).toContain('G2');
+    expect(places()).toEqual(['G3Bob 1/3', 'G2Bob 2/3 tab', 'G4Bob 3/3']);
+    await send(delta({ upserted: [named(4)], order: [4, 3, 2].map(chatId) }));
+    expect(places()).toEqual(['G4Bob 1/3', 'G3Bob 2/3 tab', 'G2Bob 3/3']);
   });
 
   it('on the share page lists only chats that take shares, with member names and no menu', async () => {

@@ -4,7 +4,7 @@
  */
 
 import { nameInSentence } from '../../../util/outside_names';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../../core/api/chat';
 import { type UsersState } from '../../../core/api/holder_cubits';
 import { type UiUserId } from '../../../core/api/ids';
@@ -36,7 +36,7 @@ import { type RowPreview, rowPreview, type RowSettings, trailingMarker } from '.
 import { useRequestGroupChatTitle } from '../contacts/request_group_title';
 import { ListSettingsCubitScope, ListUserCubitScope, type ListUserState } from '../session';
 import { useLiveTime } from '../../../util/time/app_clock';
-import { useTimeFormats } from '../../../util/time/time_formats';
+import { type TimeFormats, useTimeFormats } from '../../../util/time/time_formats';
 import { chatListStampLabel } from '../../../util/time/time_labels';
 import styles from '../chat_list.module.css';
 
@@ -276,12 +276,27 @@ function Trailing({
 function LastUpdated({ row }: { row: StateSource<ChatListItemState> }) {
   const l10n = useAppLocalizations();
   const formats = useTimeFormats();
+  // The label is read at render, at commit and on every change of the row: it is made once per time, tick
+  // and language.
+  const [labels] = useState(() => new StampLabels());
   const read = useCallback(
-    (now: Date) => {
-      const time = row.state.chat.lastUpdated;
-      return time === null ? '' : chatListStampLabel(time, formats, l10n, now);
-    },
-    [row, formats, l10n],
+    (now: Date) => labels.of(row.state.chat.lastUpdated, now, formats, l10n),
+    [labels, row, formats, l10n],
   );
   return <ChatListTimestamp label={useLiveTime(read, row)} />;
+}
+
+/** The last label a row's time was read as, and what it was made of. */
+class StampLabels {
+  #inputs: readonly unknown[] = [];
+  #label = '';
+
+  of(time: UiChatDetails['lastUpdated'], now: Date, formats: TimeFormats, l10n: AppLocalizations): string {
+    const inputs = [time, now, formats, l10n];
+    if (inputs.some((input, i) => input !== this.#inputs[i])) {
+      this.#label = time === null ? '' : chatListStampLabel(time, formats, l10n, now);
+      this.#inputs = inputs;
+    }
+    return this.#label;
+  }
 }
