@@ -1,6 +1,15 @@
 /** One chat row: avatar, title with time, a two-line preview and a trailing indicator. */
 
-import { type MouseEvent, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { alphaBlend, type Color } from '../../foundations/colors/color';
 import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
@@ -21,6 +30,7 @@ export interface ChatListItemProps {
   titleIcon?: ReactNode;
   /** The time of the last activity, a `ChatListTimestamp`. */
   lastUpdated?: ReactNode;
+  /** The preview line, a `ChatListPreview`; without it the row keeps the line's place empty. */
   preview?: ReactNode;
   /** An unread counter, a mention marker or a delivery status. */
   trailing?: ReactNode;
@@ -175,16 +185,43 @@ function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; ena
         )}
       </span>
       <span className={styles.previewRow}>
-        <span className={styles.preview}>{props.preview}</span>
+        {props.preview ?? <span className={styles.preview} />}
         {props.trailing !== undefined && (
           <span className={styles.trailing} style={{ padding: insetsCss(tokens.trailingPadding) }}>
             {props.trailing}
           </span>
         )}
       </span>
-      <span style={{ padding: insetsCss(tokens.dividerPadding) }}>
-        <span className={cx(styles.divider, props.hideDivider && styles.dividerHidden)} />
-      </span>
+      <span
+        className={cx(styles.divider, props.hideDivider && styles.dividerHidden)}
+        style={dividerInset(tokens.dividerPadding)}
+      />
+    </span>
+  );
+}
+
+/** The divider's inset from the column's edges; none where the tokens give none. */
+function dividerInset(insets: ChatListItemTokens['dividerPadding']): CSSProperties | undefined {
+  const { left, top, right, bottom } = insets;
+  return left === 0 && top === 0 && right === 0 && bottom === 0 ? undefined : { margin: insetsCss(insets) };
+}
+
+/**
+ * The preview line of a row, two lines tall whatever it shows, so that every row has the same height:
+ * `className` and `style` add the look of what it shows.
+ */
+export function ChatListPreview({
+  className,
+  style,
+  children,
+}: {
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  return (
+    <span className={cx(styles.preview, className)} style={style}>
+      {children}
     </span>
   );
 }

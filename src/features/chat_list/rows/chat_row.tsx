@@ -4,7 +4,7 @@
  */
 
 import { nameInSentence } from '../../../util/outside_names';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../../core/api/chat';
 import { type UsersState } from '../../../core/api/holder_cubits';
 import { type UiUserId } from '../../../core/api/ids';
@@ -19,6 +19,7 @@ import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
 import {
   ChatListItem,
   ChatListMentionMarker,
+  ChatListPreview,
   ChatListStatusIndicator,
   ChatListTimestamp,
 } from '../../../ds/patterns/chat_list/chat_list_item';
@@ -172,7 +173,7 @@ function RowPreviewText(props: {
 }) {
   const l10n = useAppLocalizations();
   const { chat, members } = useHolderState(props.row);
-  return <Preview preview={usePreview(chat, members, props, l10n)} />;
+  return previewLine(usePreview(chat, members, props, l10n));
 }
 
 function usePreview(
@@ -203,37 +204,38 @@ function usePreview(
   return useSelector(users, select);
 }
 
-function Preview({ preview }: { preview: RowPreview }) {
+/** The preview line as the row shows it: the line's box with what it says. */
+function previewLine(preview: RowPreview): ReactElement {
   switch (preview.kind) {
     case 'none':
-      return null;
+      return <ChatListPreview />;
     case 'blocked':
       return (
-        <span className={`${styles.preview} ${styles.blockedPreview}`}>
+        <ChatListPreview className={`${styles.preview} ${styles.blockedPreview}`}>
           <AppIcon icon="ban" size={12} color={cssColor('textTertiary')} />
           <span className={styles.blockedText}>{preview.text}</span>
-        </span>
+        </ChatListPreview>
       );
     case 'placeholder':
       return (
-        <span className={styles.preview} style={{ fontStyle: 'italic' }}>
+        <ChatListPreview className={styles.preview} style={{ fontStyle: 'italic' }}>
           {preview.text}
-        </span>
+        </ChatListPreview>
       );
     case 'members':
     case 'reaction':
-      return <span className={styles.preview}>{preview.text}</span>;
+      return <ChatListPreview className={styles.preview}>{preview.text}</ChatListPreview>;
     case 'message':
-      if (preview.prefix === null && preview.body === null) return null;
+      if (preview.prefix === null && preview.body === null) return <ChatListPreview />;
       return (
-        <span className={styles.preview}>
+        <ChatListPreview className={styles.preview}>
           {preview.prefix && (
             <span className={preview.prefix.style === 'draft' ? styles.draftPrefix : styles.senderPrefix}>
               {preview.prefix.text}
             </span>
           )}
           {preview.body}
-        </span>
+        </ChatListPreview>
       );
   }
 }
