@@ -2,9 +2,11 @@
  * The app's chat list with 10,000 chats in Chromium, built for production: the time from the render call
  * to the first frame that shows rows; the time one change set takes until the list has rendered it and the
  * page is laid out (an empty one, which is what the measure itself costs on a busy machine; a visible chat
- * changed; a chat from far down moved to the top; a visible chat removed); while scrolling, the work of
- * one step of 120 px until its rows are rendered and laid out, and the frame times of a scroll of one step
- * per frame; and the rows in the DOM. Each figure beside the same list with every row built at once.
+ * changed; a chat from far down moved to the top; a visible chat removed; a chat shown in the window moved
+ * to the top past the rows above it); while scrolling, the work of one step of 120 px until its rows are
+ * rendered and laid out, and the frame times of a scroll of one step per frame; and the rows in the DOM.
+ * Each figure beside the same list with every row built at once. AGAINST=path measures that checkout's
+ * list too, change set by change set in turn with this one's.
  * React's own render time of a change set needs React's profiling build, which adds work to every render:
  * with CHAT_LIST_BENCH_PROFILING=1 the page is built with it and the React column is filled; without it the
  * page runs React's production build, as users get it, and the column stays empty.
@@ -147,7 +149,10 @@ try {
       firstFrames.get(label(side.side, mode))!.push(first);
       await side.page.waitForTimeout(500);
     }
-    const run = async (name: 'unchanged' | 'changeOne' | 'moveToTop' | 'removeOne', title: string) => {
+    const run = async (
+      name: 'unchanged' | 'changeOne' | 'moveToTop' | 'removeOne' | 'moveShownToTop',
+      title: string,
+    ) => {
       const figures = new Map(pages.map((side) => [side, [] as Timed[]]));
       const measure = (side: (typeof pages)[number]) =>
         side.page.evaluate<Timed>(`window.chatListBench.${name}()`).then((t) => figures.get(side)!.push(t));
@@ -177,6 +182,7 @@ try {
     await run('changeOne', 'changed');
     await run('moveToTop', 'moved to top');
     await run('removeOne', 'removed');
+    await run('moveShownToTop', 'shown to top');
     for (const side of pages) {
       const { page } = side;
       const steps: number[] = [];

@@ -260,6 +260,13 @@ const bench = {
     const n = Number.parseInt(moved.value.slice(-8), 16) - 0x1000;
     return timed(delta({ upserted: [benchChat(n, serial++)], order }));
   },
+  /** A chat shown in the window, its ninth row, gets a message and moves to the top past the rows above it. */
+  moveShownToTop(): Promise<Timed> {
+    const moved = order[8]!;
+    order = [moved, ...order.filter((id) => id !== moved)];
+    const n = Number.parseInt(moved.value.slice(-8), 16) - 0x1000;
+    return timed(delta({ upserted: [benchChat(n, serial++)], order }));
+  },
   /** A visible chat goes. */
   removeOne(): Promise<Timed> {
     const removed = order[1]!;

@@ -7,7 +7,6 @@
 import {
   type KeyboardEvent,
   memo,
-  type ReactElement,
   type ReactNode,
   useEffect,
   useEffectEvent,
@@ -106,19 +105,44 @@ export function ChatList(props: ChatListProps) {
   );
 }
 
-/** A built row's slot, kept by the row's key, the index it was last placed at and the element it showed. */
+/**
+ * Rows of the last commit a row may move up past before it is built afresh instead: React moves every row
+ * it passes (each moved row is styled and laid out again, as a new one is), and a new row costs about as
+ * much as four moved ones.
+ */
+const MOVES_WORTH_A_BUILD = 4;
+
+/**
+ * A built row's slot, kept by the row's key: the index it was last placed at, the element it showed and
+ * the key of its element on the page (the row's own, with a count of the times it was built afresh).
+ */
 class BuiltSlot {
   readonly source: ChatListSlotSource;
   child: ReactNode = null;
+  elementKey: string;
+  #builds = 0;
   /** Makes the row the Tab stop when it takes the focus: one function for the row's life. */
   readonly focus = () => this.onFocusIndex(this.index);
 
   constructor(
+    readonly key: string,
     public index: number,
     place: Omit<ChatListSlot, 'onFocus'>,
     private readonly onFocusIndex: (index: number) => void,
   ) {
+    this.elementKey = key;
     this.source = new ChatListSlotSource({ ...place, onFocus: this.focus });
+  }
+
+  /** The key of the row's element once it is built afresh. */
+  get nextElementKey(): string {
+    return `${this.key}~${this.#builds + 1}`;
+  }
+
+  placeAs(elementKey: string): void {
+    if (elementKey === this.elementKey) return;
+    this.elementKey = elementKey;
+    this.#builds++;
   }
 }
 
@@ -139,6 +163,11 @@ class BuiltRows {
 
   has(key: string): boolean {
     return this.#slots.has(key);
+  }
+
+  /** The key of the row's element on the page; the row's own for a row not built yet. */
+  elementKey(key: string): string {
+    return this.#slots.get(key)?.elementKey ?? key;
   }
 
   /** The key's slot; a new row's is made by `make`, with its place from the start. */
@@ -173,14 +202,39 @@ class BuiltRows {
   }
 
   /**
+   * The keys of the elements of `rendered` (every row on the page in its order, hidden ones too): a row's
+   * element keeps its key, unless React would move more rows to place it where it now stands than a new
+   * row costs (it moved up past them); that one is built afresh and the rows it passed stay where they
+   * are. React places each element after the last one it kept in place and moves those that stood before.
+   */
+  elementKeys(rendered: readonly string[]): string[] {
+    const before = new Map(this.#order.map((key, at) => [key, at]));
+    const coming = new Set(rendered);
+    let placed = -1;
+    return rendered.map((key) => {
+      coming.delete(key);
+      const slot = this.#slots.get(key);
+      const at = before.get(key);
+      if (!slot || at === undefined || at < placed) return slot?.elementKey ?? key;
+      let passed = 0;
+      for (let i = placed + 1; i < at && passed < MOVES_WORTH_A_BUILD; i++) if (coming.has(this.#order[i]!)) passed++;
+      if (passed >= MOVES_WORTH_A_BUILD) return slot.nextElementKey;
+      placed = at;
+      return slot.elementKey;
+    });
+  }
+
+  /**
    * After a commit: the slots of rows no longer on the page go, and each built row is told its place and
-   * keeps its element. `rendered` names every row on the page in its order, hidden ones too.
+   * keeps its element. `rendered` names every row on the page in its order, hidden ones too, and
+   * `elementKeys` the keys their elements had.
    */
   commit(
     view: RowsView,
     itemCount: number,
     itemKey: ((index: number) => string) | undefined,
     rendered: readonly string[],
+    elementKeys: readonly string[],
     built: readonly { key: string; index: number; child: ReactNode }[],
     place: (index: number) => Omit<ChatListSlot, 'onFocus'>,
   ): void {
@@ -190,6 +244,7 @@ class BuiltRows {
     this.#order = rendered;
     const live = new Set(rendered);
     for (const key of [...this.#slots.keys()]) if (!live.has(key)) this.#slots.delete(key);
+    rendered.forEach((key, i) => this.#slots.get(key)?.placeAs(elementKeys[i]!));
     for (const { key, index, child } of built) {
       const slot = this.#slots.get(key);
       if (!slot) continue;
@@ -329,19 +384,25 @@ function LazyRows(
     tabIndex: index === stop ? 0 : -1,
   });
   const built = indices.map((index) => ({ key: keyOf(index), index, child: itemBuilder(index) }));
-  const slots = built.map(({ key, index, child }) => (
-    <Slot
-      key={key}
-      source={builtRows.slot(key, () => new BuiltSlot(index, place(index), setRemembered)).source}
-      detachedTop={detached && index === stop ? index * rowHeight : null}
-      child={child}
-    />
-  ));
   // The rows a change of the items took away (a chat that went, or one that moved out of reach) are
   // hidden where they stand, and unmounted once the change is on screen.
   const gone = itemsChanged ? builtRows.leaving(built.map((row) => row.key)) : [];
-  const elements = gone.length === 0 ? slots : withHidden(slots, built, gone);
-  const rendered = gone.length === 0 ? built.map((row) => row.key) : elements.map((element) => element.key!);
+  const onPage =
+    gone.length === 0 ? built.map((row) => ({ key: row.key, row, hidden: null })) : withHidden(built, gone);
+  const rendered = onPage.map((entry) => entry.key);
+  const elementKeys = itemsChanged ? builtRows.elementKeys(rendered) : rendered.map((key) => builtRows.elementKey(key));
+  const elements = onPage.map(({ key, row, hidden }, i) =>
+    row ? (
+      <Slot
+        key={elementKeys[i]}
+        source={builtRows.slot(key, () => new BuiltSlot(key, row.index, place(row.index), setRemembered)).source}
+        detachedTop={detached && row.index === stop ? row.index * rowHeight : null}
+        child={row.child}
+      />
+    ) : (
+      <Slot key={elementKeys[i]} source={hidden.source} detachedTop={null} child={hidden.child} hidden />
+    ),
+  );
   const settling = first !== wanted.first || last !== wanted.last || gone.length > 0;
   useEffect(() => {
     if (!settling) return;
@@ -350,7 +411,7 @@ function LazyRows(
     return () => cancelAnimationFrame(frame);
   });
   useLayoutEffect(() => {
-    builtRows.commit(view, itemCount, itemKey, rendered, built, place);
+    builtRows.commit(view, itemCount, itemKey, rendered, elementKeys, built, place);
   });
   useLayoutEffect(() => {
     const index = focusNext.current;
@@ -391,24 +452,25 @@ function LazyRows(
   );
 }
 
-/** The built rows' slots with the hidden ones among them, each after the row it followed on the page. */
-function withHidden(
-  slots: readonly ReactElement[],
-  rows: readonly { key: string }[],
+/** The built rows with the hidden ones among them, each after the row it followed on the page. */
+function withHidden<Row extends { key: string }>(
+  rows: readonly Row[],
   gone: readonly { key: string; after: string | null; slot: BuiltSlot }[],
-): ReactElement[] {
-  const hiddenAfter = new Map<string | null, ReactElement[]>();
+): ({ key: string; row: Row; hidden: null } | { key: string; row: null; hidden: BuiltSlot })[] {
+  const hiddenAfter = new Map<string | null, { key: string; row: null; hidden: BuiltSlot }[]>();
   for (const { key, after, slot } of gone) {
-    const hidden = <Slot key={key} source={slot.source} detachedTop={null} child={slot.child} hidden />;
+    const hidden = { key, row: null, hidden: slot };
     const list = hiddenAfter.get(after);
     if (list) list.push(hidden);
     else hiddenAfter.set(after, [hidden]);
   }
-  const merged = [...(hiddenAfter.get(null) ?? [])];
-  slots.forEach((slot, i) => {
-    merged.push(slot);
-    merged.push(...(hiddenAfter.get(rows[i]!.key) ?? []));
-  });
+  const merged: ({ key: string; row: Row; hidden: null } | { key: string; row: null; hidden: BuiltSlot })[] = [
+    ...(hiddenAfter.get(null) ?? []),
+  ];
+  for (const row of rows) {
+    merged.push({ key: row.key, row, hidden: null });
+    merged.push(...(hiddenAfter.get(row.key) ?? []));
+  }
   return merged;
 }
 
