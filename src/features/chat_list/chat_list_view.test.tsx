@@ -274,6 +274,12 @@ describe('the chat list', () => {
     await send(delta({ upserted: [named(1)], order: [1, 3, 8, 2, 4, 5, 6, 7].map(chatId) }));
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(shown()).toEqual(['G1 1 tab', 'G3 2', 'G8 3', 'G2 4', 'G4 5', 'G5 6', 'G6 7', 'G7 8']);
+    // The focused row keeps its element, and the focus, however far it moves up.
+    const focused = option(7);
+    act(() => focused.focus());
+    await send(delta({ upserted: [named(7)], order: [7, 1, 3, 8, 2, 4, 5, 6].map(chatId) }));
+    expect(option(7)).toBe(focused);
+    expect(document.activeElement).toBe(focused);
   });
 
   it('on the share page lists only chats that take shares, with member names and no menu', async () => {

@@ -119,30 +119,17 @@ const MOVES_WORTH_A_BUILD = 4;
 class BuiltSlot {
   readonly source: ChatListSlotSource;
   child: ReactNode = null;
-  elementKey: string;
-  #builds = 0;
+  builds = 0;
   /** Makes the row the Tab stop when it takes the focus: one function for the row's life. */
   readonly focus = () => this.onFocusIndex(this.index);
 
   constructor(
-    readonly key: string,
+    public elementKey: string,
     public index: number,
     place: Omit<ChatListSlot, 'onFocus'>,
     private readonly onFocusIndex: (index: number) => void,
   ) {
-    this.elementKey = key;
     this.source = new ChatListSlotSource({ ...place, onFocus: this.focus });
-  }
-
-  /** The key of the row's element once it is built afresh. */
-  get nextElementKey(): string {
-    return `${this.key}~${this.#builds + 1}`;
-  }
-
-  placeAs(elementKey: string): void {
-    if (elementKey === this.elementKey) return;
-    this.elementKey = elementKey;
-    this.#builds++;
   }
 }
 
@@ -163,11 +150,6 @@ class BuiltRows {
 
   has(key: string): boolean {
     return this.#slots.has(key);
-  }
-
-  /** The key of the row's element on the page; the row's own for a row not built yet. */
-  elementKey(key: string): string {
-    return this.#slots.get(key)?.elementKey ?? key;
   }
 
   /** The key's slot; a new row's is made by `make`, with its place from the start. */
@@ -205,7 +187,8 @@ class BuiltRows {
    * The keys of the elements of `rendered` (every row on the page in its order, hidden ones too): a row's
    * element keeps its key, unless React would move more rows to place it where it now stands than a new
    * row costs (it moved up past them); that one is built afresh and the rows it passed stay where they
-   * are. React places each element after the last one it kept in place and moves those that stood before.
+   * are, unless it is the Tab stop's. React places each element after the last one it kept in place and
+   * moves those that stood before.
    */
   elementKeys(rendered: readonly string[]): string[] {
     const before = new Map(this.#order.map((key, at) => [key, at]));
@@ -218,7 +201,8 @@ class BuiltRows {
       if (!slot || at === undefined || at < placed) return slot?.elementKey ?? key;
       let passed = 0;
       for (let i = placed + 1; i < at && passed < MOVES_WORTH_A_BUILD; i++) if (coming.has(this.#order[i]!)) passed++;
-      if (passed >= MOVES_WORTH_A_BUILD) return slot.nextElementKey;
+      // The Tab stop's row may hold the focus, which a new element would lose.
+      if (passed >= MOVES_WORTH_A_BUILD && slot.source.current.tabIndex !== 0) return `${key}~${slot.builds + 1}`;
       placed = at;
       return slot.elementKey;
     });
@@ -244,7 +228,13 @@ class BuiltRows {
     this.#order = rendered;
     const live = new Set(rendered);
     for (const key of [...this.#slots.keys()]) if (!live.has(key)) this.#slots.delete(key);
-    rendered.forEach((key, i) => this.#slots.get(key)?.placeAs(elementKeys[i]!));
+    rendered.forEach((key, i) => {
+      const slot = this.#slots.get(key);
+      if (slot && slot.elementKey !== elementKeys[i]) {
+        slot.elementKey = elementKeys[i]!;
+        slot.builds++;
+      }
+    });
     for (const { key, index, child } of built) {
       const slot = this.#slots.get(key);
       if (!slot) continue;
@@ -387,10 +377,9 @@ function LazyRows(
   // The rows a change of the items took away (a chat that went, or one that moved out of reach) are
   // hidden where they stand, and unmounted once the change is on screen.
   const gone = itemsChanged ? builtRows.leaving(built.map((row) => row.key)) : [];
-  const onPage =
-    gone.length === 0 ? built.map((row) => ({ key: row.key, row, hidden: null })) : withHidden(built, gone);
+  const onPage: OnPage[] = gone.length === 0 ? built.map((row) => ({ key: row.key, row })) : withHidden(built, gone);
   const rendered = onPage.map((entry) => entry.key);
-  const elementKeys = itemsChanged ? builtRows.elementKeys(rendered) : rendered.map((key) => builtRows.elementKey(key));
+  const elementKeys = builtRows.elementKeys(rendered);
   const elements = onPage.map(({ key, row, hidden }, i) =>
     row ? (
       <Slot
@@ -400,7 +389,7 @@ function LazyRows(
         child={row.child}
       />
     ) : (
-      <Slot key={elementKeys[i]} source={hidden.source} detachedTop={null} child={hidden.child} hidden />
+      <Slot key={elementKeys[i]} source={hidden!.source} detachedTop={null} child={hidden!.child} hidden />
     ),
   );
   const settling = first !== wanted.first || last !== wanted.last || gone.length > 0;
@@ -452,25 +441,27 @@ function LazyRows(
   );
 }
 
+/** A row on the page: a built one, or one on its way out, hidden. */
+interface OnPage {
+  key: string;
+  row?: { key: string; index: number; child: ReactNode };
+  hidden?: BuiltSlot;
+}
+
 /** The built rows with the hidden ones among them, each after the row it followed on the page. */
-function withHidden<Row extends { key: string }>(
-  rows: readonly Row[],
+function withHidden(
+  rows: readonly { key: string; index: number; child: ReactNode }[],
   gone: readonly { key: string; after: string | null; slot: BuiltSlot }[],
-): ({ key: string; row: Row; hidden: null } | { key: string; row: null; hidden: BuiltSlot })[] {
-  const hiddenAfter = new Map<string | null, { key: string; row: null; hidden: BuiltSlot }[]>();
+): OnPage[] {
+  const hiddenAfter = new Map<string | null, OnPage[]>();
   for (const { key, after, slot } of gone) {
-    const hidden = { key, row: null, hidden: slot };
+    const hidden = { key, hidden: slot };
     const list = hiddenAfter.get(after);
     if (list) list.push(hidden);
     else hiddenAfter.set(after, [hidden]);
   }
-  const merged: ({ key: string; row: Row; hidden: null } | { key: string; row: null; hidden: BuiltSlot })[] = [
-    ...(hiddenAfter.get(null) ?? []),
-  ];
-  for (const row of rows) {
-    merged.push({ key: row.key, row, hidden: null });
-    merged.push(...(hiddenAfter.get(row.key) ?? []));
-  }
+  const merged = [...(hiddenAfter.get(null) ?? [])];
+  for (const row of rows) merged.push({ key: row.key, row }, ...(hiddenAfter.get(row.key) ?? []));
   return merged;
 }
 

@@ -1,15 +1,6 @@
 /** One chat row: avatar, title with time, a two-line preview and a trailing indicator. */
 
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type MouseEvent, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { alphaBlend, type Color } from '../../foundations/colors/color';
 import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
@@ -30,7 +21,6 @@ export interface ChatListItemProps {
   titleIcon?: ReactNode;
   /** The time of the last activity, a `ChatListTimestamp`. */
   lastUpdated?: ReactNode;
-  /** The preview line, a `ChatListPreview`; without it the row keeps the line's place empty. */
   preview?: ReactNode;
   /** An unread counter, a mention marker or a delivery status. */
   trailing?: ReactNode;
@@ -75,7 +65,6 @@ export function ChatListItem(props: ChatListItemProps) {
  * stop are written onto the option straight away: a row that only moves (every row below a chat that came
  * or went, the row that stops or starts being the list's Tab stop) renders nothing again.
  */
-
 function ItemLayer(props: {
   base: Color;
   selected: boolean;
@@ -90,9 +79,6 @@ function ItemLayer(props: {
   // Inside a chat list the row is an option of its list box; on its own it is a button.
   const slot = useChatListSlot();
   const layer = useRef<HTMLDivElement>(null);
-  // The layer renders with the Tab stop the row was built with and never renders for a new one: React
-  // then leaves the attribute to the slot's writes below.
-  const [builtTabIndex] = useState(() => slot?.current.tabIndex);
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element || !slot) return;
@@ -108,13 +94,8 @@ function ItemLayer(props: {
     place();
     return slot.subscribe(place);
   }, [slot]);
-  // A layer rendered again (a disabled row enabled) may have had its Tab stop written by React once more.
-  useLayoutEffect(() => {
-    const element = layer.current;
-    if (!element || !slot || !element.hasAttribute('tabindex')) return;
-    if (element.tabIndex !== slot.current.tabIndex) element.tabIndex = slot.current.tabIndex;
-  });
-  const tabIndex = builtTabIndex;
+  // The slot writes a new Tab stop itself; a render for other reasons (the row enabled) gives the same.
+  const tabIndex = slot?.current.tabIndex;
   const inList = slot !== null;
   const onFocus = slot?.focused;
   const onSecondaryClick = useCallback(
@@ -185,7 +166,7 @@ function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; ena
         )}
       </span>
       <span className={styles.previewRow}>
-        {props.preview ?? <span className={styles.preview} />}
+        <span className={styles.preview}>{props.preview}</span>
         {props.trailing !== undefined && (
           <span className={styles.trailing} style={{ padding: insetsCss(tokens.trailingPadding) }}>
             {props.trailing}
@@ -194,34 +175,8 @@ function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; ena
       </span>
       <span
         className={cx(styles.divider, props.hideDivider && styles.dividerHidden)}
-        style={dividerInset(tokens.dividerPadding)}
+        style={{ margin: insetsCss(tokens.dividerPadding) }}
       />
-    </span>
-  );
-}
-
-/** The divider's inset from the column's edges; none where the tokens give none. */
-function dividerInset(insets: ChatListItemTokens['dividerPadding']): CSSProperties | undefined {
-  const { left, top, right, bottom } = insets;
-  return left === 0 && top === 0 && right === 0 && bottom === 0 ? undefined : { margin: insetsCss(insets) };
-}
-
-/**
- * The preview line of a row, two lines tall whatever it shows, so that every row has the same height:
- * `className` and `style` add the look of what it shows.
- */
-export function ChatListPreview({
-  className,
-  style,
-  children,
-}: {
-  className?: string;
-  style?: CSSProperties;
-  children?: ReactNode;
-}) {
-  return (
-    <span className={cx(styles.preview, className)} style={style}>
-      {children}
     </span>
   );
 }

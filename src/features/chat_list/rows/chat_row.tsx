@@ -4,7 +4,7 @@
  */
 
 import { nameInSentence } from '../../../util/outside_names';
-import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../../core/api/chat';
 import { type UsersState } from '../../../core/api/holder_cubits';
 import { type UiUserId } from '../../../core/api/ids';
@@ -19,7 +19,6 @@ import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
 import {
   ChatListItem,
   ChatListMentionMarker,
-  ChatListPreview,
   ChatListStatusIndicator,
   ChatListTimestamp,
 } from '../../../ds/patterns/chat_list/chat_list_item';
@@ -37,7 +36,7 @@ import { type RowPreview, rowPreview, type RowSettings, trailingMarker } from '.
 import { useRequestGroupChatTitle } from '../contacts/request_group_title';
 import { ListSettingsCubitScope, ListUserCubitScope, type ListUserState } from '../session';
 import { useLiveTime } from '../../../util/time/app_clock';
-import { type TimeFormats, useTimeFormats } from '../../../util/time/time_formats';
+import { useTimeFormats } from '../../../util/time/time_formats';
 import { chatListStampLabel } from '../../../util/time/time_labels';
 import styles from '../chat_list.module.css';
 
@@ -173,7 +172,7 @@ function RowPreviewText(props: {
 }) {
   const l10n = useAppLocalizations();
   const { chat, members } = useHolderState(props.row);
-  return previewLine(usePreview(chat, members, props, l10n));
+  return <Preview preview={usePreview(chat, members, props, l10n)} />;
 }
 
 function usePreview(
@@ -204,38 +203,37 @@ function usePreview(
   return useSelector(users, select);
 }
 
-/** The preview line as the row shows it: the line's box with what it says. */
-function previewLine(preview: RowPreview): ReactElement {
+function Preview({ preview }: { preview: RowPreview }) {
   switch (preview.kind) {
     case 'none':
-      return <ChatListPreview />;
+      return null;
     case 'blocked':
       return (
-        <ChatListPreview className={`${styles.preview} ${styles.blockedPreview}`}>
+        <span className={`${styles.preview} ${styles.blockedPreview}`}>
           <AppIcon icon="ban" size={12} color={cssColor('textTertiary')} />
           <span className={styles.blockedText}>{preview.text}</span>
-        </ChatListPreview>
+        </span>
       );
     case 'placeholder':
       return (
-        <ChatListPreview className={styles.preview} style={{ fontStyle: 'italic' }}>
+        <span className={styles.preview} style={{ fontStyle: 'italic' }}>
           {preview.text}
-        </ChatListPreview>
+        </span>
       );
     case 'members':
     case 'reaction':
-      return <ChatListPreview className={styles.preview}>{preview.text}</ChatListPreview>;
+      return <span className={styles.preview}>{preview.text}</span>;
     case 'message':
-      if (preview.prefix === null && preview.body === null) return <ChatListPreview />;
+      if (preview.prefix === null && preview.body === null) return null;
       return (
-        <ChatListPreview className={styles.preview}>
+        <span className={styles.preview}>
           {preview.prefix && (
             <span className={preview.prefix.style === 'draft' ? styles.draftPrefix : styles.senderPrefix}>
               {preview.prefix.text}
             </span>
           )}
           {preview.body}
-        </ChatListPreview>
+        </span>
       );
   }
 }
@@ -278,27 +276,12 @@ function Trailing({
 function LastUpdated({ row }: { row: StateSource<ChatListItemState> }) {
   const l10n = useAppLocalizations();
   const formats = useTimeFormats();
-  // The label is read at render, at commit and on every change of the row: it is made once per time, tick
-  // and language.
-  const [labels] = useState(() => new StampLabels());
   const read = useCallback(
-    (now: Date) => labels.of(row.state.chat.lastUpdated, now, formats, l10n),
-    [labels, row, formats, l10n],
+    (now: Date) => {
+      const time = row.state.chat.lastUpdated;
+      return time === null ? '' : chatListStampLabel(time, formats, l10n, now);
+    },
+    [row, formats, l10n],
   );
   return <ChatListTimestamp label={useLiveTime(read, row)} />;
-}
-
-/** The last label a row's time was read as, and what it was made of. */
-class StampLabels {
-  #inputs: readonly unknown[] = [];
-  #label = '';
-
-  of(time: UiChatDetails['lastUpdated'], now: Date, formats: TimeFormats, l10n: AppLocalizations): string {
-    const inputs = [time, now, formats, l10n];
-    if (inputs.some((input, i) => input !== this.#inputs[i])) {
-      this.#label = time === null ? '' : chatListStampLabel(time, formats, l10n, now);
-      this.#inputs = inputs;
-    }
-    return this.#label;
-  }
 }
