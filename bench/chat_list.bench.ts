@@ -119,7 +119,7 @@ try {
     // The first frame on fresh pages; the list with every row built takes minutes, so once.
     for (const side of sides) firstFrames.set(label(side, mode), []);
     for (let i = 1; i < (mode === 'lazy' && !cpu ? firstFrameRuns : 1); i++) {
-      for (const side of sides) {
+      for (const side of i % 2 ? [...sides].reverse() : sides) {
         const fresh = await open(side);
         await fresh.evaluate('window.chatListBench.prepare()');
         firstFrames.get(label(side, mode))!.push(await fresh.evaluate<number>('window.chatListBench.mount()'));
@@ -164,8 +164,9 @@ try {
           });
         }
       } else {
-        // Change set by change set in turn on each side.
-        for (let i = 0; i < DELTAS; i++) for (const side of pages) await measure(side);
+        // Change set by change set in turn on each side, each side first every other time: the first of a
+        // pair runs a little slower.
+        for (let i = 0; i < DELTAS; i++) for (const side of i % 2 ? [...pages].reverse() : pages) await measure(side);
       }
       for (const side of pages) {
         const timed = figures.get(side)!;
