@@ -42,6 +42,9 @@ import { AppClock } from '../../src/util/time/app_clock';
 const params = new URLSearchParams(location.search);
 const COUNT = Number(params.get('count') ?? 10_000);
 const MODE = params.get('mode') === 'all' ? 'all' : 'lazy';
+// The rows as a phone or in dark mode show them, for a look at the page.
+const DEVICE = params.get('device') === 'phone' ? 'phone' : 'desktop';
+const BRIGHTNESS = params.get('brightness') === 'dark' ? 'dark' : 'light';
 
 const now = Date.now();
 /** Chat n of the list: a mix of contacts and groups, read and unread, own and received last messages. */
@@ -122,7 +125,7 @@ function Harness({ children }: { children: ReactNode }) {
       <AppLocalizationsProvider value={{ locale: locale('en'), localizations: new AppLocalizationsEn('en') }}>
         <CatalogDialogLabels>
           <AppClock>
-            <DesignScope brightness="light" deviceType="desktop">
+            <DesignScope brightness={BRIGHTNESS} deviceType={DEVICE}>
               <ModalHost>
                 <NavigationCubitScope.Provider value={navigation}>
                   <ListUserCubitScope.Provider value={new FakeListUser()}>
@@ -253,6 +256,13 @@ const bench = {
   /** A chat far down the list gets a message and moves to the top. */
   moveToTop(): Promise<Timed> {
     const moved = order[Math.floor(order.length / 2)]!;
+    order = [moved, ...order.filter((id) => id !== moved)];
+    const n = Number.parseInt(moved.value.slice(-8), 16) - 0x1000;
+    return timed(delta({ upserted: [benchChat(n, serial++)], order }));
+  },
+  /** A chat shown in the window, its ninth row, gets a message and moves to the top past the rows above it. */
+  moveShownToTop(): Promise<Timed> {
+    const moved = order[8]!;
     order = [moved, ...order.filter((id) => id !== moved)];
     const n = Number.parseInt(moved.value.slice(-8), 16) - 0x1000;
     return timed(delta({ upserted: [benchChat(n, serial++)], order }));

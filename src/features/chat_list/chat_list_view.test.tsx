@@ -213,19 +213,73 @@ describe('the chat list', () => {
         .getAllByRole('option')
         .map(
           (row) =>
-            `${spoken(row).split(':')[0]} ${row.getAttribute('aria-posinset')}/${row.getAttribute('aria-setsize')}`,
+            `${spoken(row).split(':')[0]} ${row.getAttribute('aria-posinset')}/${row.getAttribute('aria-setsize')}` +
+            (row.tabIndex === 0 ? ' tab' : ''),
         );
     const named = (n: number) => chat(n, { chatType: kinds.group(`G${n}`), lastMessage: textMessage(bob, 'hi') });
     await send(delta({ upserted: [1, 2, 3, 4].map(named), order: [1, 2, 3, 4].map(chatId) }));
-    expect(places()).toEqual(['G1Bob 1/4', 'G2Bob 2/4', 'G3Bob 3/4', 'G4Bob 4/4']);
+    expect(places()).toEqual(['G1Bob 1/4 tab', 'G2Bob 2/4', 'G3Bob 3/4', 'G4Bob 4/4']);
+    // The Tab stop stays with the first place, whichever row comes to stand there.
     await send(delta({ upserted: [named(3)], order: [3, 1, 2, 4].map(chatId) }));
-    expect(places()).toEqual(['G3Bob 1/4', 'G1Bob 2/4', 'G2Bob 3/4', 'G4Bob 4/4']);
+    expect(places()).toEqual(['G3Bob 1/4 tab', 'G1Bob 2/4', 'G2Bob 3/4', 'G4Bob 4/4']);
     await send(delta({ removed: [chatId(1)], order: [3, 2, 4].map(chatId) }));
-    expect(places()).toEqual(['G3Bob 1/3', 'G2Bob 2/3', 'G4Bob 3/3']);
+    expect(places()).toEqual(['G3Bob 1/3 tab', 'G2Bob 2/3', 'G4Bob 3/3']);
     // A row that moved takes the list's Tab stop at its new place: the arrows go on from there.
     act(() => screen.getAllByRole('option')[0]!.focus());
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
     expect(spoken(document.activeElement!)).toContain('G2');
+    expect(places()).toEqual(['G3Bob 1/3', 'G2Bob 2/3 tab', 'G4Bob 3/3']);
+    await send(delta({ upserted: [named(4)], order: [4, 3, 2].map(chatId) }));
+    expect(places()).toEqual(['G4Bob 1/3', 'G3Bob 2/3 tab', 'G2Bob 3/3']);
+  });
+
+  it('moves a row up a few places by its element, and builds one that moved up past many afresh', async () => {
+    render(<StrictMode>{tree(<ChatListView standalone shareMode={false} />)}</StrictMode>);
+    const named = (n: number) => chat(n, { chatType: kinds.group(`G${n}`), lastMessage: textMessage(bob, 'hi') });
+    const all = [1, 2, 3, 4, 5, 6, 7, 8];
+    await send(delta({ upserted: all.map(named), order: all.map(chatId) }));
+    const option = (n: number) => screen.getAllByRole('option').find((row) => spoken(row).startsWith(`G${n}Bob`))!;
+    const list = screen.getByRole('listbox');
+    /** The change's additions and removals of rows on the page; a row React moves counts as both. */
+    const rowMoves = async (d: ChatsDelta) => {
+      let moves = 0;
+      const count = (records: MutationRecord[]) => {
+        for (const record of records) moves += record.addedNodes.length + record.removedNodes.length;
+      };
+      const observer = new MutationObserver(count);
+      observer.observe(list, { childList: true });
+      await send(d);
+      count(observer.takeRecords());
+      observer.disconnect();
+      return moves;
+    };
+    const shown = () =>
+      screen
+        .getAllByRole('option')
+        .map(
+          (row) =>
+            `${spoken(row).split('Bob')[0]} ${row.getAttribute('aria-posinset')}${row.tabIndex === 0 ? ' tab' : ''}`,
+        );
+    const first = new Map(all.map((n) => [n, option(n)]));
+    // Up past two rows: React moves them, and the row keeps its element.
+    expect(await rowMoves(delta({ upserted: [named(3)], order: [3, 1, 2, 4, 5, 6, 7, 8].map(chatId) }))).toBe(4);
+    expect(option(3)).toBe(first.get(3));
+    // Up past seven: only that row is built anew, the others keep their elements where they stand.
+    expect(await rowMoves(delta({ upserted: [named(8)], order: [8, 3, 1, 2, 4, 5, 6, 7].map(chatId) }))).toBe(2);
+    expect(shown()).toEqual(['G8 1 tab', 'G3 2', 'G1 3', 'G2 4', 'G4 5', 'G5 6', 'G6 7', 'G7 8']);
+    expect(option(8)).not.toBe(first.get(8));
+    for (const n of [1, 2, 3, 4, 5, 6, 7]) expect(option(n)).toBe(first.get(n));
+    // The row built anew moves on as any other, and a chat that went and came back is built again.
+    await send(delta({ removed: [chatId(1)], order: [3, 8, 2, 4, 5, 6, 7].map(chatId) }));
+    await send(delta({ upserted: [named(1)], order: [1, 3, 8, 2, 4, 5, 6, 7].map(chatId) }));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(shown()).toEqual(['G1 1 tab', 'G3 2', 'G8 3', 'G2 4', 'G4 5', 'G5 6', 'G6 7', 'G7 8']);
+    // The focused row keeps its element, and the focus, however far it moves up.
+    const focused = option(7);
+    act(() => focused.focus());
+    await send(delta({ upserted: [named(7)], order: [7, 1, 3, 8, 2, 4, 5, 6].map(chatId) }));
+    expect(option(7)).toBe(focused);
+    expect(document.activeElement).toBe(focused);
   });
 
   it('on the share page lists only chats that take shares, with member names and no menu', async () => {

@@ -7,7 +7,6 @@
 import {
   type KeyboardEvent,
   memo,
-  type ReactElement,
   type ReactNode,
   useEffect,
   useEffectEvent,
@@ -106,14 +105,26 @@ export function ChatList(props: ChatListProps) {
   );
 }
 
-/** A built row's slot, kept by the row's key, the index it was last placed at and the element it showed. */
+/**
+ * Rows of the last commit a row may move up past before it is built afresh instead: React moves every row
+ * it passes (each moved row is styled and laid out again, as a new one is), and a new row costs about as
+ * much as four moved ones.
+ */
+const MOVES_WORTH_A_BUILD = 4;
+
+/**
+ * A built row's slot, kept by the row's key: the index it was last placed at, the element it showed and
+ * the key of its element on the page (the row's own, with a count of the times it was built afresh).
+ */
 class BuiltSlot {
   readonly source: ChatListSlotSource;
   child: ReactNode = null;
+  builds = 0;
   /** Makes the row the Tab stop when it takes the focus: one function for the row's life. */
   readonly focus = () => this.onFocusIndex(this.index);
 
   constructor(
+    public elementKey: string,
     public index: number,
     place: Omit<ChatListSlot, 'onFocus'>,
     private readonly onFocusIndex: (index: number) => void,
@@ -173,14 +184,41 @@ class BuiltRows {
   }
 
   /**
+   * The keys of the elements of `rendered` (every row on the page in its order, hidden ones too): a row's
+   * element keeps its key, unless React would move more rows to place it where it now stands than a new
+   * row costs (it moved up past them); that one is built afresh and the rows it passed stay where they
+   * are, unless it is the Tab stop's. React places each element after the last one it kept in place and
+   * moves those that stood before.
+   */
+  elementKeys(rendered: readonly string[]): string[] {
+    const before = new Map(this.#order.map((key, at) => [key, at]));
+    const coming = new Set(rendered);
+    let placed = -1;
+    return rendered.map((key) => {
+      coming.delete(key);
+      const slot = this.#slots.get(key);
+      const at = before.get(key);
+      if (!slot || at === undefined || at < placed) return slot?.elementKey ?? key;
+      let passed = 0;
+      for (let i = placed + 1; i < at && passed < MOVES_WORTH_A_BUILD; i++) if (coming.has(this.#order[i]!)) passed++;
+      // The Tab stop's row may hold the focus, which a new element would lose.
+      if (passed >= MOVES_WORTH_A_BUILD && slot.source.current.tabIndex !== 0) return `${key}~${slot.builds + 1}`;
+      placed = at;
+      return slot.elementKey;
+    });
+  }
+
+  /**
    * After a commit: the slots of rows no longer on the page go, and each built row is told its place and
-   * keeps its element. `rendered` names every row on the page in its order, hidden ones too.
+   * keeps its element. `rendered` names every row on the page in its order, hidden ones too, and
+   * `elementKeys` the keys their elements had.
    */
   commit(
     view: RowsView,
     itemCount: number,
     itemKey: ((index: number) => string) | undefined,
     rendered: readonly string[],
+    elementKeys: readonly string[],
     built: readonly { key: string; index: number; child: ReactNode }[],
     place: (index: number) => Omit<ChatListSlot, 'onFocus'>,
   ): void {
@@ -190,6 +228,13 @@ class BuiltRows {
     this.#order = rendered;
     const live = new Set(rendered);
     for (const key of [...this.#slots.keys()]) if (!live.has(key)) this.#slots.delete(key);
+    rendered.forEach((key, i) => {
+      const slot = this.#slots.get(key);
+      if (slot && slot.elementKey !== elementKeys[i]) {
+        slot.elementKey = elementKeys[i]!;
+        slot.builds++;
+      }
+    });
     for (const { key, index, child } of built) {
       const slot = this.#slots.get(key);
       if (!slot) continue;
@@ -329,19 +374,24 @@ function LazyRows(
     tabIndex: index === stop ? 0 : -1,
   });
   const built = indices.map((index) => ({ key: keyOf(index), index, child: itemBuilder(index) }));
-  const slots = built.map(({ key, index, child }) => (
-    <Slot
-      key={key}
-      source={builtRows.slot(key, () => new BuiltSlot(index, place(index), setRemembered)).source}
-      detachedTop={detached && index === stop ? index * rowHeight : null}
-      child={child}
-    />
-  ));
   // The rows a change of the items took away (a chat that went, or one that moved out of reach) are
   // hidden where they stand, and unmounted once the change is on screen.
   const gone = itemsChanged ? builtRows.leaving(built.map((row) => row.key)) : [];
-  const elements = gone.length === 0 ? slots : withHidden(slots, built, gone);
-  const rendered = gone.length === 0 ? built.map((row) => row.key) : elements.map((element) => element.key!);
+  const onPage: OnPage[] = gone.length === 0 ? built.map((row) => ({ key: row.key, row })) : withHidden(built, gone);
+  const rendered = onPage.map((entry) => entry.key);
+  const elementKeys = builtRows.elementKeys(rendered);
+  const elements = onPage.map(({ key, row, hidden }, i) =>
+    row ? (
+      <Slot
+        key={elementKeys[i]}
+        source={builtRows.slot(key, () => new BuiltSlot(key, row.index, place(row.index), setRemembered)).source}
+        detachedTop={detached && row.index === stop ? row.index * rowHeight : null}
+        child={row.child}
+      />
+    ) : (
+      <Slot key={elementKeys[i]} source={hidden!.source} detachedTop={null} child={hidden!.child} hidden />
+    ),
+  );
   const settling = first !== wanted.first || last !== wanted.last || gone.length > 0;
   useEffect(() => {
     if (!settling) return;
@@ -350,7 +400,7 @@ function LazyRows(
     return () => cancelAnimationFrame(frame);
   });
   useLayoutEffect(() => {
-    builtRows.commit(view, itemCount, itemKey, rendered, built, place);
+    builtRows.commit(view, itemCount, itemKey, rendered, elementKeys, built, place);
   });
   useLayoutEffect(() => {
     const index = focusNext.current;
@@ -391,24 +441,27 @@ function LazyRows(
   );
 }
 
-/** The built rows' slots with the hidden ones among them, each after the row it followed on the page. */
+/** A row on the page: a built one, or one on its way out, hidden. */
+interface OnPage {
+  key: string;
+  row?: { key: string; index: number; child: ReactNode };
+  hidden?: BuiltSlot;
+}
+
+/** The built rows with the hidden ones among them, each after the row it followed on the page. */
 function withHidden(
-  slots: readonly ReactElement[],
-  rows: readonly { key: string }[],
+  rows: readonly { key: string; index: number; child: ReactNode }[],
   gone: readonly { key: string; after: string | null; slot: BuiltSlot }[],
-): ReactElement[] {
-  const hiddenAfter = new Map<string | null, ReactElement[]>();
+): OnPage[] {
+  const hiddenAfter = new Map<string | null, OnPage[]>();
   for (const { key, after, slot } of gone) {
-    const hidden = <Slot key={key} source={slot.source} detachedTop={null} child={slot.child} hidden />;
+    const hidden = { key, hidden: slot };
     const list = hiddenAfter.get(after);
     if (list) list.push(hidden);
     else hiddenAfter.set(after, [hidden]);
   }
   const merged = [...(hiddenAfter.get(null) ?? [])];
-  slots.forEach((slot, i) => {
-    merged.push(slot);
-    merged.push(...(hiddenAfter.get(rows[i]!.key) ?? []));
-  });
+  for (const row of rows) merged.push({ key: row.key, row }, ...(hiddenAfter.get(row.key) ?? []));
   return merged;
 }
 

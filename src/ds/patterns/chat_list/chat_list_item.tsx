@@ -1,14 +1,6 @@
 /** One chat row: avatar, title with time, a two-line preview and a trailing indicator. */
 
-import {
-  type MouseEvent,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { type MouseEvent, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { alphaBlend, type Color } from '../../foundations/colors/color';
 import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
@@ -69,12 +61,10 @@ export function ChatListItem(props: ChatListItemProps) {
 }
 
 /**
- * The row's interactive layer and its place in the list. It alone reads the slot, and the place is written
- * onto the option straight away: a row that only moves (every row below a chat that came or went) renders
- * this small part again, not the layer nor the content it wraps.
+ * The row's interactive layer and its place in the list. It alone reads the slot, and the place and the Tab
+ * stop are written onto the option straight away: a row that only moves (every row below a chat that came
+ * or went, the row that stops or starts being the list's Tab stop) renders nothing again.
  */
-const noSubscription = () => () => {};
-
 function ItemLayer(props: {
   base: Color;
   selected: boolean;
@@ -95,16 +85,17 @@ function ItemLayer(props: {
     // Only what changed is written: a row that moves keeps the size of its set.
     let written = { position: -1, size: -1 };
     const place = () => {
-      const { position, size } = slot.current;
+      const { position, size, tabIndex } = slot.current;
       if (position !== written.position) element.setAttribute('aria-posinset', String(position));
       if (size !== written.size) element.setAttribute('aria-setsize', String(size));
+      if (element.tabIndex !== tabIndex && element.hasAttribute('tabindex')) element.tabIndex = tabIndex;
       written = { position, size };
     };
     place();
     return slot.subscribe(place);
   }, [slot]);
-  const subscribe = slot?.subscribe ?? noSubscription;
-  const tabIndex = useSyncExternalStore(subscribe, () => slot?.current.tabIndex);
+  // The slot writes a new Tab stop itself; a render for other reasons (the row enabled) gives the same.
+  const tabIndex = slot?.current.tabIndex;
   const inList = slot !== null;
   const onFocus = slot?.focused;
   const onSecondaryClick = useCallback(
@@ -182,9 +173,10 @@ function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; ena
           </span>
         )}
       </span>
-      <span style={{ padding: insetsCss(tokens.dividerPadding) }}>
-        <span className={cx(styles.divider, props.hideDivider && styles.dividerHidden)} />
-      </span>
+      <span
+        className={cx(styles.divider, props.hideDivider && styles.dividerHidden)}
+        style={{ margin: insetsCss(tokens.dividerPadding) }}
+      />
     </span>
   );
 }
