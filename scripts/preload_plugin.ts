@@ -5,12 +5,13 @@
  * for the scripts to run first; a module preloaded is still only run when the page imports it.
  */
 
+import { existsSync } from 'node:fs';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 export interface StartPreloads {
   /**
-   * Per page (its HTML file from the root), the source modules (paths from the root) whose chunks, with what
-   * they import, load with the page.
+   * Per page (its HTML file from the root), the source modules (paths from the root, or packages) whose
+   * chunks, with what they import, load with the page.
    */
   readonly modules: Readonly<Record<string, readonly string[]>>;
   /** Emitted assets, by file name, that the first screen draws with. */
@@ -20,12 +21,20 @@ export interface StartPreloads {
 export function startPreloads(preloads: StartPreloads): Plugin {
   let root = process.cwd();
   let base = '/';
+  const ids = new Map<string, string>();
   return {
     name: 'orvel-start-preloads',
     apply: 'build',
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    async buildStart() {
+      for (const module of Object.values(preloads.modules).flat()) {
+        const path = `${root}/${module}`;
+        // A package's module is known by the file it resolves to.
+        ids.set(module, existsSync(path) ? path : ((await this.resolve(module, `${root}/index.html`))?.id ?? path));
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -47,7 +56,7 @@ export function startPreloads(preloads: StartPreloads): Plugin {
         };
         const page = context.filename.slice(root.length + 1);
         for (const module of preloads.modules[page] ?? []) {
-          const chunk = chunks.find((c) => c.facadeModuleId === `${root}/${module}`);
+          const chunk = chunks.find((c) => c.facadeModuleId === ids.get(module));
           if (!chunk) throw new Error(`No chunk starts at ${module}: it is no longer imported on demand`);
           add(chunk);
         }
