@@ -35,7 +35,6 @@ export default defineConfig({
         ],
         'share.html': ['pages/core_library.ts', START_LOCALE_DATA],
       },
-      fonts: [/inter-latin-wght-normal-[^/]*\.woff2$/],
     }),
   ],
   build: {

@@ -1,8 +1,9 @@
 /**
  * Tells the browser, in the built pages' HTML, about what their first screen loads later than their own
  * scripts: modules the page imports on demand at start (the host and the app, the core, the English date and
- * number data) with their style sheets, and the font the first text is drawn with. Fetched in the same round trip as the page's scripts, none of them waits
- * for the scripts to run first; a module preloaded is still only run when the page imports it.
+ * number data) with their style sheets. Fetched in the same round trip as the page's scripts, none of them
+ * waits for the scripts to run first; a module preloaded is still only run when the page imports it. The font
+ * is not among them: it would share a slow link with the scripts (the app fetches it as it mounts).
  */
 
 import { existsSync } from 'node:fs';
@@ -14,8 +15,6 @@ export interface StartPreloads {
    * chunks, with what they import, load with the page.
    */
   readonly modules: Readonly<Record<string, readonly string[]>>;
-  /** Emitted assets, by file name, that the first screen draws with. */
-  readonly fonts: readonly RegExp[];
 }
 
 export function startPreloads(preloads: StartPreloads): Plugin {
@@ -65,9 +64,6 @@ export function startPreloads(preloads: StartPreloads): Plugin {
         const sheets = [
           ...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])])),
         ].filter((sheet) => !present.has(sheet));
-        const fonts = Object.values(bundle)
-          .filter((o) => o.type === 'asset' && preloads.fonts.some((font) => font.test(o.fileName)))
-          .map((o) => o.fileName);
         const tags: HtmlTagDescriptor[] = [
           ...sheets.map((file) => ({
             tag: 'link',
@@ -77,11 +73,6 @@ export function startPreloads(preloads: StartPreloads): Plugin {
           ...files.map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
-            injectTo: 'head' as const,
-          })),
-          ...fonts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
         ];
