@@ -26,13 +26,7 @@ export default defineConfig({
     // What both pages' first screen needs besides their scripts, fetched with them in one round trip.
     startPreloads({
       modules: {
-        'index.html': [
-          'pages/wire.ts',
-          'react-dom/client',
-          'src/app/main.tsx',
-          'pages/core_library.ts',
-          START_LOCALE_DATA,
-        ],
+        'index.html': ['react-dom/client', 'src/app/main.tsx', 'pages/core_library.ts', START_LOCALE_DATA],
         'share.html': ['pages/core_library.ts', START_LOCALE_DATA],
       },
     }),

@@ -1,4 +1,5 @@
 import { nextTask } from '../src/toolkit/next_task';
+import { bootHost } from './wire';
 
 /**
  * Dev and test builds: "?harness" boots the host and the core but not the app, leaving a bare splash for the
@@ -15,9 +16,9 @@ async function harness(): Promise<boolean> {
 
 if (!(await harness())) {
   // Everything imported here comes with the page (its chunks are preloaded). Each import runs its chunk's code,
-  // and each is made in a task of its own, so that no one task runs it all: the host, then React and the other
-  // libraries, then the host's boot (which runs the core in a task after), then the app.
-  const { bootHost } = await import('./wire');
+  // and each is made in a task of its own, so that no one task runs it all: after the host's (run with this
+  // entry), React and the other libraries, then the host's boot (which runs the core in a task after), then
+  // the app.
   await nextTask();
   await import('react-dom/client');
   const booted = bootHost();

@@ -17,6 +17,9 @@ export interface StartPreloads {
   readonly modules: Readonly<Record<string, readonly string[]>>;
 }
 
+/** A chunk of this many bytes or more is fetched ahead of the page's own script. */
+const LARGE_CHUNK = 16 * 1024;
+
 export function startPreloads(preloads: StartPreloads): Plugin {
   let root = process.cwd();
   let base = '/';
@@ -64,19 +67,29 @@ export function startPreloads(preloads: StartPreloads): Plugin {
         const sheets = [
           ...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])])),
         ].filter((sheet) => !present.has(sheet));
+        // The large chunks go before the page's own script, the largest first: a browser fetches six files at a
+        // time from one site over HTTP/1.1, in the order it finds them, and these take the link from the first
+        // round trip on, beside the page's entry and what it imports at once. The small ones follow.
+        const size = (file: string) => byFile.get(file)?.code.length ?? 0;
+        const large = files.filter((file) => size(file) >= LARGE_CHUNK).sort((a, b) => size(b) - size(a));
         const tags: HtmlTagDescriptor[] = [
           ...sheets.map((file) => ({
             tag: 'link',
             attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
-          ...files.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
-            injectTo: 'head' as const,
-          })),
+          ...files
+            .filter((file) => !large.includes(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+              injectTo: 'head' as const,
+            })),
         ];
-        return { html, tags };
+        const entry = html.search(/<script type="module"/);
+        if (entry < 0) throw new Error(`${page} has no module script to put the preloads before`);
+        const links = large.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">\n    `);
+        return { html: `${html.slice(0, entry)}${links.join('')}${html.slice(entry)}`, tags };
       },
     },
   };
