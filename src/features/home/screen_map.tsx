@@ -1,6 +1,7 @@
 /** Which component shows each screen of the router and each slot of the home. */
 
 import { type ComponentType } from 'react';
+import { ChatDetailsModal, ChatDetailsModalScreen, CreateGroupModal } from '../chat_details/public';
 import { ChatListView } from '../chat_list/public';
 import { DeveloperSettingsContent, DeveloperSettingsModal, useDeveloperUnlock } from '../developer/public';
 import { type RouterScreens } from '../navigation/public';
@@ -11,12 +12,8 @@ import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
 import { onDemand } from '../../toolkit/on_demand';
 
-// The chat and its details load their code when first shown: a first visit (the intro, the chat list) does not
-// wait for them.
+// The chat loads its code when first shown: a first visit (the intro, the chat list) does not wait for it.
 const ChatScreen = onDemand(async () => (await import('../chat/public')).ChatScreen);
-const ChatDetailsModal = onDemand(async () => (await import('../chat_details/public')).ChatDetailsModal);
-const ChatDetailsModalScreen = onDemand(async () => (await import('../chat_details/public')).ChatDetailsModalScreen);
-const CreateGroupModal = onDemand(async () => (await import('../chat_details/public')).CreateGroupModal);
 
 /**
  * A screen of the You area, given the developer tools' slots; the area's code loads with the first of them.
