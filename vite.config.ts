@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 import { licenses } from './scripts/licenses_plugin.ts';
 import { startPreloads } from './scripts/preload_plugin.ts';
+import { startChunks } from './scripts/start_chunk_plugin.ts';
 import { serviceWorker } from './scripts/service_worker_plugin.ts';
 
 const root = import.meta.dirname;
@@ -15,13 +16,19 @@ export default defineConfig({
     serviceWorker(),
     licenses(),
     contentSecurityPolicy(),
+    // What the page runs at start in three chunks, each run in a task of its own (pages/index_page.ts): the host
+    // (with what it shares with the rest), the libraries (React, the core's wire codecs), the app.
+    startChunks([
+      { name: 'host', roots: ['./pages/wire.ts'] },
+      { name: 'libraries', roots: ['react', 'react-dom/client', './src/core/wire/call_table'] },
+      { name: 'app', roots: ['./src/app/main.tsx', `./${START_LOCALE_DATA}`] },
+    ]),
     // What both pages' first screen needs besides their scripts, fetched with them in one round trip.
     startPreloads({
       modules: {
-        'index.html': ['pages/wire.ts', 'src/app/main.tsx', 'pages/core_library.ts', START_LOCALE_DATA],
+        'index.html': ['react-dom/client', 'src/app/main.tsx', 'pages/core_library.ts', START_LOCALE_DATA],
         'share.html': ['pages/core_library.ts', START_LOCALE_DATA],
       },
-      fonts: [/inter-latin-wght-normal-[^/]*\.woff2$/],
     }),
   ],
   build: {

@@ -1,3 +1,6 @@
+import { nextTask } from '../src/toolkit/next_task';
+import { bootHost } from './wire';
+
 /**
  * Dev and test builds: "?harness" boots the host and the core but not the app, leaving a bare splash for the
  * browser tests that drive the core, the host or a fixture screen in the page themselves.
@@ -12,12 +15,17 @@ async function harness(): Promise<boolean> {
 }
 
 if (!(await harness())) {
-  // The host and the app are imported apart, so that the browser runs their code in two tasks rather than one
-  // long one; both come with the page (their chunks are preloaded), the app's while the host boots.
-  const app = import('../src/app/main');
-  const { bootHost } = await import('./wire');
-  const { arguments: args } = await bootHost();
-  const root = await (await app).main(args);
+  // Everything imported here comes with the page (its chunks are preloaded). Each import runs its chunk's code,
+  // and each is made in a task of its own, so that no one task runs it all: after the host's (run with this
+  // entry), React and the other libraries, then the host's boot (which runs the core in a task after), then
+  // the app.
+  await nextTask();
+  await import('react-dom/client');
+  const booted = bootHost();
+  await nextTask();
+  const { main } = await import('../src/app/main');
+  const { arguments: args } = await booted;
+  const root = await main(args);
   // Browser tests reach the app's services through the page's test hooks.
   if (import.meta.env.MODE !== 'production') {
     const hooks = (window as unknown as { __orvelTest?: Record<string, unknown> }).__orvelTest;

@@ -21,6 +21,7 @@ import { registerServiceWorker, relayWorkerCalls } from '../web_host/service_wor
 import { ShareShortcuts } from '../web_host/share_shortcuts';
 import { SHARE_STAGING_DIRECTORY, ShareTarget, takeSharedForm } from '../web_host/share_target';
 import { serveSplashScreen } from '../web_host/splash';
+import { nextTask } from '../src/toolkit/next_task';
 
 export interface BootedHost {
   readonly host: WebHost;
@@ -39,7 +40,11 @@ export async function bootHost(): Promise<BootedHost> {
   const launch = takeLaunchParameters();
   const host = new WebHost();
   const disk = new OpfsFileSystem();
-  const coreLoading = import('./core_library').then((m) => m.startCore(disk, SHARE_STAGING_DIRECTORY));
+  // The core's chunk came with the page; its code runs in a task of its own, not in the one that runs the
+  // host's boot up to here.
+  const coreLoading = nextTask()
+    .then(() => import('./core_library'))
+    .then((m) => m.startCore(disk, SHARE_STAGING_DIRECTORY));
   const device = new DeviceServices(host);
   // A core that cannot be fetched fails the app's load of it, which then says so.
   const core = await coreLoading.catch((error: unknown) => ({ error }));

@@ -1,8 +1,9 @@
 // Checks the production bundle: it must carry no test-only code, no fault controls and no source maps, and
 // its pages must carry the Content-Security-Policy (bundle_checks.mjs); no start-up script may carry the emoji
-// catalogue; and the JS a first visit of the app loads is weighed, gzipped: the app's own part (the entry, the
-// host and the app it imports at once, with what they import, and the English locale data it shows first) and
-// the stand-in core's part (its chunk and what only it imports) apart. The app's part must stay within its budget.
+// catalogue; and the JS a first visit of the app loads is weighed, gzipped: the app's own part (the entry with
+// the host, the libraries and the app it imports at start, with what they import, and the English locale data it
+// shows first) and the stand-in core's part (its chunk and what only it imports) apart. The app's part must stay
+// within its budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -56,9 +57,10 @@ function entryKey(test, what) {
 }
 
 const app = closure(entryKey((k) => k === 'index.html', 'app entry'));
-// The entry imports the host and the app on demand, so that their code runs in tasks of its own.
+// The entry imports the host at once, the libraries and the app on demand, so that their code runs in tasks of
+// its own.
 closure(
-  entryKey((k) => k === 'pages/wire.ts', 'host chunk'),
+  entryKey((k) => k.endsWith('/react-dom/client.js'), 'libraries chunk'),
   app,
 );
 closure(

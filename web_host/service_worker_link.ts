@@ -1,6 +1,6 @@
 /** The page's side of the app's service worker: registering it, and relaying its calls into the app. */
 
-import { type SharedFormRef, workerMessageOf, type TappedNotification } from './service_worker/messages';
+import { type SharedFormRef, TAKE_PAGES, workerMessageOf, type TappedNotification } from './service_worker/messages';
 
 /** Where the worker is served: at the root of the app, so that its scope holds every page. */
 export const SERVICE_WORKER_FILE = 'service_worker.js';
@@ -11,7 +11,11 @@ export function registerServiceWorker(
 ): Promise<ServiceWorkerRegistration | null> {
   if (container === undefined) return Promise.resolve(null);
   return container.register(new URL(SERVICE_WORKER_FILE, document.baseURI)).then(
-    () => container.ready,
+    async () => {
+      const registration = await container.ready;
+      if (container.controller === null) registration.active?.postMessage(TAKE_PAGES);
+      return registration;
+    },
     () => null,
   );
 }

@@ -18,11 +18,14 @@ const EMOJI = new RegExp(`^${ELEMENT}(?:\\u200D${ELEMENT})*$`, 'u');
 /** The longest reaction taken, in UTF-16 units (the longest family and flag sequences are well under it). */
 export const MAX_REACTION_LENGTH = 64;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: making a segmenter loads the platform's segmentation data (some 10 ms), which the core's
+// start, long before any reaction arrives, should not wait for.
+let graphemes: Intl.Segmenter | undefined;
 
 /** True when `text` is one emoji. */
 export function isReactionEmoji(text: string): boolean {
   if (text === '' || text.length > MAX_REACTION_LENGTH || !EMOJI.test(text)) return false;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const segments = graphemes.segment(text)[Symbol.iterator]();
   segments.next();
   return segments.next().done === true;

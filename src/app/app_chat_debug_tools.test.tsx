@@ -102,9 +102,12 @@ async function mount(chat: UiChatDetails, ui: 'header' | 'details') {
   return { holder, user };
 }
 
-/** Opens the view, then checks it runs on the scope's holder and erases that chat through the user's. */
+/**
+ * Waits for the view (its code loads when first opened), then checks it runs on the scope's holder and erases
+ * that chat through the user's.
+ */
 async function expectDebugViewOf(holder: FakeChatHolder, user: FakeUser) {
-  const page = topRoute();
+  const page = await waitFor(() => topRoute());
   expect(await within(page).findByText('group-7f')).toBeTruthy();
   expect(holder.chatDebugInfo).toHaveBeenCalledTimes(1);
   fireEvent.click(within(page).getByRole('button', { name: /Update group/i }));

@@ -37,7 +37,8 @@ import {
   UserSettingsCubitScope,
 } from '../features/user/public';
 import type { UserSettingsCubit } from '../features/user/public';
-import { AddUsernameDialog } from '../features/you/public';
+// The dialog's own module, not the area's public face: the area loads on demand, when the You screen opens.
+import { AddUsernameDialog } from '../features/you/profile/username_dialogs';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
 import type { AppLifecycleSource } from '../platform/lifecycle_events';

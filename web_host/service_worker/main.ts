@@ -5,6 +5,7 @@
  */
 
 import { SHARED_FORMS_CACHE } from '../shared_form';
+import { TAKE_PAGES } from './messages';
 import { openTappedNotification, type WorkerClients, type WorkerWindow } from './notification_click';
 import { isSharePost, receiveSharePost } from './share_post';
 
@@ -20,6 +21,10 @@ interface InstallEvent extends ExtendableEvent {
 interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(response: Promise<Response>): void;
+}
+
+interface MessageFromPage extends ExtendableEvent {
+  readonly data: unknown;
 }
 
 interface NotificationClick extends ExtendableEvent {
@@ -38,6 +43,7 @@ interface WorkerScope {
   addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'notificationclick', listener: (event: NotificationClick) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageFromPage) => void): void;
 }
 
 const worker = self as unknown as WorkerScope;
@@ -69,6 +75,10 @@ worker.addEventListener('install', (event) => {
   extend(event, Promise.all([routed.catch(() => {}), worker.skipWaiting()]));
 });
 worker.addEventListener('activate', (event) => extend(event, worker.clients.claim()));
+// A page that was still loading when the worker took the pages above asks again once it runs.
+worker.addEventListener('message', (event) => {
+  if (event.data === TAKE_PAGES) extend(event, worker.clients.claim());
+});
 worker.addEventListener('notificationclick', (event) => {
   event.notification.close();
   extend(event, openTappedNotification(clients, new URL(worker.registration.scope), event.notification.data));

@@ -8,6 +8,12 @@ import { isSharedFormId } from '../shared_form';
 
 export const APP_CALL = 'orvel.callApp';
 
+/**
+ * What a page tells the worker when the worker is active but does not control it: a worker that became active
+ * while the page was still loading could not take it then, and takes it on this.
+ */
+export const TAKE_PAGES = 'orvel.takePages';
+
 export interface TappedNotification {
   readonly identifier: string;
   readonly chatId: string | null;

@@ -14,15 +14,11 @@ import {
 } from '../../core/api/debug_info';
 import { AppScaffold } from '../../ds/components/app_scaffold/app_scaffold';
 import { Button } from '../../ds/components/button/button';
-import { ListRow } from '../../ds/components/list_row/list_row';
 import { ProgressRing } from '../../ds/components/progress_ring/progress_ring';
-import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
 import { type ModalContext } from '../../ds/patterns/modal/modal_context';
 import { Logger } from '../../toolkit/logger';
-import { useSelector } from '../../toolkit/providers';
-import { UserSettingsCubitScope } from '../user/public';
 import {
   DeveloperCaption,
   DeveloperCard,
@@ -59,26 +55,6 @@ export async function showChatDebugInfo(
     enterMs: 300,
     exitMs: 300,
   });
-}
-
-const selectDeveloperMode = (settings: { readonly developerMode: boolean }) => settings.developerMode;
-
-/** The details views' entry to the page: nothing at all unless developer mode is on. */
-export function ChatDebugInfoRow({ onOpen }: { onOpen: () => void }) {
-  const developerMode = useSelector(UserSettingsCubitScope.use(), selectDeveloperMode);
-  const palette = useSemanticPalette();
-  if (!developerMode) return null;
-  return (
-    <div className={styles.entry}>
-      <DeveloperCaption text="Developer" />
-      <ListRow
-        title="Debug info"
-        background={palette.fill.tertiary}
-        trailing={<AppIcon icon="chevronRight" size={16} color={palette.text.tertiary} />}
-        onTap={onOpen}
-      />
-    </div>
-  );
 }
 
 type Load = { readonly info: GroupDebugInfo } | { readonly error: unknown } | null;

@@ -1,7 +1,5 @@
-export { ChangeUserModal, showChangeUser } from './change_user_modal';
-export { ChatDebugInfoRow, ChatDebugInfoView, showChatDebugInfo } from './chat_debug_info_view';
+export { ChatDebugInfoRow } from './chat_debug_info_row';
 export type { ChatDebugOperations } from './chat_debug_info_view';
-export { DeveloperSettingsContent, DeveloperSettingsModal } from './developer_settings';
 export { DeveloperSessionScope } from './developer_session';
 export type { DeveloperSession } from './developer_session';
 export { useDeveloperUnlock } from './developer_unlock';
@@ -9,4 +7,4 @@ export { LogExportScope } from './logs/log_export';
 export type { LogExport } from './logs/log_export';
 export { LogStoreScope } from './logs/log_store';
 export type { LogStore } from './logs/log_store';
-export { showLogs } from './logs/logs_screen';
+export { DeveloperSettingsContent, DeveloperSettingsModal, showChatDebugInfo } from './on_demand';

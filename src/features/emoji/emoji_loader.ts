@@ -6,6 +6,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Logger } from '../../toolkit/logger';
 import { type EmojiRepository } from './emoji_repository';
+import { nextTask } from '../../toolkit/next_task';
 
 const log = Logger.get('EmojiLoader');
 
@@ -74,10 +75,6 @@ export function useEmojiRepository(): EmojiLoadState {
     return unsubscribe;
   }, []);
   return current;
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function subscribe(listener: () => void): () => void {

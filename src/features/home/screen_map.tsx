@@ -1,36 +1,19 @@
 /** Which component shows each screen of the router and each slot of the home. */
 
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType } from 'react';
+import { ChatDetailsModal, ChatDetailsModalScreen, CreateGroupModal } from '../chat_details/public';
 import { ChatListView } from '../chat_list/public';
-import { useDeveloperUnlock } from '../developer/public';
+import { DeveloperSettingsContent, DeveloperSettingsModal, useDeveloperUnlock } from '../developer/public';
 import { type RouterScreens } from '../navigation/public';
 import { AccountCreationFlow, IntroScreen, MultiDeviceProvisionModal } from '../onboarding/public';
 import type * as YouArea from '../you/public';
 import type { YouSlots } from '../you/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
+import { onDemand } from '../../toolkit/on_demand';
 
-/**
- * A screen whose code loads when it is first shown, so that a first visit (the intro, the chat list) does not
- * wait for the chat, its details, the You area and the developer tools.
- */
-function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function OnDemand(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...(props as ComponentProps<typeof Screen>)} />
-      </Suspense>
-    );
-  };
-}
-
+// The chat loads its code when first shown: a first visit (the intro, the chat list) does not wait for it.
 const ChatScreen = onDemand(async () => (await import('../chat/public')).ChatScreen);
-const ChatDetailsModal = onDemand(async () => (await import('../chat_details/public')).ChatDetailsModal);
-const ChatDetailsModalScreen = onDemand(async () => (await import('../chat_details/public')).ChatDetailsModalScreen);
-const CreateGroupModal = onDemand(async () => (await import('../chat_details/public')).CreateGroupModal);
-const DeveloperSettingsModal = onDemand(async () => (await import('../developer/public')).DeveloperSettingsModal);
-const DeveloperSettingsContent = onDemand(async () => (await import('../developer/public')).DeveloperSettingsContent);
 
 /**
  * A screen of the You area, given the developer tools' slots; the area's code loads with the first of them.

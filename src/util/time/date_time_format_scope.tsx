@@ -80,11 +80,28 @@ export function browserDateTimePatterns(locales?: string | readonly string[]): H
   }
 }
 
+/**
+ * The browser's patterns, read when a time stamp first asks for them: making the two formats loads the
+ * locale's date data (some 15 ms), which a screen without time stamps (the intro) should not wait for.
+ */
+function patternsOnDemand(): HostDateTimePatterns {
+  let patterns: HostDateTimePatterns | undefined;
+  const read = () => (patterns ??= browserDateTimePatterns());
+  return {
+    get timePattern() {
+      return read().timePattern;
+    },
+    get datePattern() {
+      return read().datePattern;
+    },
+  };
+}
+
 let cached: { readonly languages: string; readonly patterns: HostDateTimePatterns } | null = null;
 
 function currentPatterns(): HostDateTimePatterns {
   const languages = navigator.languages.join(',');
-  if (cached?.languages !== languages) cached = { languages, patterns: browserDateTimePatterns() };
+  if (cached?.languages !== languages) cached = { languages, patterns: patternsOnDemand() };
   return cached.patterns;
 }
 
