@@ -10,7 +10,7 @@ import type * as YouArea from '../you/public';
 import type { YouSlots } from '../you/public';
 import { HomeScreen } from './home_screen';
 import { type HomeSlots, HomeSlotsScope } from './home_slots';
-import { onDemand } from '../../toolkit/on_demand';
+import { onDemand, PreloadWhenIdle } from '../../toolkit/on_demand';
 
 // The chat loads its code when first shown: a first visit (the intro, the chat list) does not wait for it.
 const ChatScreen = onDemand(async () => (await import('../chat/public')).ChatScreen);
@@ -72,6 +72,7 @@ export const routerScreens: RouterScreens = (page) => {
       return (
         <HomeSlotsScope.Provider value={homeSlots}>
           <HomeScreen />
+          <PreloadWhenIdle component={ChatScreen} />
         </HomeSlotsScope.Provider>
       );
     case 'createGroup':
