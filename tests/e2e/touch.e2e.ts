@@ -201,14 +201,21 @@ describe('touch on the timeline and the chat screen around it', () => {
     const pressed = await centreOf(bubble(ann, 'Line 14'));
     await finger.down(pressed);
     await sheet.waitFor();
+    // The sheet moves its menu in under the finger: what is under it counts once it has come to rest.
     let under = '';
     await expect
       .poll(async () => {
-        const found = await ann.evaluate(
-          ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="menuitem"]')?.textContent ?? null,
-          pressed,
-        );
-        return (under = found ?? '');
+        const [before, after] = await ann.evaluate(async ({ x, y }) => {
+          const itemAt = () => document.elementFromPoint(x, y)?.closest('[role="menuitem"]')?.textContent ?? '';
+          const settling = document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+          await Promise.all(settling.map((animation) => animation.finished.catch(() => {})));
+          const first = itemAt();
+          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+          return [first, itemAt()];
+        }, pressed);
+        return (under = before === after ? after : '');
       })
       .toMatch(/^(Delete|Info)$/);
     await finger.lift();
