@@ -98,8 +98,9 @@ export class ProvisioningClient {
   ): Promise<void> {
     const client = new ProvisioningClient(services, domain, dbPath, slot, sink);
     slot.onCancel(() => client.abort());
-    await client.showCode();
+    // Watched before the first code is open, so a page that gives up while it opens stops the flow there.
     sink.onClose(() => client.cancel());
+    await client.showCode();
   }
 
   /** Stops the flow (the app cancelled its stream); the stream ends without another event. */
@@ -115,6 +116,10 @@ export class ProvisioningClient {
     if (this.phase === 'done') return;
     this.cancel();
     this.sink.close();
+  }
+
+  private get stopped(): boolean {
+    return this.phase === 'done';
   }
 
   private server() {
@@ -139,6 +144,8 @@ export class ProvisioningClient {
       this.log.warn(`Failed to draw the linking QR code: ${errorMessage(error)}`);
       return null;
     });
+    // The page may have given up while the code was drawn.
+    if (this.stopped) return;
     this.sink.add(MultiDeviceProvisionEvent.code({ qrcodeSvg: svg, code: session.code }));
     this.log.info(`Showing linking code ${this.codes} of session ${session.sessionId}`);
     const receiver = server.receive(boxes.provisioning(session.sessionId), {

@@ -61,6 +61,7 @@ export class CoreRuntime {
   /** How often each call was made, by its method name (test controls and diagnostics). */
   readonly callCounts = new Map<string, number>();
   #started = false;
+  #answering = 0;
 
   constructor(options: CoreRuntimeOptions = {}) {
     this.handlers.register(...(options.handlers ?? []));
@@ -105,7 +106,8 @@ export class CoreRuntime {
 
   dispatchAsync(funcId: number, port: number, address: number, capacity: number, length: number): void {
     const payload = this.heap.take({ address, capacity, length });
-    void this.#answerAsync(funcId, port, payload);
+    this.#answering++;
+    void this.#answerAsync(funcId, port, payload).finally(() => this.#answering--);
   }
 
   #answerSync(funcId: number, payload: Uint8Array): SyncReply {
@@ -289,5 +291,10 @@ export class CoreRuntime {
   /** Synchronous answers the app has not released yet. */
   get unreleasedSyncReplies(): number {
     return this.#syncReplies.size;
+  }
+
+  /** Asynchronous calls whose handler has not finished (a stream's handler finishes once it has started). */
+  get callsInFlight(): number {
+    return this.#answering;
   }
 }

@@ -14,7 +14,7 @@ import { initRustLogging } from '../../src/core/api/logging';
 import { arbitrary, seededRandom } from '../../src/core/wire/testing/arbitrary';
 import { UiUsername } from '../../src/core/wire/types/ids';
 import { MessageState } from '../../src/core/wire/types/message_list';
-import { settle, startBridge } from './support/bridge';
+import { eventually, settle, startBridge } from './support/bridge';
 import { DB_PATH, disposeAll, DOMAIN, signedIn } from './support/fixture';
 
 it('the heap, the counted objects and the callback registrations are empty once everything is released', async () => {
@@ -79,6 +79,8 @@ it('the heap, the counted objects and the callback registrations are empty once 
   }
   disposeAll(ann);
   disposeAll(bob);
+  // A busy machine can still be opening the first linking code when its stream is cancelled.
+  await eventually(() => runtime.callsInFlight === 0, 'the calls to finish');
   await settle(runtime);
 
   expect(runtime.objects.describe()).toEqual([]);
