@@ -7,11 +7,18 @@
  * Goals: ordinary text of 10 KB within 2 ms; every other shape at most three times the cost per byte of
  * ordinary text, and linear (ten times as long for ten times the text). The call on a keystroke should cost
  * what the keystroke changed, not the length of the text.
+ *
+ * AGAINST=path parses the table's texts with that checkout's parser too, run by run in turn with this one's,
+ * so that the machine's load falls on both alike; MARKDOWN_BENCH_SHAPES (a comma list of words of the
+ * shapes' names) narrows the table down, ordinary text always kept as the measure of the others.
  */
 
 import { fromMarkdown } from 'mdast-util-from-markdown';
 import { gfmFromMarkdown } from 'mdast-util-gfm';
 import { gfm } from 'micromark-extension-gfm';
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { parseMarkdown, parseMarkdownRaw } from '../native_core/markdown/markdown';
 import { userMentionUri } from '../native_core/markdown/mention';
 import { UiUserId } from '../src/core/wire/types/ids';
@@ -65,29 +72,74 @@ const SHAPES: [string, (bytes: number) => string][] = [
 
 const SIZES = [10_000, 100_000, 1_000_000];
 
-/** The median time of `run` in milliseconds, over runs filling about `budgetMs` (at least `minRuns`). */
-function medianMs(run: () => unknown, budgetMs: number, minRuns = 5): number {
-  // Warm up the compiler for a third of the budget before measuring.
-  for (let warm = performance.now(), n = 0; performance.now() - warm < budgetMs / 3 || n < 2; n++) run();
-  const times: number[] = [];
-  for (const start = performance.now(); performance.now() - start < budgetMs || times.length < minRuns;) {
-    const t = performance.now();
-    run();
-    times.push(performance.now() - t);
+/** 0 .. n - 1 in a random order. */
+function shuffled(n: number): number[] {
+  const order = Array.from({ length: n }, (_, i) => i);
+  for (let i = n - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [order[i], order[j]] = [order[j]!, order[i]!];
   }
-  times.sort((a, b) => a - b);
-  return times[times.length >> 1]!;
+  return order;
 }
 
+/**
+ * The median times of `runs` in milliseconds, each in turn with the others (in a random order), over rounds
+ * filling about `budgetMs` (at least `minRuns`).
+ */
+function mediansMs(runs: readonly (() => unknown)[], budgetMs: number, minRuns = 5): number[] {
+  // Warm up the compiler for a third of the budget before measuring.
+  for (let warm = performance.now(), n = 0; performance.now() - warm < budgetMs / 3 || n < 2; n++) {
+    for (const run of runs) run();
+  }
+  const times: number[][] = runs.map(() => []);
+  for (let start = performance.now(), n = 0; performance.now() - start < budgetMs || n < minRuns; n++) {
+    // In an order of its own each round: in a fixed one, the collections the runs' garbage calls for could
+    // fall on the same run every time.
+    for (const i of shuffled(runs.length)) {
+      const t = performance.now();
+      runs[i]!();
+      times[i]!.push(performance.now() - t);
+    }
+  }
+  return times.map((list) => list.sort((a, b) => a - b)[list.length >> 1]!);
+}
+
+const medianMs = (run: () => unknown, budgetMs: number, minRuns = 5): number => mediansMs([run], budgetMs, minRuns)[0]!;
+
+type Parser = (text: string) => unknown;
+
 /** Parses `text`; how a parse that fails ends, or null. */
-function parse(text: string): string | null {
+function parse(parser: Parser, text: string): string | null {
   try {
-    parseMarkdown(text);
+    parser(text);
     return null;
   } catch (error) {
     return (error as Error).message.replace('Markdown parse failed: ', '');
   }
 }
+
+const againstPath = process.env['AGAINST'] ? resolve(process.env['AGAINST']) : null;
+const against: Parser | null =
+  againstPath === null
+    ? null
+    : (
+        (await import(pathToFileURL(resolve(againstPath, 'native_core/markdown/markdown.ts')).href)) as {
+          parseMarkdown: Parser;
+        }
+      ).parseMarkdown;
+/** The parsers of the table: this checkout's, and the other's when one is named. */
+const parsers: [string, Parser][] =
+  against === null
+    ? [['', parseMarkdown]]
+    : [
+        ['this checkout', parseMarkdown],
+        [`AGAINST ${againstPath}`, against],
+      ];
+
+const shapeWords = (process.env['MARKDOWN_BENCH_SHAPES'] ?? '').split(',').filter((word) => word !== '');
+const shapes = SHAPES.filter(
+  ([name], i) => i === 0 || shapeWords.length === 0 || shapeWords.some((word) => name.includes(word)),
+);
 
 const ms = (value: number, width: number) => value.toFixed(value < 10 ? 2 : 1).padStart(width);
 
@@ -102,39 +154,51 @@ for (const size of [1_000, 10_000, 100_000]) {
   console.log(`${String(size / 1000).padStart(9)} KB      ${ms(ours, 12)}   ${ms(theirs, 18)}`);
 }
 
-const times = new Map<string, number[]>();
+// Per parser, the times of each shape by size.
+const times = parsers.map(() => new Map<string, number[]>());
 const outcomes = new Map<string, string | null>();
-for (const [name, make] of SHAPES) {
-  times.set(
-    name,
-    SIZES.map((size) => {
-      const text = make(size);
-      outcomes.set(name, parse(text));
-      return medianMs(() => parse(text), size >= 1_000_000 ? 3000 : 1000, 3);
-    }),
-  );
+for (const [name, make] of shapes) {
+  for (const timesOf of times) timesOf.set(name, []);
+  for (const size of SIZES) {
+    const text = make(size);
+    outcomes.set(name, parse(parseMarkdown, text));
+    const medians = mediansMs(
+      parsers.map(
+        ([, parser]) =>
+          () =>
+            parse(parser, text),
+      ),
+      size >= 1_000_000 ? 3000 : 1000,
+      3,
+    );
+    medians.forEach((median, i) => times[i]!.get(name)!.push(median));
+  }
 }
-const perByte = (name: string, i: number): number => times.get(name)![i]! / times.get('ordinary chat text')![i]!;
 
-console.log(
-  `\n${'shape'.padEnd(40)}${'10 KB ms'.padStart(10)}${'100 KB ms'.padStart(11)}${'1 MB ms'.padStart(10)}` +
-    `${'1 MB/100 KB'.padStart(13)}${'x ordinary'.padStart(12)}   goal`,
-);
-for (const [name] of SHAPES) {
-  const [small, medium, large] = times.get(name)! as [number, number, number];
-  const growth = large / medium;
-  const ratio = Math.max(perByte(name, 1), perByte(name, 2));
-  const goal =
-    name === 'ordinary chat text'
-      ? `10 KB <= 2 ms: ${small <= 2 ? 'met' : 'missed'}; linear: ${growth <= 13 ? 'met' : 'missed'}`
-      : `<= 3x ordinary: ${ratio <= 3 ? 'met' : 'missed'}; linear: ${growth <= 13 ? 'met' : 'missed'}`;
-  const outcome = outcomes.get(name);
+console.log(`\nthe machine's load (1 minute) after the table: ${loadavg()[0]!.toFixed(1)}`);
+parsers.forEach(([side], p) => {
+  const timesOf = times[p]!;
+  const perByte = (name: string, i: number): number => timesOf.get(name)![i]! / timesOf.get('ordinary chat text')![i]!;
   console.log(
-    `${name.padEnd(40)}${ms(small, 10)}${ms(medium, 11)}${ms(large, 10)}${growth.toFixed(1).padStart(13)}` +
-      `${(name === 'ordinary chat text' ? '' : ratio.toFixed(1)).padStart(12)}   ${goal}` +
-      `${outcome === null || outcome === undefined ? '' : ` (${outcome})`}`,
+    `\n${(side === '' ? 'shape' : `shape, ${side}`).padEnd(40)}${'10 KB ms'.padStart(10)}${'100 KB ms'.padStart(11)}` +
+      `${'1 MB ms'.padStart(10)}${'1 MB/100 KB'.padStart(13)}${'x ordinary'.padStart(12)}   goal`,
   );
-}
+  for (const [name] of shapes) {
+    const [small, medium, large] = timesOf.get(name)! as [number, number, number];
+    const growth = large / medium;
+    const ratio = Math.max(perByte(name, 1), perByte(name, 2));
+    const goal =
+      name === 'ordinary chat text'
+        ? `10 KB <= 2 ms: ${small <= 2 ? 'met' : 'missed'}; linear: ${growth <= 13 ? 'met' : 'missed'}`
+        : `<= 3x ordinary: ${ratio <= 3 ? 'met' : 'missed'}; linear: ${growth <= 13 ? 'met' : 'missed'}`;
+    const outcome = outcomes.get(name);
+    console.log(
+      `${name.padEnd(40)}${ms(small, 10)}${ms(medium, 11)}${ms(large, 10)}${growth.toFixed(1).padStart(13)}` +
+        `${(name === 'ordinary chat text' ? '' : ratio.toFixed(1)).padStart(12)}   ${goal}` +
+        `${outcome === null || outcome === undefined ? '' : ` (${outcome})`}`,
+    );
+  }
+});
 
 // The markdown call as the composer makes it: a character typed into the middle of a text, then the next.
 console.log('\nthe markdown call per keystroke     p50 ms   p95 ms   a whole parse ms');
