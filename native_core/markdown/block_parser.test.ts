@@ -89,6 +89,23 @@ describe('the parser builds the tree of the reference parser', () => {
     }
   });
 
+  it('on long lists, whose trees outgrow the buffer that the length of their text gives them', () => {
+    const lines = (count: number, line: (i: number) => string): string =>
+      Array.from({ length: count }, (_, i) => line(i)).join('\n');
+    const texts = [
+      // Sparse before dense: the buffer's first growth expects too little, and it grows again.
+      `${lines(200, (i) => `A sentence of ordinary words, the ${i}th of them.`)}\n\n${lines(3000, () => '- a')}`,
+      // Nested to four levels and back, a blank line late (the list turns loose), a lazy line, then another
+      // marker and a numbered list after the items.
+      `${lines(3000, (i) => `${'  '.repeat(i % 4)}- a`)}\n\n- late\nlazy\n+ other\n1. one\n2. two`,
+      // Items of tasks and paragraphs of two lines, dense at the start and sparse at the end.
+      `${lines(2000, (i) => (i % 2 === 0 ? `- [${i % 4 === 0 ? 'x' : ' '}] t` : '  more'))}\n\n${lines(300, () => 'word '.repeat(30))}`,
+    ];
+    for (const text of texts) {
+      for (const plain of [false, true]) expect(outline(text, plain)).toEqual(referenceOutline(text, plain));
+    }
+  });
+
   it('fails where the reference fails, as too deep', () => {
     const nested = (levels: number): string =>
       Array.from({ length: levels }, (_, i) => `${'  '.repeat(i)}- a`).join('\n');

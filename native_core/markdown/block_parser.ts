@@ -549,17 +549,23 @@ export class BlockParse {
     readonly text: string,
     /** Inline markup left out (see `parseInline`). */
     readonly plain: boolean,
-    from = 0,
+    private readonly from = 0,
     /** Where the parse may stop at a boundary: true to stop there. */
     private readonly stopAt: ((boundary: number) => boolean) | null = null,
   ) {
     this.to = text.length;
     this.lineStart = this.lineEnd = from;
     // One number per character: room for a node per four characters (a list of one-letter items has more).
-    this.writer = new TreeWriter(text.length - from);
+    this.writer = new TreeWriter(text.length - from, (length) => this.expectedTreeLength(length));
     this.block = new Container(Syntax.Document, 0, this.writer.open(Syntax.Document, from), 0);
     this.stack = [this.block];
     this.readLine();
+  }
+
+  /** The tree's length at the end if the rest of the text holds as many nodes per character as the part read. */
+  private expectedTreeLength(length: number): number {
+    const read = Math.max(1, this.lineStart - this.from);
+    return Math.ceil((length / read) * (this.to - this.from) * 1.0625);
   }
 
   inline(text: string, offset: number): SyntaxNode[] {

@@ -127,7 +127,11 @@ export class TreeWriter {
   buffer: Int32Array;
   length = 0;
 
-  constructor(capacity: number) {
+  constructor(
+    capacity: number,
+    /** The length the tree is likely to reach, from its length so far: a full buffer grows to it at once. */
+    private readonly expectedLength: ((length: number) => number) | null = null,
+  ) {
     this.buffer = new Int32Array(Math.max(64, capacity - (capacity % NODE_SIZE)));
   }
 
@@ -177,7 +181,11 @@ export class TreeWriter {
   }
 
   private grow(needed: number): void {
-    let size = this.buffer.length * 2;
+    // Each buffer half as large again at least, so that the copies stay linear in the tree's length; a long
+    // list outgrows its first buffer a third of the way in, and doubling twice would copy and clear 28 MB
+    // for the 12 MB that the tree of 1 MB of one-word items takes.
+    const room = this.buffer.length;
+    let size = Math.max(room + (room >> 1), this.expectedLength?.(this.length) ?? 2 * room);
     while (size < this.length + needed) size *= 2;
     const next = new Int32Array(size);
     next.set(this.buffer.subarray(0, this.length));
