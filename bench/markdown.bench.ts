@@ -146,12 +146,19 @@ const ms = (value: number, width: number) => value.toFixed(value < 10 ? 2 : 1).p
 const micromark = (text: string): unknown =>
   fromMarkdown(text, { extensions: [gfm()], mdastExtensions: [gfmFromMarkdown()] });
 
-console.log('ordinary chat text   ranged tree ms   micromark mdast ms');
+// The other checkout's parser is timed here too, so that both have parsed the same texts before the table.
+console.log(`ordinary chat text   ranged tree ms   micromark mdast ms${against === null ? '' : '   AGAINST ms'}`);
 for (const size of [1_000, 10_000, 100_000]) {
   const text = ordinary(size);
-  const ours = medianMs(() => parseMarkdown(text), 1000);
+  const [ours, other] = mediansMs(
+    parsers.map((side) => () => side[1](text)),
+    1000,
+  );
   const theirs = medianMs(() => micromark(text), 1000);
-  console.log(`${String(size / 1000).padStart(9)} KB      ${ms(ours, 12)}   ${ms(theirs, 18)}`);
+  console.log(
+    `${String(size / 1000).padStart(9)} KB      ${ms(ours!, 12)}   ${ms(theirs, 18)}` +
+      `${other === undefined ? '' : ms(other, 13)}`,
+  );
 }
 
 // Per parser, the times of each shape by size.
