@@ -80,9 +80,14 @@ export function ChatListSection() {
               return (
                 <ChatListItem
                   title={index === 4 ? `${name}, with a title long enough to be cut` : name}
-                  avatar={
-                    <Avatar displayName={name} size={device === 'phone' ? 48 : 40} gradientSeed={`chat-${index}`} />
-                  }
+                  avatar={(className) => (
+                    <Avatar
+                      displayName={name}
+                      size={device === 'phone' ? 48 : 40}
+                      gradientSeed={`chat-${index}`}
+                      className={className}
+                    />
+                  )}
                   titleIcon={
                     index % 4 === 1 ? <AppIcon icon="bellOff" size={12} color={cssColor('textTertiary')} /> : undefined
                   }

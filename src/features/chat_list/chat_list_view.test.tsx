@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Activity, type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type ChatsDelta, UiChatMuted, UiChatStatus } from '../../core/api/chat';
+import { UiSystemMessage } from '../../core/api/message';
 import { CoreTime, type UiUserId } from '../../core/api/ids';
 import { DesignScope } from '../../ds/foundations/scope/design_scope';
 import { ModalHost } from '../../ds/patterns/modal/modal_host';
@@ -29,6 +30,7 @@ import {
   kinds,
   me,
   scriptedRepository,
+  systemMessage,
   textMessage,
 } from './test_support';
 
@@ -148,6 +150,22 @@ describe('the chat list', () => {
     await send(delta({ upserted: [hikers({ chatType: kinds.group('Summit club'), lastUpdated: ago(0) })] }));
     expect(rows()).toEqual(['Summit clubNowBob: Summit!']);
     expect(bellOff()).toBeNull();
+  });
+
+  it('reads a sent request’s group by its chat, following a rename, and an ordinary message after it', async () => {
+    mount();
+    const request = systemMessage(
+      UiSystemMessage.sentDirectConnectionRequest({ recipient: bob, originChatId: chatId(2) }),
+    );
+    const hikers = (title: string) => chat(2, { chatType: kinds.group(title), lastMessage: textMessage(bob, 'Hi') });
+    await send(
+      delta({ upserted: [chat(1, { lastMessage: request }), hikers('Hikers')], order: [chatId(1), chatId(2)] }),
+    );
+    expect(rows()[0]).toBe('BobYou sent a contact request to Bob through the group chat Hikers.');
+    await send(delta({ upserted: [hikers('Summit club')] }));
+    expect(rows()[0]).toBe('BobYou sent a contact request to Bob through the group chat Summit club.');
+    await send(delta({ upserted: [chat(1, { lastMessage: textMessage(bob, 'Accepted') })] }));
+    expect(rows()[0]).toBe('BobAccepted');
   });
 
   it('shows a listed chat whose details have not come yet as an empty row until they do', async () => {

@@ -4,7 +4,7 @@
  */
 
 import { shownOutsideName } from '../../toolkit/outside_text';
-import { useCallback } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { type UiChatDetails, UiChatDetailsExtension } from '../../core/api/chat';
 import type { ChatId, ImageData } from '../../core/api/ids';
 import type { UiUserProfile } from '../../core/api/users';
@@ -64,8 +64,10 @@ function pictureOf(picture: ImageData | null, size: number): TaggedMemoryImage |
   return TaggedMemoryImage.fromImageData(picture, { targetWidth: pixels, targetHeight: pixels });
 }
 
-function AvatarOf({ inputs, size, onTap, label }: AvatarSize & { inputs: AvatarInputs; label?: string }) {
-  const image = useCachedImage(pictureOf(inputs.picture, size));
+/** How an avatar is drawn besides what it shows. */
+type AvatarLook = AvatarSize & { label?: string; className?: string };
+
+function drawnAvatar(inputs: AvatarInputs, image: string | undefined, { size, onTap, label, className }: AvatarLook) {
   return (
     <Avatar
       displayName={inputs.displayName}
@@ -75,8 +77,13 @@ function AvatarOf({ inputs, size, onTap, label }: AvatarSize & { inputs: AvatarI
       icon={inputs.icon ?? undefined}
       onTap={onTap}
       label={label}
+      className={className}
     />
   );
+}
+
+function AvatarOf({ inputs, ...look }: AvatarLook & { inputs: AvatarInputs }) {
+  return drawnAvatar(inputs, useCachedImage(pictureOf(inputs.picture, look.size)), look);
 }
 
 /** `label` replaces the name it is read by (empty where a label stands beside it). */
@@ -97,12 +104,13 @@ export function ChatDetailsAvatar({ details, size, onTap }: AvatarSize & { detai
 }
 
 /**
- * The avatar of known chat details, without a tap; `label` replaces the name it is read by (empty where
- * the chat's name stands beside it, as in a list row).
+ * The avatar of known chat details as an element, for a list of many rows; `label` replaces the name it is
+ * read by (empty where the chat's name stands beside it). A chat without a picture, as most are, is drawn
+ * as it is, with no component between that follows the image cache.
  */
-export function ChatAvatarView({ details, size, label }: { details: UiChatDetails; size: number; label?: string }) {
-  const l10n = useAppLocalizations();
-  return <AvatarOf inputs={chatAvatarInputs(details, l10n)} size={size} label={label} />;
+export function chatAvatar(details: UiChatDetails, texts: ChatTitleTexts, look: AvatarLook): ReactElement {
+  const inputs = chatAvatarInputs(details, texts);
+  return inputs.picture === null ? drawnAvatar(inputs, undefined, look) : <AvatarOf inputs={inputs} {...look} />;
 }
 
 /** A per-chat state holder as the avatar reads it: the chat's details, or none yet. */

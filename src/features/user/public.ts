@@ -1,6 +1,6 @@
 export { AccountLoadCubit, AccountLoadCubitScope, lockedClientRecordOf } from './account_load_cubit';
 export type { AccountLoadState, TabAccountMemory } from './account_load_cubit';
-export { ChatAvatar, ChatAvatarView, ChatDetailsAvatar, chatAvatarInputs, UserAvatar } from './avatars';
+export { ChatAvatar, chatAvatar, ChatDetailsAvatar, chatAvatarInputs, UserAvatar } from './avatars';
 export type { ChatDetailsSource } from './avatars';
 export { ContactVerificationLabel, ContactVerificationStatus, ContactVerificationView } from './contact_verification';
 export { LinkedDevicesCubit, LinkedDevicesCubitScope, useOwnDeviceName } from './linked_devices_cubit';

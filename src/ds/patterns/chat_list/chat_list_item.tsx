@@ -1,12 +1,21 @@
 /** One chat row: avatar, title with time, a two-line preview and a trailing indicator. */
 
-import { type MouseEvent, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { alphaBlend, type Color } from '../../foundations/colors/color';
 import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
 import { DeliveryStatus, type MessageDeliveryStatus } from '../../components/delivery_status/delivery_status';
 import { MentionPillTokens } from '../../components/mention_pill/mention_pill';
-import { PanelSurface, useMessageListBackground, usePanelText } from '../../components/panel_surface/panel_surface';
+import { useMessageListBackground } from '../../components/panel_surface/panel_surface';
+import { type TextPalette } from '../../foundations/colors/semantic_palette';
 import { StateLayer, type TapPosition } from '../../components/state_layer/state_layer';
 import { insetsCss } from '../../foundations/layout/edge_insets';
 import { useChatListSlot } from './chat_list_slot';
@@ -15,11 +24,12 @@ import styles from './chat_list.module.css';
 
 export interface ChatListItemProps {
   title: string;
-  avatar: ReactNode;
+  /** The avatar, given the class that places it in the row (it has no box around it). */
+  avatar: (className: string) => ReactNode;
   tokens?: ChatListItemTokens;
   /** A glyph after the title (muted, group, …). */
   titleIcon?: ReactNode;
-  /** The time of the last activity, a `ChatListTimestamp`. */
+  /** The time of the last activity: a `ChatListTimestamp`, which takes the row's inset for it. */
   lastUpdated?: ReactNode;
   preview?: ReactNode;
   /** An unread counter, a mention marker or a delivery status. */
@@ -42,21 +52,24 @@ export function ChatListItem(props: ChatListItemProps) {
   const selected = props.selected === true && tokens.showSelection;
   const base = selected ? alphaBlend(palette.fill.tertiary, listBackground) : listBackground;
   const contextMenu = enabled ? props.onContextMenu : undefined;
+  const look = itemLook(tokens);
+  const { avatar } = props;
+  const avatarElement = useMemo(() => avatar(cx(styles.avatar, !enabled && styles.dimmed)), [avatar, enabled]);
+  // The row's own colour reaches its title here rather than through a panel around the row: nothing else
+  // in a row reads it, and a row built while the user waits has a component and a context fewer.
   return (
-    <PanelSurface color={base}>
-      <ItemLayer
-        base={base}
-        selected={selected}
-        selectionFill={palette.fill.tertiary}
-        enabled={enabled}
-        onTap={props.onTap}
-        onContextMenu={contextMenu}
-        padding={tokens.rowPadding}
-      >
-        <span className={cx(styles.avatar, !enabled && styles.dimmed)}>{props.avatar}</span>
-        <ItemColumn {...props} tokens={tokens} enabled={enabled} />
-      </ItemLayer>
-    </PanelSurface>
+    <ItemLayer
+      base={base}
+      selected={selected}
+      selectionFill={palette.fill.tertiary}
+      enabled={enabled}
+      onTap={props.onTap}
+      onContextMenu={contextMenu}
+      look={look}
+    >
+      {avatarElement}
+      {itemColumn(props, enabled, palette.text.on(base))}
+    </ItemLayer>
   );
 }
 
@@ -72,10 +85,10 @@ function ItemLayer(props: {
   enabled: boolean;
   onTap: () => void;
   onContextMenu: ((position: TapPosition) => void) | undefined;
-  padding: ChatListItemTokens['rowPadding'];
+  look: ItemLook;
   children: ReactNode;
 }) {
-  const { base, selected, selectionFill, enabled, onTap, onContextMenu: contextMenu, padding, children } = props;
+  const { base, selected, selectionFill, enabled, onTap, onContextMenu: contextMenu, look, children } = props;
   // Inside a chat list the row is an option of its list box; on its own it is a button.
   const slot = useChatListSlot();
   const layer = useRef<HTMLDivElement>(null);
@@ -124,8 +137,8 @@ function ItemLayer(props: {
         {...(inList
           ? { role: 'option', 'aria-selected': selected, tabIndex, onFocus }
           : { 'aria-current': selected || undefined })}
-        className={styles.item}
-        style={{ padding: insetsCss(padding) }}
+        className={cx(styles.item, look.className)}
+        style={look.row}
       >
         {children}
       </StateLayer>
@@ -141,46 +154,66 @@ function ItemLayer(props: {
       inList,
       tabIndex,
       onFocus,
-      padding,
+      look,
       children,
     ],
   );
 }
 
-function ItemColumn(props: ChatListItemProps & { tokens: ChatListItemTokens; enabled: boolean }) {
-  const text = usePanelText();
-  const { tokens } = props;
+/**
+ * How a row's insets reach its boxes: a device table's by a class of the row, any other table's as custom
+ * properties of the row. Its boxes carry no style of their own, which a row built while the user waits
+ * would write again for each of them.
+ */
+interface ItemLook {
+  readonly className?: string;
+  readonly row?: CSSProperties;
+}
+
+const looks = new WeakMap<ChatListItemTokens, ItemLook>([
+  [ChatListItemTokens.current('phone'), { className: styles.phoneItem }],
+  [ChatListItemTokens.current('desktop'), { className: styles.desktopItem }],
+]);
+
+function itemLook(tokens: ChatListItemTokens): ItemLook {
+  let look = looks.get(tokens);
+  if (!look) {
+    look = {
+      row: {
+        ['--row-padding' as string]: insetsCss(tokens.rowPadding),
+        ['--row-title-padding' as string]: insetsCss(tokens.titlePadding),
+        ['--row-time-padding' as string]: insetsCss(tokens.timePadding),
+        ['--row-trailing-padding' as string]: insetsCss(tokens.trailingPadding),
+        ['--row-divider-margin' as string]: insetsCss(tokens.dividerPadding),
+      },
+    };
+    looks.set(tokens, look);
+  }
+  return look;
+}
+
+/** The title line, the preview line and the divider, which is the column's last box, drawn by its style. */
+function itemColumn(props: ChatListItemProps, enabled: boolean, text: TextPalette) {
   return (
-    <span className={cx(styles.column, !props.enabled && styles.dimmed)}>
+    <span className={cx(styles.column, !enabled && styles.dimmed, props.hideDivider && styles.dividerHidden)}>
       <span className={styles.titleRow}>
-        <span className={styles.titleCell} style={{ padding: insetsCss(tokens.titlePadding) }}>
+        <span className={styles.titleCell}>
           <span className={styles.title} style={{ color: text.primary.toCss() }}>
             {props.title}
           </span>
           {props.titleIcon}
         </span>
-        {props.lastUpdated !== undefined && (
-          <span className={styles.time} style={{ padding: insetsCss(tokens.timePadding) }}>
-            {props.lastUpdated}
-          </span>
-        )}
+        {props.lastUpdated}
       </span>
       <span className={styles.previewRow}>
         <span className={styles.preview}>{props.preview}</span>
-        {props.trailing !== undefined && (
-          <span className={styles.trailing} style={{ padding: insetsCss(tokens.trailingPadding) }}>
-            {props.trailing}
-          </span>
-        )}
+        {props.trailing !== undefined && <span className={styles.trailing}>{props.trailing}</span>}
       </span>
-      <span
-        className={cx(styles.divider, props.hideDivider && styles.dividerHidden)}
-        style={{ margin: insetsCss(tokens.dividerPadding) }}
-      />
     </span>
   );
 }
 
+/** The time at the end of a row's title line, with the inset the row gives it. */
 export function ChatListTimestamp({ label }: { label: string }) {
   return <span className={styles.timestamp}>{label}</span>;
 }

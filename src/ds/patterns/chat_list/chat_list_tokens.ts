@@ -44,29 +44,32 @@ export interface ChatListItemTokens {
   readonly mentionMarkerSize: number;
 }
 
+// One table per device, the same object on every read: a row compares tokens by identity and styles the
+// rows of the list's own tables by class, with no style of their own.
+const PHONE_ITEM: ChatListItemTokens = {
+  avatarSize: 48,
+  rowPadding: insetsLTRB(16, 16, 0, 0),
+  titlePadding: insetsLTRB(0, 2, 24, 2),
+  timePadding: insetsLTRB(0, 2, 16, 2),
+  trailingPadding: insetsLTRB(0, 0, 16, 12),
+  dividerPadding: insetsLTRB(0, 0, 16, 0),
+  showSelection: false,
+  mentionMarkerSize: 24,
+};
+
+const DESKTOP_ITEM: ChatListItemTokens = {
+  avatarSize: 40,
+  rowPadding: insetsLTRB(16, 12, 16, 0),
+  titlePadding: insetsLTRB(0, 2, 8, 2),
+  timePadding: insetsLTRB(0, 0, 0, 2),
+  trailingPadding: insetsLTRB(0, 0, 0, 8),
+  dividerPadding: insetsLTRB(0, 0, 0, 0),
+  showSelection: true,
+  mentionMarkerSize: 20,
+};
+
 export const ChatListItemTokens = {
-  current: (device: DeviceType): ChatListItemTokens =>
-    device === 'phone'
-      ? {
-          avatarSize: 48,
-          rowPadding: insetsLTRB(16, 16, 0, 0),
-          titlePadding: insetsLTRB(0, 2, 24, 2),
-          timePadding: insetsLTRB(0, 2, 16, 2),
-          trailingPadding: insetsLTRB(0, 0, 16, 12),
-          dividerPadding: insetsLTRB(0, 0, 16, 0),
-          showSelection: false,
-          mentionMarkerSize: 24,
-        }
-      : {
-          avatarSize: 40,
-          rowPadding: insetsLTRB(16, 12, 16, 0),
-          titlePadding: insetsLTRB(0, 2, 8, 2),
-          timePadding: insetsLTRB(0, 0, 0, 2),
-          trailingPadding: insetsLTRB(0, 0, 0, 8),
-          dividerPadding: insetsLTRB(0, 0, 0, 0),
-          showSelection: true,
-          mentionMarkerSize: 20,
-        },
+  current: (device: DeviceType): ChatListItemTokens => (device === 'phone' ? PHONE_ITEM : DESKTOP_ITEM),
 };
 
 /**

@@ -53,7 +53,7 @@ export interface ListTileProps {
 }
 
 export const ListTile = memo(function ListTile(props: ListTileProps) {
-  const { holders, chatId } = props;
+  const { holders, chatId, shareMode, openMenu } = props;
   const cubit = holders.get(chatId);
   const [, renew] = useReducer((n: number) => n + 1, 0);
   // A row shown again after its holder went (hidden for a while) renders once more for a new one.
@@ -63,7 +63,30 @@ export const ListTile = memo(function ListTile(props: ListTileProps) {
     if (release === null) return renew();
     return release;
   }, [holders, chatId, cubit]);
-  return cubit === null ? <AwaitingDetails {...props} /> : <HeldTile {...props} cubit={cubit} />;
+  // Here rather than in a component of their own under this one: a row built while the user waits is one
+  // component lighter.
+  const navigation = NavigationCubitScope.use();
+  const onTap = useCallback(() => {
+    void (shareMode ? navigation.openShareDestination(chatId) : navigation.openChat(chatId));
+  }, [navigation, shareMode, chatId]);
+  const onContextMenu = useCallback(
+    (position: TapPosition) => {
+      if (cubit) openMenu?.(cubit, position);
+    },
+    [openMenu, cubit],
+  );
+  if (cubit === null) return <AwaitingDetails {...props} />;
+  return (
+    <ChatRow
+      row={cubit}
+      environment={props.environment}
+      shareMode={shareMode}
+      selected={!shareMode && props.selected}
+      hideDivider={hidesDivider(props)}
+      onTap={onTap}
+      onContextMenu={shareMode || !openMenu ? undefined : onContextMenu}
+    />
+  );
 }, sameTile);
 
 /**
@@ -113,26 +136,6 @@ function AwaitingDetails(props: ListTileProps) {
     <div className={styles.pendingRow} aria-busy="true">
       <span className={styles.pendingAvatar} style={{ width: avatar, height: avatar }} />
     </div>
-  );
-}
-
-function HeldTile(props: ListTileProps & { cubit: ChatListItemCubit }) {
-  const { cubit, chatId, shareMode, openMenu } = props;
-  const navigation = NavigationCubitScope.use();
-  const onTap = useCallback(() => {
-    void (shareMode ? navigation.openShareDestination(chatId) : navigation.openChat(chatId));
-  }, [navigation, shareMode, chatId]);
-  const onContextMenu = useCallback((position: TapPosition) => openMenu?.(cubit, position), [openMenu, cubit]);
-  return (
-    <ChatRow
-      row={cubit}
-      environment={props.environment}
-      shareMode={shareMode}
-      selected={!shareMode && props.selected}
-      hideDivider={hidesDivider(props)}
-      onTap={onTap}
-      onContextMenu={shareMode || !openMenu ? undefined : onContextMenu}
-    />
   );
 }
 

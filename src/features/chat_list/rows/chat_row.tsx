@@ -23,34 +23,42 @@ import {
   ChatListTimestamp,
 } from '../../../ds/patterns/chat_list/chat_list_item';
 import { ChatListItemTokens } from '../../../ds/patterns/chat_list/chat_list_tokens';
-import { type AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { type StateSource } from '../../../toolkit/cubit';
 import { valueEquals } from '../../../toolkit/equality';
 import { useHolderState, useSelector } from '../../../toolkit/providers';
 import { deliveryStatusLabel } from '../../../util/delivery_status';
 import { systemMessagePlainText } from '../../../util/system_message_text';
-import { ChatAvatarView, UsersCubitScope, useOwnDeviceName } from '../../user/public';
+import { chatAvatar, UsersCubitScope, useOwnDeviceName } from '../../user/public';
 import { type ChatListItemState } from './chat_list_item_cubit';
 import { type RowPreview, rowPreview, type RowSettings, trailingMarker } from './chat_row_content';
 import { useRequestGroupChatTitle } from '../contacts/request_group_title';
 import { ListSettingsCubitScope, ListUserCubitScope, type ListUserState } from '../session';
 import { useLiveTime } from '../../../util/time/app_clock';
-import { useTimeFormats } from '../../../util/time/time_formats';
+import { type TimeFormats, useTimeFormats } from '../../../util/time/time_formats';
 import { chatListStampLabel } from '../../../util/time/time_labels';
 import styles from '../chat_list.module.css';
 
-/** What every row of a list reads of the signed-in user, read once for the list (`useRowEnvironment`). */
+/**
+ * What every row of a list reads that is the same for all of them (the signed-in user, their devices, the
+ * time formats), read once for the list (`useRowEnvironment`): a row built while the user waits reads none
+ * of it itself.
+ */
 export interface RowEnvironment {
   /** The signed-in user; null where the list has no user above it. */
   readonly ownId: UiUserId | null;
   readonly settings: RowSettings;
+  /** The name of one of the user's own devices, for system messages that name it. */
+  readonly deviceName: (clientId: string) => string | null;
+  readonly formats: TimeFormats;
 }
 
 export function useRowEnvironment(): RowEnvironment {
   const ownId = useSelector(ListUserCubitScope.useOptional() ?? NO_USER, selectOwnId);
   const settings = useSelector(ListSettingsCubitScope.useOptional() ?? NO_SETTINGS, selectSettings);
-  return useMemo(() => ({ ownId, settings }), [ownId, settings]);
+  const deviceName = useOwnDeviceName();
+  const formats = useTimeFormats();
+  return useMemo(() => ({ ownId, settings, deviceName, formats }), [ownId, settings, deviceName, formats]);
 }
 
 export interface ChatRowProps {
@@ -110,7 +118,8 @@ export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
   const l10n = useAppLocalizations();
   const device = useDeviceType();
   const tokens = ChatListItemTokens.current(device);
-  const { ownId, settings } = props.environment;
+  const { environment } = props;
+  const { ownId, settings } = environment;
   const selectHead = useCallback(
     ({ chat }: ChatListItemState): RowHead => ({
       title: UiChatDetailsExtension.title(chat, l10n),
@@ -127,18 +136,21 @@ export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
   const text = usePanelText();
   const desktop = device === 'desktop';
   const avatarSize = tokens.avatarSize;
-  const avatar = useMemo(
-    () => <ChatAvatarView details={head.avatar} size={avatarSize} label="" />,
-    [head.avatar, avatarSize],
+  const avatar = useCallback(
+    (className: string) => chatAvatar(head.avatar, l10n, { size: avatarSize, label: '', className }),
+    [head.avatar, l10n, avatarSize],
   );
   const titleIcon = useMemo(
     () => (head.muted ? <AppIcon icon="bellOff" size={16} color={text.tertiary} /> : undefined),
     [head.muted, text.tertiary],
   );
-  const lastUpdated = useMemo(() => (head.showsTime ? <LastUpdated row={row} /> : undefined), [head.showsTime, row]);
+  const lastUpdated = useMemo(
+    () => (head.showsTime ? <LastUpdated row={row} formats={environment.formats} /> : undefined),
+    [head.showsTime, row, environment.formats],
+  );
   const preview = useMemo(
-    () => <RowPreviewText row={row} ownId={ownId} settings={settings} shareMode={shareMode} desktop={desktop} />,
-    [row, ownId, settings, shareMode, desktop],
+    () => <RowPreviewText row={row} environment={environment} shareMode={shareMode} desktop={desktop} />,
+    [row, environment, shareMode, desktop],
   );
   const trailing = useMemo(
     () => (head.showsTrailing && ownId !== null ? <Trailing row={row} ownId={ownId} settings={settings} /> : undefined),
@@ -162,35 +174,42 @@ export const ChatRow = memo(function ChatRow(props: ChatRowProps) {
   );
 });
 
-/** The preview line, read again when the chat, a display name it shows or the request's group title changes. */
-function RowPreviewText(props: {
-  row: StateSource<ChatListItemState>;
-  ownId: UiUserId | null;
-  settings: RowSettings;
-  shareMode: boolean;
-  desktop: boolean;
-}) {
-  const l10n = useAppLocalizations();
-  const { chat, members } = useHolderState(props.row);
-  return <Preview preview={usePreview(chat, members, props, l10n)} />;
+interface PreviewInputs {
+  readonly environment: RowEnvironment;
+  readonly shareMode: boolean;
+  readonly desktop: boolean;
+}
+
+/**
+ * The preview line, read again when the chat or a display name it shows changes; a system message's line
+ * follows the request's group title too, which no other line reads.
+ */
+function RowPreviewText(props: PreviewInputs & { row: StateSource<ChatListItemState> }) {
+  const state = useHolderState(props.row);
+  const last = state.chat.lastMessage?.message;
+  const system = last?.kind === 'display' && last.field0.kind === 'system' ? last.field0.field0 : null;
+  return system === null ? (
+    <MessagePreview {...props} state={state} />
+  ) : (
+    <SystemPreview {...props} state={state} system={system} />
+  );
+}
+
+function MessagePreview(props: PreviewInputs & { state: ChatListItemState }) {
+  return previewLine(usePreview(props, null));
+}
+
+function SystemPreview(props: PreviewInputs & { state: ChatListItemState; system: UiSystemMessage }) {
+  return previewLine(usePreview(props, useRequestGroupChatTitle(props.system)));
 }
 
 function usePreview(
-  chat: UiChatDetails,
-  members: readonly UiUserId[] | null,
-  {
-    ownId,
-    settings,
-    shareMode,
-    desktop,
-  }: { ownId: UiUserId | null; settings: RowSettings; shareMode: boolean; desktop: boolean },
-  l10n: AppLocalizations,
+  { state: { chat, members }, environment, shareMode, desktop }: PreviewInputs & { state: ChatListItemState },
+  groupTitle: string | null,
 ): RowPreview {
+  const l10n = useAppLocalizations();
   const users = UsersCubitScope.useOptional() ?? NO_USERS;
-  const last = chat.lastMessage?.message;
-  const system = last?.kind === 'display' && last.field0.kind === 'system' ? last.field0.field0 : null;
-  const groupTitle = useRequestGroupChatTitle(system);
-  const deviceName = useOwnDeviceName();
+  const { ownId, settings, deviceName } = environment;
   const select = useCallback(
     (state: UsersState | null) => {
       const displayName = (userId: UiUserId) => nameInSentence(state?.displayName({ userId }) ?? '', l10n);
@@ -203,7 +222,7 @@ function usePreview(
   return useSelector(users, select);
 }
 
-function Preview({ preview }: { preview: RowPreview }) {
+function previewLine(preview: RowPreview) {
   switch (preview.kind) {
     case 'none':
       return null;
@@ -273,9 +292,8 @@ function Trailing({
  * The time of the chat's last activity, read again on the clock's ticks and on the row's changes: a new
  * message at the same minute renders nothing.
  */
-function LastUpdated({ row }: { row: StateSource<ChatListItemState> }) {
+function LastUpdated({ row, formats }: { row: StateSource<ChatListItemState>; formats: TimeFormats }) {
   const l10n = useAppLocalizations();
-  const formats = useTimeFormats();
   const read = useCallback(
     (now: Date) => {
       const time = row.state.chat.lastUpdated;
