@@ -62,6 +62,7 @@ export interface CommandEnv {
   readonly showMenu: ReturnType<typeof useOverlayMenu>;
 }
 
+/** Equal from one build to the next while what it holds is: the timeline shares one among all its rows. */
 export function useCommandEnv(): CommandEnv {
   const chat = TimelineChatScope.useOptional() ?? null;
   const navigator = useContext(ModalNavigatorContext);
@@ -77,18 +78,11 @@ export function useCommandEnv(): CommandEnv {
     () => (navigator ? { navigator, deviceType, brightness } : null),
     [navigator, deviceType, brightness],
   );
-  return {
-    chat,
-    modal,
-    l10n,
-    brightness,
-    deviceType,
-    dismissLabel: labels.dismiss,
-    users,
-    settings,
-    attachments,
-    showMenu,
-  };
+  const dismissLabel = labels.dismiss;
+  return useMemo(
+    () => ({ chat, modal, l10n, brightness, deviceType, dismissLabel, users, settings, attachments, showMenu }),
+    [chat, modal, l10n, brightness, deviceType, dismissLabel, users, settings, attachments, showMenu],
+  );
 }
 
 /** The message a tile's commands act on, and what they read from the tile when they run. */

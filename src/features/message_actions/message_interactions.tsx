@@ -219,13 +219,21 @@ export function HoverActions({
   onSave: () => void;
 }) {
   const disc = useMessageBubbleFill(isSender);
-  const shown = drawn || visible;
-  const action = (key: string, label: string, icon: AppIconType, onPressed: () => void) =>
-    shown ? (
-      <HoverAction key={key} label={label} icon={icon} discColor={disc} visible={visible} onPressed={onPressed} />
-    ) : (
-      <div key={key} style={{ width: HoverActionTokens.size, height: HoverActionTokens.size, flex: 'none' }} />
+  const margin = isSender ? { marginRight: 8 } : { marginLeft: 8 };
+  if (!drawn && !visible) {
+    // One box keeps the actions' room until they are drawn, so that they come without moving the bubble.
+    const count = save ? 3 : 2;
+    const { size, gap } = HoverActionTokens;
+    return (
+      <div
+        className={styles.hoverActions}
+        style={{ ...margin, flex: 'none', width: count * size + (count - 1) * gap, height: size }}
+      />
     );
+  }
+  const action = (key: string, label: string, icon: AppIconType, onPressed: () => void) => (
+    <HoverAction key={key} label={label} icon={icon} discColor={disc} visible={visible} onPressed={onPressed} />
+  );
   const react = (
     <div key="react" ref={anchor}>
       {action('react', labels.react, 'smilePlus', onReact)}
@@ -235,7 +243,7 @@ export function HoverActions({
   const saveAction = save ? action('save', labels.save, 'download', onSave) : null;
   const row: ReactNode[] = isSender ? [saveAction, reply, react] : [react, reply, saveAction];
   return (
-    <div className={styles.hoverActions} style={isSender ? { marginRight: 8 } : { marginLeft: 8 }}>
+    <div className={styles.hoverActions} style={margin}>
       {row}
     </div>
   );

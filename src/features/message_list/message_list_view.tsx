@@ -40,6 +40,7 @@ import {
 } from './message_cubit';
 import { MessageListCubitScope } from './message_list_cubit';
 import { MessageRowContainer } from './rows/message_row_container';
+import { TimelineRowEnvScope, useTimelineRowEnv } from './rows/text_message_tile';
 import { KeyboardDismissDrag } from './keyboard_dismiss_drag';
 import { useObservable, type Observable } from './observable';
 import type { ScrollToBottomController } from './scroll_to_bottom_controller';
@@ -162,6 +163,7 @@ export function MessageListView({
   const loadAround = useCallback((id: MessageId) => cubit.jumpToMessage(id), [cubit]);
   const settle = useCallback(() => model.settleOpeningByUser(), [model]);
   const [dismissDrag] = useState(() => new KeyboardDismissDrag());
+  const rowEnv = useTimelineRowEnv();
 
   return (
     <JumpHighlightScope jumpedToId={controller.jumpedToId}>
@@ -177,26 +179,28 @@ export function MessageListView({
         onTouchCancel={device === 'phone' ? () => dismissDrag.end() : undefined}
       >
         <PhoneTimeReveal phone={device === 'phone'}>
-          <AnchoredList
-            data={cubit.messageData}
-            controller={controller}
-            idOf={idOf}
-            itemBuilder={itemBuilder}
-            label={l10n.messageList_label}
-            hasOlder={state.state.hasOlder}
-            hasNewer={state.state.hasNewer && !openingInFlight}
-            onLoadOlder={loadOlder}
-            onLoadNewer={loadNewer}
-            onLoadAround={loadAround}
-            paginationBufferMin={500}
-            bottomThreshold={50}
-            topInset={topInset}
-            bottomPadding={bottomPadding}
-            headerLine={headerTop - 32}
-            onScroll={onScroll}
-            rowsPaintOutside
-            className={styles.list}
-          />
+          <TimelineRowEnvScope.Provider value={rowEnv}>
+            <AnchoredList
+              data={cubit.messageData}
+              controller={controller}
+              idOf={idOf}
+              itemBuilder={itemBuilder}
+              label={l10n.messageList_label}
+              hasOlder={state.state.hasOlder}
+              hasNewer={state.state.hasNewer && !openingInFlight}
+              onLoadOlder={loadOlder}
+              onLoadNewer={loadNewer}
+              onLoadAround={loadAround}
+              paginationBufferMin={500}
+              bottomThreshold={50}
+              topInset={topInset}
+              bottomPadding={bottomPadding}
+              headerLine={headerTop - 32}
+              onScroll={onScroll}
+              rowsPaintOutside
+              className={styles.list}
+            />
+          </TimelineRowEnvScope.Provider>
         </PhoneTimeReveal>
         <BottomFade offset={model.scrollOffset} height={fades.bottomFadeExtent} gradient={bottomGradient} />
         <div className={styles.topFade} style={{ height: topFade, background: topGradient }} />

@@ -3,7 +3,16 @@
  * pulse on a message reached from a reply, the composer's eased room, and the sizes of the edge fades.
  */
 
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { CoreTime, MessageId } from '../../core/api/ids';
 import { cssColor } from '../../ds/foundations/colors/semantic_color';
 import type { DeviceType } from '../../ds/foundations/device/device_type';
@@ -141,7 +150,8 @@ const HIGHLIGHT_MS = 3000;
 
 /**
  * The pulse around a bubble reached from a reply: full for a second, then fading out over two. Another
- * jump to the same message starts it again from full strength.
+ * jump to the same message starts it again from full strength. The ring is there only while it pulses:
+ * every row of the timeline holds one of these.
  */
 export function JumpHighlight({
   messageId,
@@ -153,39 +163,61 @@ export function JumpHighlight({
   children: ReactNode;
 }) {
   const jumps = useContext(JumpHighlightContext);
-  const ring = useRef<HTMLDivElement>(null);
   const key = messageId.valueKey();
+  // Counts the jumps here; 0 while no ring is shown.
+  const [pulse, setPulse] = useState(0);
   useEffect(() => {
     if (!jumps) return;
-    let animation: Animation | null = null;
     const subscription = jumps.listen((e) => {
       if (!e.success || e.intent !== 'quotedMessage' || e.id.valueKey() !== key) return;
-      const element = ring.current;
-      if (!element || typeof element.animate !== 'function') return;
-      animation?.cancel();
-      animation = element.animate(
-        [
-          { opacity: 1, offset: 0 },
-          { opacity: 1, offset: 1 / 3, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
-          { opacity: 0, offset: 1 },
-        ],
-        { duration: HIGHLIGHT_MS, fill: 'none' },
-      );
+      setPulse((n) => n + 1);
     });
-    return () => {
-      subscription.cancel();
-      animation?.cancel();
-    };
+    return () => subscription.cancel();
   }, [jumps, key]);
+  const ended = useCallback((ofPulse: number) => setPulse((n) => (n === ofPulse ? 0 : n)), []);
   return (
     <div className={styles.highlightBox} style={{ borderRadius }} data-message-id={key}>
       {children}
-      <div
-        ref={ring}
-        className={styles.highlightRing}
-        style={{ borderRadius, borderColor: cssColor('functionLinkPrimary'), color: cssColor('functionLinkPrimary') }}
-        aria-hidden="true"
-      />
+      {pulse > 0 && <HighlightRing key={pulse} pulse={pulse} borderRadius={borderRadius} onEnd={ended} />}
     </div>
+  );
+}
+
+/** One pulse, from its first layout; a later jump draws a ring of its own, which starts again from full. */
+function HighlightRing({
+  pulse,
+  borderRadius,
+  onEnd,
+}: {
+  pulse: number;
+  borderRadius: number;
+  onEnd: (pulse: number) => void;
+}) {
+  const ring = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ring.current;
+    if (!element || typeof element.animate !== 'function') return;
+    const animation = element.animate(
+      [
+        { opacity: 1, offset: 0 },
+        { opacity: 1, offset: 1 / 3, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
+        { opacity: 0, offset: 1 },
+      ],
+      { duration: HIGHLIGHT_MS, fill: 'none' },
+    );
+    // A pulse cancelled by the cleanup (StrictMode's second run of effects, or the row leaving) ends nothing.
+    animation.finished.then(
+      () => onEnd(pulse),
+      () => {},
+    );
+    return () => animation.cancel();
+  }, [pulse, onEnd]);
+  return (
+    <div
+      ref={ring}
+      className={styles.highlightRing}
+      style={{ borderRadius, borderColor: cssColor('functionLinkPrimary'), color: cssColor('functionLinkPrimary') }}
+      aria-hidden="true"
+    />
   );
 }

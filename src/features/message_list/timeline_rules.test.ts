@@ -7,7 +7,7 @@ import { TimeFormats } from '../../util/time/time_formats';
 import { CoreTime } from '../../core/api/ids';
 import { expiresLabel } from './rows/expires_label';
 import { MessageListStateWrapper } from './message_list_cubit';
-import { stampParts, type StampInputs } from './rows/message_stamp_rules';
+import { showsStamp, stampParts, type StampInputs } from './rows/message_stamp_rules';
 import { dividerLabel } from './timeline_dividers';
 import { newestOwnIndex, rowFlags } from './timeline_rules';
 import { ann, event, listState, message, NOON } from '../../core/api/message_fixtures';
@@ -133,6 +133,8 @@ describe('meta line', () => {
     ['and a tap on phones', { status: 'error', isMobile: true }, 'Failed to send · Tap to retry'],
   ])('%s', (_, input, expected) => {
     expect(shown(input)).toBe(expected);
+    // A row decides from this alone whether to build the line.
+    expect(showsStamp({ ...base, ...input })).toBe(expected !== null);
   });
 
   it('aligns to the end for own messages and messages with reactions', () => {

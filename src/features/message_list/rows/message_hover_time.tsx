@@ -1,4 +1,7 @@
-/** The time beside a message the pointer rests on (desktops): shown after 600 ms, hidden at once on leave. */
+/**
+ * The time beside a message the pointer rests on (desktops): shown after 600 ms. The row draws it only while
+ * the pointer rests there, so it is hidden at once on leave and costs the rows nothing otherwise.
+ */
 
 import { useEffect, useState } from 'react';
 import type { CoreTime } from '../../../core/api/ids';
@@ -9,25 +12,12 @@ import styles from './message_tile.module.css';
 
 const REVEAL_DELAY_MS = 600;
 
-export function MessageHoverTime({
-  time,
-  hovered,
-  isSender,
-  enabled,
-}: {
-  time: CoreTime;
-  hovered: boolean;
-  isSender: boolean;
-  enabled: boolean;
-}) {
+export function MessageHoverTime({ time, isSender }: { time: CoreTime; isSender: boolean }) {
   const [revealed, setRevealed] = useState(false);
-  const active = hovered && enabled;
-  if (!active && revealed) setRevealed(false);
   useEffect(() => {
-    if (!active) return;
     const timer = setTimeout(() => setRevealed(true), REVEAL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [active]);
+  }, []);
   if (!revealed) return null;
   return (
     <span className={styles.hoverTimeBox} aria-hidden="true">

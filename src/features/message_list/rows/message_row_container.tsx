@@ -39,32 +39,38 @@ export function MessageRowContainer({
   // In a chat with one contact, whoever is shown there is not blocked from view.
   const status = message.status === 'hidden' && flags.isConnectionChat ? 'sent' : message.status;
   let row: ReactNode;
+  let paddingTop: number | undefined;
   if (body.kind === 'display') {
     row = <DisplayMessageTile messageId={message.id} event={body.field0} timestamp={message.timestamp} />;
   } else {
+    paddingTop = flags.startsGroup ? MessageRowTokens.current(device).groupSpacing : 2;
     row = (
-      <div style={{ paddingTop: flags.startsGroup ? MessageRowTokens.current(device).groupSpacing : 2 }}>
-        <TextMessageTile
-          messageId={message.id}
-          message={body.field0}
-          inReplyTo={message.inReplyToMessage}
-          timestamp={message.timestamp}
-          startsGroup={flags.startsGroup}
-          endsGroup={flags.endsGroup}
-          status={status}
-          isSender={isSender}
-          showSenders={!flags.isConnectionChat}
-          reactions={message.reactions}
-          mentions={message.mentions}
-          ownUserId={ownUserId}
-          isNewest={flags.isNewest}
-          isNewestOwn={flags.isNewestOwn}
-        />
-      </div>
+      <TextMessageTile
+        messageId={message.id}
+        message={body.field0}
+        inReplyTo={message.inReplyToMessage}
+        timestamp={message.timestamp}
+        startsGroup={flags.startsGroup}
+        endsGroup={flags.endsGroup}
+        status={status}
+        isSender={isSender}
+        showSenders={!flags.isConnectionChat}
+        reactions={message.reactions}
+        mentions={message.mentions}
+        ownUserId={ownUserId}
+        isNewest={flags.isNewest}
+        isNewestOwn={flags.isNewestOwn}
+      />
     );
   }
   return (
-    <AnimatedMessage animate={flags.animate} isSender={isSender} id={message.id.value} endsGroup={flags.endsGroup}>
+    <AnimatedMessage
+      animate={flags.animate}
+      isSender={isSender}
+      id={message.id.value}
+      endsGroup={flags.endsGroup}
+      paddingTop={paddingTop}
+    >
       {row}
     </AnimatedMessage>
   );
@@ -76,6 +82,7 @@ export function AnimatedMessage({
   isSender,
   id,
   endsGroup,
+  paddingTop,
   children,
 }: {
   animate: boolean;
@@ -84,6 +91,11 @@ export function AnimatedMessage({
   endsGroup: boolean;
   /** The message's id, naming the row for tests and tools. */
   id: string;
+  /**
+   * Room above the content, inside the part that scales in: the entry scales from the bottom corner, where
+   * the room does not reach.
+   */
+  paddingTop?: number;
   children: ReactNode;
 }) {
   const outer = useRef<HTMLDivElement>(null);
@@ -125,7 +137,9 @@ export function AnimatedMessage({
   }, []);
   return (
     <div ref={outer} className={styles.row} data-animated={animate || undefined} data-timeline-row={id}>
-      <div ref={inner}>{children}</div>
+      <div ref={inner} style={paddingTop === undefined ? undefined : { paddingTop }}>
+        {children}
+      </div>
     </div>
   );
 }

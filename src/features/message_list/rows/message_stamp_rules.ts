@@ -25,11 +25,21 @@ export interface StampParts {
   readonly actionLabel: string | null;
 }
 
-/** Null when the message shows no meta line. */
-export function stampParts(input: StampInputs, l10n: AppLocalizations): StampParts | null {
+/**
+ * Whether the message shows a meta line at all; told apart before the line is drawn, so that a row without
+ * one builds nothing for it.
+ */
+export function showsStamp(input: Pick<StampInputs, 'isSender' | 'status' | 'edited' | 'showStatus'>): boolean {
   const editedMark = input.edited && input.status !== 'deleted';
   const pending = input.isSender && (input.status === 'sending' || input.status === 'error');
-  if (!input.showStatus && !editedMark && !pending) return null;
+  return input.showStatus || editedMark || pending;
+}
+
+/** Null when the message shows no meta line. */
+export function stampParts(input: StampInputs, l10n: AppLocalizations): StampParts | null {
+  if (!showsStamp(input)) return null;
+  const editedMark = input.edited && input.status !== 'deleted';
+  const pending = input.isSender && (input.status === 'sending' || input.status === 'error');
   const deliveryStatus =
     input.isSender && (input.showStatus || pending) ? messageDeliveryStatus(input.status, input.readReceipts) : null;
   const failed = input.isSender && input.status === 'error';

@@ -4,7 +4,7 @@
  */
 
 import { shownName } from '../../../util/outside_names';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { UsersState } from '../../../core/api/holder_cubits';
 import type { CoreTime, MessageId, UiUserId } from '../../../core/api/ids';
 import type { UiContentMessage, UiInReplyToMessage, UiMessageStatus, UiReaction } from '../../../core/api/message';
@@ -15,12 +15,12 @@ import { MessageMeta } from '../../../ds/patterns/message/message_meta';
 import { MessageRow } from '../../../ds/patterns/message/message_row';
 import { MessageRowTokens } from '../../../ds/patterns/message/message_row_tokens';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
-import { useSelector } from '../../../toolkit/providers';
+import { createScoped, useSelector } from '../../../toolkit/providers';
 import { useAppClock } from '../../../util/time/app_clock';
 import { useAfterPaint } from '../../../toolkit/after_paint';
 import { useHeldMessage } from '../../attachments/public';
 import { EmojiSkinVariation } from '../../emoji/public';
-import { NavigationCubitScope } from '../../navigation/public';
+import { type NavigationCubit, NavigationCubitScope } from '../../navigation/public';
 import { UserAvatar, UserSettingsCubitScope, UsersCubitScope } from '../../user/public';
 import {
   HeldMessageHost,
@@ -37,7 +37,7 @@ import { MessageBand } from './message_band';
 import { MessageContent } from './message_content';
 import { MessageHoverTime } from './message_hover_time';
 import { isDeletion } from './quoted_message';
-import { stampParts } from './message_stamp_rules';
+import { showsStamp, stampParts } from './message_stamp_rules';
 import { useMessageStampLabel } from '../../../util/time/message_timestamp';
 import styles from './message_row.module.css';
 
@@ -64,8 +64,33 @@ const selfChatOf = (s: TimelineChatState) => s.chat?.isSelfChat ?? false;
 const DEFAULT_SETTINGS: StateSource<UserSettings> = { state: UserSettings.defaults, subscribe: () => () => {} };
 const NO_CHAT: StateSource<TimelineChatState> = { state: { chat: null }, subscribe: () => () => {} };
 
+/** What every message row reads from above it: the same for all of them, so the timeline reads it once. */
+export interface TimelineRowEnv {
+  readonly commands: CommandEnv;
+  readonly skinTone: EmojiSkinVariation;
+  readonly isSelfChat: boolean;
+  readonly navigation: NavigationCubit | undefined;
+  readonly clock: StateSource<Date> | undefined;
+}
+
+export const TimelineRowEnvScope = createScoped<TimelineRowEnv>('TimelineRowEnv');
+
+/** Equal from one build to the next while what it holds is: a change of it draws every row again. */
+export function useTimelineRowEnv(): TimelineRowEnv {
+  const commands = useCommandEnv();
+  const skinTone = useSelector(UserSettingsCubitScope.useOptional() ?? DEFAULT_SETTINGS, skinToneOf);
+  const isSelfChat = useSelector(commands.chat ?? NO_CHAT, selfChatOf);
+  const navigation = NavigationCubitScope.useOptional();
+  const clock = useAppClock();
+  return useMemo(
+    () => ({ commands, skinTone: EmojiSkinVariation.fromIndex(skinTone), isSelfChat, navigation, clock }),
+    [commands, skinTone, isSelfChat, navigation, clock],
+  );
+}
+
 export function TextMessageTile(props: TextMessageTileProps) {
-  const env = useCommandEnv();
+  const shared = TimelineRowEnvScope.use();
+  const env = shared.commands;
   const pending = props.isSender && (props.status === 'sending' || props.status === 'error');
   const failed = props.isSender && props.status === 'error';
   const content = props.message.content;
@@ -90,24 +115,18 @@ export function TextMessageTile(props: TextMessageTileProps) {
         detailsPreview: () => null,
       }}
     >
-      <MessageView {...props} env={env} />
+      <MessageView {...props} shared={shared} />
     </HeldMessageHost>
   );
 }
 
-function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
-  const { env } = props;
+function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
+  const { commands: env, skinTone, isSelfChat, navigation, clock } = props.shared;
   const l10n = env.l10n;
-  const device = useDeviceType();
+  const device = env.deviceType;
   const isMobile = device === 'phone';
   const tokens = MessageRowTokens.current(device);
-  const navigation = NavigationCubitScope.useOptional();
   const held = useHeldMessage();
-  const clock = useAppClock();
-  const skinTone = EmojiSkinVariation.fromIndex(
-    useSelector(UserSettingsCubitScope.useOptional() ?? DEFAULT_SETTINGS, skinToneOf),
-  );
-  const isSelfChat = useSelector(env.chat ?? NO_CHAT, selfChatOf);
   const [revealed, setRevealed] = useState(false);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -124,6 +143,9 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
   const interact = isSettled && !isDeleted;
   const save = !isDeleted && content.attachments.length > 0;
   const editableUntil = props.message.editableUntil;
+  // Most rows show no meta line: they build nothing for it.
+  const showStatus = props.isNewest || props.isNewestOwn;
+  const stampStatus = isDeleted ? 'deleted' : props.status;
 
   const { bubble, affordanceKey, actionsOpen, commands, unitHandlers } = useMessageInteractions({
     env,
@@ -153,11 +175,13 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
   });
 
   const hoverVisible = hovered || focused;
+  const hoverTime =
+    hovered && !props.isNewest && !isDeleted ? (
+      <MessageHoverTime time={props.timestamp} isSender={props.isSender} />
+    ) : null;
   const affordance = isMobile ? undefined : (
     <div className={styles.affordance}>
-      {props.isSender && (
-        <MessageHoverTime time={props.timestamp} hovered={hovered} isSender enabled={!props.isNewest && !isDeleted} />
-      )}
+      {props.isSender && hoverTime}
       {interact && (
         <HoverActions
           isSender={props.isSender}
@@ -175,14 +199,7 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
           onSave={() => commands().save()}
         />
       )}
-      {!props.isSender && (
-        <MessageHoverTime
-          time={props.timestamp}
-          hovered={hovered}
-          isSender={false}
-          enabled={!props.isNewest && !isDeleted}
-        />
-      )}
+      {!props.isSender && hoverTime}
     </div>
   );
 
@@ -234,13 +251,15 @@ function MessageView(props: TextMessageTileProps & { env: CommandEnv }) {
           </div>
         }
         stamp={
-          <MessageStamp
-            {...props}
-            isMobile={isMobile}
-            deleted={isDeleted}
-            showStatus={props.isNewest || props.isNewestOwn}
-            showTime={props.isNewest}
-          />
+          showsStamp({ isSender: props.isSender, status: stampStatus, edited: props.message.edited, showStatus }) ? (
+            <MessageStamp
+              {...props}
+              isMobile={isMobile}
+              deleted={isDeleted}
+              showStatus={showStatus}
+              showTime={props.isNewest}
+            />
+          ) : undefined
         }
         affordance={affordance}
         reactions={props.reactions}
