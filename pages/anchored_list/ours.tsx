@@ -11,7 +11,7 @@ import { AnchoredListController, type JumpedToEvent } from '../../src/util/ancho
 import { AnchoredListData } from '../../src/util/anchored_list/anchored_list_data';
 import { timed, type HarnessApi } from './harness_api';
 import styles from './harness.module.css';
-import { makeRow, type HarnessRow, type Pictures } from './rows';
+import { makeRow, makeRows, type HarnessRow, type Pictures } from './rows';
 import { HarnessRowView } from './row_view';
 
 /** How a window around a far item arrives: after a short wait, never, or as a failed load. */
@@ -28,6 +28,11 @@ export interface OursControls {
   setTopInset(px: number): void;
   /** Items older than the data's oldest that page requests can load (50 per page). */
   setHistory(rows: number): void;
+  /**
+   * Replaces the data with a fresh set of `count` rows and asks for the row `serial` before the list builds
+   * any of them, as a chat opens at its first unread message.
+   */
+  openAt(count: number, serial: number): void;
 }
 
 const PAGE = 50;
@@ -72,6 +77,11 @@ export function OursList({ initial, seed, pictures, onReady }: OursListProps) {
         historyLeft.current = rows;
         flushSync(() => setHasOlder(rows > 0));
       },
+      openAt: (count, serial) =>
+        flushSync(() => {
+          data.replaceAll(makeRows(0, count, seed + 1).reverse());
+          controller.goToId(serial, 'firstUnread');
+        }),
     };
     onReady(
       {

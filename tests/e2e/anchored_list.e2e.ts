@@ -110,6 +110,50 @@ describe('anchored list in a real browser', () => {
     expect(errors).toEqual([]);
   });
 
+  // A fresh set of 10,000 rows (none measured) with the row asked for before the list builds any of them.
+  it.each([
+    ['far from either end', 5000, 'aligned'],
+    ['whose late picture makes it taller than estimated', 4998, 'aligned'],
+    ['at the oldest end', 0, 'aligned'],
+    ['near the newest end, which it cannot be scrolled to the top from', 9997, 'newest end'],
+  ] as const)('opens at a row %s, building only the rows around it first', async (_, serial, placed) => {
+    const { page, errors } = await openHarness('count=300&seed=11');
+    const opened = await page.evaluate(async (target) => {
+      const scroller = window.harness!.scroller();
+      const built = new Set<number>();
+      const watch = new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue;
+            for (const row of [node, ...node.querySelectorAll<HTMLElement>('[data-row]')]) {
+              if (row.dataset['row'] !== undefined) built.add(Number(row.dataset['row']));
+            }
+          }
+        }
+      });
+      watch.observe(scroller, { childList: true, subtree: true });
+      window.anchored!.openAt(10_000, target);
+      await window.measure!.afterPaint();
+      watch.disconnect();
+      const first = { top: window.measure!.topOf(target), offset: 0 - scroller.scrollTop + 0 };
+      await window.measure!.settle();
+      return { built: [...built], first, last: window.measure!.topOf(target), events: window.anchored!.events };
+    }, serial);
+    // The first painted frame shows the row where it stays; the rows built for it were near it.
+    if (placed === 'aligned') expect(opened.first.top).toBeCloseTo(0, 0);
+    else expect([opened.first.offset, opened.first.top! > 0 && opened.first.top! < PHONE.height]).toEqual([0, true]);
+    expect(Math.abs(opened.last! - opened.first.top!)).toBeLessThanOrEqual(0.5);
+    expect(opened.built).toContain(serial);
+    expect(Math.max(...opened.built.map((s) => Math.abs(s - serial)))).toBeLessThan(50);
+    expect(opened.events).toEqual([{ id: serial, intent: 'firstUnread', success: true }]);
+    // Once painted, the rows beyond the viewport are built as anywhere else (at rest at the newest end, none).
+    if (placed === 'aligned' && serial > 0) {
+      expect((await rowsBeyond(page, 'above')).length).toBeGreaterThan(0);
+      expect((await rowsBeyond(page, 'below')).length).toBeGreaterThan(0);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('stays glued to the newest row while rows arrive, and eases back to it from just above', async () => {
     const { page, errors } = await openHarness('count=200&seed=11');
     // On every painted frame after each arrival (images in the new rows load meanwhile), the newest row sits at

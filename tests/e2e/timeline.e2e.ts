@@ -145,6 +145,32 @@ async function watchFirstRows(page: Page): Promise<() => Promise<string[]>> {
     });
 }
 
+/**
+ * Watches the chat being opened and answers where its first painted frame with rows showed the "New messages"
+ * line, from the timeline's top as a share of its height (undefined when that frame showed other rows only).
+ */
+async function watchFirstFrameLine(page: Page): Promise<() => Promise<number | undefined | null>> {
+  await page.evaluate(() => {
+    const watch = window as unknown as { __firstLine?: number | undefined | null };
+    watch.__firstLine = null;
+    const channel = new MessageChannel();
+    const before = document.querySelector('[data-screen="chat"]');
+    channel.port1.onmessage = () => {
+      const chat = [...document.querySelectorAll('[data-screen="chat"]')].find((screen) => screen !== before);
+      const list = chat?.querySelector('[role="list"]');
+      if (!list?.querySelector('[data-timeline-row]')) {
+        requestAnimationFrame(() => channel.port2.postMessage(null));
+        return;
+      }
+      const box = list.getBoundingClientRect();
+      const line = list.querySelector('[role="separator"][aria-label="New messages"]')?.getBoundingClientRect();
+      watch.__firstLine = line && line.top >= box.top ? (line.top - box.top) / box.height : undefined;
+    };
+    requestAnimationFrame(() => channel.port2.postMessage(null));
+  });
+  return () => page.evaluate(() => (window as unknown as { __firstLine: number | undefined | null }).__firstLine);
+}
+
 describe('the conversation timeline', () => {
   it.each([
     ['desktop', DESKTOP, false],
@@ -208,9 +234,12 @@ describe('the conversation timeline', () => {
       // Opened again, at the first of the new ones; what is seen is marked read, the rest stays unread. The
       // rows of the first frame keep their shapes while what is drawn after it comes.
       const firstRowsMoved = await watchFirstRows(page);
+      const firstLine = await watchFirstFrameLine(page);
       await openChat(page, 'Bob');
       await expect.poll(() => inView(page, row(READ)), { timeout: 15_000 }).toBe(true);
       expect(await firstRowsMoved()).toEqual([]);
+      // Its first frame shows the line near the timeline's top, with the first new message under it.
+      expect(await firstLine()).toBeLessThan(0.25);
       expect(await inView(page, row(COUNT - 1))).toBe(false);
       if (!phone) {
         await expect.poll(() => listCount(page)).toBeLessThan(COUNT - READ);

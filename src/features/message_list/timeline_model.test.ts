@@ -81,8 +81,10 @@ describe('TimelineModel', () => {
     const goTo = vi.spyOn(model.controller, 'goToId');
     fill(1, [5, 4, 3, 2, 1], { firstUnreadIndex: 2n });
     expect(model.openingInFlight.value).toBe(true);
-    timers.runAll();
+    // Asked for by the build itself, so that the list builds the rows there rather than the newest ones.
     expect(goTo).toHaveBeenCalledWith(messageId(3), 'firstUnread');
+    timers.runAll();
+    expect(goTo).toHaveBeenCalledTimes(1);
     model.controller.newestVisibleId.value = messageId(5);
     expect(reads).toEqual([]);
     model.controller.notifyJumpedToId(messageId(3), 'firstUnread', true);
@@ -113,18 +115,20 @@ describe('TimelineModel', () => {
     expect(reads).toEqual(['01']);
   });
 
-  it('jumps to the first unread message at once when started again before the jump (StrictMode)', () => {
+  it('keeps the opening jump waiting for the list when started again before it ran (StrictMode)', () => {
     const { model, reads, timers, stop, fill } = setUp();
     const goTo = vi.spyOn(model.controller, 'goToId');
     fill(1, [5, 4, 3, 2, 1], { firstUnreadIndex: 2n });
     stop();
     model.start();
+    model.duringBuild();
     model.afterBuild();
     expect(model.openingInFlight.value).toBe(true);
-    // The window's newest rows show before the jump: nothing of them is marked read.
+    expect(goTo).toHaveBeenCalledTimes(1);
+    expect(model.controller.pendingCommand).toEqual({ kind: 'goToId', id: messageId(3), intent: 'firstUnread' });
+    // Rows the list reports before the jump are not where the chat opens: nothing of them is marked read.
     model.controller.newestVisibleId.value = messageId(5);
     timers.runAll();
-    expect(goTo).toHaveBeenCalledWith(messageId(3), 'firstUnread');
     expect(reads).toEqual([]);
   });
 

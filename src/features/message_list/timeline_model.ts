@@ -45,8 +45,6 @@ export class TimelineModel {
   #openingScheduled = false;
   /** Set by a build that scheduled the opening jump; published once that build is done. */
   #openingAnnounce = false;
-  #openingFrame: unknown = null;
-  #openingCancelled = false;
   #lastReadId: string | null = null;
   #headerTimer: unknown = null;
   #stops: (() => void)[] = [];
@@ -63,13 +61,6 @@ export class TimelineModel {
   /** Subscribes to the list, the core's commands and the app state; the returned function undoes it all. */
   start(): () => void {
     this.#stopped = false;
-    // Started again after a stop that cancelled the opening jump (StrictMode's second run of effects): the
-    // jump is scheduled now, not at some later build, which may come only after the list has shown the
-    // window's newest rows and the reader has scrolled.
-    if (this.#openingCancelled) {
-      this.#openingCancelled = false;
-      this.#scheduleOpening();
-    }
     const c = this.controller;
     const cubit = this.cubit;
     const scroll = this.scroll;
@@ -110,7 +101,8 @@ export class TimelineModel {
 
   /**
    * Called while the view builds: the opening jump is decided before the list reports what it shows, so
-   * the rows at the bottom of a chat that opens further up are never marked read on the way.
+   * the rows at the bottom of a chat that opens further up are never marked read on the way, and before the
+   * list builds its rows, so that it builds those around the first unread message rather than the newest.
    */
   duringBuild(): void {
     this.#scheduleOpening();
@@ -191,14 +183,6 @@ export class TimelineModel {
     for (const handle of this.#frames) this.timers.cancelFrame(handle);
     this.#frames.clear();
     this.#clearHeaderTimer();
-    if (this.#openingFrame !== null) {
-      this.timers.cancelFrame(this.#openingFrame);
-      this.#openingFrame = null;
-      // A start again (the same view mounted anew) schedules the opening jump again.
-      this.#openingScheduled = false;
-      this.#openingAnnounce = false;
-      this.#openingCancelled = true;
-    }
     this.#stops = [];
   }
 
@@ -218,10 +202,9 @@ export class TimelineModel {
     if (unread === undefined) return;
     this.#openingScheduled = true;
     this.#openingAnnounce = true;
-    this.#openingFrame = this.timers.afterFrame(() => {
-      this.#openingFrame = null;
-      this.controller.goToId(unread.id, 'firstUnread');
-    });
+    // Posted from the build: the list carries the command out once it has committed its rows, and a stop
+    // and start again (StrictMode's second run of effects) leaves it waiting in the controller meanwhile.
+    this.controller.goToId(unread.id, 'firstUnread');
   }
 
   #admitIncoming(ids: ReadonlySet<MessageId>): void {

@@ -64,6 +64,11 @@ export class AnchoredListController<Id> {
     return command;
   }
 
+  /** The pending command, left in its slot: the list looks ahead at a jump before its rows are first built. */
+  get pendingCommand(): AnchoredListCommand<Id> | undefined {
+    return this.#pending;
+  }
+
   /** Finished jumps; a listener that subscribes later misses earlier events. */
   get jumpedToId(): Stream<JumpedToEvent<Id>> {
     return this.#jumped.stream;

@@ -7,6 +7,7 @@
  */
 
 import { cubicBezier } from '../../ds/foundations/effects/elevation';
+import { runAfterPaint } from '../../toolkit/after_paint';
 import { Logger } from '../../toolkit/logger';
 import { AnchorKeeper } from './anchor_keeper';
 import type { AnchoredListController, AnchoredListCommand } from './anchored_list_controller';
@@ -31,6 +32,8 @@ const log = Logger.get('AnchoredList');
 const easeOut = (t: number) => cubicBezier(0, 0, 0.58, 1, t);
 /** A layout that keeps asking for other rows within one task is cut off here rather than looping. */
 const MAX_COMMITS_PER_TASK = 24;
+/** The rows beyond the viewport of a list started at a row are built within this long after its first paint. */
+const WIDEN_WITHIN_MS = 300;
 
 export class AnchoredListEngine<T, Id> {
   #options: AnchoredListOptions<T, Id>;
@@ -68,6 +71,11 @@ export class AnchoredListEngine<T, Id> {
   #rowsVersion = 0;
   /** The set size last written to the built rows. */
   #writtenSetSize: number | undefined;
+  #widening = false;
+  /** A start's rows were committed and their jump has not yet run. */
+  #startCommitted = false;
+  /** Moves on with every command carried out: a jump held for a later task runs only if no other came since. */
+  #commands = 0;
 
   constructor(options: AnchoredListOptions<T, Id>) {
     this.#options = options;
@@ -253,7 +261,22 @@ export class AnchoredListEngine<T, Id> {
   /** Called by the view's render: what to show. */
   renderPlan(): RenderPlan {
     this.#renderedVersion = this.#dataVersion;
+    this.#startAtPendingJump();
     return this.#window.plan();
+  }
+
+  /**
+   * A jump posted before any row of the data was laid out (a chat opening at its first unread message) starts
+   * the list at its target: the rows there are built instead of the newest ones, which the jump would leave
+   * before they were ever painted. The jump itself still runs as posted, and finds its rows built.
+   */
+  #startAtPendingJump(): void {
+    const command = this.#options.controller.pendingCommand;
+    if (command?.kind !== 'goToId') return;
+    const index = this.#rows.indexOf(idKeyOf(command.id));
+    if (index < 0) return;
+    // Read from the page while the list is attached; before that a guess, too tall rather than too short.
+    this.#window.startAt(index, () => this.#surface?.viewportExtent || Math.max(this.#viewportHeight, innerHeight));
   }
 
   /**
@@ -267,6 +290,8 @@ export class AnchoredListEngine<T, Id> {
     const shown = this.#committedVersion;
     this.#committedVersion = this.#renderedVersion;
     if (!this.isCommitted) return;
+    if (this.#window.placed() && this.#window.inViewOnly) this.#startCommitted = true;
+    if (this.#window.inViewOnly) this.#widenAfterPaint();
     const setSize = this.#setSize();
     if (shown !== this.#committedVersion || setSize !== this.#writtenSetSize) this.#writePlaces(setSize);
     // Rows built or dropped out of view change nothing in view; a change of the data may.
@@ -280,6 +305,24 @@ export class AnchoredListEngine<T, Id> {
     } finally {
       this.#inCommit = false;
     }
+  }
+
+  /**
+   * The rows beyond the viewport of a list started at a row come once its first frame is painted, when nothing
+   * else waits (a scroll before that builds them for its own frame).
+   */
+  #widenAfterPaint(): void {
+    if (this.#widening) return;
+    this.#widening = true;
+    runAfterPaint(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(widen, { timeout: WIDEN_WITHIN_MS });
+      else widen();
+    });
+    const widen = () => {
+      this.#widening = false;
+      this.#window.widen();
+      this.updateWindow('now');
+    };
   }
 
   /** −1 while more items exist than are loaded. */
@@ -491,7 +534,11 @@ export class AnchoredListEngine<T, Id> {
     this.#correctedTo = undefined;
     surface.dropShiftAtEnd();
     const phase = this.#scrolling ? 'update' : 'start';
-    if (!corrected) this.#scrolling = true;
+    if (!corrected) {
+      this.#scrolling = true;
+      // The reader scrolls before the rows beyond the start's viewport came: they are built for this frame.
+      this.#window.widen();
+    }
     let offset = surface.offset;
     if (this.isCommitted) {
       // One read of the layout serves every decision of this scroll; rows are built last, so nothing after
@@ -601,12 +648,23 @@ export class AnchoredListEngine<T, Id> {
     if (!this.#surface) return;
     const command: AnchoredListCommand<Id> | undefined = this.#options.controller.drainCommand();
     if (!command) return;
+    const generation = ++this.#commands;
+    const started = this.#startCommitted;
+    this.#startCommitted = false;
     switch (command.kind) {
       case 'scrollToBottom':
         this.#motion.scrollToBottom(command.durationMs);
         break;
       case 'goToId':
-        this.#jumps.request(command.id, command.intent);
+        if (!started) {
+          this.#jumps.request(command.id, command.intent);
+          break;
+        }
+        // The rows of the start were committed in this task: the jump, which lays them out, runs in a task of
+        // its own, yet before anything is painted (the frame's other tasks then find the rows in place).
+        this.#tasks.nextTaskOrFrame(() => {
+          if (generation === this.#commands) this.#jumps.request(command.id, command.intent);
+        });
         break;
     }
   }

@@ -7,6 +7,7 @@
 import type { AnchoredListDiff } from './anchored_list_data';
 import { MIN_CORRECTION } from './correction';
 import type { ListGeometry } from './geometry';
+import { estimatedTopAlignedOffset } from './jump_logic';
 import type { RenderPlan } from './options';
 import type { RowIndex } from './row_index';
 import { EMPTY_WINDOW, mapWindow, neededWindow, nextWindow, type RowWindow, type WindowInput } from './window_logic';
@@ -25,6 +26,10 @@ export interface WindowHost<T> {
 
 export class BuiltWindow<T> {
   current: RowWindow = EMPTY_WINDOW;
+  /** The run is `reset`'s and none of its rows has been laid out yet: the list may still start elsewhere. */
+  #unplaced = false;
+  /** Started at a row: only the rows in view are built, until `widen`. */
+  #inViewOnly = false;
 
   constructor(private readonly list: WindowHost<T>) {}
 
@@ -33,6 +38,44 @@ export class BuiltWindow<T> {
     const count = this.list.rows.length;
     const rows = Math.ceil(FIRST_EXTENT / this.list.unmeasuredHeight);
     this.current = count === 0 ? EMPTY_WINDOW : { first: 0, last: Math.min(count - 1, rows) };
+    this.#unplaced = true;
+    this.#inViewOnly = false;
+  }
+
+  /** The rows of the run are on the page: from now on they are followed, not chosen afresh. Answers whether they came now. */
+  placed(): boolean {
+    if (!this.#unplaced || this.current.first > this.current.last) return false;
+    this.#unplaced = false;
+    return true;
+  }
+
+  /**
+   * Instead of the newest rows, the rows in view once a jump to `index` has moved to the offset it estimates for
+   * it, so that the jump finds them built; only while no row of the run has been laid out. A viewport taken too
+   * tall builds a few rows more, never too few. Until `widen`, no rows beyond the viewport are built: the first
+   * frame of the list waits only for the rows it shows.
+   */
+  startAt(index: number, viewport: () => number): void {
+    if (!this.#unplaced || index < 0 || index >= this.list.rows.length) return;
+    const viewportHeight = viewport();
+    const extent = this.list.rows.extent;
+    const average = this.list.unmeasuredHeight;
+    const insets = this.list.insets;
+    const estimate = estimatedTopAlignedOffset(extent, index, average, viewportHeight, insets);
+    const content = insets.topInset + extent.total(average) + insets.bottomPadding;
+    const offset = Math.min(Math.max(estimate, 0), Math.max(0, content - viewportHeight));
+    this.current = neededWindow(this.#input({ offset, viewportHeight }, 0));
+    this.#inViewOnly = true;
+  }
+
+  /** Whether the run holds only the rows in view since `startAt`. */
+  get inViewOnly(): boolean {
+    return this.#inViewOnly;
+  }
+
+  /** From now on, rows beyond the viewport are built as always. */
+  widen(): void {
+    this.#inViewOnly = false;
   }
 
   plan(): RenderPlan {
@@ -55,30 +98,39 @@ export class BuiltWindow<T> {
    *
    * `resting` (nothing moves the list) at the newest end builds only the rows in view: a chat rests there most of
    * the time, and every row built there is rendered again with each message that arrives. The first scroll away
-   * builds the buffer in the same frame, before it is painted.
+   * builds the buffer in the same frame, before it is painted. So does a run started at a row, until `widen`.
    */
   next(geometry: ListGeometry, around?: number, resting = false): RowWindow | undefined {
-    const viewport = geometry.viewportHeight;
-    if (viewport === undefined) return undefined;
+    const viewportHeight = geometry.viewportHeight;
+    if (viewportHeight === undefined) return undefined;
+    const bottommost = around === undefined ? geometry.visibleRows().at(-1) : undefined;
+    const at = {
+      offset: geometry.offset,
+      viewportHeight,
+      reference: bottommost && { index: bottommost.index, top: bottommost.top },
+    };
+    const input = (buffer: number): WindowInput => this.#input(at, buffer);
+    const inView = this.#inViewOnly || (resting && around === undefined && geometry.offset < MIN_CORRECTION);
+    const buffer = inView ? 0 : BUFFER;
+    const needed = neededWindow(input(buffer));
+    if (around !== undefined && (around < needed.first || around > needed.last)) {
+      return neededWindow({ ...input(buffer), reference: { index: around, top: this.list.insets.topInset } });
+    }
+    if (inView) return needed;
+    return nextWindow(this.current, needed, neededWindow(input(2 * BUFFER)), neededWindow(input(3 * BUFFER)));
+  }
+
+  #input(at: Pick<WindowInput, 'offset' | 'viewportHeight' | 'reference'>, buffer: number): WindowInput {
     const extent = this.list.rows.extent;
     const average = this.list.unmeasuredHeight;
-    const bottommost = around === undefined ? geometry.visibleRows().at(-1) : undefined;
-    const input = (buffer: number): WindowInput => ({
+    return {
+      ...at,
       count: this.list.rows.length,
-      viewportHeight: viewport,
       buffer,
       height: (index) => extent.estimated(index, average),
-      reference: bottommost && { index: bottommost.index, top: bottommost.top },
-      offset: geometry.offset,
       bottomPadding: this.list.insets.bottomPadding,
       indexAt: (distance) => extent.indexAt(distance, average),
-    });
-    if (resting && around === undefined && geometry.offset < MIN_CORRECTION) return neededWindow(input(0));
-    const needed = neededWindow(input(BUFFER));
-    if (around !== undefined && (around < needed.first || around > needed.last)) {
-      return neededWindow({ ...input(BUFFER), reference: { index: around, top: this.list.insets.topInset } });
-    }
-    return nextWindow(this.current, needed, neededWindow(input(2 * BUFFER)), neededWindow(input(3 * BUFFER)));
+    };
   }
 
   /**

@@ -1,11 +1,13 @@
 /**
- * The list's deferred work: tasks for the start of the next frame and for right after the current call stack,
- * each kind queued at most once at a time, all dropped when the list unmounts.
+ * The list's deferred work: tasks for the start of the next frame, for right after the current call stack and
+ * for the next task or frame, each kind queued at most once at a time, all dropped when the list unmounts.
  */
 
 export class FrameTasks {
   readonly #frames = new Set<number>();
   readonly #queued = new Set<string>();
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  #first: (() => void) | null = null;
   #alive = false;
 
   /** The list is mounted: queued tasks run. Unmounting drops every queued task. */
@@ -15,15 +17,44 @@ export class FrameTasks {
     for (const frame of this.#frames) cancelAnimationFrame(frame);
     this.#frames.clear();
     this.#queued.clear();
+    this.#first = null;
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
   }
 
   /** Runs `task` at the start of the next frame, if the list is still mounted then. */
   nextFrame(task: () => void): void {
     const frame = requestAnimationFrame(() => {
       this.#frames.delete(frame);
-      if (this.#alive) task();
+      if (!this.#alive) return;
+      this.#runFirst();
+      task();
     });
     this.#frames.add(frame);
+  }
+
+  /**
+   * Runs `task` in a task of its own after the current one, or at the start of the next frame if that comes
+   * first (then before every other task of that frame, those queued earlier too): either way before the
+   * browser paints again, and never in the current task.
+   */
+  nextTaskOrFrame(task: () => void): void {
+    const run = () => {
+      clearTimeout(timer);
+      this.#timers.delete(timer);
+      if (this.#first === run) this.#first = null;
+      task();
+    };
+    const timer = setTimeout(run, 0);
+    this.#timers.add(timer);
+    this.#first = run;
+    this.nextFrame(() => {});
+  }
+
+  #runFirst(): void {
+    const first = this.#first;
+    this.#first = null;
+    first?.();
   }
 
   /** As `nextFrame`, unless a task of that kind is queued already. */

@@ -4,6 +4,7 @@
  */
 
 import { MIN_CORRECTION } from './correction';
+import type { ExtentIndex } from './extent_index';
 import { clampOffset, type ListGeometry } from './geometry';
 
 /** At most this many estimated moves before a jump gives up; each is followed by a measurement. */
@@ -30,6 +31,15 @@ export function topAlignedOffset(
   const below = newerHeight + insets.bottomPadding;
   return viewportHeight === undefined ? below : below - viewportHeight + height + insets.topInset;
 }
+
+/** `topAlignedOffset` of the row at `index`, from the known heights and `average` for the rest. */
+export const estimatedTopAlignedOffset = (
+  extent: ExtentIndex,
+  index: number,
+  average: number,
+  viewportHeight: number | undefined,
+  insets: InsetOptions,
+): number => topAlignedOffset(extent.prefix(index, average), extent.estimated(index, average), viewportHeight, insets);
 
 /** The row lies entirely between the top inset and the bottom padding. */
 export const isFullyVisible = (top: number, height: number, viewportHeight: number, insets: InsetOptions): boolean =>

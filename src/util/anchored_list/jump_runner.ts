@@ -13,7 +13,13 @@ import { Logger } from '../../toolkit/logger';
 import type { JumpIntent } from './anchored_list_controller';
 import { clampOffset, overlapsViewport, type ListGeometry, type RowBox } from './geometry';
 import { idKeyOf, type IdKey } from './id_key';
-import { MAX_ALIGN_ATTEMPTS, MAX_JUMP_ATTEMPTS, alignmentTarget, isFullyVisible, topAlignedOffset } from './jump_logic';
+import {
+  MAX_ALIGN_ATTEMPTS,
+  MAX_JUMP_ATTEMPTS,
+  alignmentTarget,
+  estimatedTopAlignedOffset,
+  isFullyVisible,
+} from './jump_logic';
 import type { AnchoredListJumpState } from './jump_state';
 import type { AnchoredListOptions, RenderMode } from './options';
 import type { RowIndex } from './row_index';
@@ -142,10 +148,10 @@ export class JumpRunner<T, Id> {
         const index = list.rows.indexOf(key);
         if (index < 0) break;
         const geometry = list.geometry();
-        const average = list.unmeasuredHeight;
-        const estimate = topAlignedOffset(
-          list.rows.extent.prefix(index, average),
-          list.rows.extent.estimated(index, average),
+        const estimate = estimatedTopAlignedOffset(
+          list.rows.extent,
+          index,
+          list.unmeasuredHeight,
           geometry.viewportHeight,
           list.options,
         );

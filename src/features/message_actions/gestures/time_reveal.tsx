@@ -171,9 +171,16 @@ function RevealingRow({
     (t: number) => {
       const rowElement = row.current;
       if (!rowElement) return;
+      // At rest nothing is offset: no layout is read, so that rows mounting (a chat opening, a scroll) do not
+      // each force the layout of all the rows built with them.
+      if (t === 0) {
+        rowElement.style.transform = '';
+        if (label.current) label.current.style.opacity = '0';
+        return;
+      }
       const columnWidth = controller.columnWidth;
       const geometry = revealRowGeometry(layoutOf(rowElement, bubbleRef.current), columnWidth);
-      rowElement.style.transform = t === 0 ? '' : `translateX(${-t * geometry.shift}px)`;
+      rowElement.style.transform = `translateX(${-t * geometry.shift}px)`;
       const labelElement = label.current;
       if (!labelElement) return;
       const free = rowElement.offsetHeight - labelElement.offsetHeight;
