@@ -96,7 +96,7 @@ export class AnchoredListEngine<T, Id> {
         return configured();
       },
     });
-    this.#window.reset();
+    this.#window.reset(this.#viewportGuess());
     this.#jumps = new JumpRunner<T, Id>(this);
     const jumps = this.#jumps;
     this.#anchor = new AnchorKeeper<T>({
@@ -159,7 +159,7 @@ export class AnchoredListEngine<T, Id> {
       this.#anchor.forget();
       this.#rows = new RowIndex<T>((item) => idKeyOf(next.idOf(item)));
       this.#rows.reset(next.data.items, this.heightCache);
-      this.#window.reset();
+      this.#window.reset(this.#viewportGuess());
       this.#dataVersion++;
       this.#rowsVersion++;
     }
@@ -196,7 +196,7 @@ export class AnchoredListEngine<T, Id> {
     const data = this.#options.data;
     if (data.drainDiffs().length > 0 || this.#rows.length !== data.length) {
       this.#rows.reset(data.items, this.heightCache);
-      this.#window.reset();
+      this.#window.reset(this.#viewportGuess());
       this.#dataVersion++;
       this.#rowsVersion++;
       this.#requestRender('soon');
@@ -275,8 +275,12 @@ export class AnchoredListEngine<T, Id> {
     if (command?.kind !== 'goToId') return;
     const index = this.#rows.indexOf(idKeyOf(command.id));
     if (index < 0) return;
-    // Read from the page while the list is attached; before that a guess, too tall rather than too short.
-    this.#window.startAt(index, () => this.#surface?.viewportExtent || Math.max(this.#viewportHeight, innerHeight));
+    this.#window.startAt(index, () => this.#viewportGuess());
+  }
+
+  /** Read from the page while the list is attached; before that a guess, too tall rather than too short. */
+  #viewportGuess(): number {
+    return this.#surface?.viewportExtent || Math.max(this.#viewportHeight, globalThis.innerHeight || 0);
   }
 
   /**
@@ -495,7 +499,7 @@ export class AnchoredListEngine<T, Id> {
       const atBottom = offset !== undefined && offset < MIN_CORRECTION;
       this.#window.follow(previousLength, diffs, atBottom, this.#viewportHeight);
     } else {
-      this.#window.reset();
+      this.#window.reset(this.#viewportGuess());
     }
     this.#dataVersion++;
     this.#reportDuplicates();

@@ -12,11 +12,16 @@ function setUp() {
     new AnchoredListHeightCache(),
   );
   const window = new BuiltWindow<string>({ rows, unmeasuredHeight: 50, insets: { topInset: 40, bottomPadding: 20 } });
-  window.reset();
+  window.reset(400);
   return window;
 }
 
 describe('BuiltWindow', () => {
+  it('builds a fresh list from the newest end through its viewport and a buffer above, not further', () => {
+    // 400 px of viewport and 300 px above it at 50 px a row: rows 0 to 14.
+    expect(setUp().current).toEqual({ first: 0, last: 14 });
+  });
+
   it.each([
     // Row 100's top 40 px below the viewport's top: the rows down to the bottom edge, and row 101 in the inset.
     ['far from either end', 100, { first: 93, last: 101 }],
@@ -45,7 +50,7 @@ describe('BuiltWindow', () => {
     // 300 px beyond each edge fall short, so the run grows by 600 px on either side.
     expect(window.next(layout, undefined, true)).toEqual({ first: 81, last: 113 });
     // A fresh set of rows may start elsewhere again.
-    window.reset();
+    window.reset(400);
     window.startAt(150, () => 400);
     expect(window.current).toEqual({ first: 143, last: 151 });
   });

@@ -14,8 +14,8 @@ import { EMPTY_WINDOW, mapWindow, neededWindow, nextWindow, type RowWindow, type
 
 /** Rows are built this far beyond each edge of the viewport, grown by twice as much and kept within three times. */
 const BUFFER = 300;
-/** The first run, before anything is measured, covers this much. */
-const FIRST_EXTENT = 2000;
+/** The first run, before anything is measured, covers this much beyond the viewport. */
+const FIRST_BEYOND = BUFFER;
 
 export interface WindowHost<T> {
   readonly rows: RowIndex<T>;
@@ -33,10 +33,13 @@ export class BuiltWindow<T> {
 
   constructor(private readonly list: WindowHost<T>) {}
 
-  /** The rows from the newest end on, for a list not laid out yet. */
-  reset(): void {
+  /**
+   * The rows from the newest end on, for a list not laid out yet: a viewport of `viewportHeight` and a buffer
+   * above it. Rows beyond that would be built, laid out and dropped again before the first frame is painted.
+   */
+  reset(viewportHeight: number): void {
     const count = this.list.rows.length;
-    const rows = Math.ceil(FIRST_EXTENT / this.list.unmeasuredHeight);
+    const rows = Math.ceil((viewportHeight + FIRST_BEYOND) / this.list.unmeasuredHeight);
     this.current = count === 0 ? EMPTY_WINDOW : { first: 0, last: Math.min(count - 1, rows) };
     this.#unplaced = true;
     this.#inViewOnly = false;
@@ -141,7 +144,7 @@ export class BuiltWindow<T> {
   follow(previousLength: number, diffs: readonly AnchoredListDiff<T>[], atBottom: boolean, viewport: number): void {
     const previous = this.current;
     if (previous.first > previous.last) {
-      this.reset();
+      this.reset(viewport);
       return;
     }
     const length = this.list.rows.length;
