@@ -208,15 +208,18 @@ function SwipingBubble({ scope, children }: { scope: SwipeScope; children: React
   const bubble = useRef<HTMLDivElement>(null);
   const gap = useRef<HTMLDivElement>(null);
   const icon = useRef<HTMLSpanElement>(null);
+  // The reply icon is built once the row is first swiped: most rows never are, and a chat opening builds,
+  // lays out and paints every row it shows before its first frame.
+  const [swiped, setSwiped] = useState(() => scope.offset.value !== 0);
 
   // Only this bubble and its icon are redrawn while the swipe runs, straight on the elements.
   useLayoutEffect(() => {
     const apply = (offset: number) => {
-      const progress = swipeProgress(offset);
       if (bubble.current) bubble.current.style.transform = offset === 0 ? '' : `translateX(${offset}px)`;
+      if (offset !== 0 && !swiped) setSwiped(true);
       if (gap.current) {
         gap.current.style.width = `${Math.max(0, offset)}px`;
-        gap.current.style.opacity = String(progress);
+        gap.current.style.opacity = String(swipeProgress(offset));
         gap.current.style.visibility = offset > 0 ? 'visible' : 'hidden';
       }
       if (icon.current) {
@@ -226,32 +229,34 @@ function SwipingBubble({ scope, children }: { scope: SwipeScope; children: React
     };
     apply(scope.offset.value);
     return scope.offset.subscribe(apply);
-  }, [scope]);
+  }, [scope, swiped]);
 
   return (
     <div style={{ position: 'relative' }}>
-      <div
-        ref={gap}
-        aria-hidden
-        data-testid="swipe-reply-icon"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          bottom: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          paddingRight: REPLY_ICON_GAP_PX,
-          boxSizing: 'border-box',
-          pointerEvents: 'none',
-          visibility: 'hidden',
-        }}
-      >
-        <span ref={icon} style={{ display: 'flex', flexShrink: 0 }}>
-          <AppIcon icon="cornerLeft" size={16} color={cssColor('textSecondary')} />
-        </span>
-      </div>
+      {swiped && (
+        <div
+          ref={gap}
+          aria-hidden
+          data-testid="swipe-reply-icon"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            paddingRight: REPLY_ICON_GAP_PX,
+            boxSizing: 'border-box',
+            pointerEvents: 'none',
+            visibility: 'hidden',
+          }}
+        >
+          <span ref={icon} style={{ display: 'flex', flexShrink: 0 }}>
+            <AppIcon icon="cornerLeft" size={16} color={cssColor('textSecondary')} />
+          </span>
+        </div>
+      )}
       <div ref={bubble} data-testid="swipe-bubble">
         {children}
       </div>
