@@ -33,6 +33,8 @@ export interface OursControls {
    * any of them, as a chat opens at its first unread message.
    */
   openAt(count: number, serial: number): void;
+  /** Replaces the data with a fresh set of `count` rows, which the list guesses `guess` px tall each until measured. */
+  reload(count: number, guess: number): void;
 }
 
 const PAGE = 50;
@@ -53,6 +55,7 @@ export function OursList({ initial, seed, pictures, onReady }: OursListProps) {
   const [bottomPadding, setBottomPadding] = useState(0);
   const [topInset, setTopInset] = useState(0);
   const [hasOlder, setHasOlder] = useState(false);
+  const [guess, setGuess] = useState<number | undefined>(undefined);
   const historyLeft = useRef(0);
 
   useLayoutEffect(() => {
@@ -82,6 +85,10 @@ export function OursList({ initial, seed, pictures, onReady }: OursListProps) {
           data.replaceAll(makeRows(0, count, seed + 1).reverse());
           controller.goToId(serial, 'firstUnread');
         }),
+      reload: (count, height) => {
+        flushSync(() => setGuess(height));
+        flushSync(() => data.replaceAll(makeRows(0, count, seed + 2).reverse()));
+      },
     };
     onReady(
       {
@@ -163,6 +170,7 @@ export function OursList({ initial, seed, pictures, onReady }: OursListProps) {
       topInset={topInset}
       bottomPadding={bottomPadding}
       jumpTimeoutMs={1500}
+      estimateHeight={guess === undefined ? undefined : () => guess}
     />
   );
 }

@@ -210,6 +210,25 @@ describe('anchored list in a real browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('fills the viewport with a fresh set of rows in their first painted frame, however far off their guessed heights', async () => {
+    const { page, errors } = await openHarness('count=400&seed=4');
+    for (const guess of [5, 2000]) {
+      const firstFrame = await page.evaluate(async (height) => {
+        window.anchored!.reload(400, height);
+        await window.measure!.afterPaint();
+        const scroller = window.harness!.scroller();
+        const box = scroller.getBoundingClientRect();
+        const rows = [...scroller.querySelectorAll('[data-row]')].map((row) => row.getBoundingClientRect());
+        return {
+          topCovered: rows.some((row) => row.top <= box.top && row.bottom > box.top),
+          beyond: rows.filter((row) => row.bottom <= box.top || row.top >= box.bottom).length,
+        };
+      }, guess);
+      expect({ guess, ...firstFrame }).toEqual({ guess, topCovered: true, beyond: 0 });
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('ends a jump whose target never arrives, or fails to load, as a failed jump', async () => {
     const { page, errors } = await openHarness('count=100&seed=2');
     for (const mode of ['never', 'fail', 'load'] as const) {

@@ -19,6 +19,7 @@ import type { CoreTime, MessageId, UiUserId } from '../../core/api/ids';
 import type { UiChatMessage } from '../../core/api/message';
 import type { UserCubitBase } from '../../core/api/user_cubit';
 import { useDeviceType } from '../../ds/foundations/scope/design_scope';
+import { toLayout } from '../../ds/foundations/device/page_zoom';
 import { useViewPadding } from '../../ds/foundations/device/use_view_insets';
 import { useMessageListBackground } from '../../ds/components/panel_surface/panel_surface';
 import { edgeFadeCss, edgeFadeStops } from '../../ds/components/scroll/scroll_geometry';
@@ -52,7 +53,7 @@ import {
   MessageListFadeTokens,
   UnreadDivider,
 } from './timeline_dividers';
-import { newestOwnIndex, rowFlags } from './timeline_rules';
+import { estimatedRowHeight, newestOwnIndex, rowFlags } from './timeline_rules';
 import { EasedHeight } from './eased_height';
 import { useForeground } from './foreground';
 import { TimelineModel } from './timeline_model';
@@ -191,6 +192,7 @@ export function MessageListView({
               onLoadOlder={loadOlder}
               onLoadNewer={loadNewer}
               onLoadAround={loadAround}
+              estimateHeight={estimateHeight}
               paginationBufferMin={500}
               bottomThreshold={50}
               topInset={topInset}
@@ -239,6 +241,14 @@ function blurFocus(): void {
 }
 
 const idOf = (m: UiChatMessage) => m.id;
+
+/**
+ * A bubble's text is at most as wide as the message's slot (five sixths of the row inside its 16 px sides) less
+ * the bubble's own sides. The window stands for the timeline: where the timeline is narrower (a pane), rows are
+ * guessed shorter than they are and a few more are built.
+ */
+const estimateHeight = (m: UiChatMessage) =>
+  estimatedRowHeight(m, ((toLayout(globalThis.innerWidth || 0) - 32) * 5) / 6 - 24);
 
 /** Phones slide the rows' times out with a leftward drag on a message. */
 function PhoneTimeReveal({ phone, children }: { phone: boolean; children: ReactNode }) {

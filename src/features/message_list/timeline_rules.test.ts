@@ -9,7 +9,7 @@ import { expiresLabel } from './rows/expires_label';
 import { MessageListStateWrapper } from './message_list_cubit';
 import { showsStamp, stampParts, type StampInputs } from './rows/message_stamp_rules';
 import { dividerLabel } from './timeline_dividers';
-import { newestOwnIndex, rowFlags } from './timeline_rules';
+import { estimatedRowHeight, newestOwnIndex, rowFlags } from './timeline_rules';
 import { ann, event, listState, message, NOON } from '../../core/api/message_fixtures';
 
 const en = new AppLocalizationsEn('en');
@@ -73,6 +73,19 @@ describe('row flags', () => {
       [true, false],
     ]);
     expect(flags(rows, { hasNewer: true }).some((x) => x.isNewest || x.isNewestOwn)).toBe(false);
+  });
+});
+
+describe('row height guess', () => {
+  // 240 px of text: 30 characters a line.
+  it.each([
+    ['one short line', message(1, { body: 'Lunch at one?' }), 45],
+    ['a line that wraps twice', message(1, { body: 'x'.repeat(61) }), 87],
+    ['every line of the text, empty ones too', message(1, { body: 'one\n\n- two\n- three' }), 108],
+    ['a message without text of its own', message(1, { body: null }), 50],
+    ['a system line', event(1, 'Something went wrong'), 50],
+  ])('%s', (_, m, height) => {
+    expect(estimatedRowHeight(m, 240)).toBe(height);
   });
 });
 

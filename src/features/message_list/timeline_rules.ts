@@ -63,3 +63,31 @@ export function rowFlags(state: MessageListStateWrapper, i: number, ownIndex: nu
     isNewestOwn: i === ownIndex,
   };
 }
+
+/** The body text's line and the mean width of its characters, and what a bubble adds around its text. */
+const LINE_PX = 21;
+const CHAR_PX = 8;
+const BUBBLE_PX = 16 + 8;
+/** A system line, a deleted message, a row without text of its own. */
+const PLAIN_ROW_PX = 50;
+/** What an attachment, a link preview or a quoted message adds at the least. */
+const BLOCK_PX = 60;
+
+/**
+ * The room a message's row is guessed to take before it is laid out, for a bubble whose text runs at most
+ * `lineWidth` px wide: its text's lines (each line of the text at least one, a long one wrapped), the bubble
+ * around them and what it holds besides. Only how many rows a chat opening builds depends on it: a guess too
+ * short builds a few rows more, one too tall a few rows fewer, which the first frame completes.
+ */
+export function estimatedRowHeight(m: UiChatMessage, lineWidth: number): number {
+  if (m.message.kind !== 'content') return PLAIN_ROW_PX;
+  const content = m.message.field0.content;
+  const text = content.plainBody;
+  if (!text) return PLAIN_ROW_PX;
+  const perLine = Math.max(1, Math.floor(lineWidth / CHAR_PX));
+  let lines = 0;
+  for (const line of text.split('\n')) lines += Math.max(1, Math.ceil(line.length / perLine));
+  const blocks =
+    content.attachments.length + (content.linkPreview ? 1 : 0) + (m.inReplyToMessage?.kind === 'resolved' ? 1 : 0);
+  return BUBBLE_PX + lines * LINE_PX + blocks * BLOCK_PX;
+}

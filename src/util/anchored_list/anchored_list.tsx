@@ -54,6 +54,8 @@ export interface AnchoredListProps<T, Id> {
   /** The line, from the viewport's top, that decides the oldest visible item. */
   readonly headerLine?: number;
   readonly jumpTimeoutMs?: number;
+  /** A guess of an item's row height before it is measured: a fresh list builds as many rows as fill its viewport by it. */
+  readonly estimateHeight?: (item: T) => number;
   /** Off when the owner draws its own scrollbar over the list. */
   readonly nativeScrollbar?: boolean;
   /** Rows whose content paints outside their box (rows are painted on their own, clipped, unless set). */
@@ -81,6 +83,7 @@ function optionsOf<T, Id>(props: AnchoredListProps<T, Id>): AnchoredListOptions<
     bottomPadding: props.bottomPadding ?? 0,
     headerLine: props.headerLine ?? 0,
     jumpTimeoutMs: props.jumpTimeoutMs ?? 10_000,
+    estimateHeight: props.estimateHeight,
     onScroll: props.onScroll,
   };
 }

@@ -32,6 +32,8 @@ const log = Logger.get('AnchoredList');
 const easeOut = (t: number) => cubicBezier(0, 0, 0.58, 1, t);
 /** A layout that keeps asking for other rows within one task is cut off here rather than looping. */
 const MAX_COMMITS_PER_TASK = 24;
+/** A fresh run that falls short of the viewport is built on and measured again at most this often before its first frame. */
+const MAX_FILL_PASSES = 4;
 /** The rows beyond the viewport of a list started at a row are built within this long after its first paint. */
 const WIDEN_WITHIN_MS = 300;
 
@@ -72,6 +74,8 @@ export class AnchoredListEngine<T, Id> {
   /** The set size last written to the built rows. */
   #writtenSetSize: number | undefined;
   #widening = false;
+  /** A fresh run from the newest end was committed: the next window check fills the viewport before the frame is painted. */
+  #filling = false;
   /** A start's rows were committed and their jump has not yet run. */
   #startCommitted = false;
   /** Moves on with every command carried out: a jump held for a later task runs only if no other came since. */
@@ -94,6 +98,10 @@ export class AnchoredListEngine<T, Id> {
       },
       get insets() {
         return configured();
+      },
+      get estimate() {
+        const { estimateHeight, data } = configured();
+        return estimateHeight && ((index: number) => estimateHeight(data.items[index] as T));
       },
     });
     this.#window.reset(this.#viewportGuess());
@@ -294,7 +302,15 @@ export class AnchoredListEngine<T, Id> {
     const shown = this.#committedVersion;
     this.#committedVersion = this.#renderedVersion;
     if (!this.isCommitted) return;
-    if (this.#window.placed() && this.#window.inViewOnly) this.#startCommitted = true;
+    const placed = this.#window.placed();
+    if (placed && this.#window.inViewOnly) this.#startCommitted = true;
+    // A first run from the newest end, chosen by estimated heights, is checked against the real ones in the first
+    // frame, before it is painted: rows missing from the viewport are built, rows beyond it dropped. (A run started
+    // at a row is laid out by its jump.)
+    else if (placed) {
+      this.#filling = true;
+      this.#scheduleWindowCheck();
+    }
     if (this.#window.inViewOnly) this.#widenAfterPaint();
     const setSize = this.#setSize();
     if (shown !== this.#committedVersion || setSize !== this.#writtenSetSize) this.#writePlaces(setSize);
@@ -623,7 +639,20 @@ export class AnchoredListEngine<T, Id> {
   #scheduleWindowCheck(): void {
     this.#windowStale = true;
     this.#tasks.nextFrameOnce('window', () => {
-      if (this.#windowStale) this.updateWindow('now');
+      const filling = this.#filling;
+      this.#filling = false;
+      // The rows built are measured first: a decision on estimated heights would build rows the layout already
+      // shows are not needed, or miss rows it shows are. A fresh run's rows built here are measured in turn,
+      // until they fill the viewport: its first frame shows no gap where rows were guessed taller than they are.
+      for (let pass = 0; pass < (filling ? MAX_FILL_PASSES : 1); pass++) {
+        if (!this.#windowStale || !this.#surface || !this.isCommitted) return;
+        const before = this.#window.current;
+        this.updateWindow('now', undefined, this.measureBuilt());
+        const after = this.#window.current;
+        if (after.first >= before.first && after.last <= before.last) return;
+        this.#windowStale = true;
+      }
+      this.#windowStale = false;
     });
   }
 

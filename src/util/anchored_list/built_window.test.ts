@@ -4,22 +4,40 @@ import { AnchoredListHeightCache } from './height_cache';
 import { RowIndex } from './row_index';
 import { SimulatedLayout } from './simulated_layout';
 
-/** 200 rows, none measured (50 px each by the estimate), seen through 400 px with a 40 px top inset. */
-function setUp() {
+/**
+ * `count` rows (200), none measured but those `known` (50 px each by the estimate, or as the owner `guess`es),
+ * seen through 400 px with a 40 px top inset.
+ */
+function setUp(
+  { count = 200, known = {}, guess }: { count?: number; known?: Record<string, number>; guess?: number } = {},
+) {
+  const cache = new AnchoredListHeightCache();
+  for (const [id, height] of Object.entries(known)) cache.setHeight(id, height);
   const rows = new RowIndex<string>((id) => id);
   rows.reset(
-    Array.from({ length: 200 }, (_, i) => `r${i}`),
-    new AnchoredListHeightCache(),
+    Array.from({ length: count }, (_, i) => `r${i}`),
+    cache,
   );
-  const window = new BuiltWindow<string>({ rows, unmeasuredHeight: 50, insets: { topInset: 40, bottomPadding: 20 } });
+  const window = new BuiltWindow<string>({
+    rows,
+    unmeasuredHeight: 50,
+    insets: { topInset: 40, bottomPadding: 20 },
+    estimate: guess === undefined ? undefined : () => guess,
+  });
   window.reset(400);
   return window;
 }
 
 describe('BuiltWindow', () => {
-  it('builds a fresh list from the newest end through its viewport and a buffer above, not further', () => {
-    // 400 px of viewport and 300 px above it at 50 px a row: rows 0 to 14.
-    expect(setUp().current).toEqual({ first: 0, last: 14 });
+  it.each([
+    // 400 px at 50 px a row.
+    ['at the running mean', {}, { first: 0, last: 7 }],
+    ['as the owner guesses them', { guess: 80 }, { first: 0, last: 4 }],
+    // Row 0 was measured before (the same message in a reloaded window): its height, not the guess.
+    ['by the heights known', { known: { r0: 300 }, guess: 80 }, { first: 0, last: 2 }],
+    ['all of a list too short to fill it', { count: 3 }, { first: 0, last: 2 }],
+  ])('builds a fresh list from the newest end through its viewport, not further: rows %s', (_, fields, expected) => {
+    expect(setUp(fields).current).toEqual(expected);
   });
 
   it.each([

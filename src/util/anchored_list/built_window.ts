@@ -14,13 +14,13 @@ import { EMPTY_WINDOW, mapWindow, neededWindow, nextWindow, type RowWindow, type
 
 /** Rows are built this far beyond each edge of the viewport, grown by twice as much and kept within three times. */
 const BUFFER = 300;
-/** The first run, before anything is measured, covers this much beyond the viewport. */
-const FIRST_BEYOND = BUFFER;
 
 export interface WindowHost<T> {
   readonly rows: RowIndex<T>;
   /** The height taken for rows not measured yet. */
   readonly unmeasuredHeight: number;
+  /** The owner's guess of a row's height before it is measured, if it has one. */
+  readonly estimate?: ((index: number) => number) | undefined;
   readonly insets: { readonly topInset: number; readonly bottomPadding: number };
 }
 
@@ -34,13 +34,21 @@ export class BuiltWindow<T> {
   constructor(private readonly list: WindowHost<T>) {}
 
   /**
-   * The rows from the newest end on, for a list not laid out yet: a viewport of `viewportHeight` and a buffer
-   * above it. Rows beyond that would be built, laid out and dropped again before the first frame is painted.
+   * The rows from the newest end on, for a list not laid out yet: as many as fill a viewport of `viewportHeight`
+   * by their heights as known, else as the owner guesses them, else at the running mean. A list at rest at the newest
+   * end keeps only the rows in view, so rows beyond would be built, laid out and dropped again before the first
+   * frame is painted; a guess too tall builds too few, which the first frame's check of the window completes
+   * before that frame is painted.
    */
   reset(viewportHeight: number): void {
     const count = this.list.rows.length;
-    const rows = Math.ceil((viewportHeight + FIRST_BEYOND) / this.list.unmeasuredHeight);
-    this.current = count === 0 ? EMPTY_WINDOW : { first: 0, last: Math.min(count - 1, rows) };
+    const extent = this.list.rows.extent;
+    const average = this.list.unmeasuredHeight;
+    const guess = this.list.estimate;
+    const height = (index: number) => extent.known(index) ?? guess?.(index) ?? average;
+    let last = 0;
+    for (let covered = height(0); covered < viewportHeight && last < count - 1; ) covered += height(++last);
+    this.current = count === 0 ? EMPTY_WINDOW : { first: 0, last };
     this.#unplaced = true;
     this.#inViewOnly = false;
   }

@@ -21,6 +21,11 @@ export interface AnchoredListOptions<T, Id> {
   readonly headerLine: number;
   /** How long a jump waits for its target to arrive in the data before it ends as failed. */
   readonly jumpTimeoutMs: number;
+  /**
+   * A guess of an item's row height before the row is measured, for the number of rows a fresh list builds
+   * first; rows not measured count at the running mean everywhere else.
+   */
+  readonly estimateHeight?: ((item: T) => number) | undefined;
   readonly onScroll?: (event: AnchoredListScrollEvent) => void;
 }
 
