@@ -126,6 +126,8 @@ export interface Task {
   readonly duration: number;
   /** With `breakdown`: ms of the browser's own work in the task by kind (script, style, layout, paint...). */
   readonly parts?: Readonly<Record<string, number>>;
+  /** The task's start on the trace's clock (µs), which CPU profiles share. */
+  readonly at?: number;
 }
 
 /** The trace events whose time a task's breakdown sums, by the name it gives them. */
@@ -201,7 +203,7 @@ export async function tracedTasks<T>(
   const tasks = main
     .filter((e) => e.name === named)
     .map((e) => {
-      const task = { start: (e.ts - marked.ts) / 1000, duration: e.dur! / 1000 };
+      const task = { start: (e.ts - marked.ts) / 1000, duration: e.dur! / 1000, at: e.ts };
       if (!breakdown) return task;
       const parts: Record<string, number> = {};
       // Outermost events of each kind only: a layout inside a script call counts as layout and as script.

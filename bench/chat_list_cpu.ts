@@ -13,6 +13,7 @@ interface ProfileNode {
 }
 
 interface Profile {
+  startTime?: number;
   nodes: ProfileNode[];
   samples?: number[];
   timeDeltas?: number[];
@@ -20,6 +21,8 @@ interface Profile {
 
 export class CpuRecorder {
   readonly #lines: string[] = [];
+  /** The last profile recorded. */
+  last: Profile | undefined;
 
   private constructor(private readonly session: CDPSession) {}
 
@@ -35,6 +38,7 @@ export class CpuRecorder {
     await this.session.send('Profiler.start');
     const result = await work();
     const { profile } = (await this.session.send('Profiler.stop')) as { profile: Profile };
+    this.last = profile;
     this.#lines.push(`\n${label}`, ...summary(profile, top));
     return result;
   }
@@ -46,6 +50,25 @@ export class CpuRecorder {
 }
 
 function summary(profile: Profile, top: number): string[] {
+  const { self, inclusive } = sums(profile);
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  return [`  total ${total.toFixed(1)}`, ...lines(self, top), '  with what they call:', ...lines(inclusive, top * 12)];
+}
+
+/** The functions the samples between `from` and `to` (µs, the clock of the trace) went to, with what they call. */
+export function windowSummary(profile: Profile, from: number, to: number, top: number): string[] {
+  return lines(sums(profile, from, to).inclusive, top, '      ');
+}
+
+function lines(sums: Map<string, number>, top: number, indent = '  '): string[] {
+  return [...sums]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([name, ms]) => `${indent}${ms.toFixed(2).padStart(8)}  ${name}`);
+}
+
+/** Self and inclusive time by function, of the samples between `from` and `to` when given. */
+function sums(profile: Profile, from = -Infinity, to = Infinity) {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const parents = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
@@ -57,7 +80,10 @@ function summary(profile: Profile, top: number): string[] {
   const self = new Map<string, number>();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
+  let at = profile.startTime ?? 0;
   for (let i = 0; i < samples.length; i++) {
+    at += deltas[i] ?? 0;
+    if (at < from || at > to) continue;
     const node = byNode.get(samples[i]!);
     if (!node) continue;
     const { functionName } = node.callFrame;
@@ -73,17 +99,5 @@ function summary(profile: Profile, top: number): string[] {
       inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
     }
   }
-  const total = [...self.values()].reduce((a, b) => a + b, 0);
-  return [
-    `  total ${total.toFixed(1)}`,
-    ...[...self]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, top)
-      .map(([name, ms]) => `  ${ms.toFixed(2).padStart(8)}  ${name}`),
-    '  with what they call:',
-    ...[...inclusive]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, top * 12)
-      .map(([name, ms]) => `  ${ms.toFixed(2).padStart(8)}  ${name}`),
-  ];
+  return { self, inclusive };
 }

@@ -19,13 +19,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { accountCreationStep, HOME, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { againstCheckout, buildApp, serveApp, sessionOf, spread, taskLines, tracedTasks, verdict } from './app_build';
-import { CpuRecorder } from './chat_list_cpu';
+import { CpuRecorder, windowSummary } from './chat_list_cpu';
 
 const RUNS = Number(process.env['RUNS'] ?? 5);
 const PHONE = process.env['PHONE'] === '1';
 const VIEWPORT = PHONE ? { width: 390, height: 844 } : { width: 1280, height: 800 };
 const AFTER_PAINT_MS = 500;
-// CHAT_OPEN_TASKS=1 prints every task of 5 ms or more from the tap on, with what the browser did in it.
+// CHAT_OPEN_TASKS=1 prints every task of 5 ms or more from the tap on, with what the browser did in it (and,
+// with CHAT_OPEN_CPU=1, the functions the script of each task of 10 ms or more went to).
 const TASKS = process.env['CHAT_OPEN_TASKS'] === '1';
 // CHAT_OPEN_CPU=1 builds the app unminified and prints where the script time of each open goes (the first
 // CHAT_OPEN_CPU_TOP functions, 12 by default).
@@ -247,7 +248,15 @@ async function openOnce(
         `${label}: painted at ${painted.toFixed(0)} ms; ${rows} rows built, of ${inRows} elements; ` +
           `${inChat} elements in the chat, ${inPage} in the page; tasks from the tap:`,
       );
-      for (const line of taskLines(fromTap, 5)) console.log(line);
+      const shown = fromTap.filter((t) => t.duration >= 5);
+      for (const [i, line] of taskLines(shown, 5).entries()) {
+        console.log(line);
+        // With CHAT_OPEN_CPU=1 too, what the script of each task of 10 ms or more went to.
+        const { at, duration } = shown[i]!;
+        if (recorder?.last && at !== undefined && duration >= 10) {
+          for (const spent of windowSummary(recorder.last, at, at + duration * 1000, top)) console.log(spent);
+        }
+      }
     }
     // The next tab restores the notes chat rather than this one (which the next open may tap again).
     if (PHONE) await page.goBack();

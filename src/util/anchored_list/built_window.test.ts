@@ -8,9 +8,11 @@ import { SimulatedLayout } from './simulated_layout';
  * `count` rows (200), none measured but those `known` (50 px each by the estimate, or as the owner `guess`es),
  * seen through 400 px with a 40 px top inset.
  */
-function setUp(
-  { count = 200, known = {}, guess }: { count?: number; known?: Record<string, number>; guess?: number } = {},
-) {
+function setUp({
+  count = 200,
+  known = {},
+  guess,
+}: { count?: number; known?: Record<string, number>; guess?: number } = {}) {
   const cache = new AnchoredListHeightCache();
   for (const [id, height] of Object.entries(known)) cache.setHeight(id, height);
   const rows = new RowIndex<string>((id) => id);

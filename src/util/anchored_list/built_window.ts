@@ -47,7 +47,7 @@ export class BuiltWindow<T> {
     const guess = this.list.estimate;
     const height = (index: number) => extent.known(index) ?? guess?.(index) ?? average;
     let last = 0;
-    for (let covered = height(0); covered < viewportHeight && last < count - 1; ) covered += height(++last);
+    for (let covered = height(0); covered < viewportHeight && last < count - 1;) covered += height(++last);
     this.current = count === 0 ? EMPTY_WINDOW : { first: 0, last };
     this.#unplaced = true;
     this.#inViewOnly = false;
