@@ -639,12 +639,15 @@ export class AnchoredListEngine<T, Id> {
   #scheduleWindowCheck(): void {
     this.#windowStale = true;
     this.#tasks.nextFrameOnce('window', () => {
-      const filling = this.#filling;
+      if (!this.#filling) {
+        if (this.#windowStale) this.updateWindow('now');
+        return;
+      }
       this.#filling = false;
-      // The rows built are measured first: a decision on estimated heights would build rows the layout already
-      // shows are not needed, or miss rows it shows are. A fresh run's rows built here are measured in turn,
-      // until they fill the viewport: its first frame shows no gap where rows were guessed taller than they are.
-      for (let pass = 0; pass < (filling ? MAX_FILL_PASSES : 1); pass++) {
+      // A fresh run's rows are measured before the check decides: on their estimated heights it would keep rows
+      // the layout already shows are not needed, or miss rows it shows are. Rows built here are measured in
+      // turn, until they fill the viewport: the first frame shows no gap where rows were guessed too tall.
+      for (let pass = 0; pass < MAX_FILL_PASSES; pass++) {
         if (!this.#windowStale || !this.#surface || !this.isCommitted) return;
         const before = this.#window.current;
         this.updateWindow('now', undefined, this.measureBuilt());
