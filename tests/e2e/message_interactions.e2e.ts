@@ -288,7 +288,8 @@ describe('message interactions between two accounts', () => {
         await ann.getByRole('menu').waitFor();
         await expect.poll(() => ann.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('menuitem');
         await ann.keyboard.press('Escape');
-        await expect.poll(() => ann.getByRole('menu').count()).toBe(0);
+        // A menu fading out is no menu any more: the next one opened at once is the only one read.
+        expect(await ann.getByRole('menu').count()).toBe(0);
         expect(await focused.evaluate((e) => e === document.activeElement)).toBe(true);
         await ann.keyboard.press('ContextMenu');
         await ann.getByRole('menu').waitFor();

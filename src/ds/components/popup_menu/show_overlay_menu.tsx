@@ -112,8 +112,10 @@ function PopupMenu(props: {
   const closing = phase === 'closing';
   useEffect(() => (closing ? undefined : registerOverlayBack(close)), [closing, close]);
 
-  // Escape closes from anywhere, also when focus has left the card.
+  // Escape closes from anywhere, also when focus has left the card; a menu on its way out leaves it to the
+  // one opened during its fade.
   useEffect(() => {
+    if (closing) return;
     const onKey = (event: globalThis.KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       event.preventDefault();
@@ -121,7 +123,7 @@ function PopupMenu(props: {
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [close]);
+  }, [close, closing]);
 
   const items = withCloseFirst(props.items, close, true);
   const bounds = popupCardBounds(layout.overlay, layout.insets);
@@ -131,6 +133,8 @@ function PopupMenu(props: {
       // Like the other popups, a dialog over the page (its barrier takes the taps outside); the menu is in it.
       role="dialog"
       aria-label={options.label ?? labels.menu}
+      // A menu on its way out is no longer one: a menu opened during its fade is the only one read.
+      aria-hidden={closing || undefined}
       onKeyDown={(event) => {
         // Tab leaves a menu: it closes, and the focus is back on the opener.
         if (event.key !== 'Tab' || event.defaultPrevented) return;
