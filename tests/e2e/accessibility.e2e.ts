@@ -15,7 +15,17 @@ import { describe, expect, it } from 'vitest';
 import { accountCreationStep, HOME, INTRO } from './support/app_root';
 import { axe, violationsBeyondPalette } from './support/axe';
 import { animationsSettled, useBrowser } from './support/page';
-import { becomeContacts, chatRow, DESKTOP, openApp, openChat, openRowMenu, PHONE, signUp } from './support/real_app';
+import {
+  becomeContacts,
+  chatRow,
+  DESKTOP,
+  menuClosed,
+  openApp,
+  openChat,
+  openRowMenu,
+  PHONE,
+  signUp,
+} from './support/real_app';
 import { postShareForm } from './support/share_post';
 
 const browser = useBrowser();
@@ -85,7 +95,7 @@ async function rowStep(page: Page): Promise<number> {
 async function chooseLanguage(page: Page, from: string, to: string): Promise<void> {
   await page.getByRole('button', { name: from }).first().click();
   await page.getByRole('menuitemradio', { name: to }).click();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
+  await menuClosed(page);
 }
 
 const pageLanguage = (page: Page) =>
@@ -217,7 +227,7 @@ describe.each([
     await openRowMenu(ann, chatRow(ann, 'Hiking group'));
     await shots(ann, READING, `${device}_chat-menu_de`);
     await ann.keyboard.press('Escape');
-    await ann.getByRole('menu').waitFor({ state: 'detached' });
+    await menuClosed(ann);
     await ann.getByRole('tab', { name: 'Du' }).click();
     await top(ann).getByRole('button', { name: 'Einstellungen', exact: true }).click();
     await chooseLanguage(ann, 'Deutsch', 'English');

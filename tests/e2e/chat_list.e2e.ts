@@ -23,6 +23,7 @@ import {
   sendMessage,
   signUp,
   topPage,
+  menuClosed,
 } from './support/real_app';
 
 const browser = useBrowser();
@@ -48,7 +49,7 @@ async function menuEntries(page: Page, title: string): Promise<string[]> {
   await openRowMenu(page, chatRow(page, title));
   const entries = await page.getByRole('menu').getByRole('menuitem').allTextContents();
   await page.keyboard.press('Escape');
-  await page.getByRole('menu').waitFor({ state: 'detached' });
+  await menuClosed(page);
   return entries;
 }
 

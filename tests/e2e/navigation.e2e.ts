@@ -22,6 +22,7 @@ import {
   shownChatId,
   signUp,
   topPage,
+  menuClosed,
 } from './support/real_app';
 
 const browser = useBrowser();
@@ -143,7 +144,7 @@ describe('navigation on a desktop window', () => {
     await page.keyboard.press('Enter');
     await keysAre(page, ['home-screen', 'create-group-modal']);
     await page.getByRole('heading', { name: 'Add members' }).waitFor();
-    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await menuClosed(page);
     await page.keyboard.press('Escape');
     await keysAre(page, ['home-screen']);
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('New chat');

@@ -153,6 +153,14 @@ export async function openRowMenu(page: Page, row: Locator): Promise<void> {
   await page.getByRole('menu').waitFor();
 }
 
+/**
+ * Waits until an open menu has gone from the page: a closing menu is hidden from readers at once, and its
+ * barrier takes taps until its fade is over.
+ */
+export async function menuClosed(page: Page): Promise<void> {
+  await page.getByTestId('menu-barrier').waitFor({ state: 'detached' });
+}
+
 /** Asks the owner of `username` for contact through the chat list's compose menu and the add-contact dialog. */
 export async function requestContact(page: Page, username: string): Promise<void> {
   await inFront(page);
