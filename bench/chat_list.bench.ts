@@ -5,7 +5,8 @@
  * changed; a chat from far down moved to the top; a visible chat removed; a chat shown in the window moved
  * to the top past the rows above it); while scrolling, the work of one step of 120 px until its rows are
  * rendered and laid out, and the frame times of a scroll of one step per frame; and the rows in the DOM.
- * Each figure beside the same list with every row built at once. AGAINST=path measures that checkout's
+ * Each figure beside the same list with every row built at once ("all"), and beside the list with rows of
+ * one element ("bare"): what the list costs without its rows. AGAINST=path measures that checkout's
  * list too, change set by change set in turn with this one's.
  * React's own render time of a change set needs React's profiling build, which adds work to every render:
  * with CHAT_LIST_BENCH_PROFILING=1 the page is built with it and the React column is filled; without it the
@@ -45,10 +46,11 @@ const firstFrameRuns = Math.max(1, Number(process.env['FIRST_FRAME_RUNS'] ?? 5))
 const verdict = (value: number, goal: number) => (value <= goal ? 'met' : 'over');
 // CHAT_LIST_BENCH_CPU=1 builds the page unminified and prints where each phase's script time goes.
 const cpu = process.env['CHAT_LIST_BENCH_CPU'] === '1';
-// CHAT_LIST_BENCH_MODES=lazy leaves out the list with every row built, which takes minutes of its own.
-const modes = (process.env['CHAT_LIST_BENCH_MODES'] ?? 'lazy,all')
+// CHAT_LIST_BENCH_MODES=lazy,bare leaves out the list with every row built, which takes minutes of its own.
+const modeNames = ['lazy', 'bare', 'all'] as const;
+const modes = (process.env['CHAT_LIST_BENCH_MODES'] ?? modeNames.join(','))
   .split(',')
-  .filter((mode): mode is 'lazy' | 'all' => mode === 'lazy' || mode === 'all');
+  .filter((mode): mode is (typeof modeNames)[number] => (modeNames as readonly string[]).includes(mode));
 
 const here = resolve(import.meta.dirname, '..');
 // AGAINST=path measures that checkout's list too, change set by change set in turn with this one's, so that

@@ -1,21 +1,25 @@
 /**
  * The page of the chat-list benchmark (`bench/chat_list.bench.ts`): the app's chat list over a chats
  * repository fed with many chats by a scripted source, either as the app builds it (rows built lazily) or,
- * for comparison, with every row built in a plain scroll view. The benchmark mounts it, sends it change sets
- * and scrolls it through `window.chatListBench`.
+ * for comparison, with every row built in a plain scroll view, or the app's list with rows of one element
+ * each (what the list costs without its rows). The benchmark mounts it, sends it change sets and scrolls it
+ * through `window.chatListBench`.
  */
 
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, type ReactNode, useCallback } from 'react';
 import { createRoot } from 'react-dom/client';
 import { type ChatsDelta, type UiChatDetails, UiChatMuted } from '../../src/core/api/chat';
 import { type ChatId, CoreTime } from '../../src/core/api/ids';
 import { DesignScope } from '../../src/ds/foundations/scope/design_scope';
 import { ThemeRoot } from '../../src/ds/material/theme_root';
+import { useMessageListBackground } from '../../src/ds/components/panel_surface/panel_surface';
+import { ChatList } from '../../src/ds/patterns/chat_list/chat_list';
 import { ChatListSlotContext, ChatListSlotSource } from '../../src/ds/patterns/chat_list/chat_list_slot';
 import { ModalHost } from '../../src/ds/patterns/modal/modal_host';
 import { ListTile, useRowMenu } from '../../src/features/chat_list/rows/chat_list_tile';
 import { useRowEnvironment } from '../../src/features/chat_list/rows/chat_row';
 import { rowHolders } from '../../src/features/chat_list/rows/row_holders';
+import { useChatOrder } from '../../src/features/chat_list/chat_list_content';
 import { ChatListView, ChatsRepositoryScope, ListUserCubitScope } from '../../src/features/chat_list/public';
 import {
   bob,
@@ -41,7 +45,7 @@ import { AppClock } from '../../src/util/time/app_clock';
 
 const params = new URLSearchParams(location.search);
 const COUNT = Number(params.get('count') ?? 10_000);
-const MODE = params.get('mode') === 'all' ? 'all' : 'lazy';
+const MODE = params.get('mode') === 'all' ? 'all' : params.get('mode') === 'bare' ? 'bare' : 'lazy';
 // The rows as a phone or in dark mode show them, for a look at the page.
 const DEVICE = params.get('device') === 'phone' ? 'phone' : 'desktop';
 const BRIGHTNESS = params.get('brightness') === 'dark' ? 'dark' : 'light';
@@ -68,6 +72,9 @@ function benchChat(n: number, serial = 0): UiChatDetails {
 }
 
 const { deltas, repository } = scriptedRepository();
+
+/** The n of `chatId(n)`. */
+const chatNumber = (id: ChatId) => Number.parseInt(id.value.slice(-8), 16) - 0x1000;
 
 let order: ChatId[] = Array.from({ length: COUNT }, (_, n) => chatId(n));
 const navigation = new NavigationCubit({ setPolicy() {}, chatOpened: () => Promise.resolve() });
@@ -112,6 +119,35 @@ function AllRows() {
         ))}
       </div>
     </div>
+  );
+}
+
+/**
+ * The app's list with a row of one element for each chat, as tall as a chat row: the list's own work for a
+ * change set, which no row of the app can go below.
+ */
+function BareRows() {
+  const listed = useChatOrder(repository);
+  const background = useMessageListBackground();
+  const itemBuilder = useCallback(
+    (index: number) => (
+      <div role="option" aria-selected={false} style={{ height: 88 }}>
+        {/* The chat's number as the app's previews say it, for `shown()`. */}
+        of chat {chatNumber(listed[index]!)}
+      </div>
+    ),
+    [listed],
+  );
+  const itemKey = useCallback((index: number) => listed[index]!.value, [listed]);
+  return (
+    <ChatList
+      label="Chats"
+      background={background}
+      headerHeight={0}
+      itemCount={listed.length}
+      itemBuilder={itemBuilder}
+      itemKey={itemKey}
+    />
   );
 }
 
@@ -217,7 +253,13 @@ const bench = {
       <Harness>
         {/* The page's full height, as the home screen gives it, so the list shows a window of rows. */}
         <div style={{ position: 'absolute', inset: 0 }}>
-          {MODE === 'all' ? <AllRows /> : <ChatListView standalone={false} shareMode={false} />}
+          {MODE === 'all' ? (
+            <AllRows />
+          ) : MODE === 'bare' ? (
+            <BareRows />
+          ) : (
+            <ChatListView standalone={false} shareMode={false} />
+          )}
         </div>
       </Harness>,
     );
@@ -257,14 +299,14 @@ const bench = {
   moveToTop(): Promise<Timed> {
     const moved = order[Math.floor(order.length / 2)]!;
     order = [moved, ...order.filter((id) => id !== moved)];
-    const n = Number.parseInt(moved.value.slice(-8), 16) - 0x1000;
+    const n = chatNumber(moved);
     return timed(delta({ upserted: [benchChat(n, serial++)], order }));
   },
   /** A chat shown in the window, its ninth row, gets a message and moves to the top past the rows above it. */
   moveShownToTop(): Promise<Timed> {
     const moved = order[8]!;
     order = [moved, ...order.filter((id) => id !== moved)];
-    const n = Number.parseInt(moved.value.slice(-8), 16) - 0x1000;
+    const n = chatNumber(moved);
     return timed(delta({ upserted: [benchChat(n, serial++)], order }));
   },
   /** A visible chat goes. */
