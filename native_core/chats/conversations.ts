@@ -9,7 +9,7 @@ import { ChatId, MessageId, type UiUserId } from '../../src/core/wire/types/ids'
 import { WireReader } from '../../src/core/wire/reader';
 import { localTime } from '../../src/core/wire/primitives';
 import type { AccountStore, StoreCollection } from '../storage/account_store';
-import { ChatHistory } from '../timeline/history';
+import { ChatHistory, historyTime } from '../timeline/history';
 import { messagesCollection, type MessageRecord } from './records';
 import { decoded, encoded, type UserId } from './values';
 import { plainUserId } from '../user_id';
@@ -29,6 +29,30 @@ export function senderOf(message: UiChatMessage): UiUserId | null {
 
 function timeOf(message: UiChatMessage): bigint {
   return message.timestamp.microsecondsSinceEpoch;
+}
+
+/**
+ * The number a stored message is ordered by (`historyTime` of its time stamp), read off the record's first
+ * bytes: a message begins with its chat id and its id, each a length of 16 and the UUID's bytes, then the time
+ * stamp's eight. A record of any other start, or a time too far off to be a plain number, goes through the
+ * reader, which reads it (or fails on it) as a full decoding does.
+ */
+export function storedTime(bytes: Uint8Array): number {
+  if (bytes.length >= 48 && isSixteen(bytes, 0) && isSixteen(bytes, 20)) {
+    const hi = bytes[44]! | (bytes[45]! << 8) | (bytes[46]! << 16) | (bytes[47]! << 24);
+    if (hi > -0x200000 && hi < 0x200000) {
+      return hi * 0x100000000 + ((bytes[40]! | (bytes[41]! << 8) | (bytes[42]! << 16) | (bytes[43]! << 24)) >>> 0);
+    }
+  }
+  const reader = new WireReader(bytes);
+  ChatId.decodeFrom(reader);
+  MessageId.decodeFrom(reader);
+  return historyTime(localTime.decodeFrom(reader));
+}
+
+/** Whether the little-endian 32-bit count at `at` is 16. */
+function isSixteen(bytes: Uint8Array, at: number): boolean {
+  return bytes[at] === 16 && bytes[at + 1] === 0 && bytes[at + 2] === 0 && bytes[at + 3] === 0;
 }
 
 export class Conversations {
@@ -62,16 +86,14 @@ export class Conversations {
   history(chatId: string): ChatHistory {
     let history = this.histories.get(chatId);
     if (!history) {
-      history = ChatHistory.ofStored(
-        [...this.collection(chatId).values()].map((record) => {
-          // A stored message begins with its chat, its id and its time stamp: all the history orders by.
-          const reader = new WireReader(record.message);
-          ChatId.decodeFrom(reader);
-          const id = MessageId.decodeFrom(reader).value;
-          const timestamp = localTime.decodeFrom(reader);
-          return { id, timestamp, read: () => this.present(decoded(UiChatMessage, record.message)) };
-        }),
-      );
+      // The collection is keyed by message id, so only the time stamp comes off each record's bytes.
+      const stored = this.collection(chatId);
+      history = ChatHistory.ofStored<MessageRecord>({
+        size: stored.size,
+        forEach: (each) => stored.forEach(each),
+        timeOf: (record) => storedTime(record.message),
+        read: (record) => this.present(decoded(UiChatMessage, record.message)),
+      });
       history.setConnectionChat(this.lookups.isConnection(chatId));
       this.histories.set(chatId, history);
     }

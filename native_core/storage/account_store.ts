@@ -143,6 +143,11 @@ export class StoreCollection<V extends StoredValue> {
     return this.map.entries() as IterableIterator<[string, V]>;
   }
 
+  /** Goes over the values and their keys without a pair made for each. */
+  forEach(each: (value: V, key: string) => void): void {
+    (this.map as Map<string, V>).forEach(each);
+  }
+
   set(key: string, value: V): void {
     this.owner.changed(this.name, key);
     this.map.set(key, value);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
-import { ChatHistory, type HistoryChange } from './history';
+import { CoreTime } from '../../src/core/wire/time';
+import { ChatHistory, historyTime, type HistoryChange, type StoredMessages } from './history';
 import { label, message, messageId } from './timeline_testing';
 
 const labels = (h: ChatHistory): string => h.slice(0, h.length).map(label).join(' ');
@@ -43,17 +44,28 @@ describe('history order', () => {
   });
 });
 
+/** Stored messages in the order given, each read through `reads`. */
+function stored(messages: readonly UiChatMessage[], reads: string[] = []): StoredMessages<UiChatMessage> {
+  return {
+    size: messages.length,
+    forEach: (each) => messages.forEach((m) => each(m, m.id.value)),
+    timeOf: (m) => historyTime(m.timestamp),
+    read: (m) => (reads.push(label(m)), m),
+  };
+}
+
 describe('a stored history', () => {
   it('decodes a message only when it is first read, and keeps it', () => {
     const reads: string[] = [];
-    const stored = [3, 1, 2, 2].map((n, i) => {
-      const m = message(n, { time: n * 10, text: `version ${i}` });
-      return { id: m.id.value, timestamp: m.timestamp, read: () => (reads.push(label(m)), m) };
-    });
-    const h = ChatHistory.ofStored(stored);
+    const h = ChatHistory.ofStored(
+      stored(
+        [3, 1, 2].map((n) => message(n, { time: n * 10, text: `version ${n}` })),
+        reads,
+      ),
+    );
     expect([h.length, h.indexOf(messageId(3)), reads]).toEqual([3, 2, []]);
     const body = h.at(1).message;
-    expect(body.kind === 'content' && body.field0.content.plainBody).toBe('version 3');
+    expect(body.kind === 'content' && body.field0.content.plainBody).toBe('version 2');
     h.at(1);
     expect(reads).toEqual(['m2']);
     // A put of the same message compares with the stored one; an equal one changes nothing.
@@ -61,6 +73,84 @@ describe('a stored history', () => {
     h.put(message(3, { time: 30, text: 'changed' }));
     expect(reads).toEqual(['m2', 'm1', 'm3']);
     expect(labels(h)).toBe('m1 m2 m3');
+  });
+
+  it.each<[string, number[], [bigint, bigint]]>([
+    ['in time order', [1, 2, 3, 4, 5, 6], [2n ** 60n, 2n ** 60n + 1n]],
+    ['out of order', [5, 2, 6, 1, 4, 3], [2n ** 60n + 1n, 2n ** 60n]],
+    ['newest first', [6, 5, 4, 3, 2, 1], [2n ** 60n + 1n, 2n ** 60n]],
+    ['out of order, as far apart as numbers hold exactly', [5, 2, 6, 1, 4, 3], [2n ** 52n - 1n, -(2n ** 52n)]],
+  ])('orders records that come %s as messages put one by one', (_, order, [fifth, sixth]) => {
+    // Stamps with ties and a negative one; the last two are the farthest (past 2^53 they fall on one number).
+    const stamp = (us: bigint) => new CoreTime(us, false);
+    const times: Record<number, CoreTime> = {
+      1: stamp(-5000n),
+      2: stamp(10_000n),
+      3: stamp(10_000n),
+      4: stamp(10_000n),
+      5: stamp(fifth),
+      6: stamp(sixth),
+    };
+    const at = (n: number, us: CoreTime, text?: string) => message(n, { text }).copyWith({ timestamp: us });
+    const messages = order.map((n) => at(n, times[n]!));
+    const h = ChatHistory.ofStored(stored(messages));
+    const put = new ChatHistory();
+    messages.forEach((m) => put.put(m));
+    expect(labels(h)).toBe(labels(put));
+    expect(order.map((n) => h.indexOf(messageId(n)))).toEqual(order.map((n) => put.indexOf(messageId(n))));
+
+    // The stored entries take edits, moves, removals and arrivals as ones put do, with the same records.
+    const changes = [h, put].map((target) => {
+      const heard: string[] = [];
+      target.listen((batch) => heard.push(batch.map((c) => `${c.kind}${'index' in c ? `@${c.index}` : ''}`).join(' ')));
+      target.put(at(3, times[3]!, 'edited'));
+      target.put(at(2, times[6]!));
+      target.remove(messageId(4));
+      target.put(at(7, times[4]!));
+      target.setFirstUnread(messageId(7));
+      return heard;
+    });
+    expect(changes[0]).toEqual(changes[1]);
+    expect(labels(h)).toBe(labels(put));
+    expect([h.firstUnreadIndex, h.indexOf(messageId(2))]).toEqual([put.firstUnreadIndex, put.indexOf(messageId(2))]);
+    expect(h.at(h.indexOf(messageId(3))).equals(at(3, times[3]!, 'edited'))).toBe(true);
+  });
+
+  it.each([
+    ['far after the first', [0n, 2n ** 62n + 2n ** 40n, 2n ** 62n]],
+    ['far before the first', [0n, -(2n ** 62n), -(2n ** 62n) - 2n ** 40n]],
+    ['whose distances from the first are not exact numbers', [-(2n ** 52n) + 1n, 2n ** 53n + 2n, 2n ** 53n]],
+  ])('orders stored records of times %s', (_, stamps) => {
+    const messages = stamps.map((us, n) => message(n).copyWith({ timestamp: new CoreTime(us, false) }));
+    const put = new ChatHistory();
+    messages.forEach((m) => put.put(m));
+    expect(labels(ChatHistory.ofStored(stored(messages)))).toBe(labels(put));
+  });
+
+  it.each([
+    ['after', 1n],
+    ['before', -1n],
+  ])('orders a long stored history of times close to the first but two far %s it', (_, sign) => {
+    // Over a thousand records leave fewer bits of a packed integer for the distance than a number holds.
+    const stamps = [0n, ...Array.from({ length: 1200 }, (_, i) => BigInt((i * 7919) % 1200) * 1000n)];
+    stamps.push(sign * (2n ** 52n + 10n), sign * (2n ** 52n + 5n));
+    const messages = stamps.map((us, n) => message(n).copyWith({ timestamp: new CoreTime(us, false) }));
+    const put = new ChatHistory();
+    messages.forEach((m) => put.put(m));
+    expect(labels(ChatHistory.ofStored(stored(messages)))).toBe(labels(put));
+  });
+
+  it('orders a long run of shuffled records with many equal stamps as messages put one by one', () => {
+    let seed = 7;
+    const next = (n: number): number => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed % n;
+    };
+    const messages = Array.from({ length: 500 }, () => message(next(1000), { time: next(40) }));
+    const unique = [...new Map(messages.map((m) => [m.id.value, m])).values()];
+    const put = new ChatHistory();
+    unique.forEach((m) => put.put(m));
+    expect(labels(ChatHistory.ofStored(stored(unique)))).toBe(labels(put));
   });
 
   it('finds the first message stamped after a time', () => {

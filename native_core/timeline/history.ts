@@ -48,33 +48,43 @@ export interface MessageSource {
 }
 
 /**
- * A message the history knows only by its id and time stamp until it is first read: a stored chat of
- * thousands of messages opens without decoding more than the window it shows.
+ * Stored messages as a history takes them: each known only by its id and the number it is ordered by (see
+ * `historyTime`) until it is first read, so a stored chat of thousands of messages opens without decoding
+ * more than the window it shows. `forEach` goes over the records, each under its message's id (each id
+ * once, `size` of them); `timeOf` gives a record's number (whole microseconds) without decoding it; `read`
+ * decodes it.
  */
-export interface StoredHistoryMessage {
-  readonly id: string;
-  readonly timestamp: CoreTime;
-  read(): UiChatMessage;
+export interface StoredMessages<R> {
+  readonly size: number;
+  forEach(each: (record: R, id: string) => void): void;
+  timeOf(record: R): number;
+  read(record: R): UiChatMessage;
 }
 
 /** The order of the history: by time stamp, messages of the same time stamp in the order they came. */
 class Entry {
   #message: UiChatMessage | null;
-  #read: (() => UiChatMessage) | null;
+  /** Until the message is first read: its stored record and what decodes it, shared by the whole history. */
+  #record: unknown;
+  #read: ((record: unknown) => UiChatMessage) | null;
 
   constructor(
     readonly id: string,
     readonly time: number,
     readonly seq: number,
-    message: UiChatMessage | (() => UiChatMessage),
+    message: UiChatMessage | null,
+    record: unknown = null,
+    read: ((record: unknown) => UiChatMessage) | null = null,
   ) {
-    this.#message = typeof message === 'function' ? null : message;
-    this.#read = typeof message === 'function' ? message : null;
+    this.#message = message;
+    this.#record = record;
+    this.#read = read;
   }
 
   get message(): UiChatMessage {
     if (this.#message === null) {
-      this.#message = this.#read!();
+      this.#message = this.#read!(this.#record);
+      this.#record = null;
       this.#read = null;
     }
     return this.#message;
@@ -90,18 +100,84 @@ function timeOf(message: UiChatMessage): number {
   return historyTime(message.timestamp);
 }
 
-/** Messages at hand, as `fill` takes them. */
-function held(messages: readonly UiChatMessage[]) {
-  return messages.map((m) => ({ id: m.id.value, time: timeOf(m), message: m }));
-}
-
 function before(a: Entry, b: Entry): boolean {
   return a.time < b.time || (a.time === b.time && a.seq < b.seq);
 }
 
+function inOrder(a: Entry, b: Entry): number {
+  return a.time - b.time || a.seq - b.seq;
+}
+
+/** Whether typed arrays keep the low half of an eight-byte integer first. */
+const LOW = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1 ? 0 : 1;
+
+/**
+ * Puts entries in the history's order (by time, equal times in the order they came) as they come, one
+ * `add` each. A long history comes from the store in the order of its ids, and a sort that calls a
+ * comparison for each pair of entries costs milliseconds; here each entry's place in the order it came is
+ * packed under its time's distance from the first entry's into one 64-bit integer, and the typed array
+ * sorts those natively. Times too far apart to pack go the comparing way.
+ */
+class TimeOrder {
+  readonly #keys: BigInt64Array;
+  readonly #words: Uint32Array;
+  /** The places take the low `bits` bits, the distance the rest: `unit` is its step in the low word. */
+  readonly #bits: number;
+  readonly #unit: number;
+  /** How far a distance may go either way: the high word is signed, and the distance exact as a number. */
+  readonly #reach: number;
+  #count = 0;
+  #first = 0;
+  #last = -Infinity;
+  #inOrder = true;
+  #packed = true;
+
+  constructor(readonly capacity: number) {
+    this.#keys = new BigInt64Array(capacity);
+    this.#words = new Uint32Array(this.#keys.buffer);
+    this.#bits = 32 - Math.clz32(capacity);
+    this.#unit = 2 ** (32 - this.#bits);
+    this.#reach = Math.min(2 ** 31 * this.#unit, 2 ** 52);
+  }
+
+  add(time: number): void {
+    const at = this.#count++;
+    if (at === 0) this.#first = time;
+    if (time < this.#last) this.#inOrder = false;
+    this.#last = time;
+    const distance = time - this.#first;
+    if (!(distance > -this.#reach && distance < this.#reach && at < this.capacity)) {
+      this.#packed = false;
+      return;
+    }
+    const high = Math.floor(distance / this.#unit);
+    this.#words[2 * at + LOW] = (distance - high * this.#unit) * 2 ** this.#bits + at;
+    this.#words[2 * at + 1 - LOW] = high;
+  }
+
+  /** `entries`, made one per `add` in the same order and of the same times, in the history's order. */
+  sorted<E extends { readonly time: number }>(entries: E[]): E[] {
+    if (this.#inOrder) return entries;
+    const n = this.#count;
+    const out = new Array<E>(n);
+    if (this.#packed) {
+      const keys = n === this.capacity ? this.#keys : this.#keys.subarray(0, n);
+      keys.sort();
+      const mask = 2 ** this.#bits - 1;
+      for (let i = 0; i < n; i++) out[i] = entries[this.#words[2 * i + LOW]! & mask]!;
+    } else {
+      const order = Array.from({ length: n }, (_, i) => i);
+      order.sort((a, b) => entries[a]!.time - entries[b]!.time || a - b);
+      for (let i = 0; i < n; i++) out[i] = entries[order[i]!]!;
+    }
+    return out;
+  }
+}
+
 export class ChatHistory implements MessageSource {
   private entries: Entry[] = [];
-  private readonly byId = new Map<string, Entry>();
+  /** The entries by id; null until first needed in a history of stored messages. */
+  private index: Map<string, Entry> | null = new Map();
   private nextSeq = 0;
   private unreadId: string | null = null;
   private connection: boolean | null = null;
@@ -111,13 +187,25 @@ export class ChatHistory implements MessageSource {
 
   /** A history of `messages` (in any order), without notifying anyone. */
   constructor(messages: readonly UiChatMessage[] = []) {
-    this.fill(held(messages));
+    this.fill(messages);
   }
 
   /** A history of stored messages (in any order), each decoded when it is first read. */
-  static ofStored(messages: readonly StoredHistoryMessage[]): ChatHistory {
+  static ofStored<R>(stored: StoredMessages<R>): ChatHistory {
     const history = new ChatHistory();
-    history.fill(messages.map((m) => ({ id: m.id, time: historyTime(m.timestamp), message: () => m.read() })));
+    const read = (record: unknown): UiChatMessage => stored.read(record as R);
+    const order = new TimeOrder(stored.size);
+    const entries: Entry[] = [];
+    // Sequence numbers in the order the records came. The index of ids is left until it is first asked
+    // for: a window opened at the newest messages does not need it.
+    stored.forEach((record, id) => {
+      const time = stored.timeOf(record);
+      order.add(time);
+      entries.push(new Entry(id, time, entries.length, null, record, read));
+    });
+    history.entries = order.sorted(entries);
+    history.nextSeq = entries.length;
+    history.index = null;
     return history;
   }
 
@@ -211,7 +299,7 @@ export class ChatHistory implements MessageSource {
 
   /** Replaces the whole history (a load from storage, say). */
   reset(messages: readonly UiChatMessage[]): void {
-    this.fill(held(messages));
+    this.fill(messages);
     this.record({ kind: 'reset' });
   }
 
@@ -239,20 +327,27 @@ export class ChatHistory implements MessageSource {
     }
   }
 
-  private fill(
-    messages: readonly { id: string; time: number; message: UiChatMessage | (() => UiChatMessage) }[],
-  ): void {
-    this.byId.clear();
+  private fill(messages: readonly UiChatMessage[]): void {
+    this.index = new Map();
     const entries: Entry[] = [];
-    for (const { id, time, message } of messages) {
+    for (const message of messages) {
+      const id = message.id.value;
       const old = this.byId.get(id);
-      const entry = new Entry(id, time, old?.seq ?? this.nextSeq++, message);
+      const entry = new Entry(id, timeOf(message), old?.seq ?? this.nextSeq++, message);
       if (old === undefined) entries.push(entry);
       else entries[entries.indexOf(old)] = entry;
       this.byId.set(id, entry);
     }
-    entries.sort((a, b) => a.time - b.time || a.seq - b.seq);
+    entries.sort(inOrder);
     this.entries = entries;
+  }
+
+  private get byId(): Map<string, Entry> {
+    if (this.index === null) {
+      this.index = new Map();
+      for (const entry of this.entries) this.index.set(entry.id, entry);
+    }
+    return this.index;
   }
 
   private record(change: HistoryChange): void {
