@@ -90,6 +90,12 @@ describe('attachments between two accounts', () => {
         chosenFile('page.html', 'text/html', htmlBytes()),
       ]);
       await ann.getByTestId('message-input-box').getByText('page.html').waitFor();
+      // The strip shows the first file of the two whole once it has settled, not just its remove button.
+      await ann.waitForTimeout(400);
+      const strip = ann.getByTestId('staged-media');
+      const [stripBox, firstBox] = [await strip.boundingBox(), await strip.getByText('Trip plan.pdf').boundingBox()];
+      expect(firstBox!.x).toBeGreaterThanOrEqual(stripBox!.x);
+      await shots(ann, `staged_two_files_${label}`);
       await sendMessage(ann, 'Files for the trip');
 
       // Slow steps on the receiving side, so the progress shows.
