@@ -17,6 +17,36 @@ async function loadPdfJs() {
   return pdfjs;
 }
 
+/**
+ * The fonts every PDF reader must have (Helvetica, Times, Courier, Symbol, Dingbats), which many documents
+ * name without embedding them. Each file is an asset of its own, fetched only when a document needs it.
+ */
+const STANDARD_FONTS = import.meta.glob<string>('../node_modules/pdfjs-dist/standard_fonts/*.{pfb,ttf}', {
+  query: '?url',
+  import: 'default',
+});
+
+/** The address of the standard font file `filename`, or null for a name that is none of them. */
+export async function standardFontUrl(filename: string): Promise<string | null> {
+  const load = STANDARD_FONTS[`../node_modules/pdfjs-dist/standard_fonts/${filename}`];
+  return load === undefined ? null : load();
+}
+
+/**
+ * Answers pdf.js's requests for its data files from the assets above; the fonts' files are hashed at build
+ * time, so no single base address could serve them. Other data (CJK character maps, decoders) is not
+ * shipped: pdf.js falls back as it does without them.
+ */
+class ShippedDataFactory {
+  async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
+    const url = kind === 'standardFontDataUrl' ? await standardFontUrl(filename) : null;
+    if (url === null) throw new Error(`No ${kind} data named ${filename}`);
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Loading ${filename} failed: ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}
+
 function dataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -34,6 +64,9 @@ export async function pdfPageImages(bytes: Uint8Array, document: Document = wind
     enableXfa: false,
     disableFontFace: false,
     useSystemFonts: false,
+    // The worker asks this page for the data files, which the factory finds among the shipped assets.
+    useWorkerFetch: false,
+    BinaryDataFactory: ShippedDataFactory,
   });
   const pdf = await task.promise;
   try {

@@ -86,10 +86,16 @@ describe('attachments between two accounts', () => {
       await ann.getByTestId('staged-media').waitFor();
       await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
       await attachFiles(ann, [
-        chosenFile('Trip plan.pdf', 'application/pdf', pdfBytes('Trip plan, page one')),
+        chosenFile('Trip plan.pdf', 'application/pdf', pdfBytes('Trip plan, page one', 'Page two')),
         chosenFile('page.html', 'text/html', htmlBytes()),
       ]);
       await ann.getByTestId('message-input-box').getByText('page.html').waitFor();
+      // The strip shows the first file of the two whole once it has settled, not just its remove button.
+      await ann.waitForTimeout(400);
+      const strip = ann.getByTestId('staged-media');
+      const [stripBox, firstBox] = [await strip.boundingBox(), await strip.getByText('Trip plan.pdf').boundingBox()];
+      expect(firstBox!.x).toBeGreaterThanOrEqual(stripBox!.x);
+      await shots(ann, `staged_two_files_${label}`);
       await sendMessage(ann, 'Files for the trip');
 
       // Slow steps on the receiving side, so the progress shows.
@@ -144,12 +150,37 @@ describe('attachments between two accounts', () => {
       await tapBadge(pdf, /download again/);
       await expect.poll(() => pdf.locator('[data-transfer]').count(), { timeout: 20_000 }).toBe(0);
 
-      // The PDF opens in a sandboxed frame, drawn as pictures of its pages.
+      // The PDF opens in a sandboxed frame, drawn as pictures of its pages, with the standard font it names
+      // (pdf.js says so in the console when it has to draw with another).
+      const pdfWarnings: string[] = [];
+      const onConsole = (message: { text(): string }) => {
+        if (/font data|standardFontDataUrl/i.test(message.text())) pdfWarnings.push(message.text());
+      };
+      bob.on('console', onConsole);
       await pdf.click();
       const viewer = bob.getByRole('dialog', { name: 'Trip plan.pdf' });
       await viewer.waitFor();
       expect(await viewer.locator('iframe').getAttribute('sandbox')).toBe('');
-      await expect.poll(() => bob.frameLocator('dialog iframe').locator('img').count(), { timeout: 20_000 }).toBe(1);
+      const pages = bob.frameLocator('dialog iframe').locator('img');
+      await expect.poll(() => pages.count(), { timeout: 20_000 }).toBe(2);
+      bob.off('console', onConsole);
+      expect(pdfWarnings).toEqual([]);
+      // Its title bar, on the viewer's own background, hides what is beneath it.
+      expect(await viewer.evaluate((dialog) => getComputedStyle(dialog).backgroundColor)).toBe('rgb(0, 0, 0)');
+      // The mouse wheel over the pages scrolls to the second one.
+      if (!phone) {
+        const frame = (await viewer.locator('iframe').boundingBox())!;
+        await bob.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+        await expect
+          .poll(
+            async () => {
+              await bob.mouse.wheel(0, 400);
+              return pages.nth(1).evaluate((page) => page.getBoundingClientRect().top < window.innerHeight / 2);
+            },
+            { timeout: 10_000 },
+          )
+          .toBe(true);
+      }
       // It covers the window, with its close button in the focus.
       expect(await viewer.boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
       expect(await viewer.getByRole('button', { name: 'Close' }).evaluate((b) => b === document.activeElement)).toBe(

@@ -101,12 +101,9 @@ describe('the composer between two accounts', () => {
       await shots(ann, `${label}_mention_list`);
       await ann.keyboard.press('Enter');
       await input.locator('[data-pill="mention"]', { hasText: '@Bob' }).waitFor();
+      // The row names the code typed, not the emoji's other shortcode (🎉 is "party" in the catalogue).
       await ann.keyboard.type('see :tada');
-      await ann
-        .getByTestId('emoji-suggestions')
-        .getByText(/^:.+:$/)
-        .first()
-        .waitFor();
+      await ann.getByTestId('emoji-suggestions').getByText(':tada:', { exact: true }).first().waitFor();
       await shots(ann, `${label}_emoji_list`);
       await ann.keyboard.press('Enter');
       expect(await input.innerText()).toContain('🎉');
@@ -191,6 +188,27 @@ describe('the composer between two accounts', () => {
       const reply = bubbles(bob, 'Got them?');
       await reply.waitFor({ timeout: 15_000 });
       expect(await reply.innerText()).toContain('Files for you and Carl');
+
+      // The reply banner quotes a message as its reply block will: the link's text, not its markdown.
+      await ann.bringToFront();
+      await input.click();
+      await ann.keyboard.insertText('Read [our site](https://orvel.example/about)');
+      await send();
+      const linked = bubbles(ann, 'Read our site').first();
+      await linked.waitFor();
+      if (phone) {
+        await longPress(linked);
+        await ann.getByTestId('message-actions-sheet').getByRole('menuitem', { name: 'Reply' }).click();
+      } else {
+        await openRowMenu(ann, linked);
+        await ann.getByRole('menuitem', { name: 'Reply' }).click();
+      }
+      const banner = ann.getByTestId('message-input-box');
+      await banner.getByText('Read our site', { exact: true }).waitFor();
+      expect(await banner.innerText()).not.toContain('](');
+      await shots(ann, `${label}_reply_banner`);
+      await banner.getByRole('button', { name: 'Close' }).click();
+      await banner.getByText('Read our site', { exact: true }).waitFor({ state: 'detached' });
 
       // Lines: Shift+Enter breaks the line, an empty line takes the caret and what is typed there, Backspace
       // at a line's start joins it to the one before, and a selection over all lines goes as one.

@@ -61,6 +61,8 @@ async function unlockDeveloperMode(page: Page): Promise<string[]> {
     }
   }
   await page.locator(DEVELOPER).last().getByText('DIAGNOSTICS').waitFor();
+  // The countdown ends with the series: nothing of it stays over the developer section.
+  expect(await page.getByText(/to developer mode$/).count()).toBe(0);
   return countdown;
 }
 

@@ -266,6 +266,16 @@ describe('message interactions between two accounts', () => {
         const preview = row(page, 'harbour-day').getByRole('link').filter({ hasText: 'Harbour day' });
         await preview.locator('[data-attachment-cell]').waitFor({ timeout: 15_000 });
       }
+      // The card prints the address it opens, so a tap opens it without asking.
+      await bob
+        .context()
+        .route('https://news.orvel.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'News' }));
+      const opened = bob.context().waitForEvent('page');
+      await row(bob, 'harbour-day').getByRole('link').filter({ hasText: 'Harbour day' }).click();
+      const article = await opened;
+      await article.waitForURL('https://news.orvel.example/harbour-day');
+      await article.close();
+      expect(await bob.getByText('Open link?').count()).toBe(0);
 
       // The server refuses a message: it is held with its retry text, whose menu sends it again.
       await failSends(ann, true);

@@ -135,6 +135,47 @@ describe('the interface scale', () => {
   });
 });
 
+describe('the largest interface scale', () => {
+  it.each([
+    ['phone', PHONE, true],
+    ['desktop', DESKTOP, false],
+  ] as const)(
+    'on a %s keeps the chat list title whole and the language menu in the window',
+    async (label, viewport, touch) => {
+      const app = await openApp(browser, { viewport, touch });
+      const page = app.first;
+      await signUp(page, 'Ann');
+      await openYouSection(page, 'Preferences');
+      await page.getByRole('button', { name: '150 %' }).click();
+      await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).zoom)).toBe('1.5');
+
+      // The language menu opens from the preferences and every one of its items can be reached inside the window.
+      await page.getByRole('button', { name: 'English' }).first().click();
+      const menu = page.getByRole('menu');
+      await menu.waitFor();
+      await page.waitForTimeout(300);
+      const box = (await menu.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
+      await screenshot(page, SHOTS, `language-menu-at-150_${label}`);
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached' });
+
+      // The chat list's title is not cut.
+      if (touch) await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByRole('tab', { name: 'Chats' }).click();
+      await page.locator('[data-screen="chat-list"]').waitFor();
+      await screenshot(page, SHOTS, `chat-list-at-150_${label}`);
+      const titles = page.locator('[data-screen="chat-list"]').getByRole('heading', { name: 'Chats' });
+      for (const title of await titles.all()) {
+        expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
+});
+
 describe('time stamps', () => {
   // The app speaks English in both; the clock and the short date follow the browser's language.
   it.each([

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ChatDetailsState } from '../../core/api/chat_details_cubit';
 import type { UiComposerLinkPreview } from '../../core/api/content';
 import type { MessageId } from '../../core/api/ids';
+import type { UiInReplyToMessage } from '../../core/api/message';
 import { cssColor } from '../../ds/foundations/colors/semantic_color';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { textStyleCss, typeScale } from '../../ds/foundations/typography/type_scale';
@@ -19,7 +20,7 @@ import type { LinkPreviewData } from '../../ds/patterns/link_preview/link_previe
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { useSelector } from '../../toolkit/providers';
 import { attachmentFileMeta } from '../attachments/public';
-import { UsersCubitScope } from '../user/public';
+import { useQuotedMessage } from '../message_list/public';
 import type { ComposerChat } from './composer_state';
 
 /** The short edge of a staged picture's preview, in device pixels. */
@@ -61,25 +62,19 @@ export function EditBanner({ editsLeft }: { editsLeft: number | null }) {
 const selectReply = (state: ChatDetailsState) => state.chat?.draft?.inReplyTo?.[1] ?? null;
 
 export function ReplyPreview({ chat, bottomGap }: { chat: ComposerChat; bottomGap: boolean }) {
-  const l10n = useAppLocalizations();
-  const users = UsersCubitScope.use();
   const reply = useSelector(chat, selectReply);
-  const sender = useSelector(
-    users,
-    useCallback(
-      (state: typeof users.state) => (reply?.kind === 'resolved' ? state.displayName({ userId: reply.sender }) : null),
-      [reply, users],
-    ),
-  );
   if (reply === null) return null;
-  const text =
-    reply.kind === 'resolved'
-      ? (reply.mimiContent.plainBody ?? '').replace(/\s+/g, ' ').trim()
-      : l10n.composer_reply_deleted_message_placeholder;
+  return <ReplyQuote reply={reply} chat={chat} bottomGap={bottomGap} />;
+}
+
+/** The quote reads as the sent reply block will: the message's plain preview, not its markdown. */
+function ReplyQuote({ reply, chat, bottomGap }: { reply: UiInReplyToMessage; chat: ComposerChat; bottomGap: boolean }) {
+  const quoted = useQuotedMessage(reply);
   return (
     <MessageInputQuote
-      text={text}
-      sender={sender ?? undefined}
+      text={quoted.text}
+      sender={quoted.sender ?? undefined}
+      thumbnail={quoted.thumbnail ?? undefined}
       bottomGap={bottomGap}
       onClose={() => void chat.resetDraftReply()}
     />

@@ -8,7 +8,11 @@ import { useCallback, useRef } from 'react';
 import { NavigationCubitScope, type NavigationCubit } from '../navigation/public';
 import { UserSettingsCubitScope, type UserSettingsCubit } from '../user/public';
 import { Logger } from '../../toolkit/logger';
-import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
+import {
+  clearSnackBarStandalone,
+  showSnackBarStandalone,
+  snackbarRequests,
+} from '../../util/snackbar/snackbar_requests';
 
 const log = Logger.get('DeveloperUnlock');
 
@@ -72,16 +76,27 @@ export function useDeveloperUnlock(clock?: MonotonicMicros): () => boolean {
   const navigation = NavigationCubitScope.use();
   const settings = UserSettingsCubitScope.use();
   const series = useRef<TapSeries | null>(null);
+  const countdown = useRef<(() => string) | null>(null);
   return useCallback(() => {
     series.current ??= new TapSeries(clock);
     const outcome = series.current.tap();
     switch (outcome.kind) {
       case 'counted': {
         const text = outcome.countdown;
-        if (text !== null) showSnackBarStandalone(() => text, 'success');
+        if (text !== null) {
+          const message = () => text;
+          countdown.current = message;
+          showSnackBarStandalone(message, 'success');
+        }
         return outcome.count !== 1;
       }
       case 'unlock':
+        // The last countdown ("1 tap to developer mode") is over once the series completes: it must not stay
+        // over the developer settings. Another screen's snackbar shown since is left alone.
+        if (countdown.current !== null && snackbarRequests.state?.message === countdown.current) {
+          clearSnackBarStandalone();
+        }
+        countdown.current = null;
         // Nothing is shown on failure: the series has already started again.
         unlockDeveloperMode(settings, navigation).catch((error: unknown) => {
           log.warning('Failed to turn developer mode on', error);

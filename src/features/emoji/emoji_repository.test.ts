@@ -56,6 +56,32 @@ describe('emoji search ranks shortcode completions', () => {
   });
 });
 
+describe('a completion row names the code that found the emoji', () => {
+  const [grinningCat, catFace, lion, , scatterPlot] = fixture.all;
+  it.each([
+    // A word of the shortcode starts with the query: the shortcode itself.
+    [catFace!, 'cat', 'cat_face'],
+    [grinningCat!, 'CAT', 'grinning_cat'],
+    // Found only through a keyword: that keyword, as typed or completed.
+    [lion!, 'cat', 'cats'],
+    [lion!, 'cats', 'cats'],
+    [scatterPlot!, 'sc', 'scatter_plot'],
+    // Nothing of it matches: the shortcode, never an unrelated keyword.
+    [lion!, 'dog', 'lion'],
+  ])('%s for %j is %j', (emoji, query, expected) => {
+    expect(fixture.shortcodeFor(emoji, query)).toBe(expected);
+  });
+
+  it('names 🎉 by "tada" when that is what was typed', () => {
+    const repository = new EmojiRepository(buildEmojiCatalog(EMOJI_GROUPS, EMOJI_KEYWORDS));
+    const party = repository.search('tada').find((e) => e.emoji === '🎉')!;
+    expect(party.name).toBe('party');
+    expect(repository.shortcodeFor(party, 'tada')).toBe('tada');
+    expect(repository.shortcodeFor(party, 'ta')).toBe('tada');
+    expect(repository.shortcodeFor(party, 'part')).toBe('party');
+  });
+});
+
 describe('emoji filter narrows the picker sections', () => {
   it.each([
     [

@@ -8,6 +8,8 @@ import { type Emoji } from './emoji';
 import { type EmojiCatalog, type EmojiCategory, lowerBound } from './emoji_catalog';
 
 export const SEARCH_LIMIT = 50;
+/** A keyword that can stand between two colons as a typed shortcode. */
+const SHORTCODE = /^[a-z0-9_+-]+$/;
 
 export class EmojiRepository {
   readonly #catalog: EmojiCatalog;
@@ -87,6 +89,26 @@ export class EmojiRepository {
     const result: Emoji[] = [];
     for (let i = 0; i < Math.min(count, SEARCH_LIMIT); i++) result.push(all[byName[ordered[i]! % span]!]!);
     return result;
+  }
+
+  /**
+   * The code a completion row shows for `emoji` found by `query`: its own shortcode when a word of it starts
+   * with the query, else the first code-like keyword of it that does ("tada" finds 🎉, whose shortcode is
+   * "party"), so the row names what was typed rather than a word the user never wrote.
+   */
+  shortcodeFor(emoji: Emoji, query: string): string {
+    const q = query.toLowerCase();
+    if (q === '' || q.includes('_') || q.includes('-') || wordStarting(emoji.name, q) >= 0) return emoji.name;
+    const { keywords, postings, postingStart } = this.#catalog;
+    for (let k = lowerBound(keywords.length, (i) => keywords[i]!, q); k < keywords.length; k++) {
+      const keyword = keywords[k]!;
+      if (!keyword.startsWith(q)) break;
+      if (!SHORTCODE.test(keyword)) continue;
+      for (let p = postingStart[k]!; p < postingStart[k + 1]!; p++) {
+        if (postings[p] === emoji.position) return keyword;
+      }
+    }
+    return emoji.name;
   }
 
   /** Marks the emoji of every keyword that starts with `q` and lists them in `#found`; returns how many. */

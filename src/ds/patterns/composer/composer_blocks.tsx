@@ -13,7 +13,13 @@ import { textStyleCss, typeScale } from '../../foundations/typography/type_scale
 import { ButtonIcon } from '../../components/button/button_icon';
 import { type LinkPreviewData, LinkPreview } from '../link_preview/link_preview';
 import { type ImageFit, type ImageSource, Picture } from '../media/picture';
-import { newItemAdded, wheelScrollTarget } from './composer_logic';
+import {
+  newItemAdded,
+  nextStagingBatch,
+  type StagingBatch,
+  stripScrollTarget,
+  wheelScrollTarget,
+} from './composer_logic';
 import styles from './composer.module.css';
 
 export interface MessageInputMediaItem {
@@ -54,6 +60,7 @@ function CornerButton({
 }
 
 const SCROLL_MS = 300;
+const NO_SCROLL = { count: 0, addedId: '', staged: [] };
 
 export function MessageInputMedia({
   items,
@@ -68,22 +75,47 @@ export function MessageInputMedia({
   const labels = useToolkitLabels();
   const strip = useRef<HTMLDivElement>(null);
   const [previous, setPrevious] = useState(items);
-  const [scrollRequest, setScrollRequest] = useState(0);
+  const [scrollRequest, setScrollRequest] = useState<{
+    count: number;
+    addedId: string;
+    staged: readonly MessageInputMediaItem[];
+  }>(NO_SCROLL);
+  const batch = useRef<StagingBatch | null>(null);
   if (previous !== items) {
-    if (newItemAdded(previous, items)) setScrollRequest((n) => n + 1);
+    if (newItemAdded(previous, items)) {
+      const addedId = items.find((item) => !previous.some((old) => old.id === item.id))!.id;
+      setScrollRequest((current) => ({ count: current.count + 1, addedId, staged: items }));
+    }
     setPrevious(items);
   }
 
-  // A new attachment scrolls into view at the end of the strip.
+  // The strip appears with the first attachment of a pick; the rest of it may still be on its way.
+  useLayoutEffect(() => {
+    const first = previous[0];
+    if (first !== undefined && batch.current === null) batch.current = { firstId: first.id, at: performance.now() };
+    // Only the items it was first drawn with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // New attachments scroll into view towards the end of the strip.
   useLayoutEffect(() => {
     const element = strip.current;
-    if (scrollRequest === 0 || !element) return;
+    const { count, addedId, staged } = scrollRequest;
+    if (count === 0 || !element) return;
+    const { firstId } = (batch.current = nextStagingBatch(batch.current, addedId, staged, performance.now()));
+    const firstIndex = staged.findIndex((item) => item.id === firstId);
     const from = element.scrollLeft;
     let frame = 0;
     const start = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / SCROLL_MS);
-      const target = element.scrollWidth - element.clientWidth;
+      const tile = firstIndex < 0 ? undefined : element.firstElementChild?.children[firstIndex];
+      const left =
+        tile === undefined
+          ? null
+          : tile.getBoundingClientRect().left - element.getBoundingClientRect().left + element.scrollLeft;
+      const inset = parseFloat(getComputedStyle(element).paddingLeft) || 0;
+      const target = stripScrollTarget(element.scrollWidth - element.clientWidth, left, inset);
       element.scrollLeft = from + (target - from) * standardCurve(t);
       if (t < 1) frame = requestAnimationFrame(step);
     };

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { alphaBlend } from '../../foundations/colors/color';
 import { paletteFor } from '../../foundations/colors/semantic_palette';
-import { newItemAdded, wheelScrollTarget } from '../composer/composer_logic';
+import {
+  newItemAdded,
+  nextStagingBatch,
+  STAGING_BATCH_MS,
+  stripScrollTarget,
+  wheelScrollTarget,
+} from '../composer/composer_logic';
 import {
   effectiveReactionTab,
   type ReactionDetailEntry,
@@ -89,6 +95,29 @@ describe('composer blocks', () => {
     ['the first one', items(), items('a'), true],
   ])('%s scrolls to the end: %s', (_, before, after, scrolls) => {
     expect(newItemAdded(before, after)).toBe(scrolls);
+  });
+
+  it('keeps attachments that arrive one by one from one pick in one batch', () => {
+    const first = nextStagingBatch(null, 'b', items('a', 'b'), 1000);
+    expect(first).toEqual({ firstId: 'b', at: 1000 });
+    // The next file of the same pick: the batch still starts at b.
+    const second = nextStagingBatch(first, 'c', items('a', 'b', 'c'), 1000 + STAGING_BATCH_MS - 1);
+    expect(second.firstId).toBe('b');
+    // A later pick starts a batch of its own, as does one after the batch's first was removed.
+    expect(nextStagingBatch(second, 'd', items('a', 'b', 'c', 'd'), 5000).firstId).toBe('d');
+    expect(nextStagingBatch(first, 'c', items('a', 'c'), 1001).firstId).toBe('c');
+  });
+
+  it.each([
+    // One new file at the end of a strip that overflows: the end.
+    ['a single new tile', 300, 420, 16, 300],
+    // Two files of one pick on a phone: the first stays whole at the strip's inset.
+    ['the first of a pick', 146, 16, 16, 0],
+    ['a pick starting mid-strip', 500, 216, 16, 200],
+    ['no tile known', 120, null, 16, 120],
+    ['a strip that does not overflow', -4, 16, 16, 0],
+  ])('scrolls to show %s', (_, max, left, inset, expected) => {
+    expect(stripScrollTarget(max, left, inset)).toBe(expected);
   });
 
   it('turns a vertical wheel into a sideways scroll within the strip', () => {

@@ -17,9 +17,9 @@ import { textStyleCss, typeScale } from '../../../ds/foundations/typography/type
 import { MentionPickerRow, MentionPickerTokens } from '../../../ds/patterns/conversation/mention_picker_row';
 import { useOwnedByEffect } from '../../../toolkit/owned';
 import { useHolderState } from '../../../toolkit/providers';
-import { type Emoji, loadEmojiRepository } from '../../emoji/public';
+import { loadEmojiRepository } from '../../emoji/public';
 import { UserAvatar } from '../../user/public';
-import { EmojiAutocompleteStrategy } from './emoji_autocomplete';
+import { EmojiAutocompleteStrategy, type EmojiSuggestion } from './emoji_autocomplete';
 import { MentionAutocompleteStrategy } from './mention_autocomplete';
 import type { CustomTextEditingController } from '../markdown_text_controller';
 import { TextAutocompleteController } from './text_autocomplete_controller';
@@ -54,9 +54,14 @@ export function useComposerAutocomplete(inputs: ComposerAutocompleteInputs) {
     controller,
     (field) => {
       const made = {
-        emoji: new TextAutocompleteController<Emoji>(
+        emoji: new TextAutocompleteController<EmojiSuggestion>(
           field,
-          new EmojiAutocompleteStrategy(async (query) => (await loadEmojiRepository()).search(query)),
+          new EmojiAutocompleteStrategy(async (query) => {
+            const repository = await loadEmojiRepository();
+            return repository
+              .search(query)
+              .map((emoji) => ({ emoji, shortcode: repository.shortcodeFor(emoji, query) }));
+          }),
         ),
         mention: new TextAutocompleteController<UiUserProfile>(field, strategy),
       };
@@ -107,7 +112,7 @@ export function useComposerAutocomplete(inputs: ComposerAutocompleteInputs) {
           style={EMOJI_STYLE}
           anchor={() => caretAnchor(inputs.field.current)}
           testId="emoji-suggestions"
-          row={(item, highlighted) => <EmojiRow emoji={item} highlighted={highlighted} />}
+          row={(item, highlighted) => <EmojiRow suggestion={item} highlighted={highlighted} />}
         />
         <SuggestionList
           list={mention}
@@ -238,7 +243,7 @@ function MentionRow({ profile, highlighted }: { profile: UiUserProfile; highligh
   );
 }
 
-function EmojiRow({ emoji, highlighted }: { emoji: Emoji; highlighted: boolean }) {
+function EmojiRow({ suggestion, highlighted }: { suggestion: EmojiSuggestion; highlighted: boolean }) {
   const { body } = typeScale();
   return (
     <div
@@ -252,8 +257,10 @@ function EmojiRow({ emoji, highlighted }: { emoji: Emoji; highlighted: boolean }
         background: highlighted ? cssColor('fillPrimary') : cssColor('backgroundElevatedPrimary'),
       }}
     >
-      <span style={textStyleCss(body.s1.style())}>{emoji.emoji}</span>
-      <span style={{ ...textStyleCss(body.s0.style()), color: cssColor('textPrimary'), flex: 1 }}>:{emoji.name}:</span>
+      <span style={textStyleCss(body.s1.style())}>{suggestion.emoji.emoji}</span>
+      <span style={{ ...textStyleCss(body.s0.style()), color: cssColor('textPrimary'), flex: 1 }}>
+        :{suggestion.shortcode}:
+      </span>
     </div>
   );
 }

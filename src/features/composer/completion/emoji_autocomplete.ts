@@ -24,18 +24,26 @@ export function findEmojiTrigger(value: TextValue): AutocompleteTrigger | null {
   return { start: extent - code.length, end: extent, query: query.toLowerCase() };
 }
 
-export class EmojiAutocompleteStrategy implements TextAutocompleteStrategy<Emoji> {
-  constructor(private readonly search: (query: string) => readonly Emoji[] | Promise<readonly Emoji[]>) {}
+/** One row of the list: the emoji, and the code it shows for what was typed. */
+export interface EmojiSuggestion {
+  readonly emoji: Emoji;
+  readonly shortcode: string;
+}
+
+export class EmojiAutocompleteStrategy implements TextAutocompleteStrategy<EmojiSuggestion> {
+  constructor(
+    private readonly search: (query: string) => readonly EmojiSuggestion[] | Promise<readonly EmojiSuggestion[]>,
+  ) {}
 
   findTrigger(value: TextValue): AutocompleteTrigger | null {
     return findEmojiTrigger(value);
   }
 
-  suggestionsFor(query: string): readonly Emoji[] | Promise<readonly Emoji[]> {
+  suggestionsFor(query: string): readonly EmojiSuggestion[] | Promise<readonly EmojiSuggestion[]> {
     return this.search(query);
   }
 
-  applySuggestion(value: TextValue, trigger: AutocompleteTrigger, emoji: Emoji): TextValue {
+  applySuggestion(value: TextValue, trigger: AutocompleteTrigger, { emoji }: EmojiSuggestion): TextValue {
     const text = value.text.slice(0, trigger.start) + emoji.emoji + value.text.slice(trigger.end);
     return { text, selection: collapsed(trigger.start + emoji.emoji.length) };
   }

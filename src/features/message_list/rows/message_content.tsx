@@ -14,7 +14,7 @@ import { MessageBubble, MessageText, messagePlaceholderStyle } from '../../../ds
 import { ReplyBlock } from '../../../ds/patterns/message/reply_block';
 import { useModalContext } from '../../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
-import { AttachmentImage, AttachmentsRepositoryScope, AttachmentThumbnail } from '../../attachments/public';
+import { AttachmentImage, AttachmentsRepositoryScope } from '../../attachments/public';
 import { AttachmentMessageBubble } from '../../media/public';
 import { isJumboEmojiMessage } from '../../emoji/public';
 import { linkPreviewData } from './link_preview_data';
@@ -162,8 +162,8 @@ function MessagePreview({
       isOwn={isSender}
       embedded
       padding={{ left: 12, right: 12, bottom: 8, top: afterReply ? 0 : 8 }}
-      // A preview card shows no address of its own to check, so opening one always asks.
-      onTap={target === null ? undefined : () => void openMessageLink({ modal, l10n }, target, null)}
+      // The card prints its address, so opening it asks only when what opens is not what the card shows.
+      onTap={target === null ? undefined : () => void openMessageLink({ modal, l10n }, target, url)}
     />
   );
 }
@@ -173,19 +173,13 @@ function Reply({ target }: { target: UiInReplyToMessage }) {
   const list = MessageListCubitScope.useOptional();
   const quoted = useQuotedMessage(target);
   const jump = quoted.jumpTarget;
-  const repository = AttachmentsRepositoryScope.useOptional();
-  const picture = jump?.mimiContent.attachments[0];
-  const thumbnail =
-    repository && picture?.imageMetadata ? (
-      <AttachmentThumbnail attachment={picture} size={32} cornerRadius={4} />
-    ) : undefined;
   return (
     <ReplyBlock
       text={quoted.text}
       sender={quoted.sender ?? undefined}
       background={palette.fill.secondary}
       canJump={jump !== null}
-      trailing={thumbnail}
+      trailing={quoted.thumbnail ?? undefined}
       onTap={jump !== null && list ? () => void list.jumpToMessage(jump.messageId) : undefined}
     />
   );

@@ -1,19 +1,22 @@
 /** The replied-to message as a reply block shows it: a line of its text and its sender's name. */
 
 import { nameInSentence, shownName } from '../../../util/outside_names';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { UsersState } from '../../../core/api/holder_cubits';
 import type { UiInReplyToMessage } from '../../../core/api/message';
 import { UiMimiContentExtension } from '../../../core/api/content';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { useSelector } from '../../../toolkit/providers';
 import { UsersCubitScope } from '../../user/public';
+import { AttachmentsRepositoryScope, AttachmentThumbnail } from '../../attachments/public';
 
 export interface QuotedMessage {
   readonly text: string;
   readonly sender: string | null;
   /** Present when the block may jump to the message. */
   readonly jumpTarget: Extract<UiInReplyToMessage, { kind: 'resolved' }> | null;
+  /** A small picture of the message's first attachment, when that is a picture. */
+  readonly thumbnail: ReactNode;
 }
 
 export function isDeletion(content: { replaces: Uint8Array | null; content: unknown }): boolean {
@@ -34,15 +37,27 @@ export function useQuotedMessage(target: UiInReplyToMessage): QuotedMessage {
     [target, l10n],
   );
   const [preview, sender] = useSelector(users, select);
+  const repository = AttachmentsRepositoryScope.useOptional();
   if (target.kind !== 'resolved') {
     return {
       text: l10n.composer_reply_noaccess_message_placeholder,
       sender: l10n.composer_reply_noaccess_message_user,
       jumpTarget: null,
+      thumbnail: null,
     };
   }
   if (isDeletion(target.mimiContent)) {
-    return { text: l10n.composer_reply_deleted_message_placeholder, sender: null, jumpTarget: null };
+    return { text: l10n.composer_reply_deleted_message_placeholder, sender: null, jumpTarget: null, thumbnail: null };
   }
-  return { text: preview ?? l10n.composer_reply_noaccess_message_placeholder, sender, jumpTarget: target };
+  const picture = target.mimiContent.attachments[0];
+  const thumbnail =
+    repository && picture?.imageMetadata ? (
+      <AttachmentThumbnail attachment={picture} size={32} cornerRadius={4} />
+    ) : null;
+  return {
+    text: preview ?? l10n.composer_reply_noaccess_message_placeholder,
+    sender,
+    jumpTarget: target,
+    thumbnail,
+  };
 }
