@@ -130,7 +130,8 @@ describe.each([
       page,
       'Dora',
       async (s, reactions) => {
-        const id = await s.chats.peerSendMessage(s.peer, s.chatId, 'react to me');
+        const text = 'react to me: a message long enough that its row has room for a good many chips';
+        const id = await s.chats.peerSendMessage(s.peer, s.chatId, text);
         for (const emoji of reactions) await s.chats.peerReact(s.peer, s.chatId, id, emoji);
       },
       [CHAIN, ...FLOOD],
@@ -156,6 +157,9 @@ describe.each([
       .click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText(`All · ${MAX_REACTIONS_PER_PERSON}`).waitFor();
+    const tabs = await sheet.getByRole('tab').allTextContents();
+    expect(tabs.slice(1)).toEqual(kept.map((emoji) => `${emoji}1`));
+    await shots(page, `reactors_${device}`);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
 
