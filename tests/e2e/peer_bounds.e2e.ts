@@ -28,15 +28,16 @@ import { useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
+const DEVICES = [
+  ['desktop', DESKTOP, false],
+  ['phone', PHONE, true],
+] as const;
 const shots = themedShots('peer_bounds');
 
 /** The longest title a peer's group may carry: words, so that a view that wraps can wrap it. */
 const LONGEST = 'Weekend hiking and climbing club '.repeat(MAX_NAME_BYTES).slice(0, MAX_NAME_BYTES - 1) + '!';
 
-describe.each([
-  ['desktop', DESKTOP, false],
-  ['phone', PHONE, true],
-] as const)('a group with the longest title from a peer (%s)', (device, viewport, touch) => {
+describe.each(DEVICES)('a group with the longest title from a peer (%s)', (device, viewport, touch) => {
   it('keeps the list row, the chat and the details within their bounds', async () => {
     const app = await openApp(browser, { viewport, touch });
     const page = app.first;
@@ -117,10 +118,7 @@ async function drawnChips(page: Page) {
   };
 }
 
-describe.each([
-  ['desktop', DESKTOP, false],
-  ['phone', PHONE, true],
-] as const)('a contact flooding a message with reactions (%s)', (device, viewport, touch) => {
+describe.each(DEVICES)('a contact flooding a message with reactions (%s)', (device, viewport, touch) => {
   it('draws one person’s bound of chips, each one emoji wide, also after a reload', async () => {
     const app = await openApp(browser, { viewport, touch });
     const page = app.first;
