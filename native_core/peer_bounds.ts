@@ -21,6 +21,12 @@ export const MAX_GROUP_MEMBERS = 1000;
 /** The most messages one receipt names; a longer list goes out as several receipts. */
 export const MAX_RECEIPT_IDS = 1000;
 
+/**
+ * The most emoji one person reacts to one message with: a further one from a peer is dropped and the app's
+ * own is refused, so that no one person fills a message's row with chips.
+ */
+export const MAX_REACTIONS_PER_PERSON = 20;
+
 /** A server's domain is a DNS name: never longer than this. */
 export const MAX_DOMAIN_LENGTH = 253;
 

@@ -1,19 +1,26 @@
 /**
- * Writes the emoji catalogue to src/features/emoji/generated/emoji_data.ts from the pinned emojibase-data
+ * Writes the emoji catalogue to src/features/emoji/generated/emoji_data.ts, and the emoji the stand-in core
+ * takes as reactions to native_core/chats/generated/catalogue_emoji.ts, from the pinned emojibase-data
  * package. The output is committed; run this after changing the package version:
  *
  *   npx tsx scripts/gen_emoji_data.ts
  *
- * A unit test fails when the committed file differs from what this script would write.
+ * A unit test fails when a committed file differs from what this script would write.
  */
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { renderEmojiData } from './emoji_data/build_emoji_data';
+import { readEmojiSource, renderEmojiData, renderReactionEmojiData } from './emoji_data/build_emoji_data';
 
-const OUTPUT = resolve(import.meta.dirname, '../src/features/emoji/generated/emoji_data.ts');
+const source = readEmojiSource();
+const outputs = [
+  ['../src/features/emoji/generated/emoji_data.ts', renderEmojiData(source)],
+  ['../native_core/chats/generated/catalogue_emoji.ts', renderReactionEmojiData(source)],
+] as const;
 
-const text = renderEmojiData();
-mkdirSync(dirname(OUTPUT), { recursive: true });
-writeFileSync(OUTPUT, text);
-console.log(`Wrote ${OUTPUT} (${(text.length / 1024).toFixed(0)} KiB)`);
+for (const [path, text] of outputs) {
+  const output = resolve(import.meta.dirname, path);
+  mkdirSync(dirname(output), { recursive: true });
+  writeFileSync(output, text);
+  console.log(`Wrote ${output} (${(text.length / 1024).toFixed(0)} KiB)`);
+}

@@ -64,6 +64,7 @@ describe('content types', () => {
     ['the type the host reported', bytes('x'), 'file', 'Application/PDF', 'application/pdf'],
     ['never SVG as a picture', bytes('<svg/>'), 'a.svg', 'image/svg+xml', 'application/octet-stream'],
     ['a malformed reported type falls back to the name', bytes('x'), 'a.txt', 'text/plain; evil', 'text/plain'],
+    ['a reported type past the bound falls back too', bytes('x'), 'a.txt', `text/${'x'.repeat(251)}`, 'text/plain'],
     ['opaque bytes otherwise', bytes('x'), 'a', null, 'application/octet-stream'],
   ])('%s', (_label, file, name, reported, expected) => {
     expect(contentTypeOf(file, name, reported)).toBe(expected);

@@ -6,6 +6,7 @@
  */
 
 import { readFileIfExists, type CoreFileSystem } from '../fs';
+import { MAX_CONTENT_TYPE_LENGTH } from './records';
 
 type ImageFormat = 'png' | 'jpeg' | 'gif' | 'webp';
 
@@ -44,6 +45,8 @@ const BY_EXTENSION: Readonly<Record<string, string>> = {
   bmp: 'image/bmp',
 };
 
+const MEDIA_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/;
+
 /**
  * The content type: an image signature wins (a picture named ".txt" is still a picture); then a type the
  * host reported; then the file name's extension; else opaque bytes. SVG is never reported as an image
@@ -53,9 +56,8 @@ export function contentTypeOf(bytes: Uint8Array, fileName: string, reported: str
   const format = imageFormatOf(bytes);
   if (format !== null) return `image/${format}`;
   const given = reported?.trim().toLowerCase() ?? '';
-  if (/^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/.test(given) && given !== 'image/svg+xml') {
-    return given;
-  }
+  // A reported type longer than peers take would make the message unreadable to them.
+  if (given.length <= MAX_CONTENT_TYPE_LENGTH && MEDIA_TYPE.test(given) && given !== 'image/svg+xml') return given;
   const dot = fileName.lastIndexOf('.');
   const ext = dot >= 0 ? fileName.slice(dot + 1).toLowerCase() : '';
   return BY_EXTENSION[ext] ?? 'application/octet-stream';

@@ -10,11 +10,8 @@ import type { CoreFileSystem } from '../fs';
 import { contentTypeOf, isAnimatedImage } from './file_kinds';
 import { lastSegment, safeFileName } from './file_names';
 import { blurhash, componentsFor, encodePng, fitWithin, pixelsAreWhole } from './pixels';
-import { attachmentIdOf, type ImageRecord } from './records';
+import { attachmentIdOf, THUMBNAIL_SIDE, type ImageRecord } from './records';
 import type { AttachmentLimits } from './settings';
-
-/** The thumbnail's longest side, in pixels. */
-const THUMBNAIL_SIDE = 256;
 
 /** A file handed to the core for the next message, with what it found out about it. */
 export interface StagedFile {

@@ -12,7 +12,7 @@ import { list } from '../../src/core/wire/schema';
 import type { UiAttachment, UiLinkPreview } from '../../src/core/wire/types/content';
 import { carriedBy, failedUploads } from './message_attachments';
 import { UiSendMessageError } from '../../src/core/wire/types/chat_details';
-import type { ChatId, MessageId } from '../../src/core/wire/types/ids';
+import type { ChatId, MessageId, UiUserId } from '../../src/core/wire/types/ids';
 import {
   type UiChatMessage,
   UiMessage,
@@ -42,6 +42,7 @@ import {
 import type { ChatRecord, MessageRecord } from './records';
 import { chatIdOf, decoded, encoded, localTime, userKey, type UserId } from './values';
 import { wireUserId } from '../user_id';
+import { MAX_REACTIONS_PER_PERSON } from '../peer_bounds';
 
 export const VERSIONS = list(UiMessageVersion);
 export const STATUS_RANK: Record<UiMessageStatus, number> = {
@@ -414,10 +415,24 @@ export async function react(
   const found = m.conversations.get(record.id, messageId.value);
   if (found === null) throw new CoreError(`No message ${messageId.value}`);
   if (found.message.status === 'deleted' || found.message.message.kind !== 'content') return;
+  if (add && !mayReact(found.message, wireUserId(m.selfId), emoji)) {
+    throw new CoreError(`A message takes at most ${MAX_REACTIONS_PER_PERSON} reactions from one person`);
+  }
   const payload: ReactionPayload = { chatId: record.id, messageId: messageId.value, emoji, add };
   await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.reaction, { ...payload }));
   applyReaction(m, m.chat(chatId), messageId.value, m.selfId, emoji, add);
   await stored(m, 'The reaction went out, but it', coreFailure);
+}
+
+/** Whether `reactor` may add `emoji` to the message: one they reacted with already, or one more within the bound. */
+function mayReact(message: UiChatMessage, reactor: UiUserId, emoji: string): boolean {
+  let count = 0;
+  for (const reaction of message.reactions) {
+    if (!reaction.users.some((u) => u.equals(reactor))) continue;
+    if (reaction.emoji === emoji) return true;
+    count++;
+  }
+  return count < MAX_REACTIONS_PER_PERSON;
 }
 
 export function applyReaction(
@@ -432,6 +447,10 @@ export function applyReaction(
   if (stored === null) return false;
   if (stored.message.status === 'deleted' || stored.message.message.kind !== 'content') return true;
   const reactor = wireUserId(who);
+  if (add && !mayReact(stored.message, reactor, emoji)) {
+    m.log.warn(`Dropped a reaction to ${messageId} past the ${MAX_REACTIONS_PER_PERSON} of one person`);
+    return true;
+  }
   const reactions: UiReaction[] = [];
   let found = false;
   for (const reaction of stored.message.reactions) {

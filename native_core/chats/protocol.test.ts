@@ -15,6 +15,15 @@ const CHAT = '6f1c2d3e-4a5b-4c6d-8e7f-8091a2b3c4d5';
 const MESSAGE = '0b5e1c9a-7d2f-4e3a-9c1b-2d3e4f5a6b7c';
 const USER = { uuid: '3c1d2e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f', domain: 'orvel.example' };
 
+const TRANSPORT = {
+  id: MESSAGE,
+  blobId: CHAT,
+  filename: 'a.txt',
+  contentType: 'text/plain',
+  size: 1,
+  image: null,
+  thumbnail: null,
+};
 const content = {
   chatId: CHAT,
   messageId: MESSAGE,
@@ -57,6 +66,17 @@ describe('peer payload parsers take only well-formed payloads', () => {
     [
       'a message with too many attachments',
       () => parseContent({ ...content, attachments: Array(101).fill(null) }),
+      false,
+    ],
+    ['a message with an attachment', () => parseContent({ ...content, attachments: [TRANSPORT] }), true],
+    [
+      'a message with an attachment past its bounds',
+      () => parseContent({ ...content, attachments: [TRANSPORT, { ...TRANSPORT, blobId: 'b'.repeat(129) }] }),
+      false,
+    ],
+    [
+      'a message whose link preview picture is past its bounds',
+      () => parseContent({ ...content, linkPreviewImage: { ...TRANSPORT, contentType: 'x'.repeat(256) } }),
       false,
     ],
     ['a message replying to no UUID', () => parseContent({ ...content, replyTo: 'x' }), false],

@@ -5,6 +5,7 @@
  * travels as text (each receiver parses its own markdown); attachments as their wire records.
  */
 
+import { parseTransport } from '../attachments/records';
 import { isReactionEmoji, MAX_REACTION_LENGTH } from './reaction_emoji';
 import type { Micros } from '../env';
 import type { PeerBody } from '../account/events';
@@ -155,6 +156,8 @@ const MAX_ATTACHMENTS = 100;
 
 type Fields = { readonly [key: string]: unknown };
 
+const isTransport = (value: StoredValue): boolean => parseTransport(value) !== null;
+
 const micros = peerMicros;
 
 function bytesOrNull(value: unknown): Uint8Array | null | undefined {
@@ -207,9 +210,11 @@ export function parseContent(b: Fields): ContentPayload | null {
   if (body !== null && !textFits(body)) return null;
   if (!Array.isArray(b.attachments) || b.attachments.length > MAX_ATTACHMENTS || linkPreview === undefined) return null;
   if (b.replyTo !== null && replyTo === null) return null;
-  // The attachment service reads each attachment strictly when the message is taken in.
+  // An attachment the app would not send (a thumbnail past what staging makes, a name past its bound) makes
+  // the whole message unreadable, so that its notice tells of it rather than the message showing in part.
   const attachments = b.attachments as StoredValue[];
   const linkPreviewImage = (b.linkPreviewImage ?? null) as StoredValue;
+  if (!attachments.every(isTransport) || (linkPreviewImage !== null && !isTransport(linkPreviewImage))) return null;
   return { chatId, messageId, sentAt, text: body, attachments, linkPreview, linkPreviewImage, replyTo };
 }
 

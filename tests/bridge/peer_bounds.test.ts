@@ -1,14 +1,31 @@
 /**
  * What a peer sends past the bounds of this core: times outside the range a time can take, titles, names
- * and member lists past their sizes. Each is dropped (with its notice in the chat it names) or cut to size
- * where it enters; none keeps the account from loading or the honest mail behind it from arriving.
+ * and member lists past their sizes, attachments past what the app sends, reactions that are no emoji of
+ * the catalogue or more than one person makes. Each is dropped (with its notice in the chat it names) or
+ * cut to size where it enters; none keeps the account from loading or the honest mail behind it from
+ * arriving.
  */
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MAX_GROUP_MEMBERS, MAX_NAME_BYTES, CLOCK_SLACK_US } from '../../native_core/peer_bounds';
+import {
+  MAX_GROUP_MEMBERS,
+  MAX_NAME_BYTES,
+  CLOCK_SLACK_US,
+  MAX_REACTIONS_PER_PERSON,
+} from '../../native_core/peer_bounds';
+import {
+  attachmentIdOf,
+  MAX_BLOB_ID_LENGTH,
+  MAX_CONTENT_TYPE_LENGTH,
+  MAX_THUMBNAIL_BYTES,
+  THUMBNAIL_SIDE,
+} from '../../native_core/attachments/records';
+import { encodePng } from '../../native_core/attachments/pixels';
+import { CATALOGUE_EMOJI } from '../../native_core/chats/generated/catalogue_emoji';
 import { REQUEST_LIFETIME_US } from '../../native_core/chats/contacts';
 import { contentBody, groupBody, requestBody } from '../../native_core/chats/protocol';
 import type { TestPeer } from '../../native_core/chats/test_peers';
+import type { StoredValue } from '../../native_core/storage/stored_value';
 import { createCoreTestControls } from '../../native_core/test_controls';
 import { MAX_MICROSECONDS } from '../../src/core/wire/time';
 import { ChatId } from '../../src/core/wire/types/ids';
@@ -56,14 +73,14 @@ async function reloaded(): Promise<SignedIn> {
   return holdersOf(await User.load({ dbPath: DB_PATH, clientRecordId }));
 }
 
-function message(chatId: string, text: string, sentAt: bigint) {
+function message(chatId: string, text: string, sentAt: bigint, attachments: StoredValue[] = []) {
   const messageId = bridge.origin.tab().ids.uuid();
   const body = contentBody({
     chatId,
     messageId,
     sentAt,
     text,
-    attachments: [],
+    attachments,
     linkPreview: null,
     linkPreviewImage: null,
     replyTo: null,
@@ -226,5 +243,114 @@ describe('a name past the bound', () => {
     await deliverAll(bridge.runtime);
     const shown = ann.users.state.displayName({ userId: wireUserId(long.userId) });
     expect(shown).toBe('n'.repeat(MAX_NAME_BYTES - 1));
+  });
+});
+
+describe('attachments from a peer', () => {
+  /** A picture of pixels that do not compress: its thumbnail is the largest staging makes. */
+  const noise = (() => {
+    const rgba = new Uint8Array(THUMBNAIL_SIDE * THUMBNAIL_SIDE * 4);
+    let seed = 7;
+    for (let i = 0; i < rgba.length; i++) rgba[i] = (seed = (Math.imul(seed, 1_103_515_245) + 12_345) >>> 0) >>> 24;
+    return encodePng({ width: THUMBNAIL_SIDE, height: THUMBNAIL_SIDE, rgba });
+  })();
+  const padded = new Uint8Array(5 * 1024 * 1024);
+  padded.set(noise);
+
+  function transport(change: { readonly [field: string]: StoredValue } = {}) {
+    return {
+      id: bridge.origin.tab().ids.uuid(),
+      blobId: bridge.origin.tab().ids.uuid(),
+      filename: 'photo.png',
+      contentType: 'image/png',
+      size: 1000,
+      image: { blurhash: null, width: THUMBNAIL_SIDE, height: THUMBNAIL_SIDE, animated: false },
+      thumbnail: noise,
+      ...change,
+    };
+  }
+
+  it('drop a message past what the app sends with a notice and keep nothing of it; honest ones arrive', async () => {
+    expect(padded.length).toBeGreaterThan(MAX_THUMBNAIL_BYTES);
+    const window = new Window(ann, idOf(doraChat));
+    const hostile = [
+      Array.from({ length: 20 }, () => transport({ thumbnail: padded })),
+      [transport(), transport({ contentType: `image/${'x'.repeat(MAX_CONTENT_TYPE_LENGTH)}` })],
+      [transport({ blobId: 'b'.repeat(MAX_BLOB_ID_LENGTH + 1) })],
+      Array.from({ length: 101 }, () => transport({ thumbnail: null })),
+    ];
+    for (const attachments of hostile) {
+      await controls.peerSendRaw(dora, annId, message(doraChat, 'hostile', now(), attachments).body);
+    }
+    const honest = [transport(), transport({ thumbnail: null, contentType: 'application/pdf' })];
+    const many = Array.from({ length: 100 }, () => transport({ thumbnail: null }));
+    await controls.peerSendRaw(dora, annId, message(doraChat, 'honest', now(), honest).body);
+    await controls.peerSendRaw(dora, annId, message(doraChat, 'many', now(), many).body);
+    await deliverAll(bridge.runtime);
+
+    const unreadable = '[error: A message from Dora could not be read]';
+    const expected = [...Array<string>(hostile.length).fill(unreadable), 'honest', 'many'];
+    expect(window.texts().slice(-expected.length)).toEqual(expected);
+    const attachmentsOf = (text: string) =>
+      window.messages.flatMap((m) =>
+        m.message.kind === 'content' && m.message.field0.content.plainBody === text
+          ? m.message.field0.content.attachments.map((a) => a.attachmentId.value)
+          : [],
+      );
+    expect(attachmentsOf('honest')).toEqual(honest.map((t) => t.id));
+    expect(attachmentsOf('many')).toHaveLength(100);
+    const thumbnail = (id: string) => ann.attachments.loadThumbnail(attachmentIdOf(id));
+    expect(await thumbnail(honest[0]!.id)).toEqual(noise);
+    for (const dropped of hostile.flat()) await expect(thumbnail(dropped.id)).rejects.toThrow(/No attachment/);
+
+    const again = await reloaded();
+    const reopened = new Window(again, idOf(doraChat));
+    await deliverAll(bridge.runtime);
+    expect(reopened.texts().slice(-expected.length)).toEqual(expected);
+  });
+});
+
+describe('reactions from a peer', () => {
+  const CATALOGUE = CATALOGUE_EMOJI.split('\n');
+  const chain = Array<string>(21).fill('\u{1F600}').join('\u200D');
+
+  function reactionsOf(window: Window, messageId: string): [string, number][] {
+    const shown = window.messages.find((m) => m.id.value === messageId)!;
+    return shown.reactions.map((r) => [r.emoji, r.users.length]);
+  }
+
+  it(`take one emoji of the catalogue each, at most ${MAX_REACTIONS_PER_PERSON} from one person`, async () => {
+    const window = new Window(ann, idOf(doraChat));
+    const target = await controls.peerSendMessage(dora, doraChat, 'react to me');
+    await deliverAll(bridge.runtime);
+    const flood = CATALOGUE.slice(0, 400);
+    for (const emoji of [chain, 'ok', ...flood]) await controls.peerReact(dora, doraChat, target, emoji);
+    await deliverAll(bridge.runtime);
+    const kept = flood.slice(0, MAX_REACTIONS_PER_PERSON);
+    expect(reactionsOf(window, target)).toEqual(kept.map((e) => [e, 1]));
+
+    // Taking one back makes room for another; Ann's own count apart from Dora's, and are held to the same bound.
+    await controls.peerReact(dora, doraChat, target, kept[0]!, false);
+    await controls.peerReact(dora, doraChat, target, flood[300]!);
+    await deliverAll(bridge.runtime);
+    const chat = detailsOf(ann, idOf(doraChat));
+    const id = window.messages.find((m) => m.id.value === target)!.id;
+    for (const emoji of kept.slice(1)) await chat.sendReaction(id, emoji);
+    for (const emoji of CATALOGUE.slice(500, 500 + MAX_REACTIONS_PER_PERSON - kept.length + 1)) {
+      await chat.sendReaction(id, emoji);
+    }
+    await expect(chat.sendReaction(id, CATALOGUE[600]!)).rejects.toThrow(/at most/);
+    await deliverAll(bridge.runtime);
+    const expected: [string, number][] = [
+      ...kept.slice(1).map((e): [string, number] => [e, 2]),
+      [flood[300]!, 1],
+      ...CATALOGUE.slice(500, 501).map((e): [string, number] => [e, 1]),
+    ];
+    expect(reactionsOf(window, target)).toEqual(expected);
+
+    const again = await reloaded();
+    const reopened = new Window(again, idOf(doraChat));
+    await deliverAll(bridge.runtime);
+    expect(reactionsOf(reopened, target)).toEqual(expected);
   });
 });

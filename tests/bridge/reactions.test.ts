@@ -1,7 +1,8 @@
 /**
- * What the core takes as a reaction: one emoji, from a peer and from the app alike. Anything else a peer
- * sends as its reaction (words, several emoji, a direction override, 64 characters of anything) is dropped
- * with a log line, and the app's own send of such a text fails.
+ * What the core takes as a reaction: one emoji of the catalogue, from a peer and from the app alike.
+ * Anything else a peer sends as its reaction (words, several emoji, emoji joined into one character, a
+ * direction override, 64 characters of anything) is dropped with a log line, and the app's own send of such
+ * a text fails.
  */
 
 import { beforeEach, expect, it } from 'vitest';
@@ -33,6 +34,7 @@ const NOT_ONE_EMOJI = [
   '\u{1F44D} ',
   ' ',
   '\u{1F1E9}\u{1F1EA}\u{1F1E9}',
+  Array<string>(21).fill('\u{1F600}').join('\u200D'),
 ];
 const ONE_EMOJI = [
   '\u{1F44D}',

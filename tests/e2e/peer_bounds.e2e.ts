@@ -2,25 +2,42 @@
  * What a peer may send at the edge of its bounds still shows as the app's own does: a contact (a peer no
  * tab loads, driven by the core's test controls) adds Ann to a group titled with the longest title taken
  * from others, and the chat list keeps it to its row, the chat's header and the group's details to their
- * width. Screenshots go to test-results/peer_bounds/.
+ * width. A contact's flood of reactions draws no more than one person's bound of chips, and emoji joined
+ * into one long character draw none. Screenshots go to test-results/peer_bounds/.
  */
 
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { MAX_NAME_BYTES } from '../../native_core/peer_bounds';
-import { chatRow, coreControls, DESKTOP, openApp, openRowMenu, PHONE, signUp, topPage } from './support/real_app';
+import { CATALOGUE_EMOJI } from '../../native_core/chats/generated/catalogue_emoji';
+import { MAX_NAME_BYTES, MAX_REACTIONS_PER_PERSON } from '../../native_core/peer_bounds';
+import {
+  asPeer,
+  chatRow,
+  coreControls,
+  DESKTOP,
+  openApp,
+  openChat,
+  openRowMenu,
+  peerContact,
+  PHONE,
+  signUp,
+  timelineRow,
+  topPage,
+} from './support/real_app';
 import { useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
+const DEVICES = [
+  ['desktop', DESKTOP, false],
+  ['phone', PHONE, true],
+] as const;
 const shots = themedShots('peer_bounds');
 
 /** The longest title a peer's group may carry: words, so that a view that wraps can wrap it. */
 const LONGEST = 'Weekend hiking and climbing club '.repeat(MAX_NAME_BYTES).slice(0, MAX_NAME_BYTES - 1) + '!';
 
-describe.each([
-  ['desktop', DESKTOP, false],
-  ['phone', PHONE, true],
-] as const)('a group with the longest title from a peer (%s)', (device, viewport, touch) => {
+describe.each(DEVICES)('a group with the longest title from a peer (%s)', (device, viewport, touch) => {
   it('keeps the list row, the chat and the details within their bounds', async () => {
     const app = await openApp(browser, { viewport, touch });
     const page = app.first;
@@ -78,4 +95,77 @@ describe.each([
     expect(app.errors).toEqual([]);
     await app.close();
   });
+});
+
+/** 400 distinct emoji of the catalogue, and 21 emoji joined into one character by zero-width joiners. */
+const FLOOD = CATALOGUE_EMOJI.split('\n').slice(0, 400);
+const CHAIN = Array<string>(21).fill('\u{1F600}').join('\u200D');
+
+/** The chips drawn under the message: each one's label and width, and how many the summary chip holds. */
+async function drawnChips(page: Page) {
+  const strip = timelineRow(page, 'react to me').getByTestId('reaction-strip');
+  await strip.getByRole('button').first().waitFor({ timeout: 15_000 });
+  const chips = await strip
+    .getByRole('button')
+    .evaluateAll((all) =>
+      all.map((chip) => ({ label: chip.getAttribute('aria-label')!, width: chip.getBoundingClientRect().width })),
+    );
+  const summary = chips.find((c) => c.label.startsWith('+'));
+  return {
+    emoji: chips.filter((c) => c !== summary).map((c) => c.label.replace(/ 1$/, '')),
+    hidden: summary === undefined ? 0 : Number(summary.label.slice(1)),
+    widest: Math.max(...chips.map((c) => c.width)),
+  };
+}
+
+describe.each(DEVICES)('a contact flooding a message with reactions (%s)', (device, viewport, touch) => {
+  it('draws one person’s bound of chips, each one emoji wide, also after a reload', async () => {
+    const app = await openApp(browser, { viewport, touch });
+    const page = app.first;
+    await signUp(page, 'Ann', 'ann-lee');
+    await peerContact(page, 'Dora', 'dora-reacts');
+    await asPeer(
+      page,
+      'Dora',
+      async (s, reactions) => {
+        const text = 'react to me: a message long enough that its row has room for a good many chips';
+        const id = await s.chats.peerSendMessage(s.peer, s.chatId, text);
+        for (const emoji of reactions) await s.chats.peerReact(s.peer, s.chatId, id, emoji);
+      },
+      [CHAIN, ...FLOOD],
+    );
+    const kept = FLOOD.slice(0, MAX_REACTIONS_PER_PERSON);
+
+    const check = async (when: string) => {
+      const drawn = await drawnChips(page);
+      expect(drawn.emoji.length + drawn.hidden).toBe(MAX_REACTIONS_PER_PERSON);
+      expect(kept).toEqual(expect.arrayContaining(drawn.emoji));
+      // One emoji and its ring: the joined chain would draw a chip hundreds of pixels wide.
+      expect(drawn.widest).toBeLessThan(64);
+      const width = await page.evaluate(() => document.documentElement.clientWidth);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+      await shots(page, `reactions_${when}_${device}`);
+    };
+    await openChat(page, 'Dora');
+    await check('open');
+
+    // Everyone who reacted, from the summary chip: Dora's bound, no more.
+    await timelineRow(page, 'react to me')
+      .getByRole('button', { name: /^\+\d+$/ })
+      .click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText(`All · ${MAX_REACTIONS_PER_PERSON}`).waitFor();
+    const tabs = await sheet.getByRole('tab').allTextContents();
+    expect(tabs.slice(1)).toEqual(kept.map((emoji) => `${emoji}1`));
+    await shots(page, `reactors_${device}`);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    // The reload comes back to the open chat.
+    await page.reload();
+    await page.locator('[data-screen="chat"]').waitFor({ timeout: 15_000 });
+    await check('reloaded');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  }, 180_000);
 });
