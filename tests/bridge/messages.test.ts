@@ -433,14 +433,7 @@ describe('a page closed while a message was going out', () => {
     };
     await annChat.sendMessage('cut short');
     await settle(bridge.runtime);
-    await core.store.flush();
-    const ids = [ann.user.clientRecordId, bob.user.clientRecordId];
-    await bridge.services.close();
-
-    const again = await startBridge({ origin: bridge.origin });
-    const annWindow = new Window(await reopened(ids[0]!), chatId);
-    const bobWindow = new Window(await reopened(ids[1]!), chatId);
-    await deliverAll(again.runtime);
+    const { annWindow, bobWindow } = await reloadBoth();
     expect([textOf(last(annWindow)), last(annWindow).status]).toEqual(['cut short', 'delivered']);
     expect(bobWindow.texts().filter((t) => t === 'cut short')).toEqual(['cut short']);
   });
@@ -483,19 +476,24 @@ describe('sends while the server is slow', () => {
   it('a reload while they wait finds each as its own message, and each goes once, in order', async () => {
     holdSends();
     for (const text of texts) await annChat.sendMessage(text);
-    await coreUserOf(bridge.services, ann).user.store.flush();
-    const ids = [ann.user.clientRecordId, bob.user.clientRecordId];
-    await bridge.services.close();
-
-    const again = await startBridge({ origin: bridge.origin });
-    const annWindow = new Window(await reopened(ids[0]!), chatId);
-    const bobWindow = new Window(await reopened(ids[1]!), chatId);
-    await deliverAll(again.runtime);
+    const { annWindow, bobWindow } = await reloadBoth();
     expect(annWindow.texts().slice(-texts.length)).toEqual(texts);
     expect(annWindow.messages.slice(0, texts.length).map((m) => m.status)).toEqual(texts.map(() => 'delivered'));
     expect(bobWindow.texts().filter((t) => texts.includes(t))).toEqual(texts);
   });
 });
+
+/** Ann's store written out, the tab closed and opened again: both accounts' windows once all went. */
+async function reloadBoth(): Promise<{ annWindow: Window; bobWindow: Window }> {
+  await coreUserOf(bridge.services, ann).user.store.flush();
+  const ids = [ann.user.clientRecordId, bob.user.clientRecordId];
+  await bridge.services.close();
+  const again = await startBridge({ origin: bridge.origin });
+  const annWindow = new Window(await reopened(ids[0]!), chatId);
+  const bobWindow = new Window(await reopened(ids[1]!), chatId);
+  await deliverAll(again.runtime);
+  return { annWindow, bobWindow };
+}
 
 async function reopened(clientRecordId: SignedIn['user']['clientRecordId']): Promise<SignedIn> {
   const user = await User.load({ dbPath: DB_PATH, clientRecordId });
