@@ -8,6 +8,8 @@ import type { HandleTypeName } from '../src/core/wire/handle';
 import { loadedUsersOf } from './account/loaded_users';
 import { createAttachmentTestControls } from './attachments/test_controls';
 import { createChatTestControls } from './chats/test_controls';
+import { outboxOf } from './chats/messages';
+import { messengerOf } from './chats/messenger';
 import { createPeerTestControls } from './chats/test_peers';
 import { defineComponent } from './components';
 import type { CoreServices } from './core_services';
@@ -47,8 +49,12 @@ export function createCoreTestControls(services: CoreServices) {
     callCount: (method: string): number => services.runtime.callCounts.get(method) ?? 0,
     /** How many objects of `handleType` the app holds handles to now (a leak shows as one too many). */
     liveObjects: (handleType: HandleTypeName): number => services.runtime.objects.objectsOf(handleType).length,
-    /** Resolves once the users this tab loaded have handled everything their mailboxes hold now. */
+    /**
+     * Resolves once the users this tab loaded have sent what they had queued and handled everything their
+     * mailboxes hold now.
+     */
     receiveAll: async (): Promise<void> => {
+      await Promise.all(users.all().map((user) => outboxOf(messengerOf(user)).idle()));
       await Promise.all(users.all().map((user) => user.catchUp()));
     },
   };

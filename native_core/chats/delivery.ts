@@ -130,13 +130,15 @@ function startMessenger(user: User): void {
   expireRequests(m);
   followOwnDevices(m);
   // After the load, not within it: what a closed page left goes out.
-  void Promise.resolve().then(async () => {
+  void Promise.resolve().then(() => {
     m.notices.resume();
     // Profiles that changed while this account was away.
     void m.user.refreshAllProfiles();
-    await resendInterrupted(m).catch((error: unknown) =>
-      m.log.warn(`Sending the messages a closed page left failed: ${errorMessage(error)}`),
-    );
+    try {
+      resendInterrupted(m);
+    } catch (error) {
+      m.log.warn(`Sending the messages a closed page left failed: ${errorMessage(error)}`);
+    }
   });
 }
 

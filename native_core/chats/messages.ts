@@ -1,7 +1,8 @@
 /**
  * Messages of a chat: sending (new or an edit of an own message, within its window and edit count),
  * deletion for this account or for everyone, and reactions. What the user sends is stored before it
- * leaves; a change that others are told of (an edit, a reaction, a deletion for everyone) is sent first
+ * leaves, and the send is answered then: the message goes out behind the chat's earlier ones (outbox.ts),
+ * showing as sending meanwhile, and a load finds what a closed page left in flight; a change that others are told of (an edit, a reaction, a deletion for everyone) is sent first
  * and applied after, so a failure leaves the message as it was, ready to be tried again. Each reports
  * when this device could not store it. What the other members send is taken in by incoming.ts; read marks
  * and receipts are in receipts.ts.
@@ -28,6 +29,8 @@ import { CoreFailure } from '../runtime/failures';
 import type { StoredMessage } from './conversations';
 import { contentMessage, contentOf, deletedContentOf, mentionsOf } from './message_values';
 import type { Messenger } from './messenger';
+import { Outbox } from './outbox';
+import { defineUserComponent } from '../account/user';
 import {
   contentBody,
   MAX_TEXT_BYTES,
@@ -92,7 +95,6 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
   const id = m.uuid();
   const at = m.now();
   const reply = out.draft?.inReplyTo ?? null;
-  const replyTo = reply === null ? null : reply[1].kind === 'resolved' ? reply[1].messageId : null;
   const content = contentOf(out.text, {
     inReplyTo: reply?.[0].field0 ?? null,
     attachments: out.attachments,
@@ -123,8 +125,40 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     if (draftBefore !== null) m.book.change(record.id, (r) => (r.draft === null ? { ...r, draft: draftBefore } : r));
   });
   // Also in the notes chat: the account's other devices take every own message.
-  if (!held) await transmit(m, record, message, replyTo?.value ?? null);
+  if (!held) sendLater(m, record.id, id);
   return message.id;
+}
+
+const OUTBOX = defineUserComponent('outbox', (user) => new Outbox(user.log));
+
+/** Where the user's sends wait for their turn to go out. */
+export function outboxOf(m: Messenger): Outbox {
+  return m.user.component(OUTBOX);
+}
+
+/**
+ * Queues a stored own message to go out after the chat's earlier ones. At its turn it goes only while it is
+ * still in flight (not sent meanwhile, nor forgotten), and reads as failed when its chat no longer takes it.
+ */
+function sendLater(m: Messenger, chatId: string, messageId: string): void {
+  const key = inFlightKey(chatId, messageId);
+  outboxOf(m).enqueue(chatId, key, async () => {
+    const record = m.book.record(chatId);
+    const found = record === null ? null : m.conversations.get(chatId, messageId);
+    if (record === null || found === null || !inFlight(m).has(key)) {
+      inFlight(m).delete(key);
+      return;
+    }
+    try {
+      writable(m, record);
+    } catch {
+      inFlight(m).delete(key);
+      setStatus(m, chatId, messageId, (s) => (s === 'sending' ? 'error' : s));
+      return;
+    }
+    const reply = found.message.inReplyToMessage;
+    await transmit(m, record, found.message, reply?.kind === 'resolved' ? reply.messageId.value : null);
+  });
 }
 
 /**
@@ -199,28 +233,23 @@ function inFlightKey(chatId: string, messageId: string): string {
 }
 
 /**
- * Sends again what a closed page cut short: a message still in flight goes to its chat once more (its
- * recipients keep one copy, by its id); one its chat no longer takes reads as failed, to be retried.
+ * Sends again what a closed page cut short, oldest first: a message still in flight goes to its chat once
+ * more (its recipients keep one copy, by its id); one its chat no longer takes reads as failed, to be retried.
  */
-export async function resendInterrupted(m: Messenger): Promise<void> {
+export function resendInterrupted(m: Messenger): void {
+  const waiting: { chatId: string; messageId: string; at: bigint }[] = [];
   for (const key of [...inFlight(m).keys()]) {
     const [chatId = '', messageId = ''] = key.split('/');
-    const record = m.book.record(chatId);
-    const found = record === null ? null : m.conversations.get(chatId, messageId);
-    if (record === null || found === null || found.message.status !== 'sending') {
+    const found = m.book.record(chatId) === null ? null : m.conversations.get(chatId, messageId);
+    if (found === null || found.message.status !== 'sending') {
       inFlight(m).delete(key);
       continue;
     }
-    try {
-      writable(m, record);
-    } catch {
-      inFlight(m).delete(key);
-      setStatus(m, chatId, messageId, (s) => (s === 'sending' ? 'error' : s));
-      continue;
-    }
-    const reply = found.message.inReplyToMessage;
-    await transmit(m, record, found.message, reply?.kind === 'resolved' ? reply.messageId.value : null);
+    waiting.push({ chatId, messageId, at: found.message.timestamp.microsecondsSinceEpoch });
   }
+  // The store gives its keys in the order of the ids, which is not the order they were written in.
+  waiting.sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0));
+  for (const { chatId, messageId } of waiting) sendLater(m, chatId, messageId);
 }
 
 /** The message without the attachments that failed to go up (stored so), ready to be sent again. */

@@ -12,7 +12,7 @@ import { CoreException, UiSendMessageException } from '../../src/core/bridge/err
 import type { ChatId } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import type { Bridge } from './support/bridge';
-import { befriend, deliverAll, detailsOf, textOf, twoAccounts, Window, type SignedIn } from './support/chats';
+import { befriend, deliverAll, detailsOf, outgone, textOf, twoAccounts, Window, type SignedIn } from './support/chats';
 
 let bridge: Bridge;
 let faults: CoreTestControls['faults'];
@@ -85,6 +85,7 @@ describe('while the server fails', () => {
   it('a message shows failed until it is retried; then both sides have it once', async () => {
     faults.failNext('mailboxes');
     await annChat.sendMessage('later');
+    await outgone(bridge.runtime);
     expect([textOf(newest(annWindow)), newest(annWindow).status]).toEqual(['later', 'error']);
     await annChat.retryMessage(newest(annWindow).id);
     await deliverAll(bridge.runtime);

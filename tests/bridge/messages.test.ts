@@ -22,7 +22,7 @@ import { User } from '../../src/core/api/user_handle';
 import { UserSettingsCubitBase } from '../../src/core/api/user_settings_cubit';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
 import { coreUserOf } from './support/attachments';
-import { startBridge, type Bridge } from './support/bridge';
+import { settle, startBridge, type Bridge } from './support/bridge';
 import { DB_PATH, DOMAIN, quietNotifications, signedIn } from './support/fixture';
 import { UiChatMuted } from '../../src/core/wire/types/chat';
 import {
@@ -30,6 +30,7 @@ import {
   ChatList,
   deliverAll,
   detailsOf,
+  outgone,
   textOf,
   twoAccounts,
   Window,
@@ -72,11 +73,13 @@ async function sendFailure(attempt: Promise<unknown>): Promise<string> {
 }
 
 describe('sending', () => {
-  it('a message goes from sent to delivered to read, and counts as unread (and a mention) until read', async () => {
+  it('a message goes from sending to sent to delivered to read, and counts as unread (and a mention) until read', async () => {
     const annWindow = new Window(ann, chatId);
     const bobWindow = new Window(bob, chatId);
     clock().advance(1000);
     await annChat.sendMessage(`hello [@Bob](${userMentionUri(bob.user.userId)}) **there**`);
+    expect(last(annWindow).status).toBe('sending');
+    await outgone(bridge.runtime);
     expect(last(annWindow).status).toBe('sent');
     await deliverAll(bridge.runtime);
     expect(last(annWindow).status).toBe('delivered');
@@ -428,20 +431,69 @@ describe('a page closed while a message was going out', () => {
       if (reached) void send(recipients, body);
       return new Promise<number>(() => {});
     };
-    void annChat.sendMessage('cut short');
-    await deliverAll(bridge.runtime);
-    await core.store.flush();
-    const ids = [ann.user.clientRecordId, bob.user.clientRecordId];
-    await bridge.services.close();
-
-    const again = await startBridge({ origin: bridge.origin });
-    const annWindow = new Window(await reopened(ids[0]!), chatId);
-    const bobWindow = new Window(await reopened(ids[1]!), chatId);
-    await deliverAll(again.runtime);
+    await annChat.sendMessage('cut short');
+    await settle(bridge.runtime);
+    const { annWindow, bobWindow } = await reloadBoth();
     expect([textOf(last(annWindow)), last(annWindow).status]).toEqual(['cut short', 'delivered']);
     expect(bobWindow.texts().filter((t) => t === 'cut short')).toEqual(['cut short']);
   });
 });
+
+describe('sends while the server is slow', () => {
+  const texts = ['one', 'two', 'three', 'four', 'five'];
+
+  /** Holds every send of Ann's until `release`; answers the texts in the order they reached the server. */
+  function holdSends(): { reached: string[]; release: () => void } {
+    const core = coreUserOf(bridge.services, ann).user;
+    const send = core.sendPeer.bind(core);
+    const reached: string[] = [];
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    core.sendPeer = async (recipients, body) => {
+      await gate;
+      const text = (body as { text?: unknown }).text;
+      if (typeof text === 'string') reached.push(text);
+      return send(recipients, body);
+    };
+    return { reached, release: () => open() };
+  }
+
+  it('each text is its own message, sending at once, and they go out in the order written', async () => {
+    const annWindow = new Window(ann, chatId);
+    const bobWindow = new Window(bob, chatId);
+    const { reached, release } = holdSends();
+    for (const text of texts) await annChat.sendMessage(text);
+    await settle(bridge.runtime);
+    const own = () => annWindow.messages.slice(0, texts.length).reverse();
+    expect(own().map((m) => `${textOf(m)} ${m.status}`)).toEqual(texts.map((t) => `${t} sending`));
+    release();
+    await deliverAll(bridge.runtime);
+    expect(reached).toEqual(texts);
+    expect(own().map((m) => `${textOf(m)} ${m.status}`)).toEqual(texts.map((t) => `${t} delivered`));
+    expect(bobWindow.texts().slice(-texts.length)).toEqual(texts);
+  });
+
+  it('a reload while they wait finds each as its own message, and each goes once, in order', async () => {
+    holdSends();
+    for (const text of texts) await annChat.sendMessage(text);
+    const { annWindow, bobWindow } = await reloadBoth();
+    expect(annWindow.texts().slice(-texts.length)).toEqual(texts);
+    expect(annWindow.messages.slice(0, texts.length).map((m) => m.status)).toEqual(texts.map(() => 'delivered'));
+    expect(bobWindow.texts().filter((t) => texts.includes(t))).toEqual(texts);
+  });
+});
+
+/** Ann's store written out, the tab closed and opened again: both accounts' windows once all went. */
+async function reloadBoth(): Promise<{ annWindow: Window; bobWindow: Window }> {
+  await coreUserOf(bridge.services, ann).user.store.flush();
+  const ids = [ann.user.clientRecordId, bob.user.clientRecordId];
+  await bridge.services.close();
+  const again = await startBridge({ origin: bridge.origin });
+  const annWindow = new Window(await reopened(ids[0]!), chatId);
+  const bobWindow = new Window(await reopened(ids[1]!), chatId);
+  await deliverAll(again.runtime);
+  return { annWindow, bobWindow };
+}
 
 async function reopened(clientRecordId: SignedIn['user']['clientRecordId']): Promise<SignedIn> {
   const user = await User.load({ dbPath: DB_PATH, clientRecordId });

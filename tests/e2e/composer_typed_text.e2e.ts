@@ -1,6 +1,6 @@
 /**
  * Nothing typed is lost in the real app: a page reloaded right after Enter, also while the account store
- * answers late, finds the text once, as the stored message or back in the input; a draft typed a moment
+ * answers late, finds the text once, as a message; a draft typed a moment
  * before a reload comes back; sends pressed while another runs show the send as pending and arrive in the
  * order they were pressed. One account writes to its notes chat.
  */
@@ -81,7 +81,7 @@ describe('a reload right after Enter', () => {
     if (delay > 0) await page.waitForTimeout(delay);
     await reload();
     await expect.poll(() => copiesOf(text), { timeout: 10_000 }).toBeGreaterThan(0);
-    // Settled: what the core stored has shown, and what it had not is back in the input.
+    // Settled: what the core stored has shown, and what it had not has been sent again.
     await page.waitForTimeout(1000);
     expect(await copiesOf(text)).toBe(1);
     await clearInput();

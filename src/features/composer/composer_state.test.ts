@@ -8,9 +8,15 @@ import {
   UiStagedAttachment,
   UploadAttachmentError,
 } from '../../core/api/chat_details_cubit';
-import { AttachmentId, UiComposerLinkPreview, UiLinkPreviewCard, UiMimiId } from '../../core/api/content';
-import { UiInReplyToMessage } from '../../core/api/message';
-import { ChatId, CoreTime, MessageId, type Uuid } from '../../core/api/ids';
+import {
+  AttachmentId,
+  UiComposerLinkPreview,
+  UiLinkPreviewCard,
+  UiMimiContent,
+  UiMimiId,
+} from '../../core/api/content';
+import { UiChatMessage, UiContentMessage, UiInReplyToMessage, UiMessage } from '../../core/api/message';
+import { ChatId, CoreTime, MessageId, UiUserId, type Uuid } from '../../core/api/ids';
 import { testChat } from '../../core/api/test_support';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { loadLocaleData } from '../../l10n/intl/locale_data';
@@ -25,11 +31,48 @@ import {
   type EmptyEditChoice,
   sendErrorText,
 } from './composer_state';
+import { localUnsentTexts, type UnsentText } from './composer_unsent';
 import { CustomTextEditingController } from './markdown_text_controller';
 
 const l10n = new AppLocalizationsEn('en');
 const uuid = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}` as Uuid;
 const group = testChat(UiChatType.group(new UiChatAttributes({ title: 'Trip', picture: null })));
+const OWN = new UiUserId({ userUuid: uuid(100), domain: 'orvel.example' });
+const PEER = new UiUserId({ userUuid: uuid(101), domain: 'orvel.example' });
+
+/** The chat's newest message: `text` from `sender`, written at `atMs`. */
+function ownMessage(text: string, atMs: number, sender: UiUserId): UiChatMessage {
+  return new UiChatMessage({
+    chatId: group.id,
+    id: new MessageId({ value: uuid(200) }),
+    timestamp: new CoreTime(BigInt(atMs) * 1000n, true),
+    message: UiMessage.content(
+      new UiContentMessage({
+        sender,
+        sent: true,
+        content: new UiMimiContent({ plainBody: text, topicId: new Uint8Array(), attachments: [] }),
+        edited: false,
+        editsLeft: 10,
+      }),
+    ),
+    status: 'sending',
+    reactions: [],
+    mentions: [],
+  });
+}
+
+/** The page's local storage, in memory. */
+class MemoryStorage implements Storage {
+  readonly #items = new Map<string, string>();
+  get length() {
+    return this.#items.size;
+  }
+  clear = () => this.#items.clear();
+  getItem = (key: string) => this.#items.get(key) ?? null;
+  key = (index: number) => [...this.#items.keys()][index] ?? null;
+  removeItem = (key: string) => void this.#items.delete(key);
+  setItem = (key: string, value: string) => void this.#items.set(key, value);
+}
 
 function draft(fields: Partial<{ message: string; editingId: MessageId; reply: boolean; committed: boolean }>) {
   return new UiMessageDraft({
@@ -164,8 +207,8 @@ describe('sending', () => {
   });
 
   it('keeps a text sent while another is on its way for its turn, and stores no empty draft', async () => {
-    const kept: (readonly string[])[] = [];
-    const unsent = { texts: [] as readonly string[] };
+    const kept: (readonly UnsentText[])[] = [];
+    const unsent = { texts: [] as readonly UnsentText[] };
     const { chat, controller, model } = setUp(chatState(), 'keep', {
       unsentFor: () => ({ read: () => unsent.texts, write: (texts) => void kept.push((unsent.texts = texts)) }),
     });
@@ -178,11 +221,11 @@ describe('sending', () => {
     void model.submit();
     expect(model.view.state.sending).toBe(true);
     // Both wait where a reload finds them; the second goes only once the first is answered.
-    expect(unsent.texts).toEqual(['hi', 'again']);
+    expect(unsent.texts.map((t) => `${t.text} ${t.handed}`)).toEqual(['hi true', 'again false']);
     expect(chat.calls.filter((c) => c.startsWith('send'))).toEqual(['send "hi"']);
     finishes[0]!();
     await vi.advanceTimersByTimeAsync(0);
-    expect(unsent.texts).toEqual(['again']);
+    expect(unsent.texts.map((t) => `${t.text} ${t.handed}`)).toEqual(['again true']);
     finishes[1]!();
     await first;
     await vi.advanceTimersByTimeAsync(1500);
@@ -192,12 +235,9 @@ describe('sending', () => {
     expect(model.view.state.sending).toBe(false);
   });
 
-  it('leaves the texts it never sent to the next composer of the chat when it ends', async () => {
-    const unsent = { texts: [] as readonly string[] };
-    const unsentFor = () => ({
-      read: () => unsent.texts,
-      write: (texts: readonly string[]) => void (unsent.texts = texts),
-    });
+  it('leaves the texts it never sent to the next composer of the chat, which sends each as its own', async () => {
+    const storage = new MemoryStorage();
+    const unsentFor = () => localUnsentTexts('ann/chat', storage);
     const { chat, controller, model } = setUp(chatState(), 'keep', { unsentFor });
     chat.sendResult = () => new Promise(() => {});
     controller.setText('one');
@@ -206,10 +246,75 @@ describe('sending', () => {
     void model.submit();
     model.dispose();
     await vi.advanceTimersByTimeAsync(0);
-    expect(unsent.texts).toEqual(['one', 'two']);
-    // The next composer finds neither stored: the chat's newest message is not the first of them.
+    expect(
+      unsentFor()
+        .read()
+        .map((t) => t.text),
+    ).toEqual(['one', 'two']);
+    // The chat's newest message is not the first of them: neither was stored. The draft still holds the
+    // first, as it was before its send.
     const next = setUp(chatState({ draft: draft({ message: 'one' }) }), 'keep', { unsentFor });
-    expect(next.controller.text).toBe('one\ntwo');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(next.controller.text).toBe('');
+    expect(next.chat.calls.filter((c) => c.startsWith('send'))).toEqual(['send "one"', 'send "two"']);
+    expect(unsentFor().read()).toEqual([]);
+  });
+
+  describe('texts a reload left in the page storage', () => {
+    const sentAt = Date.UTC(2026, 0, 1, 12);
+    const newest = (text: string, atMs: number, sender = OWN) => ownMessage(text, atMs, sender);
+    it.each([
+      ["an older build's record, nothing of it stored", ['one', 'two', 'three'], null, ['one', 'two', 'three']],
+      ["an older build's record, its first stored", ['one', 'two'], newest('one', sentAt), ['two']],
+      ['its first stored by the core', [entry('one', true), entry('two')], newest('one', sentAt + 5), ['two']],
+      [
+        'the same text sent earlier is not the one handed',
+        [entry('ok', true), entry('two')],
+        newest('ok', sentAt - 60_000),
+        ['ok', 'two'],
+      ],
+      ['a text never handed to the core', [entry('one'), entry('two')], newest('one', sentAt + 5), ['one', 'two']],
+      ['a peer wrote the same', [entry('one', true)], newest('one', sentAt + 5, PEER), ['one']],
+    ])('%s: each text left is sent as its own, in order', async (_, record, last, sent) => {
+      const storage = new MemoryStorage();
+      storage.setItem('orvel.composer.unsent.k', JSON.stringify(record));
+      const unsentFor = () => localUnsentTexts('k', storage);
+      const state = chatState();
+      const { chat, controller } = setUp(
+        state.copyWith({ chat: state.chat!.copyWith({ lastMessage: last }) }),
+        'keep',
+        {
+          unsentFor,
+          ownUserId: () => OWN,
+        },
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(chat.calls.filter((c) => c.startsWith('send'))).toEqual(sent.map((t) => `send "${t}"`));
+      expect(controller.text).toBe('');
+      expect(storage.getItem('orvel.composer.unsent.k')).toBeNull();
+    });
+
+    function entry(text: string, handed = false): UnsentText {
+      return { text, at: sentAt, handed };
+    }
+  });
+
+  it('holds texts a reload left while an edit is in progress, and sends them once it ends', async () => {
+    const storage = new MemoryStorage();
+    storage.setItem('orvel.composer.unsent.k', JSON.stringify(['one', 'two']));
+    const unsentFor = () => localUnsentTexts('k', storage);
+    const editing = chatState({ draft: draft({ message: 'old', editingId: new MessageId({ value: uuid(9) }) }) });
+    const { chat } = setUp(editing, 'keep', { unsentFor });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(chat.calls.filter((c) => c.startsWith('send'))).toEqual([]);
+    expect(
+      unsentFor()
+        .read()
+        .map((t) => t.text),
+    ).toEqual(['one', 'two']);
+    chat.publish(chatState());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(chat.calls.filter((c) => c.startsWith('send'))).toEqual(['send "one"', 'send "two"']);
   });
 
   it.each([

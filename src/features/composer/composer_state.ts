@@ -12,6 +12,7 @@ import {
 } from '../../core/api/chat_details_cubit';
 import type { AttachmentId, UiComposerLinkPreview } from '../../core/api/content';
 import type { ChatId, MessageId, UiImagePixels, UiUserId } from '../../core/api/ids';
+import type { UiChatMessage } from '../../core/api/message';
 import { Cubit, type StateSource } from '../../toolkit/cubit';
 import { valueEquals } from '../../toolkit/equality';
 import { utf8Length } from '../../toolkit/utf8';
@@ -26,7 +27,7 @@ import {
   extensionOf,
 } from './composer_attachments';
 import { type ComposerNavigation, ShareHandover, withSharedText } from './composer_share';
-import { NO_UNSENT_TEXTS, type UnsentTexts } from './composer_unsent';
+import { NO_UNSENT_TEXTS, type UnsentText, type UnsentTexts } from './composer_unsent';
 import type { CustomTextEditingController } from './markdown_text_controller';
 
 const log = Logger.get('MessageComposer');
@@ -74,7 +75,7 @@ export interface ComposerDeps {
   readonly navigation?: ComposerNavigation;
   /** Runs after the frame in progress (a later task by default). */
   readonly afterFrame?: (run: () => void) => void;
-  /** Where a chat's sent texts wait until the core has stored them; a reload puts the unstored ones back. */
+  /** Where a chat's sent texts wait until the core has stored them; a reload sends the unstored ones. */
   readonly unsentFor?: (chatId: ChatId) => UnsentTexts;
   /** The user, to tell an own stored message from a peer's. */
   readonly ownUserId?: () => UiUserId | null;
@@ -125,6 +126,9 @@ export function shownPreviewUrl(preview: UiComposerLinkPreview | null, showLoadi
   return showLoading ? preview.url : null;
 }
 
+/** A text waiting its turn to go to the core; `handed` once it went. */
+type QueuedText = { readonly text: string; readonly edit: boolean; readonly at: number | null; handed: boolean };
+
 export class ComposerModel {
   readonly view = new ViewState();
   readonly staging: StagingChain;
@@ -133,7 +137,9 @@ export class ComposerModel {
   readonly #loadingPreviewDelay = new Debouncer(150);
   #lastText = '';
   /** Texts sent and not yet answered by the core, oldest first; the first one is on its way. */
-  readonly #queue: { readonly text: string; readonly edit: boolean }[] = [];
+  readonly #queue: QueuedText[] = [];
+  /** Texts a reload left, waiting for an edit in progress to end: sent during it, they would be the edit. */
+  #held: UnsentText[] = [];
   #drain: Promise<void> | null = null;
   /** The question before an emptied edit is open. */
   #confirming = false;
@@ -214,6 +220,7 @@ export class ComposerModel {
     if (this.#startPending) this.#restoreAtStart(state);
     else this.#syncDraft(state);
     this.#restoreUnsent(state);
+    this.#releaseHeld();
     this.#share?.maybeApply();
   }
 
@@ -223,9 +230,10 @@ export class ComposerModel {
   }
 
   /**
-   * Texts sent before a reload that the core never stored come back into the input, once the chat is
-   * known. Sends run one after another, so only the oldest can have been stored: it was when the chat's
-   * newest message is that text from the user.
+   * Texts sent before a reload that the core never stored are sent now, each as its own message, once the
+   * chat is known. Sends run one after another, so only the oldest can have been stored: it was when the
+   * chat's newest message is that text from the user, written since it was sent. A draft one of them was
+   * written in leaves the input, which would otherwise offer the text a second time.
    */
   #restoreUnsent(state: ChatDetailsState): void {
     const chat = state.chat;
@@ -233,30 +241,39 @@ export class ComposerModel {
     this.#unsentChecked = true;
     const texts = [...this.#unsent.read()];
     if (texts.length === 0) return;
-    const last = chat.lastMessage?.message;
-    const own = this.deps.ownUserId?.() ?? null;
-    if (
-      last?.kind === 'content' &&
-      own !== null &&
-      valueEquals(last.field0.sender, own) &&
-      (last.field0.content.plainBody ?? '').trim() === texts[0]
-    ) {
-      texts.shift();
-    }
-    this.#unsent.write(texts);
+    if (texts[0]!.handed && this.#isNewestOwn(chat.lastMessage, texts[0]!)) texts.shift();
     const controller = this.deps.controller;
-    // The draft may hold the same text still, when it was stored before the send.
     const current = controller.text.trim();
-    const missing = texts.filter((text) => !current.includes(text));
-    if (missing.length === 0) return;
-    const text = missing.reduce((all, next) => withSharedText(all, next), current === '' ? '' : controller.text);
-    controller.setText(text);
-    void this.deps.chat.storeDraft(text, false);
+    if (current !== '' && texts.some((entry) => entry.text.startsWith(current))) controller.setText('');
+    this.#held = texts.map((entry) => ({ ...entry, handed: false }));
+    this.#keepUnsent();
+    this.#releaseHeld();
+  }
+
+  #isNewestOwn(last: UiChatMessage | null, entry: UnsentText): boolean {
+    const body = last?.message;
+    const own = this.deps.ownUserId?.() ?? null;
+    if (last === null || body?.kind !== 'content' || own === null || !valueEquals(body.field0.sender, own))
+      return false;
+    if ((body.field0.content.plainBody ?? '').trim() !== entry.text) return false;
+    return entry.at === null || last.timestamp.microsecondsSinceEpoch >= BigInt(Math.floor(entry.at)) * 1000n;
+  }
+
+  /** The texts a reload left join the queue, unless an edit is in progress. */
+  #releaseHeld(): void {
+    if (this.#held.length === 0 || this.editing || this.#disposed) return;
+    for (const entry of this.#held) this.#queue.push({ text: entry.text, edit: false, at: entry.at, handed: false });
+    this.#held = [];
+    this.#keepUnsent();
+    void this.#startSending();
   }
 
   /** The texts still waiting, kept where the next composer of this chat finds them. */
   #keepUnsent(): void {
-    this.#unsent.write(this.#queue.filter((entry) => !entry.edit).map((entry) => entry.text));
+    const queued = this.#queue
+      .filter((entry) => !entry.edit)
+      .map(({ text, at, handed }): UnsentText => ({ text, at, handed }));
+    this.#unsent.write([...this.#held, ...queued]);
   }
 
   /** Stores the draft being typed now rather than after the pause (the page is going away). */
@@ -313,11 +330,7 @@ export class ComposerModel {
     if (text === this.#lastText) return;
     this.#lastText = text;
     this.view.set({ inputEmpty: text.trim() === '' });
-    this.#draftDebouncer.run(() => {
-      // Texts put back after a reload are the draft's from now on.
-      if (this.#queue.length === 0) this.#unsent.write([]);
-      void this.deps.chat.storeDraft(text, false);
-    });
+    this.#draftDebouncer.run(() => void this.deps.chat.storeDraft(text, false));
     this.#scheduleLinkPreviewUpdate(text);
   }
 
@@ -375,15 +388,19 @@ export class ComposerModel {
   }
 
   #enqueue(text: string, edit: boolean): Promise<void> {
-    this.#queue.push({ text, edit });
+    this.#queue.push({ text, edit, at: Date.now(), handed: false });
     // Kept before the input lets go of it: a reload from now on finds it.
     this.#keepUnsent();
     this.deps.scroll.scrollToBottom();
-    this.deps.scroll.setSendInFlight(true);
     this.deps.controller.setText('');
     this.deps.requestFocus();
     // The emptied input is no draft.
     this.#draftDebouncer.cancel();
+    return this.#startSending();
+  }
+
+  #startSending(): Promise<void> {
+    this.deps.scroll.setSendInFlight(true);
     this.view.set({ sending: true });
     this.#drain ??= this.#sendQueued().finally(() => {
       this.#drain = null;
@@ -399,13 +416,21 @@ export class ComposerModel {
       // A composer that has ended leaves the texts it did not start to the next one of this chat.
       if (this.#disposed) return;
       const sendable = entry.text !== '' || entry.edit || this.state.stagedAttachments.length > 0;
-      if (sendable) await this.#sendOne(entry.text);
+      if (sendable) {
+        // From here the core may store it before the page goes: a reload asks whether it did.
+        entry.handed = true;
+        this.#keepUnsent();
+        await this.#sendOne(entry.text);
+      }
       this.#queue.shift();
       this.#keepUnsent();
     }
     if (!this.#disposed) {
       this.deps.scroll.setSendInFlight(false);
       this.view.set({ sending: false });
+      // Each send took the chat's draft with it: what was typed meanwhile is the draft again.
+      const typed = this.deps.controller.text;
+      if (typed.trim() !== '') void this.deps.chat.storeDraft(typed, false);
     }
   }
 

@@ -1,18 +1,27 @@
 /**
  * Texts the user sent from a chat that the core has not confirmed as stored yet. They are written at once,
  * where a reload finds them (the core's own store writes a moment later, and a reload in between would lose
- * the text on both sides): the next composer of the chat puts the ones the core never stored back into the
- * input.
+ * the text on both sides): the next composer of the chat sends the ones the core never stored, each as its
+ * own message, in order.
  */
 
 import { Logger } from '../../toolkit/logger';
 
 const log = Logger.get('MessageComposer');
 
+/** One text waiting for the core. */
+export interface UnsentText {
+  readonly text: string;
+  /** When it was sent, in milliseconds since the epoch; null in a record an older build wrote. */
+  readonly at: number | null;
+  /** It was handed to the core, which may have stored it before the page went. */
+  readonly handed: boolean;
+}
+
 export interface UnsentTexts {
-  read(): readonly string[];
+  read(): readonly UnsentText[];
   /** An empty list removes the record. */
-  write(texts: readonly string[]): void;
+  write(texts: readonly UnsentText[]): void;
 }
 
 /** Nothing is kept: a composer without a place of its own (tests, a page without storage). */
@@ -26,6 +35,21 @@ function pageStorage(): Storage | null {
   }
 }
 
+/**
+ * The texts of a record. An older build kept bare texts, sent one after another: only its first can have
+ * reached the core.
+ */
+export function unsentTextsOf(value: unknown): UnsentText[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown, index): UnsentText[] => {
+    if (typeof entry === 'string') return [{ text: entry, at: null, handed: index === 0 }];
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { text, at, handed } = entry as Record<string, unknown>;
+    if (typeof text !== 'string') return [];
+    return [{ text, at: typeof at === 'number' && Number.isFinite(at) ? at : null, handed: handed === true }];
+  });
+}
+
 /** The record of one account's chat in the page's local storage. */
 export function localUnsentTexts(key: string, storage: Storage | null = pageStorage()): UnsentTexts {
   if (storage === null) return NO_UNSENT_TEXTS;
@@ -33,8 +57,7 @@ export function localUnsentTexts(key: string, storage: Storage | null = pageStor
   return {
     read() {
       try {
-        const value: unknown = JSON.parse(storage.getItem(name) ?? '[]');
-        return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : [];
+        return unsentTextsOf(JSON.parse(storage.getItem(name) ?? '[]'));
       } catch {
         return [];
       }

@@ -15,6 +15,8 @@ import type { MessageListTransition } from '../../../src/core/wire/types/message
 import type { Subscription } from '../../../src/toolkit/stream';
 import { loadedUsersOf } from '../../../native_core/account/loaded_users';
 import { coreServicesOf } from '../../../native_core/library';
+import { outboxOf } from '../../../native_core/chats/messages';
+import { messengerOf } from '../../../native_core/chats/messenger';
 import { IDBFactory } from 'fake-indexeddb';
 import { eventually, settle, startBridge } from './bridge';
 import { signedIn } from './fixture';
@@ -110,15 +112,23 @@ export function detailsOf(owner: SignedIn, chatId: ChatId, initial: UiChatDetail
   return ChatDetailsCubitBase.new(owner.userCubit, owner.settings, chatId, initial, owner.attachments);
 }
 
-/** Waits until the core has handled what is in every loaded user's mailbox, and the ports are drained. */
+/** Waits until every loaded user's sends have gone out (or failed to), and the ports are drained. */
+export async function outgone(runtime: CoreRuntime): Promise<void> {
+  const users = loadedUsersOf(coreServicesOf(runtime)).all();
+  await Promise.all(users.map((u) => outboxOf(messengerOf(u)).idle()));
+  await settle(runtime);
+}
+
+/**
+ * Waits until every loaded user's sends have gone out, the core has handled what is in their mailboxes, and
+ * the ports are drained.
+ */
 export async function deliverAll(runtime: CoreRuntime): Promise<void> {
   await settle(runtime);
   for (let round = 0; round < 3; round++) {
-    await Promise.all(
-      loadedUsersOf(coreServicesOf(runtime))
-        .all()
-        .map((u) => u.catchUp()),
-    );
+    const users = loadedUsersOf(coreServicesOf(runtime)).all();
+    await Promise.all(users.map((u) => outboxOf(messengerOf(u)).idle()));
+    await Promise.all(users.map((u) => u.catchUp()));
     await settle(runtime);
   }
 }
