@@ -1,6 +1,6 @@
 /**
  * Ways back between two people: a member removed from a group, or gone from it, and added again takes the
- * group up as it stands; a request asked again after it closed leaves one row on each side; the sender of
+ * group up as it stands, on each of their devices; a request asked again after it closed leaves one row on each side; the sender of
  * a blocked request stays in the list as a blocked chat, and once unblocked the two reach each other.
  */
 
@@ -19,6 +19,7 @@ import {
   withUsername,
   type SignedIn,
 } from './support/chats';
+import { linkDevice } from './support/devices';
 import { signedIn } from './support/fixture';
 
 let bridge: Bridge;
@@ -48,13 +49,16 @@ describe('a member added to a group again', () => {
     const lists = { ann: new ChatList(ann.chats), bob: new ChatList(bob.chats), carl: new ChatList(carl.chats) };
     await befriend(bridge.runtime, ann, lists.ann, bob, await withUsername(bob, 'bob-lee'));
     await befriend(bridge.runtime, ann, lists.ann, carl, await withUsername(carl, 'carl-may'));
+    // Bob's second device goes the same way.
+    const laptop = new ChatList((await linkDevice(bob, '/bob-laptop')).chats);
+    await deliverAll(bridge.runtime);
     const group = await ann.chats.createGroupChat('Trip', null);
     await ann.userCubit.addUsersToChat(group, [bob.user.userId, carl.user.userId]);
     await deliverAll(bridge.runtime);
 
     await leave(ann, bob, group);
     await deliverAll(bridge.runtime);
-    expect(lists.bob.get(group)!.status.kind).toBe('inactive');
+    expect([lists.bob, laptop].map((l) => l.get(group)!.status.kind)).toEqual(['inactive', 'inactive']);
     // What changes while Bob is away reaches him only with his return.
     await detailsOf(carl, group).setChatTitle('Road trip');
     await deliverAll(bridge.runtime);
@@ -64,11 +68,13 @@ describe('a member added to a group again', () => {
     expect(await ann.userCubit.addUsersToChat(group, [bob.user.userId])).toEqual([]);
     await deliverAll(bridge.runtime);
 
-    const back = lists.bob.get(group)!;
-    expect(back.status.kind).toBe('active');
-    expect(back.chatType.kind === 'group' && back.chatType.field0.title).toBe('Road trip');
-    expect(back.chatType.kind === 'group' && back.chatType.field0.picture).not.toBeNull();
-    expect(membersOf(lists.bob, group)).toEqual(ids(ann, bob));
+    for (const list of [lists.bob, laptop]) {
+      const back = list.get(group)!;
+      expect(back.status.kind).toBe('active');
+      expect(back.chatType.kind === 'group' && back.chatType.field0.title).toBe('Road trip');
+      expect(back.chatType.kind === 'group' && back.chatType.field0.picture).not.toBeNull();
+      expect(membersOf(list, group)).toEqual(ids(ann, bob));
+    }
     expect(membersOf(lists.ann, group)).toEqual(ids(ann, bob));
     const [annWindow, bobWindow] = [new Window(ann, group), new Window(bob, group)];
     await deliverAll(bridge.runtime);
@@ -82,6 +88,7 @@ describe('a member added to a group again', () => {
     expect(annWindow.texts().slice(-2)).toEqual(['welcome back', 'glad to be here']);
     expect(annWindow.messages[1]!.status).toBe('delivered');
     expect(bobWindow.messages[0]!.status).toBe('delivered');
+    expect(laptop.get(group)!.lastMessage?.message.kind).toBe('content');
   });
 });
 
@@ -119,16 +126,19 @@ describe('a request asked again', () => {
     expect(personRows(bobList)).toEqual(['pendingConnection/pending']);
   });
 
-  it('a blocked request stays as the blocked chat, and after the unblock either side reaches the other', async () => {
+  it('a blocked request stays as the blocked chat, on each own device, and unblocked it shows closed', async () => {
+    const laptop = new ChatList((await linkDevice(bob, '/bob-laptop')).chats);
     const first = await ask();
     await bob.userCubit.blockContact(cleo.user.userId);
     await deliverAll(bridge.runtime);
     expect(personRows(bobList)).toEqual(['connection/blocked']);
+    expect(personRows(laptop)).toEqual(['connection/blocked']);
     expect(personRows(cleoList)).toEqual(['handleConnection/pending']);
     await expect(detailsOf(bob, first).acceptContactRequest()).rejects.toThrow(/no open contact request/);
     await bob.userCubit.unblockContact(cleo.user.userId);
     await deliverAll(bridge.runtime);
     expect(personRows(bobList)).toEqual(['pendingConnection/inactive']);
+    expect(personRows(laptop)).toEqual(['pendingConnection/inactive']);
   });
 
   const reachings: [string, () => Promise<void>][] = [
