@@ -1,7 +1,8 @@
 /**
  * Ways back between two people: a member removed from a group, or gone from it, and added again takes the
- * group up as it stands, on each of their devices; a request asked again after it closed leaves one row on each side; the sender of
- * a blocked request stays in the list as a blocked chat, and once unblocked the two reach each other.
+ * group up as it stands, on each of their devices; a request asked again after it closed leaves one row
+ * on each side; the sender of a blocked request stays in the list as a blocked chat, and once unblocked
+ * the two reach each other.
  */
 
 import { IDBFactory } from 'fake-indexeddb';
