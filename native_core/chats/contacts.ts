@@ -106,7 +106,8 @@ export async function requestThroughGroup(m: Messenger, groupId: ChatId, member:
     throw new CoreError('That user is not a member of this group');
   }
   const existing = m.book.connectionWith(target);
-  if (existing !== null && existing.status !== 'inactive') return chatIdOf(existing.id);
+  // A blocked member is not asked: their chat, which offers the unblock, is the way to them.
+  if (existing !== null && (existing.status !== 'inactive' || m.isBlocked(target))) return chatIdOf(existing.id);
   const payload: RequestPayload = {
     chatId: m.uuid(),
     recipient: target,

@@ -142,6 +142,21 @@ describe('a request asked again', () => {
     expect(personRows(laptop)).toEqual(['pendingConnection/inactive']);
   });
 
+  it('asked for from a shared group while blocked, the member is not asked: their blocked chat answers', async () => {
+    const ann = await signedIn('Ann');
+    const annList = new ChatList(ann.chats);
+    await befriend(bridge.runtime, ann, annList, bob, await withUsername(bob, 'bob-lee'));
+    await befriend(bridge.runtime, ann, annList, cleo, await withUsername(cleo, 'cleo-ray'));
+    const group = await ann.chats.createGroupChat('Trip', null);
+    await ann.userCubit.addUsersToChat(group, [bob.user.userId, cleo.user.userId]);
+    const first = await ask();
+    await bob.userCubit.blockContact(cleo.user.userId);
+    await deliverAll(bridge.runtime);
+    expect(await bob.userCubit.addContactFromGroup(group, cleo.user.userId)).toEqual(first);
+    await deliverAll(bridge.runtime);
+    expect(personRows(cleoList).sort()).toEqual(['connection/active', 'handleConnection/pending']);
+  });
+
   const reachings: [string, () => Promise<void>][] = [
     [
       'she retracts and asks again, he accepts',

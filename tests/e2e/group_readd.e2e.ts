@@ -3,7 +3,8 @@
  * after a reload of every tab: Bob, removed from Ann's group and added again, is a member of the group as
  * it now stands (renamed while he was away) and messages go both ways; the same once he left and is added
  * again. Cleo, declined by Bob, asks again and each list holds one request; Bob blocks her request, keeps
- * her chat as the blocked one, unblocks her there, and they become contacts. Screenshots go to
+ * her chat as the blocked one (her profile in a shared group leads there too), unblocks her there, and
+ * they become contacts. Screenshots go to
  * test-results/group_readd/.
  */
 
@@ -15,6 +16,7 @@ import {
   contactsOfFirst,
   createGroup,
   DESKTOP,
+  inFront,
   openChat,
   requestContact,
   screenshot,
@@ -30,6 +32,7 @@ import {
   expectMember,
   leaveGroup,
   messageReaches,
+  reachMemberFromGroup,
   reloadTab,
   renameGroup,
   removeFromGroup,
@@ -91,7 +94,7 @@ describe('ways back between people', () => {
 
   it('a request asked again after a decline, and one unblocked after a block, each leave one chat on every side', async () => {
     const app = await contactsOfFirst(browser, { viewport: DESKTOP, colorScheme: 'dark' }, PEOPLE);
-    const [, bob, cleo] = app.tabs as [Page, Page, Page];
+    const [ann, bob, cleo] = app.tabs as [Page, Page, Page];
     const shot = (page: Page, step: string) => screenshot(page, 'group_readd', step);
     const sides = { bob: { page: bob, ...PEOPLE[1]! }, cleo: { page: cleo, ...PEOPLE[2]! } };
 
@@ -115,6 +118,14 @@ describe('ways back between people', () => {
     await reloadAll([bob, cleo]);
     await expectBlockedChat(bob, 'Cleo');
     expect(await rowsTitled(cleo, '⏳ bob-lee')).toBe(1);
+
+    // From a group they share, Bob's way to her is that chat too: she is not asked while blocked.
+    await createGroup(await inFront(ann), 'Book club', ['Bob', 'Cleo']);
+    await reachMemberFromGroup(bob, 'Book club', 'Cleo');
+    await expectBlockedChat(bob, 'Cleo');
+    await shot(bob, 'blocked-from-group');
+    expect(await rowsTitled(cleo, '⏳ bob-lee')).toBe(1);
+    expect(await rowsTitled(bob, 'Cleo')).toBe(1);
 
     // Unblocked from there: Cleo asks anew and Bob accepts; one chat each, messages both ways.
     await unblockFromChat(bob, 'Cleo');

@@ -185,6 +185,23 @@ export async function expectBlockedChat(page: Page, name: string): Promise<void>
   await chat.getByRole('button', { name: 'Unblock' }).waitFor();
 }
 
+/**
+ * Asks for `name` from the member list of the group `title` (their profile's Chat, then Send in the dialog
+ * for someone who is no contact); the chat it leads to opens.
+ */
+export async function reachMemberFromGroup(page: Page, title: string, name: string): Promise<void> {
+  await openGroupDetails(await inFront(page), title);
+  await topPage(page).getByRole('button', { name: 'See all' }).first().click();
+  await topPage(page).getByRole('heading', { name: 'Group members' }).waitFor();
+  await topPage(page).getByRole('listitem').filter({ hasText: name }).click();
+  await topPage(page).getByRole('heading', { name: 'Profile' }).waitFor();
+  await topPage(page).getByRole('button', { name: 'Chat' }).click();
+  const ask = page.getByRole('dialog').filter({ hasText: 'Add Orvel contact' });
+  await ask.getByRole('button', { name: 'Send' }).click();
+  await chatHeaderTitle(page, name).waitFor(WAIT);
+  await ask.waitFor({ state: 'detached' });
+}
+
 /** Unblocks `name` from the footer of their chat; the chat then shows the closed request it held. */
 export async function unblockFromChat(page: Page, name: string): Promise<void> {
   await expectBlockedChat(page, name);
