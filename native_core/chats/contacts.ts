@@ -62,10 +62,24 @@ export async function requestByUsername(
   return null;
 }
 
+/**
+ * Removes the request chats with `peer` but `keep`: the closed ones when a new request opens (it takes
+ * their place in the list), all of them once the two are contacts (a request that crossed theirs is moot).
+ * Each device does it as it takes the request or the answer, so nothing is told.
+ */
+function dropRequestChats(m: Messenger, peer: UserId, keep: string, closedOnly: boolean): void {
+  for (const record of m.book.all()) {
+    if (record.id === keep || record.kind !== 'connection' || record.request === null || record.peer === null) continue;
+    if (userKey(record.peer) !== userKey(peer) || (closedOnly && openRequest(record))) continue;
+    m.removeChat(record.id);
+  }
+}
+
 /** The chat of a request this account sent (from this device or another of its own). */
 async function openOutgoing(m: Messenger, p: RequestPayload): Promise<void> {
   await m.user.profiles.learn(m.user.server, p.recipient).catch(() => undefined);
   const { username, groupChatId, groupTitle, expiresAt } = p;
+  dropRequestChats(m, p.recipient, p.chatId, true);
   m.createChat(
     {
       id: p.chatId,
@@ -92,7 +106,8 @@ export async function requestThroughGroup(m: Messenger, groupId: ChatId, member:
     throw new CoreError('That user is not a member of this group');
   }
   const existing = m.book.connectionWith(target);
-  if (existing !== null && existing.status !== 'inactive') return chatIdOf(existing.id);
+  // A blocked member is not asked: their chat, which offers the unblock, is the way to them.
+  if (existing !== null && (existing.status !== 'inactive' || m.isBlocked(target))) return chatIdOf(existing.id);
   const payload: RequestPayload = {
     chatId: m.uuid(),
     recipient: target,
@@ -131,6 +146,7 @@ function accepted(m: Messenger, record: ChatRecord, peer: UserId, request: Reque
 }
 
 function connect(m: Messenger, record: ChatRecord, peer: UserId): void {
+  dropRequestChats(m, peer, record.id, false);
   m.book.put({ ...record, request: null, status: 'active' });
   m.addContact(peer, record.id);
   m.scheduleExpiry(() => expireRequests(m));
@@ -172,7 +188,8 @@ export async function endContact(m: Messenger, record: ChatRecord): Promise<void
 
 /**
  * Blocks a user: their contact chat shows blocked, their group messages are hidden, nothing more of them
- * is taken in. An open request of theirs is dropped without an answer, so they cannot tell.
+ * is taken in. An open request of theirs is closed without an answer, so they cannot tell; its chat stays,
+ * showing blocked, as the one place to unblock them from.
  */
 export async function block(m: Messenger, user: UiUserId): Promise<void> {
   const id = plainUserId(user);
@@ -199,7 +216,9 @@ export function applyBlock(m: Messenger, id: UserId, blocked: boolean): void {
   m.blocked.set(userKey(id), { user: id });
   for (const record of m.book.all()) {
     const theirs = record.peer !== null && userKey(record.peer) === userKey(id);
-    if (theirs && record.request?.direction === 'incoming' && openRequest(record)) m.removeChat(record.id);
+    if (theirs && record.request?.direction === 'incoming' && openRequest(record)) {
+      m.book.put({ ...record, status: 'inactive', gone: [id] });
+    }
   }
   followBlock(m, id);
 }
@@ -277,6 +296,7 @@ export async function takeRequest(m: Messenger, sent: RequestPayload, from: Send
         : UiSystemMessage.receivedAdditionalDirectConnectionRequest({ sender: senderId, groupChat }),
     );
   } else {
+    dropRequestChats(m, sender, p.chatId, true);
     m.createChat(
       {
         id: p.chatId,

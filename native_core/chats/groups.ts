@@ -215,6 +215,11 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
     await joinGroup(m, p, sender);
     return;
   }
+  if (record.kind === 'group' && record.status === 'inactive' && !m.isMember(record, m.selfId)) {
+    // Removed or gone: only being added again brings this account back.
+    await rejoinGroup(m, record, p, sender);
+    return;
+  }
   if (record.kind !== 'group' || record.status === 'inactive' || !m.isMember(record, sender)) return;
   const isCreator = record.creator !== null && userKey(record.creator) === userKey(sender);
   const senderId = wireUserId(sender);
@@ -305,14 +310,23 @@ function takeOwnGroup(m: Messenger, p: GroupPayload): void {
   }
 }
 
-/** An account takes up a group it was added to; only an add that names it, from a claimed member, counts. */
-async function joinGroup(m: Messenger, p: GroupPayload, sender: UserId): Promise<void> {
-  if (p.op !== 'add' || !p.users.some((u) => m.isSelf(u))) return;
+/**
+ * The members of a group this account is added to, when the addition counts: an add that names it, from a
+ * contact (as this account adds only its contacts) among the members it lists; null otherwise.
+ */
+async function membersOnJoining(m: Messenger, p: GroupPayload, sender: UserId): Promise<UserId[] | null> {
+  if (p.op !== 'add' || !p.users.some((u) => m.isSelf(u))) return null;
   const members = distinctUsers(p.members);
-  if (!members.some((u) => userKey(u) === userKey(sender)) || !members.some((u) => m.isSelf(u))) return;
-  // Only a contact adds this account to a group, as this account adds only its contacts.
-  if (m.isBlocked(sender) || m.contactOf(sender) === null) return;
+  if (!members.some((u) => userKey(u) === userKey(sender)) || !members.some((u) => m.isSelf(u))) return null;
+  if (m.isBlocked(sender) || m.contactOf(sender) === null) return null;
   for (const u of members) if (!m.isSelf(u)) await m.user.profiles.learn(m.user.server, u).catch(() => undefined);
+  return members;
+}
+
+/** An account takes up a group it was added to. */
+async function joinGroup(m: Messenger, p: GroupPayload, sender: UserId): Promise<void> {
+  const members = await membersOnJoining(m, p, sender);
+  if (members === null) return;
   m.createChat(
     {
       id: p.chatId,
@@ -325,6 +339,27 @@ async function joinGroup(m: Messenger, p: GroupPayload, sender: UserId): Promise
     },
     UiSystemMessage.add({ field0: wireUserId(sender), field1: m.self }),
   );
+}
+
+/**
+ * A member removed from the group, or who left it, and added again: the chat takes up the group as it
+ * stands now (what changed while away came to others only). The creator stays the one this account knew.
+ */
+async function rejoinGroup(m: Messenger, record: ChatRecord, p: GroupPayload, sender: UserId): Promise<void> {
+  const members = await membersOnJoining(m, p, sender);
+  // The chat may have changed while the profiles were looked up.
+  const current = m.book.record(record.id);
+  if (members === null || current === null || current.status !== 'inactive' || m.isMember(current, m.selfId)) return;
+  m.book.put({
+    ...current,
+    status: 'active',
+    gone: [],
+    members,
+    title: p.title,
+    picture: p.picture,
+    epoch: Math.max(current.epoch + 1, p.epoch),
+  });
+  m.addSystem(record.id, UiSystemMessage.add({ field0: wireUserId(sender), field1: m.self }));
 }
 
 export function canRemove(m: Messenger, chatId: ChatId, user: UiUserId): boolean {

@@ -215,19 +215,19 @@ describe('the notes chat, blocking, reporting and verification', () => {
     expect(annList.chats.get(chatId)!.status.kind).toBe('active');
   });
 
-  it('blocking the sender of an open request drops the request without telling them', async () => {
+  it('blocking the sender of an open request closes it without telling them; their chat shows blocked', async () => {
     const carl = await signedIn('Carl');
     const carlList = new ChatList(carl.chats);
     const request = await requestContact(carl, carlList, bobName);
     await deliverAll(bridge.runtime);
     await bob.userCubit.blockContact(carl.user.userId);
     await deliverAll(bridge.runtime);
-    expect(bobList.get(request)).toBeUndefined();
+    expect(`${bobList.get(request)!.chatType.kind}/${bobList.get(request)!.status.kind}`).toBe('connection/blocked');
     expect(carlList.get(request)!.status.kind).toBe('pending');
     const again = await requestContact(carl, carlList, bobName).catch((e: unknown) => String(e));
     expect(again).toContain('duplicateRequest');
     await deliverAll(bridge.runtime);
-    expect(bobList.chats.size).toBe(1);
+    expect(bobList.chats.size).toBe(2);
   });
 
   it('verifying a contact marks it in the users state and notes it in the chat; the safety codes agree', async () => {
