@@ -200,6 +200,7 @@ export function MessageInputQuote({
         <div className={styles.quoteColumn}>
           {sender !== undefined && (
             <span
+              dir="auto"
               className={styles.oneLine}
               style={{
                 ...textStyleCss(body.sm2.style({ weight: 'emphasized' })),
@@ -211,6 +212,7 @@ export function MessageInputQuote({
             </span>
           )}
           <span
+            dir="auto"
             className={styles.twoLines}
             style={{ ...textStyleCss(body.sm2.style()), color: cssColor('textSecondary') }}
           >
