@@ -2,11 +2,12 @@
  * Emits (build) and serves (dev) the licence list of the packages the built pages carry, made from the
  * modules and assets of the emitted bundles (workers' included), so that it names what ships and nothing a
  * dependency merely brings along. The dev server has no bundles of its own: it makes the production build
- * in memory once, on the first request, and serves that build's list.
+ * in memory on a request, and serves that build's list until a file changes.
  */
 
 import { resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
+import { serveMade } from './dev_served.ts';
 import { collectLicenses, packagesOf } from './licenses/collect.ts';
 
 export const LICENSES_FILE = 'assets/licenses/rust_licenses.json';
@@ -46,22 +47,11 @@ export function licenses(): { plugin: Plugin; worker: Plugin } {
         workerSources.clear();
       },
       configureServer(server) {
-        let list: Promise<string> | null = null;
-        server.middlewares.use((request, response, next) => {
-          if (request.url?.split('?')[0] !== `/${LICENSES_FILE}`) return next();
-          list ??= builtList(server.config.configFile, server.config.root);
-          list.then(
-            (body) => {
-              response.setHeader('Content-Type', 'application/json');
-              response.setHeader('Cache-Control', 'no-cache');
-              response.end(body);
-            },
-            (error: unknown) => {
-              list = null;
-              next(error);
-            },
-          );
-        });
+        const list = serveMade(server, `/${LICENSES_FILE}`, 'application/json', () =>
+          builtList(server.config.configFile, server.config.root),
+        );
+        // An edit may import a package the list lacks: the next request builds afresh.
+        server.watcher.on('change', () => list.forget());
       },
       generateBundle(_options, bundle) {
         const sources = [...sourcesOf(bundle, root), ...workerSources];

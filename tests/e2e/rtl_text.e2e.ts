@@ -13,12 +13,11 @@ import {
   bubbles,
   chatHeaderTitle,
   chatRow,
+  chooseMessageAction,
   composerInput,
   DESKTOP,
-  longPress,
   openApp,
   openChat,
-  openRowMenu,
   PHONE,
   screenshot,
   sendMessage,
@@ -57,15 +56,8 @@ const paragraph = (page: Page, text: string) =>
 const quoteIn = (page: Page, reply: string, quoted: string) =>
   bubbles(page, reply).last().getByText(quoted, { exact: true });
 
-async function replyTo(page: Page, text: string, touch: boolean): Promise<Locator> {
-  const target = bubbles(page, text).last();
-  if (touch) {
-    await longPress(target);
-    await page.getByTestId('message-actions-sheet').getByRole('menuitem', { name: 'Reply' }).click();
-  } else {
-    await openRowMenu(page, target);
-    await page.getByRole('menuitem', { name: 'Reply' }).click();
-  }
+async function replyTo(page: Page, text: string): Promise<Locator> {
+  await chooseMessageAction(page, bubbles(page, text).last(), 'Reply');
   const banner = page.getByTestId('message-composer').getByText(text, { exact: true });
   await banner.waitFor();
   return banner;
@@ -104,7 +96,7 @@ describe('right-to-left text', () => {
     expect(await direction(paragraph(ann, MIXED))).toBe('ltr');
 
     // A reply to each: the quote in the composer's banner and in the sent bubble read like the message.
-    const arabicBanner = await replyTo(ann, ARABIC, touch);
+    const arabicBanner = await replyTo(ann, ARABIC);
     expect(await direction(arabicBanner)).toBe('rtl');
     await composerInput(ann).click();
     await ann.keyboard.insertText(ANSWER);
@@ -118,7 +110,7 @@ describe('right-to-left text', () => {
     expect(await direction(quoteIn(ann, ANSWER, ARABIC))).toBe('rtl');
     expect(await direction(paragraph(ann, ANSWER))).toBe('rtl');
 
-    const mixedBanner = await replyTo(ann, MIXED, touch);
+    const mixedBanner = await replyTo(ann, MIXED);
     expect(await direction(mixedBanner)).toBe('ltr');
     await shot(ann, 'reply-banner');
     await sendMessage(ann, 'See you there');
