@@ -15,13 +15,17 @@ import {
   chatRow,
   chooseMessageAction,
   composerInput,
+  createGroup,
   DESKTOP,
   openApp,
   openChat,
+  openTab,
   PHONE,
   screenshot,
   sendMessage,
   signUp,
+  timelineRow,
+  topPage,
 } from './support/real_app';
 
 const browser = useBrowser();
@@ -130,6 +134,29 @@ describe('right-to-left text', () => {
     expect(await fullStopEnd(paragraph(sami, ANSWER))).toBe('left');
     expect(await direction(quoteIn(sami, 'See you there', MIXED))).toBe('ltr');
     await shot(sami, 'peer-timeline');
+
+    // In a group: the sender's name over the bubble and the member row read from the right, and the name
+    // still starts beside the avatar.
+    await openTab(ann, 'Chats');
+    await createGroup(ann, 'Trip', [SAMI]);
+    await openTab(sami, 'Chats');
+    await openChat(sami, 'Trip');
+    await sendMessage(sami, ARABIC);
+    await ann.bringToFront();
+    await paragraph(ann, ARABIC).waitFor({ timeout: 15_000 });
+    expect(await direction(timelineRow(ann, ARABIC).getByText(SAMI, { exact: true }))).toBe('rtl');
+    await shot(ann, 'group');
+    await chatHeaderTitle(ann, 'Trip').click();
+    const member = topPage(ann).getByText(SAMI, { exact: true });
+    await member.waitFor();
+    expect(await direction(member)).toBe('rtl');
+    const fromStart = await member.evaluate((name) => {
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      return range.getBoundingClientRect().left - name.getBoundingClientRect().left;
+    });
+    expect(fromStart).toBeLessThan(2);
+    await shot(ann, 'members');
 
     expect(app.errors).toEqual([]);
     await app.close();
