@@ -1,10 +1,9 @@
 // Checks the production bundle: it must carry no test-only code, no fault controls, no source maps and not the
-// bundler's manifest, and
-// its pages must carry the Content-Security-Policy (bundle_checks.mjs); no start-up script may carry the emoji
-// catalogue; and the JS a first visit of the app loads is weighed, gzipped: the app's own part (the entry with
-// the host, the libraries and the app it imports at start, with what they import, and the English locale data it
-// shows first) and the stand-in core's part (its chunk and what only it imports) apart. The app's part must stay
-// within its budget.
+// bundler's manifest, and its pages must carry the Content-Security-Policy (bundle_checks.mjs); no start-up script
+// may carry the emoji catalogue; and the JS a first visit of the app loads is weighed, gzipped, from the manifest
+// the build keeps outside dist/: the app's own part (the entry with the host, the libraries and the app it imports
+// at start, with what they import, and the English locale data it shows first) and the stand-in core's part (its
+// chunk and what only it imports) apart. The app's part must stay within its budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -40,6 +39,10 @@ console.log('The emoji catalogue stays out of the start-up scripts.');
 
 // The build moves the manifest out of dist/ (scripts/manifest_plugin.ts); one left from an older build names
 // files this one does not have.
+if (!existsSync(MANIFEST_FILE)) {
+  console.error(`The build left no manifest at ${MANIFEST_FILE}: run \`npx vite build\` first`);
+  process.exit(1);
+}
 const manifest = JSON.parse(readFileSync(MANIFEST_FILE, 'utf8'));
 
 /** The files of a manifest entry and of everything it imports statically. */
