@@ -3,18 +3,21 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 import { licenses } from './scripts/licenses_plugin.ts';
+import { manifestOutsideDist } from './scripts/manifest_plugin.ts';
 import { startPreloads } from './scripts/preload_plugin.ts';
 import { startChunks } from './scripts/start_chunk_plugin.ts';
 import { serviceWorker } from './scripts/service_worker_plugin.ts';
 
 const root = import.meta.dirname;
 const START_LOCALE_DATA = 'src/l10n/generated/locale_data/en.ts';
+const licenseList = licenses();
 
 export default defineConfig({
   plugins: [
     react(),
     serviceWorker(),
-    licenses(),
+    licenseList.plugin,
+    manifestOutsideDist(),
     contentSecurityPolicy(),
     // What the page runs at start in three chunks, each run in a task of its own (pages/index_page.ts): the host
     // (with what it shares with the rest), the libraries (React, the core's wire codecs), the app.
@@ -35,7 +38,7 @@ export default defineConfig({
     target: 'es2023',
     // The shipped bundle carries no maps of its sources; the dev server and the tests have their own.
     sourcemap: false,
-    // Read by scripts/check_bundle.mjs to weigh what a first visit loads.
+    // Read by scripts/check_bundle.mjs to weigh what a first visit loads; moved out of dist/ once written.
     manifest: true,
     // Every browser the app targets preloads modules itself: the polyfill would be one more request at start.
     modulePreload: { polyfill: false },
@@ -46,6 +49,8 @@ export default defineConfig({
       },
     },
   },
+  // The licence list names the packages the workers carry too.
+  worker: { plugins: () => [licenseList.worker] },
   server: { host: '127.0.0.1', port: 5173 },
   // The comparison lists of bench/timeline.bench.ts load only when its harness asks for them; bundled up front so
   // that a late discovery does not load a second copy of React into a page that is already running.

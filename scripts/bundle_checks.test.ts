@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bundleFindings } from './bundle_checks.mjs';
 import { POLICY_META } from './content_security_policy.mjs';
@@ -21,7 +21,10 @@ function bundle(extra: Record<string, string> = {}): string {
     'assets/main.js': 'export const ready = () => fetch("/x");',
     ...extra,
   };
-  for (const [path, text] of Object.entries(files)) writeFileSync(join(dir, path), text);
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
   return dir;
 }
 
@@ -44,6 +47,8 @@ describe('what a bundle may not ship', () => {
     ],
     ['a slow-down', { 'assets/core.js': 'x.slowDown(t,{delayMs:5})' }, 'assets/core.js: a fault control (slowDown)'],
     ['the test object', { 'assets/boot.js': 'window.__orvelTest={}' }, 'assets/boot.js: test-only code (__orvelTest)'],
+    ['the bundler’s manifest', { '.vite/manifest.json': '{"src/app/main.tsx":{}}' }, ".vite: the bundler's manifest"],
+    ['a manifest elsewhere', { 'assets/manifest.json': '{}' }, "assets/manifest.json: the bundler's manifest"],
     ['a page without the policy', { 'share.html': page(false) }, 'share.html: no Content-Security-Policy'],
   ])('%s', (_name, extra, finding) => {
     const root = bundle(extra);

@@ -1,13 +1,13 @@
-// Checks the production bundle: it must carry no test-only code, no fault controls and no source maps, and
-// its pages must carry the Content-Security-Policy (bundle_checks.mjs); no start-up script may carry the emoji
-// catalogue; and the JS a first visit of the app loads is weighed, gzipped: the app's own part (the entry with
-// the host, the libraries and the app it imports at start, with what they import, and the English locale data it
-// shows first) and the stand-in core's part (its chunk and what only it imports) apart. The app's part must stay
-// within its budget.
-import { readFileSync } from 'node:fs';
+// Checks the production bundle: it must carry no test-only code, no fault controls, no source maps and not the
+// bundler's manifest, and its pages must carry the Content-Security-Policy (bundle_checks.mjs); no start-up script
+// may carry the emoji catalogue; and the JS a first visit of the app loads is weighed, gzipped, from the manifest
+// the build keeps outside dist/: the app's own part (the entry with the host, the libraries and the app it imports
+// at start, with what they import, and the English locale data it shows first) and the stand-in core's part (its
+// chunk and what only it imports) apart. The app's part must stay within its budget.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { bundleFindings } from './bundle_checks.mjs';
+import { bundleFindings, MANIFEST_FILE } from './bundle_checks.mjs';
 
 const APP_BUDGET_KB = 300;
 const findings = bundleFindings('dist');
@@ -16,7 +16,8 @@ if (findings.length > 0) {
   process.exit(1);
 }
 console.log(
-  'The production bundle carries no test hooks, fault controls or source maps, and its pages carry the policy.',
+  'The production bundle carries no test hooks, fault controls, source maps or manifest, and its pages carry the ' +
+    'policy.',
 );
 
 // The emoji catalogue loads on demand: no script that a page loads at start may carry it.
@@ -36,12 +37,22 @@ if (eager.length > 0) {
 }
 console.log('The emoji catalogue stays out of the start-up scripts.');
 
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+// The build moves the manifest out of dist/ (scripts/manifest_plugin.ts); one left from an older build names
+// files this one does not have.
+if (!existsSync(MANIFEST_FILE)) {
+  console.error(`The build left no manifest at ${MANIFEST_FILE}: run \`npx vite build\` first`);
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(MANIFEST_FILE, 'utf8'));
 
 /** The files of a manifest entry and of everything it imports statically. */
 function closure(key, into = new Set()) {
   const chunk = manifest[key];
   if (!chunk || into.has(chunk.file)) return into;
+  if (!existsSync(join('dist', chunk.file))) {
+    console.error(`${MANIFEST_FILE} names ${chunk.file}, which dist/ lacks: it is not this build's`);
+    process.exit(1);
+  }
   into.add(chunk.file);
   for (const imported of chunk.imports ?? []) closure(imported, into);
   return into;

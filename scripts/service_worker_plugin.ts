@@ -7,6 +7,7 @@
 
 import { resolve } from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
+import { serveMade } from './dev_served.ts';
 
 const ENTRY = 'web_host/service_worker/main.ts';
 const FILE = 'service_worker.js';
@@ -32,30 +33,15 @@ async function bundle(root: string, minify: boolean): Promise<string> {
 
 export function serviceWorker(): Plugin {
   let root = process.cwd();
-  let served: Promise<string> | null = null;
   return {
     name: 'orvel-service-worker',
     configResolved(config) {
       root = config.root;
     },
     configureServer(server) {
+      const served = serveMade(server, `/${FILE}`, 'text/javascript', () => bundle(root, false));
       server.watcher.on('change', (file) => {
-        if (file.includes(`${'web_host'}/`)) served = null;
-      });
-      server.middlewares.use((request, response, next) => {
-        if (request.url?.split('?')[0] !== `/${FILE}`) return next();
-        served ??= bundle(root, false);
-        served.then(
-          (code) => {
-            response.setHeader('Content-Type', 'text/javascript');
-            response.setHeader('Cache-Control', 'no-cache');
-            response.end(code);
-          },
-          (error: unknown) => {
-            served = null;
-            next(error);
-          },
-        );
+        if (file.includes(`${'web_host'}/`)) served.forget();
       });
     },
     async generateBundle() {

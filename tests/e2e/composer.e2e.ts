@@ -12,12 +12,11 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/page';
 import {
   bubbles,
+  chooseMessageAction,
   composerInput,
   createGroup,
   DESKTOP,
-  longPress,
   openChat,
-  openRowMenu,
   PHONE,
   twoContacts,
 } from './support/real_app';
@@ -172,14 +171,7 @@ describe('the composer between two accounts', () => {
       // A reply quotes its target and goes with it.
       await bubbles(bob, 'Files for you and Carl').first().waitFor();
       await ann.bringToFront();
-      const target = bubbles(ann, 'Files for you and Carl').first();
-      if (phone) {
-        await longPress(target);
-        await ann.getByTestId('message-actions-sheet').getByRole('menuitem', { name: 'Reply' }).click();
-      } else {
-        await openRowMenu(ann, target);
-        await ann.getByRole('menuitem', { name: 'Reply' }).click();
-      }
+      await chooseMessageAction(ann, bubbles(ann, 'Files for you and Carl').first(), 'Reply');
       await input.click();
       await ann.keyboard.type('Got them?');
       await shots(ann, `${label}_reply`);

@@ -1,6 +1,6 @@
 /**
- * The licences of the packages the app runs with, opened from You → Help: listed from the list made of
- * node_modules, searched, and one package's texts read; back keeps the search, Escape closes and gives the
+ * The licences of the packages the app runs with, opened from You → Help: listed from the list made of the
+ * bundles' packages, searched, and one package's texts read; back keeps the search, Escape closes and gives the
  * focus back to the row that opened them.
  */
 
@@ -27,6 +27,9 @@ describe('the licences', () => {
       await list.getByRole('button', { name: 'react', exact: true }).waitFor();
       const count = Number((await page.getByRole('status').textContent())?.match(/\d+/)?.[0]);
       expect(count).toBeGreaterThan(10);
+      // What the pages ship, not what their packages bring along: the QR code package's command line stays out.
+      for (const name of ['qrcode', 'yargs', 'cliui', '@napi-rs/canvas'])
+        expect(await list.getByRole('button', { name, exact: true }).count()).toBe(name === 'qrcode' ? 1 : 0);
       await screenshot(page, 'licenses', `licenses-${device}-${scheme}`);
 
       await page.getByRole('searchbox').fill('  React-D ');

@@ -26,7 +26,9 @@ export function MemberListItem({
   const body = (
     <>
       <UserAvatar profile={profile} size={32} />
-      <span className={styles.memberName}>{title ?? shownName(profile.displayName, l10n)}</span>
+      <span dir="auto" className={styles.memberName}>
+        {title ?? shownName(profile.displayName, l10n)}
+      </span>
     </>
   );
   return (

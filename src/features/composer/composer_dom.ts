@@ -222,6 +222,8 @@ export class ComposerDom {
   #draw(plan: PlannedLine, text: string): Line {
     const doc = this.root.ownerDocument;
     const element = doc.createElement('div');
+    // Each line reads in the direction of its own first letter, like the lines of a sent message.
+    element.dir = 'auto';
     const pieces: Piece[] = [];
     const cleanups: (() => void)[] = [];
     for (const { run, start, end } of plan.parts) {

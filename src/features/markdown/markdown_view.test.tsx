@@ -116,6 +116,28 @@ describe('markdown rendering', () => {
     expect(container.querySelectorAll('[role="checkbox"]')).toHaveLength(1);
   });
 
+  it('lets each paragraph, heading, quote, list item and cell find its direction, and what they hold go with them', () => {
+    // The browser leaves text under an element with a direction of its own out of the search of the one
+    // around it: a paragraph inside a quote with its own `dir` would leave the quote without a letter to go by.
+    const { container } = show([
+      para(text('مرحبا')),
+      blk(BlockElement.heading([text('Title')])),
+      blk(BlockElement.quote([para(text('one')), para(text('two'))])),
+      blk(BlockElement.unorderedList([[para(text('item')), blk(BlockElement.unorderedList([[para(text('inner'))]]))]])),
+      blk(BlockElement.table({ head: [[para(text('h'))]], rows: [[[para(text('c'))]]] })),
+    ]);
+    const roots = [...container.querySelectorAll('[dir]')];
+    expect(roots.map((node) => [node.getAttribute('role') ?? node.tagName, node.textContent])).toEqual([
+      ['P', 'مرحبا'],
+      ['heading', 'Title'],
+      ['BLOCKQUOTE', 'onetwo'],
+      ['listitem', 'iteminner'],
+      ['TH', 'h'],
+      ['TD', 'c'],
+    ]);
+    expect(roots.map((node) => node.getAttribute('dir'))).toEqual(roots.map(() => 'auto'));
+  });
+
   it('shows inline code, images and mentions: a pill only for users the message mentions', () => {
     show(
       [

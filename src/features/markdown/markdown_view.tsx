@@ -1,6 +1,10 @@
 /**
  * The core's parsed message tree as views: one view per block, the inlines of a paragraph or heading as one
  * run of styled text. Nothing here ever turns message text into markup: every piece is a React text node.
+ * Every paragraph, heading, quote, list item and table cell takes the direction of its own first letter
+ * (`dir="auto"`), so Arabic or Hebrew lines read from the right inside an English page and the other way
+ * round; the browser finds it from the text, with nothing measured. The blocks inside a quote, an item or a
+ * cell go with it: the browser leaves text under an element with a `dir` of its own out of the search.
  */
 
 import { type CSSProperties, type ReactNode } from 'react';
@@ -33,6 +37,8 @@ export interface RenderContext {
 }
 
 type Blocks = readonly RangedBlockElement[];
+/** `auto` where a block finds its direction itself; none where it goes with the quote, item or cell around it. */
+type Dir = 'auto' | undefined;
 
 /** A text style in the system's monospace face. */
 function monospace(style: TextStyle): CSSProperties {
@@ -42,10 +48,14 @@ function monospace(style: TextStyle): CSSProperties {
 
 /** The blocks of a message body, in order; a block the renderer does not know is left out. */
 export function MarkdownBlocks({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
+  return <BlockRun blocks={blocks} context={context} dir="auto" />;
+}
+
+function BlockRun({ blocks, context, dir }: { blocks: Blocks; context: RenderContext; dir: Dir }) {
   return (
     <>
       {blocks.map((block, i) => (
-        <Block key={i} block={block} context={context} />
+        <Block key={i} block={block} context={context} dir={dir} />
       ))}
     </>
   );
@@ -54,7 +64,7 @@ export function MarkdownBlocks({ blocks, context }: { blocks: Blocks; context: R
 function Column({ blocks, context, style }: { blocks: Blocks; context: RenderContext; style?: CSSProperties }) {
   return (
     <div className={styles.blockColumn} style={style}>
-      <MarkdownBlocks blocks={blocks} context={context} />
+      <BlockRun blocks={blocks} context={context} dir={undefined} />
     </div>
   );
 }
@@ -68,7 +78,7 @@ function Cell({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
   return <Column blocks={blocks} context={context} />;
 }
 
-function Block({ block, context }: { block: RangedBlockElement; context: RenderContext }) {
+function Block({ block, context, dir }: { block: RangedBlockElement; context: RenderContext; dir: Dir }) {
   const palette = useSemanticPalette();
   const device = useDeviceType();
   const barWidth = device === 'desktop' ? 1 : 2;
@@ -79,7 +89,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
     case 'paragraph': {
       const jumbo = isJumboEmoji(element.field0);
       return (
-        <p className={styles.paragraph} style={jumbo ? textStyleCss(emoji.s10.style()) : undefined}>
+        <p dir={dir} className={styles.paragraph} style={jumbo ? textStyleCss(emoji.s10.style()) : undefined}>
           <Inlines inlines={element.field0} context={context} />
         </p>
       );
@@ -87,6 +97,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
     case 'heading':
       return (
         <p
+          dir={dir}
           className={styles.heading}
           style={textStyleCss(body.s1.style({ weight: 'emphasized' }))}
           role="heading"
@@ -98,6 +109,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
     case 'quote':
       return (
         <blockquote
+          dir={dir}
           className={styles.quote}
           style={{
             borderInlineStart: `${barWidth}px solid ${cssColor('textQuaternary')}`,
@@ -108,9 +120,9 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
         </blockquote>
       );
     case 'unorderedList':
-      return <List items={element.field0} start={null} context={context} />;
+      return <List items={element.field0} start={null} context={context} dir={dir} />;
     case 'orderedList':
-      return <List items={element.field1} start={element.field0} context={context} />;
+      return <List items={element.field1} start={element.field0} context={context} dir={dir} />;
     case 'table': {
       const border = context.isSender ? palette.message.ownTableBorder : palette.message.otherTableBorder;
       const table = shownTable(element.head, element.rows);
@@ -123,7 +135,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
             <thead>
               <tr>
                 {table.head.map((cell, i) => (
-                  <th key={i} className={styles.cell}>
+                  <th key={i} dir="auto" className={styles.cell}>
                     <Cell blocks={cell} context={context} />
                   </th>
                 ))}
@@ -133,7 +145,7 @@ function Block({ block, context }: { block: RangedBlockElement; context: RenderC
               {table.rows.map((row, r) => (
                 <tr key={r}>
                   {row.map((cell, i) => (
-                    <td key={i} className={styles.cell}>
+                    <td key={i} dir="auto" className={styles.cell}>
                       <Cell blocks={cell} context={context} />
                     </td>
                   ))}
@@ -190,10 +202,12 @@ function List({
   items,
   start,
   context,
+  dir,
 }: {
   items: readonly Blocks[];
   start: bigint | number | null;
   context: RenderContext;
+  dir: Dir;
 }) {
   const palette = useSemanticPalette();
   const marker = context.isSender ? palette.message.ownMarker : palette.message.otherMarker;
@@ -217,7 +231,7 @@ function List({
             <span style={numberStyle}>{`${first + BigInt(i)}.`}</span>
           );
         return (
-          <div key={i} className={styles.listItem} role="listitem">
+          <div key={i} dir={dir} className={styles.listItem} role="listitem">
             <span className={styles.marker} style={start !== null && ticked === null ? { minWidth: 12 } : undefined}>
               {widest !== '' && ticked === null && (
                 <span className={styles.markerSizer} style={numberStyle} aria-hidden="true">

@@ -153,6 +153,17 @@ export async function openRowMenu(page: Page, row: Locator): Promise<void> {
   await page.getByRole('menu').waitFor();
 }
 
+/** Chooses `action` ("Reply", "Edit", …) among a message's actions, opened as the device type opens them. */
+export async function chooseMessageAction(page: Page, message: Locator, action: string): Promise<void> {
+  if (await page.evaluate(() => matchMedia('(pointer: coarse)').matches)) {
+    await longPress(message);
+    await page.getByTestId('message-actions-sheet').getByRole('menuitem', { name: action }).click();
+  } else {
+    await openRowMenu(page, message);
+    await page.getByRole('menuitem', { name: action }).click();
+  }
+}
+
 /**
  * Waits until an open menu has gone from the page: a closing menu is hidden from readers at once, and its
  * barrier takes taps until its fade is over.

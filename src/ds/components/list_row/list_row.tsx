@@ -41,6 +41,7 @@ export function ListRow(props: ListRowProps) {
       <span className={styles.texts}>
         <span
           id={titleId}
+          dir="auto"
           className={styles.title}
           style={props.titleStyle ? textStyleCss(props.titleStyle) : undefined}
         >

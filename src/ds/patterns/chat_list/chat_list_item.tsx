@@ -198,7 +198,7 @@ function itemColumn(props: ChatListItemProps, enabled: boolean, text: TextPalett
     <span className={cx(styles.column, !enabled && styles.dimmed, props.hideDivider && styles.dividerHidden)}>
       <span className={styles.titleRow}>
         <span className={styles.titleCell}>
-          <span className={styles.title} style={{ color: text.primary.toCss() }}>
+          <span dir="auto" className={styles.title} style={{ color: text.primary.toCss() }}>
             {props.title}
           </span>
           {props.titleIcon}

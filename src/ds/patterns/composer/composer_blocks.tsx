@@ -232,6 +232,7 @@ export function MessageInputQuote({
         <div className={styles.quoteColumn}>
           {sender !== undefined && (
             <span
+              dir="auto"
               className={styles.oneLine}
               style={{
                 ...textStyleCss(body.sm2.style({ weight: 'emphasized' })),
@@ -243,6 +244,7 @@ export function MessageInputQuote({
             </span>
           )}
           <span
+            dir="auto"
             className={styles.twoLines}
             style={{ ...textStyleCss(body.sm2.style()), color: cssColor('textSecondary') }}
           >

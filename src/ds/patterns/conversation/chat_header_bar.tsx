@@ -74,6 +74,7 @@ export function ChatHeaderBar(props: ChatHeaderBarProps) {
           <span className={styles.pillTexts}>
             {/* The chat's title names the page the header stands on. */}
             <span
+              dir="auto"
               className={styles.oneLine}
               style={{ ...textStyleCss(typeScale().body.s0.style({ tight: true })), color: cssColor('textPrimary') }}
               data-dialog-title=""

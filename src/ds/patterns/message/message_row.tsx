@@ -45,7 +45,9 @@ export function MessageRow(props: MessageRowProps) {
             paddingLeft: MessageRowTokens.contentInset(tokens, column),
           }}
         >
-          <span className={styles.oneLine}>{props.senderName}</span>
+          <span dir="auto" className={styles.oneLine}>
+            {props.senderName}
+          </span>
         </Tappable>
       )}
       <HangingLine tokens={tokens} isOwn={props.isOwn} column={column} avatar={props.avatar}>

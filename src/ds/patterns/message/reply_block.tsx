@@ -1,4 +1,7 @@
-/** The quoted message at the top of a reply: sender, two lines of its text, a thumbnail or the jump glyph. */
+/**
+ * The quoted message at the top of a reply: sender, two lines of its text, a thumbnail or the jump glyph. The
+ * name and the text each read in their own direction; the block's frame keeps the page's.
+ */
 
 import { type ReactNode } from 'react';
 import { alphaBlend, type Color } from '../../foundations/colors/color';
@@ -36,6 +39,7 @@ export function ReplyBlock({ text, sender, background, canJump = false, trailing
     <div className={styles.replyText} style={{ borderLeftColor: palette.separator.primary.toCss() }}>
       {sender !== undefined && (
         <span
+          dir="auto"
           className={styles.oneLine}
           style={{
             ...textStyleCss(body.sm2.style({ weight: 'emphasized', color: colors.secondary })),
@@ -45,7 +49,7 @@ export function ReplyBlock({ text, sender, background, canJump = false, trailing
           {sender}
         </span>
       )}
-      <span className={styles.twoLines} style={textStyleCss(body.sm2.style({ color: colors.secondary }))}>
+      <span dir="auto" className={styles.twoLines} style={textStyleCss(body.sm2.style({ color: colors.secondary }))}>
         {text}
       </span>
     </div>

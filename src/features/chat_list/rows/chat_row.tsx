@@ -235,19 +235,24 @@ function previewLine(preview: RowPreview) {
       );
     case 'placeholder':
       return (
-        <span className={styles.preview} style={{ fontStyle: 'italic' }}>
+        <span dir="auto" className={styles.preview} style={{ fontStyle: 'italic' }}>
           {preview.text}
         </span>
       );
     case 'members':
     case 'reaction':
-      return <span className={styles.preview}>{preview.text}</span>;
+      return (
+        <span dir="auto" className={styles.preview}>
+          {preview.text}
+        </span>
+      );
     case 'message':
       if (preview.prefix === null && preview.body === null) return null;
       return (
-        <span className={styles.preview}>
+        // The line reads in the direction of its text; the prefix, a name or a word of the app's, in its own.
+        <span dir="auto" className={styles.preview}>
           {preview.prefix && (
-            <span className={preview.prefix.style === 'draft' ? styles.draftPrefix : styles.senderPrefix}>
+            <span dir="auto" className={preview.prefix.style === 'draft' ? styles.draftPrefix : styles.senderPrefix}>
               {preview.prefix.text}
             </span>
           )}
