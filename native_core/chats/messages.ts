@@ -54,14 +54,17 @@ export const STATUS_RANK: Record<UiMessageStatus, number> = {
   deleted: 4,
 };
 
-/** What a send takes from the composer besides the text: uploaded attachments, the link preview. */
+/**
+ * What a send takes from the composer besides the text: the attachments (own ones of this account, which
+ * go up with the message unless they did already), the link preview.
+ */
 export interface Outgoing {
   readonly text: string;
   readonly draft: UiMessageDraft | null;
   readonly attachments?: readonly UiAttachment[];
   readonly linkPreview?: UiLinkPreview | null;
-  /** An attachment did not go up: the message is kept, failed, until it is retried. */
-  readonly held?: boolean;
+  /** Told once the message is stored, before it goes out. */
+  readonly onStored?: () => void;
 }
 
 /** Stores an own message, which waits for the delivery and read receipts of the chat's other members. */
@@ -97,15 +100,15 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     attachments: out.attachments,
     linkPreview: out.linkPreview ?? null,
   });
-  const recipients = m.recipientsOf(record);
-  const held = out.held === true;
+  // A message with attachments is sending while they go up, in a chat of no one else too.
+  const goes = m.recipientsOf(record).length > 0 || (out.attachments?.length ?? 0) > 0;
   const message = contentMessage({
     chatId: chatIdOf(record.id),
     id,
     at,
     sender: m.self,
     content,
-    status: held ? 'error' : recipients.length === 0 ? 'sent' : 'sending',
+    status: goes ? 'sending' : 'sent',
     own: true,
     inReplyTo: reply?.[1] ?? null,
   });
@@ -114,15 +117,16 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
   const draftBefore = out.draft === null ? null : record.draft;
   if (draftBefore !== null) clearDraft(m, record.id);
   appendOwn(m, record, message);
-  if (!held) inFlight(m).set(inFlightKey(record.id, id), true);
+  inFlight(m).set(inFlightKey(record.id, id), true);
   // Durable before it leaves: a page closed from now on finds the message, and sends it at the next load.
   await stored(m, 'The message', sendFailure, () => {
     inFlight(m).delete(inFlightKey(record.id, id));
     forgetMessage(m, record.id, id);
     if (draftBefore !== null) m.book.change(record.id, (r) => (r.draft === null ? { ...r, draft: draftBefore } : r));
   });
+  out.onStored?.();
   // Also in the notes chat: the account's other devices take every own message.
-  if (!held) await transmit(m, record, message, replyTo?.value ?? null);
+  await transmit(m, record, message, replyTo?.value ?? null);
   return message.id;
 }
 

@@ -49,6 +49,16 @@ export interface SendingState {
 }
 
 /**
+ * Whether a message's transfers are uploads of this device: the user's own message while it is being sent
+ * from here (or held here after a failed send). Once it went out, what it carries is on the server; one
+ * whose content is not on this device (another device of the account sent it) downloads as a received one.
+ * Outside a message's scope the sender's side is the uploading one.
+ */
+export function uploadsFromHere(isSender: boolean, scope: SendingState | null): boolean {
+  return isSender && (scope?.isUnsent ?? true);
+}
+
+/**
  * While the user's message is still being sent, an upload that has not started yet is in progress, not
  * failed: only a message held after a failed send shows the alert.
  */
