@@ -12,13 +12,13 @@ import {
   type AppContext,
   attachFiles,
   chatHeaderTitle,
+  chatRow,
   type ChosenFile,
   coreControls,
   HOME,
   inFront,
   INTRO,
   leaveChat,
-  openChat,
   openTab,
   openYouSection,
   sendMessage,
@@ -68,13 +68,34 @@ export async function linkDeviceTab(app: AppContext, owner: Page, name: string):
   return device.page;
 }
 
-/** Brings the chat `chat` of `page` up: it stays when it is shown, a phone leaves another one first. */
+/**
+ * Brings the chat `chat` of `page` up: it stays when it is shown; a phone leaves another one first (one the
+ * tab restored after a reload too, which may come a moment after the home).
+ */
 export async function showChat(page: Page, chat: string): Promise<void> {
   await inFront(page);
-  if (await chatHeaderTitle(page, chat).isVisible()) return;
   const phone = await page.evaluate(() => matchMedia('(pointer: coarse)').matches);
-  if (phone && (await page.locator('[data-screen="chat"]').count()) > 0) await leaveChat(page);
-  await openChat(page, chat);
+  const title = chatHeaderTitle(page, chat);
+  const shown = page.locator('[data-screen="chat"]');
+  await expect
+    .poll(
+      async () => {
+        if (await title.isVisible()) return true;
+        if (phone && (await shown.count()) > 0) {
+          await leaveChat(page);
+          return false;
+        }
+        await chatRow(page, chat)
+          .first()
+          .click({ timeout: 2_000 })
+          .catch(() => undefined);
+        await title.waitFor({ timeout: 5_000 }).catch(() => undefined);
+        return title.isVisible();
+      },
+      { timeout: 30_000, interval: 200 },
+    )
+    .toBe(true);
+  expect(await shown.count()).toBe(1);
 }
 
 /** A one-page PDF named `name` that says its name. */
