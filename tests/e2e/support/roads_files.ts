@@ -101,13 +101,26 @@ export async function showChat(page: Page, chat: string): Promise<void> {
 /** A one-page PDF named `name` that says its name. */
 export const pdfFile = (name: string): ChosenFile => chosenFile(name, 'application/pdf', pdfBytes(name));
 
-/** Sends `files` with the caption `text` in the chat `chat` of `page`. */
-export async function sendFiles(page: Page, chat: string, files: readonly ChosenFile[], text: string): Promise<void> {
+/** Sends `files` with the caption `text` in the chat `chat` of `page`, without waiting for them to go. */
+export async function composeFiles(
+  page: Page,
+  chat: string,
+  files: readonly ChosenFile[],
+  text: string,
+): Promise<void> {
   await showChat(page, chat);
   await attachFiles(page, files);
   const strip = page.getByTestId('message-input-box');
   for (const file of files) await strip.getByText(file.name).waitFor();
   await sendMessage(page, text);
+}
+
+/** Sends `files` with the caption `text` in the chat `chat` of `page`, and waits until they reached it. */
+export async function sendFiles(page: Page, chat: string, files: readonly ChosenFile[], text: string): Promise<void> {
+  await composeFiles(page, chat, files, text);
+  await timelineRow(page, text)
+    .getByText(/^(Delivered|Read)$/)
+    .waitFor({ timeout: 20_000 });
 }
 
 /** The row of the file `name` in the open chat. */
@@ -168,7 +181,7 @@ export async function uploadWithProgress(
   onRing: () => Promise<void> = () => Promise.resolve(),
 ): Promise<number[]> {
   await coreControls(page, 'core.setTransferPace({ chunkBytes: 64 * 1024, chunkDelayMs: 40 })');
-  await sendFiles(page, chat, [file], text);
+  await composeFiles(page, chat, [file], text);
   const ring = timelineRow(page, text).getByRole('progressbar', { name: 'Sending' });
   const seen: number[] = [];
   await expect
