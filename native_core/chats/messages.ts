@@ -63,6 +63,8 @@ export interface Outgoing {
   readonly draft: UiMessageDraft | null;
   readonly attachments?: readonly UiAttachment[];
   readonly linkPreview?: UiLinkPreview | null;
+  /** An attachment did not go up: the message is kept, failed, until it is retried. */
+  readonly held?: boolean;
   /** Told once the message is stored, before it goes out. */
   readonly onStored?: () => void;
 }
@@ -100,15 +102,17 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     attachments: out.attachments,
     linkPreview: out.linkPreview ?? null,
   });
+  const recipients = m.recipientsOf(record);
+  const held = out.held === true;
   // A message with attachments is sending while they go up, in a chat of no one else too.
-  const goes = m.recipientsOf(record).length > 0 || (out.attachments?.length ?? 0) > 0;
+  const goes = recipients.length > 0 || (out.attachments?.length ?? 0) > 0;
   const message = contentMessage({
     chatId: chatIdOf(record.id),
     id,
     at,
     sender: m.self,
     content,
-    status: goes ? 'sending' : 'sent',
+    status: held ? 'error' : goes ? 'sending' : 'sent',
     own: true,
     inReplyTo: reply?.[1] ?? null,
   });
@@ -117,7 +121,7 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
   const draftBefore = out.draft === null ? null : record.draft;
   if (draftBefore !== null) clearDraft(m, record.id);
   appendOwn(m, record, message);
-  inFlight(m).set(inFlightKey(record.id, id), true);
+  if (!held) inFlight(m).set(inFlightKey(record.id, id), true);
   // Durable before it leaves: a page closed from now on finds the message, and sends it at the next load.
   await stored(m, 'The message', sendFailure, () => {
     inFlight(m).delete(inFlightKey(record.id, id));
@@ -126,7 +130,7 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
   });
   out.onStored?.();
   // Also in the notes chat: the account's other devices take every own message.
-  await transmit(m, record, message, replyTo?.value ?? null);
+  if (!held) await transmit(m, record, message, replyTo?.value ?? null);
   return message.id;
 }
 
