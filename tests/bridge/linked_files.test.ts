@@ -126,8 +126,8 @@ it('a large file goes up while its message is there, sending, its progress risin
     const message = carrying(window, 'large.bin');
     badges.push(message === undefined ? 'no message' : badgeOn(phone, message, status));
   });
-  await driven(chat.sendMessage('large'));
-  await eventually(() => badges.at(-1) === 'none', 'the upload to end');
+  // The transfer's steps wait on the core's clock, which moves until the upload ended.
+  await driven(Promise.all([chat.sendMessage('large'), eventually(() => badges.at(-1) === 'none', 'the upload')]));
   statuses.cancel();
   // The staged file had no message yet; from the first byte on, the message shows how far it came.
   expect(badges).toEqual(['no message', ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map((n) => `uploading ${n / 8}`), 'none']);
