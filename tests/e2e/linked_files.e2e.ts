@@ -3,13 +3,22 @@
  * links a laptop in another tab, and sends another. The laptop shows both as files to download, never as
  * unsent, downloads and opens them, and after a reload still has the one it fetched and fetches the other.
  * The other way round, a file sent from the laptop opens on Ann's first tab, and her own files stay there,
- * after a reload too. A large file's upload shows its message at once with a ring that says how far it came.
+ * after a reload too. A send that fails on the laptop shows the upload alert there alone. A large file's
+ * upload shows its message at once with a ring that says how far it came.
  */
 
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './support/page';
-import { DESKTOP, HOME, PHONE, twoContacts } from './support/real_app';
-import { largeFile, linkDeviceTab, openFile, pdfFile, sendFiles, uploadWithProgress } from './support/roads_files';
+import { DESKTOP, HOME, PHONE, timelineRow, twoContacts } from './support/real_app';
+import {
+  failedUpload,
+  largeFile,
+  linkDeviceTab,
+  openFile,
+  pdfFile,
+  sendFiles,
+  uploadWithProgress,
+} from './support/roads_files';
 import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
@@ -46,6 +55,10 @@ describe('the account’s own files on a linked device', () => {
       expect(await openFile(ann, 'Bob', 'Before the link.pdf')).toBe('');
       expect(await openFile(ann, 'Bob', 'From the laptop.pdf')).toBe('');
 
+      // Only a send that failed on this device shows the upload alert; the other device never gets it.
+      await failedUpload(laptop, 'Bob', pdfFile('Failed here.pdf'), 'Failed on the laptop');
+      await shots(laptop, `laptop_failed_upload_${label}`);
+
       // A large file: its message shows at once, and the ring's value rises while the bytes go up.
       const seen = await uploadWithProgress(ann, 'Bob', largeFile('Large.bin', 6 * 1024 * 1024), 'A large file', () =>
         ann.screenshot({ path: `test-results/linked_files/uploading_${label}.png` }).then(() => undefined),
@@ -53,6 +66,7 @@ describe('the account’s own files on a linked device', () => {
       expect(seen).toEqual([...seen].sort((a, b) => a - b));
       expect(seen.at(-1)).toBeGreaterThan(seen[0]!);
       expect(await openFile(laptop, 'Bob', 'After the link.pdf')).toBe('');
+      expect(await timelineRow(ann, 'Failed on the laptop').count()).toBe(0);
       expect(app.errors).toEqual([]);
       await app.close();
     },

@@ -161,6 +161,21 @@ export async function openFile(page: Page, chat: string, name: string): Promise<
   return before;
 }
 
+/**
+ * Sends `file` in the chat `chat` of `page` with its upload made to fail: the message is held here, its file
+ * showing the upload alert, whose tap opens the held message's menu (closed again with Escape).
+ */
+export async function failedUpload(page: Page, chat: string, file: ChosenFile, text: string): Promise<void> {
+  await coreControls(page, 'core.failNextTransfer()');
+  await composeFiles(page, chat, [file], text);
+  await expect.poll(() => fileBadge(page, file.name), { timeout: 20_000 }).toBe('uploadFailed');
+  await fileRow(page, file.name).getByRole('button', { name: 'Not sent' }).click();
+  const menu = page.getByRole('menu');
+  await menu.getByRole('menuitem', { name: 'Retry sending' }).waitFor();
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached' });
+}
+
 /** `size` bytes of a file nobody opens, made alike on every call. */
 export function largeFile(name: string, size: number): ChosenFile {
   const bytes = new Uint8Array(size);
