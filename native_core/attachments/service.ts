@@ -195,6 +195,17 @@ export class AttachmentService {
     return results;
   }
 
+  /**
+   * Makes staged files the own attachments of a message about to go (their content copied in), so that the
+   * message can show them while they go up, and a page closed meanwhile sends them at the next load.
+   * Attachments that are already own ones stay as they are.
+   */
+  async keep(ids: readonly AttachmentId[]): Promise<UiAttachment[]> {
+    const kept: UiAttachment[] = [];
+    for (const id of ids) kept.push(uiAttachmentOf(await this.#recordForUpload(id.value)));
+    return kept;
+  }
+
   async #uploadOne(id: string, report: (bytes: number) => void): Promise<UploadResult> {
     const record = await this.#recordForUpload(id);
     if (record.blobId !== null)

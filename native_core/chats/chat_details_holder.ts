@@ -1,7 +1,7 @@
 /**
  * The per-chat state holder (`ChatDetailsCubitBase`): the chat's details and members as the book has them,
- * and the composer: its draft, its staged attachments, the link preview of its text, and the send that
- * uploads what the message carries first.
+ * and the composer: its draft, its staged attachments, the link preview of its text, and the send, whose
+ * message shows at once while what it carries goes up.
  */
 
 import type { UiChatDetails } from '../../src/core/wire/types/chat';
@@ -101,29 +101,33 @@ export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements C
     if (editing === null && text.trim() === '' && staged.length === 0) {
       throw new CoreFailure(UiSendMessageError.other({ message: 'Nothing to send' }));
     }
+    let consumed = false;
+    // The message took the staged files, the preview and the draft with it, once it is stored; what is
+    // staged or typed while it goes out is the next message's.
+    const consume = (): void => {
+      if (consumed) return;
+      consumed = true;
+      const sent = new Set(staged.map((a) => a.attachmentId.value));
+      this.#change({
+        stagedAttachments: this.state().stagedAttachments.filter((a) => !sent.has(a.attachmentId.value)),
+      });
+      if (editing === null) this.preview.clear();
+    };
     try {
       if (editing !== null) {
         await sendMessage(m, this.chatId, { text, draft });
       } else {
-        const uploads = staged.length === 0 ? [] : await this.service.upload(staged.map((a) => a.attachmentId));
+        // The files go up once the message is there, sending: their course shows on it.
+        const attachments = await this.service.keep(staged.map((a) => a.attachmentId));
         const ready = this.preview.sendable;
         const preview = ready === null ? null : (await uploadLinkPreview(this.service, ready)).preview;
-        await sendMessage(m, this.chatId, {
-          text,
-          draft,
-          attachments: uploads.map((u) => u.attachment),
-          linkPreview: preview,
-          held: uploads.some((u) => u.transport === null),
-        });
+        await sendMessage(m, this.chatId, { text, draft, attachments, linkPreview: preview, onStored: consume });
       }
     } catch (error) {
       if (error instanceof CoreFailure) throw error;
       throw new CoreFailure(UiSendMessageError.other({ message: errorMessage(error) }));
     }
-    const sent = new Set(staged.map((a) => a.attachmentId.value));
-    this.#change({ stagedAttachments: this.state().stagedAttachments.filter((a) => !sent.has(a.attachmentId.value)) });
-    if (editing === null) this.preview.clear();
-    // The message took the draft with it; a draft typed while it went out is the next message's.
+    consume();
   }
 
   /** Sends a message that failed again, as it was or without the attachments that did not go up. */

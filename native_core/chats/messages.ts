@@ -58,7 +58,10 @@ export const STATUS_RANK: Record<UiMessageStatus, number> = {
   deleted: 4,
 };
 
-/** What a send takes from the composer besides the text: uploaded attachments, the link preview. */
+/**
+ * What a send takes from the composer besides the text: the attachments (own ones of this account, which
+ * go up with the message unless they did already), the link preview.
+ */
 export interface Outgoing {
   readonly text: string;
   readonly draft: UiMessageDraft | null;
@@ -66,6 +69,8 @@ export interface Outgoing {
   readonly linkPreview?: UiLinkPreview | null;
   /** An attachment did not go up: the message is kept, failed, until it is retried. */
   readonly held?: boolean;
+  /** Told once the message is stored, before it goes out. */
+  readonly onStored?: () => void;
 }
 
 /** Stores an own message, which waits for the delivery and read receipts of the chat's other members. */
@@ -102,13 +107,15 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
   });
   const recipients = m.recipientsOf(record);
   const held = out.held === true;
+  // A message with attachments is sending while they go up, in a chat of no one else too.
+  const goes = recipients.length > 0 || (out.attachments?.length ?? 0) > 0;
   const message = contentMessage({
     chatId: chatIdOf(record.id),
     id,
     at,
     sender: m.self,
     content,
-    status: held ? 'error' : recipients.length === 0 ? 'sent' : 'sending',
+    status: held ? 'error' : goes ? 'sending' : 'sent',
     own: true,
     inReplyTo: reply?.[1] ?? null,
   });
@@ -124,6 +131,7 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     forgetMessage(m, record.id, id);
     if (draftBefore !== null) m.book.change(record.id, (r) => (r.draft === null ? { ...r, draft: draftBefore } : r));
   });
+  out.onStored?.();
   // Also in the notes chat: the account's other devices take every own message.
   if (!held) sendLater(m, record.id, id);
   return message.id;

@@ -22,6 +22,7 @@ import {
   signUp,
 } from './support/real_app';
 import { useBrowser } from './support/page';
+import { confirmLink, newDevice } from './support/roads_files';
 import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
@@ -52,32 +53,7 @@ async function filmPicture(page: Page, source: string): Promise<void> {
   }, source);
 }
 
-/** A new device: another tab, from the intro to its linking codes. */
-async function newDevice(open: () => Promise<Page>): Promise<{ page: Page; digits: string; qr: string }> {
-  const page = await open();
-  await page.locator(INTRO).getByRole('button', { name: 'Link to an existing account' }).click();
-  const numeric = page.locator('[data-numeric-code]');
-  await numeric.waitFor();
-  const digits = (await numeric.getAttribute('data-numeric-code'))!;
-  expect(await numeric.textContent()).toBe(digits.match(/.{1,4}/g)!.join(' '));
-  const qr = (await page.getByRole('img', { name: 'Scan QR code' }).getAttribute('src'))!;
-  expect(qr).toMatch(/^data:image\/svg\+xml/);
-  return { page, digits, qr };
-}
-
-const dialog = (page: Page) => page.locator('[data-link-dialog]');
 const deviceCount = (page: Page) => page.locator('[data-device-count]').textContent();
-
-/** The link dialog's confirmation: the suggested name replaced, the box ticked, confirmed. */
-async function confirmLink(page: Page, name: string): Promise<void> {
-  await page.locator('[data-link-confirm]').waitFor();
-  await page.locator('[data-link-confirm] input, [data-link-confirm] textarea').first().fill(name);
-  const confirm = page.getByRole('button', { name: 'Confirm' });
-  expect(await confirm.isDisabled()).toBe(true);
-  await page.getByText('I want to link this device.').click();
-  await confirm.click();
-  await dialog(page).waitFor({ state: 'detached' });
-}
 
 describe('linking devices', () => {
   it.each([

@@ -16,8 +16,8 @@ import { Tappable } from '../../ds/patterns/tappable';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { attachmentFileMeta } from './file_names';
 import { useHeldMessage, useIsHeld } from './held_message_scope';
-import { transferLabel } from './transfer_label';
-import { heldAwareTransfer, transferStatusOf } from './transfer_status';
+import { transferLabel, transferProgressLabel } from './transfer_label';
+import { heldAwareTransfer, transferStatusOf, uploadsFromHere } from './transfer_status';
 import { useTransferTapGeneration } from './transfer_tap';
 import { useAttachmentActions } from './use_attachment_actions';
 import { useAttachmentStatus } from './use_attachment_statuses';
@@ -37,7 +37,7 @@ export function AttachmentFile({ attachment, isSender, boxed = false }: Attachme
   const held = useHeldMessage();
   const [tapGeneration, tap] = useTransferTapGeneration();
   const status = useAttachmentStatus(attachment.attachmentId, [tapGeneration, useIsHeld()]);
-  const transfer = heldAwareTransfer(held, transferStatusOf(status, isSender, attachment.size));
+  const transfer = heldAwareTransfer(held, transferStatusOf(status, uploadsFromHere(isSender, held), attachment.size));
   const actions = useAttachmentActions();
   const badge = useRef<HTMLSpanElement>(null);
   const onBadge = useCallback(() => {
@@ -52,6 +52,7 @@ export function AttachmentFile({ attachment, isSender, boxed = false }: Attachme
         status={transfer}
         style="plain"
         label={transferLabel(transfer.phase, labels.transfer)}
+        progressLabel={transferProgressLabel(transfer.phase, labels.transfer)}
         onTap={onBadge}
       />
     </span>

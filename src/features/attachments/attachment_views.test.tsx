@@ -101,6 +101,29 @@ describe('a file row', () => {
     await settle();
     expect(menus).toHaveLength(isHeld ? 1 : 0);
   });
+
+  it.each([
+    ['going up from here', true, 'Sending', 'Cancel'],
+    ['sent from another device, coming down', false, 'Download', 'Cancel'],
+  ] as const)(
+    'of the user’s own message %s: a ring says how far, beside its cancel',
+    async (_label, isUnsent, bar, tap) => {
+      const repository = new FakeRepository();
+      const report = file('report.pdf', 1000);
+      mount(
+        repository,
+        <HeldMessageScope value={{ messageId, isUnsent, isHeld: false, canSendWithout: false, openMenu: () => {} }}>
+          <AttachmentFile attachment={report} isSender />
+        </HeldMessageScope>,
+      );
+      await settle();
+      act(() => repository.publish(report, Status.progress(400)));
+      expect(screen.getByRole('progressbar', { name: bar }).getAttribute('aria-valuenow')).toBe('40');
+      fireEvent.click(screen.getByRole('button', { name: tap }));
+      await settle();
+      expect(repository.calls).toContain(`cancel ${report.attachmentId.value}`);
+    },
+  );
 });
 
 describe('a link preview’s picture', () => {

@@ -18,8 +18,14 @@ export { AttachmentImageSource, AttachmentThumbnailSource, ResizedImageSource } 
 export type { ImageSource } from './pictures/image_sources';
 export { decodePictureToAttach, StillFileImage } from './pictures/still_picture';
 export { thumbnailTargets } from './pictures/thumbnail_targets';
-export { transferLabel } from './transfer_label';
-export { gridTransferOf, heldAwareTransfer, transferStatusOf } from './transfer_status';
+export { transferLabel, transferProgressLabel } from './transfer_label';
+export {
+  gridTransferOf,
+  heldAwareTransfer,
+  sendingStateOf,
+  transferStatusOf,
+  uploadsFromHere,
+} from './transfer_status';
 export type { GridTransfer, StatusMap } from './transfer_status';
 export { handleTransferTap, useTransferTap, useTransferTapGeneration } from './transfer_tap';
 export { AttachmentFilesEnvScope, useAttachmentActions, useOptionalAttachmentActions } from './use_attachment_actions';

@@ -20,3 +20,10 @@ export function transferLabel(phase: TransferPhase, labels: ToolkitLabels['trans
       return labels.unavailable;
   }
 }
+
+/** The screen-reader name of a running transfer's progress: the message being sent, or the download. */
+export function transferProgressLabel(phase: TransferPhase, labels: ToolkitLabels['transfer']): string | undefined {
+  if (phase === 'uploading') return labels.sending;
+  if (phase === 'downloading') return labels.download;
+  return undefined;
+}

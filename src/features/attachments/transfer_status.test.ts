@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UiAttachmentStatus } from '../../core/api/attachments_repository';
 import { picture, Status, statusesOf } from './test_support';
-import { gridTransferOf, heldAwareTransfer, transferStatusOf } from './transfer_status';
+import { gridTransferOf, heldAwareTransfer, transferStatusOf, uploadsFromHere } from './transfer_status';
 
 describe('the badge of one attachment', () => {
   it.each<[string, UiAttachmentStatus | null, bigint, string | null, string | null]>([
@@ -27,6 +27,21 @@ describe('the badge of one attachment', () => {
     ['outside a message', null, 'uploadFailed'],
   ])('a pending upload of a message %s shows %s', (_label, scope, phase) => {
     const transfer = transferStatusOf(Status.pending(), true, 10n);
+    expect(heldAwareTransfer(scope, transfer)?.phase).toBe(phase);
+  });
+
+  // An own message that went out (from here or from another device of the account) has its files on the
+  // server: one not on this device downloads; only this device's send shows upload phases.
+  it.each<[string, boolean, { isUnsent: boolean; isHeld: boolean } | null, UiAttachmentStatus, string]>([
+    ['an own message that went out', true, { isUnsent: false, isHeld: false }, Status.pending(), 'notDownloaded'],
+    ['an own message that went out', true, { isUnsent: false, isHeld: false }, Status.failed(), 'downloadFailed'],
+    ['an own message that went out', true, { isUnsent: false, isHeld: false }, Status.progress(5), 'downloading'],
+    ['an own message still sending', true, { isUnsent: true, isHeld: false }, Status.progress(5), 'uploading'],
+    ['an own message held here', true, { isUnsent: true, isHeld: true }, Status.failed(), 'uploadFailed'],
+    ['a received message', false, { isUnsent: false, isHeld: false }, Status.pending(), 'notDownloaded'],
+    ['an own file outside a message', true, null, Status.progress(5), 'uploading'],
+  ])('%s (%s, %o, %o) shows %s', (_label, isSender, scope, core, phase) => {
+    const transfer = transferStatusOf(core, uploadsFromHere(isSender, scope), 10n);
     expect(heldAwareTransfer(scope, transfer)?.phase).toBe(phase);
   });
 });

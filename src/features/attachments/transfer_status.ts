@@ -5,6 +5,7 @@
 
 import type { UiAttachmentStatus } from '../../core/api/attachments_repository';
 import type { AttachmentId, UiAttachment } from '../../core/api/content';
+import type { UiMessageStatus } from '../../core/api/message';
 import type { TransferPhase, TransferStatus } from '../../ds/components/transfer_badge/transfer_badge';
 import type { ValueMap } from '../../toolkit/value_map';
 
@@ -46,6 +47,24 @@ export function transferStatusOf(
 export interface SendingState {
   readonly isUnsent: boolean;
   readonly isHeld: boolean;
+}
+
+/** The sending state of a message of the user (`isSender`) or of someone else, from its status. */
+export function sendingStateOf(isSender: boolean, status: UiMessageStatus): SendingState {
+  return {
+    isUnsent: isSender && (status === 'sending' || status === 'error'),
+    isHeld: isSender && status === 'error',
+  };
+}
+
+/**
+ * Whether a message's transfers are uploads of this device: the user's own message while it is being sent
+ * from here (or held here after a failed send). Once it went out, what it carries is on the server; one
+ * whose content is not on this device (another device of the account sent it) downloads as a received one.
+ * Outside a message's scope the sender's side is the uploading one.
+ */
+export function uploadsFromHere(isSender: boolean, scope: SendingState | null): boolean {
+  return isSender && (scope?.isUnsent ?? true);
 }
 
 /**

@@ -87,26 +87,32 @@ export interface TransferBadgeProps {
   onTap: () => void;
   /** Read by screen readers: what a tap does (download, cancel, retry), or the state while processing. */
   label: string;
+  /** The name of the progress bar a running transfer shows beside its cancel control (the label by default). */
+  progressLabel?: string;
 }
 
-export function TransferBadge({ status, style, onTap, label }: TransferBadgeProps) {
+export function TransferBadge({ status, style, onTap, label, progressLabel }: TransferBadgeProps) {
   const palette = useSemanticPalette();
   const tokens = TransferBadgeTokens.of(style);
   const look = transferBadgeLook(status, style, palette);
   const progress = Math.min(1, Math.max(0, status.progress));
+  const determinate = look.ring === 'determinate';
+  const ring = look.ring !== 'none' && (
+    <ProgressRing
+      className={determinate ? styles.progress : styles.ring}
+      progress={determinate ? progress : undefined}
+      diameter={tokens.ring}
+      strokeWidth={tokens.stroke}
+      color={palette.text.primary.toCss()}
+      trackColor={look.track.toCss()}
+      transitionMs={300}
+      // A running transfer's ring says how far it came; a button's content would not be read.
+      label={determinate ? (progressLabel ?? label) : undefined}
+    />
+  );
   const core = (
     <span className={styles.box} style={{ width: tokens.box, height: tokens.box }}>
-      {look.ring !== 'none' && (
-        <ProgressRing
-          className={styles.ring}
-          progress={look.ring === 'determinate' ? progress : undefined}
-          diameter={tokens.ring}
-          strokeWidth={tokens.stroke}
-          color={palette.text.primary.toCss()}
-          trackColor={look.track.toCss()}
-          transitionMs={300}
-        />
-      )}
+      {!determinate && ring}
       {look.glyph && (
         <AppIcon icon={look.glyph} size={look.glyphSize} color={look.glyphColor} className={styles.glyph} />
       )}
@@ -127,7 +133,7 @@ export function TransferBadge({ status, style, onTap, label }: TransferBadgeProp
       </span>
     );
   }
-  return (
+  const control = (
     <StateLayer
       radius={1000}
       color={look.disc}
@@ -140,5 +146,13 @@ export function TransferBadge({ status, style, onTap, label }: TransferBadgeProp
     >
       {core}
     </StateLayer>
+  );
+  if (!determinate) return control;
+  // The ring lies over the cancel control, beside it for assistive technology; taps go through it.
+  return (
+    <span className={styles.running}>
+      {control}
+      {ring}
+    </span>
   );
 }

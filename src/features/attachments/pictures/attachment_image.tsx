@@ -23,8 +23,8 @@ import { useHeldMessage, useIsHeld } from '../held_message_scope';
 import { AttachmentThumbnailSource, type ImageSource, ResizedImageSource } from './image_sources';
 import { pixelRatio } from './pixel_ratio';
 import { thumbnailTargets } from './thumbnail_targets';
-import { transferLabel } from '../transfer_label';
-import { heldAwareTransfer, transferStatusOf } from '../transfer_status';
+import { transferLabel, transferProgressLabel } from '../transfer_label';
+import { heldAwareTransfer, transferStatusOf, uploadsFromHere } from '../transfer_status';
 import { useAttachmentStatus } from '../use_attachment_statuses';
 import { useImage } from './use_image';
 import styles from './attachment_image.module.css';
@@ -55,7 +55,9 @@ export function AttachmentImageView({
   const held = useHeldMessage();
   const labels = useToolkitLabels();
   const aspect = UiImageMetadataExtension.aspectRatio(metadata);
-  const transfer = onTransferTap ? heldAwareTransfer(held, transferStatusOf(status, isSender, attachment.size)) : null;
+  const transfer = onTransferTap
+    ? heldAwareTransfer(held, transferStatusOf(status, uploadsFromHere(isSender, held), attachment.size))
+    : null;
   const content = cellContentOf(metadata.isAnimated, status);
   return (
     <div
@@ -84,6 +86,7 @@ export function AttachmentImageView({
             status={transfer}
             style="overlay"
             label={transferLabel(transfer.phase, labels.transfer)}
+            progressLabel={transferProgressLabel(transfer.phase, labels.transfer)}
             onTap={() => onTransferTap(transfer.phase)}
           />
         </div>

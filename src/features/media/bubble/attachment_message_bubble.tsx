@@ -18,11 +18,13 @@ import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import {
   AttachmentFile,
   AttachmentHitTarget,
-  useIsHeld,
+  useHeldMessage,
   AttachmentImageView,
   type ImageSource,
   transferLabel,
+  transferProgressLabel,
   gridTransferOf,
+  uploadsFromHere,
   useTransferTapGeneration,
   useAttachmentStatuses,
 } from '../../attachments/public';
@@ -60,10 +62,11 @@ export function AttachmentMessageBubble({
   const l10n = useAppLocalizations();
   const labels = useToolkitLabels();
   const modal = useModalContext();
-  const isHeld = useIsHeld();
+  const held = useHeldMessage();
+  const isHeld = held?.isHeld ?? false;
   const [tapGeneration, tap] = useTransferTapGeneration();
   const statuses = useAttachmentStatuses(images, [tapGeneration, isHeld]);
-  const grid = gridTransferOf(images, statuses, isSender);
+  const grid = gridTransferOf(images, statuses, uploadsFromHere(isSender, held));
   const bubble = useRef<HTMLDivElement>(null);
 
   const layout = bubbleLayoutOf({
@@ -122,6 +125,7 @@ export function AttachmentMessageBubble({
         status={gridStatus}
         style="overlay"
         label={transferLabel(gridStatus.phase, labels.transfer)}
+        progressLabel={transferProgressLabel(gridStatus.phase, labels.transfer)}
         onTap={() => onTransferTap(gridStatus.phase, grid.ids)}
       />
     ) : undefined;

@@ -18,7 +18,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { createScoped, useSelector } from '../../../toolkit/providers';
 import { useAppClock } from '../../../util/time/app_clock';
 import { useAfterPaint } from '../../../toolkit/after_paint';
-import { useHeldMessage } from '../../attachments/public';
+import { sendingStateOf, useHeldMessage } from '../../attachments/public';
 import { EmojiSkinVariation } from '../../emoji/public';
 import { type NavigationCubit, NavigationCubitScope } from '../../navigation/public';
 import { UserAvatar, UserSettingsCubitScope, UsersCubitScope } from '../../user/public';
@@ -91,16 +91,15 @@ export function useTimelineRowEnv(): TimelineRowEnv {
 export function TextMessageTile(props: TextMessageTileProps) {
   const shared = TimelineRowEnvScope.use();
   const env = shared.commands;
-  const pending = props.isSender && (props.status === 'sending' || props.status === 'error');
-  const failed = props.isSender && props.status === 'error';
+  const { isUnsent, isHeld } = sendingStateOf(props.isSender, props.status);
   const content = props.message.content;
   return (
     <HeldMessageHost
       messageId={props.messageId}
       attachments={content.attachments}
       plainBody={content.plainBody}
-      isUnsent={pending}
-      isHeld={failed}
+      isUnsent={isUnsent}
+      isHeld={isHeld}
       env={env}
       target={{
         messageId: props.messageId,
