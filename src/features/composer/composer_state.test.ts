@@ -235,6 +235,34 @@ describe('sending', () => {
     expect(model.view.state.sending).toBe(false);
   });
 
+  it('keeps each device of an account apart in one browser, and hands an older record to one of them', () => {
+    const storage = new MemoryStorage();
+    const laptop = localUnsentTexts('laptop/chat', storage, 'ann/chat');
+    const phone = localUnsentTexts('phone/chat', storage, 'ann/chat');
+    laptop.write([{ text: 'from the laptop', at: 1, handed: false }]);
+    expect(phone.read()).toEqual([]);
+    // What an older build kept for the account goes to the first device that reads it, and only to it.
+    storage.setItem('orvel.composer.unsent.ann/chat', JSON.stringify(['kept before']));
+    expect(
+      localUnsentTexts('phone/chat', storage, 'ann/chat')
+        .read()
+        .map((t) => t.text),
+    ).toEqual(['kept before']);
+    expect(
+      localUnsentTexts('laptop/chat', storage, 'ann/chat')
+        .read()
+        .map((t) => t.text),
+    ).toEqual(['from the laptop']);
+    expect(storage.getItem('orvel.composer.unsent.ann/chat')).toBeNull();
+    // One found beside the device's own record joins it, first.
+    storage.setItem('orvel.composer.unsent.ann/chat', JSON.stringify(['older']));
+    expect(
+      localUnsentTexts('laptop/chat', storage, 'ann/chat')
+        .read()
+        .map((t) => t.text),
+    ).toEqual(['older', 'from the laptop']);
+  });
+
   it('leaves the texts it never sent to the next composer of the chat, which sends each as its own', async () => {
     const storage = new MemoryStorage();
     const unsentFor = () => localUnsentTexts('ann/chat', storage);

@@ -50,10 +50,20 @@ export function unsentTextsOf(value: unknown): UnsentText[] {
   });
 }
 
-/** The record of one account's chat in the page's local storage. */
-export function localUnsentTexts(key: string, storage: Storage | null = pageStorage()): UnsentTexts {
+/**
+ * The record of one device's chat in the page's local storage. Two devices of one account can run in tabs of
+ * one browser, which share this storage: each keeps its own record (`key` names the device), or one would
+ * send the other's texts. A record under `legacyKey` (the account, as an older build kept it) moves to the
+ * first device that reads it, so nothing it held is lost.
+ */
+export function localUnsentTexts(
+  key: string,
+  storage: Storage | null = pageStorage(),
+  legacyKey?: string,
+): UnsentTexts {
   if (storage === null) return NO_UNSENT_TEXTS;
   const name = `orvel.composer.unsent.${key}`;
+  if (legacyKey !== undefined) moveRecord(storage, `orvel.composer.unsent.${legacyKey}`, name);
   return {
     read() {
       try {
@@ -72,4 +82,19 @@ export function localUnsentTexts(key: string, storage: Storage | null = pageStor
       }
     },
   };
+}
+
+function moveRecord(storage: Storage, from: string, to: string): void {
+  try {
+    const legacy = storage.getItem(from);
+    if (legacy === null) return;
+    const own = storage.getItem(to);
+    // The older record's texts were written first: they go first.
+    const joined =
+      own === null ? legacy : JSON.stringify([...unsentTextsOf(JSON.parse(legacy)), ...unsentTextsOf(JSON.parse(own))]);
+    storage.setItem(to, joined);
+    storage.removeItem(from);
+  } catch (error) {
+    log.warning(`Failed to move the unsent texts: ${String(error)}`, error);
+  }
 }

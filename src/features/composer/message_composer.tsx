@@ -38,7 +38,7 @@ import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
 import { SnackBarClearance } from '../../util/snackbar/snackbar_clearance';
 import { decodePictureToAttach } from '../attachments/public';
 import { NavigationCubitScope } from '../navigation/public';
-import { UserSettingsCubitScope, UsersCubitScope } from '../user/public';
+import { UserServicesScope, UserSettingsCubitScope, UsersCubitScope } from '../user/public';
 import {
   EditBanner,
   type EditsLeftLookup,
@@ -147,9 +147,10 @@ export function MessageComposer({
   const [model, setModel] = useState<ComposerModel | null>(null);
   // What the model asks of its surroundings is read when it asks: a new value of one of them (a scope's
   // memo made again) must not end the model, and with it the sends it is running.
-  const around = useRef({ scrollToBottomController, links, modal, deviceType });
+  const clientRecordId = UserServicesScope.useOptional()?.clientRecordId ?? null;
+  const around = useRef({ scrollToBottomController, links, modal, deviceType, clientRecordId });
   useLayoutEffect(() => {
-    around.current = { scrollToBottomController, links, modal, deviceType };
+    around.current = { scrollToBottomController, links, modal, deviceType, clientRecordId };
   });
   useEffect(() => {
     const made = new ComposerModel({
@@ -180,7 +181,11 @@ export function MessageComposer({
       afterFrame: (run) => void requestAnimationFrame(() => run()),
       unsentFor: (chatId) => {
         const own = users.state.profile().userId;
-        return localUnsentTexts(`${own.userUuid}@${own.domain}/${chatId.value}`);
+        const account = `${own.userUuid}@${own.domain}/${chatId.value}`;
+        const device = around.current.clientRecordId;
+        return device === null
+          ? localUnsentTexts(account)
+          : localUnsentTexts(`${device}/${chatId.value}`, undefined, account);
       },
       ownUserId: () => users.state.profile().userId,
     });
