@@ -25,7 +25,7 @@ import {
   type TabAccountMemory,
 } from '../features/user/public';
 import { AppLocaleCubit } from '../l10n/app_locale_cubit';
-import { AccountTabs } from '../platform/account_tabs';
+import { AccountTabs, type TabShare } from '../platform/account_tabs';
 import { AppLifecycleHandler } from '../platform/app_lifecycle';
 import { consumeInitialLink } from '../platform/host_calls';
 import { type AppLifecycleSource, BrowserLifecycle } from '../platform/lifecycle_events';
@@ -36,7 +36,8 @@ import {
   getActiveNotifications,
   sendNotification,
 } from '../platform/notifications';
-import { type ShareDisk, shareDiskOf } from '../share/pending_share';
+import { type ShareDisk, shareDiskOf, shareFolderOf } from '../share/pending_share';
+import type { HostMap } from '../platform/host_values';
 import { pendingShareOfFile } from '../share/share_files';
 import { consumeInitialShare, dispatchSharedIntoChat, type ShareHandoff } from '../share/share_handoff';
 import type { FileSystem } from '../toolkit/fs/file_system';
@@ -129,6 +130,7 @@ export class AppRoot {
       memory: sessionTabMemory(),
       commandLineId: options.clientRecordId,
       letGo: () => this.#letGo(),
+      takeShare: (share) => this.#takeTabShare(share),
     });
     this.#handoffs = new Handoffs({
       navigation: this.navigation,
@@ -234,6 +236,26 @@ export class AppRoot {
     await this.#registration?.close();
     await this.appLocale.close();
     await this.navigation.close();
+  }
+
+  /**
+   * A share the share page hands over, taken as the host's shared-into-chat call: only files of the share
+   * folders (which the share page's host wrote) go with it, as only those are the share flow's to delete.
+   */
+  async #takeTabShare(share: TabShare): Promise<boolean> {
+    const cache = await this.#files.cacheDirectory();
+    const kept = share.paths.flatMap((path, i) =>
+      shareFolderOf(cache, path) === null ? [] : [{ path, mimeType: share.mimeTypes[i] ?? '' }],
+    );
+    const dropped = (share.dropped ?? 0) + share.paths.length - kept.length;
+    const map: HostMap = {
+      paths: kept.map((f) => f.path),
+      mimeTypes: kept.map((f) => f.mimeType),
+      ...(share.text === undefined ? {} : { text: share.text }),
+      ...(dropped > 0 ? { dropped } : {}),
+    };
+    dispatchSharedIntoChat(map, this.#shareHandoffs, this.#files);
+    return true;
   }
 
   #openedLink(link: string): void {
