@@ -36,10 +36,9 @@ import {
   getActiveNotifications,
   sendNotification,
 } from '../platform/notifications';
-import { type ShareDisk, shareDiskOf, shareFolderOf } from '../share/pending_share';
-import type { HostMap } from '../platform/host_values';
+import { type ShareDisk, shareDiskOf } from '../share/pending_share';
 import { pendingShareOfFile } from '../share/share_files';
-import { consumeInitialShare, dispatchSharedIntoChat, type ShareHandoff } from '../share/share_handoff';
+import { consumeInitialShare, dispatchSharedIntoChat, handedShareMap, type ShareHandoff } from '../share/share_handoff';
 import type { FileSystem } from '../toolkit/fs/file_system';
 import { OpfsFileSystem } from '../toolkit/fs/opfs_fs';
 import { createElement } from 'react';
@@ -243,17 +242,7 @@ export class AppRoot {
    * folders (which the share page's host wrote) go with it, as only those are the share flow's to delete.
    */
   async #takeTabShare(share: TabShare): Promise<boolean> {
-    const cache = await this.#files.cacheDirectory();
-    const kept = share.paths.flatMap((path, i) =>
-      shareFolderOf(cache, path) === null ? [] : [{ path, mimeType: share.mimeTypes[i] ?? '' }],
-    );
-    const dropped = (share.dropped ?? 0) + share.paths.length - kept.length;
-    const map: HostMap = {
-      paths: kept.map((f) => f.path),
-      mimeTypes: kept.map((f) => f.mimeType),
-      ...(share.text === undefined ? {} : { text: share.text }),
-      ...(dropped > 0 ? { dropped } : {}),
-    };
+    const map = handedShareMap(share, await this.#files.cacheDirectory());
     dispatchSharedIntoChat(map, this.#shareHandoffs, this.#files);
     return true;
   }

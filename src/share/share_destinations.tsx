@@ -204,7 +204,11 @@ function TabNotice({
         ref={heading}
         tabIndex={-1}
         className={styles.tabTitle}
-        style={{ ...textStyleCss(scale.header.s2.style()), color: cssColor('textPrimary') }}
+        style={{
+          ...textStyleCss(scale.header.s2.style()),
+          fontWeight: 'var(--type-header-2-emphasized)',
+          color: cssColor('textPrimary'),
+        }}
       >
         {title}
       </h2>
