@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Uuid } from '../core/api/ids';
+import { UiSharedAttachment } from '../core/api/share_cubit';
 import { AccountLoadCubit, UserSessionState } from '../features/user/public';
 import { accountTabMessageOf, type TabShare } from '../platform/account_tabs';
 import { TabsOrigin } from '../platform/testing/fake_tabs';
@@ -12,8 +13,8 @@ const BOB = '11111111-2222-4333-8444-555555555555' as Uuid;
 const payload = new SharePayload({
   text: 'Look at these',
   attachments: [
-    { path: '/cache/share/a/day one.txt', mimeType: 'text/plain' },
-    { path: '/cache/share/b/photo', mimeType: null },
+    new UiSharedAttachment({ path: '/cache/share/a/day one.txt', mimeType: 'text/plain' }),
+    new UiSharedAttachment({ path: '/cache/share/b/photo', mimeType: null }),
   ],
   shareTargetIdentifier: null,
   droppedAttachments: 1,
@@ -168,7 +169,7 @@ describe('messages between tabs', () => {
   it('names a share with nothing lost, and no text, by its files alone', () => {
     const plain = new SharePayload({
       text: null,
-      attachments: [{ path: '/cache/share/a/x', mimeType: 'image/png' }],
+      attachments: [new UiSharedAttachment({ path: '/cache/share/a/x', mimeType: 'image/png' })],
       shareTargetIdentifier: null,
       droppedAttachments: 0,
     });
