@@ -1,10 +1,11 @@
 /** The sheet's first page: the chats to share to, with a search; or the notice why there is nothing to pick. */
 
-import { Fragment, type ReactNode, useEffect, useRef } from 'react';
+import { Fragment, type ReactNode, useId } from 'react';
 import { UiChatDetailsExtension, type UiChatDetails } from '../core/api/chat';
 import type { ChatId } from '../core/api/ids';
 import type { ShareState } from '../core/api/share_cubit';
 import { Button } from '../ds/components/button/button';
+import { NoticeContent } from '../ds/components/notice_screen/notice_screen';
 import { ListRow } from '../ds/components/list_row/list_row';
 import { ProgressRing } from '../ds/components/progress_ring/progress_ring';
 import { cssColor } from '../ds/foundations/colors/semantic_color';
@@ -190,40 +191,18 @@ function TabNotice({
   notice: string;
   children?: ReactNode;
 }) {
-  const scale = typeScale();
-  const heading = useRef<HTMLHeadingElement>(null);
-  // The heading takes the focus when the notice appears, so that a screen reader reads it first.
-  useEffect(() => heading.current?.focus({ preventScroll: true }), [title]);
+  const titleId = useId();
   return (
-    <section className={styles.noticeColumn} data-share-notice={notice} aria-labelledby={`share-notice-${notice}`}>
-      <span className={styles.tabIcon} aria-hidden>
-        <AppIcon icon="laptop" size={28} />
-      </span>
-      <h2
-        id={`share-notice-${notice}`}
-        ref={heading}
-        tabIndex={-1}
-        className={styles.tabTitle}
-        style={{
-          ...textStyleCss(scale.header.s2.style()),
-          fontWeight: 'var(--type-header-2-emphasized)',
-          color: cssColor('textPrimary'),
-        }}
-      >
-        {title}
-      </h2>
-      <p className={styles.notice} style={{ ...noticeStyle(), color: cssColor('textSecondary') }}>
-        {message}
-      </p>
-      {failure !== undefined && (
-        <p
-          className={styles.notice}
-          role="alert"
-          style={{ ...textStyleCss(scale.body.sm1.style()), color: cssColor('functionDangerPrimary') }}
-        >
-          {failure}
-        </p>
-      )}
+    <section className={styles.noticeColumn} data-share-notice={notice} aria-labelledby={titleId}>
+      <NoticeContent
+        icon="laptop"
+        title={title}
+        titleId={titleId}
+        message={message}
+        detail={failure}
+        role={failure === undefined ? 'status' : 'alert'}
+        headingLevel={2}
+      />
       {children !== undefined && <div className={styles.tabActions}>{children}</div>}
     </section>
   );
