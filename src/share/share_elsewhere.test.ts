@@ -22,7 +22,10 @@ const payload = new SharePayload({
   maxAttachmentSize: 1e8,
 });
 
-const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+/** Every message in flight between the tabs delivered: each hop is a task of its own. */
+async function settled(): Promise<void> {
+  for (let hop = 0; hop < 10; hop++) await new Promise<void>((resolve) => setTimeout(resolve));
+}
 
 let origin: TabsOrigin;
 let closing: { close(): void | Promise<void> }[];
