@@ -66,7 +66,12 @@ export function DestinationsPane({
   if (!state.loaded) {
     return (
       <NoticePane>
-        <WaitingNotice elsewhere={elsewhere} onHandToTab={onHandToTab} onUseHere={onUseHere} />
+        {/* With nothing shared there is nothing to hand over. */}
+        <WaitingNotice
+          elsewhere={elsewhere}
+          onHandToTab={payload.isEmpty ? undefined : onHandToTab}
+          onUseHere={onUseHere}
+        />
       </NoticePane>
     );
   }
@@ -162,11 +167,13 @@ function WaitingNotice({
       failure={elsewhere.handOffFailed ? l10n.shareScreen_handOffFailed : undefined}
       notice="openElsewhere"
     >
-      <Button
-        label={l10n.shareScreen_handToTab}
-        state={stateOf('handing')}
-        onPressed={pending === null ? onHandToTab : undefined}
-      />
+      {onHandToTab !== undefined && (
+        <Button
+          label={l10n.shareScreen_handToTab}
+          state={stateOf('handing')}
+          onPressed={pending === null ? onHandToTab : undefined}
+        />
+      )}
       <Button
         label={l10n.otherTab_useHere}
         type="secondary"
