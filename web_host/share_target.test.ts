@@ -112,4 +112,22 @@ describe('the share target of the host', () => {
     await ask('close', { success: false });
     expect(deleted).toEqual([`${SHARE_STAGING_DIRECTORY}/d1`]);
   });
+
+  it.each([
+    ['ends the share, taking its files away', [], ['d1']],
+    ['leaves the files to the running app they were handed to', ['keepFiles'], []],
+  ])('%s', async (_, before, expected) => {
+    const host = new WebHost();
+    const deleted: string[] = [];
+    const target = new ShareTarget(
+      host,
+      { writeFile: () => Promise.resolve(), delete: (path) => Promise.resolve(void deleted.push(path)) },
+      { newId: () => 'd1' },
+    );
+    const ask = (method: string, args: CodecValue = null) => askHost(host, method, args, SHARE_CHANNEL);
+    await target.offer({ files: [{ name: 'a.txt', bytes: new Uint8Array([1]) }] });
+    for (const method of before) await ask(method);
+    await ask('close', { success: true });
+    expect(deleted).toEqual(expected.map((id) => `${SHARE_STAGING_DIRECTORY}/${id}`));
+  });
 });

@@ -95,6 +95,11 @@ export class ShareTarget {
     this.#newId = options.newId ?? (() => crypto.randomUUID());
     this.#maxFileBytes = options.maxFileBytes ?? (() => null);
     host.handle(SHARE_CHANNEL, 'getSharedPayload', () => this.#payload);
+    // The share page handed its share to the running app, which owns the files from then on.
+    host.handle(SHARE_CHANNEL, 'keepFiles', () => {
+      this.#folders = [];
+      return null;
+    });
     host.handle(SHARE_CHANNEL, 'close', async (args) => {
       const success = typeof args === 'object' && args !== null && 'success' in args ? args.success : null;
       this.#closedWith = success === true;

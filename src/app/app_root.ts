@@ -25,7 +25,7 @@ import {
   type TabAccountMemory,
 } from '../features/user/public';
 import { AppLocaleCubit } from '../l10n/app_locale_cubit';
-import { AccountTabs } from '../platform/account_tabs';
+import { AccountTabs, type TabShare } from '../platform/account_tabs';
 import { AppLifecycleHandler } from '../platform/app_lifecycle';
 import { consumeInitialLink } from '../platform/host_calls';
 import { type AppLifecycleSource, BrowserLifecycle } from '../platform/lifecycle_events';
@@ -38,7 +38,7 @@ import {
 } from '../platform/notifications';
 import { type ShareDisk, shareDiskOf } from '../share/pending_share';
 import { pendingShareOfFile } from '../share/share_files';
-import { consumeInitialShare, dispatchSharedIntoChat, type ShareHandoff } from '../share/share_handoff';
+import { consumeInitialShare, dispatchSharedIntoChat, handedShareMap, type ShareHandoff } from '../share/share_handoff';
 import type { FileSystem } from '../toolkit/fs/file_system';
 import { OpfsFileSystem } from '../toolkit/fs/opfs_fs';
 import { createElement } from 'react';
@@ -129,6 +129,7 @@ export class AppRoot {
       memory: sessionTabMemory(),
       commandLineId: options.clientRecordId,
       letGo: () => this.#letGo(),
+      takeShare: (share) => this.#takeTabShare(share),
     });
     this.#handoffs = new Handoffs({
       navigation: this.navigation,
@@ -234,6 +235,16 @@ export class AppRoot {
     await this.#registration?.close();
     await this.appLocale.close();
     await this.navigation.close();
+  }
+
+  /**
+   * A share the share page hands over, taken as the host's shared-into-chat call: only files of the share
+   * folders (which the share page's host wrote) go with it, as only those are the share flow's to delete.
+   */
+  async #takeTabShare(share: TabShare): Promise<boolean> {
+    const map = handedShareMap(share, await this.#files.cacheDirectory());
+    dispatchSharedIntoChat(map, this.#shareHandoffs, this.#files);
+    return true;
   }
 
   #openedLink(link: string): void {

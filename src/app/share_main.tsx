@@ -13,7 +13,9 @@ import { initializeIntlData } from '../l10n/intl/intl_data';
 import { mountRoot } from './mount_root';
 import { getCacheDirectory, getDatabaseDirectoryMobile } from '../platform/host_calls';
 import { initAppLogging, initRustLogging } from '../platform/logging/logging';
+import { AccountTabs } from '../platform/account_tabs';
 import { ShareApp, startShareSession } from '../share/share_app';
+import { ShareElsewhereCubit } from '../share/share_elsewhere';
 import { runShareBootstrap, type ShareBootstrapSteps } from '../share/share_bootstrap';
 import { getSharePayload } from '../share/share_payload';
 import { LOG_FILE_NAME } from './start_up';
@@ -31,6 +33,13 @@ export const SHARE_PAGE_STEPS: ShareBootstrapSteps = {
 
 export function shareMain(steps: ShareBootstrapSteps = SHARE_PAGE_STEPS): void {
   const session = startShareSession(runShareBootstrap(steps));
+  // Made with the page and ended with it: a tab of the app that holds the account is heard from the start.
+  const tabs = new AccountTabs();
+  const elsewhere = new ShareElsewhereCubit({ tabs });
+  window.addEventListener('pagehide', () => {
+    void elsewhere.close();
+    tabs.close();
+  });
   // The holder lets go of the core's share holder (and the files it staged and did not send) with the page.
   window.addEventListener('pagehide', () => void session.then((ready) => ready.cubit.close()).catch(() => {}));
   mountRoot(
@@ -38,7 +47,7 @@ export function shareMain(steps: ShareBootstrapSteps = SHARE_PAGE_STEPS): void {
       <CatalogDialogLabels>
         {/* The page's one place: its sheet, its notices. */}
         <main>
-          <ShareApp session={session} />
+          <ShareApp session={session} elsewhere={elsewhere} />
         </main>
       </CatalogDialogLabels>
     </AppLocaleRoot>,

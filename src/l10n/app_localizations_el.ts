@@ -382,6 +382,16 @@ const TEXTS: CatalogTexts = {
   shareScreen_sending: 'Αποστολή…',
   shareScreen_sent: 'Εστάλη',
   shareScreen_openApp: 'Άνοιγμα του Orvel',
+  shareScreen_opening: 'Άνοιγμα του λογαριασμού σας…',
+  shareScreen_openElsewhereMessage:
+    'Κοινοποιήστε από την καρτέλα όπου είναι ανοιχτό το Orvel ή χρησιμοποιήστε το Orvel εδώ.',
+  shareScreen_handToTab: 'Κοινοποίηση στην ανοιχτή καρτέλα',
+  shareScreen_handedOverTitle: 'Συνεχίστε στην ανοιχτή καρτέλα',
+  shareScreen_handedOverMessage:
+    'Επιλέξτε μια συνομιλία για αυτή την κοινοποίηση στην καρτέλα όπου είναι ανοιχτό το Orvel.',
+  shareScreen_handOffFailed:
+    'Η ανοιχτή καρτέλα δεν δέχτηκε την κοινοποίηση. Δοκιμάστε ξανά ή χρησιμοποιήστε το Orvel εδώ.',
+  shareDestination_sharingLabel: 'Κοινοποίηση:',
   shareScreen_noChats: 'Δεν βρέθηκαν συνομιλίες.',
   errorDialog_confirm: 'OK',
   appOutdatedScreen_descriptionGeneric: 'Ενημερώστε το Orvel με τον τρόπο που προτιμάτε.',

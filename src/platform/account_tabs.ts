@@ -2,6 +2,10 @@
  * The tabs of one browser profile share the accounts' stores, and each store has one writer. A tab that wants
  * an account another tab holds asks for it here; the holding tab hears the claim, lets go and says so once it
  * has. Every other tab ignores claims that do not name its account.
+ *
+ * The share page, which has no account of its own while a tab holds it, asks which accounts the tabs hold
+ * (each holding tab answers with its account and since when it holds it), and can hand its share to the tab
+ * that holds the account: that tab takes it as content shared into it and says so.
  */
 
 import { Logger } from '../toolkit/logger';
@@ -10,9 +14,23 @@ const log = Logger.get('AccountTabs');
 
 const CHANNEL_NAME = 'orvel-account-tabs';
 
+/** A share handed to another tab, in the map the host hands the running app ("sharedIntoChat"). */
+export interface TabShare {
+  readonly paths: readonly string[];
+  /** By position; the empty text for an unknown type. */
+  readonly mimeTypes: readonly string[];
+  readonly text?: string;
+  readonly dropped?: number;
+}
+
 export type AccountTabMessage =
   | { readonly kind: 'claim'; readonly clientRecordId: string }
-  | { readonly kind: 'released'; readonly clientRecordId: string };
+  | { readonly kind: 'released'; readonly clientRecordId: string }
+  | { readonly kind: 'ask' }
+  /** `since`: when the tab took the account (epoch milliseconds); the last one opened is the default. */
+  | { readonly kind: 'holds'; readonly clientRecordId: string; readonly since: number }
+  | { readonly kind: 'share'; readonly id: string; readonly clientRecordId: string; readonly share: TabShare }
+  | { readonly kind: 'shareTaken'; readonly id: string };
 
 /** The part of a `BroadcastChannel` this needs: messages from the other tabs of the origin. */
 export interface TabChannel {
@@ -25,9 +43,45 @@ export interface TabChannel {
 /** Other tabs are of the same origin, but a message is still read strictly: anything else is dropped. */
 export function accountTabMessageOf(data: unknown): AccountTabMessage | null {
   if (typeof data !== 'object' || data === null) return null;
-  const { kind, clientRecordId } = data as Record<string, unknown>;
-  if ((kind !== 'claim' && kind !== 'released') || typeof clientRecordId !== 'string') return null;
-  return { kind, clientRecordId };
+  const { kind, clientRecordId, since, id, share } = data as Record<string, unknown>;
+  switch (kind) {
+    case 'ask':
+      return { kind };
+    case 'claim':
+    case 'released':
+      return typeof clientRecordId === 'string' ? { kind, clientRecordId } : null;
+    case 'holds':
+      return typeof clientRecordId === 'string' && typeof since === 'number' && Number.isFinite(since)
+        ? { kind, clientRecordId, since }
+        : null;
+    case 'shareTaken':
+      return typeof id === 'string' ? { kind, id } : null;
+    case 'share': {
+      const read = tabShareOf(share);
+      return typeof id === 'string' && typeof clientRecordId === 'string' && read !== null
+        ? { kind, id, clientRecordId, share: read }
+        : null;
+    }
+    default:
+      return null;
+  }
+}
+
+const isTexts = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+function tabShareOf(value: unknown): TabShare | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { paths, mimeTypes, text, dropped } = value as Record<string, unknown>;
+  if (!isTexts(paths) || !isTexts(mimeTypes)) return null;
+  if (text !== undefined && typeof text !== 'string') return null;
+  if (dropped !== undefined && !(Number.isInteger(dropped) && (dropped as number) >= 0)) return null;
+  return {
+    paths,
+    mimeTypes,
+    ...(text === undefined ? {} : { text }),
+    ...(dropped === undefined ? {} : { dropped: dropped as number }),
+  };
 }
 
 export class AccountTabs {
@@ -57,6 +111,26 @@ export class AccountTabs {
   /** Tells the other tabs that this one no longer holds the account. */
   released(clientRecordId: string): void {
     this.#post({ kind: 'released', clientRecordId });
+  }
+
+  /** Asks the other tabs which accounts they hold. */
+  ask(): void {
+    this.#post({ kind: 'ask' });
+  }
+
+  /** Tells the other tabs that this one holds the account, since `since`. */
+  holds(clientRecordId: string, since: number): void {
+    this.#post({ kind: 'holds', clientRecordId, since });
+  }
+
+  /** Hands a share to the tab that holds the account; `id` names it in that tab's answer. */
+  share(id: string, clientRecordId: string, share: TabShare): void {
+    this.#post({ kind: 'share', id, clientRecordId, share });
+  }
+
+  /** Tells the tab that handed the share `id` over that this one took it. */
+  shareTaken(id: string): void {
+    this.#post({ kind: 'shareTaken', id });
   }
 
   /** Hears the messages of the other tabs; returns the function that stops it. */

@@ -13,6 +13,7 @@ import { useAppLocalizations } from '../l10n/localizations_scope';
 import { Logger, stackOf } from '../toolkit/logger';
 import { IOSShareCubit } from './ios_share_cubit';
 import type { ShareBootstrap } from './share_bootstrap';
+import type { ShareElsewhereCubit } from './share_elsewhere';
 import { closeShareHost, type SharePayload } from './share_payload';
 import { ShareScreen } from './share_screen';
 import styles from './share_app.module.css';
@@ -43,9 +44,12 @@ type Outcome =
 export function ShareApp({
   session,
   closeHost = (success) => void closeShareHost(success),
+  elsewhere,
 }: {
   session: Promise<ShareSession>;
   closeHost?: (success: boolean) => void;
+  /** What the page learns of a tab of the app that holds the account. */
+  elsewhere?: ShareElsewhereCubit;
 }) {
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'waiting' });
   useEffect(() => {
@@ -73,7 +77,14 @@ export function ShareApp({
     case 'failed':
       return <BootstrapErrorView error={outcome.error} onConfirm={() => closeHost(false)} />;
     case 'ready':
-      return <ShareScreen payload={outcome.session.payload} cubit={outcome.session.cubit} closeHost={closeHost} />;
+      return (
+        <ShareScreen
+          payload={outcome.session.payload}
+          cubit={outcome.session.cubit}
+          closeHost={closeHost}
+          elsewhere={elsewhere}
+        />
+      );
   }
 }
 

@@ -1,10 +1,11 @@
 /** The sheet's first page: the chats to share to, with a search; or the notice why there is nothing to pick. */
 
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useId } from 'react';
 import { UiChatDetailsExtension, type UiChatDetails } from '../core/api/chat';
 import type { ChatId } from '../core/api/ids';
 import type { ShareState } from '../core/api/share_cubit';
 import { Button } from '../ds/components/button/button';
+import { NoticeContent } from '../ds/components/notice_screen/notice_screen';
 import { ListRow } from '../ds/components/list_row/list_row';
 import { ProgressRing } from '../ds/components/progress_ring/progress_ring';
 import { cssColor } from '../ds/foundations/colors/semantic_color';
@@ -18,7 +19,9 @@ import { MemberSearchField } from '../features/chat_details/public';
 import { ChatDetailsAvatar } from '../features/user/public';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_scope';
+import { chatTitleMatcher } from '../util/chat_search';
 import { TooLargeNotices } from './share_compose';
+import type { ShareElsewhereState } from './share_elsewhere';
 import type { SharePayload } from './share_payload';
 import styles from './share_sheet.module.css';
 
@@ -28,9 +31,8 @@ export function matchingChats(
   query: string,
   l10n: AppLocalizations,
 ): readonly UiChatDetails[] {
-  const needle = query.trim().toLowerCase();
-  if (needle === '') return chats;
-  return chats.filter((chat) => UiChatDetailsExtension.title(chat, l10n).toLowerCase().includes(needle));
+  const matches = chatTitleMatcher(query, l10n);
+  return matches === null ? chats : chats.filter(matches);
 }
 
 export function DestinationsPane({
@@ -42,7 +44,14 @@ export function DestinationsPane({
   onToggle,
   onNext,
   onClose,
+  elsewhere = { kind: 'unknown' },
+  onHandToTab,
+  onUseHere,
 }: {
+  /** Whether a tab of the app holds the account the sheet waits for. */
+  elsewhere?: ShareElsewhereState;
+  onHandToTab?: () => void;
+  onUseHere?: () => void;
   state: ShareState;
   payload: SharePayload;
   query: string;
@@ -57,7 +66,12 @@ export function DestinationsPane({
   if (!state.loaded) {
     return (
       <NoticePane>
-        <ProgressRing color={cssColor('textPrimary')} diameter={32} />
+        {/* With nothing shared there is nothing to hand over. */}
+        <WaitingNotice
+          elsewhere={elsewhere}
+          onHandToTab={payload.isEmpty ? undefined : onHandToTab}
+          onUseHere={onUseHere}
+        />
       </NoticePane>
     );
   }
@@ -107,6 +121,97 @@ export function DestinationsPane({
         </div>
       }
     />
+  );
+}
+
+/**
+ * While the core opens the account: what the page waits for, and when a tab of the app holds the account,
+ * what can be done about it (as a second tab of the app offers).
+ */
+function WaitingNotice({
+  elsewhere,
+  onHandToTab,
+  onUseHere,
+}: {
+  elsewhere: ShareElsewhereState;
+  onHandToTab?: () => void;
+  onUseHere?: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  if (elsewhere.kind === 'unknown') {
+    return (
+      <div className={styles.noticeColumn} role="status" data-share-notice="opening">
+        <ProgressRing color={cssColor('textPrimary')} diameter={32} />
+        <p className={styles.notice} style={{ ...noticeStyle(), color: cssColor('textSecondary') }}>
+          {l10n.shareScreen_opening}
+        </p>
+      </div>
+    );
+  }
+  if (elsewhere.kind === 'handed') {
+    return (
+      <TabNotice
+        title={l10n.shareScreen_handedOverTitle}
+        message={l10n.shareScreen_handedOverMessage}
+        notice="handedOver"
+      />
+    );
+  }
+  const { pending } = elsewhere;
+  const stateOf = (mine: 'handing' | 'claiming') =>
+    pending === mine ? ('pending' as const) : pending === null ? ('active' as const) : ('disabled' as const);
+  return (
+    <TabNotice
+      title={l10n.otherTab_title}
+      message={l10n.shareScreen_openElsewhereMessage}
+      failure={elsewhere.handOffFailed ? l10n.shareScreen_handOffFailed : undefined}
+      notice="openElsewhere"
+    >
+      {onHandToTab !== undefined && (
+        <Button
+          label={l10n.shareScreen_handToTab}
+          state={stateOf('handing')}
+          onPressed={pending === null ? onHandToTab : undefined}
+        />
+      )}
+      <Button
+        label={l10n.otherTab_useHere}
+        type="secondary"
+        state={stateOf('claiming')}
+        onPressed={pending === null ? onUseHere : undefined}
+      />
+    </TabNotice>
+  );
+}
+
+/** What the page says of the tab that holds the account: a heading, why, and what can be done. */
+function TabNotice({
+  title,
+  message,
+  failure,
+  notice,
+  children,
+}: {
+  title: string;
+  message: string;
+  failure?: string;
+  notice: string;
+  children?: ReactNode;
+}) {
+  const titleId = useId();
+  return (
+    <section className={styles.noticeColumn} data-share-notice={notice} aria-labelledby={titleId}>
+      <NoticeContent
+        icon="laptop"
+        title={title}
+        titleId={titleId}
+        message={message}
+        detail={failure}
+        role={failure === undefined ? 'status' : 'alert'}
+        headingLevel={2}
+      />
+      {children !== undefined && <div className={styles.tabActions}>{children}</div>}
+    </section>
   );
 }
 

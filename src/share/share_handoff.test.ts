@@ -3,7 +3,7 @@ import { captureLogs, FakeHost, hostError } from '../platform/testing/fake_host'
 import type { HostMap } from '../platform/host_values';
 import { deleteShareFiles, PendingShare, type ShareDisk } from './pending_share';
 import { writeShareFile } from './share_files';
-import { consumeInitialShare, dispatchSharedIntoChat, type ShareHandoff } from './share_handoff';
+import { consumeInitialShare, dispatchSharedIntoChat, handedShareMap, type ShareHandoff } from './share_handoff';
 import { MemoryFileSystem } from '../toolkit/fs/memory_fs';
 
 afterEach(() => FakeHost.uninstall());
@@ -178,5 +178,26 @@ describe('share files', () => {
     expect(second.path).not.toBe(first.path);
     await deleteShareFiles([first], disk);
     expect((await fs.list('/cache/share')).map((e) => e.name)).toEqual([second.path.split('/')[3]]);
+  });
+});
+
+describe('a share the share page hands to this tab', () => {
+  it.each([
+    [
+      'files of the share folders, with their types',
+      { paths: [`/cache/share/${U1}/a.txt`, `/cache/share/${U2}/b`], mimeTypes: ['text/plain', ''], text: 'hi' },
+      { paths: [`/cache/share/${U1}/a.txt`, `/cache/share/${U2}/b`], mimeTypes: ['text/plain', ''], text: 'hi' },
+    ],
+    [
+      'a file elsewhere (the account’s own data, say) counts as dropped',
+      {
+        paths: ['/databases/ann/store', `/cache/share/${U1}/../x/a`, `/cache/share/${U2}/b`],
+        mimeTypes: ['', '', 'image/png'],
+        dropped: 1,
+      },
+      { paths: [`/cache/share/${U2}/b`], mimeTypes: ['image/png'], dropped: 3 },
+    ],
+  ])('%s', (_, share, expected) => {
+    expect(handedShareMap(share, '/cache')).toEqual(expected);
   });
 });

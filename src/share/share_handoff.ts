@@ -8,7 +8,8 @@ import { hostChannel, type Sink } from '../platform/host_channel';
 import { hostMap, type HostMap, optionalList, optionalText } from '../platform/host_values';
 import { Logger, stackOf } from '../toolkit/logger';
 import { HostError } from '../toolkit/method_channel';
-import { PendingShare, type ShareDisk, type SharedAttachment } from './pending_share';
+import type { TabShare } from '../platform/account_tabs';
+import { PendingShare, type ShareDisk, type SharedAttachment, shareFolderOf } from './pending_share';
 import { isEmptyShare, optionalCount } from './share_payload';
 
 const log = Logger.get('PendingShare');
@@ -68,4 +69,22 @@ export async function consumeInitialShare(sink: Sink<ShareHandoff>, disk: ShareD
   }
   if (answer === null) return;
   dispatchSharedIntoChat(hostMap(answer, 'getInitialShare'), sink, disk);
+}
+
+/**
+ * A share the share page handed to this tab, as the host's shared-into-chat map: only files of the share
+ * folders (which the share page's host wrote) go with it, as only those are the share flow's to delete;
+ * any other counts as dropped.
+ */
+export function handedShareMap(share: TabShare, cacheDirectory: string): HostMap {
+  const kept = share.paths.flatMap((path, i) =>
+    shareFolderOf(cacheDirectory, path) === null ? [] : [{ path, mimeType: share.mimeTypes[i] ?? '' }],
+  );
+  const dropped = (share.dropped ?? 0) + share.paths.length - kept.length;
+  return {
+    paths: kept.map((f) => f.path),
+    mimeTypes: kept.map((f) => f.mimeType),
+    ...(share.text === undefined ? {} : { text: share.text }),
+    ...(dropped > 0 ? { dropped } : {}),
+  };
 }

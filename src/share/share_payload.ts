@@ -141,3 +141,17 @@ export async function closeShareHost(success: boolean): Promise<void> {
     null,
   );
 }
+
+/**
+ * Tells the host that the shared files went to the running app, which deletes them when it is done with
+ * them: the end of this share leaves them in place. A host error is only logged.
+ */
+export async function keepSharedFiles(): Promise<void> {
+  await orOnHostError(
+    () => shareChannel.invokeMethod('keepFiles'),
+    log,
+    Level.SEVERE,
+    (message) => `Failed to keep shared files: '${message}'`,
+    null,
+  );
+}

@@ -11,6 +11,8 @@ import { IOSShareCubit } from './ios_share_cubit';
 import { SharePayload } from './share_payload';
 import { ShareScreen } from './share_screen';
 import { FakeShareHolder, groupChat, shareState } from './test_support';
+import { TabsOrigin } from '../platform/testing/fake_tabs';
+import { ShareElsewhereCubit } from './share_elsewhere';
 
 class NoResizes {
   observe() {}
@@ -38,7 +40,11 @@ function payload(fields: Partial<ConstructorParameters<typeof SharePayload>[0]> 
   });
 }
 
-function renderSheet(core: FakeShareHolder, shared: SharePayload) {
+function renderSheet(
+  core: FakeShareHolder,
+  shared: SharePayload,
+  elsewhere?: { cubit: ShareElsewhereCubit; ended: string[] },
+) {
   const closed: boolean[] = [];
   const cubit = new IOSShareCubit(core, () => Promise.resolve(null));
   render(
@@ -48,8 +54,13 @@ function renderSheet(core: FakeShareHolder, shared: SharePayload) {
           <ShareScreen
             payload={shared}
             cubit={cubit}
-            closeHost={(success) => closed.push(success)}
+            closeHost={(success) => {
+              elsewhere?.ended.push(`close ${success}`);
+              closed.push(success);
+            }}
             disk={{ stat: () => Promise.resolve({ kind: 'file', size: 12, modifiedMs: 0 }) }}
+            elsewhere={elsewhere?.cubit}
+            keepFiles={() => Promise.resolve(void elsewhere?.ended.push('keep files'))}
           />
         </CatalogDialogLabels>
       </AppLocalizationsProvider>
@@ -130,5 +141,42 @@ describe('the share sheet', () => {
     expect(screen.getByRole('alert').textContent).toBe('Too many files. You can share up to 10 files at once.');
     expect(button('Back')).toBeTruthy();
     expect(disabled('Send')).toBe(false);
+  });
+});
+
+describe('the share sheet while a tab of the app holds the account', () => {
+  const ANN = '0f1e2d3c-4b5a-4978-8796-a5b4c3d2e1f0';
+  const shared = payload({ attachments: [new UiSharedAttachment({ path: '/cache/share/a/x.txt', mimeType: null })] });
+
+  function withAppTab() {
+    const origin = new TabsOrigin();
+    const app = origin.tab();
+    // The app's tab: it holds the account and takes every share handed to it.
+    app.listen((message) => {
+      if (message.kind === 'ask') app.holds(ANN, 1);
+      if (message.kind === 'share') app.shareTaken(message.id);
+    });
+    return { cubit: new ShareElsewhereCubit({ tabs: origin.tab() }), ended: [] as string[] };
+  }
+
+  it('says what it waits for, then that the app is open elsewhere; handed over, the files stay the app’s', async () => {
+    const elsewhere = withAppTab();
+    renderSheet(new FakeShareHolder(shareState({ loaded: false })), shared, elsewhere);
+    expect(screen.getByText('Opening your account…')).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Orvel is open in another tab' });
+    expect(button('Use here')).toBeTruthy();
+    fireEvent.click(button('Share in the open tab'));
+    await screen.findByRole('heading', { name: 'Continue in the open tab' });
+    await waitFor(() => expect(elsewhere.ended).toEqual(['keep files', 'close true']));
+    await elsewhere.cubit.close();
+  });
+
+  it('offers only to use the account here when nothing was shared', async () => {
+    const elsewhere = withAppTab();
+    renderSheet(new FakeShareHolder(shareState({ loaded: false })), payload(), elsewhere);
+    await screen.findByRole('heading', { name: 'Orvel is open in another tab' });
+    expect(screen.queryByRole('button', { name: 'Share in the open tab' })).toBeNull();
+    expect(button('Use here')).toBeTruthy();
+    await elsewhere.cubit.close();
   });
 });

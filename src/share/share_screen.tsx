@@ -7,7 +7,7 @@
  * ready at once still preselects the share target's chat and asks for the shared text's link preview.
  */
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChatId } from '../core/api/ids';
 import type { ShareState } from '../core/api/share_cubit';
 import { ModalHost } from '../ds/patterns/modal/modal_host';
@@ -21,7 +21,8 @@ import { ComposePane } from './share_compose';
 import { type ShareDisk, ShareDiskScope } from './share_disk_scope';
 import { DestinationsPane } from './share_destinations';
 import { shareMessage } from './share_message';
-import { closeShareHost, type SharePayload } from './share_payload';
+import { type ShareElsewhereCubit, type ShareElsewhereState } from './share_elsewhere';
+import { closeShareHost, keepSharedFiles, type SharePayload } from './share_payload';
 import styles from './share_sheet.module.css';
 
 const log = Logger.get('ShareScreen');
@@ -43,20 +44,48 @@ export interface ShareScreenProps {
   disk?: ShareDisk;
   /** Leaves the page for the app once the share is sent. */
   openApp?: () => void;
+  /** What the page knows of a tab of the app that holds the account. */
+  elsewhere?: ShareElsewhereCubit;
+  /** Tells the host the shared files went to the running app. */
+  keepFiles?: () => Promise<void>;
 }
 
 const reportToHost = (success: boolean) => void closeShareHost(success);
 
+const UNKNOWN: ShareElsewhereState = { kind: 'unknown' };
+
+/** The holder's state, or "unknown" without a holder. */
+function useOptionalHolderState(holder: ShareElsewhereCubit | undefined): ShareElsewhereState {
+  const subscribe = useCallback((onChange: () => void) => (holder ? holder.subscribe(onChange) : () => {}), [holder]);
+  const read = useCallback(() => holder?.state ?? UNKNOWN, [holder]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** The app's page beside this one; leaving for it lets go of the account the sheet holds. */
 const goToApp = () => window.location.assign(new URL('./', window.location.href).href);
 
-export function ShareScreen({ payload, cubit, closeHost = reportToHost, disk, openApp = goToApp }: ShareScreenProps) {
+export function ShareScreen({
+  payload,
+  cubit,
+  closeHost = reportToHost,
+  disk,
+  openApp = goToApp,
+  elsewhere,
+  keepFiles = keepSharedFiles,
+}: ShareScreenProps) {
   const [pageDisk] = useState<ShareDisk>(() => disk ?? new OpfsFileSystem());
   return (
     <IOSShareCubitScope.Provider value={cubit}>
       <ShareDiskScope.Provider value={pageDisk}>
         <ModalHost>
-          <ShareScreenView payload={payload} cubit={cubit} closeHost={closeHost} openApp={openApp} />
+          <ShareScreenView
+            payload={payload}
+            cubit={cubit}
+            closeHost={closeHost}
+            openApp={openApp}
+            elsewhere={elsewhere}
+            keepFiles={keepFiles}
+          />
         </ModalHost>
       </ShareDiskScope.Provider>
     </IOSShareCubitScope.Provider>
@@ -68,13 +97,33 @@ function ShareScreenView({
   cubit,
   closeHost,
   openApp,
+  elsewhere,
+  keepFiles,
 }: {
   payload: SharePayload;
   cubit: IOSShareCubit;
   closeHost: (success: boolean) => void;
   openApp: () => void;
+  elsewhere: ShareElsewhereCubit | undefined;
+  keepFiles: () => Promise<void>;
 }) {
   const state = useHolderState(cubit);
+  const elsewhereState = useOptionalHolderState(elsewhere);
+  // Handed to the tab that holds the account: the sheet lets go of the account it waits for, and the files
+  // are that tab's now.
+  const handToTab = useCallback(() => {
+    if (elsewhere === undefined) return;
+    void elsewhere
+      .handToTab(payload)
+      .then(async (took) => {
+        if (!took) return;
+        void cubit.close();
+        await keepFiles();
+        closeHost(true);
+      })
+      .catch((error: unknown) => log.severe('Failed to hand the share to the open tab', error, stackOf(error)));
+  }, [elsewhere, payload, cubit, keepFiles, closeHost]);
+  const useHere = useCallback(() => elsewhere?.useHere(), [elsewhere]);
   const [selected, setSelected] = useState<readonly ChatId[]>([]);
   const [query, setQuery] = useState('');
   const [caption, setCaption] = useState('');
@@ -181,6 +230,9 @@ function ShareScreenView({
             onToggle={toggleChat}
             onNext={() => setStep('compose')}
             onClose={close}
+            elsewhere={elsewhereState}
+            onHandToTab={handToTab}
+            onUseHere={useHere}
           />
         ),
       },
@@ -213,6 +265,9 @@ function ShareScreenView({
     selected,
     toggleChat,
     close,
+    elsewhereState,
+    handToTab,
+    useHere,
     step,
     canGoBack,
     caption,

@@ -5,7 +5,7 @@
  */
 
 import { type ReactElement, type ReactNode, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { UiChatDetailsExtension } from '../../core/api/chat';
+import { UiChatDetailsExtension, type UiChatDetails } from '../../core/api/chat';
 import { type ChatId } from '../../core/api/ids';
 import { useMessageListBackground } from '../../ds/components/panel_surface/panel_surface';
 import { type Color } from '../../ds/foundations/colors/color';
@@ -16,6 +16,7 @@ import { type HeldCache } from '../../toolkit/held_cache';
 import { useOwned } from '../../toolkit/owned';
 import { useSelector } from '../../toolkit/providers';
 import { type NavigationState, NavigationCubitScope } from '../navigation/public';
+import { chatTitleMatcher } from '../../util/chat_search';
 import { type ChatListItemCubit } from './rows/chat_list_item_cubit';
 import { ListTile, type ListTileProps, type RowMenuOpener, sameTile, useRowMenu } from './rows/chat_list_tile';
 import { type RowEnvironment, useRowEnvironment } from './rows/chat_row';
@@ -32,6 +33,8 @@ export interface ChatListContentProps {
   readonly headerExtent: number;
   readonly onScroll: (offset: number) => void;
   readonly shareMode: boolean;
+  /** In share mode, the search: only chats whose title holds it are listed. */
+  readonly query?: string;
 }
 
 /** The order as the repository has it now; a new order renders again. */
@@ -47,12 +50,20 @@ export function useChatOrder(repository: ChatsRepository): readonly ChatId[] {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** The listed chats: the order, on the share page without the chats that take no shares. */
-export function listedChats(order: readonly ChatId[], shareMode: boolean, repository: ChatsRepository) {
+/**
+ * The listed chats: the order, on the share page without the chats that take no shares and, while the
+ * user searches, those whose title does not match.
+ */
+export function listedChats(
+  order: readonly ChatId[],
+  shareMode: boolean,
+  repository: ChatsRepository,
+  matches: ((chat: UiChatDetails) => boolean) | null = null,
+) {
   if (!shareMode) return order;
   return order.filter((chatId) => {
     const chat = repository.getChat(chatId);
-    return chat !== null && UiChatDetailsExtension.canShareInto(chat);
+    return chat !== null && UiChatDetailsExtension.canShareInto(chat) && (matches === null || matches(chat));
   });
 }
 
@@ -65,7 +76,7 @@ export function showsPromptRow(listed: readonly ChatId[], repository: ChatsRepos
 const selectOpenChat = (state: NavigationState): string | null =>
   state.kind === 'home' && state.home.chatOpen ? (state.home.chatId?.value ?? null) : null;
 
-export function ChatListContent({ header, headerExtent, onScroll, shareMode }: ChatListContentProps) {
+export function ChatListContent({ header, headerExtent, onScroll, shareMode, query = '' }: ChatListContentProps) {
   const repository = ChatsRepositoryScope.use();
   const l10n = useAppLocalizations();
   const background = useMessageListBackground();
@@ -81,9 +92,10 @@ export function ChatListContent({ header, headerExtent, onScroll, shareMode }: C
   const openMenu = shareMode ? undefined : rowMenu;
   const environment = useRowEnvironment();
   const tiles = useMemo(() => new TileElements(), []);
+  const matches = useMemo(() => (shareMode ? chatTitleMatcher(query, l10n) : null), [shareMode, query, l10n]);
   const rows = useMemo(
-    (): RowInputs => ({ repository, shareMode, selected, small, holders, openMenu, environment, tiles }),
-    [repository, shareMode, selected, small, holders, openMenu, environment, tiles],
+    (): RowInputs => ({ repository, shareMode, matches, selected, small, holders, openMenu, environment, tiles }),
+    [repository, shareMode, matches, selected, small, holders, openMenu, environment, tiles],
   );
   return (
     <div className={styles.content}>
@@ -104,6 +116,8 @@ export function ChatListContent({ header, headerExtent, onScroll, shareMode }: C
 interface RowInputs {
   readonly repository: ChatsRepository;
   readonly shareMode: boolean;
+  /** The share page's search; null when every chat is listed. */
+  readonly matches: ((chat: UiChatDetails) => boolean) | null;
   /** The open chat's id, shown selected. */
   readonly selected: string | null;
   readonly small: boolean;
@@ -131,11 +145,14 @@ function ListedChats({
   banner: ReactNode;
   onScroll: (offset: number) => void;
 }) {
-  const { repository, shareMode } = rows;
+  const { repository, shareMode, matches } = rows;
   const order = useChatOrder(repository);
   // A share-mode filter reads the cache: it is made again with every order, which every change that
   // could alter it brings.
-  const listed = useMemo(() => listedChats(order, shareMode, repository), [order, shareMode, repository]);
+  const listed = useMemo(
+    () => listedChats(order, shareMode, repository, matches),
+    [order, shareMode, repository, matches],
+  );
   const promptRow = showsPromptRow(listed, repository);
   const prompt = useMemo(
     () => (

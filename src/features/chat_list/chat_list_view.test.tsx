@@ -17,6 +17,7 @@ import { UsersCubitScope } from '../user/public';
 import { ListTile, type ListTileProps } from './rows/chat_list_tile';
 import { useRowEnvironment } from './rows/chat_row';
 import { ChatListView } from './chat_list_view';
+import { ShareDestinationModal, sharedItemsLine } from './share_destination';
 import { type ChatsRepository } from './chats_repository';
 import { rowHolders } from './rows/row_holders';
 import { ChatsRepositoryScope, ListUserCubitScope } from './session';
@@ -317,5 +318,43 @@ describe('the chat list', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     await send(delta({ removed: [chatId(2)], order: [chatId(1), chatId(3)] }));
     expect(screen.getByTestId('no-chats').textContent).toBe('No chats found.');
+  });
+
+  it('as the share’s destination, names what is shared and searches the chats by their titles', async () => {
+    const share = {
+      attachments: [{ path: '/cache/share/u1/day one.txt', mimeType: 'text/plain' }],
+      text: 'Look   at\nthese',
+      droppedAttachments: 0,
+      deleteFiles: () => Promise.resolve(),
+    };
+    await navigation.openShare(share as never);
+    render(tree(<ShareDestinationModal />));
+    await send(
+      delta({
+        upserted: [group(1, 'Hikers').chat, group(2, 'Climbers').chat],
+        order: [chatId(1), chatId(2)],
+      }),
+    );
+    expect(screen.getByRole('heading', { name: 'Send to…' })).toBeTruthy();
+    expect(document.querySelector('[data-shared-items]')?.textContent).toBe('Sharing:day one.txt, Look at these');
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '  CLIMB ' } });
+    await act(() => Promise.resolve());
+    expect(rows()).toEqual(['Climbers']);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'none' } });
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('no-chats').textContent).toBe('No chats found.');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.state.kind === 'home' && navigation.state.home.pendingShare).toBeNull();
+  });
+});
+
+describe('the line of what is shared', () => {
+  it.each([
+    [['/cache/share/u1/a.txt', '/cache/share/u2/b.png'], null, 'a.txt, b.png'],
+    [[], '  one\n two  ', 'one two'],
+    [['/cache/share/u1/logs.tar.gz'], 'x'.repeat(130), `logs.tar.gz, ${'x'.repeat(120)}…`],
+    [[], null, ''],
+  ])('%j and %j read %j', (paths, text, expected) => {
+    expect(sharedItemsLine({ attachments: paths.map((path) => ({ path, mimeType: null })), text })).toBe(expected);
   });
 });

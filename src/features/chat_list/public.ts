@@ -1,6 +1,7 @@
 export { AddContactDialog, showAddContactDialog } from './contacts/add_contact_dialog';
 export { ChatListItemCubit, ChatListItemState } from './rows/chat_list_item_cubit';
 export { ChatListView } from './chat_list_view';
+export { ShareDestinationModal } from './share_destination';
 export { RustChatsRepository } from './chats_repository';
 export type { ChatIdSet, ChatsRepository, ChatsSource } from './chats_repository';
 export { ContactLinkOpener } from './contacts/contact_link_opener';

@@ -2,7 +2,7 @@
 
 import { type ComponentType } from 'react';
 import { ChatDetailsModal, ChatDetailsModalScreen, CreateGroupModal } from '../chat_details/public';
-import { ChatListView } from '../chat_list/public';
+import { ChatListView, ShareDestinationModal } from '../chat_list/public';
 import { DeveloperSettingsContent, DeveloperSettingsModal, useDeveloperUnlock } from '../developer/public';
 import { type RouterScreens } from '../navigation/public';
 import { AccountCreationFlow, IntroScreen, MultiDeviceProvisionModal } from '../onboarding/public';
@@ -86,6 +86,6 @@ export const routerScreens: RouterScreens = (page) => {
     case 'chatDetailsModal':
       return <ChatDetailsModal chatId={page.chatId} stack={page.stack} />;
     case 'shareDestination':
-      return <ChatListView standalone shareMode />;
+      return <ShareDestinationModal />;
   }
 };

@@ -63,7 +63,7 @@ describe('pages of a state', () => {
     [
       'the share destination',
       home({ shareDestinationOpen: true, pendingShare: null }),
-      { phoneSmall: ['home-screen (plain)', 'share-destination-screen (standard)'] },
+      { phoneSmall: ['home-screen (plain)', 'share-destination-screen (modal)'] },
     ],
   ];
   const contexts: Record<string, PageContext> = { phoneSmall, phoneMedium, desktopSmall, desktopLarge };

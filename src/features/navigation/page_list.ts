@@ -102,7 +102,8 @@ export function pagesFor(state: NavigationState, context: PageContext): PageEntr
     }
   }
   if (home.shareDestinationOpen) {
-    pages.push({ key: 'share-destination-screen', kind: 'standard', screen: { screen: 'shareDestination' } });
+    // A modal, as the share page's sheet is: full-screen on a phone, a card over the app elsewhere.
+    pages.push({ key: 'share-destination-screen', kind: 'modal', screen: { screen: 'shareDestination' } });
   }
   return pages;
 }

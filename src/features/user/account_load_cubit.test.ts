@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Uuid } from '../../core/api/ids';
-import { AccountTabs, type TabChannel } from '../../platform/account_tabs';
+import { TabsOrigin } from '../../platform/testing/fake_tabs';
 import { Logger } from '../../toolkit/logger';
 import {
   AccountLoadCubit,
@@ -13,34 +13,6 @@ import { UserSessionState } from './user_session_cubit';
 const ANN = '0f1e2d3c-4b5a-4978-8796-a5b4c3d2e1f0' as Uuid;
 const BOB = '11111111-2222-4333-8444-555555555555' as Uuid;
 const locked = (id: string) => new Error(`The account ${id} is open in another tab; close it there first`);
-
-/** Tabs of one origin: what one posts, every other hears (on a later task, as a broadcast channel does). */
-class Origin {
-  readonly channels = new Set<FakeChannel>();
-  tab(): AccountTabs {
-    return new AccountTabs(new FakeChannel(this));
-  }
-}
-class FakeChannel implements TabChannel {
-  readonly #listeners = new Set<(event: MessageEvent) => void>();
-  constructor(private readonly origin: Origin) {
-    origin.channels.add(this);
-  }
-  postMessage(message: unknown): void {
-    for (const other of this.origin.channels) {
-      if (other !== this) setTimeout(() => other.#listeners.forEach((l) => l({ data: message } as MessageEvent)));
-    }
-  }
-  addEventListener(_: 'message', listener: (event: MessageEvent) => void): void {
-    this.#listeners.add(listener);
-  }
-  removeEventListener(_: 'message', listener: (event: MessageEvent) => void): void {
-    this.#listeners.delete(listener);
-  }
-  close(): void {
-    this.origin.channels.delete(this);
-  }
-}
 
 /** The session holder of one tab over accounts that one writer at a time may hold. */
 class Loader implements AccountLoader {
@@ -85,7 +57,7 @@ class Memory implements TabAccountMemory {
 
 const noDelay = () => new Promise<void>((resolve) => setTimeout(resolve));
 
-let origin: Origin;
+let origin: TabsOrigin;
 let cubits: AccountLoadCubit[];
 /** What the load logged, as "LEVEL message". */
 let logged: string[];
@@ -105,7 +77,7 @@ function tab(loader: Loader, memory = new Memory(), commandLineId: Uuid | null =
 }
 
 beforeEach(() => {
-  origin = new Origin();
+  origin = new TabsOrigin();
   cubits = [];
   logged = [];
   const listening = Logger.onRecord.listen((r) => logged.push(`${r.level.name} ${r.message}`));

@@ -6,7 +6,7 @@
  */
 
 import type { Uuid } from '../../core/api/ids';
-import { type AccountTabMessage, type AccountTabs } from '../../platform/account_tabs';
+import { type AccountTabMessage, type AccountTabs, type TabShare } from '../../platform/account_tabs';
 import { Cubit } from '../../toolkit/cubit';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { createScoped } from '../../toolkit/providers';
@@ -57,6 +57,12 @@ export interface AccountLoadOptions {
   readonly letGo: () => Promise<void>;
   /** Waits between attempts while the other tab is still closing the account. */
   readonly delay?: (ms: number) => Promise<void>;
+  /**
+   * Takes a share that the share page hands to the tab holding its account, as content shared into the app;
+   * answers whether it was taken.
+   */
+  readonly takeShare?: (share: TabShare) => Promise<boolean>;
+  readonly now?: () => number;
 }
 
 /** Attempts at taking over an account the other tab is letting go of, and the pause between them. */
@@ -72,6 +78,8 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
   readonly #delay: (ms: number) => Promise<void>;
   readonly #stopListening: () => void;
   #claimWaiter: (() => void) | null = null;
+  /** The account this tab holds and since when: what it answers the share page's question with. */
+  #held: { readonly clientRecordId: string; readonly since: number } | null = null;
 
   constructor(options: AccountLoadOptions) {
     super({ kind: 'loading' });
@@ -129,6 +137,22 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
   sessionChanged(session: UserSessionState): void {
     if (session.user !== null && !session.loggedOut) this.#options.memory.write(session.user.clientRecordId);
     else if (session.loggedOut && this.state.kind === 'done') this.#options.memory.write(null);
+    const held = session.user !== null && !session.loggedOut ? session.user.clientRecordId : null;
+    if (held === (this.#held?.clientRecordId ?? null)) return;
+    this.#held = held === null ? null : { clientRecordId: held, since: (this.#options.now ?? Date.now)() };
+    // A share page that asked before this tab had its account learns of it now.
+    if (this.#held !== null) this.#options.tabs.holds(this.#held.clientRecordId, this.#held.since);
+  }
+
+  /** The account this tab holds now: it has loaded it and has not let go of it. */
+  #holding(clientRecordId?: string): boolean {
+    const held = this.#held;
+    return (
+      held !== null &&
+      this.state.kind === 'done' &&
+      this.#options.loader.user?.clientRecordId === held.clientRecordId &&
+      (clientRecordId === undefined || clientRecordId === held.clientRecordId)
+    );
   }
 
   override close(): void | Promise<void> {
@@ -185,6 +209,12 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
         if (this.#options.loader.user?.clientRecordId === message.clientRecordId)
           void this.#handOver(message.clientRecordId);
         break;
+      case 'ask':
+        if (this.#holding()) this.#options.tabs.holds(this.#held!.clientRecordId, this.#held!.since);
+        break;
+      case 'share':
+        if (this.#holding(message.clientRecordId)) void this.#takeShare(message.id, message.share);
+        break;
       case 'released': {
         const state = this.state;
         if (state.kind === 'elsewhere' && state.claiming && state.clientRecordId === message.clientRecordId) {
@@ -192,6 +222,20 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
         }
         break;
       }
+      case 'holds':
+      case 'shareTaken':
+        // The share page's side of its question and its hand-off.
+        break;
+    }
+  }
+
+  async #takeShare(id: string, share: TabShare): Promise<void> {
+    const take = this.#options.takeShare;
+    if (take === undefined) return;
+    try {
+      if (await take(share)) this.#options.tabs.shareTaken(id);
+    } catch (error) {
+      log.severe('Failed to take a share from the share page', error, stackOf(error));
     }
   }
 

@@ -41,29 +41,57 @@ export function NoticeScreen({
   autoFocus = true,
   headingLevel = 1,
 }: NoticeScreenProps) {
-  const Heading = `h${headingLevel}` as const;
   const titleId = useId();
-  const heading = useRef<HTMLHeadingElement>(null);
-  useEffect(() => {
-    if (autoFocus) heading.current?.focus({ preventScroll: true });
-  }, [autoFocus]);
   return (
     <section className={styles.screen} aria-labelledby={titleId} data-testid={testId}>
       <NuxScaffold
         body={
-          <div className={styles.content} role={role}>
-            <span className={styles.icon} aria-hidden>
-              <AppIcon icon={icon} size={28} />
-            </span>
-            <Heading id={titleId} ref={heading} tabIndex={-1} className={styles.title}>
-              {title}
-            </Heading>
-            <p className={styles.message}>{message}</p>
-            {detail !== undefined && <p className={styles.detail}>{detail}</p>}
-          </div>
+          <NoticeContent
+            icon={icon}
+            title={title}
+            titleId={titleId}
+            message={message}
+            detail={detail}
+            role={role}
+            autoFocus={autoFocus}
+            headingLevel={headingLevel}
+          />
         }
         footer={actions === undefined ? undefined : <div className={styles.actions}>{actions}</div>}
       />
     </section>
+  );
+}
+
+/**
+ * The notice's words without the screen around it, for a notice inside a page or pane of its own: the icon,
+ * the title (which takes the focus when it appears), the message and the detail line.
+ */
+export function NoticeContent({
+  icon,
+  title,
+  titleId,
+  message,
+  detail,
+  role = 'status',
+  autoFocus = true,
+  headingLevel = 1,
+}: Omit<NoticeScreenProps, 'actions' | 'testId'> & { titleId?: string }) {
+  const Heading = `h${headingLevel}` as const;
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    if (autoFocus) heading.current?.focus({ preventScroll: true });
+  }, [autoFocus, title]);
+  return (
+    <div className={styles.content} role={role}>
+      <span className={styles.icon} aria-hidden>
+        <AppIcon icon={icon} size={28} />
+      </span>
+      <Heading id={titleId} ref={heading} tabIndex={-1} className={styles.title}>
+        {title}
+      </Heading>
+      <p className={styles.message}>{message}</p>
+      {detail !== undefined && <p className={styles.detail}>{detail}</p>}
+    </div>
   );
 }

@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Uuid } from '../core/api/ids';
+import { UiSharedAttachment } from '../core/api/share_cubit';
+import { AccountLoadCubit, UserSessionState } from '../features/user/public';
+import { accountTabMessageOf, type TabShare } from '../platform/account_tabs';
+import { TabsOrigin } from '../platform/testing/fake_tabs';
+import { ShareElsewhereCubit, tabShareOf } from './share_elsewhere';
+import { SharePayload } from './share_payload';
+
+const ANN = '0f1e2d3c-4b5a-4978-8796-a5b4c3d2e1f0' as Uuid;
+const BOB = '11111111-2222-4333-8444-555555555555' as Uuid;
+
+const payload = new SharePayload({
+  text: 'Look at these',
+  attachments: [
+    new UiSharedAttachment({ path: '/cache/share/a/day one.txt', mimeType: 'text/plain' }),
+    new UiSharedAttachment({ path: '/cache/share/b/photo', mimeType: null }),
+  ],
+  shareTargetIdentifier: null,
+  droppedAttachments: 1,
+  tooLargeAttachments: [{ name: 'film.mov', size: 1e9 }],
+  maxAttachmentSize: 1e8,
+});
+
+/** Every message in flight between the tabs delivered: each hop is a task of its own. */
+async function settled(): Promise<void> {
+  for (let hop = 0; hop < 10; hop++) await new Promise<void>((resolve) => setTimeout(resolve));
+}
+
+let origin: TabsOrigin;
+let closing: { close(): void | Promise<void> }[];
+
+beforeEach(() => {
+  origin = new TabsOrigin();
+  closing = [];
+});
+afterEach(async () => {
+  for (const c of closing) await c.close();
+});
+
+/** A tab of the app: its load holder over a session that holds `account` (or nothing), taking shares. */
+async function appTab(account: string | null, since: number) {
+  const taken: TabShare[] = [];
+  const user = account === null ? null : { clientRecordId: account };
+  const loader = {
+    user,
+    loadUser: () => Promise.resolve(),
+    tryLoadDefaultUser: () => Promise.resolve(),
+    logout() {
+      loader.user = null;
+    },
+  };
+  const cubit = new AccountLoadCubit({
+    loader,
+    tabs: origin.tab(),
+    memory: { read: () => null, write: () => {} },
+    commandLineId: null,
+    letGo: () => Promise.resolve(loader.logout()),
+    delay: () => settled(),
+    now: () => since,
+    takeShare: (share) => {
+      taken.push(share);
+      return Promise.resolve(true);
+    },
+  });
+  closing.push(cubit);
+  await cubit.load();
+  cubit.sessionChanged(new UserSessionState(user as never, false));
+  return { cubit, loader, taken };
+}
+
+function sharePage(patience: () => Promise<void> = () => new Promise<void>(() => {})) {
+  const page = new ShareElsewhereCubit({ tabs: origin.tab(), newId: () => 'share-1', delay: patience });
+  closing.push(page);
+  return page;
+}
+
+describe('the share page while a tab of the app holds the account', () => {
+  it.each([
+    ['no tab holds one', [], { kind: 'unknown' }],
+    ['a tab without an account says nothing', [[null, 5]], { kind: 'unknown' }],
+    ['one tab', [[ANN, 5]], { kind: 'held', clientRecordId: ANN, pending: null, handOffFailed: false }],
+    // The core opens the account opened last: the one the page waits for.
+    [
+      'two tabs, the later one’s account',
+      [
+        [BOB, 9],
+        [ANN, 5],
+      ],
+      { kind: 'held', clientRecordId: BOB, pending: null, handOffFailed: false },
+    ],
+  ] as const)('learns which account it waits for: %s', async (_, tabs, expected) => {
+    for (const [account, since] of tabs) await appTab(account, since);
+    const page = sharePage();
+    await settled();
+    expect(page.state).toEqual(expected);
+  });
+
+  it('hands the share to the tab holding the account, which alone takes it', async () => {
+    const ann = await appTab(ANN, 9);
+    const bob = await appTab(BOB, 5);
+    const page = sharePage();
+    await settled();
+    expect(await page.handToTab(payload)).toBe(true);
+    expect(page.state).toEqual({ kind: 'handed' });
+    expect(ann.taken).toEqual([
+      {
+        paths: ['/cache/share/a/day one.txt', '/cache/share/b/photo'],
+        mimeTypes: ['text/plain', ''],
+        text: 'Look at these',
+        dropped: 2,
+      },
+    ]);
+    expect(bob.taken).toEqual([]);
+  });
+
+  it('says so when the tab does not take the share, and can try again', async () => {
+    let giveUp: () => void = () => {};
+    const page = sharePage(() => new Promise<void>((resolve) => (giveUp = resolve)));
+    // A tab that said it holds the account, then went away without a word.
+    origin.tab().holds(ANN, 1);
+    await settled();
+    const handing = page.handToTab(payload);
+    expect(page.state).toMatchObject({ pending: 'handing' });
+    giveUp();
+    expect(await handing).toBe(false);
+    expect(page.state).toEqual({ kind: 'held', clientRecordId: ANN, pending: null, handOffFailed: true });
+  });
+
+  it('takes the account: the tab holding it lets go and says the app is open elsewhere', async () => {
+    const ann = await appTab(ANN, 9);
+    const page = sharePage();
+    await settled();
+    page.useHere();
+    expect(page.state).toMatchObject({ kind: 'held', pending: 'claiming' });
+    await settled();
+    await settled();
+    expect(ann.loader.user).toBeNull();
+    expect(ann.cubit.state).toEqual({ kind: 'elsewhere', clientRecordId: ANN, handedOver: true, claiming: false });
+    // A tab that let go answers no more questions and takes no more shares.
+    const later = sharePage();
+    await settled();
+    expect(later.state).toEqual({ kind: 'unknown' });
+  });
+});
+
+describe('messages between tabs', () => {
+  it.each([
+    [{ kind: 'ask' }, { kind: 'ask' }],
+    [
+      { kind: 'holds', clientRecordId: ANN, since: 3 },
+      { kind: 'holds', clientRecordId: ANN, since: 3 },
+    ],
+    [{ kind: 'holds', clientRecordId: ANN }, null],
+    [
+      { kind: 'shareTaken', id: 'x' },
+      { kind: 'shareTaken', id: 'x' },
+    ],
+    [
+      { kind: 'share', id: 'x', clientRecordId: ANN, share: { paths: ['/p'], mimeTypes: [''], text: 't', dropped: 1 } },
+      { kind: 'share', id: 'x', clientRecordId: ANN, share: { paths: ['/p'], mimeTypes: [''], text: 't', dropped: 1 } },
+    ],
+    [{ kind: 'share', id: 'x', clientRecordId: ANN, share: { paths: [1], mimeTypes: [] } }, null],
+    [{ kind: 'share', id: 'x', clientRecordId: ANN, share: { paths: [], mimeTypes: [], dropped: -1 } }, null],
+    [{ kind: 'share', id: 'x', clientRecordId: ANN, share: { paths: [], mimeTypes: [], text: 3 } }, null],
+    [{ kind: 'claim' }, null],
+    [{ kind: 'other', clientRecordId: ANN }, null],
+  ])('%j reads as %j', (data, expected) => {
+    expect(accountTabMessageOf(data)).toEqual(expected);
+  });
+
+  it('names a share with nothing lost, and no text, by its files alone', () => {
+    const plain = new SharePayload({
+      text: null,
+      attachments: [new UiSharedAttachment({ path: '/cache/share/a/x', mimeType: 'image/png' })],
+      shareTargetIdentifier: null,
+      droppedAttachments: 0,
+    });
+    expect(tabShareOf(plain)).toEqual({ paths: ['/cache/share/a/x'], mimeTypes: ['image/png'] });
+  });
+});

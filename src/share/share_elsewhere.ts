@@ -1,0 +1,137 @@
+/**
+ * The share page while a tab of the app holds the account: the page's core waits for the account, so the
+ * page asks the tabs which accounts they hold and offers what a second tab of the app offers. The share can
+ * go to the tab that holds the account (it opens its destination picker with the share), or the page takes
+ * the account (that tab lets go and says the app is open elsewhere; the page's core then opens it).
+ */
+
+import { type AccountTabMessage, type AccountTabs, type TabShare } from '../platform/account_tabs';
+import { Cubit } from '../toolkit/cubit';
+import { Logger } from '../toolkit/logger';
+import type { SharePayload } from './share_payload';
+
+const log = Logger.get('ShareElsewhere');
+
+export type ShareElsewhereState =
+  /** No tab has said it holds an account. */
+  | { readonly kind: 'unknown' }
+  | {
+      readonly kind: 'held';
+      /** The account the page waits for: the one a tab took last, which is the default one. */
+      readonly clientRecordId: string;
+      /** What the user asked for and waits on. */
+      readonly pending: 'handing' | 'claiming' | null;
+      /** The last hand-off got no answer. */
+      readonly handOffFailed: boolean;
+    }
+  /** The tab took the share; the page has nothing more to do. */
+  | { readonly kind: 'handed' };
+
+/** How long a hand-off waits for the holding tab's word. */
+const HAND_OFF_PATIENCE_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The share as the running app takes it: files by position with their types, the text, what was lost. */
+export function tabShareOf(payload: SharePayload): TabShare {
+  const dropped = payload.droppedAttachments + payload.tooLargeAttachments.length;
+  return {
+    paths: payload.attachments.map((a) => a.path),
+    mimeTypes: payload.attachments.map((a) => a.mimeType ?? ''),
+    ...(payload.text === null ? {} : { text: payload.text }),
+    ...(dropped > 0 ? { dropped } : {}),
+  };
+}
+
+export interface ShareElsewhereOptions {
+  readonly tabs: AccountTabs;
+  readonly newId?: () => string;
+  readonly delay?: (ms: number) => Promise<void>;
+}
+
+export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
+  readonly #tabs: AccountTabs;
+  readonly #newId: () => string;
+  readonly #delay: (ms: number) => Promise<void>;
+  readonly #stopListening: () => void;
+  /** Since when each account that a tab holds is held. */
+  readonly #held = new Map<string, number>();
+  #taken: ((id: string) => void) | null = null;
+
+  constructor(options: ShareElsewhereOptions) {
+    super({ kind: 'unknown' });
+    this.#tabs = options.tabs;
+    this.#newId = options.newId ?? (() => crypto.randomUUID());
+    this.#delay = options.delay ?? wait;
+    this.#stopListening = this.#tabs.listen((message) => this.#onMessage(message));
+    this.#tabs.ask();
+  }
+
+  /** Hands the share to the tab that holds the account; answers whether it took it. */
+  async handToTab(payload: SharePayload): Promise<boolean> {
+    const state = this.state;
+    if (state.kind !== 'held' || state.pending !== null) return false;
+    this.emit({ ...state, pending: 'handing', handOffFailed: false });
+    const id = this.#newId();
+    const taken = new Promise<boolean>((resolve) => {
+      this.#taken = (answered) => answered === id && resolve(true);
+    });
+    this.#tabs.share(id, state.clientRecordId, tabShareOf(payload));
+    const took = await Promise.race([taken, this.#delay(HAND_OFF_PATIENCE_MS).then(() => false)]);
+    this.#taken = null;
+    if (this.isClosed) return took;
+    if (took) {
+      this.emit({ kind: 'handed' });
+    } else {
+      log.warning(`The tab holding client record ${state.clientRecordId} did not take the share`);
+      const now = this.state;
+      if (now.kind === 'held') this.emit({ ...now, pending: null, handOffFailed: true });
+    }
+    return took;
+  }
+
+  /** Asks the tab that holds the account to let go of it; the page's core then opens it. */
+  useHere(): void {
+    const state = this.state;
+    if (state.kind !== 'held' || state.pending !== null) return;
+    this.emit({ ...state, pending: 'claiming', handOffFailed: false });
+    this.#tabs.claim(state.clientRecordId);
+  }
+
+  override close(): void | Promise<void> {
+    this.#stopListening();
+    return super.close();
+  }
+
+  #onMessage(message: AccountTabMessage): void {
+    if (this.isClosed) return;
+    switch (message.kind) {
+      case 'holds': {
+        this.#held.set(message.clientRecordId, message.since);
+        const state = this.state;
+        if (state.kind === 'handed' || (state.kind === 'held' && state.pending !== null)) return;
+        this.emit({
+          kind: 'held',
+          clientRecordId: this.#newest(),
+          pending: null,
+          handOffFailed: state.kind === 'held' && state.handOffFailed,
+        });
+        break;
+      }
+      case 'released':
+        this.#held.delete(message.clientRecordId);
+        break;
+      case 'shareTaken':
+        this.#taken?.(message.id);
+        break;
+      default:
+        break;
+    }
+  }
+
+  #newest(): string {
+    let newest: [string, number] | null = null;
+    for (const entry of this.#held) if (newest === null || entry[1] > newest[1]) newest = entry;
+    return newest![0];
+  }
+}

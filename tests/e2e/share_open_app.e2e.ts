@@ -1,0 +1,109 @@
+/**
+ * A share that lands on the share page while the app is open in another tab of the same browser: the page
+ * says the app holds the account there and offers both ways on. Handed to the open tab, the share opens
+ * that tab's destination picker (its title, search and what is shared), and the chosen chat sends it; the
+ * contact's tab receives it, and both still show it after a reload, when a second share takes the same
+ * road. Taken on the share page, the account leaves the app's tab, which says the app is open elsewhere,
+ * and the page's own sheet sends the share. On the dev server (strict mode), at both sizes, both themes.
+ */
+
+import { describe, expect, it } from 'vitest';
+import { animationsSettled, useBrowser } from './support/page';
+import { DESKTOP, HOME, PHONE, twoContacts } from './support/real_app';
+import {
+  arrived,
+  destinationPicker,
+  expectOpenElsewhere,
+  handShareToOpenTab,
+  landShareOnSharePage,
+  reloadFromList,
+  sendFromPicker,
+  showChat,
+  useAccountOnSharePage,
+} from './support/roads_share';
+import { themedShots } from './support/screenshots';
+
+const browser = useBrowser();
+const shots = themedShots('share_open_app');
+
+const firstShare = {
+  text: 'Trip notes for the weekend',
+  files: [{ name: 'day one.txt', text: 'first day', type: 'text/plain' }],
+};
+const secondShare = {
+  text: 'One more thing',
+  files: [{ name: 'day two.txt', text: 'second day', type: 'text/plain' }],
+};
+
+const sent = (share: typeof firstShare) => ({ text: share.text, fileNames: share.files.map((f) => f.name) });
+
+describe.each([
+  ['desktop', DESKTOP, false],
+  ['phone', PHONE, true],
+] as const)('a share while the app is open (%s)', (device, viewport, touch) => {
+  it('hands the share to the open tab, before and after a reload, or takes the account on the share page', async () => {
+    const app = await twoContacts(browser, { viewport, touch });
+    const { ann, bob } = app;
+    // Ann's tab opened her account last: hers is the one the share page waits for.
+    await ann.reload();
+    await ann.locator(HOME).waitFor();
+
+    const sharePage = await landShareOnSharePage(app.context, browser.devUrl('share.html'), firstShare);
+    await expectOpenElsewhere(sharePage);
+    await animationsSettled(sharePage);
+    await shots(sharePage, `open-elsewhere-${device}`);
+
+    await handShareToOpenTab(sharePage, ann, 'day one.txt, Trip notes for the weekend');
+    await animationsSettled(sharePage);
+    await shots(sharePage, `handed-over-${device}`);
+    await animationsSettled(ann);
+    await shots(ann, `picker-${device}`);
+    // The files went to the app: the share page's end leaves them to it.
+    expect(await sharePage.evaluate(() => (window as unknown as ShareWindow).__orvelTest.share.closedWith)).toBe(true);
+    await sharePage.close();
+
+    await sendFromPicker(ann, 'Bob', sent(firstShare));
+    await showChat(bob, 'Ann');
+    await arrived(bob, sent(firstShare));
+
+    // After a reload both sides still show it, and a second share takes the same road.
+    await reloadFromList(bob);
+    await showChat(bob, 'Ann');
+    await arrived(bob, sent(firstShare));
+    await ann.reload();
+    await ann.locator(HOME).waitFor();
+    const again = await landShareOnSharePage(app.context, browser.devUrl('share.html'), secondShare);
+    await expectOpenElsewhere(again);
+    await handShareToOpenTab(again, ann, 'day two.txt, One more thing');
+    await again.close();
+    await sendFromPicker(ann, 'Bob', sent(secondShare));
+    await showChat(bob, 'Ann');
+    await arrived(bob, sent(secondShare));
+
+    // Taking the account on the share page: the app's tab lets go and says so; the page's sheet sends.
+    const third = await landShareOnSharePage(app.context, browser.devUrl('share.html'), firstShare);
+    await expectOpenElsewhere(third);
+    await useAccountOnSharePage(third, ann);
+    await animationsSettled(ann);
+    await shots(ann, `app-let-go-${device}`);
+    await third.getByRole('button', { name: 'Bob' }).click();
+    await third.getByRole('button', { name: 'Next' }).click();
+    await third.getByRole('button', { name: 'Send' }).click();
+    await third.getByText('Sent', { exact: true }).waitFor({ timeout: 30_000 });
+    await showChat(bob, 'Ann');
+    await expect
+      .poll(() => bob.locator('[data-screen="chat"] [data-message-unit]').getByText('day one.txt').count(), {
+        timeout: 20_000,
+      })
+      .toBe(2);
+    // The app's tab, reloaded while the share page holds the account, still says it is open elsewhere.
+    await ann.reload();
+    await ann.getByTestId('other-tab').waitFor();
+    expect(await destinationPicker(ann).count()).toBe(0);
+
+    expect(app.errors).toEqual([]);
+    await app.close();
+  }, 240_000);
+});
+
+type ShareWindow = Window & { __orvelTest: { share: { closedWith: boolean | null } } };
