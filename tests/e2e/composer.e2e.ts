@@ -188,13 +188,7 @@ describe('the composer between two accounts', () => {
       await send();
       const linked = bubbles(ann, 'Read our site').first();
       await linked.waitFor();
-      if (phone) {
-        await longPress(linked);
-        await ann.getByTestId('message-actions-sheet').getByRole('menuitem', { name: 'Reply' }).click();
-      } else {
-        await openRowMenu(ann, linked);
-        await ann.getByRole('menuitem', { name: 'Reply' }).click();
-      }
+      await chooseMessageAction(ann, linked, 'Reply');
       const banner = ann.getByTestId('message-input-box');
       await banner.getByText('Read our site', { exact: true }).waitFor();
       expect(await banner.innerText()).not.toContain('](');
