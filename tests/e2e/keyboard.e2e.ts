@@ -25,6 +25,7 @@ import {
   inFront,
   openApp,
   openChat,
+  openTab,
   openYouSection,
   PHONE,
   requestContact,
@@ -142,6 +143,8 @@ describe.each([
       await openChat(ann, 'Harbour');
       await composerTakesTyping(ann, 'in the chat opened by a click');
     }
+    // A phone shows the new group's page over the list.
+    if (!desktop) await openTab(ann, 'Chats');
     await bobRow.click();
     const screen = ann.locator('[data-screen="chat"]');
     await screen.getByRole('button', { name: 'Bob' }).first().waitFor();
