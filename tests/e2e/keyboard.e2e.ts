@@ -162,10 +162,16 @@ describe.each([
     // The arrows move from message to message, each clear of the header and the composer.
     const title = screen.getByRole('button', { name: 'Bob' }).first();
     const headerBottom = (await title.boundingBox())!.y + (await title.boundingBox())!.height;
+    // Tab after the header comes to a message in view (the chat may open at its first unread one); End to the newest.
     await title.focus();
     await ann.keyboard.press('Tab');
+    const entered = await focusedRow(ann, headerBottom);
+    expect([entered.text ?? '', entered.clear]).toEqual([expect.stringMatching(/^Message number \d+/), true]);
+    await ann.keyboard.press('End');
+    await expect
+      .poll(async () => (await focusedRow(ann, headerBottom)).text)
+      .toMatch(new RegExp(`^Message number ${MESSAGES}`));
     const newest = await focusedRow(ann, headerBottom);
-    expect(newest.text).toMatch(new RegExp(`^Message number ${MESSAGES}`));
     const hidden: string[] = [];
     for (let n = MESSAGES - 1; n >= 1; n--) {
       await ann.keyboard.press('ArrowUp');

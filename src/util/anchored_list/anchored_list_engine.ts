@@ -95,6 +95,8 @@ export class AnchoredListEngine<T, Id> {
   /** The row that is the rows' Tab stop, and the element of it that has tab index 0. */
   #stopKey: IdKey | undefined;
   #stopTarget: HTMLElement | null = null;
+  /** A row took the focus: the stop stays there rather than following the newest row in view. */
+  #stopChosen = false;
 
   constructor(options: AnchoredListOptions<T, Id>) {
     this.#options = options;
@@ -650,6 +652,7 @@ export class AnchoredListEngine<T, Id> {
     const { controller, data, idOf } = this.#options;
     const geometry = this.#surface ? (current ?? this.geometry()) : undefined;
     reportViewport(controller, geometry, this.#options, (index) => idOf(data.items[index] as T));
+    if (!this.#stopChosen) this.#stopAtNewestVisible();
   }
 
   /** The rows to build are checked at the next frame, unless a scroll in that frame has done it already. */
@@ -746,7 +749,9 @@ export class AnchoredListEngine<T, Id> {
   /** A row's target took the focus (a click, a key): it becomes the Tab stop. */
   rowFocused(element: Element): void {
     const focused = this.#rowOfTarget(element);
-    if (focused) this.#makeStop(focused.key, focused.row);
+    if (!focused) return;
+    this.#stopChosen = true;
+    this.#makeStop(focused.key, focused.row);
   }
 
   /**
@@ -808,11 +813,22 @@ export class AnchoredListEngine<T, Id> {
       return;
     }
     if (key !== undefined && row) return this.#makeStop(key, row);
+    this.#stopChosen = false;
+    if (this.#stopAtNewestVisible()) return;
+    const first = this.#firstBuiltKey();
+    const firstRow = first === undefined ? undefined : this.#elements.get(first);
+    if (first !== undefined && firstRow) this.#makeStop(first, firstRow);
+  }
+
+  /** Until a row is chosen, Tab comes to the newest row the reader sees. Answers whether that row is built. */
+  #stopAtNewestVisible(): boolean {
     const newest = this.#options.controller.newestVisibleId.value;
-    const visible = newest === undefined ? undefined : idKeyOf(newest);
-    const fallback = visible !== undefined && this.#elements.has(visible) ? visible : this.#firstBuiltKey();
-    const fallbackRow = fallback === undefined ? undefined : this.#elements.get(fallback);
-    if (fallback !== undefined && fallbackRow) this.#makeStop(fallback, fallbackRow);
+    if (newest === undefined) return false;
+    const key = idKeyOf(newest);
+    const row = this.#elements.get(key);
+    if (!row) return false;
+    if (key !== this.#stopKey) this.#makeStop(key, row);
+    return true;
   }
 
   #firstBuiltKey(): IdKey | undefined {
