@@ -23,6 +23,7 @@ import {
   focused,
   HOME,
   inFront,
+  menuClosed,
   openApp,
   openChat,
   openTab,
@@ -204,6 +205,9 @@ describe.each([
       await expect
         .poll(() => quick.evaluate((bar) => bar.contains(document.activeElement)), { message: 'in the quick bar' })
         .toBe(true);
+      // Still there once the menu has gone.
+      await menuClosed(ann);
+      expect(await quick.evaluate((bar) => bar.contains(document.activeElement))).toBe(true);
       await shots(ann, `${device}_focus_quick_reactions`);
       await ann.keyboard.press('Escape');
       await quick.waitFor({ state: 'detached' });
