@@ -1,9 +1,12 @@
 /**
  * The keyboard focus in the real app on a desktop and a phone: it lands on a control that is shown after
- * sign-up is finished with Enter, after a contact request is accepted from the list and after developer
- * mode is unlocked; Tab through the timeline brings each message clear of the header and the composer; the
- * chat details and the emoji picker open with their focus shown and keep it inside, both ways round.
- * Screenshots go to test-results/typing/.
+ * sign-up is finished with Enter, after a contact request is sent and after one is accepted from the list,
+ * and after developer mode is unlocked. On a desktop a chat that opens (by click, by Enter, once a group is
+ * made) takes the typing in its composer, which is a few Tabs from the chat list however long the chat.
+ * The timeline is one Tab stop after the header: the arrows, Page Up and Down, Home and End move between
+ * messages, each brought clear of the header and the composer; React from a message's menu puts the focus
+ * on the quick reactions and Escape gives it back. The chat details and the emoji picker open with their
+ * focus shown and keep it inside, both ways round. Screenshots go to test-results/typing/.
  */
 
 import type { Locator, Page } from 'playwright-core';
@@ -14,12 +17,16 @@ import {
   acceptRequest,
   bubbles,
   chatRow,
+  composerInput,
+  createGroup,
   DESKTOP,
   focused,
   HOME,
   inFront,
+  menuClosed,
   openApp,
   openChat,
+  openTab,
   openYouSection,
   PHONE,
   requestContact,
@@ -48,6 +55,42 @@ async function tabsStayIn(page: Page, region: Locator, times: number, backwards:
   return inside;
 }
 
+/** Presses Tab until `target` has the focus; answers how many presses it took (−1: not within `most`). */
+async function tabsTo(page: Page, target: Locator, most: number): Promise<number> {
+  for (let press = 1; press <= most; press++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return press;
+  }
+  return -1;
+}
+
+/** The open chat's composer has the focus, and letters typed now land in it (and are taken out again). */
+async function composerTakesTyping(page: Page, where: string): Promise<void> {
+  const input = composerInput(page);
+  await expect
+    .poll(() => input.evaluate((element) => element === document.activeElement), { message: where })
+    .toBe(true);
+  await page.keyboard.type('xyz');
+  await expect.poll(() => input.textContent(), { message: where }).toBe('xyz');
+  for (let press = 0; press < 3; press++) await page.keyboard.press('Backspace');
+  await expect.poll(() => input.textContent(), { message: where }).toBe('');
+}
+
+/** The focused timeline row: its place (1 is the oldest), its text, and whether it is clear of the header and composer. */
+function focusedRow(page: Page, headerBottom: number) {
+  return page.evaluate((line) => {
+    const element = document.activeElement!;
+    const row = element.closest('[role="listitem"]');
+    const box = element.getBoundingClientRect();
+    const composer = document.querySelector('[data-testid="message-composer"]')!.getBoundingClientRect();
+    return {
+      place: Number(row?.getAttribute('aria-posinset') ?? -1),
+      text: element.closest('[data-message-unit]') === element ? element.textContent : null,
+      clear: box.top >= line - 0.5 && box.bottom <= composer.top + 0.5,
+    };
+  }, headerBottom);
+}
+
 const MESSAGES = 24;
 
 describe.each([
@@ -71,49 +114,105 @@ describe.each([
     await landed(ann, 'after sign-up', desktop);
     await shots(ann, `${device}_focus_after_sign_up`);
 
-    // A request accepted from the list.
+    // A request sent: the dialog closes onto a shown control.
     const bob = await app.newAccountTab();
     await signUp(bob, 'Bob', 'bob-stone');
     await requestContact(bob, 'ann-lee');
+    await landed(bob, 'after the request', false);
+
+    // A request accepted from the list.
     await acceptRequest(ann, 'Bob');
     await chatRow(ann, 'Bob').filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
     await landed(ann, 'after the accept', false);
 
-    // Tab from the header through the messages, from the oldest: each comes clear of the header and composer.
     await chatRow(await inFront(bob), 'Ann')
       .filter({ hasNotText: '⏳' })
       .waitFor({ timeout: 15_000 });
     await openChat(bob, 'Ann');
     for (let n = 1; n <= MESSAGES; n++) await sendMessage(bob, `Message number ${n}`);
-    const screen = await openChat(ann, 'Bob');
+
+    // A desktop's chat that opens takes the typing: a new group's, one opened by Enter, one opened by a click.
+    await inFront(ann);
+    await createGroup(ann, 'Harbour', ['Bob']);
+    if (desktop) await composerTakesTyping(ann, 'in the new group');
+    const bobRow = chatRow(ann, 'Bob').filter({ hasNotText: 'Harbour' });
+    if (desktop) {
+      await bobRow.focus();
+      await ann.keyboard.press('Enter');
+      await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Bob' }).first().waitFor();
+      await composerTakesTyping(ann, 'in the chat opened by Enter');
+      await openChat(ann, 'Harbour');
+      await composerTakesTyping(ann, 'in the chat opened by a click');
+    }
+    // A phone shows the new group's page over the list.
+    if (!desktop) await openTab(ann, 'Chats');
+    await bobRow.click();
+    const screen = ann.locator('[data-screen="chat"]');
+    await screen.getByRole('button', { name: 'Bob' }).first().waitFor();
+    if (desktop) await composerTakesTyping(ann, 'in the chat opened by a click');
     await bubbles(ann, `Message number ${MESSAGES}`).waitFor({ timeout: 15_000 });
-    await screen
-      .getByRole('list', { name: 'Message history' })
-      .evaluate((list) => list.scrollBy(0, -list.scrollHeight));
-    await bubbles(ann, /Message number 1(?!\d)/).waitFor();
+
+    // From the chat list the composer is a few Tabs away, past the header and one stop of the timeline.
+    if (desktop) {
+      await bobRow.focus();
+      expect(await tabsTo(ann, composerInput(ann), 40)).toBeGreaterThan(0);
+      await bobRow.focus();
+      expect(await tabsTo(ann, composerInput(ann), 40)).toBeLessThanOrEqual(8);
+    }
+
+    // The arrows move from message to message, each clear of the header and the composer.
     const title = screen.getByRole('button', { name: 'Bob' }).first();
     const headerBottom = (await title.boundingBox())!.y + (await title.boundingBox())!.height;
-    await screen.getByRole('list', { name: 'Message history' }).focus();
+    // Tab after the header comes to a message in view (the chat may open at its first unread one); End to the newest.
+    await title.focus();
+    await ann.keyboard.press('Tab');
+    const entered = await focusedRow(ann, headerBottom);
+    expect([entered.text ?? '', entered.clear]).toEqual([expect.stringMatching(/^Message number \d+/), true]);
+    await ann.keyboard.press('End');
+    await expect
+      .poll(async () => (await focusedRow(ann, headerBottom)).text)
+      .toMatch(new RegExp(`^Message number ${MESSAGES}`));
+    const newest = await focusedRow(ann, headerBottom);
     const hidden: string[] = [];
-    let reached = 0;
-    // A message and, on a desktop, its hover actions are stops of their own.
-    for (let press = 0; press < 4 * MESSAGES && reached < MESSAGES; press++) {
-      await ann.keyboard.press('Tab');
-      const at = await ann.evaluate((line) => {
-        const element = document.activeElement!;
-        // The message itself, not one of its hover actions.
-        const message = element.closest('[data-message-unit]') !== null && !element.hasAttribute('role');
-        const text = message ? element.textContent : null;
-        const box = element.getBoundingClientRect();
-        const composer = document.querySelector('[data-testid="message-composer"]')!.getBoundingClientRect();
-        return { text, clear: box.top >= line - 0.5 && box.bottom <= composer.top + 0.5 };
-      }, headerBottom);
-      const number = /^Message number (\d+)/.exec(at.text ?? '')?.[1];
-      if (number === undefined) continue;
-      reached = Number(number);
-      if (!at.clear) hidden.push(`Message number ${number}`);
+    for (let n = MESSAGES - 1; n >= 1; n--) {
+      await ann.keyboard.press('ArrowUp');
+      const at = await focusedRow(ann, headerBottom);
+      expect(at.text ?? '').toMatch(new RegExp(`^Message number ${n}(?!\\d)`));
+      if (!at.clear) hidden.push(`Message number ${n}`);
     }
-    expect([reached, hidden]).toEqual([MESSAGES, []]);
+    expect(hidden).toEqual([]);
+    await shots(ann, `${device}_focus_message`);
+    await ann.keyboard.press('End');
+    expect((await focusedRow(ann, headerBottom)).text).toMatch(new RegExp(`^Message number ${MESSAGES}`));
+    await ann.keyboard.press('PageUp');
+    const pagedUp = await focusedRow(ann, headerBottom);
+    expect([pagedUp.place < newest.place - 1, pagedUp.clear]).toEqual([true, true]);
+    await ann.keyboard.press('PageDown');
+    expect((await focusedRow(ann, headerBottom)).place).toBeGreaterThan(pagedUp.place);
+    await ann.keyboard.press('Home');
+    await expect.poll(async () => (await focusedRow(ann, headerBottom)).place).toBe(1);
+    await ann.keyboard.press('End');
+    await expect.poll(async () => (await focusedRow(ann, headerBottom)).place).toBe(newest.place);
+
+    // React from the message's menu: the quick reactions take the focus, and Escape gives it back.
+    if (desktop) {
+      const message = ann.locator('[data-message-unit]:focus');
+      await message.waitFor();
+      await ann.keyboard.press('Shift+F10');
+      await ann.getByRole('menuitem', { name: 'React' }).focus();
+      await ann.keyboard.press('Enter');
+      const quick = ann.getByTestId('quick-reactions');
+      await expect
+        .poll(() => quick.evaluate((bar) => bar.contains(document.activeElement)), { message: 'in the quick bar' })
+        .toBe(true);
+      // Still there once the menu has gone.
+      await menuClosed(ann);
+      expect(await quick.evaluate((bar) => bar.contains(document.activeElement))).toBe(true);
+      await shots(ann, `${device}_focus_quick_reactions`);
+      await ann.keyboard.press('Escape');
+      await quick.waitFor({ state: 'detached' });
+      expect((await focusedRow(ann, headerBottom)).text).toMatch(new RegExp(`^Message number ${MESSAGES}`));
+    }
 
     // The chat details: opened with the focus shown, kept inside either way round, given back on close.
     await title.click();

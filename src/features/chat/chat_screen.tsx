@@ -90,12 +90,13 @@ function OpenChatView({ chatId }: { chatId: ChatId }) {
   const choice = chooseFooter(inputs, own);
   const screen = (
     <div className={styles.screen} data-screen="chat" data-chat-id={chatId.value}>
-      <ChatTimeline messages={messages} scroll={scroll} headerHeight={HEADER_HEIGHT} />
+      {/* The header comes first for the keyboard too, though it is drawn over the timeline. */}
       <div className={styles.header} style={{ paddingTop: padding.top, left: padding.left, right: padding.right }}>
         <div className={styles.headerInner}>
           <ChatHeader />
         </div>
       </div>
+      <ChatTimeline messages={messages} scroll={scroll} headerHeight={HEADER_HEIGHT} />
       {banner !== null && (
         <div
           className={styles.banner}

@@ -145,6 +145,7 @@ export function MessageComposer({
   const usersState = useHolderState(users);
   const ownId = useMemo(() => usersState.profile().userId, [usersState]);
   const [model, setModel] = useState<ComposerModel | null>(null);
+  const focusOnOpen = useRef<ComposerModel | null>(null);
   // What the model asks of its surroundings is read when it asks: a new value of one of them (a scope's
   // memo made again) must not end the model, and with it the sends it is running.
   const clientRecordId = UserServicesScope.useOptional()?.clientRecordId ?? null;
@@ -190,8 +191,9 @@ export function MessageComposer({
       ownUserId: () => users.state.profile().userId,
     });
     setModel(made);
-    // On desktop the chat that opens takes the typing, unless the user is typing somewhere else.
-    if (around.current.deviceType === 'desktop' && canSend(chat.state)) made.focusInput();
+    // On desktop the chat that opens takes the typing, unless the user is typing somewhere else: once its
+    // field is there, which comes after this first effect.
+    if (around.current.deviceType === 'desktop' && canSend(chat.state)) focusOnOpen.current = made;
     // A page that goes away (a reload, a closed tab, another app in front) stores what was typed now.
     const flush = () => made.flushDraft();
     const onVisibility = () => {
@@ -205,9 +207,16 @@ export function MessageComposer({
       window.removeEventListener('beforeunload', flush);
       window.removeEventListener('pagehide', flush, { capture: true });
       document.removeEventListener('visibilitychange', onVisibility);
+      if (focusOnOpen.current === made) focusOnOpen.current = null;
       made.dispose();
     };
   }, [chat, controller, files, navigation, users]);
+  useLayoutEffect(() => {
+    const opening = focusOnOpen.current;
+    if (opening === null || field.current === null) return;
+    focusOnOpen.current = null;
+    opening.focusInput();
+  });
 
   // Pictures the host hands over while the input has the focus are staged.
   useEffect(() => {

@@ -1,10 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Logger, type LogRecord } from '../../toolkit/logger';
 import { AnchoredList } from './anchored_list';
 import { AnchoredListController } from './anchored_list_controller';
 import { AnchoredListData } from './anchored_list_data';
+import { ROW_FOCUS } from './anchored_list_engine';
 
 interface Message {
   readonly id: string;
@@ -34,7 +35,11 @@ function renderList(messages: Message[], hasOlder = false) {
         data={data}
         controller={controller}
         idOf={(m: Message) => m.id}
-        itemBuilder={(m: Message) => <p>{m.text}</p>}
+        itemBuilder={(m: Message) => (
+          <p tabIndex={-1} {...{ [ROW_FOCUS]: '' }}>
+            {m.text}
+          </p>
+        )}
         label="Messages"
         hasOlder={hasOlder}
       />
@@ -50,18 +55,48 @@ describe('AnchoredList', () => {
       { id: 'b', text: 'middle' },
       { id: 'a', text: 'oldest' },
     ]);
-    const list = screen.getByRole('list', { name: 'Messages' });
+    screen.getByRole('list', { name: 'Messages' });
     const places = () =>
       screen
         .getAllByRole('listitem')
         .map((row) => `${row.textContent} ${row.getAttribute('aria-posinset')}/${row.getAttribute('aria-setsize')}`);
-    expect(list.tabIndex).toBe(0);
     expect(places()).toEqual(['oldest 1/3', 'middle 2/3', 'newest 3/3']);
     // Rows already built take their new places, though nothing else about them changed; a patched one shows.
     act(() => data.insertAll(3, [{ id: 'z', text: 'older' }]));
     act(() => data.insertAll(0, [{ id: 'd', text: 'newer' }]));
     act(() => data.update(2, { id: 'b', text: 'edited' }));
     expect(places()).toEqual(['older 1/5', 'oldest 2/5', 'edited 3/5', 'newest 4/5', 'newer 5/5']);
+  });
+
+  it.each([
+    ['ArrowUp', 'oldest'],
+    ['ArrowDown', 'newest'],
+    ['Home', 'oldest'],
+    ['End', 'newest'],
+    ['ArrowLeft', 'middle'],
+  ])('is one Tab stop, the newest row first, and %s on the middle row moves it to the %s', (key, reached) => {
+    renderList([
+      { id: 'c', text: 'newest' },
+      { id: 'b', text: 'middle' },
+      { id: 'a', text: 'oldest' },
+    ]);
+    const list = screen.getByRole('list', { name: 'Messages' });
+    const rows = () => screen.getAllByRole('listitem').map((row) => row.firstElementChild as HTMLElement);
+    const stops = () =>
+      rows()
+        .filter((row) => row.tabIndex === 0)
+        .map((row) => row.textContent);
+    expect([list.tabIndex, stops()]).toEqual([-1, ['newest']]);
+    // A row that takes the focus (a click) becomes the stop.
+    act(() => rows()[1]!.focus());
+    expect(stops()).toEqual(['middle']);
+    fireEvent.keyDown(document.activeElement!, { key });
+    expect([document.activeElement?.textContent, stops()]).toEqual([reached, [reached]]);
+  });
+
+  it('is a Tab stop itself while it has no rows', () => {
+    renderList([]);
+    expect(screen.getByRole('list', { name: 'Messages' }).tabIndex).toBe(0);
   });
 
   it('builds every occurrence of a duplicated id and warns once per set of duplicates', () => {

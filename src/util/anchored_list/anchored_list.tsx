@@ -3,7 +3,9 @@
  * list grows upwards towards older items, builds only the rows near the viewport and keeps the rows the reader
  * sees still while items arrive, leave, change and resize. It reads as a list to assistive technology: one
  * `list` with `listitem`s that carry their position (`aria-posinset`) and the size of the set (`aria-setsize`,
- * −1 while more items exist than are loaded).
+ * −1 while more items exist than are loaded). Its rows are one Tab stop: the arrows, Page Up and Down, Home and
+ * End move the focus from row to row, building the row first where it is not (`ROW_FOCUS` marks the element of a
+ * row that takes the focus, where that is not the row).
  *
  * Pass a stable `itemBuilder`: rows are memoised on their item, index and builder.
  */
@@ -16,6 +18,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type FocusEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
@@ -108,11 +111,16 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
   const register = useCallback((key: IdKey, element: HTMLElement) => engine.registerRow(key, element), [engine]);
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLDivElement>) => {
-      if (event.target !== event.currentTarget || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (engine.handleKey(event.key)) event.preventDefault();
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const used =
+        event.target === event.currentTarget
+          ? engine.handleKey(event.key)
+          : !event.shiftKey && engine.handleRowKey(event.target as Element, event.key);
+      if (used) event.preventDefault();
     },
     [engine],
   );
+  const onFocus = useCallback((event: FocusEvent<HTMLDivElement>) => engine.rowFocused(event.target), [engine]);
 
   const plan = engine.renderPlan();
   const rowClass = props.rowsPaintOutside ? `${styles.row} ${styles.rowPaintsOutside}` : styles.row;
@@ -127,8 +135,11 @@ export function AnchoredList<T, Id>(props: AnchoredListProps<T, Id>) {
       style={{ scrollPaddingTop: options.topInset, scrollPaddingBottom: options.bottomPadding, ...props.style }}
       role="list"
       aria-label={props.label}
-      tabIndex={0}
+      // The rows are the Tab stop once there are any (one of them; the arrows move it); the list itself
+      // takes the focus from a row that goes, and scrolls with the keys then.
+      tabIndex={plan.window.first > plan.window.last ? 0 : -1}
       onKeyDown={onKeyDown}
+      onFocus={onFocus}
     >
       {/* The room of the rows not built is padding: no elements beside the rows, and the content's own size
           change tells the list that rooms changed. */}

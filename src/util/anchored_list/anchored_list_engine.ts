@@ -26,6 +26,7 @@ import { ScrollMotion } from './scroll_motion';
 import { PageRequests, reportViewport } from './viewport_report';
 import { sameWindow, type RowWindow } from './window_logic';
 import { toLayout } from '../../ds/foundations/device/page_zoom';
+import { focusKeyOf, linearFocusTarget } from '../../ds/components/roving_focus/roving_focus';
 
 const log = Logger.get('AnchoredList');
 
@@ -36,6 +37,17 @@ const MAX_COMMITS_PER_TASK = 24;
 const MAX_FILL_PASSES = 4;
 /** The rows beyond the viewport of a list started at a row are built within this long after its first paint. */
 const WIDEN_WITHIN_MS = 300;
+
+/**
+ * Marks the element of a row that takes the focus (a message's bubble), where it is not the row itself: the
+ * rows are one Tab stop, which the arrows, Page Up and Down, Home and End move from row to row.
+ */
+export const ROW_FOCUS = 'data-row-focus';
+
+/** The element of a row that takes the focus. */
+function focusTargetOf(row: HTMLElement): HTMLElement {
+  return row.querySelector<HTMLElement>(`[${ROW_FOCUS}]`) ?? row;
+}
 
 export class AnchoredListEngine<T, Id> {
   #options: AnchoredListOptions<T, Id>;
@@ -80,6 +92,11 @@ export class AnchoredListEngine<T, Id> {
   #startCommitted = false;
   /** Moves on with every command carried out: a jump held for a later task runs only if no other came since. */
   #commands = 0;
+  /** The row that is the rows' Tab stop, and the element of it that has tab index 0. */
+  #stopKey: IdKey | undefined;
+  #stopTarget: HTMLElement | null = null;
+  /** A row took the focus: the stop stays there rather than following the newest row in view. */
+  #stopChosen = false;
 
   constructor(options: AnchoredListOptions<T, Id>) {
     this.#options = options;
@@ -242,6 +259,7 @@ export class AnchoredListEngine<T, Id> {
   registerRow(rowKey: IdKey, element: HTMLElement): () => void {
     this.#elements.set(rowKey, element);
     this.#writePlace(element, Number(element.dataset['index']), this.#setSize());
+    if (rowKey === this.#stopKey) this.#makeStop(rowKey, element);
     this.#observe(element);
     return () => {
       if (this.#elements.get(rowKey) === element) this.#elements.delete(rowKey);
@@ -314,6 +332,7 @@ export class AnchoredListEngine<T, Id> {
     if (this.#window.inViewOnly) this.#widenAfterPaint();
     const setSize = this.#setSize();
     if (shown !== this.#committedVersion || setSize !== this.#writtenSetSize) this.#writePlaces(setSize);
+    this.#keepStop();
     // Rows built or dropped out of view change nothing in view; a change of the data may.
     if (shown !== this.#committedVersion) this.scheduleViewportRefresh();
     if (!this.#anchor.hasPending) return;
@@ -633,6 +652,7 @@ export class AnchoredListEngine<T, Id> {
     const { controller, data, idOf } = this.#options;
     const geometry = this.#surface ? (current ?? this.geometry()) : undefined;
     reportViewport(controller, geometry, this.#options, (index) => idOf(data.items[index] as T));
+    if (!this.#stopChosen) this.#stopAtNewestVisible();
   }
 
   /** The rows to build are checked at the next frame, unless a scroll in that frame has done it already. */
@@ -712,5 +732,107 @@ export class AnchoredListEngine<T, Id> {
   /** Keyboard scrolling while the list itself has the focus; returns whether the key was used. */
   handleKey(key: string): boolean {
     return this.#surface ? this.#motion.handleKey(key) : false;
+  }
+
+  // --- the rows' Tab stop -----------------------------------------------------------------------------------------
+
+  /** The row of `element` when it is that row's focus target. */
+  #rowOfTarget(element: Element): { key: IdKey; index: number; row: HTMLElement } | undefined {
+    const row = element.closest<HTMLElement>('[data-index]');
+    if (!row || focusTargetOf(row) !== element) return undefined;
+    const index = Number(row.dataset['index']);
+    if (!(index >= 0 && index < this.#rows.length)) return undefined;
+    const key = this.#rows.rowKeyAt(index);
+    return this.#elements.get(key) === row ? { key, index, row } : undefined;
+  }
+
+  /** A row's target took the focus (a click, a key): it becomes the Tab stop. */
+  rowFocused(element: Element): void {
+    const focused = this.#rowOfTarget(element);
+    if (!focused) return;
+    this.#stopChosen = true;
+    this.#makeStop(focused.key, focused.row);
+  }
+
+  /**
+   * A key on a row's focus target: the arrows move to the next row, Page Up and Down by the rows in view, Home
+   * and End to the oldest and newest loaded row. Returns whether the key was used.
+   */
+  handleRowKey(element: Element, key: string): boolean {
+    const focused = this.#surface && this.isCommitted ? this.#rowOfTarget(element) : undefined;
+    if (!focused) return false;
+    const count = this.#rows.length;
+    let index: number;
+    if (key === 'PageUp' || key === 'PageDown') {
+      const step = Math.max(1, this.geometry().visibleRows().length - 1);
+      index = Math.min(count - 1, Math.max(0, focused.index + (key === 'PageUp' ? step : -step)));
+    } else {
+      const move = focusKeyOf(key, 'vertical');
+      if (!move) return false;
+      // Rows are kept newest first; the keys go by what the reader sees, oldest at the top.
+      const next = linearFocusTarget(count, count - 1 - focused.index, move, false);
+      if (next === null) return false;
+      index = count - 1 - next;
+    }
+    this.focusRow(index);
+    return true;
+  }
+
+  /** Moves the focus to the row at `index`, built first where it is not, which scrolls it into view. */
+  focusRow(index: number): void {
+    if (index < 0 || index >= this.#rows.length) return;
+    const key = this.#rows.rowKeyAt(index);
+    if (!this.#elements.has(key)) this.updateWindow('now', index);
+    const row = this.#elements.get(key);
+    if (!row) return;
+    this.#motion.cancel();
+    this.pin(undefined);
+    this.#makeStop(key, row);
+    focusTargetOf(row).focus();
+  }
+
+  #makeStop(key: IdKey, row: HTMLElement): void {
+    const target = focusTargetOf(row);
+    const previous = this.#stopTarget;
+    if (previous !== target && previous?.isConnected) previous.tabIndex = -1;
+    if (target.tabIndex !== 0) target.tabIndex = 0;
+    this.#stopKey = key;
+    this.#stopTarget = target;
+  }
+
+  /**
+   * After a commit, some built row is the Tab stop: the one chosen while it stays built, else the newest row in
+   * view (the newest built row before the viewport was reported), so Tab always finds the rows.
+   */
+  #keepStop(): void {
+    const key = this.#stopKey;
+    const row = key === undefined ? undefined : this.#elements.get(key);
+    const target = this.#stopTarget;
+    if (row && target !== null && target.isConnected && row.contains(target)) {
+      if (target.tabIndex !== 0) target.tabIndex = 0;
+      return;
+    }
+    if (key !== undefined && row) return this.#makeStop(key, row);
+    this.#stopChosen = false;
+    if (this.#stopAtNewestVisible()) return;
+    const first = this.#firstBuiltKey();
+    const firstRow = first === undefined ? undefined : this.#elements.get(first);
+    if (first !== undefined && firstRow) this.#makeStop(first, firstRow);
+  }
+
+  /** Until a row is chosen, Tab comes to the newest row the reader sees. Answers whether that row is built. */
+  #stopAtNewestVisible(): boolean {
+    const newest = this.#options.controller.newestVisibleId.value;
+    if (newest === undefined) return false;
+    const key = idKeyOf(newest);
+    const row = this.#elements.get(key);
+    if (!row) return false;
+    if (key !== this.#stopKey) this.#makeStop(key, row);
+    return true;
+  }
+
+  #firstBuiltKey(): IdKey | undefined {
+    const { first, last } = this.#window.current;
+    return first <= last && first < this.#rows.length ? this.#rows.rowKeyAt(first) : undefined;
   }
 }

@@ -55,11 +55,11 @@ function PopupMenu(props: {
 
   // The opener takes the focus back as the popup starts closing, before a chosen item acts (an item that
   // opens a modal makes the opener the modal's place to return to), and again once the popup has gone if a
-  // tap outside left the focus nowhere.
+  // tap outside left the focus nowhere. Another popup the chosen item opened (the quick reactions) keeps it.
   const returnFocus = useCallback(() => {
     const previous = opener;
     const active = document.activeElement;
-    const held = active === null || active === document.body || active.closest('[data-overlay-root]') !== null;
+    const held = active === null || active === document.body || active.closest('[role="menu"]') !== null;
     if (held && previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
   }, [opener]);
   const close = useCallback(() => {

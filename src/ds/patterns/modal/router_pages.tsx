@@ -6,7 +6,15 @@
  * tells the router, which rebuilds with a shorter list.
  */
 
-import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useBreakpoint } from '../../foundations/scope/design_scope';
 import { ModalRouteContext, useModalContext } from './modal_context';
 import { type ModalForm } from './modal_form';
@@ -181,19 +189,55 @@ export function RouterPages({
           </ModalRouteContext.Provider>
         ) : (
           // A plain page is the app's main place (the home); the routed pages above it are regions of their own.
-          <div
+          <PlainPage
             key={`plain:${entry.key}`}
-            role="main"
-            className={styles.plainPage}
-            style={{ zIndex: index }}
+            index={index}
             hidden={entry !== lastPlain}
-            inert={entry !== top}
-            data-page-key={entry.key}
+            top={entry === top}
+            pageKey={entry.key}
           >
             {childOf(entry)}
-          </div>
+          </PlainPage>
         ),
       )}
+    </div>
+  );
+}
+
+/**
+ * The app's main place. Coming on top while nothing holds the focus (the screen that had it is gone), it
+ * takes the focus itself, as a routed page does, so that Tab starts from it rather than from the page's top.
+ */
+function PlainPage({
+  index,
+  hidden,
+  top,
+  pageKey,
+  children,
+}: {
+  index: number;
+  hidden: boolean;
+  top: boolean;
+  pageKey: string;
+  children: ReactNode;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (top && (active === null || active === document.body)) element.current?.focus({ preventScroll: true });
+  }, [top]);
+  return (
+    <div
+      ref={element}
+      role="main"
+      className={styles.plainPage}
+      style={{ zIndex: index }}
+      hidden={hidden}
+      inert={!top}
+      tabIndex={-1}
+      data-page-key={pageKey}
+    >
+      {children}
     </div>
   );
 }

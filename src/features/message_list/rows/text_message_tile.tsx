@@ -39,6 +39,7 @@ import { MessageHoverTime } from './message_hover_time';
 import { isDeletion } from './quoted_message';
 import { showsStamp, stampParts } from './message_stamp_rules';
 import { useMessageStampLabel } from '../../../util/time/message_timestamp';
+import { ROW_FOCUS } from '../../../util/anchored_list/anchored_list_engine';
 import styles from './message_row.module.css';
 
 export interface TextMessageTileProps {
@@ -219,7 +220,9 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     <div
       className={`${styles.unit} ${props.isSender ? styles.unitOwn : styles.unitOther} ${isHidden ? styles.revealable : ''} ${styles.focusable}`}
       style={actionsOpen ? { opacity: 0, pointerEvents: 'none' } : undefined}
-      tabIndex={0}
+      // The timeline makes one message at a time its Tab stop.
+      tabIndex={-1}
+      {...{ [ROW_FOCUS]: '' }}
       data-message-unit=""
       onClick={isHidden ? () => setRevealed(true) : undefined}
       onPointerEnter={isMobile ? undefined : () => setHovered(true)}
