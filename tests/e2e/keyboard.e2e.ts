@@ -45,6 +45,24 @@ async function landed(page: Page, where: string, ring: boolean): Promise<void> {
     .toMatchObject({ body: false, visible: true, ...(ring ? { ring: true } : {}) });
 }
 
+/** How many of the next `frames` frames had the focus on the page's body. */
+function framesOnBody(page: Page, frames: number): Promise<number> {
+  return page.evaluate(
+    (count) =>
+      new Promise<number>((resolve) => {
+        let seen = 0;
+        let onBody = 0;
+        const look = () => {
+          if (document.activeElement === null || document.activeElement === document.body) onBody++;
+          if (++seen === count) resolve(onBody);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    frames,
+  );
+}
+
 /** Presses Tab (or Shift+Tab) `times` times; answers whether the focus stayed inside `region` each time. */
 async function tabsStayIn(page: Page, region: Locator, times: number, backwards: boolean): Promise<boolean[]> {
   const inside: boolean[] = [];
@@ -111,6 +129,9 @@ describe.each([
     await username.fill('ann-lee');
     await username.press('Enter');
     await ann.locator(HOME).waitFor();
+    // From the home's first frames on, not only once the chat list has loaded: a key pressed meanwhile would
+    // go nowhere.
+    expect(await framesOnBody(ann, 30)).toBe(0);
     await landed(ann, 'after sign-up', desktop);
     await shots(ann, `${device}_focus_after_sign_up`);
 
@@ -122,7 +143,9 @@ describe.each([
 
     // A request accepted from the list.
     await acceptRequest(ann, 'Bob');
+    expect(await framesOnBody(ann, 30)).toBe(0);
     await chatRow(ann, 'Bob').filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
+    expect(await framesOnBody(ann, 30)).toBe(0);
     await landed(ann, 'after the accept', false);
 
     await chatRow(await inFront(bob), 'Ann')

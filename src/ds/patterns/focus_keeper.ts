@@ -66,6 +66,13 @@ export function rescueTarget(chain: readonly HeldRegion[]): HTMLElement | null {
   return null;
 }
 
+function showsSomething(element: Element): boolean {
+  for (const child of element.children) {
+    if (child.getClientRects().length > 0 && !(child instanceof HTMLElement && child.inert)) return true;
+  }
+  return false;
+}
+
 /** How long a region emptied of controls is given to show its new ones (a section that loads). */
 const REFILL_MS = 1500;
 
@@ -79,7 +86,15 @@ function rescue(chain: readonly HeldRegion[]): () => void {
     return active === null || active === document.body;
   };
   const place = (target: HTMLElement | null) => target && placeFocus(target);
-  const nearest = chain.findIndex((region) => region.element instanceof HTMLElement && usable(region.element));
+  // A region that shows nothing a user can reach (a stack whose last page went, a page sliding out with its
+  // content made inert) will not show controls soon: the one around it is waited for instead, or the focus
+  // would stay on the page's body meanwhile.
+  const nearest = chain.findIndex(
+    (region) =>
+      region.element instanceof HTMLElement &&
+      usable(region.element) &&
+      (stopIn(region) !== null || showsSomething(region.element)),
+  );
   const region = chain[nearest];
   if (region === undefined || stopIn(region) !== null) {
     place(rescueTarget(chain));
@@ -91,7 +106,13 @@ function rescue(chain: readonly HeldRegion[]): () => void {
   };
   const waiting = new MutationObserver(() => {
     if (!lost()) return done();
-    const stop = usable(region.element) ? stopIn(region) : null;
+    if (!usable(region.element)) {
+      // The region itself went (a page that finished leaving): no sense waiting for it any longer.
+      done();
+      place(rescueTarget(chain.slice(nearest + 1)));
+      return;
+    }
+    const stop = stopIn(region);
     if (stop === null) return;
     done();
     place(stop);
@@ -101,6 +122,8 @@ function rescue(chain: readonly HeldRegion[]): () => void {
     subtree: true,
     attributeFilter: ['inert', 'hidden', 'disabled', 'tabindex'],
   });
+  const parent = region.element.parentElement;
+  if (parent !== null) waiting.observe(parent, { childList: true, attributeFilter: ['inert'] });
   const timer = setTimeout(() => {
     done();
     if (lost()) place(rescueTarget(chain.slice(nearest + 1)));
