@@ -156,13 +156,7 @@ function PeopleSection({ members, canAdd }: { members: readonly UiUserId[]; canA
         trailing={
           <span className={styles.seeAll}>
             {l10n.groupDetails_seeAll}
-            <ButtonIcon
-              label={l10n.groupDetails_seeAll}
-              variant="solid"
-              icon="arrowRight"
-              diameter={32}
-              onPressed={() => navigation.openGroupMembers()}
-            />
+            <ButtonIcon label={l10n.groupDetails_seeAll} variant="solid" icon="arrowRight" diameter={32} decorative />
           </span>
         }
       />
@@ -172,13 +166,7 @@ function PeopleSection({ members, canAdd }: { members: readonly UiUserId[]; canA
             title={l10n.groupDetails_addPeople}
             background={palette.fill.tertiary}
             leading={
-              <ButtonIcon
-                label={l10n.groupDetails_addPeople}
-                variant="solid"
-                icon="plus"
-                diameter={32}
-                onPressed={() => navigation.openAddMembers()}
-              />
+              <ButtonIcon label={l10n.groupDetails_addPeople} variant="solid" icon="plus" diameter={32} decorative />
             }
             cornerRadius={0}
             onTap={() => navigation.openAddMembers()}

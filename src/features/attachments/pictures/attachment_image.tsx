@@ -83,7 +83,7 @@ export function AttachmentImageView({
           <TransferBadge
             status={transfer}
             style="overlay"
-            label={transferLabel(transfer.phase, labels.transfer)}
+            label={transferLabel(transfer.phase, labels.transfer, fileNameLabel(attachment.filename))}
             onTap={() => onTransferTap(transfer.phase)}
           />
         </div>
