@@ -16,7 +16,9 @@ import { accountCreationStep, HOME, INTRO } from './support/app_root';
 import { axe, violationsBeyondPalette } from './support/axe';
 import { animationsSettled, useBrowser } from './support/page';
 import {
-  becomeContacts,
+  acceptRequest,
+  attachFiles,
+  chatHeaderTitle,
   chatRow,
   DESKTOP,
   menuClosed,
@@ -24,8 +26,14 @@ import {
   openChat,
   openRowMenu,
   PHONE,
+  longPress,
+  requestContact,
+  sendMessage,
   signUp,
+  timelineRow,
+  twoContacts,
 } from './support/real_app';
+import { chosenFile, htmlBytes, pdfBytes, pictureFile } from './support/attachment_files';
 import { postShareForm } from './support/share_post';
 
 const browser = useBrowser();
@@ -64,6 +72,34 @@ async function scan(page: Page, name: string, found: string[]): Promise<void> {
       JSON.stringify(contrast?.nodes.map((n) => ({ target: n.target, ...n.any[0]?.data })) ?? [], null, 1),
     );
     found.push(...violationsBeyondPalette(violations, scheme).map((v) => `${name} (${scheme}): ${v}`));
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/**
+ * The scan of a floating piece (a menu, a sheet over the timeline, the quick reactions), which keeps the
+ * scheme it opened in: opened by `open` in each scheme, scanned, and closed with Escape (once for each of
+ * `levels`: a submenu and its menu).
+ */
+async function scanOpened(
+  page: Page,
+  name: string,
+  found: string[],
+  open: () => Promise<Locator>,
+  levels = 1,
+): Promise<void> {
+  for (const scheme of SCHEMES) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await settle(page);
+    const shown = await open();
+    await settle(page);
+    await page.screenshot({ path: `${SCANS}/${name}_${scheme}.png` });
+    found.push(...violationsBeyondPalette(await axe(page), scheme).map((v) => `${name} (${scheme}): ${v}`));
+    for (let level = 0; level < levels; level++) {
+      await page.keyboard.press('Escape');
+      await settle(page);
+    }
+    await shown.waitFor({ state: 'detached' });
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -154,9 +190,38 @@ describe.each([
     await username.getByRole('button', { name: 'Add' }).click();
     await ann.locator(HOME).waitFor();
 
+    // The first screen: the notes chat with the prompt under it, and the dialog and sheet the prompt opens.
+    const prompt = ann.getByTestId('no-chats');
+    await prompt.getByRole('button', { name: 'Invite to Orvel' }).waitFor();
+    await scan(ann, `${device}_first-screen`, found);
+    await prompt.getByRole('button', { name: 'Add contact' }).click();
+    const addContact = ann.getByRole('dialog').filter({ has: ann.getByLabel('Username (required)') });
+    await addContact.waitFor();
+    await scan(ann, `${device}_add-contact`, found);
+    await ann.keyboard.press('Escape');
+    await addContact.waitFor({ state: 'detached' });
+    await prompt.getByRole('button', { name: 'Invite to Orvel' }).click();
+    const invitation = ann.getByTestId('invite-message');
+    await invitation.waitFor();
+    await scan(ann, `${device}_invite-sheet`, found);
+    await ann.keyboard.press('Escape');
+    await invitation.waitFor({ state: 'detached' });
+
+    // A contact request: its row in the list, and its chat with the card that answers it.
     const bob = await app.newAccountTab();
     await signUp(bob, 'Bob', 'bob-stone');
-    await becomeContacts({ page: bob, name: 'Bob' }, { page: ann, name: 'Ann', username: 'ann-lee' });
+    await requestContact(bob, 'ann-lee');
+    await ann.bringToFront();
+    const request = chatRow(ann, '⏳ Bob');
+    await request.waitFor({ timeout: 15_000 });
+    await scan(ann, `${device}_chat-list-request`, found);
+    await openChat(ann, '⏳ Bob');
+    await ann.getByRole('button', { name: 'Accept' }).waitFor();
+    await scan(ann, `${device}_contact-request`, found);
+    if (touch) await top(ann).getByRole('button', { name: 'Back' }).click();
+    await acceptRequest(ann, 'Bob');
+    await chatRow(ann, 'Bob').filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
+    await chatRow(bob, 'Ann').filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
     await bob.close();
     await ann.bringToFront();
     await scan(ann, `${device}_chat-list`, found);
@@ -188,7 +253,34 @@ describe.each([
     await ann.getByLabel('Group name').fill('Hiking group');
     await ann.getByRole('button', { name: 'Create' }).click();
     await ann.locator('[data-screen="chat"]').filter({ hasText: 'Hiking group' }).waitFor();
+    await chatHeaderTitle(ann, 'Hiking group').click();
+    const groupDetails = ann.getByRole('heading', { name: 'Group details' });
+    await groupDetails.waitFor();
+    await top(ann).getByRole('button', { name: 'Add people' }).waitFor();
+    await scan(ann, `${device}_group-chat-details`, found);
+    await leave(ann);
+    await groupDetails.waitFor({ state: 'detached' });
     if (touch) await top(ann).getByRole('button', { name: 'Back' }).click();
+
+    // A chat's menu in the list, with its mute durations: a submenu on a desktop, a sheet on a phone.
+    await scanOpened(
+      ann,
+      `${device}_mute-menu`,
+      found,
+      async () => {
+        await openRowMenu(ann, chatRow(ann, 'Hiking group'));
+        if (touch) {
+          await ann.getByRole('menuitem', { name: 'Mute' }).click();
+          const sheet = ann.getByRole('heading', { name: 'Mute chat?' });
+          await sheet.waitFor();
+          return sheet;
+        }
+        await ann.getByRole('menuitem', { name: 'Mute' }).hover();
+        await ann.getByRole('menuitem', { name: '1 hour' }).waitFor();
+        return ann.getByTestId('menu-barrier');
+      },
+      touch ? 1 : 2,
+    );
 
     // The You sections, one by one.
     await ann.getByRole('tab', { name: 'You' }).click();
@@ -282,4 +374,114 @@ describe.each([
     expect(app.errors).toEqual([]);
     await app.close();
   });
+
+  it(
+    'passes the scan in a conversation: files, pictures, their viewers, the menus and the reactions',
+    { timeout: 300_000 },
+    async () => {
+      const found: string[] = [];
+      const app = await twoContacts(browser, { viewport, touch });
+      const { ann, bob } = app;
+      await openChat(ann, 'Bob');
+      await sendMessage(ann, 'Hello Bob');
+      await attachFiles(ann, [await pictureFile(ann, 'harbour.png', { width: 640, height: 400, hue: 210, label: '' })]);
+      await ann.getByTestId('staged-media').waitFor();
+      await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+      await attachFiles(ann, [
+        chosenFile('notes.txt', 'text/plain', new TextEncoder().encode('Boots, map, water')),
+        chosenFile('Trip plan.pdf', 'application/pdf', pdfBytes('Trip plan, page one')),
+        chosenFile('page.html', 'text/html', htmlBytes()),
+      ]);
+      await ann.getByTestId('message-input-box').getByText('page.html').waitFor();
+      await sendMessage(ann, 'Files for the trip');
+      await timelineRow(ann, 'Files for the trip').waitFor();
+      await scan(ann, `${device}_chat-files-sent`, found);
+
+      // The receiving side: a download badge for each file and for the picture, each named by its file.
+      await bob.bringToFront();
+      await openChat(bob, 'Ann');
+      const files = timelineRow(bob, 'Files for the trip');
+      await files.waitFor({ timeout: 15_000 });
+      const badges = files.getByRole('button', { name: /^Download, / });
+      await expect.poll(() => badges.count(), { timeout: 15_000 }).toBe(3);
+      await scan(bob, `${device}_chat-files-received`, found);
+
+      // The file viewers: a PDF drawn as pictures of its pages, a text in a frame.
+      for (const [name, shown] of [
+        ['Trip plan.pdf', 'pdf'],
+        ['notes.txt', 'text'],
+      ] as const) {
+        const file = bob.locator('[data-screen="chat"] [data-attachment-file]').filter({ hasText: name });
+        await file.getByRole('button', { name: `Download, ${name}` }).click();
+        await expect.poll(() => file.locator('[data-transfer]').count(), { timeout: 20_000 }).toBe(0);
+        await file.click();
+        const viewer = bob.getByRole('dialog', { name });
+        await viewer.waitFor();
+        await scan(bob, `${device}_file-viewer-${shown}`, found);
+        await bob.keyboard.press('Escape');
+        await viewer.waitFor({ state: 'detached' });
+      }
+
+      // The picture, downloaded and opened in the image viewer.
+      const picture = bob.locator('[data-screen="chat"] [data-attachment-grid]').first();
+      await picture.scrollIntoViewIfNeeded();
+      await picture.getByRole('button', { name: /^Download/ }).click();
+      await expect.poll(() => picture.getAttribute('data-attachment-grid'), { timeout: 20_000 }).toBe('');
+      await picture.getByRole('button', { name: 'harbour.png' }).click();
+      const imageViewer = bob.getByTestId('fullscreen-image');
+      await imageViewer.waitFor();
+      await scan(bob, `${device}_image-viewer`, found);
+      await bob.keyboard.press('Escape');
+      await imageViewer.waitFor({ state: 'detached' });
+
+      // A message's actions: the sheet a long press opens on a phone, the menu a secondary click opens elsewhere.
+      const hello = timelineRow(bob, 'Hello Bob');
+      const bubble = hello.locator('[data-message-unit] [data-variant]').first();
+      await scanOpened(bob, `${device}_message-actions`, found, async () => {
+        await hello.scrollIntoViewIfNeeded();
+        if (touch) {
+          await longPress(bubble);
+          const sheet = bob.getByTestId('message-actions-sheet');
+          await sheet.waitFor();
+          return sheet;
+        }
+        await bubble.click({ button: 'right' });
+        await bob.getByRole('menu').waitFor();
+        return bob.getByTestId('menu-barrier');
+      });
+
+      // The quick reactions (a double tap, or the hover action) and the emoji picker behind their plus.
+      const quick = bob.getByTestId('quick-reactions');
+      const openQuick = async () => {
+        await hello.scrollIntoViewIfNeeded();
+        if (touch) {
+          await bubble.tap();
+          await bubble.tap();
+        } else {
+          await hello.locator('[data-message-unit]').hover();
+          await hello.getByRole('button', { name: 'React' }).click();
+        }
+        await quick.waitFor();
+        return quick;
+      };
+      await scanOpened(bob, `${device}_quick-reactions`, found, openQuick);
+      await scanOpened(bob, `${device}_emoji-picker`, found, async () => {
+        await openQuick();
+        await quick.getByRole('button', { name: 'Emoji' }).click();
+        const grid = bob.getByRole('grid');
+        await grid.getByRole('gridcell').first().waitFor();
+        return grid;
+      });
+      // A reaction under the message.
+      await openQuick();
+      await quick.getByRole('button', { name: '\u{1F44D}' }).click();
+      const chip = hello.getByRole('button', { name: /\u{1F44D}/u });
+      await chip.waitFor();
+      await scan(bob, `${device}_chat-reaction`, found);
+
+      expect(found).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });
