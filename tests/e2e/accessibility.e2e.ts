@@ -1,19 +1,25 @@
 /**
  * The real app as a screen reader and a keyboard meet it, on a phone and on a desktop, in light and dark.
- * Every screen a user reaches (the intro, developer mode's settings, the sign-up steps, the chat list, a chat
- * and its details, a group's creation, each You section with the devices, the log viewer and the share
- * sheet) passes the accessibility scan with nothing found beyond the palette's own faint tones (their ratios
- * are in src/ds/README.md). On the way: the intro shows no focus ring before a key is pressed, a routed page
- * is a region named by its title and not a dialog, the page's language follows the app's, and at an interface
- * scale of 130 % the menus and dialogs are drawn at that scale too and the chat list's rows stand without
- * gaps. Screenshots go to test-results/accessibility/, the German ones to test-results/reading/.
+ * Every screen a user reaches passes the accessibility scan with nothing found beyond the pairs of a faint
+ * tone and its background that the palette draws by design (`APP_PAIRS_BELOW_AA`, their ratios in
+ * src/ds/README.md): the intro, developer mode's settings, the sign-up steps, the first screen with its
+ * prompt, the add-contact dialog, the invite sheet, a contact request in the list and in its chat, the chat
+ * list and its compose menu, a chat and its details, a group's creation and details, a chat's mute menu or
+ * sheet, each You section with the devices, the log viewer and the share sheet; and in a conversation its
+ * files and pictures on both sides, the attach menu, the file viewers, the image viewer, a message's actions
+ * (the sheet or the menu), the quick reactions, the emoji picker and a reaction under a message. Controls
+ * that do the same to different things (a badge per file, a remove button per username) are named apart.
+ * On the way: the intro shows no focus ring before a key is pressed, a routed page is a region named by its
+ * title and not a dialog, the page's language follows the app's, and at an interface scale of 130 % the
+ * menus and dialogs are drawn at that scale too and the chat list's rows stand without gaps. Screenshots go
+ * to test-results/accessibility/, the German ones to test-results/reading/.
  */
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accountCreationStep, HOME, INTRO } from './support/app_root';
-import { axe, violationsBeyondPalette } from './support/axe';
+import { APP_PAIRS_BELOW_AA, axe, violationsBeyondPalette } from './support/axe';
 import { animationsSettled, useBrowser } from './support/page';
 import {
   acceptRequest,
@@ -71,7 +77,9 @@ async function scan(page: Page, name: string, found: string[]): Promise<void> {
       `${SCANS}/contrast-${name}_${scheme}.json`,
       JSON.stringify(contrast?.nodes.map((n) => ({ target: n.target, ...n.any[0]?.data })) ?? [], null, 1),
     );
-    found.push(...violationsBeyondPalette(violations, scheme).map((v) => `${name} (${scheme}): ${v}`));
+    found.push(
+      ...violationsBeyondPalette(violations, scheme, APP_PAIRS_BELOW_AA).map((v) => `${name} (${scheme}): ${v}`),
+    );
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -94,7 +102,9 @@ async function scanOpened(
     const shown = await open();
     await settle(page);
     await page.screenshot({ path: `${SCANS}/${name}_${scheme}.png` });
-    found.push(...violationsBeyondPalette(await axe(page), scheme).map((v) => `${name} (${scheme}): ${v}`));
+    found.push(
+      ...violationsBeyondPalette(await axe(page), scheme, APP_PAIRS_BELOW_AA).map((v) => `${name} (${scheme}): ${v}`),
+    );
     for (let level = 0; level < levels; level++) {
       await page.keyboard.press('Escape');
       await settle(page);
@@ -102,6 +112,12 @@ async function scanOpened(
     await shown.waitFor({ state: 'detached' });
   }
   await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** The accessible names of the controls `controls` finds, each once, in page order. */
+async function distinctNames(controls: Locator): Promise<string[]> {
+  const names = await controls.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? ''));
+  return [...new Set(names)];
 }
 
 /** The page on top, where the user's input goes. */
@@ -225,6 +241,11 @@ describe.each([
     await bob.close();
     await ann.bringToFront();
     await scan(ann, `${device}_chat-list`, found);
+    await scanOpened(ann, `${device}_compose-menu`, found, async () => {
+      await ann.getByRole('button', { name: 'New chat' }).click();
+      await ann.getByRole('menuitem', { name: 'New group chat' }).waitFor();
+      return ann.getByTestId('menu-barrier');
+    });
 
     const chat = await openChat(ann, 'Bob');
     if (touch) {
@@ -297,6 +318,11 @@ describe.each([
       await shown.waitFor();
       if (touch) await ann.getByRole('region', { name: title, exact: true }).waitFor();
       await scan(ann, `${device}_you-${section}`, found);
+      if (section === 'profile') {
+        // Each username's remove button says which username it removes.
+        const remove = top(ann).locator('[data-username]').locator('xpath=..').getByRole('button').last();
+        expect.soft(await distinctNames(remove)).toEqual(['Remove, ann-lee']);
+      }
       if (section === 'developer') {
         await shown.getByRole('button', { name: 'Logs' }).click();
         const logs = ann.getByRole('list', { name: 'Log records' });
@@ -396,15 +422,24 @@ describe.each([
       await sendMessage(ann, 'Files for the trip');
       await timelineRow(ann, 'Files for the trip').waitFor();
       await scan(ann, `${device}_chat-files-sent`, found);
+      await scanOpened(ann, `${device}_attach-menu`, found, async () => {
+        await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Attach' }).click();
+        await ann.getByRole('menuitem', { name: 'Files' }).waitFor();
+        return ann.getByTestId('menu-barrier');
+      });
 
       // The receiving side: a download badge for each file and for the picture, each named by its file.
       await bob.bringToFront();
       await openChat(bob, 'Ann');
       const files = timelineRow(bob, 'Files for the trip');
       await files.waitFor({ timeout: 15_000 });
-      const badges = files.getByRole('button', { name: /^Download, / });
+      const badges = files.locator('[data-attachment-file] [data-transfer]').getByRole('button');
       await expect.poll(() => badges.count(), { timeout: 15_000 }).toBe(3);
       await scan(bob, `${device}_chat-files-received`, found);
+      // Three files of one message: three badges a reader tells apart by their files.
+      expect
+        .soft(await distinctNames(badges))
+        .toEqual(['Download, notes.txt', 'Download, Trip plan.pdf', 'Download, page.html']);
 
       // The file viewers: a PDF drawn as pictures of its pages, a text in a frame.
       for (const [name, shown] of [
@@ -467,7 +502,10 @@ describe.each([
       await scanOpened(bob, `${device}_quick-reactions`, found, openQuick);
       await scanOpened(bob, `${device}_emoji-picker`, found, async () => {
         await openQuick();
-        await quick.getByRole('button', { name: 'Emoji' }).click();
+        // The plus has a name of its own, not the bar's or the hover action's.
+        const plus = quick.getByRole('button').last();
+        expect.soft(await plus.getAttribute('aria-label')).toBe('Emoji');
+        await plus.click();
         const grid = bob.getByRole('grid');
         await grid.getByRole('gridcell').first().waitFor();
         return grid;
