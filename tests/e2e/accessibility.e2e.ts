@@ -65,6 +65,12 @@ async function shots(page: Page, folder: string, name: string): Promise<void> {
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
+/** A screen's findings: told at once (a later step that fails leaves them told) and kept for the end. */
+function report(found: string[], screen: string, violations: readonly string[]): void {
+  expect.soft(violations, screen).toEqual([]);
+  found.push(...violations.map((v) => `${screen}: ${v}`));
+}
+
 /** The scan of the page as it stands, in both themes: what it finds beyond the palette, by screen. */
 async function scan(page: Page, name: string, found: string[]): Promise<void> {
   for (const scheme of SCHEMES) {
@@ -77,9 +83,7 @@ async function scan(page: Page, name: string, found: string[]): Promise<void> {
       `${SCANS}/contrast-${name}_${scheme}.json`,
       JSON.stringify(contrast?.nodes.map((n) => ({ target: n.target, ...n.any[0]?.data })) ?? [], null, 1),
     );
-    found.push(
-      ...violationsBeyondPalette(violations, scheme, APP_PAIRS_BELOW_AA).map((v) => `${name} (${scheme}): ${v}`),
-    );
+    report(found, `${name} (${scheme})`, violationsBeyondPalette(violations, scheme, APP_PAIRS_BELOW_AA));
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -102,9 +106,7 @@ async function scanOpened(
     const shown = await open();
     await settle(page);
     await page.screenshot({ path: `${SCANS}/${name}_${scheme}.png` });
-    found.push(
-      ...violationsBeyondPalette(await axe(page), scheme, APP_PAIRS_BELOW_AA).map((v) => `${name} (${scheme}): ${v}`),
-    );
+    report(found, `${name} (${scheme})`, violationsBeyondPalette(await axe(page), scheme, APP_PAIRS_BELOW_AA));
     for (let level = 0; level < levels; level++) {
       await page.keyboard.press('Escape');
       await settle(page);
@@ -277,7 +279,7 @@ describe.each([
     await chatHeaderTitle(ann, 'Hiking group').click();
     const groupDetails = ann.getByRole('heading', { name: 'Group details' });
     await groupDetails.waitFor();
-    await top(ann).getByRole('button', { name: 'Add people' }).waitFor();
+    await top(ann).getByRole('button', { name: 'Add people' }).first().waitFor();
     await scan(ann, `${device}_group-chat-details`, found);
     await leave(ann);
     await groupDetails.waitFor({ state: 'detached' });
@@ -447,7 +449,7 @@ describe.each([
         ['notes.txt', 'text'],
       ] as const) {
         const file = bob.locator('[data-screen="chat"] [data-attachment-file]').filter({ hasText: name });
-        await file.getByRole('button', { name: `Download, ${name}` }).click();
+        await file.locator('[data-transfer]').getByRole('button').click();
         await expect.poll(() => file.locator('[data-transfer]').count(), { timeout: 20_000 }).toBe(0);
         await file.click();
         const viewer = bob.getByRole('dialog', { name });
