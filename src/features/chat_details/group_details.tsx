@@ -156,7 +156,13 @@ function PeopleSection({ members, canAdd }: { members: readonly UiUserId[]; canA
         trailing={
           <span className={styles.seeAll}>
             {l10n.groupDetails_seeAll}
-            <ButtonIcon label={l10n.groupDetails_seeAll} variant="solid" icon="arrowRight" diameter={32} decorative />
+            <ButtonIcon
+              label={l10n.groupDetails_seeAll}
+              variant="solid"
+              icon="arrowRight"
+              diameter={32}
+              onPressed={() => navigation.openGroupMembers()}
+            />
           </span>
         }
       />
