@@ -2,8 +2,8 @@
  * What a new account sees first: its chat list holds only the notes chat, and under it the prompt to find
  * people. The prompt's sentence and both its buttons are drawn whole (inside the window, cut by no box
  * around them, covered by nothing) on a phone and on a desktop, in English and in German, at the normal and
- * at the largest interface scale; the list of chats holds chats only, the prompt stands after it, and its
- * buttons open what they name. Screenshots go to test-results/first_screen/.
+ * at the largest interface scale, under the list's whole title; the list of chats holds chats only, the
+ * prompt stands after it, and its buttons open what they name. Screenshots go to test-results/first_screen/.
  */
 
 import type { Locator, Page } from 'playwright-core';
@@ -127,6 +127,9 @@ describe.each([
         expect(await notWhole(prompt.getByRole('button', { name })), `${name}, ${where}`).toEqual([]);
       }
       expect(await notWhole(prompt.getByRole('paragraph').filter({ hasText: words.sentence })), where).toEqual([]);
+      // The list's title stands whole above it (a desktop's bar shows none).
+      const title = page.locator('[data-screen="chat-list"] h2');
+      if (touch) expect(await title.evaluate((h) => h.scrollWidth <= h.clientWidth), where).toBe(true);
       // The list of chats holds the notes chat alone; the prompt is not one of its options.
       const list = page.getByRole('listbox');
       expect(await list.getByRole('option').count()).toBe(1);
