@@ -1,7 +1,7 @@
 /**
  * Reading what the host sends with the standard method codec. Two kinds of reader: the strict ones fail
  * with a `TypeError` on a value of another type (a host that breaks the contract), the lenient ones answer
- * null where a Part of the contract says such a value only counts as absent.
+ * null where the channel's contract lets a value of another type count only as absent.
  */
 
 import type { CodecValue } from '../toolkit/host_codec';

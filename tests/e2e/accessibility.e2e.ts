@@ -1,22 +1,30 @@
 /**
  * The real app as a screen reader and a keyboard meet it, on a phone and on a desktop, in light and dark.
- * Every screen a user reaches (the intro, developer mode's settings, the sign-up steps, the chat list, a chat
- * and its details, a group's creation, each You section with the devices, the log viewer and the share
- * sheet) passes the accessibility scan with nothing found beyond the palette's own faint tones (their ratios
- * are in src/ds/README.md). On the way: the intro shows no focus ring before a key is pressed, a routed page
- * is a region named by its title and not a dialog, the page's language follows the app's, and at an interface
- * scale of 130 % the menus and dialogs are drawn at that scale too and the chat list's rows stand without
- * gaps. Screenshots go to test-results/accessibility/, the German ones to test-results/reading/.
+ * Every screen a user reaches passes the accessibility scan with nothing found beyond the pairs of a faint
+ * tone and its background that the palette draws by design (`APP_PAIRS_BELOW_AA`, their ratios in
+ * src/ds/README.md): the intro, developer mode's settings, the sign-up steps, the first screen with its
+ * prompt, the add-contact dialog, the invite sheet, a contact request in the list and in its chat, the chat
+ * list and its compose menu, a chat and its details, a group's creation and details, a chat's mute menu or
+ * sheet, each You section with the devices, the log viewer and the share sheet; and in a conversation its
+ * files and pictures on both sides, the attach menu, the file viewers, the image viewer, a message's actions
+ * (the sheet or the menu), the quick reactions, the emoji picker and a reaction under a message. Controls
+ * that do the same to different things (a badge per file, a remove button per username) are named apart.
+ * On the way: the intro shows no focus ring before a key is pressed, a routed page is a region named by its
+ * title and not a dialog, the page's language follows the app's, and at an interface scale of 130 % the
+ * menus and dialogs are drawn at that scale too and the chat list's rows stand without gaps. Screenshots go
+ * to test-results/accessibility/, the German ones to test-results/reading/.
  */
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accountCreationStep, HOME, INTRO } from './support/app_root';
-import { axe, violationsBeyondPalette } from './support/axe';
+import { APP_PAIRS_BELOW_AA, axe, violationsBeyondPalette } from './support/axe';
 import { animationsSettled, useBrowser } from './support/page';
 import {
-  becomeContacts,
+  acceptRequest,
+  attachFiles,
+  chatHeaderTitle,
   chatRow,
   DESKTOP,
   menuClosed,
@@ -24,8 +32,14 @@ import {
   openChat,
   openRowMenu,
   PHONE,
+  longPress,
+  requestContact,
+  sendMessage,
   signUp,
+  timelineRow,
+  twoContacts,
 } from './support/real_app';
+import { chosenFile, htmlBytes, pdfBytes, pictureFile } from './support/attachment_files';
 import { postShareForm } from './support/share_post';
 
 const browser = useBrowser();
@@ -51,6 +65,12 @@ async function shots(page: Page, folder: string, name: string): Promise<void> {
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
+/** A screen's findings: told at once (a later step that fails leaves them told) and kept for the end. */
+function report(found: string[], screen: string, violations: readonly string[]): void {
+  expect.soft(violations, screen).toEqual([]);
+  found.push(...violations.map((v) => `${screen}: ${v}`));
+}
+
 /** The scan of the page as it stands, in both themes: what it finds beyond the palette, by screen. */
 async function scan(page: Page, name: string, found: string[]): Promise<void> {
   for (const scheme of SCHEMES) {
@@ -63,9 +83,43 @@ async function scan(page: Page, name: string, found: string[]): Promise<void> {
       `${SCANS}/contrast-${name}_${scheme}.json`,
       JSON.stringify(contrast?.nodes.map((n) => ({ target: n.target, ...n.any[0]?.data })) ?? [], null, 1),
     );
-    found.push(...violationsBeyondPalette(violations, scheme).map((v) => `${name} (${scheme}): ${v}`));
+    report(found, `${name} (${scheme})`, violationsBeyondPalette(violations, scheme, APP_PAIRS_BELOW_AA));
   }
   await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/**
+ * The scan of a floating piece (a menu, a sheet over the timeline, the quick reactions), which keeps the
+ * scheme it opened in: opened by `open` in each scheme, scanned, and closed with Escape (once for each of
+ * `levels`: a submenu and its menu).
+ */
+async function scanOpened(
+  page: Page,
+  name: string,
+  found: string[],
+  open: () => Promise<Locator>,
+  levels = 1,
+): Promise<void> {
+  for (const scheme of SCHEMES) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await settle(page);
+    const shown = await open();
+    await settle(page);
+    await page.screenshot({ path: `${SCANS}/${name}_${scheme}.png` });
+    report(found, `${name} (${scheme})`, violationsBeyondPalette(await axe(page), scheme, APP_PAIRS_BELOW_AA));
+    for (let level = 0; level < levels; level++) {
+      await page.keyboard.press('Escape');
+      await settle(page);
+    }
+    await shown.waitFor({ state: 'detached' });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** The accessible names of the controls `controls` finds, each once, in page order. */
+async function distinctNames(controls: Locator): Promise<string[]> {
+  const names = await controls.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? ''));
+  return [...new Set(names)];
 }
 
 /** The page on top, where the user's input goes. */
@@ -154,12 +208,46 @@ describe.each([
     await username.getByRole('button', { name: 'Add' }).click();
     await ann.locator(HOME).waitFor();
 
+    // The first screen: the notes chat with the prompt under it, and the dialog and sheet the prompt opens.
+    const prompt = ann.getByTestId('no-chats');
+    await prompt.getByRole('button', { name: 'Invite to Orvel' }).waitFor();
+    await scan(ann, `${device}_first-screen`, found);
+    await prompt.getByRole('button', { name: 'Add contact' }).click();
+    const addContact = ann.getByRole('dialog').filter({ has: ann.getByLabel('Username (required)') });
+    await addContact.waitFor();
+    await scan(ann, `${device}_add-contact`, found);
+    await ann.keyboard.press('Escape');
+    await addContact.waitFor({ state: 'detached' });
+    await prompt.getByRole('button', { name: 'Invite to Orvel' }).click();
+    const invitation = ann.getByTestId('invite-message');
+    await invitation.waitFor();
+    await scan(ann, `${device}_invite-sheet`, found);
+    await ann.keyboard.press('Escape');
+    await invitation.waitFor({ state: 'detached' });
+
+    // A contact request: its row in the list, and its chat with the card that answers it.
     const bob = await app.newAccountTab();
     await signUp(bob, 'Bob', 'bob-stone');
-    await becomeContacts({ page: bob, name: 'Bob' }, { page: ann, name: 'Ann', username: 'ann-lee' });
+    await requestContact(bob, 'ann-lee');
+    await ann.bringToFront();
+    const request = chatRow(ann, '⏳ Bob');
+    await request.waitFor({ timeout: 15_000 });
+    await scan(ann, `${device}_chat-list-request`, found);
+    await openChat(ann, '⏳ Bob');
+    await ann.getByRole('button', { name: 'Accept' }).waitFor();
+    await scan(ann, `${device}_contact-request`, found);
+    if (touch) await top(ann).getByRole('button', { name: 'Back' }).click();
+    await acceptRequest(ann, 'Bob');
+    await chatRow(ann, 'Bob').filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
+    await chatRow(bob, 'Ann').filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
     await bob.close();
     await ann.bringToFront();
     await scan(ann, `${device}_chat-list`, found);
+    await scanOpened(ann, `${device}_compose-menu`, found, async () => {
+      await ann.getByRole('button', { name: 'New chat' }).click();
+      await ann.getByRole('menuitem', { name: 'New group chat' }).waitFor();
+      return ann.getByTestId('menu-barrier');
+    });
 
     const chat = await openChat(ann, 'Bob');
     if (touch) {
@@ -188,7 +276,34 @@ describe.each([
     await ann.getByLabel('Group name').fill('Hiking group');
     await ann.getByRole('button', { name: 'Create' }).click();
     await ann.locator('[data-screen="chat"]').filter({ hasText: 'Hiking group' }).waitFor();
+    await chatHeaderTitle(ann, 'Hiking group').click();
+    const groupDetails = ann.getByRole('heading', { name: 'Group details' });
+    await groupDetails.waitFor();
+    await top(ann).getByRole('button', { name: 'Add people' }).first().waitFor();
+    await scan(ann, `${device}_group-chat-details`, found);
+    await leave(ann);
+    await groupDetails.waitFor({ state: 'detached' });
     if (touch) await top(ann).getByRole('button', { name: 'Back' }).click();
+
+    // A chat's menu in the list, with its mute durations: a submenu on a desktop, a sheet on a phone.
+    await scanOpened(
+      ann,
+      `${device}_mute-menu`,
+      found,
+      async () => {
+        await openRowMenu(ann, chatRow(ann, 'Hiking group'));
+        if (touch) {
+          await ann.getByRole('menuitem', { name: 'Mute' }).click();
+          const sheet = ann.getByRole('heading', { name: 'Mute chat?' });
+          await sheet.waitFor();
+          return sheet;
+        }
+        await ann.getByRole('menuitem', { name: 'Mute' }).hover();
+        await ann.getByRole('menuitem', { name: '1 hour' }).waitFor();
+        return ann.getByTestId('menu-barrier');
+      },
+      touch ? 1 : 2,
+    );
 
     // The You sections, one by one.
     await ann.getByRole('tab', { name: 'You' }).click();
@@ -205,6 +320,11 @@ describe.each([
       await shown.waitFor();
       if (touch) await ann.getByRole('region', { name: title, exact: true }).waitFor();
       await scan(ann, `${device}_you-${section}`, found);
+      if (section === 'profile') {
+        // Each username's remove button says which username it removes.
+        const remove = top(ann).locator('[data-username]').locator('xpath=..').getByRole('button').last();
+        expect.soft(await distinctNames(remove)).toEqual(['Remove, ann-lee']);
+      }
       if (section === 'developer') {
         await shown.getByRole('button', { name: 'Logs' }).click();
         const logs = ann.getByRole('list', { name: 'Log records' });
@@ -282,4 +402,126 @@ describe.each([
     expect(app.errors).toEqual([]);
     await app.close();
   });
+
+  it(
+    'passes the scan in a conversation: files, pictures, their viewers, the menus and the reactions',
+    { timeout: 300_000 },
+    async () => {
+      const found: string[] = [];
+      const app = await twoContacts(browser, { viewport, touch });
+      const { ann, bob } = app;
+      await openChat(ann, 'Bob');
+      await sendMessage(ann, 'Hello Bob');
+      await attachFiles(ann, [await pictureFile(ann, 'harbour.png', { width: 640, height: 400, hue: 210, label: '' })]);
+      await ann.getByTestId('staged-media').waitFor();
+      await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+      await attachFiles(ann, [
+        chosenFile('notes.txt', 'text/plain', new TextEncoder().encode('Boots, map, water')),
+        chosenFile('Trip plan.pdf', 'application/pdf', pdfBytes('Trip plan, page one')),
+        chosenFile('page.html', 'text/html', htmlBytes()),
+      ]);
+      await ann.getByTestId('message-input-box').getByText('page.html').waitFor();
+      await sendMessage(ann, 'Files for the trip');
+      await timelineRow(ann, 'Files for the trip').waitFor();
+      await scan(ann, `${device}_chat-files-sent`, found);
+      await scanOpened(ann, `${device}_attach-menu`, found, async () => {
+        await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Attach' }).click();
+        await ann.getByRole('menuitem', { name: 'Files' }).waitFor();
+        return ann.getByTestId('menu-barrier');
+      });
+
+      // The receiving side: a download badge for each file and for the picture, each named by its file.
+      await bob.bringToFront();
+      await openChat(bob, 'Ann');
+      const files = timelineRow(bob, 'Files for the trip');
+      await files.waitFor({ timeout: 15_000 });
+      const badges = files.locator('[data-attachment-file] [data-transfer]').getByRole('button');
+      await expect.poll(() => badges.count(), { timeout: 15_000 }).toBe(3);
+      await scan(bob, `${device}_chat-files-received`, found);
+      // Three files of one message: three badges a reader tells apart by their files.
+      expect
+        .soft(await distinctNames(badges))
+        .toEqual(['Download, notes.txt', 'Download, Trip plan.pdf', 'Download, page.html']);
+
+      // The file viewers: a PDF drawn as pictures of its pages, a text in a frame.
+      for (const [name, shown] of [
+        ['Trip plan.pdf', 'pdf'],
+        ['notes.txt', 'text'],
+      ] as const) {
+        const file = bob.locator('[data-screen="chat"] [data-attachment-file]').filter({ hasText: name });
+        await file.locator('[data-transfer]').getByRole('button').click();
+        await expect.poll(() => file.locator('[data-transfer]').count(), { timeout: 20_000 }).toBe(0);
+        await file.click();
+        const viewer = bob.getByRole('dialog', { name });
+        await viewer.waitFor();
+        await scan(bob, `${device}_file-viewer-${shown}`, found);
+        await bob.keyboard.press('Escape');
+        await viewer.waitFor({ state: 'detached' });
+      }
+
+      // The picture, downloaded and opened in the image viewer.
+      const picture = bob.locator('[data-screen="chat"] [data-attachment-grid]').first();
+      await picture.scrollIntoViewIfNeeded();
+      await picture.getByRole('button', { name: /^Download/ }).click();
+      await expect.poll(() => picture.getAttribute('data-attachment-grid'), { timeout: 20_000 }).toBe('');
+      await picture.getByRole('button', { name: 'harbour.png' }).click();
+      const imageViewer = bob.getByTestId('fullscreen-image');
+      await imageViewer.waitFor();
+      await scan(bob, `${device}_image-viewer`, found);
+      await bob.keyboard.press('Escape');
+      await imageViewer.waitFor({ state: 'detached' });
+
+      // A message's actions: the sheet a long press opens on a phone, the menu a secondary click opens elsewhere.
+      const hello = timelineRow(bob, 'Hello Bob');
+      const bubble = hello.locator('[data-message-unit] [data-variant]').first();
+      await scanOpened(bob, `${device}_message-actions`, found, async () => {
+        await hello.scrollIntoViewIfNeeded();
+        if (touch) {
+          await longPress(bubble);
+          const sheet = bob.getByTestId('message-actions-sheet');
+          await sheet.waitFor();
+          return sheet;
+        }
+        await bubble.click({ button: 'right' });
+        await bob.getByRole('menu').waitFor();
+        return bob.getByTestId('menu-barrier');
+      });
+
+      // The quick reactions (a double tap, or the hover action) and the emoji picker behind their plus.
+      const quick = bob.getByTestId('quick-reactions');
+      const openQuick = async () => {
+        await hello.scrollIntoViewIfNeeded();
+        if (touch) {
+          await bubble.tap();
+          await bubble.tap();
+        } else {
+          await hello.locator('[data-message-unit]').hover();
+          await hello.getByRole('button', { name: 'React' }).click();
+        }
+        await quick.waitFor();
+        return quick;
+      };
+      await scanOpened(bob, `${device}_quick-reactions`, found, openQuick);
+      await scanOpened(bob, `${device}_emoji-picker`, found, async () => {
+        await openQuick();
+        // The plus has a name of its own, not the bar's or the hover action's.
+        const plus = quick.getByRole('button').last();
+        expect.soft(await plus.getAttribute('aria-label')).toBe('Emoji');
+        await plus.click();
+        const grid = bob.getByRole('grid');
+        await grid.getByRole('gridcell').first().waitFor();
+        return grid;
+      });
+      // A reaction under the message.
+      await openQuick();
+      await quick.getByRole('button', { name: '\u{1F44D}' }).click();
+      const chip = hello.getByRole('button', { name: /\u{1F44D}/u });
+      await chip.waitFor();
+      await scan(bob, `${device}_chat-reaction`, found);
+
+      expect(found).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });

@@ -262,7 +262,7 @@ describe.each([
       await message.hover();
       await row.getByRole('button', { name: 'React' }).click();
     }
-    await ann.getByTestId('quick-reactions').getByRole('button', { name: 'React' }).click();
+    await ann.getByTestId('quick-reactions').getByRole('button', { name: 'Emoji' }).click();
     const grid = ann.getByRole('grid');
     await grid.getByRole('gridcell').first().waitFor();
     const picker = ann.locator('[role="dialog"][aria-modal="true"]').last();

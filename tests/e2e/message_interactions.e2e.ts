@@ -173,7 +173,7 @@ describe('message interactions between two accounts', () => {
         await unit(ann, 'Hello Ann').hover();
         await row(ann, 'Hello Ann').getByRole('button', { name: 'React' }).click();
       }
-      await bar.getByRole('button', { name: 'React', exact: true }).click();
+      await bar.getByRole('button', { name: 'Emoji', exact: true }).click();
       const picker = ann.locator('[data-route-kind]:not([data-route-phase="exiting"])').last();
       expect(await picker.getAttribute('data-route-kind')).toBe(phone ? 'sheet' : 'popup');
       const search = picker.getByRole('searchbox');

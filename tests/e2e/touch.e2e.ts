@@ -242,7 +242,7 @@ describe('touch on the timeline and the chat screen around it', () => {
     expect(await chip.count()).toBe(0);
     const quick = await hitAreaFaults(ann, '[data-testid="quick-reactions"]');
     expect(quick.faults).toEqual([]);
-    expect(drawn(quick.controls, 'React')).toEqual({ width: 32, height: 32 });
+    expect(drawn(quick.controls, 'Emoji')).toEqual({ width: 32, height: 32 });
     await finger.tap(await centreOf(bar.getByRole('button', { name: THUMBS })));
     await chip.waitFor();
     await expect.poll(() => bar.count()).toBe(0);

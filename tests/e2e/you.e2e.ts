@@ -47,7 +47,7 @@ describe('the You area', () => {
       await ann.getByRole('button', { name: 'Add', exact: true }).click();
       await ann.locator('[data-username="ann-second"]').waitFor();
       await shots(ann, `${size}-profile`);
-      await ann.getByRole('button', { name: 'Remove username?' }).last().click();
+      await ann.getByRole('button', { name: 'Remove, ann-second' }).click();
       await ann.getByRole('button', { name: 'Remove', exact: true }).click();
       await ann.locator('[data-username="ann-second"]').waitFor({ state: 'detached' });
       expect(await ann.locator('[data-username]').evaluateAll((e) => e.map((u) => u.textContent))).toEqual(['ann-lee']);

@@ -51,7 +51,7 @@ export function AttachmentFile({ attachment, isSender, boxed = false }: Attachme
       <TransferBadge
         status={transfer}
         style="plain"
-        label={transferLabel(transfer.phase, labels.transfer)}
+        label={transferLabel(transfer.phase, labels.transfer, fileNameLabel(attachment.filename))}
         progressLabel={transferProgressLabel(transfer.phase, labels.transfer)}
         onTap={onBadge}
       />
@@ -76,7 +76,8 @@ export function AttachmentFile({ attachment, isSender, boxed = false }: Attachme
   const open = () => void actions.open(attachment);
   if (!transfer) {
     return (
-      <Tappable onTap={open} label={fileNameLabel(attachment.filename)} style={{ display: 'block', minWidth: 0 }}>
+      // Named by what it shows: the file's name and its type and size.
+      <Tappable onTap={open} style={{ display: 'block', minWidth: 0 }}>
         {row}
       </Tappable>
     );

@@ -59,7 +59,7 @@ describe('a file row', () => {
     await settle();
     act(() => repository.publish(report, Status.pending()));
     const streams = repository.streams.get(report.attachmentId.value)!.length;
-    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Download, report.pdf' }));
     await settle();
     expect(repository.calls).toContain(`download ${report.attachmentId.value}`);
     expect(repository.streams.get(report.attachmentId.value)!.length).toBeGreaterThan(streams);
@@ -72,16 +72,17 @@ describe('a file row', () => {
     await settle();
     act(() => repository.publish(report, Status.failed()));
     expect(screen.getByText(/Click to retry/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: /download again/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Download failed, download again, report.pdf' })).toBeTruthy();
     act(() => repository.publish(report, Status.completed()));
-    fireEvent.click(screen.getByRole('button', { name: 'report.pdf' }));
+    // Named by all it shows: the name, then the type and size.
+    fireEvent.click(screen.getByRole('button', { name: /^report\.pdf\s*PDF • 10 B$/ }));
     await settle();
     expect(repository.calls.some((c) => c.startsWith('write '))).toBe(true);
   });
 
   it.each([
-    ['still being sent shows a spinner and takes no tap', false, 'progressbar', 'Sending'],
-    ['held after a failed send opens the held-message menu', true, 'button', 'Not sent'],
+    ['still being sent shows a spinner and takes no tap', false, 'progressbar', 'Sending, report.pdf'],
+    ['held after a failed send opens the held-message menu', true, 'button', 'Not sent, report.pdf'],
   ] as const)('of the user’s own message %s', async (_label, isHeld, role, name) => {
     const repository = new FakeRepository();
     const menus: DOMRect[] = [];

@@ -1,9 +1,18 @@
-/** The screen-reader words of a transfer badge: what a tap on it does. */
+/** The screen-reader words of a transfer badge: what a tap on it does, and to which file. */
 
 import type { TransferPhase } from '../../ds/components/transfer_badge/transfer_badge';
 import type { ToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
 
-export function transferLabel(phase: TransferPhase, labels: ToolkitLabels['transfer']): string {
+/**
+ * With `fileName`, the file follows the action: a message of several files has a badge for each, and a
+ * reader's list of controls tells them apart only by their names.
+ */
+export function transferLabel(phase: TransferPhase, labels: ToolkitLabels['transfer'], fileName?: string): string {
+  const action = transferAction(phase, labels);
+  return fileName ? `${action}, ${fileName}` : action;
+}
+
+function transferAction(phase: TransferPhase, labels: ToolkitLabels['transfer']): string {
   switch (phase) {
     case 'notDownloaded':
       return labels.download;

@@ -172,13 +172,7 @@ function PeopleSection({ members, canAdd }: { members: readonly UiUserId[]; canA
             title={l10n.groupDetails_addPeople}
             background={palette.fill.tertiary}
             leading={
-              <ButtonIcon
-                label={l10n.groupDetails_addPeople}
-                variant="solid"
-                icon="plus"
-                diameter={32}
-                onPressed={() => navigation.openAddMembers()}
-              />
+              <ButtonIcon label={l10n.groupDetails_addPeople} variant="solid" icon="plus" diameter={32} decorative />
             }
             cornerRadius={0}
             onTap={() => navigation.openAddMembers()}

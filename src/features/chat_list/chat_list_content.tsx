@@ -154,18 +154,19 @@ function ListedChats({
     [order, shareMode, repository, matches],
   );
   const promptRow = showsPromptRow(listed, repository);
+  // Under the rows, not one of them: it is taller than a row and holds buttons, not a chat to choose.
   const prompt = useMemo(
-    () => (
-      <div className={styles.promptRow}>
-        <NoChats shareMode={shareMode} />
-      </div>
-    ),
-    [shareMode],
+    () =>
+      promptRow ? (
+        <div className={styles.promptRow}>
+          <NoChats shareMode={shareMode} />
+        </div>
+      ) : undefined,
+    [promptRow, shareMode],
   );
   const itemBuilder = useCallback(
     (index: number) => {
-      const chatId = listed[index];
-      if (chatId === undefined) return prompt;
+      const chatId = listed[index]!;
       const { selected } = rows;
       return rows.tiles.get(listed, {
         chatId,
@@ -180,9 +181,9 @@ function ListedChats({
         environment: rows.environment,
       });
     },
-    [listed, prompt, rows, shareMode, repository],
+    [listed, rows, shareMode, repository],
   );
-  const itemKey = useCallback((index: number) => listed[index]?.value ?? 'prompt', [listed]);
+  const itemKey = useCallback((index: number) => listed[index]!.value, [listed]);
 
   return (
     <>
@@ -192,7 +193,8 @@ function ListedChats({
         header={header}
         headerHeight={headerExtent}
         banner={banner}
-        itemCount={listed.length + (promptRow ? 1 : 0)}
+        footer={prompt}
+        itemCount={listed.length}
         itemBuilder={itemBuilder}
         itemKey={itemKey}
         onScroll={onScroll}

@@ -36,8 +36,10 @@ export interface MobileActionsOptions {
   readonly skinTone: EmojiSkinVariation;
   readonly brightness: Brightness;
   readonly deviceType: DeviceType;
+  /** The sheet's name for screen readers. */
+  readonly label: string;
+  /** The name of the reaction bar's plus button. */
   readonly moreLabel: string;
-  readonly dismissLabel: string;
 }
 
 /** Resolves once the sheet has closed (and a reaction picked in it was sent). */
@@ -107,10 +109,11 @@ function Sheet({
   };
 
   return (
-    <div className={styles.sheet} data-testid="message-actions-sheet" role="dialog" aria-label={options.moreLabel}>
+    <div className={styles.sheet} data-testid="message-actions-sheet" role="dialog" aria-label={options.label}>
+      {/* A tap on the blurred timeline closes the sheet; a reader or a keyboard closes it with Escape. */}
       <div
         className={styles.backdrop}
-        aria-label={options.dismissLabel}
+        aria-hidden
         style={{
           backdropFilter: shown ? 'blur(16px)' : 'blur(0px)',
           background: shown ? scrim.toCss() : scrim.withOpacity(0).toCss(),

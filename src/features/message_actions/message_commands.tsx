@@ -15,7 +15,6 @@ import { type Brightness } from '../../ds/foundations/colors/semantic_color';
 import { type DeviceType } from '../../ds/foundations/device/device_type';
 import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
 import { useBrightness, useDeviceType } from '../../ds/foundations/scope/design_scope';
-import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
 import { type ModalContext, ModalNavigatorContext } from '../../ds/patterns/modal/modal_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
@@ -55,7 +54,6 @@ export interface CommandEnv {
   readonly l10n: AppLocalizations;
   readonly brightness: Brightness;
   readonly deviceType: DeviceType;
-  readonly dismissLabel: string;
   readonly users: ReturnType<typeof UsersCubitScope.useOptional>;
   readonly settings: ReturnType<typeof UserSettingsCubitScope.useOptional>;
   readonly attachments: AttachmentActions | null;
@@ -69,7 +67,6 @@ export function useCommandEnv(): CommandEnv {
   const l10n = useAppLocalizations();
   const brightness = useBrightness();
   const deviceType = useDeviceType();
-  const labels = useToolkitLabels();
   const users = UsersCubitScope.useOptional();
   const settings = UserSettingsCubitScope.useOptional();
   const attachments = useOptionalAttachmentActions();
@@ -78,10 +75,9 @@ export function useCommandEnv(): CommandEnv {
     () => (navigator ? { navigator, deviceType, brightness } : null),
     [navigator, deviceType, brightness],
   );
-  const dismissLabel = labels.dismiss;
   return useMemo(
-    () => ({ chat, modal, l10n, brightness, deviceType, dismissLabel, users, settings, attachments, showMenu }),
-    [chat, modal, l10n, brightness, deviceType, dismissLabel, users, settings, attachments, showMenu],
+    () => ({ chat, modal, l10n, brightness, deviceType, users, settings, attachments, showMenu }),
+    [chat, modal, l10n, brightness, deviceType, users, settings, attachments, showMenu],
   );
 }
 
@@ -148,8 +144,8 @@ export function messageCommands(env: CommandEnv, target: CommandTarget) {
       skinTone: target.skinTone,
       onPick: sendReaction,
       onMore: openFullEmojiPicker,
-      moreLabel: env.l10n.messageList_reactions_react,
-      dismissLabel: env.dismissLabel,
+      label: env.l10n.messageList_reactions_react,
+      moreLabel: env.l10n.toolkitLabel_emoji,
     });
   };
   const deleteForMe = () => {

@@ -127,8 +127,8 @@ export function useMessageInteractions(input: InteractionInput) {
       skinTone: input.target.skinTone,
       brightness: env.brightness,
       deviceType: env.deviceType,
-      moreLabel: env.l10n.messageList_reactions_react,
-      dismissLabel: env.dismissLabel,
+      label: env.l10n.messageList_reactions_react,
+      moreLabel: env.l10n.toolkitLabel_emoji,
     }).finally(() => {
       if (mounted.current) setActionsOpen(false);
     });

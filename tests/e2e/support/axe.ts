@@ -69,16 +69,69 @@ function explainedByPalette(data: ContrastData | undefined, brightness: Brightne
   });
 }
 
+/** A background as a screen draws it: a colour of the palette, or a translucent fill over one. */
+export type Ground = SemanticColor | readonly [fill: SemanticColor, over: SemanticColor];
+
+/** A text colour on its background. */
+export interface TonePair {
+  readonly text: SemanticColor;
+  readonly on: Ground;
+}
+
+/**
+ * The pairs of a faint tone and its background that the app's screens draw by design, each where
+ * src/ds/README.md says: the only contrast findings the real app may have.
+ */
+export const APP_PAIRS_BELOW_AA: readonly TonePair[] = [
+  { text: 'textTertiary', on: 'backgroundBasePrimary' },
+  { text: 'textTertiary', on: 'backgroundBaseSecondary' },
+  { text: 'textTertiary', on: 'backgroundElevatedPrimary' },
+  { text: 'textQuaternary', on: 'backgroundBasePrimary' },
+  { text: 'textQuaternary', on: 'backgroundElevatedPrimary' },
+  { text: 'functionLinkPrimary', on: 'backgroundBasePrimary' },
+  { text: 'functionLinkPrimary', on: 'backgroundBaseSecondary' },
+  { text: 'functionDangerPrimary', on: 'backgroundElevatedPrimary' },
+  { text: 'functionDangerPrimary', on: ['fillTertiary', 'backgroundElevatedPrimary'] },
+  { text: 'functionDangerPrimary', on: ['fillTertiary', 'backgroundBasePrimary'] },
+  { text: 'functionSuccessPrimary', on: 'backgroundElevatedPrimary' },
+  { text: 'functionNeutralWhite', on: 'functionSuccessPrimary' },
+];
+
+function groundColor(ground: Ground, brightness: Brightness): Color {
+  if (typeof ground === 'string') return resolveSemantic(ground, brightness);
+  const [fill, over] = ground;
+  return alphaBlend(resolveSemantic(fill, brightness), resolveSemantic(over, brightness));
+}
+
+/** A contrast finding of exactly one of `pairs`: its text colour drawn on its background. */
+function explainedByPairs(data: ContrastData | undefined, brightness: Brightness, pairs: readonly TonePair[]) {
+  const fg = data?.fgColor ? parseHex(data.fgColor) : null;
+  const bg = data?.bgColor ? parseHex(data.bgColor) : null;
+  if (!fg || !bg) return false;
+  return pairs.some(({ text, on }) => {
+    const ground = groundColor(on, brightness);
+    return near(bg, ground) && near(fg, alphaBlend(resolveSemantic(text, brightness), ground));
+  });
+}
+
 /**
  * Every finding except the contrast of the palette's own faint tones, whatever its impact: other rules, and
- * contrast findings that none of those tones explains.
+ * contrast findings that none of those tones explains. With `pairs`, only those pairs of a tone and its
+ * background are let through (the real app's screens); without, any use of a faint tone (the gallery, which
+ * shows every variant of every component).
  */
-export function violationsBeyondPalette(violations: readonly AxeViolation[], brightness: Brightness): string[] {
+export function violationsBeyondPalette(
+  violations: readonly AxeViolation[],
+  brightness: Brightness,
+  pairs?: readonly TonePair[],
+): string[] {
+  const explained = (data: ContrastData | undefined) =>
+    pairs ? explainedByPairs(data, brightness, pairs) : explainedByPalette(data, brightness);
   const describe = (v: AxeViolation, nodes: AxeViolation['nodes']) =>
     `${v.id}: ${nodes.map((n) => `${n.target.join(' ')} ${JSON.stringify(n.any[0]?.data ?? '')}`).join(', ')}`;
   return violations.flatMap((v) => {
     if (v.id !== 'color-contrast') return [describe(v, v.nodes)];
-    const unexplained = v.nodes.filter((n) => !explainedByPalette(n.any[0]?.data, brightness));
+    const unexplained = v.nodes.filter((n) => !explained(n.any[0]?.data));
     return unexplained.length > 0 ? [describe(v, unexplained)] : [];
   });
 }

@@ -28,6 +28,11 @@ export interface ButtonIconProps {
   hitSize?: number;
   /** Absent: the button is disabled. */
   onPressed?: () => void;
+  /**
+   * Drawn as the button but not one: the row or card it sits in is the control that takes the tap, and a
+   * control inside a control would be a second stop for the keyboard and a reader. `label` is not read then.
+   */
+  decorative?: boolean;
   /** Work the button started is under way (it stays pressable); screen readers hear it as busy. */
   busy?: boolean;
   className?: string;
@@ -74,11 +79,12 @@ export function ButtonIcon({
   hitSize,
   onPressed,
   busy,
+  decorative = false,
   className,
   style,
 }: ButtonIconProps) {
   const palette = useSemanticPalette();
-  const enabled = onPressed !== undefined;
+  const enabled = onPressed !== undefined || decorative;
   const disc = (discColor ?? defaultDiscColor(palette, variant)).scaleOpacity(enabled ? 1 : 0.8);
   const glyphColor = (iconColor ?? palette.text.primary).scaleOpacity(enabled ? 1 : 0.4);
   const shadowList = shadows ?? ButtonIconTokens.shadows(variant);
@@ -108,6 +114,18 @@ export function ButtonIcon({
       <div className={styles.disc} style={{ background: disc.toCss(), boxShadow: shadowsToCss(shadowList) }} />
     );
 
+  if (decorative) {
+    return (
+      <div
+        className={cx(styles.button, styles.drawn, className)}
+        style={{ width: diameter, height: diameter, ...style }}
+        aria-hidden
+      >
+        {surface}
+        <span className={styles.glyph}>{glyph}</span>
+      </div>
+    );
+  }
   const hit = hitSize !== undefined && hitSize > diameter;
   const button = (
     <StateLayer
@@ -129,7 +147,7 @@ export function ButtonIcon({
   );
   if (!hit) return button;
   const forward = (event: MouseEvent<HTMLDivElement>) => {
-    if (enabled && event.target === event.currentTarget) onPressed();
+    if (event.target === event.currentTarget) onPressed?.();
   };
   return (
     <div

@@ -1,6 +1,7 @@
 /**
  * The layer of an open submenu: it places the submenu's card (its child, drawn by the menu) beside the
- * parent card in the overlay layer and closes it on a tap outside.
+ * parent card in the overlay layer and closes it on a tap outside. It is drawn inside the popup that holds
+ * the parent menu, so readers find it in that popup and it is hidden with it while the popup fades out.
  */
 
 import { type ReactNode, type RefObject, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
@@ -26,6 +27,8 @@ export function SubmenuOverlay(props: {
   const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
   const inside = useRef(false);
   const closeOutside = useEffectEvent(() => onClose());
+  // The parent card is on the page before any of its rows opens a submenu.
+  const [host] = useState(() => parentCard.current?.closest('[role="dialog"]') ?? overlayContainer());
 
   useLayoutEffect(() => {
     const child = card.current;
@@ -67,6 +70,6 @@ export function SubmenuOverlay(props: {
         {props.renderCard(card)}
       </div>
     </DesignScope>,
-    overlayContainer(),
+    host,
   );
 }

@@ -1,6 +1,6 @@
 /**
  * The scrolling shell of the chat list: a header laid over the top, fading edges, an optional banner as the
- * first item, and rows built lazily (the visible ones and half a viewport beyond each edge). It reports its
+ * first item and footer after the rows, and rows built lazily (the visible ones and half a viewport beyond each edge). It reports its
  * scroll offset for the header's title pill and publishes its scroll edges for its own fades.
  */
 
@@ -56,6 +56,11 @@ export interface ChatListProps {
   /** Added to the top inset, so the first row starts below the header. */
   headerHeight: number;
   banner?: ReactNode;
+  /**
+   * Shown after the rows and scrolled with them, outside the list of rows: a row's slot is one row's height
+   * and a list's option, and what stands here is neither.
+   */
+  footer?: ReactNode;
   itemCount: number;
   /**
    * The element of the item at an index. A builder that hands the same element again for an item whose
@@ -437,6 +442,7 @@ function LazyRows(
       >
         {elements}
       </ul>
+      {props.footer}
     </div>
   );
 }

@@ -85,7 +85,7 @@ export function AttachmentImageView({
           <TransferBadge
             status={transfer}
             style="overlay"
-            label={transferLabel(transfer.phase, labels.transfer)}
+            label={transferLabel(transfer.phase, labels.transfer, fileNameLabel(attachment.filename))}
             progressLabel={transferProgressLabel(transfer.phase, labels.transfer)}
             onTap={() => onTransferTap(transfer.phase)}
           />

@@ -116,7 +116,7 @@ describe('the badges of an attachment bubble', () => {
     const streams = repository.streams.get(failed.attachmentId.value)!.length;
     const whole = new DOMRect(10, 20, 300, 400);
     document.querySelector<HTMLElement>('[data-attachment-bubble]')!.getBoundingClientRect = () => whole;
-    fireEvent.click(screen.getByRole('button', { name: 'Not sent' }));
+    fireEvent.click(screen.getByRole('button', { name: `Not sent, ${failed.filename}` }));
     await settle();
     expect(openMenu.mock.calls).toEqual([[whole]]);
     // The statuses are asked afresh after a tap.

@@ -24,10 +24,10 @@ export interface QuickReactionOptions {
   readonly skinTone: EmojiSkinVariation;
   readonly onPick: (emoji: string) => void;
   readonly onMore: () => void;
+  /** The bar's name for screen readers. */
+  readonly label: string;
   /** The plus button's name for screen readers. */
   readonly moreLabel: string;
-  /** The barrier's name for screen readers. */
-  readonly dismissLabel: string;
 }
 
 /** Shows the bar at `anchor` (window coordinates); resolves once it has closed. */
@@ -90,8 +90,9 @@ function QuickReactionBar({
   }, [placed]);
   const shown = phase === 'open' && placed;
   return (
-    <div className={styles.barrier} role="dialog" aria-label={options.moreLabel} data-testid="quick-reactions">
-      <div className={styles.barrier} aria-label={options.dismissLabel} onPointerDown={onDismiss} />
+    <div className={styles.barrier} role="dialog" aria-label={options.label} data-testid="quick-reactions">
+      {/* A tap beside the bar closes it; a reader or a keyboard closes it with Escape. */}
+      <div className={styles.barrier} aria-hidden onPointerDown={onDismiss} />
       <div
         ref={bar}
         className={styles.floatingBar}

@@ -130,7 +130,8 @@ function UsernameRow({ username }: { username: UiUsername }) {
       </span>
       <Button label={l10n.userSettingsScreen_copyUsernameLink} size={size} type="secondary" onPressed={copyLink} />
       <ButtonIcon
-        label={l10n.removeUsernameDialog_title}
+        // What it does, and to which of the account's usernames: each row has one.
+        label={`${l10n.removeUsernameDialog_remove}, ${username.plaintext}`}
         variant="solid"
         icon="trash"
         diameter={buttonHeight}
