@@ -104,8 +104,8 @@ describe('a file row', () => {
   });
 
   it.each([
-    ['going up from here', true, 'Sending', 'Cancel'],
-    ['sent from another device, coming down', false, 'Download', 'Cancel'],
+    ['going up from here', true, 'Sending', 'Cancel, report.pdf'],
+    ['sent from another device, coming down', false, 'Download', 'Cancel, report.pdf'],
   ] as const)(
     'of the user’s own message %s: a ring says how far, beside its cancel',
     async (_label, isUnsent, bar, tap) => {
