@@ -22,7 +22,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { CpuRecorder } from './chat_list_cpu';
 import { serveProductionApp } from './production_page';
-import { TaskTracer } from './task_trace';
+import { TaskTracer, WATCH_LONG_TASKS } from './task_trace';
 
 const GOAL_MS = 50;
 const cpu = process.env['PEER_WORDS_CPU'] === '1';
@@ -60,15 +60,7 @@ const keep = (key: string, tasks: Tasks) => figures.set(key, [...(figures.get(ke
 const load = () => execFileSync('uptime', { encoding: 'utf8' }).trim();
 
 // Scripts go to the page as source text: a bundler's helpers in a function's body do not exist there.
-const WATCH = `(() => {
-  window.__benchTasks?.observer.disconnect();
-  const tasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  });
-  observer.observe({ type: 'longtask' });
-  window.__benchTasks = { tasks, observer };
-})()`;
+
 /** Two frames, an idle moment and a pause, twice: what the step started has run and been reported. */
 const SETTLED = `(async () => {
   const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
@@ -83,7 +75,7 @@ const SETTLED = `(async () => {
   return tasks;
 })()`;
 
-const watch = (page: Page) => page.evaluate(WATCH);
+const watch = (page: Page) => page.evaluate(WATCH_LONG_TASKS);
 /** The long tasks since the watch began or the last call, once the tab is idle. */
 const settled = (page: Page) => page.evaluate<Tasks>(SETTLED);
 

@@ -7,15 +7,37 @@
 
 import type { CDPSession, Page } from 'playwright-core';
 
-interface TraceEvent {
+/** An event of the browser's trace, with what the benches read of its data. */
+export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly data?: { readonly message?: string } };
+  readonly args?: {
+    readonly data?: {
+      readonly message?: string;
+      readonly type?: string;
+      readonly url?: string;
+      readonly functionName?: string;
+    };
+  };
 }
+
+/**
+ * Page source that starts recording the page's long tasks (their durations) in `window.__benchTasks.tasks`,
+ * dropping those recorded before. As text: a bundler's helpers do not exist in the page.
+ */
+export const WATCH_LONG_TASKS = `(() => {
+  window.__benchTasks?.observer.disconnect();
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  window.__benchTasks = { tasks, observer };
+})()`;
 
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8'];
 

@@ -26,6 +26,7 @@ import {
   attachFiles,
   chatHeaderTitle,
   chatRow,
+  composerInput,
   DESKTOP,
   menuClosed,
   openApp,
@@ -41,6 +42,7 @@ import {
 } from './support/real_app';
 import { chosenFile, htmlBytes, pdfBytes, pictureFile } from './support/attachment_files';
 import { postShareForm } from './support/share_post';
+import { expectOpenElsewhere, handShareToOpenTab, landShareOnSharePage } from './support/roads_share';
 
 const browser = useBrowser();
 const SCANS = 'test-results/accessibility';
@@ -518,6 +520,36 @@ describe.each([
       const chip = hello.getByRole('button', { name: /\u{1F44D}/u });
       await chip.waitFor();
       await scan(bob, `${device}_chat-reaction`, found);
+      // Who reacted, from the chip.
+      await scanOpened(bob, `${device}_who-reacted`, found, async () => {
+        await chip.click();
+        const sheet = bob.getByTestId('who-reacted');
+        await sheet.getByText('You').first().waitFor();
+        return sheet;
+      });
+
+      // A link preview card in the timeline.
+      await composerInput(bob).click();
+      await bob.keyboard.insertText('Read https://news.orvel.example/harbour-day');
+      await bob.getByTestId('message-input-box').getByText('The full story on Orvel News.').waitFor();
+      await bob.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+      await timelineRow(bob, 'harbour-day')
+        .getByRole('link')
+        .filter({ hasText: 'Harbour day' })
+        .locator('[data-attachment-cell]')
+        .waitFor({ timeout: 15_000 });
+      await scan(bob, `${device}_link-preview`, found);
+
+      // A share handed to this tab while it is open: its destination picker.
+      const sharePage = await landShareOnSharePage(app.context, browser.devUrl('share.html'), {
+        text: 'Trip notes',
+      });
+      await expectOpenElsewhere(sharePage);
+      await scan(sharePage, `${device}_share-open-elsewhere`, found);
+      const picker = await handShareToOpenTab(sharePage, bob, 'Trip notes');
+      await scan(bob, `${device}_share-destination`, found);
+      await bob.keyboard.press('Escape');
+      await picker.waitFor({ state: 'detached' });
 
       expect(found).toEqual([]);
       expect(app.errors).toEqual([]);

@@ -95,6 +95,13 @@ export const APP_PAIRS_BELOW_AA: readonly TonePair[] = [
   { text: 'functionDangerPrimary', on: ['fillTertiary', 'backgroundBasePrimary'] },
   { text: 'functionSuccessPrimary', on: 'backgroundElevatedPrimary' },
   { text: 'functionNeutralWhite', on: 'functionSuccessPrimary' },
+  // A link preview's description and address, and a link, in the user's own bubble: its fill over the
+  // timeline (light; a phone in dark; a desktop in dark).
+  ...(['textTertiary', 'textQuaternary', 'functionLinkPrimary'] as const).flatMap((text): TonePair[] => [
+    { text, on: ['fillSecondary', 'backgroundBasePrimary'] },
+    { text, on: ['fillPrimary', 'backgroundBasePrimary'] },
+    { text, on: ['fillSecondary', 'backgroundBaseSecondary'] },
+  ]),
 ];
 
 function groundColor(ground: Ground, brightness: Brightness): Color {

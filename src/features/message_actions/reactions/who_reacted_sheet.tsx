@@ -83,7 +83,7 @@ export function showWhoReactedSheet(
         onRemove={options.onRemove}
       />
     ),
-    { barrierColor: paletteFor(context.brightness).function.neutral.scrim },
+    { barrierColor: paletteFor(context.brightness).function.neutral.scrim, label: options.l10n.toolkitLabel_reactions },
   );
 }
 

@@ -1,0 +1,419 @@
+/**
+ * A message between two tabs of one browser profile: Ann and Bob, each signed up in a tab of their own through
+ * the app's screens and made contacts there, each with the other's chat open (desktop, 1280×800).
+ *
+ * One message: Enter in Ann's composer until the bubble is painted in Bob's tab (the first task after the frame
+ * that holds it; a tab behind the other paints nothing, so there it is the moment the bubble enters the page),
+ * `SENDS` times (50) with Bob's tab in front and as many with Ann's tab in front; median and p95.
+ * The burst: `BURST` messages (200) each way at once, each side typing as fast as its composer takes them (the
+ * next text goes in once the composer is empty again): the time until the last of them arrives on each side,
+ * and each tab's long tasks (the browser reports those of 50 ms and more) from the first Enter until both tabs
+ * have shown everything. Whether every message arrived once and in order is checked too.
+ *
+ * Both builds: the production build (`vite build`, served as a site serves it) and the development build (the
+ * dev server in test mode, as the browser tests run it: React's development build and strict mode).
+ * `BUILDS=production` or `development` narrows that down. `AGAINST=path` runs the other checkout's builds too,
+ * in turn with this one's, each in a fresh browser context. `TAB_TO_TAB_CPU=1` builds unminified and prints
+ * where the script time of the burst went in each tab (CPU profiles through the DevTools protocol);
+ * `TAB_TO_TAB_TRACE=1` prints each long task of the burst by what the renderer did in it.
+ */
+
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { HOME, INTRO, accountCreationStep } from '../tests/e2e/support/app_root';
+import { launchChromium } from '../tests/e2e/support/chromium';
+import { againstCheckout, buildApp, median, serveApp, type AppBuild, type ServedApp } from './app_build';
+import { CpuRecorder } from './chat_list_cpu';
+import { TaskTracer, WATCH_LONG_TASKS, type TraceEvent } from './task_trace';
+
+const SENDS = Number(process.env['SENDS'] ?? 50);
+const BURST = Number(process.env['BURST'] ?? 200);
+const BUILDS = (process.env['BUILDS'] ?? 'production,development').split(',');
+const CPU = process.env['TAB_TO_TAB_CPU'] === '1';
+const TRACE = process.env['TAB_TO_TAB_TRACE'] === '1';
+const TIMELINE = process.env['TAB_TO_TAB_TIMELINE'] === '1';
+const GOAL_P95_MS = 250;
+const GOAL_BURST_MS = 10_000;
+const GOAL_TASK_MS = 50;
+
+const load = () => loadavg()[0]!.toFixed(2);
+
+// Scripts go to the page as source text: a bundler's helpers do not exist there.
+/** Marks every Enter of the page on a clock the tabs of one browser share (ms since the epoch). */
+const WATCH_SENDS = `(() => {
+  window.__benchEnters = [];
+  addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' && !event.shiftKey) window.__benchEnters.push(performance.timeOrigin + event.timeStamp);
+  }, { capture: true });
+})()`;
+
+/**
+ * Resolves with the time (shared clock) a row holding `text` was painted: the first task after the frame
+ * that showed it; when the page is hidden, the moment the row entered the page.
+ */
+const ARRIVAL = `(text) => new Promise((resolve) => {
+  const rows = () => document.querySelectorAll('[data-screen="chat"] [data-timeline-row]');
+  const has = () => [...rows()].some((row) => row.textContent.includes(text));
+  const painted = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
+    requestAnimationFrame(() => channel.port2.postMessage(null));
+  };
+  const seen = () => {
+    if (document.visibilityState === 'hidden') resolve(performance.timeOrigin + performance.now());
+    else painted();
+  };
+  if (has()) return seen();
+  const observer = new MutationObserver(() => {
+    if (!has()) return;
+    observer.disconnect();
+    seen();
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+})`;
+
+/** The texts of the open chat's rows that start with `prefix`, in the order shown. */
+const SHOWN = `(prefix) => [...document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')]
+  .map((row) => (row.textContent.match(new RegExp(prefix + ' (\\\\d+)')) ?? [])[1])
+  .filter((n) => n !== undefined)
+  .map(Number)`;
+
+const chatRow = (page: Page, title: string) =>
+  page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: title });
+
+async function signUp(page: Page, name: string, username: string): Promise<void> {
+  await page.bringToFront();
+  await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
+  const profile = accountCreationStep(page, 'profile');
+  await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(name);
+  await profile.getByRole('button', { name: 'Create' }).click();
+  const step = accountCreationStep(page, 'username');
+  await step.getByRole('textbox', { name: 'Username (optional)' }).fill(username);
+  await step.getByRole('button', { name: 'Add' }).click();
+  await page.locator(HOME).waitFor({ timeout: 60_000 });
+}
+
+async function accountTab(context: BrowserContext, url: string, name: string, username: string): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
+  await page.goto(url);
+  const otherTab = page.getByTestId('other-tab');
+  await otherTab.or(page.locator(INTRO)).first().waitFor({ timeout: 60_000 });
+  if (await otherTab.isVisible()) await otherTab.getByRole('button', { name: 'Use another account' }).click();
+  await signUp(page, name, username);
+  return page;
+}
+
+async function contacts(ann: Page, bob: Page): Promise<void> {
+  await bob.bringToFront();
+  await bob.getByRole('button', { name: 'New chat' }).click();
+  await bob.getByRole('menuitem', { name: 'New Orvel contact' }).click();
+  await bob.getByLabel('Username (required)').fill('ann-lee');
+  await bob.getByRole('button', { name: 'Check' }).click();
+  await bob.getByText('ann-lee exists.', { exact: false }).waitFor();
+  await bob.getByRole('button', { name: 'Send' }).click();
+  await bob.getByRole('dialog').waitFor({ state: 'detached' });
+  await ann.bringToFront();
+  await chatRow(ann, '⏳ Bob').waitFor({ timeout: 30_000 });
+  await chatRow(ann, '⏳ Bob').click({ button: 'right' });
+  await ann.getByRole('menuitem', { name: 'Accept' }).click();
+  await chatRow(bob, 'Ann').filter({ hasNotText: '⏳' }).waitFor({ timeout: 30_000 });
+  for (const [page, title] of [
+    [ann, 'Bob'],
+    [bob, 'Ann'],
+  ] as const) {
+    await page.bringToFront();
+    await chatRow(page, title).first().click();
+    await page.locator('[data-screen="chat"]').waitFor();
+    await page.evaluate(WATCH_SENDS);
+  }
+}
+
+/** Resolves once the open chat's composer is empty again (it took what was sent). */
+const COMPOSER_EMPTY = `() => new Promise((resolve) => {
+  const input = document.querySelector('[data-screen="chat"] [role="textbox"][aria-label^="Message "]');
+  const empty = () => input === null || input.textContent.trim() === '';
+  if (empty()) return resolve(null);
+  const observer = new MutationObserver(() => {
+    if (!empty()) return;
+    observer.disconnect();
+    resolve(null);
+  });
+  observer.observe(input, { childList: true, subtree: true, characterData: true });
+})`;
+
+/** Types `text` into the page's composer and sends it with Enter; resolves once the composer took it. */
+async function type(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    `document.querySelector('[data-screen="chat"] [role="textbox"][aria-label^="Message "]').focus()`,
+  );
+  await page.keyboard.insertText(text);
+  await page.keyboard.press('Enter');
+  await within(page.evaluate(`(${COMPOSER_EMPTY})()`), `the composer never took "${text}"`);
+}
+
+/** The promise, or a failure naming what did not happen within `ms` (a minute). */
+function within<T>(promise: Promise<T>, failure: string, ms = 60_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(failure)), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+const arrival = (page: Page, text: string, ms?: number) =>
+  within(page.evaluate<number>(`(${ARRIVAL})(${JSON.stringify(text)})`), `"${text}" never arrived`, ms);
+const lastEnter = (page: Page) => page.evaluate<number>('window.__benchEnters.at(-1)');
+
+/** Ann sends, Bob receives: ms from Enter to the painted bubble, `SENDS` times. */
+async function singles(ann: Page, bob: Page, front: Page, tag: string): Promise<number[]> {
+  await front.bringToFront();
+  const times: number[] = [];
+  for (let i = 0; i < SENDS; i++) {
+    const text = `${tag} ${i} ${Math.random().toString(36).slice(2, 8)}`;
+    const arrived = arrival(bob, text);
+    await type(ann, text);
+    const at = await arrived;
+    times.push(at - (await lastEnter(ann)));
+    // The next message starts from a quiet page, as a person's next message would.
+    await ann.waitForTimeout(100);
+  }
+  return times;
+}
+
+const TIMELINE_KINDS = new Set([
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'FunctionCall',
+  'UpdateLayoutTree',
+  'Layout',
+  'Paint',
+  'MinorGC',
+  'MajorGC',
+  'v8.callFunction',
+  'ParseHTML',
+]);
+
+/**
+ * One message under the browser's trace: every task of either tab from Enter to the paint, with the kinds of
+ * work in it, so that the waits between them show.
+ */
+async function timeline(ann: Page, bob: Page, front: Page, tag: string): Promise<void> {
+  await front.bringToFront();
+  const session = await ann.context().newCDPSession(ann);
+  const events: TraceEvent[] = [];
+  const collect = (chunk: { value: object[] }) => void events.push(...(chunk.value as TraceEvent[]));
+  session.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((done) => session.once('Tracing.tracingComplete', () => done()));
+  await session.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'],
+    },
+  });
+  for (const [page, name] of [
+    [ann, 'Ann'],
+    [bob, 'Bob'],
+  ] as const)
+    await page.evaluate(`console.timeStamp('bench:${name}')`);
+  const text = `${tag} ${Math.random().toString(36).slice(2, 8)}`;
+  const arrived = arrival(bob, text);
+  await type(ann, text);
+  const at = await arrived;
+  const enter = await lastEnter(ann);
+  await ann.waitForTimeout(200);
+  await session.send('Tracing.end');
+  await complete;
+  console.log(`\n${tag}: Enter → painted ${ms(at - enter)} ms; tasks from the Enter on (ms after it)`);
+  const lines: [number, string][] = [];
+  for (const name of ['Ann', 'Bob']) {
+    const marked = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === `bench:${name}`);
+    if (!marked) continue;
+    const thread = events.filter(
+      (e) => e.pid === marked.pid && e.tid === marked.tid && e.ph === 'X' && e.dur !== undefined,
+    );
+    const keydown = thread.find(
+      (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown' && e.ts > marked.ts,
+    );
+    const zero = keydown?.ts ?? marked.ts;
+    for (const task of thread.filter((e) => e.name === 'RunTask' && e.ts >= zero - 1000 && e.dur! >= 200)) {
+      const inner = thread.filter((e) => TIMELINE_KINDS.has(e.name) && e.ts >= task.ts && e.ts < task.ts + task.dur!);
+      const kinds = inner.slice(0, 6).map((e) => {
+        const d = e.args?.data;
+        const what = d?.type ?? d?.functionName ?? (d?.url ? d.url.split('/').pop() : '');
+        return `${e.name}${what ? `(${what})` : ''} ${(e.dur! / 1000).toFixed(1)}`;
+      });
+      lines.push([
+        (task.ts - zero) / 1000,
+        `${name.padEnd(4)} ${((task.ts - zero) / 1000).toFixed(1).padStart(8)} +${(task.dur! / 1000).toFixed(1).padStart(6)}  ${kinds.join(', ')}`,
+      ]);
+    }
+  }
+  for (const [, line] of lines.sort((a, b) => a[0] - b[0])) console.log(`  ${line}`);
+  await session.detach();
+}
+
+interface Burst {
+  /** When each side's last Enter was pressed, from the first. */
+  readonly lastTyped: { ann: number; bob: number };
+  readonly lastArrived: { ann: number; bob: number };
+  readonly tasks: { ann: number[]; bob: number[] };
+  readonly complete: boolean;
+}
+
+async function burst(ann: Page, bob: Page): Promise<Burst> {
+  await Promise.all([ann.evaluate(WATCH_LONG_TASKS), bob.evaluate(WATCH_LONG_TASKS)]);
+  const annTag = `ann-burst-${Math.random().toString(36).slice(2, 6)}`;
+  const bobTag = `bob-burst-${Math.random().toString(36).slice(2, 6)}`;
+  // A development build took minutes for the burst.
+  const lastAtBob = arrival(bob, `${annTag} ${BURST - 1} `, 600_000);
+  const lastAtAnn = arrival(ann, `${bobTag} ${BURST - 1} `, 600_000);
+  await ann.bringToFront();
+  const started = performance.timeOrigin + performance.now();
+  const typing = (page: Page, tag: string) => async () => {
+    for (let i = 0; i < BURST; i++) await type(page, `${tag} ${i} .`);
+  };
+  const work = () => Promise.all([typing(ann, annTag)(), typing(bob, bobTag)(), lastAtBob, lastAtAnn]);
+  const cpu = CPU ? await Promise.all([CpuRecorder.attach(ann), CpuRecorder.attach(bob)]) : null;
+  const tracer = TRACE ? await TaskTracer.attach(ann) : null;
+  let run: () => Promise<unknown[]> = work;
+  if (cpu) run = () => cpu[0].record('burst: Ann', () => cpu[1].record('burst: Bob', work, 20), 20);
+  if (tracer)
+    run = () =>
+      tracer.record(
+        'burst',
+        [
+          [ann, 'Ann'],
+          [bob, 'Bob'],
+        ],
+        work,
+      );
+  const [, , atBob, atAnn] = (await run()) as [unknown, unknown, number, number];
+  for (const recorder of cpu ?? []) recorder.print();
+  tracer?.print();
+  await ann.waitForTimeout(500);
+  const tasks = {
+    ann: await ann.evaluate<number[]>('[...window.__benchTasks.tasks]'),
+    bob: await bob.evaluate<number[]>('[...window.__benchTasks.tasks]'),
+  };
+  const inOrder = (shown: number[]) => shown.every((n, i) => i === 0 || n === shown[i - 1]! + 1);
+  const shownAtBob = await bob.evaluate<number[]>(`(${SHOWN})(${JSON.stringify(annTag)})`);
+  const shownAtAnn = await ann.evaluate<number[]>(`(${SHOWN})(${JSON.stringify(bobTag)})`);
+  const lastTyped = {
+    ann: (await lastEnter(ann)) - started,
+    bob: (await lastEnter(bob)) - started,
+  };
+  return {
+    lastTyped,
+    lastArrived: { ann: atAnn - started, bob: atBob - started },
+    tasks,
+    complete: inOrder(shownAtBob) && inOrder(shownAtAnn) && shownAtBob.at(-1) === BURST - 1,
+  };
+}
+
+const p95 = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1]!;
+const ms = (v: number) => `${Math.round(v)}`;
+const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+async function measure(browser: Browser, url: string, label: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, bypassCSP: true });
+  try {
+    const ann = await accountTab(context, url, 'Ann', 'ann-lee');
+    const bob = await accountTab(context, url, 'Bob', 'bob-stone');
+    await contacts(ann, bob);
+    // One greeting each way first: the code of both rows has run once.
+    await singles(ann, bob, bob, 'hello');
+    if (TIMELINE) {
+      for (let i = 0; i < 2; i++) {
+        await timeline(ann, bob, bob, `receiver in front ${i}`);
+        await timeline(ann, bob, ann, `receiver behind ${i}`);
+      }
+      return;
+    }
+    const loadBefore = load();
+    const inFront = await singles(ann, bob, bob, 'front');
+    const behind = await singles(ann, bob, ann, 'behind');
+    const result = await burst(ann, bob);
+    const longest = (tasks: number[]) => Math.max(0, ...tasks);
+    console.log(`\n${label} (1-minute load ${loadBefore} before, ${load()} after)`);
+    for (const [what, times] of [
+      ['one message, receiving tab in front', inFront],
+      ['one message, receiving tab behind', behind],
+    ] as const) {
+      console.log(
+        `  ${what}: median ${ms(median(times))} ms, p95 ${ms(p95(times))} ms (goal p95 ≤ ${GOAL_P95_MS}: ${met(p95(times) <= GOAL_P95_MS)})`,
+      );
+    }
+    const { lastArrived, tasks } = result;
+    console.log(
+      `  burst of ${BURST} each way: the last arrived at Bob after ${ms(lastArrived.bob)} ms, at Ann after ${ms(lastArrived.ann)} ms ` +
+        `(goal ≤ ${GOAL_BURST_MS}: ${met(Math.max(lastArrived.ann, lastArrived.bob) <= GOAL_BURST_MS)}); ` +
+        `${result.complete ? 'all arrived in order' : 'NOT all arrived in order'}`,
+    );
+    console.log(
+      `  burst, the last Enter: Ann's after ${ms(result.lastTyped.ann)} ms, Bob's after ${ms(result.lastTyped.bob)} ms`,
+    );
+    for (const [who, list] of [
+      ['Ann', tasks.ann],
+      ['Bob', tasks.bob],
+    ] as const) {
+      console.log(
+        `  burst, ${who}'s tab: longest task ${ms(longest(list))} ms, ${list.length} long tasks ` +
+          `(goal none ≥ ${GOAL_TASK_MS}: ${met(list.length === 0)})`,
+      );
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function devServer(root: string): Promise<ViteDevServer> {
+  const dev = await createServer({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'test',
+    logLevel: 'warn',
+    server: { port: 0, strictPort: false, hmr: false },
+  });
+  await dev.listen();
+  return dev;
+}
+
+const against = againstCheckout();
+const checkouts = [{ name: 'this checkout', root: join(import.meta.dirname, '..') }];
+if (against) checkouts.push({ name: against, root: against });
+const builds: AppBuild[] = [];
+const served: ServedApp[] = [];
+const devs: ViteDevServer[] = [];
+const browser = await launchChromium();
+try {
+  const targets: { label: string; url: string }[] = [];
+  for (const checkout of checkouts) {
+    const prefix = checkouts.length > 1 ? `${checkout.name}: ` : '';
+    if (BUILDS.includes('production')) {
+      const build = await buildApp('production', !CPU, checkout.root);
+      builds.push(build);
+      const server = await serveApp(build.outDir);
+      served.push(server);
+      targets.push({ label: `${prefix}production build`, url: new URL('index.html', server.base).href });
+    }
+    if (BUILDS.includes('development')) {
+      const dev = await devServer(checkout.root);
+      devs.push(dev);
+      const url = new URL('index.html', dev.resolvedUrls!.local[0]).href;
+      // The first load lets the dev server finish optimising its dependencies.
+      const page = await browser.newPage();
+      await page.goto(url, { waitUntil: 'networkidle' });
+      await page.close();
+      targets.push({ label: `${prefix}development build`, url });
+    }
+  }
+  // Build by build, this checkout's and the other's in turn.
+  const order = BUILDS.flatMap((_, b) => checkouts.map((__, c) => targets[c * BUILDS.length + b]!));
+  for (const target of order) await measure(browser, target.url, target.label);
+} finally {
+  await browser.close();
+  for (const server of served) await server.close();
+  for (const dev of devs) await dev.close();
+  for (const build of builds) build.remove();
+}
