@@ -236,7 +236,7 @@ describe('sending', () => {
   });
 
   it('stores what was typed while a send waited its turn right behind that send, which finds it as the draft', async () => {
-    const { chat, controller, model } = setUp(chatState(), 'typed');
+    const { chat, controller, model } = setUp(chatState(), 'keep');
     const finishes: (() => void)[] = [];
     chat.sendResult = () => new Promise((resolve) => finishes.push(resolve));
     controller.setText('hi');
