@@ -95,6 +95,8 @@ export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements C
    */
   async send(text: string): Promise<void> {
     const m = this.messenger;
+    // Read now: what is stored while the send waits for its files or the store was typed after it.
+    const draftFound = this.#known ? m.chat(this.chatId).draft : null;
     const draft = this.#known ? draftOf(m, this.chatId) : null;
     const editing = draft?.editingId ?? null;
     const staged = editing === null ? this.state().stagedAttachments : [];
@@ -115,13 +117,20 @@ export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements C
     };
     try {
       if (editing !== null) {
-        await sendMessage(m, this.chatId, { text, draft });
+        await sendMessage(m, this.chatId, { text, draft, draftFound });
       } else {
         // The files go up once the message is there, sending: their course shows on it.
         const attachments = await this.service.keep(staged.map((a) => a.attachmentId));
         const ready = this.preview.sendable;
         const preview = ready === null ? null : (await uploadLinkPreview(this.service, ready)).preview;
-        await sendMessage(m, this.chatId, { text, draft, attachments, linkPreview: preview, onStored: consume });
+        await sendMessage(m, this.chatId, {
+          text,
+          draft,
+          draftFound,
+          attachments,
+          linkPreview: preview,
+          onStored: consume,
+        });
       }
     } catch (error) {
       if (error instanceof CoreFailure) throw error;

@@ -79,3 +79,27 @@ export function resetDraftReply(m: Messenger, chatId: ChatId): void {
   const draft = draftOf(m, chatId);
   if (draft !== null && draft.inReplyTo !== null) writeDraft(m, chatId, draft.copyWith({ inReplyTo: null }));
 }
+
+/**
+ * A send consumes the draft it was written in, `found` as the send found it. A draft stored since holds what
+ * was typed after the send: its text stays, without the edit or the reply the send took.
+ */
+export function consumeDraft(m: Messenger, chatId: ChatId, found: Uint8Array): void {
+  const bytes = m.chat(chatId).draft;
+  if (bytes === null) return;
+  if (bytes === found) return writeDraft(m, chatId, null);
+  const taken = decoded(UiMessageDraft, found);
+  const now = decoded(UiMessageDraft, bytes);
+  const edited = taken.editingId !== null && now.editingId !== null && taken.editingId.value === now.editingId.value;
+  const replied = taken.inReplyTo !== null && now.inReplyTo !== null && taken.inReplyTo[0].equals(now.inReplyTo[0]);
+  if (!edited && !replied) return;
+  writeDraft(
+    m,
+    chatId,
+    now.copyWith({
+      editingId: edited ? null : now.editingId,
+      inReplyTo: replied ? null : now.inReplyTo,
+      previewText: edited ? previewOf(now.message) : now.previewText,
+    }),
+  );
+}

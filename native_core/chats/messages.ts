@@ -27,6 +27,7 @@ import type { StoreCollection } from '../storage/account_store';
 import { CoreError, errorMessage } from '../errors';
 import { CoreFailure } from '../runtime/failures';
 import type { StoredMessage } from './conversations';
+import { consumeDraft } from './drafts';
 import { contentMessage, contentOf, deletedContentOf, mentionsOf } from './message_values';
 import type { Messenger } from './messenger';
 import { Outbox } from './outbox';
@@ -65,6 +66,11 @@ export const STATUS_RANK: Record<UiMessageStatus, number> = {
 export interface Outgoing {
   readonly text: string;
   readonly draft: UiMessageDraft | null;
+  /**
+   * The chat's stored draft as the send call found it. Only that one is consumed: a draft stored since holds
+   * what was typed after the send, which the send must not take.
+   */
+  readonly draftFound?: Uint8Array | null;
   readonly attachments?: readonly UiAttachment[];
   readonly linkPreview?: UiLinkPreview | null;
   /** An attachment did not go up: the message is kept, failed, until it is retried. */
@@ -96,7 +102,7 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
     throw new CoreFailure(UiSendMessageError.other({ message: `A message holds at most ${MAX_TEXT_BYTES} bytes` }));
   }
   const editing = out.draft?.editingId ?? null;
-  if (editing !== null) return editMessage(m, record, editing, out.text);
+  if (editing !== null) return editMessage(m, record, editing, out.text, out.draftFound);
   const id = m.uuid();
   const at = m.now();
   const reply = out.draft?.inReplyTo ?? null;
@@ -121,8 +127,8 @@ export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): 
   });
   // The draft the message was written in goes in the same commit: a page closed at any moment finds the
   // text once, as the draft or as the message.
-  const draftBefore = out.draft === null ? null : record.draft;
-  if (draftBefore !== null) clearDraft(m, record.id);
+  const draftBefore = out.draft === null ? null : (out.draftFound ?? record.draft);
+  if (draftBefore !== null) clearDraft(m, record.id, draftBefore);
   appendOwn(m, record, message);
   if (!held) inFlight(m).set(inFlightKey(record.id, id), true);
   // Durable before it leaves: a page closed from now on finds the message, and sends it at the next load.
@@ -321,7 +327,13 @@ export function setStatus(
   m.touch(chatId);
 }
 
-async function editMessage(m: Messenger, record: ChatRecord, messageId: MessageId, text: string): Promise<MessageId> {
+async function editMessage(
+  m: Messenger,
+  record: ChatRecord,
+  messageId: MessageId,
+  text: string,
+  draftFound: Uint8Array | null | undefined,
+): Promise<MessageId> {
   const found = m.conversations.get(record.id, messageId.value);
   const body = found?.message.message;
   if (!found || body?.kind !== 'content' || !m.isOwnMessage(found.message) || found.message.status === 'deleted') {
@@ -341,13 +353,13 @@ async function editMessage(m: Messenger, record: ChatRecord, messageId: MessageI
   if (current !== null && latest?.kind === 'content' && current.message.status !== 'deleted') {
     applyEdit(m, record.id, current, text, now, Math.max(0, latest.field0.editsLeft - 1));
   }
-  clearDraft(m, record.id);
+  clearDraft(m, record.id, draftFound ?? record.draft);
   await stored(m, 'The edit went out, but it', sendFailure);
   return messageId;
 }
 
-function clearDraft(m: Messenger, chatId: string): void {
-  m.book.change(chatId, (r) => (r.draft === null ? r : { ...r, draft: null }));
+function clearDraft(m: Messenger, chatId: string, found: Uint8Array | null): void {
+  if (found !== null) consumeDraft(m, chatIdOf(chatId), found);
 }
 
 export function applyEdit(

@@ -11,7 +11,7 @@ import { MAX_TEXT_BYTES } from '../../native_core/chats/protocol';
 import { createCoreTestControls } from '../../native_core/test_controls';
 import { type ChatDetailsCubitBase, MAX_MESSAGE_TEXT_BYTES } from '../../src/core/api/chat_details_cubit';
 import { UiSendMessageException } from '../../src/core/bridge/errors';
-import { ChatId, type UiUsername } from '../../src/core/wire/types/ids';
+import { ChatId, type MessageId, type UiUsername } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { AttachmentsRepository } from '../../src/core/api/attachments_repository';
 import { ChatsDataSource } from '../../src/core/api/chats_data_source';
@@ -229,6 +229,29 @@ describe('deletion, replies, reactions and drafts', () => {
     await deliverAll(bridge.runtime);
     expect(annList.get(chatId)!.draft).toBeNull();
     expect(textOf(annList.get(chatId)!.lastMessage!)).toBe('whole thought');
+  });
+
+  it.each([
+    ['a new message', async () => {}],
+    ['a reply', async (id: MessageId) => void (await annChat.replyToMessage(id))],
+    ['an edit', async (id: MessageId) => void (await annChat.editMessage(id))],
+  ])('%s consumes only the draft it was written in: what is typed while it goes out stays', async (_, start) => {
+    const annWindow = new Window(ann, chatId);
+    await annChat.sendMessage('earlier');
+    await deliverAll(bridge.runtime);
+    await start(last(annWindow).id);
+    await annChat.storeDraft('writt', false);
+    const sending = annChat.sendMessage('written');
+    await annChat.storeDraft('typed after Enter', false);
+    await sending;
+    await deliverAll(bridge.runtime);
+    expect(annChat.state.chat?.draft).toMatchObject({
+      message: 'typed after Enter',
+      previewText: 'typed after Enter',
+      editingId: null,
+      inReplyTo: null,
+    });
+    expect(annWindow.texts().at(-1)).toBe('written');
   });
 });
 

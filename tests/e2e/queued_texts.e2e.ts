@@ -2,13 +2,14 @@
  * Texts sent faster than they can go stay apart, through the real app with Ann and Bob in two tabs: typed
  * fast while Ann's server answers late, each shows at once as a sending bubble of its own; a reload while
  * they wait sends each once, in order; texts the account store had not taken yet when the page went go
- * the same way. Both sides see each text as its own message in order, also after a reload of each tab.
+ * the same way; what is typed while they wait comes back as the draft after a reload. Both sides see each
+ * text as its own message in order, also after a reload of each tab.
  */
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { useBrowser } from './support/page';
-import { DESKTOP, openChat, twoContacts, type AppContext } from './support/real_app';
+import { composerInput, DESKTOP, openChat, twoContacts, type AppContext } from './support/real_app';
 import {
   expectEachOnce,
   expectSendingBubbles,
@@ -36,6 +37,16 @@ afterAll(async () => {
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+/** The texts the tab's composers still wait on, each with whether it was handed to the core yet. */
+function waiting(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('orvel.composer.unsent.'))
+      .flatMap((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as { text: string; handed: boolean }[])
+      .map((entry) => `${entry.text} ${entry.handed ? 'handed' : 'waiting'}`),
+  );
+}
 
 /** After a reload of each tab, both still show each text once, in order. */
 async function bothAfterReloads(texts: readonly string[]): Promise<void> {
@@ -66,5 +77,25 @@ describe('texts typed fast', () => {
     await expectEachOnce(ann, texts);
     await shots(ann, 'after_reload');
     await bothAfterReloads(texts);
+  }, 120_000);
+
+  it('keep what is typed while they wait: after a reload it is the draft, and each text arrives once', async () => {
+    const texts = ['Kiwis go out first', 'Lemons wait their turn'];
+    const typed = 'Mangoes are still being typed';
+    await slowStore(ann, 3000);
+    await sendFast(ann, texts);
+    await ann.keyboard.insertText(typed);
+    // Stored as the draft after the pause, while the second text still waits its turn.
+    await ann.waitForTimeout(1500);
+    // The second text goes to the core once the first is stored, and finds the typed text as the draft.
+    await expect.poll(() => waiting(ann), { timeout: 20_000 }).toEqual([`${texts[1]} handed`]);
+    // Stored too: what the store holds now is what a reload finds, while the store is still slow.
+    await expect.poll(() => waiting(ann), { timeout: 20_000 }).toEqual([]);
+    await reloadChat(ann);
+    await expect.poll(() => composerInput(ann).innerText(), { timeout: 10_000 }).toContain(typed);
+    await expectEachOnce(ann, texts);
+    await shots(ann, 'typed_draft_after_reload');
+    await bothAfterReloads(texts);
+    expect(await composerInput(ann).innerText()).toContain(typed);
   }, 120_000);
 });

@@ -235,6 +235,27 @@ describe('sending', () => {
     expect(model.view.state.sending).toBe(false);
   });
 
+  it('stores what was typed while a send waited its turn right behind that send, which finds it as the draft', async () => {
+    const { chat, controller, model } = setUp(chatState(), 'keep');
+    const finishes: (() => void)[] = [];
+    chat.sendResult = () => new Promise((resolve) => finishes.push(resolve));
+    controller.setText('hi');
+    void model.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    controller.setText('again');
+    void model.submit();
+    controller.setText('typed after Enter');
+    await vi.advanceTimersByTimeAsync(1500);
+    finishes[0]!();
+    await vi.advanceTimersByTimeAsync(0);
+    // The second send found the typed text as the chat's draft; stored again, it is newer than that one.
+    const calls = chat.calls.filter((c) => c.startsWith('send') || c.startsWith('store'));
+    expect(calls.slice(calls.indexOf('send "again"'))).toEqual(['send "again"', 'store "typed after Enter" false']);
+    finishes[1]!();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(chat.calls.filter((c) => c.startsWith('send'))).toEqual(['send "hi"', 'send "again"']);
+  });
+
   it('keeps each device of an account apart in one browser, and hands an older record to one of them', () => {
     const storage = new MemoryStorage();
     const laptop = localUnsentTexts('laptop/chat', storage, 'ann/chat');

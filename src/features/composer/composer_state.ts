@@ -420,7 +420,11 @@ export class ComposerModel {
         // From here the core may store it before the page goes: a reload asks whether it did.
         entry.handed = true;
         this.#keepUnsent();
-        await this.#sendOne(entry.text);
+        const sent = this.#sendOne(entry.text);
+        // The send takes the draft it finds, which holds what was typed while it waited its turn: stored
+        // again right behind it, that text is no longer the one the send consumes.
+        this.#restoreTyped();
+        await sent;
       }
       this.#queue.shift();
       this.#keepUnsent();
@@ -428,10 +432,14 @@ export class ComposerModel {
     if (!this.#disposed) {
       this.deps.scroll.setSendInFlight(false);
       this.view.set({ sending: false });
-      // Each send took the chat's draft with it: what was typed meanwhile is the draft again.
-      const typed = this.deps.controller.text;
-      if (typed.trim() !== '') void this.deps.chat.storeDraft(typed, false);
     }
+  }
+
+  #restoreTyped(): void {
+    const typed = this.deps.controller.text;
+    if (typed.trim() === '') return;
+    this.#draftDebouncer.cancel();
+    void this.deps.chat.storeDraft(typed, false);
   }
 
   async #sendOne(text: string): Promise<void> {
