@@ -12,6 +12,8 @@ import {
   chatHeaderTitle,
   chatRow,
   chatRows,
+  choosePicture,
+  imageShown,
   inFront,
   openChat,
   openRowMenu,
@@ -76,6 +78,27 @@ export async function renameGroup(page: Page, title: string, name: string): Prom
   await rename.getByRole('textbox').fill(name);
   await rename.getByRole('button', { name: 'Save' }).click();
   await topPage(page).getByRole('button', { name, exact: true }).waitFor();
+  await closeDetails(page);
+}
+
+const detailsPicture = (page: Page) => topPage(page).locator('[data-screen="group-details"]').locator('img').first();
+
+/** Gives the group `title` a picture from its details, as any member may. */
+export async function setGroupPicture(page: Page, title: string): Promise<void> {
+  await openGroupDetails(await inFront(page), title);
+  await choosePicture(page, () =>
+    topPage(page).locator('[data-screen="group-details"]').getByRole('button', { name: 'Group picture' }).click(),
+  );
+  await detailsPicture(page).waitFor(WAIT);
+  await expect.poll(() => imageShown(topPage(page).locator('[data-screen="group-details"]')), WAIT).toBe(true);
+  await closeDetails(page);
+}
+
+/** The details of the group `title` show its picture. */
+export async function expectGroupPicture(page: Page, title: string): Promise<void> {
+  await openGroupDetails(await inFront(page), title);
+  await detailsPicture(page).waitFor(WAIT);
+  await expect.poll(() => imageShown(topPage(page).locator('[data-screen="group-details"]')), WAIT).toBe(true);
   await closeDetails(page);
 }
 
