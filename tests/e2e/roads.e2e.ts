@@ -208,6 +208,7 @@ describe('a conversation over time, on every side', () => {
     expect(await openFile(ann, GROUP, 'Packing.pdf')).toBe('');
     await expectNothingUnsent(ann);
     await expectMember(laptop, GROUP, 'All the photos', 3, 'Cleo');
+    await expectGroupPicture(laptop, GROUP);
   }, 240_000);
 
   it('a request declined and asked again is one request on each side', async () => {
