@@ -44,6 +44,7 @@ import {
   rowsTitled,
   setGroupPicture,
   unblockFromChat,
+  PEOPLE,
 } from './support/roads_groups';
 import {
   fileBadge,
@@ -63,15 +64,17 @@ import {
   landShareOnSharePage,
   sendFromPicker,
 } from './support/roads_share';
-import { expectEachOnce, expectSendingBubbles, reloadChat, sendFast, slowMailbox } from './support/roads_queue';
+import {
+  expectEachOnce,
+  expectSendingBubbles,
+  reloadChat,
+  sendFast,
+  slowMailbox,
+  slowStore,
+} from './support/roads_queue';
 
 const browser = useBrowser();
 
-const PEOPLE = [
-  { name: 'Ann', username: 'ann-lee' },
-  { name: 'Bob', username: 'bob-lee' },
-  { name: 'Cleo', username: 'cleo-ray' },
-];
 const GROUP = 'Lake trip';
 const SHARE = {
   text: 'Notes for the weekend',
@@ -87,7 +90,7 @@ let cleo: Page;
 let laptop: Page;
 
 const shot = (page: Page, name: string) => screenshot(page, 'roads', name);
-const sides = () => ({ bob: { page: bob, ...PEOPLE[1]! }, cleo: { page: cleo, ...PEOPLE[2]! } });
+const sides = () => ({ bob: { page: bob, ...PEOPLE[1] }, cleo: { page: cleo, ...PEOPLE[2] } });
 
 /** Files of the group sent by `from` open on each of `to`, downloaded there first when they must be. */
 async function fileReaches(from: Page, name: string, caption: string, to: readonly Page[]): Promise<void> {
@@ -295,5 +298,17 @@ describe('a conversation over time, on every side', () => {
       await expectEachOnce(page, texts);
     }
     await shot(laptop, '9_laptop_after_reload');
+
+    // Texts the store has not taken yet wait in the tab that typed them: the laptop, reloaded meanwhile,
+    // leaves them to it, and Ann's reload sends each once.
+    const waiting = ['Eggs for the road', 'Figs for the lake'];
+    await slowStore(ann, 30_000);
+    await sendFast(ann, waiting);
+    await reloadChat(laptop);
+    await reloadChat(ann);
+    for (const page of [ann, bob, cleo, laptop]) {
+      await showChat(page, GROUP);
+      await expectEachOnce(page, waiting);
+    }
   }, 240_000);
 });
