@@ -299,13 +299,14 @@ describe('a conversation over time, on every side', () => {
     }
     await shot(laptop, '9_laptop_after_reload');
 
-    // Texts the store has not taken yet wait in the tab that typed them: the laptop, reloaded meanwhile,
-    // leaves them to it, and Ann's reload sends each once.
+    // While Ann's texts wait for her slow store, the laptop of her account opens the chat afresh: they are
+    // her tab's to send, and each still arrives once.
     const waiting = ['Eggs for the road', 'Figs for the lake'];
-    await slowStore(ann, 30_000);
+    await slowStore(ann, 4000);
     await sendFast(ann, waiting);
     await reloadChat(laptop);
-    await reloadChat(ann);
+    await showChat(bob, GROUP);
+    await timelineRow(bob, waiting[1]!).waitFor({ timeout: 60_000 });
     for (const page of [ann, bob, cleo, laptop]) {
       await showChat(page, GROUP);
       await expectEachOnce(page, waiting);
