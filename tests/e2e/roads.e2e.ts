@@ -126,6 +126,7 @@ describe('a conversation over time, on every side', () => {
   it('Bob, removed and added back, has the group as it now stands; messages and files go every way', async () => {
     await removeFromGroup(ann, 'Trip', 'Bob', 2);
     await expectGone(bob, 'Trip', 'Ann removed Bob');
+    await showChat(cleo, 'Trip');
     await timelineRow(cleo, 'Ann removed Bob').waitFor({ timeout: 15_000 });
     // While he is away the group gets a new title and a picture.
     await renameGroup(ann, 'Trip', GROUP);
