@@ -39,15 +39,10 @@ import {
   retractRequest,
   rowsTitled,
   unblockFromChat,
+  PEOPLE,
 } from './support/roads_groups';
 
 const browser = useBrowser();
-
-const PEOPLE = [
-  { name: 'Ann', username: 'ann-lee' },
-  { name: 'Bob', username: 'bob-lee' },
-  { name: 'Cleo', username: 'cleo-ray' },
-];
 
 const reloadAll = async (tabs: readonly Page[]) => {
   for (const tab of tabs) await reloadTab(tab);
@@ -96,7 +91,7 @@ describe('ways back between people', () => {
     const app = await contactsOfFirst(browser, { viewport: DESKTOP, colorScheme: 'dark' }, PEOPLE);
     const [ann, bob, cleo] = app.tabs as [Page, Page, Page];
     const shot = (page: Page, step: string) => screenshot(page, 'group_readd', step);
-    const sides = { bob: { page: bob, ...PEOPLE[1]! }, cleo: { page: cleo, ...PEOPLE[2]! } };
+    const sides = { bob: { page: bob, ...PEOPLE[1] }, cleo: { page: cleo, ...PEOPLE[2] } };
 
     // Declined, then asked again: one request on each side, also after a reload.
     await requestContact(cleo, 'bob-lee');

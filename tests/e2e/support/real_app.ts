@@ -119,7 +119,8 @@ export function chatRows(page: Page): Promise<string[]> {
       return [...node.childNodes].map(spoken).join(' ');
     };
     const list = document.querySelector('[data-screen="chat-list"]');
-    return [...(list?.querySelectorAll('[role="option"]') ?? [])].map((row) =>
+    // A row on its way out is hidden from a reader until the list settles.
+    return [...(list?.querySelectorAll('[role="option"]:not(li[hidden] *)') ?? [])].map((row) =>
       spoken(row)
         // A reader hears no direction isolates around the names in a row's text.
         .replace(/[\u2066-\u2069]/g, '')
@@ -129,9 +130,14 @@ export function chatRows(page: Page): Promise<string[]> {
   });
 }
 
-/** The chat list's row whose text holds `title`, in its case ("⏳ Bob" is not "⏳ bob-stone"). */
+/**
+ * The chat list's row whose text holds `title`, in its case ("⏳ Bob" is not "⏳ bob-stone"). A row on its
+ * way out stays in the page, hidden, until the list settles (a tab behind another settles late): it is none.
+ */
 export function chatRow(page: Page, title: string): Locator {
-  return page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: new RegExp(escaped(title)) });
+  return page
+    .locator('[data-screen="chat-list"] [role="option"]:not(li[hidden] *)')
+    .filter({ hasText: new RegExp(escaped(title)) });
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -180,7 +186,8 @@ export async function requestContact(page: Page, username: string): Promise<void
   await page.getByLabel('Username (required)').fill(username);
   await page.getByRole('button', { name: 'Check' }).click();
   await page.getByText(`${username} exists.`, { exact: false }).waitFor();
-  await page.getByRole('button', { name: 'Send' }).click();
+  // The dialog's Send: an open chat's composer has one too.
+  await page.getByRole('dialog').getByRole('button', { name: 'Send' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
@@ -206,11 +213,20 @@ export async function becomeContacts(
   await chatRow(from.page, to.name).filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
 }
 
+/**
+ * The row to open for `title`: the one of that very title when the list shows it, which a group whose
+ * preview names the person ("Bob: …") would otherwise shadow once its messages are newer; else the first
+ * row whose text holds it.
+ */
+export async function rowToOpen(page: Page, title: string): Promise<Locator> {
+  const rows = chatRow(page, title);
+  const exact = rows.filter({ has: page.locator('[class*="titleCell"]').getByText(title, { exact: true }) });
+  return ((await exact.count()) > 0 ? exact : rows).first();
+}
+
 /** Opens the chat of the list's row titled `title` and waits for its screen. */
 export async function openChat(page: Page, title: string): Promise<Locator> {
-  await chatRow(await inFront(page), title)
-    .first()
-    .click();
+  await (await rowToOpen(await inFront(page), title)).click();
   const screen = page.locator('[data-screen="chat"]');
   await screen.waitFor();
   // One chat screen only, also on a phone where the chat left a moment ago was still sliding out.

@@ -12,7 +12,6 @@ import {
   type AppContext,
   attachFiles,
   chatHeaderTitle,
-  chatRow,
   type ChosenFile,
   coreControls,
   HOME,
@@ -21,6 +20,7 @@ import {
   leaveChat,
   openTab,
   openYouSection,
+  rowToOpen,
   sendMessage,
   timelineRow,
 } from './real_app';
@@ -85,10 +85,7 @@ export async function showChat(page: Page, chat: string): Promise<void> {
           await leaveChat(page);
           return false;
         }
-        await chatRow(page, chat)
-          .first()
-          .click({ timeout: 2_000 })
-          .catch(() => undefined);
+        await (await rowToOpen(page, chat)).click({ timeout: 2_000 }).catch(() => undefined);
         await title.waitFor({ timeout: 5_000 }).catch(() => undefined);
         return title.isVisible();
       },
@@ -134,15 +131,43 @@ export async function fileBadge(page: Page, name: string): Promise<string> {
 }
 
 /**
+ * The row of the file `name` in the open chat, scrolled to as a person would: the timeline builds the rows
+ * near what it shows, so an older one comes once the list is scrolled up towards it.
+ */
+export async function scrollToFile(page: Page, name: string): Promise<Locator> {
+  const row = fileRow(page, name);
+  const rows = page.locator('[data-screen="chat"] [data-timeline-row]');
+  await expect
+    .poll(
+      async () => {
+        // The rows of an older page are built while it comes in: one found may be replaced a moment later.
+        if ((await row.count()) > 0) {
+          return row
+            .scrollIntoViewIfNeeded({ timeout: 2_000 })
+            .then(() => true)
+            .catch(() => false);
+        }
+        const top = rows.first();
+        if ((await top.count()) > 0) {
+          await top.hover({ timeout: 2_000 }).catch(() => undefined);
+          await page.mouse.wheel(0, -400);
+        }
+        return false;
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(true);
+  return row;
+}
+
+/**
  * Opens the PDF `name` of the open chat of `page` and closes its viewer again: a file whose content is not on
  * this device shows the download badge (never the upload alert) and is downloaded first; answers the badge
  * the row showed before.
  */
 export async function openFile(page: Page, chat: string, name: string): Promise<string> {
   await showChat(page, chat);
-  const row = fileRow(page, name);
-  await row.waitFor({ timeout: 15_000 });
-  await row.scrollIntoViewIfNeeded();
+  const row = await scrollToFile(page, name);
   // The row's status comes from the core a moment after the row.
   await page.waitForTimeout(300);
   const before = await fileBadge(page, name);

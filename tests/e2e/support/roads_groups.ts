@@ -12,6 +12,8 @@ import {
   chatHeaderTitle,
   chatRow,
   chatRows,
+  choosePicture,
+  imageShown,
   inFront,
   openChat,
   openRowMenu,
@@ -22,6 +24,13 @@ import {
 } from './real_app';
 
 const WAIT = { timeout: 15_000 };
+
+/** The people of these roads, signed up in this order; Ann is the one the others are contacts of. */
+export const PEOPLE = [
+  { name: 'Ann', username: 'ann-lee' },
+  { name: 'Bob', username: 'bob-lee' },
+  { name: 'Cleo', username: 'cleo-ray' },
+] as const;
 const INACTIVE = "You're no longer a member of this chat.";
 
 const composer = (page: Page) => page.locator('[data-screen="chat"] [data-testid="message-composer"]');
@@ -76,6 +85,29 @@ export async function renameGroup(page: Page, title: string, name: string): Prom
   await rename.getByRole('textbox').fill(name);
   await rename.getByRole('button', { name: 'Save' }).click();
   await topPage(page).getByRole('button', { name, exact: true }).waitFor();
+  await closeDetails(page);
+}
+
+const groupDetails = (page: Page) => topPage(page).locator('[data-screen="group-details"]');
+
+/** The open details show the group's picture, loaded. */
+async function detailsShowPicture(page: Page): Promise<void> {
+  await groupDetails(page).locator('img').first().waitFor(WAIT);
+  await expect.poll(() => imageShown(groupDetails(page)), WAIT).toBe(true);
+}
+
+/** Gives the group `title` a picture from its details, as any member may. */
+export async function setGroupPicture(page: Page, title: string): Promise<void> {
+  await openGroupDetails(await inFront(page), title);
+  await choosePicture(page, () => groupDetails(page).getByRole('button', { name: 'Group picture' }).click());
+  await detailsShowPicture(page);
+  await closeDetails(page);
+}
+
+/** The details of the group `title` show its picture. */
+export async function expectGroupPicture(page: Page, title: string): Promise<void> {
+  await openGroupDetails(await inFront(page), title);
+  await detailsShowPicture(page);
   await closeDetails(page);
 }
 
