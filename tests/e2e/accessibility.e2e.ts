@@ -278,6 +278,8 @@ describe.each([
     await ann.getByLabel('Group name').fill('Hiking group');
     await ann.getByRole('button', { name: 'Create' }).click();
     await ann.locator('[data-screen="chat"]').filter({ hasText: 'Hiking group' }).waitFor();
+    // The creation's dialog, whose step is titled "Group details" too, is gone before the details open.
+    await ann.getByLabel('Group name').waitFor({ state: 'detached' });
     await chatHeaderTitle(ann, 'Hiking group').click();
     const groupDetails = ann.getByRole('heading', { name: 'Group details' });
     await groupDetails.waitFor();

@@ -89,10 +89,12 @@ export function MessageInputMedia({
     setPrevious(items);
   }
 
-  // The strip appears with the first attachment of a pick; the rest of it may still be on its way.
+  // A strip that appears with one attachment shows the first of a pick; the rest of it may still be on its way.
   useLayoutEffect(() => {
     const first = previous[0];
-    if (first !== undefined && batch.current === null) batch.current = { firstId: first.id, at: performance.now() };
+    if (previous.length === 1 && first !== undefined && batch.current === null) {
+      batch.current = { firstId: first.id, at: performance.now() };
+    }
     // Only the items it was first drawn with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
