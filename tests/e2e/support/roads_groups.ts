@@ -164,6 +164,8 @@ export async function expectMember(
 export async function messageReaches(from: Page, title: string, text: string, to: readonly Page[]): Promise<void> {
   await openChat(await inFront(from), title);
   await sendMessage(from, text);
+  // Gone out before the sender's tab goes behind the others, whose timers the browser slows down.
+  await expect.poll(() => timelineRow(from, text).textContent(), WAIT).not.toContain('Sending');
   for (const page of to) {
     await openChat(await inFront(page), title);
     await timelineRow(page, text).waitFor(WAIT);
