@@ -181,9 +181,12 @@ export class User implements CoreObject<'User'> {
     this.account.set(this.currentState());
   }
 
-  /** Sends a payload of the core's own to every device of the recipients (this account's other devices too). */
-  sendPeer(recipients: readonly UserId[], body: StoredValue): Promise<number> {
-    return this.server.mailboxes.send(this.deviceId, recipients, body);
+  /**
+   * Sends payloads of the core's own, in their order and in one server step, to every device of the
+   * recipients (this account's other devices too).
+   */
+  sendPeerEach(recipients: readonly UserId[], bodies: readonly StoredValue[]): Promise<number> {
+    return this.server.mailboxes.sendEach(this.deviceId, recipients, bodies);
   }
 
   /** Starts keeping the device list current (the first linked-devices holder asks for it). */

@@ -71,7 +71,9 @@ export class Messenger implements StoppableComponent {
       isConnection: (chatId) => this.book.record(chatId)?.kind === 'connection',
     });
     this.notesChatId = derivedUuid(`notes:${userKey(this.selfId)}`);
-    this.notices = new PendingNotices(store, user.services.env.clock, user.log, (to, body) => this.send(to, body));
+    this.notices = new PendingNotices(store, user.services.env.clock, user.log, (to, bodies) =>
+      this.sendEach(to, bodies),
+    );
     this.stops.push(user.profiles.snapshots.subscribe(() => this.book.refresh((r) => r.kind === 'connection')));
     this.ensureNotesChat();
   }
@@ -149,9 +151,14 @@ export class Messenger implements StoppableComponent {
   }
 
   /** Sends a payload to the given users; nothing when there are none. */
-  async send(recipients: readonly UserId[], body: StoredValue): Promise<void> {
-    if (recipients.length === 0) return;
-    await this.user.sendPeer(recipients, body);
+  send(recipients: readonly UserId[], body: StoredValue): Promise<void> {
+    return this.sendEach(recipients, [body]);
+  }
+
+  /** Sends payloads to the given users in their order, in one step; nothing when there are none. */
+  async sendEach(recipients: readonly UserId[], bodies: readonly StoredValue[]): Promise<void> {
+    if (recipients.length === 0 || bodies.length === 0) return;
+    await this.user.sendPeerEach(recipients, bodies);
   }
 
   /** Adds a system message to the chat, now (or at `at`). */

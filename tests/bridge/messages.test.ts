@@ -449,9 +449,9 @@ describe('a page closed while a message was going out', () => {
     ['after it reached the server, before the page learnt so', true],
   ])('sends it at the next load %s; the other side has it once', async (_, reached) => {
     const core = coreUserOf(bridge.services, ann).user;
-    const send = core.sendPeer.bind(core);
-    core.sendPeer = (recipients, body) => {
-      if (reached) void send(recipients, body);
+    const send = core.sendPeerEach.bind(core);
+    core.sendPeerEach = (recipients, bodies) => {
+      if (reached) void send(recipients, bodies);
       return new Promise<number>(() => {});
     };
     await annChat.sendMessage('cut short');
@@ -468,15 +468,17 @@ describe('sends while the server is slow', () => {
   /** Holds every send of Ann's until `release`; answers the texts in the order they reached the server. */
   function holdSends(): { reached: string[]; release: () => void } {
     const core = coreUserOf(bridge.services, ann).user;
-    const send = core.sendPeer.bind(core);
+    const send = core.sendPeerEach.bind(core);
     const reached: string[] = [];
     let open: () => void = () => {};
     const gate = new Promise<void>((resolve) => (open = resolve));
-    core.sendPeer = async (recipients, body) => {
+    core.sendPeerEach = async (recipients, bodies) => {
       await gate;
-      const text = (body as { text?: unknown }).text;
-      if (typeof text === 'string') reached.push(text);
-      return send(recipients, body);
+      for (const body of bodies) {
+        const text = (body as { text?: unknown }).text;
+        if (typeof text === 'string') reached.push(text);
+      }
+      return send(recipients, bodies);
     };
     return { reached, release: () => open() };
   }

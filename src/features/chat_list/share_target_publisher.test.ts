@@ -41,10 +41,27 @@ describe('publishing', () => {
     await settle();
     expect(calls()).toEqual([]);
     await send(delta({ upserted: [group(1, 'Hikers', picture('p1'))], order: [chatId(1)] }));
+    await settle();
     publisher.reportUsed(chatId(1));
     await settle();
     expect(calls()).toEqual([
       `publishShareShortcut {"chatId":"${id(1)}","title":"Hikers","isGroup":true,"picture":"bytes:3"}`,
+      `reportShareShortcutUsed {"chatId":"${id(1)}"}`,
+    ]);
+  });
+
+  it('asks the host once for sends into one chat in a row, keeping the order of the chats used', async () => {
+    const { publisher, send, calls } = world();
+    await send(delta({ upserted: [group(1, 'Hikers'), group(2, 'Cooks')], order: [chatId(1), chatId(2)] }));
+    await settle();
+    for (const n of [1, 1, 1, 2, 2, 1]) publisher.reportUsed(chatId(n));
+    await settle();
+    publisher.reportUsed(chatId(1));
+    await settle();
+    expect(calls()).toEqual([
+      `publishShareShortcut {"chatId":"${id(1)}","title":"Hikers","isGroup":true,"picture":null}`,
+      `publishShareShortcut {"chatId":"${id(2)}","title":"Cooks","isGroup":true,"picture":null}`,
+      `reportShareShortcutUsed {"chatId":"${id(1)}"}`,
       `reportShareShortcutUsed {"chatId":"${id(1)}"}`,
     ]);
   });

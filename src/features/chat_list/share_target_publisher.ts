@@ -55,6 +55,8 @@ export class ShareTargetPublisher {
   /** The shortcuts the host holds as far as this publisher knows; null: one from before whose look is unknown. */
   readonly #targets = new ValueMap<ChatId, ShareTarget | null>();
   #pending: Promise<void> = Promise.resolve();
+  /** The use last put on the chain while it still waits there: a repeat of it ranks nothing new. */
+  #waitingUse: { readonly chatId: ChatId } | null = null;
   #disposed = false;
   readonly #changes: Subscription;
 
@@ -69,7 +71,14 @@ export class ShareTargetPublisher {
 
   /** The user wrote into the chat: publish its shortcut, or rank the one the host holds. */
   reportUsed(chatId: ChatId): void {
-    void this.#enqueue('publish share target', () => this.#publish(chatId));
+    // A burst of sends into one chat asks the host once, not once a message.
+    if (this.#waitingUse !== null && valueEquals(this.#waitingUse.chatId, chatId)) return;
+    const use = { chatId };
+    this.#waitingUse = use;
+    void this.#enqueue('publish share target', () => {
+      if (this.#waitingUse === use) this.#waitingUse = null;
+      return this.#publish(chatId);
+    });
   }
 
   /** Lets the running step finish, drops the queued ones and removes every shortcut. */
