@@ -2,7 +2,8 @@
  * The share sheet opens the account of a database directory itself: the user this tab holds for the
  * directory when there is one, else the directory's default account. While another tab (the app, most
  * likely) holds that account, the sheet keeps waiting for it, retrying, rather than showing the user as
- * signed out; it stops when the sheet closes.
+ * signed out; it stops when the sheet closes. A sheet whose account this tab closed (to let another tab
+ * have it) waits a moment before it tries again, so that the tab it let go for takes the account first.
  */
 
 import { accountsOf, type AccountService } from '../account/accounts';
@@ -20,7 +21,10 @@ async function openWhenFree(
   dbPath: string,
   clock: Clock,
   stopped: () => boolean,
+  again: boolean,
 ): Promise<User | null> {
+  if (again) await new Promise<void>((resolve) => clock.setTimer(RETRY_LOCKED_MS, resolve));
+  if (stopped()) return null;
   for (;;) {
     try {
       return await accounts.loadDefault(dbPath);
@@ -36,7 +40,7 @@ export function openShareHolder(services: CoreServices, dbPath: string, stagingD
   const loaded = loadedUsersOf(services).in(dbPath).at(-1) ?? null;
   const share: ShareHolder = new ShareHolder(
     loaded,
-    () => openWhenFree(accountsOf(services), dbPath, services.env.clock, () => share.isClosed),
+    (again) => openWhenFree(accountsOf(services), dbPath, services.env.clock, () => share.isClosed, again),
     stagingDirectory,
     services.logs.logger('orvel_core::share'),
   );

@@ -139,6 +139,9 @@ function ShareScreenView({
     latest.current = { caption, state };
   });
 
+  // The sheet let another tab have the account: its first page says so, whatever page was on top.
+  if (!state.loaded && step === 'compose') setStep('destinations');
+
   // Once, as soon as the core knows the account: the chat the user picked in the system's share sheet.
   if (!preselectionApplied && state.loaded && state.signedIn) {
     setPreselectionApplied(true);
