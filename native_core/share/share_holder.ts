@@ -97,7 +97,10 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
     this.#staged = [];
     this.#delivered.clear();
     this.#preview.clear();
-    this.#change({ loaded: false, signedIn: false, chats: [], sendStatus: UiShareSendStatus.idle() });
+    // A share that went out (or is held for later) stays so: only one still to be sent is staged anew.
+    const sent = this.state().sendStatus;
+    const sendStatus = sent.kind === 'done' || sent.kind === 'queued' ? sent : UiShareSendStatus.idle();
+    this.#change({ loaded: false, signedIn: false, chats: [], sendStatus });
     this.#opened = this.#opening(this.open(true), null);
   }
 
@@ -249,11 +252,12 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
     return this.#released;
   }
 
-  async #unstageAll(): Promise<void> {
-    const user = await this.#opened;
-    if (user === null || user !== this.#current) return;
-    for (const id of this.#staged) attachmentsOf(user).unstage(id);
+  #unstageAll(): Promise<void> {
+    // While the sheet waits for its account nothing is staged in one.
+    const user = this.#current;
+    if (user !== null) for (const id of this.#staged) attachmentsOf(user).unstage(id);
     this.#staged = [];
+    return Promise.resolve();
   }
 
   #status(sendStatus: UiShareSendStatus): void {

@@ -146,6 +146,19 @@ describe('letting another tab have the account', () => {
     expect(core.calls).toEqual(['stage /cache/share/a.txt/a.txt', 'stage /cache/share/b.txt/b.txt', 'send 1 "Hi"']);
   });
 
+  it('stages nothing anew for a share that went out before it let go', async () => {
+    const { core, cubit } = holder(() => null);
+    cubit.stageAttachments([file('a.txt')]);
+    await cubit.send([team], null);
+    core.publish(shareState({ sendStatus: UiShareSendStatus.done() }));
+    const handle = { dispose: () => core.publish(waiting.copyWith({ sendStatus: UiShareSendStatus.done() })) };
+    expect(await cubit.letGo(() => Promise.resolve(handle))).toBe(true);
+    core.calls.length = 0;
+    core.publish(shareState({ sendStatus: UiShareSendStatus.done() }));
+    await Promise.resolve();
+    expect(core.calls).toEqual([]);
+  });
+
   it.each([
     ['while it waits for the account', waiting],
     ['with no account', shareState({ signedIn: false })],

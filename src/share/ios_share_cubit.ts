@@ -129,7 +129,8 @@ export class IOSShareCubit extends CoreHolderCubit<ShareState, ShareCoreHolder> 
   }
 
   protected override emit(next: ShareState): void {
-    const lost = this.state.signedIn && !next.loaded;
+    // A share that went out, or is held for later, has nothing left to stage.
+    const lost = this.state.signedIn && !next.loaded && !wentOut(next);
     super.emit(next);
     if (lost) {
       this.#restage = true;
@@ -186,6 +187,11 @@ export class IOSShareCubit extends CoreHolderCubit<ShareState, ShareCoreHolder> 
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function wentOut(state: ShareState): boolean {
+  const kind = state.sendStatus.kind;
+  return kind === 'done' || kind === 'queued';
+}
 
 function isSending(state: ShareState): boolean {
   const kind = state.sendStatus.kind;

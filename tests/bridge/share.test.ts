@@ -135,6 +135,10 @@ describe('an account this tab closes under the sheet', () => {
     await share.stageAttachment(file, null);
     await driven(share.send([team.id], null));
     expect(messenger.sent.map((s) => s.message.attachments.map((a) => a.attachment.filename))).toEqual([['plan.txt']]);
+    // Lost again once the share went out, the sheet still says it did.
+    await driven(coreUserOf(bridge.services, dora).user.dispose());
+    await eventually(() => !share.state.loaded);
+    expect(share.state.sendStatus).toEqual(UiShareSendStatus.done());
     await share.close();
     share.dispose();
   });
