@@ -5,11 +5,13 @@
  * contact's tab receives it, and both still show it after a reload, when a second share takes the same
  * road. Taken on the share page, the account leaves the app's tab, which says the app is open elsewhere,
  * and the page's own sheet sends the share. The other way round, a tab of the app that asks for the account
- * the share page holds gets it: the page keeps its share, says the app is open elsewhere, and can still
- * hand the share to that tab, whose chat then shows it, after a reload too. On the dev server (strict
+ * the share page holds gets it: a page whose share went out still says so; one with a share not sent yet
+ * keeps it, says the app is open elsewhere, and can still hand the share to that tab, whose chat then shows
+ * it, after a reload too. On the dev server (strict
  * mode), at both sizes, both themes.
  */
 
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsSettled, useBrowser } from './support/page';
 import { DESKTOP, HOME, inFront, PHONE, twoContacts } from './support/real_app';
@@ -109,12 +111,18 @@ describe.each([
     await ann.getByTestId('other-tab').waitFor();
     expect(await destinationPicker(ann).count()).toBe(0);
 
-    // A share page that holds the account with a share not sent yet: the app's tab asks for the account.
+    // The app's tab asks the share page for the account: it gets it, and the page still says its share went.
+    await useAccountInAppTab(ann);
+    await third.getByText('Sent', { exact: true }).waitFor();
+    await animationsSettled(third);
+    await shots(third, `sent-let-go-${device}`);
     await third.close();
+
+    // A share page that took the account with a share not sent yet: the app's tab asks for the account back.
     const holding = await landShareOnSharePage(app.context, browser.devUrl('share.html'), lastShare);
-    await holding.locator('[data-share-chat]').first().waitFor({ timeout: 20_000 });
-    await (await inFront(ann)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
-    await ann.locator(HOME).waitFor({ timeout: 20_000 });
+    await expectOpenElsewhere(holding);
+    await useAccountOnSharePage(holding, ann);
+    await useAccountInAppTab(ann);
     // The share page let go and kept its share: it offers to hand it to the tab that has the account now.
     await expectOpenElsewhere(holding);
     await animationsSettled(holding);
@@ -132,5 +140,11 @@ describe.each([
     await app.close();
   }, 240_000);
 });
+
+/** The app's tab that says the app is open elsewhere takes the account with "Use here" and opens it. */
+async function useAccountInAppTab(appPage: Page): Promise<void> {
+  await (await inFront(appPage)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
+  await appPage.locator(HOME).waitFor({ timeout: 20_000 });
+}
 
 type ShareWindow = Window & { __orvelTest: { share: { closedWith: boolean | null } } };
