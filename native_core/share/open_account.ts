@@ -15,6 +15,8 @@ import { DatabaseLockedError } from '../storage/held_lock';
 import { ShareHolder } from './share_holder';
 
 const RETRY_LOCKED_MS = 1000;
+/** As long as a tab of the app goes on trying to take an account it was let go of. */
+const AFTER_LOSS_PAUSE_MS = 5000;
 
 async function openWhenFree(
   accounts: AccountService,
@@ -23,7 +25,7 @@ async function openWhenFree(
   stopped: () => boolean,
   again: boolean,
 ): Promise<User | null> {
-  if (again) await new Promise<void>((resolve) => clock.setTimer(RETRY_LOCKED_MS, resolve));
+  if (again) await new Promise<void>((resolve) => clock.setTimer(AFTER_LOSS_PAUSE_MS, resolve));
   if (stopped()) return null;
   for (;;) {
     try {

@@ -128,6 +128,9 @@ describe('an account this tab closes under the sheet', () => {
     expect(await bridge.services.env.fs.stat(file.path)).not.toBeNull();
 
     // Nobody takes it: after its pause the sheet opens it again, and the same file stages and goes out.
+    bridge.origin.clock.advance(4000);
+    for (let i = 0; i < 20; i++) await nextTask();
+    expect(share.state.loaded).toBe(false);
     bridge.origin.clock.advance(1000);
     await eventually(() => share.state.loaded);
     expect(share.state.signedIn).toBe(true);
