@@ -282,6 +282,20 @@ export class User implements CoreObject<'User'> {
     return this.components.get(key);
   }
 
+  /** Runs `then` when the user stops in this tab (at once when it has); answers what cancels that. */
+  whenStopped(then: () => void): Unsubscribe {
+    if (this.stopped) {
+      then();
+      return () => {};
+    }
+    const once = () => then();
+    this.stops.push(once);
+    return () => {
+      const at = this.stops.indexOf(once);
+      if (at >= 0) this.stops.splice(at, 1);
+    };
+  }
+
   /** Stops every activity (receiving, timers, listeners) but keeps the store open, as a deletion needs it. */
   async stop(): Promise<void> {
     if (this.stopped) return;

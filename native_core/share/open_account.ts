@@ -2,7 +2,8 @@
  * The share sheet opens the account of a database directory itself: the user this tab holds for the
  * directory when there is one, else the directory's default account. While another tab (the app, most
  * likely) holds that account, the sheet keeps waiting for it, retrying, rather than showing the user as
- * signed out; it stops when the sheet closes.
+ * signed out; it stops when the sheet closes. A sheet whose account this tab closed (to let another tab
+ * have it) waits a moment before it tries again, so that the tab it let go for takes the account first.
  */
 
 import { accountsOf, type AccountService } from '../account/accounts';
@@ -14,13 +15,18 @@ import { DatabaseLockedError } from '../storage/held_lock';
 import { ShareHolder } from './share_holder';
 
 const RETRY_LOCKED_MS = 1000;
+/** As long as a tab of the app goes on trying to take an account it was let go of. */
+const AFTER_LOSS_PAUSE_MS = 5000;
 
 async function openWhenFree(
   accounts: AccountService,
   dbPath: string,
   clock: Clock,
   stopped: () => boolean,
+  again: boolean,
 ): Promise<User | null> {
+  if (again) await new Promise<void>((resolve) => clock.setTimer(AFTER_LOSS_PAUSE_MS, resolve));
+  if (stopped()) return null;
   for (;;) {
     try {
       return await accounts.loadDefault(dbPath);
@@ -36,7 +42,7 @@ export function openShareHolder(services: CoreServices, dbPath: string, stagingD
   const loaded = loadedUsersOf(services).in(dbPath).at(-1) ?? null;
   const share: ShareHolder = new ShareHolder(
     loaded,
-    () => openWhenFree(accountsOf(services), dbPath, services.env.clock, () => share.isClosed),
+    (again) => openWhenFree(accountsOf(services), dbPath, services.env.clock, () => share.isClosed, again),
     stagingDirectory,
     services.logs.logger('orvel_core::share'),
   );

@@ -3,6 +3,10 @@
  * offers its chats, stages the shared files (only from the directory the host wrote them to), follows the
  * caption's link preview, and sends to the chosen chats with the course of the send as its status. A
  * send that cannot complete now is held and goes out when the account is next loaded.
+ *
+ * When the tab ends the account under the sheet (to let another tab have it), the sheet waits for the
+ * account again as it does at its start; what it staged is forgotten but not deleted: the shared files
+ * are the host's again, to be staged anew or handed on.
  */
 
 import type { UploadAttachmentError } from '../../src/core/wire/types/chat_details';
@@ -36,7 +40,10 @@ const INITIAL = new ShareState({
 
 export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'ShareCubitBase'> {
   readonly handleType = 'ShareCubitBase';
-  readonly #opened: Promise<User | null>;
+  #opened: Promise<User | null>;
+  /** The account the sheet works in now; null while it waits for it. */
+  #current: User | null = null;
+  #stopWatching: (() => void) | null = null;
   readonly #preview = new ComposerLinkPreview((linkPreview) => this.#change({ linkPreview }));
   #staged: AttachmentId[] = [];
   /** The chats the content of a send that failed part-way has reached already. */
@@ -48,32 +55,59 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
 
   /**
    * `loaded` is the user this tab holds already (the sheet is ready at once); otherwise `open` loads the
-   * directory's account after the creating call, since a synchronous call never opens storage.
+   * directory's account after the creating call, since a synchronous call never opens storage. `open(true)`
+   * opens it again after the sheet lost it.
    */
   constructor(
     loaded: User | null,
-    open: () => Promise<User | null>,
+    private readonly open: (again: boolean) => Promise<User | null>,
     private readonly stagingDirectory: string,
     private readonly log: CoreLogger,
   ) {
     super(INITIAL, wireEquals);
     if (loaded !== null) this.#offerChats(loaded);
-    this.#opened = (
-      loaded !== null ? Promise.resolve(loaded) : new Promise((resolve) => setTimeout(resolve, 0)).then(open)
-    )
+    const opening =
+      loaded !== null
+        ? Promise.resolve(loaded)
+        : new Promise((resolve) => setTimeout(resolve, 0)).then(() => open(false));
+    this.#opened = this.#opening(opening, loaded);
+  }
+
+  #opening(opening: Promise<User | null>, offered: User | null): Promise<User | null> {
+    return opening
       .catch((error: unknown) => {
         this.log.warn(`The share sheet could not open the account: ${errorMessage(error)}`);
         return null;
       })
       .then((user) => {
         if (user === null) this.#change({ loaded: true, signedIn: false });
-        else if (user !== loaded) this.#offerChats(user);
+        else if (user !== offered) this.#offerChats(user);
         return user;
       });
   }
 
+  /** The tab ended the account: the sheet waits for it again, with nothing staged and no chats. */
+  #lost(user: User): void {
+    if (this.isClosed || this.#current !== user) return;
+    this.log.info('The account of the share sheet was closed in this tab; waiting for it again');
+    this.#current = null;
+    this.#stopChats?.();
+    this.#stopChats = null;
+    this.#stopWatching = null;
+    this.#staged = [];
+    this.#delivered.clear();
+    this.#preview.clear();
+    // A share that went out (or is held for later) stays so: only one still to be sent is staged anew.
+    const sent = this.state().sendStatus;
+    const sendStatus = sent.kind === 'done' || sent.kind === 'queued' ? sent : UiShareSendStatus.idle();
+    this.#change({ loaded: false, signedIn: false, chats: [], sendStatus });
+    this.#opened = this.#opening(this.open(true), null);
+  }
+
   #offerChats(user: User): void {
     if (this.isClosed) return;
+    this.#current = user;
+    this.#stopWatching = user.whenStopped(() => this.#lost(user));
     const messenger = shareMessengerOf(user);
     this.#stopChats = messenger.listen(() => this.#change({ chats: messenger.chats() }));
     this.#change({ loaded: true, signedIn: true, chats: messenger.chats() });
@@ -113,6 +147,8 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
       temporaryCopy: ownFolder ?? path,
       mimeType: attachment.mimeType,
     });
+    // Staged into an account the sheet has lost since: the file is to be staged again.
+    if (this.#current !== user) throw new Error('The account of the share sheet was closed during staging');
     if (!('kind' in result)) {
       this.#staged.push(result.attachmentId);
       return;
@@ -206,6 +242,7 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
     if (this.isClosed) return;
     super.close();
     this.#stopChats?.();
+    this.#stopWatching?.();
     this.#released = this.#unstageAll();
   }
 
@@ -215,11 +252,12 @@ export class ShareHolder extends CoreHolder<ShareState> implements CoreObject<'S
     return this.#released;
   }
 
-  async #unstageAll(): Promise<void> {
-    const user = await this.#opened;
-    if (user === null) return;
-    for (const id of this.#staged) attachmentsOf(user).unstage(id);
+  #unstageAll(): Promise<void> {
+    // While the sheet waits for its account nothing is staged in one.
+    const user = this.#current;
+    if (user !== null) for (const id of this.#staged) attachmentsOf(user).unstage(id);
     this.#staged = [];
+    return Promise.resolve();
   }
 
   #status(sendStatus: UiShareSendStatus): void {

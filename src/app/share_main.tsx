@@ -13,6 +13,8 @@ import { initializeIntlData } from '../l10n/intl/intl_data';
 import { mountRoot } from './mount_root';
 import { getCacheDirectory, getDatabaseDirectoryMobile } from '../platform/host_calls';
 import { initAppLogging, initRustLogging } from '../platform/logging/logging';
+import type { Uuid } from '../core/api/ids';
+import { User } from '../core/api/user_handle';
 import { AccountTabs } from '../platform/account_tabs';
 import { ShareApp, startShareSession } from '../share/share_app';
 import { ShareElsewhereCubit } from '../share/share_elsewhere';
@@ -32,10 +34,17 @@ export const SHARE_PAGE_STEPS: ShareBootstrapSteps = {
 };
 
 export function shareMain(steps: ShareBootstrapSteps = SHARE_PAGE_STEPS): void {
-  const session = startShareSession(runShareBootstrap(steps));
+  const bootstrap = runShareBootstrap(steps);
+  const session = startShareSession(bootstrap);
   // Made with the page and ended with it: a tab of the app that holds the account is heard from the start.
   const tabs = new AccountTabs();
-  const elsewhere = new ShareElsewhereCubit({ tabs });
+  const elsewhere = new ShareElsewhereCubit({
+    tabs,
+    letGo: async (clientRecordId) => {
+      const [{ dbPath }, { cubit }] = await Promise.all([bootstrap, session]);
+      return cubit.letGo(() => User.load({ dbPath, clientRecordId: clientRecordId as Uuid }));
+    },
+  });
   window.addEventListener('pagehide', () => {
     void elsewhere.close();
     tabs.close();

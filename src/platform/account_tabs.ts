@@ -1,7 +1,8 @@
 /**
  * The tabs of one browser profile share the accounts' stores, and each store has one writer. A tab that wants
  * an account another tab holds asks for it here; the holding tab hears the claim, lets go and says so once it
- * has. Every other tab ignores claims that do not name its account.
+ * has. Every other tab ignores claims that do not name its account. The share page, when it holds the
+ * account, answers claims the same way.
  *
  * The share page, which has no account of its own while a tab holds it, asks which accounts the tabs hold
  * (each holding tab answers with its account and since when it holds it), and can hand its share to the tab
@@ -131,6 +132,21 @@ export class AccountTabs {
   /** Tells the tab that handed the share `id` over that this one took it. */
   shareTaken(id: string): void {
     this.#post({ kind: 'shareTaken', id });
+  }
+
+  /**
+   * Answers the claims of other tabs: `letGo` ends this tab's hold on the claimed account and answers whether
+   * it held it; once it has, the other tabs hear that the account is free. Returns the function that stops it.
+   */
+  answerClaims(letGo: (clientRecordId: string) => Promise<boolean>): () => void {
+    return this.listen((message) => {
+      if (message.kind !== 'claim') return;
+      const { clientRecordId } = message;
+      letGo(clientRecordId).then(
+        (held) => held && this.released(clientRecordId),
+        (error: unknown) => log.severe(`Failed to let go of client record ${clientRecordId}`, error),
+      );
+    });
   }
 
   /** Hears the messages of the other tabs; returns the function that stops it. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChatId, UiImagePixels, type Uuid } from '../core/api/ids';
-import { UiSharedAttachment } from '../core/api/share_cubit';
+import { UiSharedAttachment, UiShareSendStatus } from '../core/api/share_cubit';
 import { captureLogs } from '../platform/testing/fake_host';
 import { IOSShareCubit, ShareStagingError } from './ios_share_cubit';
 import { FakeShareHolder, shareState } from './test_support';
@@ -123,5 +123,67 @@ describe('staging the shared files', () => {
     cubit.stageAttachments([file('a'), file('b'), file('c')]);
     await cubit.send([team], null);
     expect(core.calls).toEqual(['stage /cache/share/a/a', 'send 1 null']);
+  });
+});
+
+describe('letting another tab have the account', () => {
+  const waiting = shareState({ loaded: false, signedIn: false });
+
+  it('ends its user, and stages every file anew once the sheet has the account back', async () => {
+    const { core, cubit } = holder(() => null);
+    cubit.stageAttachments([file('a.txt'), file('b.txt')]);
+    await cubit.send([team], null);
+    core.calls.length = 0;
+    const disposed: string[] = [];
+    const handle = { dispose: () => (disposed.push('user'), core.publish(waiting)) };
+    expect(await cubit.letGo(() => Promise.resolve(handle))).toBe(true);
+    expect(disposed).toEqual(['user']);
+    expect(cubit.state.loaded).toBe(false);
+    expect(core.calls).toEqual([]);
+
+    core.publish(shareState());
+    await cubit.send([team], 'Hi');
+    expect(core.calls).toEqual(['stage /cache/share/a.txt/a.txt', 'stage /cache/share/b.txt/b.txt', 'send 1 "Hi"']);
+  });
+
+  it('stages nothing anew for a share that went out before it let go', async () => {
+    const { core, cubit } = holder(() => null);
+    cubit.stageAttachments([file('a.txt')]);
+    await cubit.send([team], null);
+    core.publish(shareState({ sendStatus: UiShareSendStatus.done() }));
+    const handle = { dispose: () => core.publish(waiting.copyWith({ sendStatus: UiShareSendStatus.done() })) };
+    expect(await cubit.letGo(() => Promise.resolve(handle))).toBe(true);
+    core.calls.length = 0;
+    core.publish(shareState({ sendStatus: UiShareSendStatus.done() }));
+    await Promise.resolve();
+    expect(core.calls).toEqual([]);
+  });
+
+  it.each([
+    ['while it waits for the account', waiting],
+    ['with no account', shareState({ signedIn: false })],
+    ['while a send is on its way', shareState({ sendStatus: UiShareSendStatus.sending() })],
+  ])('keeps the account %s', async (_, state) => {
+    const { core, cubit } = holder();
+    core.publish(state);
+    await Promise.resolve();
+    let loaded = false;
+    const load = () => ((loaded = true), Promise.resolve({ dispose() {} }));
+    expect(await cubit.letGo(load)).toBe(false);
+    expect(loaded).toBe(false);
+  });
+
+  it('answers no when the page does not hold the claimed account', async () => {
+    const { cubit } = holder();
+    const logs = captureLogs();
+    expect(
+      await cubit.letGo(
+        () => Promise.reject(new Error('open in another tab')),
+        () => Promise.resolve(),
+      ),
+    ).toBe(false);
+    logs.stop();
+    expect(logs.lines.filter((line) => !line.startsWith('INFO'))).toEqual([]);
+    expect(cubit.state.loaded).toBe(true);
   });
 });

@@ -6,6 +6,9 @@
  * A file that cannot be staged does not break the chain: it is kept aside, the next send tries it once
  * more, and while it still fails that send is refused with a `ShareStagingError` the sheet shows. Files
  * and sends after it go on as usual.
+ *
+ * The sheet can let another tab have its account: the core's sheet then waits for the account again and
+ * forgets what it staged (the shared files stay), and once it has the account back every file is staged anew.
  */
 
 import type { ChatId, UiImagePixels } from '../core/api/ids';
@@ -50,10 +53,22 @@ export function isSharedPicture(attachment: UiSharedAttachment): boolean {
 
 const decodeSequentially: PictureDecoder = (path) => decodePictureToAttach(path, { sequential: true });
 
+/** How long letting go of the account waits for the core's sheet to say it lost it. */
+const LET_GO_PATIENCE_MS = 3000;
+
+/** The core's user of an account, as far as letting go of it goes: its last handle ends it in this page. */
+export interface AccountHandle {
+  dispose(): void;
+}
+
 export class IOSShareCubit extends CoreHolderCubit<ShareState, ShareCoreHolder> {
   #chain: Promise<void> = Promise.resolve();
   /** Files whose staging failed; the next send tries them again. */
   #unstaged: UiSharedAttachment[] = [];
+  /** Every file asked to be staged, for when the account comes back. */
+  readonly #asked: UiSharedAttachment[] = [];
+  /** The sheet lost its account and stages its files anew once it has it back. */
+  #restage = false;
 
   constructor(
     handle: ShareCoreHolder,
@@ -68,6 +83,11 @@ export class IOSShareCubit extends CoreHolderCubit<ShareState, ShareCoreHolder> 
 
   /** Queues the files behind every staging asked for before; returns at once. */
   stageAttachments(attachments: readonly UiSharedAttachment[]): void {
+    this.#asked.push(...attachments);
+    this.#queue(attachments);
+  }
+
+  #queue(attachments: readonly UiSharedAttachment[]): void {
     const list = [...attachments];
     // Each step catches its own failures, so the chain itself never fails.
     this.#chain = this.#chain.then(() => this.#stage(list));
@@ -77,11 +97,48 @@ export class IOSShareCubit extends CoreHolderCubit<ShareState, ShareCoreHolder> 
   async send(chatIds: readonly ChatId[], message: string | null): Promise<void> {
     await this.#chain;
     if (this.#unstaged.length > 0) {
-      this.stageAttachments(this.#unstaged.splice(0));
+      this.#queue(this.#unstaged.splice(0));
       await this.#chain;
       if (this.#unstaged.length > 0) throw new ShareStagingError([...this.#unstaged]);
     }
     await this.handle.send(chatIds, message);
+  }
+
+  /**
+   * Lets another tab have the account the sheet works in, unless a send is on its way: `load` answers the
+   * page's handle of that account's user (this page holds it, so at once), and giving it back ends the
+   * user here. Answers whether the sheet had the account and let go of it.
+   */
+  async letGo(load: () => Promise<AccountHandle>, delay = wait): Promise<boolean> {
+    const state = this.state;
+    if (this.isClosed || !state.loaded || !state.signedIn || isSending(state)) return false;
+    let stop = () => {};
+    const lost = new Promise<void>((resolve) => {
+      stop = this.subscribe((next) => next.loaded || resolve());
+    });
+    try {
+      (await load()).dispose();
+      await Promise.race([lost, delay(LET_GO_PATIENCE_MS)]);
+    } catch (error) {
+      // Not an account this page holds (another tab has it): nothing to let go of.
+      log.info(`The share sheet does not hold the claimed account: ${String(error)}`);
+    } finally {
+      stop();
+    }
+    return !this.state.loaded;
+  }
+
+  protected override emit(next: ShareState): void {
+    // A share that went out, or is held for later, has nothing left to stage.
+    const lost = this.state.signedIn && !next.loaded && !wentOut(next);
+    super.emit(next);
+    if (lost) {
+      this.#restage = true;
+    } else if (this.#restage && next.loaded && next.signedIn) {
+      this.#restage = false;
+      this.#unstaged = [];
+      this.#queue(this.#asked);
+    }
   }
 
   resetSendStatus(): void {
@@ -127,6 +184,18 @@ export class IOSShareCubit extends CoreHolderCubit<ShareState, ShareCoreHolder> 
       await this.handle.stageAttachment(attachment, null);
     }
   }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function wentOut(state: ShareState): boolean {
+  const kind = state.sendStatus.kind;
+  return kind === 'done' || kind === 'queued';
+}
+
+function isSending(state: ShareState): boolean {
+  const kind = state.sendStatus.kind;
+  return kind === 'uploading' || kind === 'sending';
 }
 
 export const IOSShareCubitScope = createScoped<IOSShareCubit>('IOSShareCubit');

@@ -144,6 +144,35 @@ describe('the share page while a tab of the app holds the account', () => {
   });
 });
 
+describe('the share page while it holds the account', () => {
+  it.each([
+    ['lets go of it for a tab of the app that asks, and offers to hand the share there', true],
+    ['leaves a claim of an account it does not hold to the tab that holds it', false],
+  ])('%s', async (_, holds) => {
+    const letGo: string[] = [];
+    const page = new ShareElsewhereCubit({
+      tabs: origin.tab(),
+      letGo: (clientRecordId) => {
+        letGo.push(clientRecordId);
+        return Promise.resolve(holds);
+      },
+    });
+    closing.push(page);
+    const app = origin.tab();
+    const heard: string[] = [];
+    app.listen((message) => heard.push(message.kind));
+    await settled();
+    app.claim(ANN);
+    await settled();
+    expect(letGo).toEqual([ANN]);
+    expect(heard.includes('released')).toBe(holds);
+    expect(page.state).toEqual(
+      holds ? { kind: 'held', clientRecordId: ANN, pending: null, handOffFailed: false } : { kind: 'unknown' },
+    );
+    app.close();
+  });
+});
+
 describe('messages between tabs', () => {
   it.each([
     [{ kind: 'ask' }, { kind: 'ask' }],

@@ -3,6 +3,9 @@
  * page asks the tabs which accounts they hold and offers what a second tab of the app offers. The share can
  * go to the tab that holds the account (it opens its destination picker with the share), or the page takes
  * the account (that tab lets go and says the app is open elsewhere; the page's core then opens it).
+ *
+ * While the page holds the account, a tab of the app that asks for it gets it as it would from another tab
+ * of the app: the page lets go, keeps its share and says the app is open elsewhere again.
  */
 
 import { type AccountTabMessage, type AccountTabs, type TabShare } from '../platform/account_tabs';
@@ -47,6 +50,8 @@ export interface ShareElsewhereOptions {
   readonly tabs: AccountTabs;
   readonly newId?: () => string;
   readonly delay?: (ms: number) => Promise<void>;
+  /** Ends the page's hold on the account another tab claims; answers whether the page held it. */
+  readonly letGo?: (clientRecordId: string) => Promise<boolean>;
 }
 
 export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
@@ -54,6 +59,7 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
   readonly #newId: () => string;
   readonly #delay: (ms: number) => Promise<void>;
   readonly #stopListening: () => void;
+  readonly #stopAnswering: () => void;
   /** Since when each account that a tab holds is held. */
   readonly #held = new Map<string, number>();
   #taken: ((id: string) => void) | null = null;
@@ -64,6 +70,9 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
     this.#newId = options.newId ?? (() => crypto.randomUUID());
     this.#delay = options.delay ?? wait;
     this.#stopListening = this.#tabs.listen((message) => this.#onMessage(message));
+    const letGo = options.letGo;
+    this.#stopAnswering =
+      letGo === undefined ? () => {} : this.#tabs.answerClaims((clientRecordId) => this.#letGo(letGo, clientRecordId));
     this.#tabs.ask();
   }
 
@@ -100,7 +109,19 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
 
   override close(): void | Promise<void> {
     this.#stopListening();
+    this.#stopAnswering();
     return super.close();
+  }
+
+  async #letGo(letGo: (clientRecordId: string) => Promise<boolean>, clientRecordId: string): Promise<boolean> {
+    if (this.isClosed || this.state.kind === 'handed') return false;
+    const held = await letGo(clientRecordId);
+    // The tab that claimed the account holds it next: the page offers to hand the share to it.
+    if (held && !this.isClosed) {
+      log.info(`Let go of client record ${clientRecordId} for another tab`);
+      this.emit({ kind: 'held', clientRecordId, pending: null, handOffFailed: false });
+    }
+    return held;
   }
 
   #onMessage(message: AccountTabMessage): void {

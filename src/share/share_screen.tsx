@@ -139,6 +139,11 @@ function ShareScreenView({
     latest.current = { caption, state };
   });
 
+  // The sheet let another tab have the account: its first page says so, unless the share went out already
+  // (the message page then keeps saying so).
+  const wentOut = state.sendStatus.kind === 'done' || state.sendStatus.kind === 'queued';
+  if (!state.loaded && !wentOut && step === 'compose') setStep('destinations');
+
   // Once, as soon as the core knows the account: the chat the user picked in the system's share sheet.
   if (!preselectionApplied && state.loaded && state.signedIn) {
     setPreselectionApplied(true);

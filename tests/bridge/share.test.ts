@@ -113,6 +113,40 @@ describe('an account another tab holds', () => {
   });
 });
 
+describe('an account this tab closes under the sheet', () => {
+  it('waits for it again with the shared files kept, and stages them anew once it has it back', async () => {
+    const dora = await signedIn('Dora', undefined, { dbPath: '/share-lost' });
+    const share = ShareCubitBase.new('/share-lost');
+    expect(share.state).toMatchObject({ loaded: true, signedIn: true });
+    const file = await shared('plan.txt', bytesOf(50));
+    await share.stageAttachment(file, null);
+
+    // The tab lets go of the account for another tab, as the share page does when the app asks for it.
+    await coreUserOf(bridge.services, dora).user.dispose();
+    await eventually(() => !share.state.loaded);
+    expect(share.state).toMatchObject({ signedIn: false, chats: [] });
+    expect(await bridge.services.env.fs.stat(file.path)).not.toBeNull();
+
+    // Nobody takes it: after its pause the sheet opens it again, and the same file stages and goes out.
+    bridge.origin.clock.advance(4000);
+    for (let i = 0; i < 20; i++) await nextTask();
+    expect(share.state.loaded).toBe(false);
+    bridge.origin.clock.advance(1000);
+    await eventually(() => share.state.loaded);
+    expect(share.state.signedIn).toBe(true);
+    messenger.sent.length = 0;
+    await share.stageAttachment(file, null);
+    await driven(share.send([team.id], null));
+    expect(messenger.sent.map((s) => s.message.attachments.map((a) => a.attachment.filename))).toEqual([['plan.txt']]);
+    // Lost again once the share went out, the sheet still says it did.
+    await driven(coreUserOf(bridge.services, dora).user.dispose());
+    await eventually(() => !share.state.loaded);
+    expect(share.state.sendStatus).toEqual(UiShareSendStatus.done());
+    await share.close();
+    share.dispose();
+  });
+});
+
 describe('sending', () => {
   it('uploads each file, then sends the message to every chosen chat', async () => {
     const share = ShareCubitBase.new(DB);

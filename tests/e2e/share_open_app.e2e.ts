@@ -4,12 +4,17 @@
  * that tab's destination picker (its title, search and what is shared), and the chosen chat sends it; the
  * contact's tab receives it, and both still show it after a reload, when a second share takes the same
  * road. Taken on the share page, the account leaves the app's tab, which says the app is open elsewhere,
- * and the page's own sheet sends the share. On the dev server (strict mode), at both sizes, both themes.
+ * and the page's own sheet sends the share. The other way round, a tab of the app that asks for the account
+ * the share page holds gets it: a page whose share went out still says so; one with a share not sent yet
+ * keeps it, says the app is open elsewhere, and can still hand the share to that tab, whose chat then shows
+ * it, after a reload too. On the dev server (strict
+ * mode), at both sizes, both themes.
  */
 
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsSettled, useBrowser } from './support/page';
-import { DESKTOP, HOME, PHONE, twoContacts } from './support/real_app';
+import { DESKTOP, HOME, inFront, PHONE, twoContacts } from './support/real_app';
 import {
   arrived,
   destinationPicker,
@@ -33,6 +38,11 @@ const firstShare = {
 const secondShare = {
   text: 'One more thing',
   files: [{ name: 'day two.txt', text: 'second day', type: 'text/plain' }],
+};
+
+const lastShare = {
+  text: 'Last one before we go',
+  files: [{ name: 'day three.txt', text: 'third day', type: 'text/plain' }],
 };
 
 const sent = (share: typeof firstShare) => ({ text: share.text, fileNames: share.files.map((f) => f.name) });
@@ -101,9 +111,40 @@ describe.each([
     await ann.getByTestId('other-tab').waitFor();
     expect(await destinationPicker(ann).count()).toBe(0);
 
+    // The app's tab asks the share page for the account: it gets it, and the page still says its share went.
+    await useAccountInAppTab(ann);
+    await third.getByText('Sent', { exact: true }).waitFor();
+    await animationsSettled(third);
+    await shots(third, `sent-let-go-${device}`);
+    await third.close();
+
+    // A share page that took the account with a share not sent yet: the app's tab asks for the account back.
+    const holding = await landShareOnSharePage(app.context, browser.devUrl('share.html'), lastShare);
+    await expectOpenElsewhere(holding);
+    await useAccountOnSharePage(holding, ann);
+    await useAccountInAppTab(ann);
+    // The share page let go and kept its share: it offers to hand it to the tab that has the account now.
+    await expectOpenElsewhere(holding);
+    await animationsSettled(holding);
+    await shots(holding, `let-go-${device}`);
+    await handShareToOpenTab(holding, ann, 'day three.txt, Last one before we go');
+    await holding.close();
+    await sendFromPicker(ann, 'Bob', sent(lastShare));
+    await showChat(bob, 'Ann');
+    await arrived(bob, sent(lastShare));
+    await reloadFromList(ann);
+    await showChat(ann, 'Bob');
+    await arrived(ann, sent(lastShare));
+
     expect(app.errors).toEqual([]);
     await app.close();
   }, 240_000);
 });
+
+/** The app's tab that says the app is open elsewhere takes the account with "Use here" and opens it. */
+async function useAccountInAppTab(appPage: Page): Promise<void> {
+  await (await inFront(appPage)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
+  await appPage.locator(HOME).waitFor({ timeout: 20_000 });
+}
 
 type ShareWindow = Window & { __orvelTest: { share: { closedWith: boolean | null } } };

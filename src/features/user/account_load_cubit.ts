@@ -77,6 +77,7 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
   readonly #options: AccountLoadOptions;
   readonly #delay: (ms: number) => Promise<void>;
   readonly #stopListening: () => void;
+  readonly #stopAnswering: () => void;
   #claimWaiter: (() => void) | null = null;
   /** The account this tab holds and since when: what it answers the share page's question with. */
   #held: { readonly clientRecordId: string; readonly since: number } | null = null;
@@ -86,6 +87,11 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
     this.#options = options;
     this.#delay = options.delay ?? wait;
     this.#stopListening = options.tabs.listen((message) => this.#onTabMessage(message));
+    this.#stopAnswering = options.tabs.answerClaims(async (clientRecordId) => {
+      if (this.isClosed || this.#options.loader.user?.clientRecordId !== clientRecordId) return false;
+      await this.#handOver(clientRecordId);
+      return true;
+    });
   }
 
   /** The first load, and the retry after a failure. */
@@ -157,6 +163,7 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
 
   override close(): void | Promise<void> {
     this.#stopListening();
+    this.#stopAnswering();
     return super.close();
   }
 
@@ -205,10 +212,6 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
   #onTabMessage(message: AccountTabMessage): void {
     if (this.isClosed) return;
     switch (message.kind) {
-      case 'claim':
-        if (this.#options.loader.user?.clientRecordId === message.clientRecordId)
-          void this.#handOver(message.clientRecordId);
-        break;
       case 'ask':
         if (this.#holding()) this.#options.tabs.holds(this.#held!.clientRecordId, this.#held!.since);
         break;
@@ -222,6 +225,9 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
         }
         break;
       }
+      case 'claim':
+        // Answered by `answerClaims`.
+        break;
       case 'holds':
       case 'shareTaken':
         // The share page's side of its question and its hand-off.
@@ -247,7 +253,6 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
     } catch (error) {
       log.severe(`Failed to let go of client record ${clientRecordId}`, error, stackOf(error));
     }
-    this.#options.tabs.released(clientRecordId);
   }
 }
 
