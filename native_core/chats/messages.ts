@@ -23,6 +23,7 @@ import {
 } from '../../src/core/wire/types/message';
 import type { UiMessageDraft } from '../../src/core/wire/types/chat';
 import type { Micros } from '../env';
+import type { StoredValue } from '../storage/stored_value';
 import type { StoreCollection } from '../storage/account_store';
 import { CoreError, errorMessage } from '../errors';
 import { CoreFailure } from '../runtime/failures';
@@ -38,7 +39,6 @@ import {
   PEER_TYPES,
   textFits,
   simpleBody,
-  type ContentPayload,
   type EditPayload,
   type MessageRef,
   type ReactionPayload,
@@ -170,9 +170,30 @@ function sendLater(m: Messenger, chatId: string, messageId: string): void {
       setStatus(m, chatId, messageId, (s) => (s === 'sending' ? 'error' : s));
       return;
     }
-    const reply = found.message.inReplyToMessage;
-    await transmit(m, record, found.message, reply?.kind === 'resolved' ? reply.messageId.value : null);
+    await transmit(m, record, [found.message, ...joinable(m, chatId)]);
   });
+}
+
+/** At most this many messages go in one server step. */
+const MAX_MESSAGES_A_STEP = 50;
+
+/**
+ * The messages of the chat waiting right behind the one going out that can go in its server step: texts
+ * typed faster than the server takes them go together, in their order. One with files to upload first, or
+ * no longer in flight, ends the run.
+ */
+function joinable(m: Messenger, chatId: string): UiChatMessage[] {
+  const joined: UiChatMessage[] = [];
+  for (const key of outboxOf(m).waitingIn(chatId)) {
+    if (joined.length === MAX_MESSAGES_A_STEP - 1 || !inFlight(m).has(key)) break;
+    const found = m.conversations.get(chatId, key.slice(chatId.length + 1));
+    const body = found?.message.message;
+    if (body?.kind !== 'content' || found!.message.status !== 'sending') break;
+    const content = body.field0.content;
+    if (content.attachments.length > 0 || (content.linkPreview?.image ?? null) !== null) break;
+    joined.push(found!.message);
+  }
+  return joined;
 }
 
 /**
@@ -199,40 +220,46 @@ const sendFailure = (message: string): Error => new CoreFailure(UiSendMessageErr
 const coreFailure = (message: string): Error => new CoreError(message);
 
 /**
- * Sends an own message, noted in flight, to the chat's members; its status becomes sent, or error when
- * that failed, and it is no longer in flight.
+ * Sends own messages, noted in flight, to the chat's members in one server step; each one's status becomes
+ * sent, or error when that failed, and it is no longer in flight.
  */
-async function transmit(
-  m: Messenger,
-  record: ChatRecord,
-  message: UiChatMessage,
-  replyTo: string | null,
-): Promise<void> {
-  const body = message.message;
-  if (body.kind !== 'content') return;
-  const content = body.field0.content;
+async function transmit(m: Messenger, record: ChatRecord, messages: readonly UiChatMessage[]): Promise<void> {
+  const bodies: StoredValue[] = [];
+  const going: UiChatMessage[] = [];
   let status: UiMessageStatus = 'sent';
   try {
-    const carried = await carriedBy(m, content);
-    if (carried === null) {
-      status = 'error';
-    } else {
-      const payload: ContentPayload = {
-        chatId: record.id,
-        messageId: message.id.value,
-        sentAt: message.timestamp.microsecondsSinceEpoch,
-        text: content.plainBody,
-        ...carried,
-        replyTo,
-      };
-      await m.send(m.everyoneOf(record), contentBody(payload));
+    for (const message of messages) {
+      const body = message.message;
+      if (body.kind !== 'content') continue;
+      const content = body.field0.content;
+      const carried = await carriedBy(m, content);
+      going.push(message);
+      if (carried === null) {
+        // Only the first can have files; what failed to go up fails this send alone.
+        status = 'error';
+        break;
+      }
+      const reply = message.inReplyToMessage;
+      bodies.push(
+        contentBody({
+          chatId: record.id,
+          messageId: message.id.value,
+          sentAt: message.timestamp.microsecondsSinceEpoch,
+          text: content.plainBody,
+          ...carried,
+          replyTo: reply?.kind === 'resolved' ? reply.messageId.value : null,
+        }),
+      );
     }
+    if (status === 'sent') await m.sendEach(m.everyoneOf(record), bodies);
   } catch (error) {
     m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
     status = 'error';
   }
-  inFlight(m).delete(inFlightKey(record.id, message.id.value));
-  setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current));
+  for (const message of going) {
+    inFlight(m).delete(inFlightKey(record.id, message.id.value));
+    setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current));
+  }
 }
 
 /** Own messages stored but not yet confirmed by the server, by chat and message id. */
@@ -301,8 +328,7 @@ export async function resend(m: Messenger, chatId: ChatId, message: StoredMessag
     inFlight(m).delete(inFlightKey(record.id, id));
     setStatus(m, record.id, id, (s) => (s === 'sending' ? 'error' : s));
   });
-  const reply = message.message.inReplyToMessage;
-  await transmit(m, record, message.message, reply?.kind === 'resolved' ? reply.messageId.value : null);
+  await transmit(m, record, [message.message]);
 }
 
 export function setStatus(

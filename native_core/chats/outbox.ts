@@ -12,6 +12,8 @@ import type { CoreLogger } from '../logs/core_logs';
 export class Outbox implements StoppableComponent {
   readonly #tails = new Map<string, Promise<void>>();
   readonly #queued = new Set<string>();
+  /** Each chat's keys that wait for their turn, in their order. */
+  readonly #waiting = new Map<string, string[]>();
   #stopped = false;
 
   constructor(private readonly log: CoreLogger) {}
@@ -20,7 +22,13 @@ export class Outbox implements StoppableComponent {
   enqueue(chatId: string, key: string, send: () => Promise<void>): void {
     if (this.#stopped || this.#queued.has(key)) return;
     this.#queued.add(key);
+    const waiting = this.#waiting.get(chatId) ?? [];
+    waiting.push(key);
+    this.#waiting.set(chatId, waiting);
     const run = async () => {
+      const at = waiting.indexOf(key);
+      if (at >= 0) waiting.splice(at, 1);
+      if (waiting.length === 0 && this.#waiting.get(chatId) === waiting) this.#waiting.delete(chatId);
       try {
         if (!this.#stopped) await send();
       } catch (error) {
@@ -34,6 +42,14 @@ export class Outbox implements StoppableComponent {
     void tail.then(() => {
       if (this.#tails.get(chatId) === tail) this.#tails.delete(chatId);
     });
+  }
+
+  /**
+   * The keys of the chat that wait behind the send now running, in their order: a send may take some of them
+   * along in its server step, and their own turn then finds them gone.
+   */
+  waitingIn(chatId: string): readonly string[] {
+    return this.#waiting.get(chatId) ?? [];
   }
 
   /** Resolves once everything queued by now has gone or failed. */

@@ -191,6 +191,13 @@ describe('history changes', () => {
       'm4 m3 m2 m1 m0 m20',
       'newer r5',
     ],
+    [
+      'a late message in the older half of the window at the bottom drops the oldest, and the newest stays',
+      (c) => c.history.put(message(20, { time: 4.5 })),
+      '3 messageUpdated splice@5 +m20; splice@6 -1',
+      'm9 m8 m7 m6 m5 m20',
+      'older bottom r3',
+    ],
   ])('keeps the window within its limit when %s', (_, grow, transition, window, flags) => {
     const c = chat(10);
     c.engine.loadOlder();

@@ -230,10 +230,11 @@ export class MessageListEngine {
       return;
     }
     const before = this.flags();
+    const atBottom = this.hi === this.length;
     const out: PendingChange[] = [];
     const effects: BatchEffects = { arrivedAtNewest: false, deleted: false, unread: false, insertedAt: -1 };
     for (const change of changes) this.followOne(change, out, effects);
-    this.trimGrown(out, effects);
+    this.trimGrown(out, effects, atBottom);
     this.unreadIndex = this.source.firstUnreadIndex;
     this.connection = this.source.isConnectionChat;
     if (out.length === 0 && this.flags() === before) return;
@@ -301,13 +302,15 @@ export class MessageListEngine {
 
   /**
    * Messages that arrived in the window grow it; past `maxWindow` the end away from the arrivals goes, in
-   * the same transition, as a page load drops its far end. Arrivals at the newest end drop the oldest.
+   * the same transition, as a page load drops its far end. Arrivals at the newest end drop the oldest, and
+   * so does any arrival while the window holds the newest message: a reader there keeps what is newest in
+   * view (late messages of a peer's burst land in the older half, and the window would slip off the bottom).
    */
-  private trimGrown(out: PendingChange[], effects: BatchEffects): void {
+  private trimGrown(out: PendingChange[], effects: BatchEffects, atBottom: boolean): void {
     const size = this.hi - this.lo;
     const excess = size - this.maxWindow;
     if (excess <= 0) return;
-    if (effects.arrivedAtNewest || effects.insertedAt < size / 2) {
+    if (atBottom || effects.arrivedAtNewest || effects.insertedAt < size / 2) {
       out.push({ kind: 'splice', index: size - excess, messages: [], deleteCount: excess });
       this.lo += excess;
     } else {

@@ -465,28 +465,31 @@ describe('a page closed while a message was going out', () => {
 describe('sends while the server is slow', () => {
   const texts = ['one', 'two', 'three', 'four', 'five'];
 
-  /** Holds every send of Ann's until `release`; answers the texts in the order they reached the server. */
-  function holdSends(): { reached: string[]; release: () => void } {
+  /**
+   * Holds every send of Ann's until `release`; answers the texts in the order they reached the server and
+   * how many texts each server step carried.
+   */
+  function holdSends(): { reached: string[]; steps: number[]; release: () => void } {
     const core = coreUserOf(bridge.services, ann).user;
     const send = core.sendPeerEach.bind(core);
     const reached: string[] = [];
+    const steps: number[] = [];
     let open: () => void = () => {};
     const gate = new Promise<void>((resolve) => (open = resolve));
     core.sendPeerEach = async (recipients, bodies) => {
       await gate;
-      for (const body of bodies) {
-        const text = (body as { text?: unknown }).text;
-        if (typeof text === 'string') reached.push(text);
-      }
+      const texts = bodies.flatMap((body) => (body as { text?: unknown }).text ?? []);
+      reached.push(...texts.filter((text) => typeof text === 'string'));
+      if (texts.length > 0) steps.push(texts.length);
       return send(recipients, bodies);
     };
-    return { reached, release: () => open() };
+    return { reached, steps, release: () => open() };
   }
 
-  it('each text is its own message, sending at once, and they go out in the order written', async () => {
+  it('each text is its own message, sending at once, and they go out in the order written, those that waited in one step', async () => {
     const annWindow = new Window(ann, chatId);
     const bobWindow = new Window(bob, chatId);
-    const { reached, release } = holdSends();
+    const { reached, steps, release } = holdSends();
     for (const text of texts) await annChat.sendMessage(text);
     await settle(bridge.runtime);
     const own = () => annWindow.messages.slice(0, texts.length).reverse();
@@ -494,6 +497,7 @@ describe('sends while the server is slow', () => {
     release();
     await deliverAll(bridge.runtime);
     expect(reached).toEqual(texts);
+    expect(steps).toEqual([1, texts.length - 1]);
     expect(own().map((m) => `${textOf(m)} ${m.status}`)).toEqual(texts.map((t) => `${t} delivered`));
     expect(bobWindow.texts().slice(-texts.length)).toEqual(texts);
   });
