@@ -4,7 +4,7 @@
  * another's code. Handlers run in registration order; an entry nobody handles is passed over.
  */
 
-import type { Unsubscribe } from '../listeners';
+import { Listeners, type Unsubscribe } from '../listeners';
 import type { StoredValue } from '../storage/stored_value';
 import type { MailboxEntry, MailboxEvent, Sender } from '../server/types';
 
@@ -31,6 +31,7 @@ function isPeerBody(body: StoredValue): body is PeerBody {
 export class UserEvents {
   private readonly byKind = new Map<EventKind, ((event: MailboxEvent, entry: MailboxEntry) => unknown)[]>();
   private readonly byPeerType = new Map<string, PeerHandler[]>();
+  private readonly batches = new Listeners<boolean>();
 
   on<K extends EventKind>(kind: K, handler: EventHandler<K>): Unsubscribe {
     return register(this.byKind, kind, handler as (event: MailboxEvent, entry: MailboxEntry) => unknown);
@@ -39,6 +40,24 @@ export class UserEvents {
   /** Handles peer events whose body has this `type`; the sender is the one the server verified. */
   onPeer(type: string, handler: PeerHandler): Unsubscribe {
     return register(this.byPeerType, type, handler);
+  }
+
+  /**
+   * Called as a batch of entries starts being handled (true) and once it is handled (false, also when it
+   * failed), so that what the entries change can be shown together.
+   */
+  onBatch(listener: (starts: boolean) => void): Unsubscribe {
+    return this.batches.add(listener);
+  }
+
+  /** Handles a batch of entries with `handleAll`, telling the batch's listeners. */
+  async inBatch(handleAll: () => Promise<void>): Promise<void> {
+    this.batches.publish(true);
+    try {
+      await handleAll();
+    } finally {
+      this.batches.publish(false);
+    }
   }
 
   /** Hands one entry to its handlers; false when none took it. A failing handler fails the entry. */

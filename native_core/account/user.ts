@@ -336,6 +336,7 @@ export class User implements CoreObject<'User'> {
     this.stops.push(this.server.onSettingsChanged(() => void this.refreshVersion()));
     this.receiver = this.server.receive(boxes.device(this.deviceId), {
       handler: (entry) => this.handle(entry),
+      around: (handleAll) => this.events.inBatch(handleAll),
       commit: () => this.store.flush(),
       cursor: mailboxCursor(this.store),
       onError: (error) => this.log.warn(`Receiving failed, retrying: ${errorMessage(error)}`),

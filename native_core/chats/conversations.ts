@@ -57,6 +57,8 @@ function isSixteen(bytes: Uint8Array, at: number): boolean {
 
 export class Conversations {
   private readonly histories = new Map<string, ChatHistory>();
+  /** While the histories' changes are held: the release of each history held. */
+  private holds: Map<ChatHistory, () => void> | null = null;
 
   constructor(
     private readonly store: AccountStore,
@@ -96,8 +98,24 @@ export class Conversations {
       });
       history.setConnectionChat(this.lookups.isConnection(chatId));
       this.histories.set(chatId, history);
+      this.holds?.set(history, history.hold());
     }
     return history;
+  }
+
+  /**
+   * Holds the changes of every history (those loaded meanwhile too) until `release`: the message lists
+   * and holders hear what a batch of mail changed at once, not message by message.
+   */
+  hold(): void {
+    if (this.holds !== null) return;
+    this.holds = new Map([...this.histories.values()].map((history) => [history, history.hold()]));
+  }
+
+  release(): void {
+    const holds = this.holds;
+    this.holds = null;
+    for (const release of holds?.values() ?? []) release();
   }
 
   /** Stores a new or changed message. */
@@ -126,8 +144,13 @@ export class Conversations {
 
   removeChat(chatId: string): void {
     this.collection(chatId).clear();
-    this.histories.get(chatId)?.reset([]);
+    const history = this.histories.get(chatId);
+    history?.reset([]);
     this.histories.delete(chatId);
+    if (history) {
+      this.holds?.get(history)?.();
+      this.holds?.delete(history);
+    }
   }
 
   countsAsUnread(message: UiChatMessage, readUpTo: bigint): boolean {

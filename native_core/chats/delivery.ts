@@ -127,6 +127,8 @@ function startMessenger(user: User): void {
     else if (m.book.record(p.chatId)?.kind !== 'self') m.removeChat(p.chatId);
   });
   user.events.on('injected', (event) => takeGroupSyncProbe(m, event.body));
+  // A batch of mail reaches the open chats as one change each, not one per message.
+  user.events.onBatch((starts) => (starts ? m.conversations.hold() : m.conversations.release()));
   expireRequests(m);
   followOwnDevices(m);
   // After the load, not within it: what a closed page left goes out.

@@ -77,7 +77,9 @@ export async function takeMessage(m: Messenger, sent: ContentPayload, from: Send
   }
   m.append(record.id, message);
   noteReadOwed(m, record.id, p.messageId, from.userId, p.sentAt);
-  await sendReceipt(m, from.userId, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' });
+  // The receipt is kept with the message and goes when the server takes it: the mail behind this message
+  // does not wait for it, and the receipts of a batch of mail go out together.
+  void sendReceipt(m, from.userId, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' });
   const shown = message.message.kind === 'content' ? message.message.field0.content : null;
   const snapshot = m.user.profiles.snapshots.state();
   const body = plaintextPreview(shown?.preview ?? null, message.mentions, (id) => snapshot.displayName(id)) ?? '';

@@ -20,6 +20,8 @@ export interface ReceiverOptions {
   /** Told about a failed handler, commit or server call; the receiver retries later. */
   onError?: (error: unknown) => void;
   batchSize?: number;
+  /** Runs the handling of one batch, say to show its effects together once it is handled. */
+  around?: (handleAll: () => Promise<void>) => Promise<void>;
 }
 
 const RETRY_FIRST_MS = 250;
@@ -91,7 +93,7 @@ export class MailboxReceiver {
     const limit = this.options.batchSize ?? 50;
     const entries = await this.mailboxes.fetch(this.box, this.lastSeen, limit);
     let handled = 0;
-    try {
+    const handleAll = async (): Promise<void> => {
       for (const entry of entries) {
         if (this.stopped) break;
         if (!cursor || entry.seq > cursor.get()) {
@@ -100,6 +102,9 @@ export class MailboxReceiver {
         }
         handled = entry.seq;
       }
+    };
+    try {
+      await (this.options.around ? this.options.around(handleAll) : handleAll());
     } finally {
       // What was handled before a failure is still committed and acknowledged.
       if (handled > 0) {

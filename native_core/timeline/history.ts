@@ -45,6 +45,8 @@ export interface MessageSource {
   readonly isConnectionChat: boolean | null;
   /** Calls `listener` once per batch of changes, after they took effect. Returns the unsubscribe. */
   listen(listener: (changes: readonly HistoryChange[]) => void): () => void;
+  /** Hands the listeners the changes held so far now: a reader by index then sees what they saw. */
+  deliverHeld?(): void;
 }
 
 /**
@@ -325,6 +327,24 @@ export class ChatHistory implements MessageSource {
     } finally {
       if (--this.batchDepth === 0) this.deliver();
     }
+  }
+
+  /**
+   * Holds the changes from now on until the answered release, as `batch` holds those of its body: for work
+   * that awaits between its changes. Releasing twice releases once.
+   */
+  hold(): () => void {
+    this.batchDepth++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      if (--this.batchDepth === 0) this.deliver();
+    };
+  }
+
+  deliverHeld(): void {
+    this.deliver();
   }
 
   private fill(messages: readonly UiChatMessage[]): void {

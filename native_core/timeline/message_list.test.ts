@@ -209,6 +209,37 @@ describe('history changes', () => {
     expect(c.app.window).toEqual(c.engine.window());
   });
 
+  it.each<[string, (c: ReturnType<typeof chat>) => void, string[], string]>([
+    ['nothing meanwhile', () => {}, ['2 newerPageLoaded splice@0 +m11 m10'], 'm11 m10 m9 m8 m7'],
+    [
+      'an older page loaded meanwhile',
+      (c) => c.engine.loadOlder(),
+      ['2 newerPageLoaded splice@0 +m10', '3 olderPageLoaded splice@4 +m6 m5 m4; splice@0 -1'],
+      'm9 m8 m7 m6 m5 m4',
+    ],
+    [
+      'a jump to the bottom meanwhile',
+      (c) => c.engine.jumpToBottom(),
+      ['2 newerPageLoaded splice@0 +m10', '3 commandIssued | scrollToBottom', '4 newerPageLoaded splice@0 +m11'],
+      'm11 m10 m9 m8 m7',
+    ],
+  ])(
+    'holds the changes of work that awaits between them until released, with %s',
+    (_, meanwhile, transitions, window) => {
+      const c = chat(10);
+      c.since();
+      const release = c.history.hold();
+      c.history.put(message(10));
+      meanwhile(c);
+      c.history.put(message(11));
+      release();
+      release();
+      expect(c.since()).toEqual(transitions);
+      expect(c.window()).toBe(window);
+      expect(c.app.window).toEqual(c.engine.window());
+    },
+  );
+
   it('follows changes outside a window away from the bottom only through its flags', () => {
     const c = chat(10);
     c.engine.jumpToMessage(messageId(0));

@@ -87,6 +87,7 @@ export class MessageListEngine {
 
   /** The window's flags at the newest revision; subscriptions started after this read begin there. */
   state(): MessageListState {
+    this.source.deliverHeld?.();
     this.handedOut = this.revision;
     this.pending = [];
     const filled = this.filled;
@@ -107,6 +108,7 @@ export class MessageListEngine {
    */
   subscribe(listener: TransitionListener): () => void {
     if (this.closed) return () => undefined;
+    this.source.deliverHeld?.();
     if (!this.filled) this.replaceWindow(this.initialWindow(), null);
     // A listener that makes a request while it hears the replay gets that request's transition after it.
     const replay = [...this.pending];
@@ -125,12 +127,14 @@ export class MessageListEngine {
 
   /** The window as the app holds it after the newest transition, newest first. */
   window(): UiChatMessage[] {
+    this.source.deliverHeld?.();
     const out: UiChatMessage[] = [];
     for (let i = this.hi - 1; i >= this.lo; i--) out.push(this.source.at(i));
     return out;
   }
 
   loadOlder(): void {
+    this.source.deliverHeld?.();
     if (!this.filled || this.closed || this.lo === 0) return;
     const from = Math.max(0, this.lo - this.pageSize);
     const changes: PendingChange[] = [
@@ -146,6 +150,7 @@ export class MessageListEngine {
   }
 
   loadNewer(): void {
+    this.source.deliverHeld?.();
     if (!this.filled || this.closed || this.hi === this.length) return;
     const to = Math.min(this.length, this.hi + this.pageSize);
     const changes: PendingChange[] = [
@@ -161,6 +166,7 @@ export class MessageListEngine {
   }
 
   jumpToBottom(): void {
+    this.source.deliverHeld?.();
     if (this.closed) return;
     const command = MessageListCommand.scrollToBottom();
     if (this.filled && this.hi === this.length) this.publish('commandIssued', [], command);
@@ -169,6 +175,7 @@ export class MessageListEngine {
 
   /** Brings the message into the window (a new window around it when it lies outside); nothing when unknown. */
   jumpToMessage(id: MessageId): void {
+    this.source.deliverHeld?.();
     if (this.closed) return;
     const index = this.source.indexOf(id);
     if (index < 0) return;
