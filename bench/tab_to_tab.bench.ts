@@ -24,7 +24,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import { HOME, INTRO, accountCreationStep } from '../tests/e2e/support/app_root';
+import { INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { againstCheckout, buildApp, median, serveApp, type AppBuild, type ServedApp } from './app_build';
 import { CpuRecorder } from './chat_list_cpu';
@@ -84,18 +84,6 @@ const SHOWN = `(prefix) => [...document.querySelectorAll('[data-screen="chat"] [
 const chatRow = (page: Page, title: string) =>
   page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: title });
 
-async function signUp(page: Page, name: string, username: string): Promise<void> {
-  await page.bringToFront();
-  await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
-  const profile = accountCreationStep(page, 'profile');
-  await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(name);
-  await profile.getByRole('button', { name: 'Create' }).click();
-  const step = accountCreationStep(page, 'username');
-  await step.getByRole('textbox', { name: 'Username (optional)' }).fill(username);
-  await step.getByRole('button', { name: 'Add' }).click();
-  await page.locator(HOME).waitFor({ timeout: 60_000 });
-}
-
 async function accountTab(context: BrowserContext, url: string, name: string, username: string): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
@@ -103,7 +91,8 @@ async function accountTab(context: BrowserContext, url: string, name: string, us
   const otherTab = page.getByTestId('other-tab');
   await otherTab.or(page.locator(INTRO)).first().waitFor({ timeout: 60_000 });
   if (await otherTab.isVisible()) await otherTab.getByRole('button', { name: 'Use another account' }).click();
-  await signUp(page, name, username);
+  await page.bringToFront();
+  await signUpThroughScreens(page, name, { username, timeout: 60_000 });
   return page;
 }
 

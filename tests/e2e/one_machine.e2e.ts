@@ -5,23 +5,11 @@
  */
 
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { accountCreationStep, HOME, INTRO } from './support/app_root';
+import { HOME, INTRO, signUpThroughScreens } from './support/app_root';
 import { useBrowser } from './support/page';
 import { chatRow, composerInput, openChat } from './support/real_app';
 
 const browser = useBrowser();
-
-async function signUp(page: Page, name: string, username: string): Promise<void> {
-  await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
-  const profile = accountCreationStep(page, 'profile');
-  await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(name);
-  await profile.getByRole('button', { name: 'Create' }).click();
-  const step = accountCreationStep(page, 'username');
-  await step.getByRole('textbox', { name: 'Username (optional)' }).fill(username);
-  await step.getByRole('button', { name: 'Add' }).click();
-  await page.locator(HOME).waitFor();
-}
 
 describe('the README on the production bundle', () => {
   it('holds a conversation between two accounts in two tabs, as its steps say', async () => {
@@ -46,7 +34,7 @@ describe('the README on the production bundle', () => {
     await ann.waitForTimeout(800);
     await ann.mouse.up();
     await intro.getByRole('textbox', { name: 'DOMAIN NAME' }).waitFor();
-    await signUp(ann, 'Ann', 'ann-lee');
+    await signUpThroughScreens(ann, 'Ann', { username: 'ann-lee' });
 
     // 4. The developer tools' user switcher names each account's record; `?clientRecordId=` opens a tab on it.
     await ann.getByRole('tab', { name: 'You' }).click();
@@ -67,7 +55,7 @@ describe('the README on the production bundle', () => {
     await otherTab.getByRole('heading', { name: 'Orvel is open in another tab' }).waitFor();
     await otherTab.getByRole('button', { name: 'Use another account' }).click();
     await bob.locator(INTRO).waitFor();
-    await signUp(bob, 'Bob', 'bob-stone');
+    await signUpThroughScreens(bob, 'Bob', { username: 'bob-stone' });
 
     // 5. Bob asks Ann by her username; Ann accepts from her list.
     await bob.getByRole('button', { name: 'New chat' }).click();

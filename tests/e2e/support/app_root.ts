@@ -41,12 +41,25 @@ export async function createAccount(page: Page, displayName: string): Promise<st
 export const accountCreationStep = (page: Page, name: string) =>
   page.locator(`[data-stack-page="account-creation-${name}"][data-stack-role="current"]`);
 
-/** Signs up through the screens, as a user does (the production build has no hooks to do it quicker). */
-export async function signUpThroughScreens(page: Page, displayName: string): Promise<void> {
+/**
+ * Signs up through the screens, as a user does (the production build has no hooks to do it quicker), with a
+ * username when one is given, and waits for the home (`timeout`: how long, when not the default).
+ */
+export async function signUpThroughScreens(
+  page: Page,
+  displayName: string,
+  options: { username?: string; timeout?: number } = {},
+): Promise<void> {
   await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
   const profile = accountCreationStep(page, 'profile');
   await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(displayName);
   await profile.getByRole('button', { name: 'Create' }).click();
-  await accountCreationStep(page, 'username').getByRole('button', { name: 'Next' }).click();
-  await page.locator(HOME).waitFor();
+  const step = accountCreationStep(page, 'username');
+  if (options.username === undefined) {
+    await step.getByRole('button', { name: 'Next' }).click();
+  } else {
+    await step.getByRole('textbox', { name: 'Username (optional)' }).fill(options.username);
+    await step.getByRole('button', { name: 'Add' }).click();
+  }
+  await page.locator(HOME).waitFor(options.timeout === undefined ? undefined : { timeout: options.timeout });
 }

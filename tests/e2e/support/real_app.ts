@@ -11,7 +11,7 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { accountCreationStep, HOME, INTRO, type AppShellWindow } from './app_root';
+import { INTRO, signUpThroughScreens, type AppShellWindow } from './app_root';
 import type { createPeerTestControls } from '../../../native_core/chats/test_peers';
 import type { useBrowser } from './page';
 
@@ -88,19 +88,7 @@ export async function inFront(page: Page): Promise<Page> {
  * Answers the account's client record id.
  */
 export async function signUp(page: Page, displayName: string, username?: string): Promise<string> {
-  await inFront(page);
-  await page.locator(INTRO).getByRole('button', { name: 'Create account' }).click();
-  const profile = accountCreationStep(page, 'profile');
-  await profile.getByRole('textbox', { name: 'Display name (required)' }).fill(displayName);
-  await profile.getByRole('button', { name: 'Create' }).click();
-  const step = accountCreationStep(page, 'username');
-  if (username === undefined) {
-    await step.getByRole('button', { name: 'Next' }).click();
-  } else {
-    await step.getByRole('textbox', { name: 'Username (optional)' }).fill(username);
-    await step.getByRole('button', { name: 'Add' }).click();
-  }
-  await page.locator(HOME).waitFor();
+  await signUpThroughScreens(await inFront(page), displayName, { username });
   return clientRecordIdOf(page);
 }
 
