@@ -127,7 +127,7 @@ describe.each([
     await expectOpenElsewhere(holding);
     await animationsSettled(holding);
     await shots(holding, `let-go-${device}`);
-    await handShareToOpenTab(holding, ann, 'day three.txt, Last one before we go');
+    await handShareToOpenTab(holding, ann, 'day three.txt, Last one before we go', 'keyboard');
     await holding.close();
     await sendFromPicker(ann, 'Bob', sent(lastShare));
     await showChat(bob, 'Ann');

@@ -71,10 +71,22 @@ export function destinationPicker(appPage: Page): Locator {
  * Hands the share to the tab that holds the account: the share page says to go on there, and that tab's
  * destination picker opens with its title, search and the line naming `items` (file names, the text).
  */
-export async function handShareToOpenTab(sharePage: Page, appPage: Page, items: string): Promise<Locator> {
-  await openElsewhereNotice(await inFront(sharePage))
-    .getByRole('button', { name: 'Share in the open tab' })
-    .click();
+export async function handShareToOpenTab(
+  sharePage: Page,
+  appPage: Page,
+  items: string,
+  by: 'pointer' | 'keyboard' = 'pointer',
+): Promise<Locator> {
+  const button = openElsewhereNotice(await inFront(sharePage)).getByRole('button', { name: 'Share in the open tab' });
+  if (by === 'pointer') {
+    await button.click();
+  } else {
+    // Tab from wherever the focus is to the button, as someone without a pointer would.
+    const focused = () => button.evaluate((element) => element === document.activeElement);
+    for (let presses = 0; presses < 8 && !(await focused()); presses++) await sharePage.keyboard.press('Tab');
+    expect(await focused()).toBe(true);
+    await sharePage.keyboard.press('Enter');
+  }
   const handed = sharePage.locator('[data-share-notice="handedOver"]');
   await handed.getByRole('heading', { name: 'Continue in the open tab' }).waitFor({ timeout: 10_000 });
   const picker = destinationPicker(await inFront(appPage));
