@@ -227,6 +227,7 @@ async function transmit(m: Messenger, record: ChatRecord, messages: readonly UiC
   const bodies: StoredValue[] = [];
   const going: UiChatMessage[] = [];
   let status: UiMessageStatus = 'sent';
+  let takenAt: readonly Micros[] = [];
   try {
     for (const message of messages) {
       const body = message.message;
@@ -251,15 +252,17 @@ async function transmit(m: Messenger, record: ChatRecord, messages: readonly UiC
         }),
       );
     }
-    if (status === 'sent') await m.sendEach(m.everyoneOf(record), bodies);
+    if (status === 'sent') takenAt = await m.sendEach(m.everyoneOf(record), bodies);
   } catch (error) {
     m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
     status = 'error';
   }
-  for (const message of going) {
+  going.forEach((message, i) => {
     inFlight(m).delete(inFlightKey(record.id, message.id.value));
-    setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current));
-  }
+    // It shows at the time the server took it, as its recipients have it: one order on every side.
+    const at = takenAt[i];
+    setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current), {}, at);
+  });
 }
 
 /** Own messages stored but not yet confirmed by the server, by chat and message id. */
@@ -331,12 +334,14 @@ export async function resend(m: Messenger, chatId: ChatId, message: StoredMessag
   await transmit(m, record, [message.message]);
 }
 
+/** Changes a stored message's status, and its time to `at` when given (the server's, once a send went). */
 export function setStatus(
   m: Messenger,
   chatId: string,
   messageId: string,
   change: (status: UiMessageStatus) => UiMessageStatus,
   extra: Partial<MessageRecord> = {},
+  at?: Micros,
 ): void {
   const stored = m.conversations.get(chatId, messageId);
   if (stored === null) return;
@@ -344,13 +349,14 @@ export function setStatus(
   const content = stored.message.message;
   const message = stored.message.copyWith({
     status,
+    timestamp: at === undefined ? stored.message.timestamp : localTime(at),
     message:
       content.kind === 'content' && !content.field0.sent && status !== 'sending' && status !== 'error'
         ? UiMessage.content(content.field0.copyWith({ sent: true }))
         : content,
   });
   m.conversations.update(chatId, stored, message, extra);
-  m.touch(chatId);
+  m.touch(chatId, at ?? null);
 }
 
 async function editMessage(
