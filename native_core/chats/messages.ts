@@ -29,6 +29,7 @@ import { CoreError, errorMessage } from '../errors';
 import { CoreFailure } from '../runtime/failures';
 import type { StoredMessage } from './conversations';
 import { consumeDraft } from './drafts';
+import { markAsRead } from './receipts';
 import { contentMessage, contentOf, deletedContentOf, mentionsOf } from './message_values';
 import type { Messenger } from './messenger';
 import { Outbox } from './outbox';
@@ -257,12 +258,38 @@ async function transmit(m: Messenger, record: ChatRecord, messages: readonly UiC
     m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
     status = 'error';
   }
+  let readTo: Micros | null = null;
   going.forEach((message, i) => {
     inFlight(m).delete(inFlightKey(record.id, message.id.value));
     // It shows at the time the server took it, as its recipients have it: one order on every side.
     const at = takenAt[i];
     setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current), {}, at);
+    if (at !== undefined && readMarkFollows(m, record.id, message.timestamp.microsecondsSinceEpoch, at)) readTo = at;
   });
+  if (readTo !== null) {
+    void markAsRead(m, chatIdOf(record.id), readTo).catch((error: unknown) => {
+      m.log.warn(`Moving the read mark with a sent message failed: ${errorMessage(error)}`);
+    });
+  }
+}
+
+/**
+ * Whether the chat's read mark follows an own message from `from` to the server's later time `to`: when the
+ * reader had read up to it, and no unread message of another lies between. The reader passed the message
+ * where it showed; a message of another that the server took before it and that this device gets only now
+ * lands above it, where the reader at the newest row sees it, and is read as it would have been had it come
+ * first. The mark never passes a message that was unread before.
+ */
+function readMarkFollows(m: Messenger, chatId: string, from: Micros, to: Micros): boolean {
+  const record = m.book.record(chatId);
+  if (record === null || record.readUpTo < from || record.readUpTo >= to) return false;
+  const history = m.conversations.history(chatId);
+  for (let i = history.indexAfter(Number(record.readUpTo)); i < history.length; i++) {
+    const message = history.at(i);
+    if (message.timestamp.microsecondsSinceEpoch > to) break;
+    if (m.conversations.countsAsUnread(message, record.readUpTo)) return false;
+  }
+  return true;
 }
 
 /** Own messages stored but not yet confirmed by the server, by chat and message id. */

@@ -532,6 +532,53 @@ describe('sends while the server is slow', () => {
     expect(again.bobWindow.texts().slice(-5)).toEqual(taken);
   });
 
+  /** Holds the mail the server has for Ann's device until `release`, as a slow connection would. */
+  function holdReceiving(): () => void {
+    const core = coreUserOf(bridge.services, ann).user;
+    const mailboxes = core.server.mailboxes;
+    const fetch = mailboxes.fetch.bind(mailboxes);
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    mailboxes.fetch = async (box, after, limit) => {
+      if (box === `device:${core.deviceId}`) await gate;
+      return fetch(box, after, limit);
+    };
+    return () => {
+      mailboxes.fetch = fetch;
+      open();
+    };
+  }
+
+  it.each([
+    ['with nothing unread between, the reading follows it', [], 0n],
+    ['past a text of Bob’s unread before, the reading stays', ['bob unread'], 2n],
+  ])(
+    'a text read where it showed moves to when the server took it: %s',
+    async (_, unreadBefore: string[], unread: bigint) => {
+      const annWindow = new Window(ann, chatId);
+      const { release } = holdSends();
+      await annChat.sendMessage('ann late');
+      await settle(bridge.runtime);
+      const shown = last(annWindow);
+      // Not awaited, as the timeline does not: it tells Ann's other devices, whose mail waits too.
+      void annChat.markAsRead(shown.id, shown.timestamp);
+      await settle(bridge.runtime);
+      for (const text of unreadBefore) await bobChat.sendMessage(text);
+      await outgone(bridge.runtime, bob);
+      await coreUserOf(bridge.services, ann).user.catchUp();
+      // Bob's next text reaches the server before Ann's, and her device only after her own went.
+      const receive = holdReceiving();
+      await bobChat.sendMessage('bob early');
+      await outgone(bridge.runtime, bob);
+      release();
+      await outgone(bridge.runtime, ann);
+      receive();
+      await deliverAll(bridge.runtime);
+      expect(annWindow.texts().slice(-2)).toEqual(['bob early', 'ann late']);
+      expect(annList.get(chatId)!.unreadMessages).toBe(unread);
+    },
+  );
+
   it('a reload while they wait finds each as its own message, and each goes once, in order', async () => {
     holdSends();
     for (const text of texts) await annChat.sendMessage(text);
