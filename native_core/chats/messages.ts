@@ -259,12 +259,17 @@ async function transmit(m: Messenger, record: ChatRecord, messages: readonly UiC
     status = 'error';
   }
   let readTo: Micros | null = null;
-  going.forEach((message, i) => {
-    inFlight(m).delete(inFlightKey(record.id, message.id.value));
-    // It shows at the time the server took it, as its recipients have it: one order on every side.
-    const at = takenAt[i];
-    setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current), {}, at);
-    if (at !== undefined && readMarkFollows(m, record.id, message.timestamp.microsecondsSinceEpoch, at)) readTo = at;
+  // The texts of one step reach an open chat as one change.
+  m.conversations.history(record.id).batch(() => {
+    going.forEach((message, i) => {
+      inFlight(m).delete(inFlightKey(record.id, message.id.value));
+      // It shows at the time the server took it, as its recipients have it: one order on every side.
+      const at = takenAt[i];
+      setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current), {}, at);
+      if (at !== undefined && readMarkFollows(m, record.id, message.timestamp.microsecondsSinceEpoch, at)) {
+        readTo = at;
+      }
+    });
   });
   if (readTo !== null) {
     void markAsRead(m, chatIdOf(record.id), readTo).catch((error: unknown) => {
