@@ -3,7 +3,8 @@
  * counts only from someone the device knows may make it. An addition naming a creator other than the one
  * the group's id names is taken by no member, so the real creator's removals hold everywhere and the
  * group never splits; a contact who was never in the group cannot bring back a member removed from it;
- * a group its creator ended stays gone once deleted, whatever is replayed, after a reload too.
+ * a group its creator ended stays gone once deleted, whatever is replayed, on a device linked later and
+ * after a reload too.
  */
 
 import { IDBFactory } from 'fake-indexeddb';
@@ -17,6 +18,7 @@ import { User } from '../../src/core/api/user_handle';
 import { ChatId } from '../../src/core/wire/types/ids';
 import { startBridge, type Bridge } from './support/bridge';
 import { befriend, ChatList, deliverAll, detailsOf, withUsername, type SignedIn } from './support/chats';
+import { linkDevice } from './support/devices';
 import { DB_PATH, holdersOf, signedIn } from './support/fixture';
 
 let bridge: Bridge;
@@ -137,7 +139,7 @@ describe('group rules at every member’s device', () => {
     expect(membersOf(lists.ann, group)).toEqual(membersOf(lists.bob, group));
   });
 
-  it('a group its creator ended stays gone once deleted, whatever is replayed, after a reload too', async () => {
+  it('a group its creator ended stays gone once deleted, whatever is replayed, on a linked laptop and after a reload', async () => {
     const group = await bob.chats.createGroupChat('Trip', null);
     await bob.userCubit.addUsersToChat(group, [ann.user.userId, wireUserId(eve.userId)]);
     await deliverAll(bridge.runtime);
@@ -147,9 +149,12 @@ describe('group rules at every member’s device', () => {
     await ann.userCubit.deleteChat(group);
     await deliverAll(bridge.runtime);
 
+    // A laptop linked now learns of the end from the device that links it.
+    const laptop = new ChatList((await linkDevice(ann, '/ann-laptop')).chats);
     const replay = await lastChange(eve, group);
     await sendChange(eve, { ...replay, op: 'add', users: [idOfUser(ann)], members: [...replay.members] });
     expect(lists.ann.get(group)).toBeUndefined();
+    expect(laptop.get(group)).toBeUndefined();
 
     const clientRecordId = ann.user.clientRecordId;
     await bridge.services.close();
