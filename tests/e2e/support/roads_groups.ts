@@ -226,6 +226,8 @@ export async function expectBlockedChat(page: Page, name: string): Promise<void>
   const chat = page.locator('[data-screen="chat"]');
   await chat.getByText(`You won’t receive messages from ${name} unless you unblock them.`).waitFor(WAIT);
   await chat.getByRole('button', { name: 'Unblock' }).waitFor();
+  // The block closed the request: its card answers nothing.
+  expect(await chat.getByRole('button', { name: 'Accept' }).count()).toBe(0);
   if ((await chatHeaderTitle(page, name).textContent())?.startsWith('⏳') === true) {
     expect(
       await chat
