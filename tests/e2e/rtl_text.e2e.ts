@@ -39,28 +39,16 @@ const SAMI = 'سامي';
 const TWO_LINES = ['See you at noon, Sami.', 'نلتقي عند الظهر.'] as const;
 
 /** The English line reads from the left, the Arabic one from the right. */
-const BOTH_WAYS = ['stop right, starts left', 'stop left, starts right'];
+const BOTH_WAYS = [
+  { stop: 'right', starts: 'left' },
+  { stop: 'left', starts: 'right' },
+];
 
 const direction = (target: Locator) => target.evaluate((element) => getComputedStyle(element).direction);
 
-/** Which end of its line the text's full stop is drawn at, from the boxes of its first and last letters. */
-const fullStopEnd = (target: Locator) =>
-  target.evaluate((element) => {
-    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
-    const box = (at: number) => {
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + 1);
-      return range.getBoundingClientRect();
-    };
-    const stop = box(node.data.lastIndexOf('.'));
-    const first = box(0);
-    return stop.right <= first.left ? 'left' : 'right';
-  });
-
 /**
- * Which end of its line each line's full stop is drawn at, and whether the line starts at the paragraph's
- * left or right edge.
+ * For each line of the text (a line break ends one): which end of it its full stop is drawn at, from the
+ * boxes of its first letter and its stop, and whether the line starts at the element's left or right edge.
  */
 const lineEnds = (target: Locator) =>
   target.evaluate((element) => {
@@ -78,9 +66,12 @@ const lineEnds = (target: Locator) =>
       at += line.length + 1;
       const starts =
         Math.abs(first.left - edges.left) < 2 ? 'left' : Math.abs(first.right - edges.right) < 2 ? 'right' : '?';
-      return `stop ${stop.right <= first.left ? 'left' : 'right'}, starts ${starts}`;
+      return { stop: stop.right <= first.left ? 'left' : 'right', starts };
     });
   });
+
+/** Which end of its (first) line the text's full stop is drawn at. */
+const fullStopEnd = async (target: Locator) => (await lineEnds(target))[0]!.stop;
 
 /** Types the lines into the open chat's composer, a line break between them, and sends them. */
 async function sendLines(page: Page, lines: readonly string[]): Promise<void> {
