@@ -124,6 +124,25 @@ const STALL = `() => new Promise((resolve) => {
   };
 })`;
 
+/**
+ * Notes each text of the other side's burst (`<tag> <n> .`) as its row enters the page: at rest at the newest
+ * end the timeline builds only the rows in view, so a text that lands above the screen is never noted.
+ */
+const WATCH_SEEN = `(tag) => {
+  window.__benchSeen?.observer.disconnect();
+  const seen = new Set();
+  const pattern = new RegExp(tag + ' (\\d+) \\.');
+  const note = () => {
+    for (const row of document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')) {
+      const found = row.textContent.match(pattern);
+      if (found) seen.add(Number(found[1]));
+    }
+  };
+  const observer = new MutationObserver(note);
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  window.__benchSeen = { seen, observer };
+}`;
+
 /** The texts of the open chat's rows that start with `prefix`, in the order shown. */
 const SHOWN = `(prefix) => [...document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')]
   .map((row) => (row.textContent.match(new RegExp(prefix + ' (\\\\d+)')) ?? [])[1])
@@ -310,6 +329,8 @@ interface Burst {
   readonly lastArrived: { ann: number; bob: number };
   readonly tasks: { ann: number[]; bob: number[] };
   readonly complete: boolean;
+  /** How many of the other side's texts of the burst each tab showed as they came. */
+  readonly seen: { ann: number; bob: number };
   /** Whether the rows both tabs show read in the same order. */
   readonly oneOrder: boolean;
 }
@@ -318,6 +339,8 @@ async function burst(ann: Page, bob: Page): Promise<Burst> {
   await Promise.all([ann.evaluate(WATCH_LONG_TASKS), bob.evaluate(WATCH_LONG_TASKS)]);
   const annTag = `ann-burst-${Math.random().toString(36).slice(2, 6)}`;
   const bobTag = `bob-burst-${Math.random().toString(36).slice(2, 6)}`;
+  await ann.evaluate(`(${WATCH_SEEN})(${JSON.stringify(bobTag)})`);
+  await bob.evaluate(`(${WATCH_SEEN})(${JSON.stringify(annTag)})`);
   // Messages take their place by when the server took them, on both sides: a text of one side that reached
   // the server before the other side's later ones lies above them, which can be more than a screen. So the
   // closing messages go once both sides' bursts have gone out: behind everything, they are the two newest
@@ -391,6 +414,10 @@ async function burst(ann: Page, bob: Page): Promise<Burst> {
     lastArrived: { ann: atAnn - started, bob: atBob - started },
     tasks,
     complete: inOrder(shownAtBob) && inOrder(shownAtAnn),
+    seen: {
+      ann: await ann.evaluate<number>('window.__benchSeen.seen.size'),
+      bob: await bob.evaluate<number>('window.__benchSeen.seen.size'),
+    },
     oneOrder: atBoth.size > 0 && common(bothAtAnn!) === common(bothAtBob!),
   };
 }
@@ -440,7 +467,9 @@ async function measure(browser: Browser, url: string, label: string): Promise<vo
         `the last text shown as gone to the server: Ann's after ${ms(result.wentOut.ann)} ms, Bob's after ${ms(result.wentOut.bob)} ms`,
     );
     console.log(
-      `  burst, the rows both tabs show: ${result.oneOrder ? 'in one order' : 'NOT in one order'} on both sides`,
+      `  burst, the rows both tabs show: ${result.oneOrder ? 'in one order' : 'NOT in one order'} on both sides; ` +
+        `the other side's texts shown as they came, the reader at the bottom: Bob's tab ${result.seen.bob} of ${BURST}, ` +
+        `Ann's tab ${result.seen.ann} of ${BURST} (the rest landed above the screen)`,
     );
     for (const [who, list] of [
       ['Ann', tasks.ann],
