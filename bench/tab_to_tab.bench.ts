@@ -101,7 +101,7 @@ const GONE = `(text) => new Promise((resolve) => {
 
 /** The rows of the open chat that hold one of the texts of the burst, as "<tag> <n>", in the order shown. */
 const SHOWN_BURST = `(tags) => [...document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')]
-  .flatMap((row) => tags.flatMap((tag) => (row.textContent.match(new RegExp(tag + ' (\\d+|done)')) ?? [])
+  .flatMap((row) => tags.flatMap((tag) => (row.textContent.match(new RegExp(tag + ' (\\\\d+|done)')) ?? [])
     .slice(1).map((n) => tag + ' ' + n)))`;
 
 /**
@@ -131,7 +131,7 @@ const STALL = `() => new Promise((resolve) => {
 const WATCH_SEEN = `(tag) => {
   window.__benchSeen?.observer.disconnect();
   const seen = new Set();
-  const pattern = new RegExp(tag + ' (\\d+) \\.');
+  const pattern = new RegExp(tag + ' (\\\\d+) \\\\.');
   const note = () => {
     for (const row of document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')) {
       const found = row.textContent.match(pattern);
