@@ -231,7 +231,7 @@ describe('clearing what abandoned shares left', () => {
       at('mixed', 'b'),
       at('new'),
     ]);
-    expect([...kept.keys()]).toEqual(['fresh']);
+    expect([...kept.keys()]).toEqual(['fresh', 'unmarked']);
 
     // Once the page ends its share, its folder is no one's.
     await askHost(host, 'close', { success: false }, SHARE_CHANNEL);

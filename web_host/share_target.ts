@@ -275,8 +275,8 @@ export class ShareTarget {
 
 /**
  * Clears what pages that went away left of their shares: staged folders that no page holds and whose files
- * are older than `ABANDONED_SHARE_MS`, and kept forms that no page took in that time (or that an older build
- * kept without saying when). Failures are only noted: it is housekeeping, tried again by the next page.
+ * are older than `ABANDONED_SHARE_MS`, and kept forms that no page took in that time. Failures are only
+ * noted: it is housekeeping, tried again by the next page.
  */
 export async function clearAbandonedShares(
   disk: ShareDiskListing,
@@ -314,8 +314,9 @@ export async function clearAbandonedShares(
     const cache = await storage.open(SHARED_FORMS_CACHE);
     for (const request of await cache.keys()) {
       const kept = await cache.match(request);
+      // A form of an older build says not when it was kept: it may have been posted a moment ago.
       const at = kept === undefined ? null : keptAt(kept);
-      if (at === null || old(at)) await cache.delete(request);
+      if (at !== null && old(at)) await cache.delete(request);
     }
   } catch (error) {
     console.warn('The abandoned shared forms could not be cleared', error);

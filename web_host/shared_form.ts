@@ -27,7 +27,7 @@ export function keptForm(form: FormData, now: number): Response {
   return new Response(form, { headers: { [KEPT_AT]: String(now) } });
 }
 
-/** When a kept form was kept; null for one without the mark (kept by an older build). */
+/** When a kept form was kept; null for one without the mark (kept by an older build, or a test). */
 export function keptAt(kept: Pick<Response, 'headers'>): number | null {
   const value = Number(kept.headers.get(KEPT_AT));
   return kept.headers.has(KEPT_AT) && Number.isFinite(value) ? value : null;

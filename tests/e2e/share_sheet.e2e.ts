@@ -150,14 +150,7 @@ describe('a share page left without a word', () => {
     const { page: app, context, errors } = await browser.open(browser.devUrl('index.html'), { viewport: DESKTOP });
     await app.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await app.close();
-    const poster = await context.newPage();
-    await poster.setContent('<!doctype html><title>Another app</title><body></body>');
-    await postShareForm(poster, {
-      action: browser.devUrl('share_target'),
-      fields: {},
-      files: [{ name: 'notes.txt', text: 'the plan', type: 'text/plain' }],
-    });
-    await poster.waitForURL((address) => address.pathname === '/share.html');
+    const poster = await postShare(context, { files: [{ name: 'notes.txt', text: 'the plan', type: 'text/plain' }] });
     await expect.poll(async () => (await sharedLeftovers(poster)).staged.length).toBe(2);
 
     // Two hours on, a page of the app that starts while the share page lives leaves its files alone.
