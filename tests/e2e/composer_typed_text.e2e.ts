@@ -1,7 +1,8 @@
 /**
  * Nothing typed is lost in the real app: a page reloaded right after Enter, also while the account store
  * answers late, finds the text once, as a message; a draft typed a moment before a reload comes back, also
- * while the store answers late, and one emptied or sent then does not; sends pressed while another runs show the send as pending and arrive in the
+ * while the store answers late (each device's own, for two devices of the account in tabs of one browser),
+ * and one emptied or sent then does not; sends pressed while another runs show the send as pending and arrive in the
  * order they were pressed. One account writes to its notes chat.
  */
 
@@ -17,7 +18,9 @@ import {
   openApp,
   openChat,
   signUp,
+  inFront,
 } from './support/real_app';
+import { linkDeviceTab, showChat } from './support/roads_files';
 import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
@@ -132,6 +135,36 @@ describe('the draft', () => {
     expect((await composerInput(page).innerText()).trim()).toBe('');
     await coreControls(page, "core.faults.clear('storage')");
   });
+
+  it('of two devices of the account, in tabs of one browser, is each device’s own after slow reloads', async () => {
+    const laptop = await linkDeviceTab(app, page, 'Laptop');
+    await showChat(laptop, 'Notes to self');
+    await showChat(page, 'Notes to self');
+    const typed = [
+      [page, 'Kept on the phone'],
+      [laptop, 'Kept on the laptop'],
+    ] as const;
+    // Both type, then both reload 400 ms after their last key, the store answering late.
+    for (const [tab, text] of typed) {
+      await inFront(tab);
+      await composerInput(tab).click();
+      await coreControls(tab, "core.faults.slowDown('storage', { delayMs: 1500 })");
+      await tab.keyboard.type(text);
+    }
+    await laptop.waitForTimeout(400);
+    for (const [tab] of typed) {
+      await tab.reload();
+      await tab.locator('[data-screen="chat"]').waitFor();
+    }
+    for (const [tab, text] of typed) {
+      await inFront(tab);
+      await expect.poll(() => composerInput(tab).innerText()).toContain(text);
+      expect(await composerInput(tab).innerText()).not.toContain(text === typed[0][1] ? typed[1][1] : typed[0][1]);
+    }
+    await laptop.close();
+    await inFront(page);
+    await clearInput();
+  }, 90_000);
 
   it('typed 100 ms before a reload comes back', async () => {
     const input = composerInput(page);
