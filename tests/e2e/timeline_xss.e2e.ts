@@ -9,7 +9,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CATALOGUE_EMOJI } from '../../native_core/chats/generated/catalogue_emoji';
+import { EMOJI_GROUPS } from '../../src/features/emoji/generated/emoji_data';
 import { MAX_REACTIONS_PER_PERSON } from '../../native_core/peer_bounds';
 import { useBrowser } from './support/page';
 import { asPeer, type AppContext, openApp, openChat, peerContact, signUp, timelineRow } from './support/real_app';
@@ -221,7 +221,7 @@ describe('a short message flooded with reactions', () => {
         const id = await s.chats.peerSendMessage(s.peer, s.chatId, 'ok');
         for (const e of emoji) await s.chats.peerReact(s.peer, s.chatId, id, e);
       },
-      CATALOGUE_EMOJI.split('\n').slice(0, MAX_REACTIONS_PER_PERSON),
+      EMOJI_GROUPS.flatMap(([, entries]) => entries.map(([emoji]) => emoji!)).slice(0, MAX_REACTIONS_PER_PERSON),
     );
     const strip = timelineRow(page, /^ok/).getByTestId('reaction-strip');
     await expect.poll(() => strip.getByRole('button').count(), { timeout: 15_000 }).toBeGreaterThan(1);
