@@ -614,8 +614,8 @@ describe.each([
 
       // A message that arrives while the chat is open is told once, politely, whatever draws or scrolls
       // then; one's own send is not, nor the arrival again after a reload.
-      const arrivals = () =>
-        accessibilityTree(bob).then((nodes) =>
+      const arrivals = (page: Page = bob) =>
+        accessibilityTree(page).then((nodes) =>
           nodes.filter((node) => node.role === 'log').map((n) => [n.live, n.text]),
         );
       expect(await arrivals()).toEqual([['polite', []]]);
@@ -631,7 +631,7 @@ describe.each([
       await bob.bringToFront();
       const arrived = bubbles(bob, 'Are you there?');
       await arrived.waitFor({ timeout: 15_000 });
-      await expect.poll(arrivals).toEqual([['polite', [expect.stringMatching(/^Ann, Are you there\?, /)]]]);
+      await expect.poll(() => arrivals()).toEqual([['polite', [expect.stringMatching(/^Ann, Are you there\?, /)]]]);
       await hello.scrollIntoViewIfNeeded();
       await arrived.scrollIntoViewIfNeeded();
       await sendMessage(bob, 'On my way');
@@ -640,6 +640,13 @@ describe.each([
       expect(await bob.evaluate(() => (window as unknown as { __told: string[] }).__told)).toEqual([
         expect.stringMatching(/^Ann, Are you there\?, \d/),
       ]);
+      // On the other side alike: what Bob sends is told there, and none of Ann's own sends.
+      await ann.bringToFront();
+      await bubbles(ann, 'On my way').waitFor({ timeout: 15_000 });
+      const toldAnn = () => arrivals(ann).then((logs) => logs.flatMap(([, lines]) => lines as string[]));
+      await expect.poll(toldAnn).toContainEqual(expect.stringMatching(/^Bob, On my way, /));
+      expect((await toldAnn()).filter((line) => !line.startsWith('Bob, '))).toEqual([]);
+      await bob.bringToFront();
       await bob.reload();
       await bubbles(bob, 'Are you there?').waitFor({ timeout: 15_000 });
       await settle(bob);
