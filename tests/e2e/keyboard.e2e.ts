@@ -315,6 +315,7 @@ describe.each([
       await secondFile.focus();
       await ann.keyboard.press('Enter');
       expect((await focused(ann)).name).toBe('button "Download, plan.txt"');
+      await shots(ann, `${device}_focus_message_control`);
       await ann.keyboard.press('Tab');
       expect((await focused(ann)).name).toBe('button "React"');
       await ann.keyboard.press('Escape');
