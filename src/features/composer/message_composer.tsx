@@ -225,6 +225,18 @@ export function MessageComposer({
     opening.focusInput();
   });
 
+  // On desktop a chat chosen again while it is open (its row clicked or entered) takes the typing, as when it
+  // opened.
+  useEffect(() => {
+    if (!model || !navigation) return;
+    const subscription = navigation.chatsOpened.listen((chatId) => {
+      const open = chat.state.chat?.id;
+      if (around.current.deviceType !== 'desktop' || !open?.equals(chatId) || !canSend(chat.state)) return;
+      model.focusInput();
+    });
+    return () => subscription.cancel();
+  }, [model, navigation, chat]);
+
   // Pictures the host hands over while the input has the focus are staged.
   useEffect(() => {
     if (!model) return;

@@ -103,6 +103,22 @@ describe('MessageListCubit', () => {
     expect(incoming).toEqual(expected);
   });
 
+  it.each([
+    ['while the window holds the newest message', false, [['05', '06']]],
+    ['as a page below a window short of the newest', true, []],
+  ] as const)('tells of the messages that arrive %s, oldest first, once', (_, hasNewer, expected) => {
+    const { cubit, core } = setUp(0);
+    const arrivals: string[][] = [];
+    cubit.arrivals.listen((messages) => arrivals.push(messages.map((m) => m.id.value.slice(-2))));
+    core().state = listState({ revision: 1n, hasNewer });
+    core().send(transition(1, [reload(4, 3)]));
+    core().send(transition(2, [splice(0, [6, 5])], { kind: 'newerPageLoaded' }));
+    // The same messages in a window made anew, and older ones loaded above, are no arrivals.
+    core().send(transition(3, [reload(6, 5, 4, 3)]));
+    core().send(transition(4, [splice(4, [2])], { kind: 'olderPageLoaded' }));
+    expect(arrivals).toEqual(expected);
+  });
+
   it('keeps the loaded ids across splices and patches and judges an empty chat by them', () => {
     const { cubit, core } = setUp(0);
     expect(cubit.state.isEmptyChat).toBe(false);

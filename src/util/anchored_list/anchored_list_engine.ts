@@ -736,17 +736,20 @@ export class AnchoredListEngine<T, Id> {
 
   // --- the rows' Tab stop -----------------------------------------------------------------------------------------
 
-  /** The row of `element` when it is that row's focus target. */
+  /**
+   * The row of `element`: its focus target or a control inside the row (a message's file, reached from the
+   * message), which moves between rows by the same keys and makes its row the Tab stop when it takes the focus.
+   */
   #rowOfTarget(element: Element): { key: IdKey; index: number; row: HTMLElement } | undefined {
     const row = element.closest<HTMLElement>('[data-index]');
-    if (!row || focusTargetOf(row) !== element) return undefined;
+    if (!row) return undefined;
     const index = Number(row.dataset['index']);
     if (!(index >= 0 && index < this.#rows.length)) return undefined;
     const key = this.#rows.rowKeyAt(index);
     return this.#elements.get(key) === row ? { key, index, row } : undefined;
   }
 
-  /** A row's target took the focus (a click, a key): it becomes the Tab stop. */
+  /** A row's target, or a control in the row, took the focus (a click, a key): the row becomes the Tab stop. */
   rowFocused(element: Element): void {
     const focused = this.#rowOfTarget(element);
     if (!focused) return;
@@ -755,7 +758,7 @@ export class AnchoredListEngine<T, Id> {
   }
 
   /**
-   * A key on a row's focus target: the arrows move to the next row, Page Up and Down by the rows in view, Home
+   * A key on a row's focus target or a control in the row: the arrows move to the next row, Page Up and Down by the rows in view, Home
    * and End to the oldest and newest loaded row. Returns whether the key was used.
    */
   handleRowKey(element: Element, key: string): boolean {
