@@ -9,7 +9,8 @@
  *
  * The wheel turns notches of 100 px every 16 ms at 4× CPU slow-down from the newest end to the oldest row,
  * through the timeline's 5,000 real message rows and through 5,000 harness rows on virtua and on ours, one run
- * each (`WHEEL_RUNS`), with the machine's 1-minute load beside each.
+ * each (`WHEEL_RUNS`), with the main thread's busy time per row built (the work of the whole trip, frames and
+ * all, shared out over the rows mounted) and the machine's 1-minute load beside each.
  */
 
 import { loadavg } from 'node:os';
@@ -107,6 +108,12 @@ const WHEEL_LIMIT_MS = Number(process.env['WHEEL_LIMIT_S'] ?? 400) * 1000;
  */
 async function wheelToOldest(page: Page) {
   return throttled(page, 4, async (cdp) => {
+    await cdp.send('Performance.enable');
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+    };
+    const busyBefore = await busy();
     const frames = page.evaluate((limit) => window.benchCases!.framesToOldest(limit), WHEEL_LIMIT_MS);
     let done = false;
     void frames.finally(() => (done = true)).catch(() => {});
@@ -122,7 +129,12 @@ async function wheelToOldest(page: Page) {
         deltaY: -WHEEL_NOTCH,
       });
     }
-    return { ...(await frames), load: loadavg()[0]! };
+    const result = await frames;
+    return {
+      ...result,
+      busyPerRow: ((await busy()) - busyBefore) / Math.max(1, result.rowsBuilt),
+      load: loadavg()[0]!,
+    };
   });
 }
 // The timeline itself, with real message rows (mixed markdown, reactions, picture placeholders): the fling only.
@@ -237,13 +249,14 @@ try {
       Number.isFinite(worst(seconds))
         ? `${median(seconds).toFixed(0)} s`
         : `${(100 * median(results.map((r) => r.travelled))).toFixed(0)} % in ${WHEEL_LIMIT_MS / 1000} s`,
+      ms(median(results.map((r) => r.busyPerRow))),
       median(results.map((r) => r.load)).toFixed(1),
     );
   }
   if (CASES.includes('wheel'))
     table(
       `Wheel notches of ${WHEEL_NOTCH} px every ${WHEEL_EVERY_MS} ms at 4× CPU from the newest row to the oldest, ${MESSAGES / 1000}k rows (messages: the timeline's real message rows), ${WHEEL_RUNS} run(s); goal: p95 no worse than virtua's, long tasks at most twice virtua's + 5`,
-      ['p50', 'p95', 'over 20 ms', 'long tasks', 'longest', 'to the oldest', 'load'],
+      ['p50', 'p95', 'over 20 ms', 'long tasks', 'longest', 'to the oldest', 'busy per row', 'load'],
       wheel,
       wheelLibs,
     );

@@ -176,7 +176,7 @@ function distanceToOldest(element: HTMLElement): number {
 /**
  * Painted frame times and long tasks while the benchmark turns the wheel towards older rows, until the list
  * shows its oldest row or `limitMs` has passed; `seconds` is the time to the oldest row (undefined when not
- * reached), `travelled` the share of the history scrolled through. The top is looked for every 100 ms from a timer, not from a frame, so the frames go unread.
+ * reached), `travelled` the share of the history scrolled through, `rowsBuilt` the rows mounted meanwhile. The top is looked for every 100 ms from a timer, not from a frame, so the frames go unread.
  */
 async function framesToOldest(limitMs: number) {
   await measure.settle();
@@ -188,9 +188,19 @@ async function framesToOldest(limitMs: number) {
     else if (performance.now() - start < limitMs) setTimeout(look, 100);
   };
   setTimeout(look, 100);
+  // Rows built on the way: each list's rows are its listitems or carry their serial, in a wrapper of the list's.
+  let rowsBuilt = 0;
+  const row = '[data-row], [role="listitem"]';
+  const rowsIn = (node: Node) =>
+    node instanceof HTMLElement ? (node.matches(row) ? 1 : node.querySelectorAll(row).length) : 0;
+  const built = new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) rowsBuilt += rowsIn(node);
+  });
+  built.observe(element, { childList: true, subtree: true });
   const result = await measure.frames((_, elapsed) => reachedMs === undefined && elapsed < limitMs);
+  built.disconnect();
   const travelled = 1 - distanceToOldest(element) / Math.max(1, element.scrollHeight - element.clientHeight);
-  return { ...result, seconds: reachedMs === undefined ? undefined : reachedMs / 1000, travelled };
+  return { ...result, seconds: reachedMs === undefined ? undefined : reachedMs / 1000, travelled, rowsBuilt };
 }
 
 /** Elements inside the scroll element at the newest end once settled. */

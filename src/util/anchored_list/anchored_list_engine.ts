@@ -362,7 +362,7 @@ export class AnchoredListEngine<T, Id> {
 
   /**
    * The rows beyond the viewport of a list started at a row come once its first frame is painted, when nothing
-   * else waits (a scroll before that builds them for its own frame).
+   * else waits (a scroll before that builds them: those it shows for its own frame).
    */
   #widenAfterPaint(): void {
     if (this.#widening) return;
@@ -661,12 +661,12 @@ export class AnchoredListEngine<T, Id> {
   };
 
   /**
-   * The reader took over: animations stop and the last jump's target is no longer held in place. The record of
-   * the rows in view is taken anew by the scroll that follows, not read from the layout in the input's event.
+   * The reader took over: animations stop and the last jump's target is no longer held in place (the input's
+   * event reads no layout either).
    */
   readonly #onUserInput = (): void => {
     this.#motion.cancel();
-    if (this.#anchor.pinned !== undefined) this.#anchor.pin(undefined, undefined);
+    this.#anchor.unpin();
   };
 
   checkPagination(geometry?: ListGeometry): void {

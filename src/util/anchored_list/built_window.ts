@@ -111,7 +111,8 @@ export class BuiltWindow<T> {
    *
    * `resting` (nothing moves the list) at the newest end builds only the rows in view: a chat rests there most of
    * the time, and every row built there is rendered again with each message that arrives. The first scroll away
-   * builds the buffer in the same frame, before it is painted. So does a run started at a row, until `widen`.
+   * builds the rows it shows in the same frame, before it is painted, and the buffer once it is. So does a run
+   * started at a row, until `widen`.
    */
   next(geometry: ListGeometry, around?: number, resting = false): RowWindow | undefined {
     const at = this.#at(geometry, around === undefined);
