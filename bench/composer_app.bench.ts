@@ -9,7 +9,8 @@
  * the input handling and of the frame, with the machine's 1-minute load. Goals, p95: one frame (16.7 ms) at
  * 10,000 characters and two (33.3 ms) at 32 KiB. Anchors in the same run: the same keystroke at 200
  * characters, and a plain textarea in the same page holding the 32 KiB text.
- * `KEYSTROKES` (default 120) per text; `COMPOSER_APP_RUNS` (default 1) rounds of every text.
+ * `KEYSTROKES` (default 120) per text; `COMPOSER_APP_RUNS` (default 1) rounds of every text;
+ * `COMPOSER_APP_SLOWDOWN=4` types on a CPU four times slower (Chromium's throttling), as a slow phone.
  * `npm run bench -- composer_app`.
  */
 
@@ -50,6 +51,8 @@ const CASES: readonly Case[] = [
 const PARTS = process.env['COMPOSER_APP_PARTS'] === '1';
 const CPU = process.env['COMPOSER_APP_CPU'] === '1';
 const CPU_TOP = Number(process.env['COMPOSER_APP_CPU_TOP'] ?? 14);
+// COMPOSER_APP_SLOWDOWN=4 types under Chromium's CPU throttling (a slow phone), fourfold.
+const SLOWDOWN = Number(process.env['COMPOSER_APP_SLOWDOWN'] ?? 1);
 
 type Part = 'input' | 'frame' | 'after';
 const PART_NAMES: readonly Part[] = ['input', 'frame', 'after'];
@@ -238,6 +241,7 @@ try {
   await page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: 'Notes to self' }).first().click();
   await composer(page).waitFor();
   const session = await context.newCDPSession(page);
+  if (SLOWDOWN > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const recorder = CPU ? await CpuRecorder.attach(page) : null;
   const results = new Map<Case, Keystroke[]>(CASES.map((c) => [c, []]));
   const cpu: string[] = [];
@@ -275,7 +279,8 @@ try {
     }
   }
   console.log(
-    `\nThe composer's whole keystroke, production build, desktop 1280×800; ${KEYSTROKES} keystrokes × ${RUNS} per text, ` +
+    `\nThe composer's whole keystroke, production build, desktop 1280×800${SLOWDOWN > 1 ? `, CPU ${SLOWDOWN}× slower` : ''}; ` +
+      `${KEYSTROKES} keystrokes × ${RUNS} per text, ` +
       `a key every ${PACE_MS} ms; ms of main-thread time`,
   );
   console.log(
@@ -285,8 +290,9 @@ try {
     const keys = results.get(c)!;
     const whole = keys.map((k) => k.whole);
     const p95 = percentile(whole, 0.95);
-    const goal =
-      c.goal === null ? 'anchor'.padEnd(11) : `≤ ${c.goal.toFixed(1)} ${p95 <= c.goal ? 'met' : 'NOT'}`.padEnd(11);
+    // The goals are an ordinary computer's: a throttled run shows the figures only.
+    const verdict = SLOWDOWN > 1 ? '' : p95 <= (c.goal ?? 0) ? ' met' : ' NOT';
+    const goal = c.goal === null ? 'anchor'.padEnd(11) : `≤ ${c.goal.toFixed(1)}${verdict}`.padEnd(11);
     console.log(
       `${c.label.padEnd(37)}  ${String(keys.length).padStart(4)}  ${ms(percentile(whole, 0.5), 10)} ${ms(p95, 10)}   ${goal}` +
         ` ${ms(
