@@ -10,18 +10,20 @@
  * 10,000 characters and two (33.3 ms) at 32 KiB. Anchors in the same run: the same keystroke at 200
  * characters, and a plain textarea in the same page holding the 32 KiB text.
  * `KEYSTROKES` (default 120) per text; `COMPOSER_APP_RUNS` (default 1) rounds of every text;
- * `COMPOSER_APP_SLOWDOWN=4` types on a CPU four times slower (Chromium's throttling), as a slow phone.
+ * `COMPOSER_APP_SLOWDOWN=4` types on a CPU four times slower (Chromium's throttling), as a slow phone;
+ * `AGAINST=path` types into that checkout's production build too (an export of another branch beside its
+ * `node_modules`), text by text in turn with this one's, and prints each side's table.
  * `npm run bench -- composer_app`.
  */
 
 import { loadavg } from 'node:os';
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { userMentionUri } from '../native_core/markdown/mention';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { HOME, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { CpuRecorder, windowsSummary } from './chat_list_cpu';
 import { sampleText } from './composer/sample_text';
-import { serveProductionApp } from './production_page';
+import { againstCheckout, buildApp, serveApp } from './app_build';
 import type { TraceEvent } from './task_trace';
 
 const KEYSTROKES = Number(process.env['KEYSTROKES'] ?? 120);
@@ -224,17 +226,21 @@ function percentile(values: readonly number[], f: number): number {
 
 const ms = (value: number, width = 6) => value.toFixed(1).padStart(width);
 
-const app = await serveProductionApp({ minify: !CPU });
-const browser = await launchChromium();
-try {
-  const context = await browser.newContext({
-    viewport: { width: 1280, height: 800 },
-    locale: 'en-US',
-    bypassCSP: true,
-  });
+/** One build the keystrokes are typed into: its served app, its tab and what it measured. */
+interface Side {
+  readonly name: string;
+  readonly page: Page;
+  readonly session: CDPSession;
+  readonly recorder: CpuRecorder | null;
+  readonly results: Map<Case, Keystroke[]>;
+  readonly cpu: string[];
+}
+
+/** Signs up on `base` in a tab of its own (each build on its own address, so with its own storage). */
+async function openSide(context: BrowserContext, base: string, name: string): Promise<Side> {
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page: ${error.message}`));
-  await page.goto(app.base);
+  page.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
+  await page.goto(base);
   await page.locator(INTRO).waitFor({ timeout: 60_000 });
   await signUpThroughScreens(page, 'Ann');
   await page.locator(HOME).waitFor();
@@ -243,108 +249,107 @@ try {
   const session = await context.newCDPSession(page);
   if (SLOWDOWN > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const recorder = CPU ? await CpuRecorder.attach(page) : null;
-  const results = new Map<Case, Keystroke[]>(CASES.map((c) => [c, []]));
-  const cpu: string[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    for (const c of CASES) {
-      const text = sampleText(c.length, userMentionUri);
-      await fill(page, c, text);
-      const type = async () => {
-        for (let i = 0; i < KEYSTROKES; i++) {
-          await page.keyboard.press(i % 6 === 5 ? 'Space' : 'abcde'[i % 5]!);
-          await page.waitForTimeout(PACE_MS);
-        }
-      };
-      const events = await traced(session, async () => {
-        await page.evaluate(`console.timeStamp('bench:composer')`);
-        await (recorder ? recorder.record(c.label, type, 0) : type());
-      });
-      const keys = keystrokesOf(events, 'bench:composer');
-      results.get(c)!.push(...keys);
-      if (recorder?.last) {
-        cpu.push(`\n${c.label}, ms of script per keystroke`);
-        for (const part of PART_NAMES) {
-          cpu.push(
-            `${part}:`,
-            ...windowsSummary(
-              recorder.last,
-              keys.flatMap((k) => k.windows[part]),
-              keys.length,
-              CPU_TOP,
-            ),
-          );
-        }
-      }
-      if (c.field === 'textarea') await page.evaluate(() => document.querySelector('[data-bench-textarea]')?.remove());
+  return { name, page, session, recorder, results: new Map(CASES.map((c) => [c, []])), cpu: [] };
+}
+
+/** Types the keystrokes of one text into the side's tab under the trace, and keeps what they cost. */
+async function typeCase(side: Side, c: Case): Promise<void> {
+  const { page, session, recorder } = side;
+  await page.bringToFront();
+  await fill(page, c, sampleText(c.length, userMentionUri));
+  const type = async () => {
+    for (let i = 0; i < KEYSTROKES; i++) {
+      await page.keyboard.press(i % 6 === 5 ? 'Space' : 'abcde'[i % 5]!);
+      await page.waitForTimeout(PACE_MS);
+    }
+  };
+  const events = await traced(session, async () => {
+    await page.evaluate(`console.timeStamp('bench:composer')`);
+    await (recorder ? recorder.record(c.label, type, 0) : type());
+  });
+  const keys = keystrokesOf(events, 'bench:composer');
+  side.results.get(c)!.push(...keys);
+  if (recorder?.last) {
+    side.cpu.push(`\n${c.label}, ms of script per keystroke`);
+    for (const part of PART_NAMES) {
+      const windows = keys.flatMap((k) => k.windows[part]);
+      side.cpu.push(`${part}:`, ...windowsSummary(recorder.last, windows, keys.length, CPU_TOP));
     }
   }
+  if (c.field === 'textarea') await page.evaluate(() => document.querySelector('[data-bench-textarea]')?.remove());
+}
+
+function printSide(side: Side, sides: number): void {
   console.log(
-    `\nThe composer's whole keystroke, production build, desktop 1280×800${SLOWDOWN > 1 ? `, CPU ${SLOWDOWN}× slower` : ''}; ` +
-      `${KEYSTROKES} keystrokes × ${RUNS} per text, ` +
+    `\n${sides > 1 ? `${side.name}: ` : ''}the composer's whole keystroke, production build, desktop 1280×800` +
+      `${SLOWDOWN > 1 ? `, CPU ${SLOWDOWN}× slower` : ''}; ${KEYSTROKES} keystrokes × ${RUNS} per text, ` +
       `a key every ${PACE_MS} ms; ms of main-thread time`,
   );
   console.log(
-    'text                                   keys   whole p50  whole p95   goal        input p50  input p95  frame p50  frame p95  after p50  after p95',
+    'text                                   keys   whole p50  whole p95   goal        input p50  input p95' +
+      '  frame p50  frame p95  after p50  after p95',
   );
   for (const c of CASES) {
-    const keys = results.get(c)!;
-    const whole = keys.map((k) => k.whole);
-    const p95 = percentile(whole, 0.95);
+    const keys = side.results.get(c)!;
+    const column = (part: keyof Keystroke, f: number, width: number) =>
+      ms(
+        percentile(
+          keys.map((k) => k[part] as number),
+          f,
+        ),
+        width,
+      );
+    const p95 = percentile(
+      keys.map((k) => k.whole),
+      0.95,
+    );
     // The goals are an ordinary computer's: a throttled run shows the figures only.
     const verdict = SLOWDOWN > 1 ? '' : p95 <= (c.goal ?? 0) ? ' met' : ' NOT';
     const goal = c.goal === null ? 'anchor'.padEnd(11) : `≤ ${c.goal.toFixed(1)}${verdict}`.padEnd(11);
     console.log(
-      `${c.label.padEnd(37)}  ${String(keys.length).padStart(4)}  ${ms(percentile(whole, 0.5), 10)} ${ms(p95, 10)}   ${goal}` +
-        ` ${ms(
-          percentile(
-            keys.map((k) => k.input),
-            0.5,
-          ),
-          9,
-        )} ${ms(
-          percentile(
-            keys.map((k) => k.input),
-            0.95,
-          ),
-          10,
-        )}` +
-        ` ${ms(
-          percentile(
-            keys.map((k) => k.frame),
-            0.5,
-          ),
-          10,
-        )} ${ms(
-          percentile(
-            keys.map((k) => k.frame),
-            0.95,
-          ),
-          10,
-        )}` +
-        ` ${ms(
-          percentile(
-            keys.map((k) => k.after),
-            0.5,
-          ),
-          10,
-        )} ${ms(
-          percentile(
-            keys.map((k) => k.after),
-            0.95,
-          ),
-          10,
-        )}`,
+      `${c.label.padEnd(37)}  ${String(keys.length).padStart(4)}  ${column('whole', 0.5, 10)} ${column('whole', 0.95, 10)}` +
+        `   ${goal} ${column('input', 0.5, 9)} ${column('input', 0.95, 10)} ${column('frame', 0.5, 10)}` +
+        ` ${column('frame', 0.95, 10)} ${column('after', 0.5, 10)} ${column('after', 0.95, 10)}`,
     );
   }
   if (PARTS) {
     for (const c of CASES) {
       console.log(`\n${c.label}, mean self time per keystroke (ms)`);
-      for (const part of PART_NAMES) console.log(`  ${part}: ${partsLine(results.get(c)!, part)}`);
+      for (const part of PART_NAMES) console.log(`  ${part}: ${partsLine(side.results.get(c)!, part)}`);
     }
   }
-  for (const line of cpu) console.log(line);
-  console.log(`the machine's load (1 minute): ${loadavg()[0]!.toFixed(1)}`);
+  for (const line of side.cpu) console.log(line);
+}
+
+// AGAINST=path types into that checkout's production build too, text by text in turn with this one's.
+const against = againstCheckout();
+const builds = await Promise.all([
+  buildApp('production', !CPU),
+  ...(against ? [buildApp('production', !CPU, against)] : []),
+]);
+const servers = await Promise.all(builds.map((build) => serveApp(build.outDir)));
+const browser = await launchChromium();
+try {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    locale: 'en-US',
+    bypassCSP: true,
+  });
+  const sides: Side[] = [];
+  for (const [i, server] of servers.entries()) {
+    sides.push(await openSide(context, server.base, i === 0 ? 'this checkout' : against!));
+  }
+  for (let run = 0; run < RUNS; run++) {
+    for (const c of CASES) {
+      // Each side first in every other round, so that neither always types on a machine the other has just warmed.
+      const order = run % 2 === 0 ? sides : [...sides].reverse();
+      for (const side of order) await typeCase(side, c);
+    }
+  }
+  for (const side of sides) printSide(side, sides.length);
+  console.log(`\nthe machine's load (1 minute): ${loadavg()[0]!.toFixed(1)}`);
 } finally {
   await browser.close();
-  await app.close();
+  for (const server of servers) await server.close();
+  for (const build of builds) build.remove();
 }
