@@ -232,6 +232,7 @@ describe('the composer between two accounts', () => {
       await ann.keyboard.type(` [@Bob](orvel://user/${bobId.domain}/${bobId.uuid}) ok`);
       await input.locator('[data-pill="mention"]', { hasText: '@Bob' }).waitFor();
       await expect.poll(async () => (await lines()).at(-1)).toBe('end @Bob ok');
+      await shots(ann, `${label}_long_text`);
       await ann.keyboard.press('ControlOrMeta+a');
       await ann.keyboard.press('Backspace');
       await expect.poll(lines).toEqual(['']);
