@@ -9,11 +9,10 @@
  */
 
 import { loadavg } from 'node:os';
-import { resolve } from 'node:path';
-import { createServer } from 'vite';
 import type * as logs from '../native_core/logs/log_writer';
 import type * as opfs from '../src/toolkit/fs/opfs_fs';
 import { launchChromium } from '../tests/e2e/support/chromium';
+import { startDevServer } from './dev_server';
 
 const LINES = Number(process.env['LINES'] ?? 200);
 const GOAL = 1.2;
@@ -22,17 +21,11 @@ const FOUR_MB = 4_000_000;
 type Hooks = { importModule(path: string): Promise<unknown> };
 type Way = 'inPlace' | 'copied';
 
-const server = await createServer({
-  root: resolve(import.meta.dirname, '..'),
-  logLevel: 'error',
-  mode: 'test',
-  server: { port: 0, hmr: false },
-});
-await server.listen();
+const server = await startDevServer();
 const browser = await launchChromium();
 try {
   const page = await browser.newPage();
-  await page.goto(new URL('index.html?harness', server.resolvedUrls!.local[0]).href);
+  await page.goto(new URL('index.html?harness', server.base).href);
   await page.waitForFunction('"__orvelTest" in window', undefined, { timeout: 60_000 });
   const measure = (way: Way) =>
     page.evaluate(

@@ -29,6 +29,15 @@ async function logTab(page: Page, path: string, limit: number): Promise<void> {
   );
 }
 
+/** Two tabs of one origin, each with a log writer of its own on `path`. */
+async function twoLogTabs(path: string, limit: number) {
+  const { page: first, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
+  const second = await context.newPage();
+  await second.goto(browser.devUrl('index.html?harness'));
+  await Promise.all([logTab(first, path, limit), logTab(second, path, limit)]);
+  return { first, second, context, errors };
+}
+
 /**
  * `count` numbered lines of the tab named `name`, ten at a time with a task between them, as records come:
  * the writer's appends take ten lines each, and the tabs' appends come between each other.
@@ -132,11 +141,8 @@ describe('origin private file system', () => {
   });
 
   it('lets the tabs of an origin write one log and trim it without losing a newer line', async () => {
-    const { page: first, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
-    const second = await context.newPage();
-    await second.goto(browser.devUrl('index.html?harness'));
     const limit = 16 * 1024;
-    await Promise.all([logTab(first, '/cache/shared.log', limit), logTab(second, '/cache/shared.log', limit)]);
+    const { first, second, context, errors } = await twoLogTabs('/cache/shared.log', limit);
     await Promise.all([writeLines(first, 'first', 1500), writeLines(second, 'second', 1500)]);
     const text = await first.evaluate(() => (window as unknown as LogTab).__fs.readText('/cache/shared.log'));
     // Over the limit by the last appends at most, which the next line's trim takes back.
@@ -152,10 +158,7 @@ describe('origin private file system', () => {
   });
 
   it('keeps what a tab wrote before it closed during its appends, and the other tabs go on writing', async () => {
-    const { page: first, context, errors } = await browser.open(browser.devUrl('index.html?harness'));
-    const closing = await context.newPage();
-    await closing.goto(browser.devUrl('index.html?harness'));
-    await Promise.all([logTab(first, '/cache/closed.log', 1 << 22), logTab(closing, '/cache/closed.log', 1 << 22)]);
+    const { first, second: closing, context, errors } = await twoLogTabs('/cache/closed.log', 1 << 22);
     await writeLines(closing, 'before', 200);
     // A burst of lines, and the tab closes while they are written.
     void writeLines(closing, 'during', 20_000).catch(() => undefined);
