@@ -183,8 +183,9 @@ export function ComposerField(props: ComposerFieldProps) {
         parseFrame = 0;
         parseTimer = setTimeout(() => {
           parseTimer = undefined;
-          // An input method's text is taken, and parsed, when it ends.
-          if (!controller.composing) controller.parseNow();
+          // An input method's text is taken, and parsed, when it ends. A caret the parse moves out of a
+          // pill is a change every listener hears of, this one included; else the runs are drawn here.
+          if (!controller.composing && !controller.parseNow()) sync();
         }, 0);
       });
     };

@@ -289,18 +289,23 @@ describe('the text controller with a long text', () => {
     c.replace(c.text.length - 1, c.text.length, '', 'deleteBackward');
     expect(c.text).toBe(`${long} `);
 
+    // A parse that moves no caret tells no listener (a list of suggestions would open again).
+    let told = 0;
+    c.addListener(() => told++);
+    c.insert('x', 'typing');
+    expect({ moved: c.parseNow(), told, parsed: c.parsed }).toEqual({ moved: false, told: 1, parsed: true });
+
     c.setText(`${long} @Ann](u)`, { base: long.length + 1, extent: long.length + 1 });
     c.insert('[', 'typing');
     expect(c.selection.extent).toBe(long.length + 2);
-    let told = 0;
-    c.addListener(() => told++);
-    c.parseNow();
+    told = 0;
+    expect(c.parseNow()).toBe(true);
     expect({ told, caret: c.selection.extent, pills: c.shownSpans.pills.length }).toEqual({
       told: 1,
       caret: long.length + 1 + mention.length,
       pills: 1,
     });
-    c.parseNow();
+    expect(c.parseNow()).toBe(false);
     expect(told).toBe(1);
   });
 });

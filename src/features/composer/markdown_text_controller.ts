@@ -91,15 +91,18 @@ export class CustomTextEditingController {
   }
 
   /**
-   * Parses a text that edits left unparsed and tells the listeners of its runs; a caret that a pill just
-   * completed by them now holds moves after it.
+   * Parses a text that edits left unparsed. A caret inside a pill the parse found moves after it, which the
+   * listeners hear of; answers whether it moved. New runs alone change nothing of the value (no list of
+   * suggestions opens again for them): whoever shows the runs draws them.
    */
-  parseNow(): void {
-    if (this.parsed) return;
+  parseNow(): boolean {
+    if (this.parsed) return false;
     const { pills } = this.spans;
     const selection = this.#value.selection;
-    this.#value = { text: this.#value.text, selection: caretOutsidePills(pills, selection, selection.extent) };
-    this.#notify();
+    const moved = caretOutsidePills(pills, selection, selection.extent);
+    if (sameSelection(moved, selection)) return false;
+    this.#set({ text: this.#value.text, selection: moved });
+    return true;
   }
   /** An input method is composing: the field's own text runs ahead of the controller until it ends. */
   get composing(): boolean {
@@ -125,10 +128,6 @@ export class CustomTextEditingController {
       }
     }
     this.#value = value;
-    this.#notify();
-  }
-
-  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 
