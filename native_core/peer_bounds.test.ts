@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clampUtf8, CLOCK_SLACK_US, fitsUtf8, stampAt } from './peer_bounds';
+import { pngHeader } from '../src/core/wire/testing/picture_headers';
+import { clampUtf8, CLOCK_SLACK_US, fitsUtf8, isPictureWithin, stampAt } from './peer_bounds';
 
 const bytes = (text: string) => new TextEncoder().encode(text).length;
 
@@ -27,5 +28,17 @@ describe('a peer time stamp as kept here', () => {
     ['one further ahead is as far as clocks differ', now + CLOCK_SLACK_US + 1n, now + CLOCK_SLACK_US],
   ])('%s', (_name, at, kept) => {
     expect(stampAt(at, now)).toBe(kept);
+  });
+});
+
+describe('a picture within its bounds', () => {
+  it.each([
+    ['at its bounds', pngHeader(256, 256, 1000), true],
+    ['a byte past them', pngHeader(10, 10, 1001), false],
+    ['wider', pngHeader(257, 10), false],
+    ['taller', pngHeader(10, 257), false],
+    ['of a kind the app does not draw', new TextEncoder().encode('<svg width="1" height="1"/>'), false],
+  ])('%s', (_, picture, within) => {
+    expect(isPictureWithin(picture, 1000, 256)).toBe(within);
   });
 });

@@ -8,6 +8,7 @@
 import { isValidMicroseconds } from '../src/core/wire/time';
 import { utf8Offsets } from './markdown/utf8_offsets';
 import type { Micros } from './env';
+import { GROUP_PICTURE_SIDE, MAX_GROUP_PICTURE_BYTES, pictureHeader } from '../src/core/wire/picture_header';
 
 /**
  * The longest group title or display name taken from others, in bytes of UTF-8. The app's own titles stop
@@ -26,6 +27,28 @@ export const MAX_RECEIPT_IDS = 1000;
  * own is refused, so that no one person fills a message's row with chips.
  */
 export const MAX_REACTIONS_PER_PERSON = 20;
+
+/**
+ * A preview card's address comes from its message's text, so it takes no more bytes of UTF-8 than a text
+ * holds (32 KiB); its title, its description and its picture's text take what a name does
+ * (`MAX_NAME_BYTES`), far more than the app shows of them, and the app's own cards are cut to it.
+ */
+export const MAX_CARD_URL_BYTES = 32 * 1024;
+
+/** The most bytes a peer's encoded preview card takes: its texts at their bounds and its picture's record. */
+export const MAX_CARD_BYTES = MAX_CARD_URL_BYTES + 3 * MAX_NAME_BYTES + 8 * 1024;
+
+/** Whether a preview card's texts are within their bounds. */
+export function cardFits(card: {
+  readonly url: string;
+  readonly title: string;
+  readonly description: string;
+  readonly alt: string | null;
+}): boolean {
+  const { url, title, description, alt } = card;
+  const named = [title, description, alt ?? ''].every((t) => fitsUtf8(t, MAX_NAME_BYTES));
+  return named && fitsUtf8(url, MAX_CARD_URL_BYTES);
+}
 
 /** A server's domain is a DNS name: never longer than this. */
 export const MAX_DOMAIN_LENGTH = 253;
@@ -64,4 +87,19 @@ export const CLOCK_SLACK_US = 5n * 60_000_000n;
 export function stampAt(at: Micros, now: Micros): Micros {
   const latest = now + CLOCK_SLACK_US;
   return at < 0n ? 0n : at > latest ? latest : at;
+}
+
+/**
+ * Whether the bytes are a picture of a kind the app draws, within `maxBytes` and at most `maxSide` pixels a
+ * side as its header says (whatever type it claims), so that drawing it never decodes more than that.
+ */
+export function isPictureWithin(bytes: Uint8Array, maxBytes: number, maxSide: number): boolean {
+  if (bytes.length > maxBytes) return false;
+  const header = pictureHeader(bytes);
+  return header !== null && header.width <= maxSide && header.height <= maxSide;
+}
+
+/** Whether the bytes are a group picture within its bounds, the ones the app makes a picked one fit. */
+export function pictureFits(bytes: Uint8Array): boolean {
+  return isPictureWithin(bytes, MAX_GROUP_PICTURE_BYTES, GROUP_PICTURE_SIDE);
 }

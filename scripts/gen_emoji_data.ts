@@ -1,6 +1,5 @@
 /**
- * Writes the emoji catalogue to src/features/emoji/generated/emoji_data.ts, and the emoji the stand-in core
- * takes as reactions to native_core/chats/generated/catalogue_emoji.ts, from the pinned emojibase-data
+ * Writes the emoji catalogue to src/features/emoji/generated/emoji_data.ts from the pinned emojibase-data
  * package. The output is committed; run this after changing the package version:
  *
  *   npx tsx scripts/gen_emoji_data.ts
@@ -10,13 +9,10 @@
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import { readEmojiSource, renderEmojiData, renderReactionEmojiData } from './emoji_data/build_emoji_data';
+import { readEmojiSource, renderEmojiData } from './emoji_data/build_emoji_data';
 
 const source = readEmojiSource();
-const outputs = [
-  ['../src/features/emoji/generated/emoji_data.ts', renderEmojiData(source)],
-  ['../native_core/chats/generated/catalogue_emoji.ts', renderReactionEmojiData(source)],
-] as const;
+const outputs = [['../src/features/emoji/generated/emoji_data.ts', renderEmojiData(source)]] as const;
 
 for (const [path, text] of outputs) {
   const output = resolve(import.meta.dirname, path);

@@ -23,8 +23,11 @@ function rasterTypeOf(bytes: Uint8Array): string | null {
   return null;
 }
 
-/** Types the frame shows as they are said to be: media and plain text, which hold no markup that could act. */
-const PASSIVE_TYPES = /^(video\/(mp4|webm|ogg)|audio\/(mpeg|ogg|wav|webm|mp4|aac|flac)|text\/plain)$/;
+/**
+ * Types the frame shows as they are said to be: media, which hold no markup that could act. Plain text is
+ * shown too, in the encoding its type names.
+ */
+const PASSIVE_TYPES = /^(video\/(mp4|webm|ogg)|audio\/(mpeg|ogg|wav|webm|mp4|aac|flac))$/;
 
 /** The type a download is offered under: nothing the browser would open as a page. */
 export const NEUTRAL_TYPE = 'application/octet-stream';
@@ -44,8 +47,30 @@ export function presentationOf(bytes: Uint8Array, saidType: string): Presentatio
   if (raster !== null) return { kind: 'frame', mimeType: raster };
   if (startsWith(bytes, ascii('%PDF-'))) return { kind: 'pdf' };
   const type = saidType.split(';')[0]!.trim().toLowerCase();
+  if (type === 'text/plain') return { kind: 'frame', mimeType: `${type}; charset=${textEncodingOf(saidType)}` };
   if (PASSIVE_TYPES.test(type)) return { kind: 'frame', mimeType: type };
   return { kind: 'download', mimeType: NEUTRAL_TYPE };
+}
+
+const CHARSET = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]+))/i;
+
+/**
+ * The encoding a text is read in: the one its type names when the browser reads that one, else UTF-8, what
+ * text is written in today. A frame left to guess reads a type without one as windows-1252, so every
+ * letter beyond ASCII would come out as two or three others. Only the encoding's own name goes into the
+ * frame's type, never what the sender wrote.
+ */
+function textEncodingOf(saidType: string): string {
+  const match = CHARSET.exec(saidType);
+  const label = match?.[1] ?? match?.[2];
+  if (label !== undefined) {
+    try {
+      return new TextDecoder(label).encoding;
+    } catch {
+      // A label no browser reads, or one it only reads as a single replacement character.
+    }
+  }
+  return 'utf-8';
 }
 
 /** A file the host hands to the user: its bytes, its type and the name it is shown and saved under. */

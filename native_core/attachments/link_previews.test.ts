@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MAX_NAME_BYTES } from '../peer_bounds';
 import { offlinePreview, previewableUrls } from './link_previews';
 
 describe('addresses a preview can be made for', () => {
@@ -32,6 +33,7 @@ describe('offline previews', () => {
     ['https://music.orvel.example/', 'Orvel Music', 'music', true],
     ['https://docs.orvel.example/setup', 'Setup', 'default_', false],
     ['https://orvel.link/u/alice-b', '@alice-b', 'profile', false],
+    [`https://news.orvel.example/${'a'.repeat(10_000)}`, `A${'a'.repeat(MAX_NAME_BYTES - 1)}`, 'default_', true],
   ])('of %s', (url, title, kind, picture) => {
     const preview = offlinePreview(url);
     expect([preview?.card.title, preview?.card.kind, preview?.image !== null]).toEqual([title, kind, picture]);

@@ -7,6 +7,7 @@
 
 import { UiLinkPreviewCard, UiImageMetadata, type UiLinkPreviewKind } from '../../src/core/wire/types/content';
 import { UiImagePixels } from '../../src/core/wire/types/ids';
+import { clampUtf8, MAX_NAME_BYTES } from '../peer_bounds';
 import { parseContactLink } from '../server/contact_links';
 import { CONTACT_LINK_HOST } from '../server/settings';
 import { blurhash, encodePng } from './pixels';
@@ -131,7 +132,8 @@ export function offlinePreview(url: string): OfflinePreview | null {
   }
   const site = SITES[host];
   if (!site) return null;
-  const title = site.title(path);
+  // Others take a card's title within the bound of a name; a long last segment of the address is cut to it.
+  const title = clampUtf8(site.title(path), MAX_NAME_BYTES);
   const card = new UiLinkPreviewCard({ url, title, description: site.description, kind: site.kind });
   return { card, image: site.picture ? pictureOf(url, title) : null };
 }

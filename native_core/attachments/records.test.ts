@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UiImagePixels } from '../../src/core/wire/types/ids';
+import { jpegHeader } from '../../src/core/wire/testing/picture_headers';
 import { encodePng } from './pixels';
 import {
   MAX_BLOB_ID_LENGTH,
@@ -38,18 +39,22 @@ const transport = {
 
 describe('a transport from a peer is taken only within what this app sends', () => {
   it.each([
-    ['without a thumbnail', { thumbnail: null }, true],
-    ['with a small thumbnail', {}, true],
-    ['with the largest thumbnail staging makes', { thumbnail: largest }, true],
-    ['with a thumbnail padded past the bound', { thumbnail: padded(small, MAX_THUMBNAIL_BYTES + 1) }, false],
-    ['with a thumbnail wider than staging makes', { thumbnail: encodePng(noise(THUMBNAIL_SIDE + 1, 1)) }, false],
-    ['with a thumbnail that is no PNG', { thumbnail: new Uint8Array(43).fill(0xff) }, false],
-    ['with a cut thumbnail', { thumbnail: small.subarray(0, 20) }, false],
-    ['with the longest content type', { contentType: 'x'.repeat(MAX_CONTENT_TYPE_LENGTH) }, true],
-    ['with a longer content type', { contentType: 'x'.repeat(MAX_CONTENT_TYPE_LENGTH + 1) }, false],
-    ['with the longest blob id', { blobId: 'b'.repeat(MAX_BLOB_ID_LENGTH) }, true],
-    ['with a longer blob id', { blobId: 'b'.repeat(MAX_BLOB_ID_LENGTH + 1) }, false],
-  ])('%s', (_, change, taken) => {
-    expect(parseTransport({ ...transport, ...change }) !== null).toBe(taken);
+    ['without a thumbnail', { thumbnail: null }, 'without'],
+    ['with a small thumbnail', {}, 'with'],
+    ['with the largest thumbnail staging makes', { thumbnail: largest }, 'with'],
+    ['with a JPEG thumbnail, whatever the content type says', { thumbnail: jpegHeader(THUMBNAIL_SIDE, 10) }, 'with'],
+    ['with a thumbnail padded past the bound', { thumbnail: padded(small, MAX_THUMBNAIL_BYTES + 1) }, 'without'],
+    ['with a thumbnail wider than staging makes', { thumbnail: encodePng(noise(THUMBNAIL_SIDE + 1, 1)) }, 'without'],
+    ['with a JPEG thumbnail taller than that', { thumbnail: jpegHeader(10, THUMBNAIL_SIDE + 1) }, 'without'],
+    ['with a thumbnail that is no picture', { thumbnail: new Uint8Array(43).fill(0xff) }, 'without'],
+    ['with a cut thumbnail', { thumbnail: small.subarray(0, 20) }, 'without'],
+    ['with a thumbnail that is no bytes', { thumbnail: 'a picture' }, 'without'],
+    ['with the longest content type', { contentType: 'x'.repeat(MAX_CONTENT_TYPE_LENGTH) }, 'with'],
+    ['with a longer content type', { contentType: 'x'.repeat(MAX_CONTENT_TYPE_LENGTH + 1) }, null],
+    ['with the longest blob id', { blobId: 'b'.repeat(MAX_BLOB_ID_LENGTH) }, 'with'],
+    ['with a longer blob id', { blobId: 'b'.repeat(MAX_BLOB_ID_LENGTH + 1) }, null],
+  ])('%s', (_, change, kept) => {
+    const taken = parseTransport({ ...transport, ...change });
+    expect(taken === null ? null : taken.thumbnail === null ? 'without' : 'with').toBe(kept);
   });
 });

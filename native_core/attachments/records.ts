@@ -7,6 +7,7 @@
 
 import { AttachmentId, UiAttachment, UiImageMetadata } from '../../src/core/wire/types/content';
 import { parseStrictUuid, type Uuid } from '../../src/core/wire/uuid';
+import { isPictureWithin } from '../peer_bounds';
 import type { StoredValue } from '../storage/stored_value';
 
 export const ATTACHMENTS = 'attachments';
@@ -91,21 +92,13 @@ export const MAX_CONTENT_TYPE_LENGTH = 255;
 /** The server names a blob with a UUID; a peer's longer name is none it gave. */
 export const MAX_BLOB_ID_LENGTH = 128;
 
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
 /**
- * Whether the bytes can be a thumbnail staging made: a PNG within `MAX_THUMBNAIL_BYTES` whose header gives
- * it at most `THUMBNAIL_SIDE` pixels a side, so that drawing it never decodes more than a small picture.
+ * Whether the bytes can be a thumbnail: a PNG, JPEG, WebP, GIF or BMP (by its header, whatever the content type
+ * says) within `MAX_THUMBNAIL_BYTES` of at most `THUMBNAIL_SIDE` pixels a side, so that drawing it never
+ * decodes more than a small picture.
  */
-function isThumbnail(bytes: Uint8Array): boolean {
-  if (bytes.length < 24 || bytes.length > MAX_THUMBNAIL_BYTES) return false;
-  if (PNG_SIGNATURE.some((b, i) => bytes[i] !== b)) return false;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  // The first chunk is the 13 bytes of IHDR: the width and the height lead.
-  if (view.getUint32(8) !== 13 || view.getUint32(12) !== 0x49484452) return false;
-  const width = view.getUint32(16);
-  const height = view.getUint32(20);
-  return width >= 1 && height >= 1 && width <= THUMBNAIL_SIDE && height <= THUMBNAIL_SIDE;
+function isThumbnail(value: unknown): value is Uint8Array {
+  return value instanceof Uint8Array && isPictureWithin(value, MAX_THUMBNAIL_BYTES, THUMBNAIL_SIDE);
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
@@ -122,9 +115,10 @@ function imageOf(v: unknown): ImageRecord | null | undefined {
 }
 
 /**
- * A transport record from a peer's message, checked field by field; null for anything malformed, a field
- * past its bound or a thumbnail staging would not make included. The id must be a UUID, so it can name a
- * record and a file. (The file name is cut to size where it is kept.)
+ * A transport record from a peer's message, checked field by field; null for anything malformed or a field
+ * past its bound. A thumbnail that is no small picture is left out alone: the file is still there to
+ * download. The id must be a UUID, so it can name a record and a file. (The file name is cut to size where
+ * it is kept.)
  */
 export function parseTransport(value: StoredValue): AttachmentTransport | null {
   if (!isRecord(value)) return null;
@@ -134,8 +128,7 @@ export function parseTransport(value: StoredValue): AttachmentTransport | null {
   if (typeof blobId !== 'string' || typeof filename !== 'string' || typeof contentType !== 'string') return null;
   if (blobId.length > MAX_BLOB_ID_LENGTH || contentType.length > MAX_CONTENT_TYPE_LENGTH) return null;
   if (!isCount(size)) return null;
-  if (!(thumbnail === null || (thumbnail instanceof Uint8Array && isThumbnail(thumbnail)))) return null;
   const image = imageOf(value.image);
   if (image === undefined) return null;
-  return { id, blobId, filename, contentType, size, image, thumbnail };
+  return { id, blobId, filename, contentType, size, image, thumbnail: isThumbnail(thumbnail) ? thumbnail : null };
 }

@@ -220,10 +220,8 @@ function chatTypeOf(record: ChatRecord, lookups: ChatLookups): UiChatType {
         return UiChatType.handleConnection(new UiUsername({ plaintext: request.username }));
       }
       const profile = lookups.profile(record.peer!);
-      // A request closed by blocking its sender reads as the blocked person's chat, not as one to answer.
-      const blockedRequest =
-        request?.direction === 'incoming' && record.status === 'inactive' && lookups.isBlocked(record.peer!);
-      if (request === null || blockedRequest) return UiChatType.connection(profile);
+      // A request closed by blocking its sender stays the request it was; its blocked status says the rest.
+      if (request === null) return UiChatType.connection(profile);
       return request.direction === 'outgoing'
         ? UiChatType.targetedMessageConnection(profile)
         : UiChatType.pendingConnection(profile);

@@ -1,7 +1,7 @@
 /**
  * What a device made by linking takes of the account's chats from the device that linked it: every chat
  * record (without its draft, which stays on the device that wrote it), the newest messages of each, the
- * contacts, the blocked users and the records of the attachments on the server (to be downloaded here as
+ * contacts, the blocked users, the groups that ended and the records of the attachments on the server (to be downloaded here as
  * a received one is; their content and thumbnails stay on the disk of the device that had them). It comes
  * from this account's own device over the linking session.
  */
@@ -15,9 +15,11 @@ import {
   BLOCKED,
   CHATS,
   CONTACTS,
+  ENDED_GROUPS,
   messagesCollection,
   type ChatRecord,
   type ContactRecord,
+  type EndedGroupRecord,
   type MessageRecord,
 } from './records';
 import { decoded, strictUuid, userKey } from './values';
@@ -31,6 +33,8 @@ type ChatsSnapshot = {
   readonly contacts: readonly ContactRecord[];
   readonly blocked: readonly BlockedRecord[];
   readonly attachments: readonly AttachmentRecord[];
+  /** Absent from the snapshots of earlier builds. */
+  readonly endedGroups?: readonly { readonly chatId: string; readonly at: bigint }[];
 };
 
 export function readChats(m: Messenger): ChatsSnapshot {
@@ -44,7 +48,18 @@ export function readChats(m: Messenger): ChatsSnapshot {
   const attachments = [...m.user.store.collection<AttachmentRecord>(ATTACHMENTS).values()]
     .filter((a) => a.blobId !== null)
     .map((a): AttachmentRecord => ({ ...a, own: false, state: 'pending', hasThumbnail: false }));
-  return { chats, messages, contacts: [...m.contacts.values()], blocked: [...m.blocked.values()], attachments };
+  const endedGroups = [...m.user.store.collection<EndedGroupRecord>(ENDED_GROUPS).entries()].map(([chatId, e]) => ({
+    chatId,
+    at: e.at,
+  }));
+  return {
+    chats,
+    messages,
+    contacts: [...m.contacts.values()],
+    blocked: [...m.blocked.values()],
+    attachments,
+    endedGroups,
+  };
 }
 
 function compare(a: bigint, b: bigint): number {
@@ -62,7 +77,8 @@ function isSnapshot(value: StoredValue): value is ChatsSnapshot {
     v.messages !== null &&
     Array.isArray(v.contacts) &&
     Array.isArray(v.blocked) &&
-    Array.isArray(v.attachments)
+    Array.isArray(v.attachments) &&
+    (v.endedGroups === undefined || Array.isArray(v.endedGroups))
   );
 }
 
@@ -83,4 +99,6 @@ export function writeChats(store: AccountStore, value: StoredValue): void {
   for (const entry of value.blocked) blocked.set(userKey(entry.user), entry);
   const attachments = store.collection<AttachmentRecord>(ATTACHMENTS);
   for (const record of value.attachments) attachments.set(record.id, record);
+  const ended = store.collection<EndedGroupRecord>(ENDED_GROUPS);
+  for (const { chatId, at } of value.endedGroups ?? []) ended.set(chatId, { at });
 }

@@ -32,7 +32,11 @@ function openRequest(record: ChatRecord): boolean {
   return record.request !== null && record.status !== 'inactive';
 }
 
-/** Sends a contact request to the owner of a username; the expected refusals are answered as values. */
+/**
+ * Sends a contact request to the owner of a username; the expected refusals are answered as values. Asking
+ * someone this account blocked unblocks them, on its other devices too: a request is the wish to hear from
+ * them, and a blocked person's answer and messages would never be taken in.
+ */
 export async function requestByUsername(
   m: Messenger,
   username: UiUsername,
@@ -56,9 +60,12 @@ export async function requestByUsername(
     groupTitle: null,
     expiresAt,
   };
-  // Sent before anything is stored: a request the server refuses leaves no chat behind.
+  // Sent before anything is stored: a request the server refuses leaves no chat behind, nor an unblock.
   await m.send([owner, m.selfId], requestBody(payload));
+  const unblocking = m.isBlocked(owner);
+  if (unblocking) applyBlock(m, owner, false);
   await openOutgoing(m, payload);
+  if (unblocking) await m.sendOwn(blockBody({ user: owner, blocked: false }));
   return null;
 }
 

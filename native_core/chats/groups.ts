@@ -1,8 +1,13 @@
 /**
- * Groups: created by one account, which alone removes others; any member adds contacts, renames, changes
- * the picture or leaves. Each change goes to every member (the added ones included) with the group as it
- * stands after it, so that a new member can take the group up; a member trusts only its own record of who
- * is in the group, never the member list a payload claims.
+ * Groups: created by one account, which alone removes others and ends the group; any member adds
+ * contacts, renames, changes the picture or leaves. Each change goes to every member (the added ones
+ * included) with the group as it stands after it, so that a new member can take the group up. A device
+ * takes a change only from someone it knows may make it: a member by its own record of who is in the
+ * group (never the member list a payload claims), a removal or the end from the creator it knows, whom
+ * the group's id names (`group_ids.ts`), so that every member's device agrees on who is in the group and
+ * who may remove. Only an addition brings a device into a group: a first one from a contact among the
+ * members it names, for the creator the id names; after a removal or leaving, one from a member this
+ * device knew there; never into a group that ended.
  */
 
 import { UiSystemMessage } from '../../src/core/wire/types/message';
@@ -11,9 +16,10 @@ import { CoreError } from '../errors';
 import type { Sender } from '../server/types';
 import { forgetChat } from './contacts';
 import type { Messenger } from './messenger';
-import { MAX_GROUP_MEMBERS } from '../peer_bounds';
+import { MAX_GROUP_MEMBERS, pictureFits } from '../peer_bounds';
+import { createdBy, newGroupId } from './group_ids';
 import { groupBody, titleFits, type GroupOp, type GroupPayload } from './protocol';
-import type { ChatRecord } from './records';
+import { ENDED_GROUPS, type ChatRecord, type EndedGroupRecord } from './records';
 import { chatIdOf, distinctUsers, userKey, type UserId } from './values';
 import { plainUserId, wireUserId } from '../user_id';
 
@@ -41,6 +47,7 @@ function payloadOf(
     picture: record.picture,
     members: record.members,
     creator: record.creator ?? m.selfId,
+    seed: record.seed ?? null,
     epoch: record.epoch,
     at: m.now(),
   };
@@ -64,18 +71,31 @@ function checkTitle(title: string): void {
   if (!titleFits(title)) throw new CoreError('This group title is too long');
 }
 
+/** So is a picture: the app makes a picked one small enough (`pictureFits`). */
+function checkPicture(picture: Uint8Array | null): void {
+  if (picture !== null && !pictureFits(picture)) throw new CoreError('This picture is too large or of no known kind');
+}
+
 export async function createGroup(m: Messenger, title: string, picture: Uint8Array | null): Promise<ChatId> {
   checkTitle(title);
-  const id = m.uuid();
-  const record = openGroup(m, id, title, picture);
+  checkPicture(picture);
+  const seed = m.uuid();
+  const id = await newGroupId(m.selfId, seed);
+  const record = openGroup(m, id, title, picture, seed);
   // Nobody else is in it yet; this account's other devices take it up.
   await m.sendOwn(groupBody(payloadOf(m, record, 'create', [])));
   return chatIdOf(id);
 }
 
-function openGroup(m: Messenger, id: string, title: string, picture: Uint8Array | null): ChatRecord {
+function openGroup(
+  m: Messenger,
+  id: string,
+  title: string,
+  picture: Uint8Array | null,
+  seed: string | null,
+): ChatRecord {
   return m.createChat(
-    { id, kind: 'group', title, picture, members: [m.selfId], creator: m.selfId },
+    { id, kind: 'group', title, picture, members: [m.selfId], creator: m.selfId, seed },
     UiSystemMessage.createGroup(m.self),
   );
 }
@@ -183,6 +203,7 @@ function applyTitle(m: Messenger, chatId: string, title: string, by: UserId): vo
 
 export async function setPicture(m: Messenger, chatId: ChatId, picture: Uint8Array | null): Promise<void> {
   const record = memberGroup(m, chatId);
+  checkPicture(picture);
   const next = { ...record, picture };
   await announce(m, next, 'picture', []);
   applyPicture(m, record.id, picture, m.selfId);
@@ -198,9 +219,24 @@ export async function deleteGroup(m: Messenger, record: ChatRecord): Promise<voi
   if (record.status !== 'inactive' && m.isMember(record, m.selfId)) {
     const op: GroupOp = record.creator !== null && m.isSelf(record.creator) ? 'delete' : 'leave';
     await announce(m, record, op, op === 'leave' ? [m.selfId] : []);
+    if (op === 'delete') noteEnded(m, record.id);
   }
   await forgetChat(m, record.id);
 }
+
+/**
+ * Keeps the id of a group that ended, so that nothing brings it back once its chat is deleted: no member
+ * can add to an ended group, so an addition to one is a replay.
+ */
+function noteEnded(m: Messenger, chatId: string): void {
+  m.user.store.collection<EndedGroupRecord>(ENDED_GROUPS).set(chatId, { at: m.now() });
+}
+
+function hasEnded(m: Messenger, chatId: string): boolean {
+  return m.user.store.collection<EndedGroupRecord>(ENDED_GROUPS).get(chatId) !== undefined;
+}
+
+const sameUser = (a: UserId | null, b: UserId): boolean => a === null || userKey(a) === userKey(b);
 
 // What members send.
 
@@ -227,6 +263,8 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
     case 'create':
       return;
     case 'add': {
+      // An honest member names the creator this device knows; an addition to another group of this id is none.
+      if (!sameUser(record.creator, p.creator)) return;
       const added = distinctUsers(p.users).filter((u) => !m.isMember(record, u));
       if (record.members.length + added.length > MAX_GROUP_MEMBERS) {
         m.log.warn(`Ignored an addition to ${record.id} past the most members a group has`);
@@ -267,6 +305,7 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
       return;
     case 'delete':
       if (!isCreator) return;
+      noteEnded(m, record.id);
       m.book.put({ ...record, status: 'inactive', gone: record.members.filter((u) => !m.isSelf(u)) });
       m.addSystem(record.id, UiSystemMessage.deleteGroup(senderId));
       return;
@@ -280,13 +319,15 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
 function takeOwnGroup(m: Messenger, p: GroupPayload): void {
   const record = m.book.record(p.chatId);
   if (record === null) {
-    if (p.op === 'create' && m.isSelf(p.creator)) openGroup(m, p.chatId, p.title, p.picture);
+    if (p.op === 'create' && m.isSelf(p.creator)) openGroup(m, p.chatId, p.title, p.picture, p.seed);
     return;
   }
   if (record.kind !== 'group' || record.status === 'inactive' || !m.isMember(record, m.selfId)) return;
   switch (p.op) {
     case 'create':
+      return;
     case 'delete':
+      if (record.creator !== null && m.isSelf(record.creator)) noteEnded(m, record.id);
       return;
     case 'add': {
       const added = distinctUsers(p.users).filter((u) => !m.isMember(record, u));
@@ -312,10 +353,11 @@ function takeOwnGroup(m: Messenger, p: GroupPayload): void {
 
 /**
  * The members of a group this account is added to, when the addition counts: an add that names it, from a
- * contact (as this account adds only its contacts) among the members it lists; null otherwise.
+ * contact (as this account adds only its contacts) among the members it lists, to a group that did not
+ * end; null otherwise.
  */
 async function membersOnJoining(m: Messenger, p: GroupPayload, sender: UserId): Promise<UserId[] | null> {
-  if (p.op !== 'add' || !p.users.some((u) => m.isSelf(u))) return null;
+  if (p.op !== 'add' || !p.users.some((u) => m.isSelf(u)) || hasEnded(m, p.chatId)) return null;
   const members = distinctUsers(p.members);
   if (!members.some((u) => userKey(u) === userKey(sender)) || !members.some((u) => m.isSelf(u))) return null;
   if (m.isBlocked(sender) || m.contactOf(sender) === null) return null;
@@ -323,10 +365,12 @@ async function membersOnJoining(m: Messenger, p: GroupPayload, sender: UserId): 
   return members;
 }
 
-/** An account takes up a group it was added to. */
+/** An account takes up a group it was added to, with the creator its id names. */
 async function joinGroup(m: Messenger, p: GroupPayload, sender: UserId): Promise<void> {
+  if (!(await createdBy(p.chatId, p.creator, p.seed))) return;
   const members = await membersOnJoining(m, p, sender);
-  if (members === null) return;
+  // Another addition may have brought it in while the profiles were looked up.
+  if (members === null || m.book.record(p.chatId) !== null) return;
   m.createChat(
     {
       id: p.chatId,
@@ -335,6 +379,7 @@ async function joinGroup(m: Messenger, p: GroupPayload, sender: UserId): Promise
       picture: p.picture,
       members,
       creator: p.creator,
+      seed: p.seed,
       epoch: p.epoch,
     },
     UiSystemMessage.add({ field0: wireUserId(sender), field1: m.self }),
@@ -343,9 +388,11 @@ async function joinGroup(m: Messenger, p: GroupPayload, sender: UserId): Promise
 
 /**
  * A member removed from the group, or who left it, and added again: the chat takes up the group as it
- * stands now (what changed while away came to others only). The creator stays the one this account knew.
+ * stands now (what changed while away came to others only). Only a member this account knew in the group
+ * brings it back, naming the creator it knew, who stays the creator.
  */
 async function rejoinGroup(m: Messenger, record: ChatRecord, p: GroupPayload, sender: UserId): Promise<void> {
+  if (!m.isMember(record, sender) || !sameUser(record.creator, p.creator)) return;
   const members = await membersOnJoining(m, p, sender);
   // The chat may have changed while the profiles were looked up.
   const current = m.book.record(record.id);

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_MICROSECONDS } from '../../src/core/wire/time';
-import { MAX_GROUP_MEMBERS, MAX_NAME_BYTES, MAX_RECEIPT_IDS } from '../peer_bounds';
+import { encodeValue } from '../../src/core/wire/calls';
+import {
+  UiLinkPreview,
+  UiLinkPreviewCard,
+  UiLinkPreviewImage,
+  UiAttachment,
+  AttachmentId,
+} from '../../src/core/wire/types/content';
+import type { Uuid } from '../../src/core/wire/uuid';
+import { GROUP_PICTURE_SIDE } from '../../src/core/wire/picture_header';
+import { pngHeader } from '../../src/core/wire/testing/picture_headers';
+import { MAX_CARD_URL_BYTES, MAX_GROUP_MEMBERS, MAX_NAME_BYTES, MAX_RECEIPT_IDS } from '../peer_bounds';
 import {
   parseAnswer,
   parseContent,
@@ -12,6 +23,8 @@ import {
 } from './protocol';
 
 const CHAT = '6f1c2d3e-4a5b-4c6d-8e7f-8091a2b3c4d5';
+const NOISE = new Uint8Array(4096).fill(0x5a);
+const picture = (side: number) => pngHeader(side, side, 64);
 const MESSAGE = '0b5e1c9a-7d2f-4e3a-9c1b-2d3e4f5a6b7c';
 const USER = { uuid: '3c1d2e4f-5a6b-4c7d-8e9f-0a1b2c3d4e5f', domain: 'orvel.example' };
 
@@ -24,6 +37,14 @@ const TRANSPORT = {
   image: null,
   thumbnail: null,
 };
+const ATTACHMENT = new UiAttachment({
+  attachmentId: new AttachmentId({ value: MESSAGE as Uuid }),
+  filename: 'a.png',
+  contentType: 'image/png',
+  description: null,
+  size: 1n,
+  imageMetadata: null,
+});
 const content = {
   chatId: CHAT,
   messageId: MESSAGE,
@@ -51,6 +72,7 @@ const group = {
   picture: null,
   members: [USER],
   creator: USER,
+  seed: null,
   epoch: 1,
   at: 1n,
 };
@@ -63,22 +85,7 @@ describe('peer payload parsers take only well-formed payloads', () => {
     ['a message whose id is no UUID', () => parseContent({ ...content, messageId: 'x' }), false],
     ['a message whose text is a number', () => parseContent({ ...content, text: 7 }), false],
     ['a message with attachments that are no list', () => parseContent({ ...content, attachments: {} }), false],
-    [
-      'a message with too many attachments',
-      () => parseContent({ ...content, attachments: Array(101).fill(null) }),
-      false,
-    ],
     ['a message with an attachment', () => parseContent({ ...content, attachments: [TRANSPORT] }), true],
-    [
-      'a message with an attachment past its bounds',
-      () => parseContent({ ...content, attachments: [TRANSPORT, { ...TRANSPORT, blobId: 'b'.repeat(129) }] }),
-      false,
-    ],
-    [
-      'a message whose link preview picture is past its bounds',
-      () => parseContent({ ...content, linkPreviewImage: { ...TRANSPORT, contentType: 'x'.repeat(256) } }),
-      false,
-    ],
     ['a message replying to no UUID', () => parseContent({ ...content, replyTo: 'x' }), false],
     ['a message at the last time there is', () => parseContent({ ...content, sentAt: MAX_MICROSECONDS }), true],
     ['a message past the last time', () => parseContent({ ...content, sentAt: MAX_MICROSECONDS + 1n }), false],
@@ -131,6 +138,10 @@ describe('peer payload parsers take only well-formed payloads', () => {
       false,
     ],
     ['a group change past the last time', () => parseGroup({ ...group, at: MAX_MICROSECONDS + 1n }), false],
+    ['a group change with its seed', () => parseGroup({ ...group, seed: MESSAGE }), true],
+    ['a group change of an earlier build, without one', () => parseGroup({ ...group, seed: undefined }), true],
+    ['a group change whose seed is no UUID', () => parseGroup({ ...group, seed: 'x' }), false],
+    ['a picture change to no picture', () => parseGroup({ ...group, op: 'picture', picture: NOISE }), false],
     [
       'a member of an overlong domain',
       () => parseGroup({ ...group, creator: { ...USER, domain: 'd'.repeat(254) } }),
@@ -138,5 +149,66 @@ describe('peer payload parsers take only well-formed payloads', () => {
     ],
   ])('%s', (_name, parse, accepted) => {
     expect(parse() !== null).toBe(accepted);
+  });
+});
+
+describe('what a payload carries past its bounds is left out, and the rest kept', () => {
+  const card = (fields: Partial<{ url: string; title: string; description: string; alt: string }>) =>
+    encodeValue(
+      UiLinkPreview,
+      new UiLinkPreview({
+        card: new UiLinkPreviewCard({
+          url: fields.url ?? 'https://news.orvel.example/a',
+          title: fields.title ?? 'A',
+          description: fields.description ?? '',
+          kind: 'default_',
+        }),
+        image: fields.alt === undefined ? null : new UiLinkPreviewImage({ attachment: ATTACHMENT, alt: fields.alt }),
+      }),
+    );
+  const longest = 'é'.repeat(MAX_NAME_BYTES / 2);
+  const address = `https://news.orvel.example/${'a'.repeat(MAX_CARD_URL_BYTES - 27)}`;
+
+  it.each([
+    ['the attachments past the most a message has', { attachments: Array(101).fill(TRANSPORT) }, 100, false],
+    [
+      'an attachment past its bounds',
+      { attachments: [TRANSPORT, { ...TRANSPORT, blobId: 'b'.repeat(129) }, null] },
+      1,
+      false,
+    ],
+    [
+      'a card picture past its bounds, not the card',
+      { linkPreview: card({}), linkPreviewImage: { ...TRANSPORT, contentType: 'x'.repeat(256) } },
+      0,
+      true,
+    ],
+    [
+      'nothing of a card within its bounds',
+      { linkPreview: card({ title: longest, url: address, alt: longest }) },
+      0,
+      true,
+    ],
+    ['a card of a longer title', { linkPreview: card({ title: `${longest}a` }) }, 0, false],
+    ['a card of a longer description', { linkPreview: card({ description: `${longest}a` }) }, 0, false],
+    ['a card of a longer address', { linkPreview: card({ url: `${address}a` }) }, 0, false],
+    ['a card whose picture has a longer text', { linkPreview: card({ alt: `${longest}a` }) }, 0, false],
+    ['a card of five million characters', { linkPreview: card({ title: 'x'.repeat(5_000_000) }) }, 0, false],
+    ['a card that is no card', { linkPreview: new Uint8Array([1, 2, 3]) }, 0, false],
+  ])('%s', (_, change, attachments, withCard) => {
+    const parsed = parseContent({ ...content, linkPreviewImage: TRANSPORT, ...change });
+    expect(parsed?.text).toBe('hi');
+    expect(parsed?.attachments).toHaveLength(attachments);
+    expect(parsed?.linkPreview !== null).toBe(withCard);
+    if (!withCard) expect(parsed?.linkPreviewImage).toBeNull();
+  });
+
+  it.each([
+    ['a picture within its bounds', 'add', picture(GROUP_PICTURE_SIDE), true],
+    ['random bytes', 'add', NOISE, false],
+    ['a picture past its side', 'add', picture(GROUP_PICTURE_SIDE + 1), false],
+    ['a picture of a change of picture within its bounds', 'picture', picture(64), true],
+  ] as const)('a group change carrying %s', (_, op, sent, kept) => {
+    expect(parseGroup({ ...group, op, picture: sent })?.picture ?? null).toBe(kept ? sent : null);
   });
 });

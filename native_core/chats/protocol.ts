@@ -5,14 +5,24 @@
  * travels as text (each receiver parses its own markdown); attachments as their wire records.
  */
 
+import { UiLinkPreview } from '../../src/core/wire/types/content';
 import { parseTransport } from '../attachments/records';
 import { isReactionEmoji, MAX_REACTION_LENGTH } from './reaction_emoji';
 import type { Micros } from '../env';
 import type { PeerBody } from '../account/events';
-import { fitsUtf8, MAX_GROUP_MEMBERS, MAX_NAME_BYTES, MAX_RECEIPT_IDS, peerMicros } from '../peer_bounds';
+import {
+  cardFits,
+  fitsUtf8,
+  MAX_CARD_BYTES,
+  MAX_GROUP_MEMBERS,
+  MAX_NAME_BYTES,
+  MAX_RECEIPT_IDS,
+  peerMicros,
+  pictureFits,
+} from '../peer_bounds';
 import { usernameValidationError } from '../server/usernames';
 import type { StoredValue } from '../storage/stored_value';
-import { plainUserOf, plainUsersOf, strictList, strictUuid, text, type UserId } from './values';
+import { decoded, plainUserOf, plainUsersOf, strictList, strictUuid, text, type UserId } from './values';
 
 export const PEER_TYPES = {
   request: 'chat.request',
@@ -94,6 +104,8 @@ export type GroupPayload = {
   readonly picture: Uint8Array | null;
   readonly members: readonly UserId[];
   readonly creator: UserId;
+  /** What the group's id was made of with its creator's id (`group_ids.ts`); null for a group of an earlier build. */
+  readonly seed: string | null;
   readonly epoch: number;
   readonly at: Micros;
 };
@@ -151,12 +163,23 @@ export function titleFits(title: string): boolean {
 // Parsers. Each answers null for anything malformed: a time outside the range a time can take, a text, a
 // title or a list past its bound included.
 
-/** More attachments than a message can have make the message malformed. */
+/** The most attachments a message has; a peer's further ones are left out. */
 const MAX_ATTACHMENTS = 100;
 
 type Fields = { readonly [key: string]: unknown };
 
 const isTransport = (value: StoredValue): boolean => parseTransport(value) !== null;
+
+/** The encoded preview card when its texts are within their bounds (`cardFits`); null for any other. */
+function boundedCard(bytes: Uint8Array | null): Uint8Array | null {
+  if (bytes === null || bytes.length > MAX_CARD_BYTES) return null;
+  try {
+    const { card, image } = decoded(UiLinkPreview, bytes);
+    return cardFits({ ...card, alt: image?.alt ?? null }) ? bytes : null;
+  } catch {
+    return null;
+  }
+}
 
 const micros = peerMicros;
 
@@ -199,22 +222,27 @@ export function parseChatRef(b: Fields): { chatId: string } | null {
   return chatId === null ? null : { chatId };
 }
 
+/**
+ * A message; null when it is malformed. What it carries past its bounds is left out and the rest kept: an
+ * attachment the app would not send (a name or a type past its bound, the attachments past the most a
+ * message has), a thumbnail that is no small picture (its file stays), a preview card whose texts are past
+ * theirs (with its picture).
+ */
 export function parseContent(b: Fields): ContentPayload | null {
   const chatId = strictUuid(b.chatId);
   const messageId = strictUuid(b.messageId);
   const sentAt = micros(b.sentAt);
   const body = optionalText(b.text);
-  const linkPreview = bytesOrNull(b.linkPreview);
+  const sentCard = bytesOrNull(b.linkPreview);
   const replyTo = b.replyTo === null ? null : strictUuid(b.replyTo);
   if (chatId === null || messageId === null || sentAt === null || body === undefined) return null;
   if (body !== null && !textFits(body)) return null;
-  if (!Array.isArray(b.attachments) || b.attachments.length > MAX_ATTACHMENTS || linkPreview === undefined) return null;
+  if (!Array.isArray(b.attachments) || sentCard === undefined) return null;
   if (b.replyTo !== null && replyTo === null) return null;
-  // An attachment the app would not send (a thumbnail past what staging makes, a name past its bound) makes
-  // the whole message unreadable, so that its notice tells of it rather than the message showing in part.
-  const attachments = b.attachments as StoredValue[];
-  const linkPreviewImage = (b.linkPreviewImage ?? null) as StoredValue;
-  if (!attachments.every(isTransport) || (linkPreviewImage !== null && !isTransport(linkPreviewImage))) return null;
+  const attachments = (b.attachments as StoredValue[]).slice(0, MAX_ATTACHMENTS).filter(isTransport);
+  const linkPreview = boundedCard(sentCard);
+  const sentImage = linkPreview === null ? null : ((b.linkPreviewImage ?? null) as StoredValue);
+  const linkPreviewImage = sentImage !== null && isTransport(sentImage) ? sentImage : null;
   return { chatId, messageId, sentAt, text: body, attachments, linkPreview, linkPreviewImage, replyTo };
 }
 
@@ -282,11 +310,19 @@ export function parseGroup(b: Fields): GroupPayload | null {
   const creator = plainUserOf(b.creator);
   const title = text(b.title);
   const previousTitle = text(b.previousTitle);
-  const picture = bytesOrNull(b.picture);
+  const sentPicture = bytesOrNull(b.picture);
+  // Absent from the groups of earlier builds.
+  const sentSeed = b.seed ?? null;
+  const seed = sentSeed === null ? null : strictUuid(sentSeed);
   const at = micros(b.at);
   const epoch = typeof b.epoch === 'number' && Number.isSafeInteger(b.epoch) && b.epoch >= 0 ? b.epoch : null;
   if (chatId === null || op === undefined || users === null || members === null || creator === null) return null;
-  if (title === null || previousTitle === null || picture === undefined || at === null || epoch === null) return null;
-  if (!titleFits(title) || !titleFits(previousTitle)) return null;
-  return { chatId, op, users, previousTitle, title, picture, members, creator, epoch, at };
+  if (title === null || previousTitle === null || sentPicture === undefined || at === null || epoch === null)
+    return null;
+  if (!titleFits(title) || !titleFits(previousTitle) || (sentSeed !== null && seed === null)) return null;
+  // A picture past its bounds is the whole of a picture change, and only a part of any other: the group
+  // as it stands is then taken without it.
+  const picture = sentPicture !== null && pictureFits(sentPicture) ? sentPicture : null;
+  if (op === 'picture' && picture !== sentPicture) return null;
+  return { chatId, op, users, previousTitle, title, picture, members, creator, seed, epoch, at };
 }

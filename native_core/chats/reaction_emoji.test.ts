@@ -1,29 +1,48 @@
 import { describe, expect, it } from 'vitest';
-import { isReactionEmoji } from './reaction_emoji';
+import { isReactionEmoji, MAX_JOINED_EMOJI } from './reaction_emoji';
 
 const GRINNING = '\u{1F600}';
+const MAN = '\u{1F468}';
+const tags = (code: string) => [...code].map((c) => String.fromCodePoint(0xe0000 + c.charCodeAt(0))).join('');
+const flagOf = (code: string) => `\u{1F3F4}${tags(code)}\u{E007F}`;
 
-describe('a reaction is one emoji of the catalogue', () => {
+describe('a reaction is one emoji sequence', () => {
   it.each([
     ['a pictograph', '\u{1F44D}', true],
     ['a heart with its presentation selector', '\u2764\uFE0F', true],
+    ['a heart without it', '\u2764', true],
     [
       'each skin tone',
       ['\u{1F3FB}', '\u{1F3FC}', '\u{1F3FD}', '\u{1F3FE}', '\u{1F3FF}'].map((t) => `\u{1F44D}${t}`),
       true,
     ],
-    ['a family joined by zero-width joiners', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}', true],
+    ['a family joined by zero-width joiners', `${MAN}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}`, true],
     ['a toned astronaut', '\u{1F9D1}\u{1F3FD}\u200D\u{1F680}', true],
     ['a toned kiss of two people', '\u{1F469}\u{1F3FB}\u200D\u2764\uFE0F\u200D\u{1F48B}\u200D\u{1F468}\u{1F3FB}', true],
-    ['a rainbow flag', '\u{1F3F3}\uFE0F\u200D\u{1F308}', true],
+    ['a rainbow flag, qualified or not', ['\u{1F3F3}\uFE0F\u200D\u{1F308}', '\u{1F3F3}\u200D\u{1F308}'], true],
     ['a flag of two regional indicators', '\u{1F1E9}\u{1F1EA}', true],
-    ['a tag sequence flag', '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}', true],
-    ['a keycap', '1\uFE0F\u20E3', true],
-    ['21 emoji joined into one character', Array<string>(21).fill(GRINNING).join('\u200D'), false],
-    ['two emoji joined', `${GRINNING}\u200D${GRINNING}`, false],
+    ['subdivision flags', [flagOf('gbsct'), flagOf('usca'), flagOf('fr75')], true],
+    ['a keycap, qualified or not', ['1\uFE0F\u20E3', '#\u20E3'], true],
+    ['an emoji newer than this Unicode', '\u{1FAFF}', true],
+    ['a newer emoji in a skin tone', '\u{1FAFF}\u{1F3FD}', true],
+    [
+      `${MAX_JOINED_EMOJI + 1} emoji joined into one character`,
+      Array<string>(MAX_JOINED_EMOJI + 1)
+        .fill(GRINNING)
+        .join('\u200D'),
+      false,
+    ],
+    ['21 emoji joined', Array<string>(21).fill(GRINNING).join('\u200D'), false],
+    ['a joiner at either end', [`\u200D${GRINNING}`, `${GRINNING}\u200D`], false],
     ['a tone on an emoji that takes none', `${GRINNING}\u{1F3FD}`, false],
     ['a tone alone', '\u{1F3FD}', false],
-    ['a heart without its selector', '\u2764', false],
+    ['a heart in text presentation', '\u2764\uFE0E', false],
+    [
+      'tags that name no subdivision',
+      [flagOf('g'), flagOf('gbscotl'), flagOf('1bsct'), `${GRINNING}${tags('gbsct')}\u{E007F}`],
+      false,
+    ],
+    ['a tag run without its end', `\u{1F3F4}${tags('gbsct')}`, false],
     ['empty', '', false],
     ['a letter', 'a', false],
     ['a digit alone', '1', false],

@@ -11,6 +11,10 @@ export const CHATS = 'chats';
 export const CONTACTS = 'contacts';
 export const BLOCKED = 'blocked';
 export const SPAM_REPORTS = 'spam-reports';
+/** The groups whose creator ended them, by chat id: none is taken up again. */
+export const ENDED_GROUPS = 'ended-groups';
+
+export type EndedGroupRecord = { readonly at: Micros };
 
 /** The collection of one chat's messages. */
 export function messagesCollection(chatId: string): string {
@@ -54,6 +58,8 @@ export type ChatRecord = {
   readonly members: readonly UserId[];
   /** Who created the group; only the creator removes others. */
   readonly creator: UserId | null;
+  /** What the group's id was made of with the creator's id; absent for a group of an earlier build. */
+  readonly seed?: string | null;
   /** Who went away when the chat turned inactive. */
   readonly gone: readonly UserId[];
   /** Membership and key changes of a group, shown by its debug record. */

@@ -50,12 +50,25 @@ function fnv(seed: string, basis: number): number {
   return h >>> 0;
 }
 
+/** 32 hex digits as a UUID of version 8, the version of ids made by a rule of one's own. */
+function version8(hex: string): string {
+  const variant = ((parseInt(hex[16]!, 16) & 0x3) | 0x8).toString(16);
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-8${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
 /** A UUID (version 8) that every device computes alike from `seed`: the own-notes chat's id, say. */
 export function derivedUuid(seed: string): string {
   const words = [0x811c9dc5, 0x050c5d1f, 0x1b873593, 0x68e31da4].map((basis) => fnv(seed, basis));
-  const hex = words.map((w) => w.toString(16).padStart(8, '0')).join('');
-  const variant = ((parseInt(hex[16]!, 16) & 0x3) | 0x8).toString(16);
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-8${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+  return version8(words.map((w) => w.toString(16).padStart(8, '0')).join(''));
+}
+
+/**
+ * A UUID (version 8) of the SHA-256 of `seed`: every device computes it alike, and nobody finds another
+ * seed that gives the same one.
+ */
+export async function digestUuid(seed: string): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(seed)));
+  return version8([...digest.subarray(0, 16)].map((b) => b.toString(16).padStart(2, '0')).join(''));
 }
 
 /** The 32-byte MIMI reference of a message: its chat's and its own UUID. */

@@ -1,14 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildEmojiSource, qualified, renderEmojiData, renderReactionEmojiData } from './build_emoji_data';
+import { buildEmojiSource, qualified, renderEmojiData } from './build_emoji_data';
 
 describe('the committed emoji data', () => {
-  it.each([
-    ['../../src/features/emoji/generated/emoji_data.ts', renderEmojiData],
-    ['../../native_core/chats/generated/catalogue_emoji.ts', renderReactionEmojiData],
-  ])('%s is what the generator writes from the pinned emojibase-data package', (path, render) => {
-    expect(readFileSync(resolve(import.meta.dirname, path), 'utf8')).toBe(render());
+  it('is what the generator writes from the pinned emojibase-data package', () => {
+    const path = resolve(import.meta.dirname, '../../src/features/emoji/generated/emoji_data.ts');
+    expect(readFileSync(path, 'utf8')).toBe(renderEmojiData());
   });
 });
 

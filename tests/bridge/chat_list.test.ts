@@ -67,6 +67,7 @@ describe('the chats repository over the core', () => {
     });
     await deliverAll(bridge.runtime);
     expect(repository.isOrderLoaded).toBe(true);
+    bridge.origin.clock.advance(1);
     const group = await ann.chats.createGroupChat('Climbing', null);
     const seen: (string | null)[] = [];
     repository.watchChat(group).listen((chat) => seen.push(chat?.chatType.kind ?? null));

@@ -46,6 +46,7 @@ describe('the chats data source', () => {
     expect(first.upserted.map((c) => c.isSelfChat)).toEqual([true]);
     expect([...first.members.values()].map((m) => m.map((u) => u.toString()))).toEqual([[ann.user.userId.toString()]]);
 
+    bridge.origin.clock.advance(1);
     const group = await ann.chats.createGroupChat('Climbing', null);
     await deliverAll(bridge.runtime);
     const created = annList.deltas.at(-1)!;
@@ -66,6 +67,7 @@ describe('the chats data source', () => {
 
   it('after a stream that failed, a new data source starts again from the whole list', async () => {
     const clock = bridge.origin.clock;
+    clock.advance(1);
     const group = await ann.chats.createGroupChat('Before', null);
     clock.advance(1000);
     await deliverAll(bridge.runtime);
@@ -222,7 +224,9 @@ describe('the notes chat, blocking, reporting and verification', () => {
     await deliverAll(bridge.runtime);
     await bob.userCubit.blockContact(carl.user.userId);
     await deliverAll(bridge.runtime);
-    expect(`${bobList.get(request)!.chatType.kind}/${bobList.get(request)!.status.kind}`).toBe('connection/blocked');
+    expect(`${bobList.get(request)!.chatType.kind}/${bobList.get(request)!.status.kind}`).toBe(
+      'pendingConnection/blocked',
+    );
     expect(carlList.get(request)!.status.kind).toBe('pending');
     const again = await requestContact(carl, carlList, bobName).catch((e: unknown) => String(e));
     expect(again).toContain('duplicateRequest');

@@ -21,6 +21,7 @@ import {
   type SignedIn,
 } from './support/chats';
 import { linkDevice } from './support/devices';
+import { pngHeader } from './support/attachments';
 import { signedIn } from './support/fixture';
 
 let bridge: Bridge;
@@ -63,7 +64,7 @@ describe('a member added to a group again', () => {
     // What changes while Bob is away reaches him only with his return.
     await detailsOf(carl, group).setChatTitle('Road trip');
     await deliverAll(bridge.runtime);
-    await detailsOf(ann, group).setChatPicture(new Uint8Array([1, 2, 3]));
+    await detailsOf(ann, group).setChatPicture(pngHeader(4, 4));
     await ann.userCubit.removeUserFromChat(group, carl.user.userId);
     await deliverAll(bridge.runtime);
     expect(await ann.userCubit.addUsersToChat(group, [bob.user.userId])).toEqual([]);
@@ -127,13 +128,14 @@ describe('a request asked again', () => {
     expect(personRows(bobList)).toEqual(['pendingConnection/pending']);
   });
 
-  it('a blocked request stays as the blocked chat, on each own device, and unblocked it shows closed', async () => {
+  it('a blocked request stays as the blocked request, on each own device, and unblocked it shows closed', async () => {
     const laptop = new ChatList((await linkDevice(bob, '/bob-laptop')).chats);
     const first = await ask();
     await bob.userCubit.blockContact(cleo.user.userId);
     await deliverAll(bridge.runtime);
-    expect(personRows(bobList)).toEqual(['connection/blocked']);
-    expect(personRows(laptop)).toEqual(['connection/blocked']);
+    // Never a contact: no profile with a safety code opens from it, and the footer offers the unblock.
+    expect(personRows(bobList)).toEqual(['pendingConnection/blocked']);
+    expect(personRows(laptop)).toEqual(['pendingConnection/blocked']);
     expect(personRows(cleoList)).toEqual(['handleConnection/pending']);
     await expect(detailsOf(bob, first).acceptContactRequest()).rejects.toThrow(/no open contact request/);
     await bob.userCubit.unblockContact(cleo.user.userId);
@@ -178,12 +180,7 @@ describe('a request asked again', () => {
     ],
   ];
 
-  it.each(reachings)('unblocked: %s, and each holds one contact chat', async (_, reach) => {
-    await ask();
-    await bob.userCubit.blockContact(cleo.user.userId);
-    await bob.userCubit.unblockContact(cleo.user.userId);
-    await deliverAll(bridge.runtime);
-    await reach();
+  async function expectContacts(): Promise<void> {
     await deliverAll(bridge.runtime);
     expect(personRows(bobList)).toEqual(['connection/active']);
     expect(personRows(cleoList)).toEqual(['connection/active']);
@@ -193,5 +190,28 @@ describe('a request asked again', () => {
     const cleoChat = cleoList.find((c) => c.chatType.kind === 'connection')!.id;
     expect(cleoList.get(cleoChat)!.lastMessage?.message.kind).toBe('content');
     expect(cleoChat).toEqual(chat);
+  }
+
+  it.each(reachings)('unblocked: %s, and each holds one contact chat', async (_, reach) => {
+    await ask();
+    await bob.userCubit.blockContact(cleo.user.userId);
+    await bob.userCubit.unblockContact(cleo.user.userId);
+    await deliverAll(bridge.runtime);
+    await reach();
+    await expectContacts();
+  });
+
+  it('still blocked, he asks her by username: that unblocks her on each of his devices, and the two write', async () => {
+    const laptop = new ChatList((await linkDevice(bob, '/bob-laptop')).chats);
+    await ask();
+    await bob.userCubit.blockContact(cleo.user.userId);
+    await deliverAll(bridge.runtime);
+    await reachings[1]![1]();
+    await expectContacts();
+    const window = new Window(bob, bobList.find((c) => c.chatType.kind === 'connection')!.id);
+    await detailsOf(cleo, cleoList.find((c) => c.chatType.kind === 'connection')!.id).sendMessage('hello Bob');
+    await deliverAll(bridge.runtime);
+    expect(window.texts().at(-1)).toBe('hello Bob');
+    expect(personRows(laptop)).toEqual(['connection/active']);
   });
 });

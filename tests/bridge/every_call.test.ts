@@ -260,7 +260,11 @@ const CASES: { readonly [M in CallMethod]: Case } = {
     check: (o) => expect(valueOf(o)).toBeNull(),
   },
   // 43 async
-  crateApiChatsDataSourceChatsDataSourceCreateGroupChat: { check: (o) => expect(valueOf(o)).toBeInstanceOf(ChatId) },
+  crateApiChatsDataSourceChatsDataSourceCreateGroupChat: {
+    // Arbitrary bytes are no picture the core takes.
+    args: async () => [await handleOf('ChatsDataSource'), 'Trip', null],
+    check: (o) => expect(valueOf(o)).toBeInstanceOf(ChatId),
+  },
   crateApiChatsDataSourceChatsDataSourceMute: auto, // 44 async
   crateApiChatsDataSourceChatsDataSourceNew: auto, // 45 sync
   // 46 stream

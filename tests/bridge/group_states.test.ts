@@ -14,6 +14,7 @@ import { User } from '../../src/core/api/user_handle';
 import type { GroupDebugInfo } from '../../src/core/wire/types/group_debug';
 import { eventually, startBridge } from './support/bridge';
 import { deliverAll, detailsOf, twoContacts, type SignedIn } from './support/chats';
+import { pngHeader } from './support/attachments';
 import { DB_PATH, holdersOf } from './support/fixture';
 
 const features = (owner: SignedIn) => owner.userCubit.contacts.then((all) => all.map((c) => c.features));
@@ -71,7 +72,9 @@ describe('the debug record of a chat', () => {
     // A size in bytes, not a count of members.
     expect(before.size).toBeGreaterThan(1000n);
 
-    await groupChat.setChatPicture(new Uint8Array(2048).fill(7));
+    const picture = new Uint8Array(2048).fill(7);
+    picture.set(pngHeader(64, 64));
+    await groupChat.setChatPicture(picture);
     await groupChat.devUpdateApqKey();
     const after = await groupChat.chatDebugInfo();
     expect([after.epoch, after.pqGroup?.epoch, after.groupData?.externalProfile?.size]).toEqual([

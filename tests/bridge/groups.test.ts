@@ -11,6 +11,7 @@ import { MemberDetailsCubitBase, MemberDetailsStateExtension } from '../../src/c
 import type { ChatId } from '../../src/core/wire/types/ids';
 import { startBridge, type Bridge } from './support/bridge';
 import { befriend, ChatList, deliverAll, detailsOf, Window, withUsername, type SignedIn } from './support/chats';
+import { pngHeader } from './support/attachments';
 import { signedIn } from './support/fixture';
 
 let bridge: Bridge;
@@ -47,7 +48,7 @@ describe('a group of three', () => {
       expect(members(list, group)).toEqual(everyone);
     }
     await detailsOf(bob, group).setChatTitle('Road trip');
-    await detailsOf(carl, group).setChatPicture(new Uint8Array([1, 2, 3]));
+    await detailsOf(carl, group).setChatPicture(pngHeader(4, 4));
     await detailsOf(carl, group).sendMessage('I bring snacks');
     await deliverAll(bridge.runtime);
     for (const list of Object.values(lists)) {

@@ -15,6 +15,7 @@ import { arbitrary, seededRandom } from '../../src/core/wire/testing/arbitrary';
 import { UiUsername } from '../../src/core/wire/types/ids';
 import { MessageState } from '../../src/core/wire/types/message_list';
 import { eventually, settle, startBridge } from './support/bridge';
+import { pngHeader } from './support/attachments';
 import { DB_PATH, disposeAll, DOMAIN, signedIn } from './support/fixture';
 
 it('the heap, the counted objects and the callback registrations are empty once everything is released', async () => {
@@ -27,7 +28,7 @@ it('the heap, the counted objects and the callback registrations are empty once 
   const hash = (await ann.userCubit.checkUsernameExists(bobName))!;
   await ann.chats.createContactChat(bobName, hash);
 
-  const group = await ann.chats.createGroupChat('Group', new Uint8Array([1, 2, 3]));
+  const group = await ann.chats.createGroupChat('Group', pngHeader(3, 3));
   const chat = ChatDetailsCubitBase.new(ann.userCubit, ann.settings, group, null, ann.attachments);
   const chatEvents = chat.stream().listen(() => {});
   await chat.storeDraft('hello', false);

@@ -13,6 +13,7 @@ import {
   CLOCK_SLACK_US,
   MAX_REACTIONS_PER_PERSON,
 } from '../../native_core/peer_bounds';
+import { GROUP_PICTURE_SIDE } from '../../src/core/wire/picture_header';
 import {
   attachmentIdOf,
   MAX_BLOB_ID_LENGTH,
@@ -21,13 +22,16 @@ import {
   THUMBNAIL_SIDE,
 } from '../../native_core/attachments/records';
 import { encodePng } from '../../native_core/attachments/pixels';
-import { CATALOGUE_EMOJI } from '../../native_core/chats/generated/catalogue_emoji';
+import { bytesOf, drivenBy, jpegHeader, pngHeader } from './support/attachments';
+import { EMOJI_GROUPS } from '../../src/features/emoji/generated/emoji_data';
 import { REQUEST_LIFETIME_US } from '../../native_core/chats/contacts';
 import { contentBody, groupBody, requestBody } from '../../native_core/chats/protocol';
 import type { TestPeer } from '../../native_core/chats/test_peers';
 import type { StoredValue } from '../../native_core/storage/stored_value';
 import { createCoreTestControls } from '../../native_core/test_controls';
+import { encodeValue } from '../../src/core/wire/calls';
 import { MAX_MICROSECONDS } from '../../src/core/wire/time';
+import { UiLinkPreview, UiLinkPreviewCard } from '../../src/core/wire/types/content';
 import { ChatId } from '../../src/core/wire/types/ids';
 import { wireUserId, type UserId } from '../../native_core/user_id';
 import { startBridge, type Bridge } from './support/bridge';
@@ -183,7 +187,7 @@ describe('a time past the range', () => {
 });
 
 describe('a group from a peer', () => {
-  async function joinedGroup(title: string) {
+  async function joinedGroup(title: string, picture: Uint8Array | null = null) {
     const chatId = bridge.origin.tab().ids.uuid();
     const doraId = dora.userId;
     const group = {
@@ -192,9 +196,10 @@ describe('a group from a peer', () => {
       users: [annId],
       previousTitle: title,
       title,
-      picture: null,
+      picture,
       members: [doraId, annId],
       creator: doraId,
+      seed: null,
       epoch: 1,
       at: now(),
     };
@@ -233,6 +238,32 @@ describe('a group from a peer', () => {
     expect(details.chatType.kind === 'group' && details.chatType.field0.title).toBe(longest);
     expect(list.members.get(chatId)).toHaveLength(2);
   });
+
+  it('keeps a picture only as the app makes one: a change to another is dropped with a notice, an addition taken without it', async () => {
+    const list = new ChatList(ann.chats);
+    const noise = bytesOf(4 * 1024 * 1024);
+    const { chatId, group } = await joinedGroup('Club', noise);
+    const pictureOf = (l: ChatList) => {
+      const type = l.get(idOf(chatId))?.chatType;
+      return type?.kind === 'group' ? (type.field0.picture?.bytes ?? null) : undefined;
+    };
+    expect(pictureOf(list)).toBeNull();
+    const window = new Window(ann, idOf(chatId));
+    const honest = jpegHeader(GROUP_PICTURE_SIDE, 300);
+    for (const picture of [noise, pngHeader(GROUP_PICTURE_SIDE + 1, 10), honest]) {
+      await controls.peerSendRaw(dora, annId, groupBody({ ...group, op: 'picture', picture, epoch: 2 }));
+    }
+    await deliverAll(bridge.runtime);
+    const unreadable = '[error: A message from Dora could not be read]';
+    const expected = [unreadable, unreadable, '[changePicture]'];
+    expect(window.texts().slice(-3)).toEqual(expected);
+    expect(pictureOf(list)).toEqual(honest);
+
+    const again = await reloaded();
+    const reloadedList = new ChatList(again.chats);
+    await deliverAll(bridge.runtime);
+    expect(pictureOf(reloadedList)).toEqual(honest);
+  });
 });
 
 describe('a name past the bound', () => {
@@ -256,6 +287,11 @@ describe('attachments from a peer', () => {
   })();
   const padded = new Uint8Array(5 * 1024 * 1024);
   padded.set(noise);
+  /** A WebP's file header and its extended header: 256 × 256 pixels. */
+  const webp = new Uint8Array([
+    ...[0x52, 0x49, 0x46, 0x46, 22, 0, 0, 0, 0x57, 0x45, 0x42, 0x50],
+    ...[0x56, 0x50, 0x38, 0x58, 10, 0, 0, 0, 0x10, 0, 0, 0, 0xff, 0, 0, 0xff, 0, 0],
+  ]);
 
   function transport(change: { readonly [field: string]: StoredValue } = {}) {
     return {
@@ -270,48 +306,92 @@ describe('attachments from a peer', () => {
     };
   }
 
-  it('drop a message past what the app sends with a notice and keep nothing of it; honest ones arrive', async () => {
+  it('keep a message and what of it is within bounds: a thumbnail past them goes, its file stays downloadable', async () => {
     expect(padded.length).toBeGreaterThan(MAX_THUMBNAIL_BYTES);
     const window = new Window(ann, idOf(doraChat));
-    const hostile = [
-      Array.from({ length: 20 }, () => transport({ thumbnail: padded })),
-      [transport(), transport({ contentType: `image/${'x'.repeat(MAX_CONTENT_TYPE_LENGTH)}` })],
-      [transport({ blobId: 'b'.repeat(MAX_BLOB_ID_LENGTH + 1) })],
-      Array.from({ length: 101 }, () => transport({ thumbnail: null })),
+    const content = bytesOf(3000);
+    const blobId = await (await bridge.services.server()).blobs.put(dora.deviceId, content);
+    const bare = transport({ thumbnail: padded, blobId, size: content.length });
+    const good = transport();
+    const many = Array.from({ length: 101 }, () => transport({ thumbnail: null }));
+    const formats = [transport({ thumbnail: jpegHeader(THUMBNAIL_SIDE, 100) }), transport({ thumbnail: webp })];
+    const padding = Array.from({ length: 19 }, () => transport({ thumbnail: padded }));
+    // Each message with what it carries, and what of that is kept.
+    const sent: [string, ReturnType<typeof transport>[], ReturnType<typeof transport>[]][] = [
+      ['padded thumbnails', [bare, ...padding], [bare, ...padding]],
+      [
+        'a type past its bound',
+        [good, transport({ contentType: `image/${'x'.repeat(MAX_CONTENT_TYPE_LENGTH)}` })],
+        [good],
+      ],
+      ['a blob id past its bound', [transport({ blobId: 'b'.repeat(MAX_BLOB_ID_LENGTH + 1) })], []],
+      ['too many', many, many.slice(0, 100)],
+      ['other formats', formats, formats],
     ];
-    for (const attachments of hostile) {
-      await controls.peerSendRaw(dora, annId, message(doraChat, 'hostile', now(), attachments).body);
+    for (const [text, attachments] of sent) {
+      await controls.peerSendRaw(dora, annId, message(doraChat, text, now(), attachments).body);
     }
-    const honest = [transport(), transport({ thumbnail: null, contentType: 'application/pdf' })];
-    const many = Array.from({ length: 100 }, () => transport({ thumbnail: null }));
-    await controls.peerSendRaw(dora, annId, message(doraChat, 'honest', now(), honest).body);
-    await controls.peerSendRaw(dora, annId, message(doraChat, 'many', now(), many).body);
     await deliverAll(bridge.runtime);
 
-    const unreadable = '[error: A message from Dora could not be read]';
-    const expected = [...Array<string>(hostile.length).fill(unreadable), 'honest', 'many'];
-    expect(window.texts().slice(-expected.length)).toEqual(expected);
-    const attachmentsOf = (text: string) =>
-      window.messages.flatMap((m) =>
+    const texts = sent.map(([text]) => text);
+    expect(window.texts().slice(-texts.length)).toEqual(texts);
+    const attachmentsOf = (w: Window, text: string) =>
+      w.messages.flatMap((m) =>
         m.message.kind === 'content' && m.message.field0.content.plainBody === text
           ? m.message.field0.content.attachments.map((a) => a.attachmentId.value)
           : [],
       );
-    expect(attachmentsOf('honest')).toEqual(honest.map((t) => t.id));
-    expect(attachmentsOf('many')).toHaveLength(100);
+    const kept = sent.map(([text, , taken]) => [text, taken.map((t) => t.id)]);
+    expect(sent.map(([text]) => [text, attachmentsOf(window, text)])).toEqual(kept);
     const thumbnail = (id: string) => ann.attachments.loadThumbnail(attachmentIdOf(id));
-    expect(await thumbnail(honest[0]!.id)).toEqual(noise);
-    for (const dropped of hostile.flat()) await expect(thumbnail(dropped.id)).rejects.toThrow(/No attachment/);
+    expect(await thumbnail(bare.id)).toBeNull();
+    for (const t of formats) expect(await thumbnail(t.id)).toEqual(t.thumbnail);
+    await drivenBy(bridge.origin.clock, ann.attachments.downloadAttachment(attachmentIdOf(bare.id)));
+    expect(await ann.attachments.isAttachmentDownloaded(attachmentIdOf(bare.id))).toBe(true);
 
     const again = await reloaded();
     const reopened = new Window(again, idOf(doraChat));
     await deliverAll(bridge.runtime);
-    expect(reopened.texts().slice(-expected.length)).toEqual(expected);
+    expect(sent.map(([text]) => [text, attachmentsOf(reopened, text)])).toEqual(kept);
+  });
+});
+
+describe('a preview card from a peer', () => {
+  const address = 'https://news.orvel.example/a';
+  const card = (title: string, description = '') =>
+    encodeValue(
+      UiLinkPreview,
+      new UiLinkPreview({
+        card: new UiLinkPreviewCard({ url: address, title, description, kind: 'default_' }),
+        image: null,
+      }),
+    );
+
+  it('past its bounds goes, and its message stays with the rest', async () => {
+    const window = new Window(ann, idOf(doraChat));
+    const long = 'x'.repeat(5_000_000);
+    const longest = 'é'.repeat(MAX_NAME_BYTES / 2);
+    const sent: [string, Uint8Array, string | null][] = [
+      ['a title of five million characters', card(long), null],
+      ['a description past its bound', card('A', `${longest}a`), null],
+      ['the longest title', card(longest), longest],
+    ];
+    for (const [text, linkPreview] of sent) {
+      const body = { ...message(doraChat, `${text} ${address}`, now()).body, linkPreview };
+      await controls.peerSendRaw(dora, annId, body);
+    }
+    await deliverAll(bridge.runtime);
+    const shown = window.messages
+      .slice(0, sent.length)
+      .reverse()
+      .map((m) => (m.message.kind === 'content' ? (m.message.field0.content.linkPreview?.card.title ?? null) : 'none'));
+    expect(window.texts().slice(-sent.length)).toEqual(sent.map(([text]) => `${text} ${address}`));
+    expect(shown).toEqual(sent.map(([, , title]) => title));
   });
 });
 
 describe('reactions from a peer', () => {
-  const CATALOGUE = CATALOGUE_EMOJI.split('\n');
+  const CATALOGUE = EMOJI_GROUPS.flatMap(([, entries]) => entries.map(([emoji]) => emoji!));
   const chain = Array<string>(21).fill('\u{1F600}').join('\u200D');
 
   function reactionsOf(window: Window, messageId: string): [string, number][] {
@@ -319,7 +399,7 @@ describe('reactions from a peer', () => {
     return shown.reactions.map((r) => [r.emoji, r.users.length]);
   }
 
-  it(`take one emoji of the catalogue each, at most ${MAX_REACTIONS_PER_PERSON} from one person`, async () => {
+  it(`take one emoji each, at most ${MAX_REACTIONS_PER_PERSON} from one person`, async () => {
     const window = new Window(ann, idOf(doraChat));
     const target = await controls.peerSendMessage(dora, doraChat, 'react to me');
     await deliverAll(bridge.runtime);

@@ -1,8 +1,9 @@
 /**
- * What the core takes as a reaction: one emoji of the catalogue, from a peer and from the app alike.
- * Anything else a peer sends as its reaction (words, several emoji, emoji joined into one character, a
- * direction override, 64 characters of anything) is dropped with a log line, and the app's own send of such
- * a text fails.
+ * What the core takes as a reaction: one emoji in any of its standard forms, from a peer and from the app
+ * alike, newer than the catalogue or written without its presentation selector too. Anything else a peer
+ * sends as its reaction (words, several emoji, a long chain joined into one character, a direction
+ * override, 64 characters of anything) is dropped with a log line, and the app's own send of such a text
+ * fails.
  */
 
 import { beforeEach, expect, it } from 'vitest';
@@ -35,6 +36,7 @@ const NOT_ONE_EMOJI = [
   ' ',
   '\u{1F1E9}\u{1F1EA}\u{1F1E9}',
   Array<string>(21).fill('\u{1F600}').join('\u200D'),
+  '\u2764\uFE0E',
 ];
 const ONE_EMOJI = [
   '\u{1F44D}',
@@ -44,6 +46,11 @@ const ONE_EMOJI = [
   '\u{1F1E9}\u{1F1EA}',
   '1\uFE0F\u20E3',
   '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}',
+  // An honest peer's forms the picker does not make: unqualified, and newer than this catalogue.
+  '\u2764',
+  '1\u20E3',
+  '\u{1FAFF}',
+  '\u{1F9D1}\u{1F3FD}\u200D\u{1FAFF}',
 ];
 
 it('a peer’s reaction counts when it is one emoji; anything else is dropped with a log line', async () => {

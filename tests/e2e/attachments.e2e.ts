@@ -1,9 +1,10 @@
 /**
  * Attachments between two accounts in two tabs of the real app: Ann attaches a picture, an animated GIF, a
- * PDF and an HTML page through the composer's file chooser; both chat lists preview the picture sent alone
- * by its name; Bob sees placeholders and thumbnails at once, downloads with progress, sees a failed download
- * said and retried, watches the GIF stop after its loops (his "Limit GIF autoplay" is on), opens the PDF in
- * a sandboxed frame and gets the HTML page only as a download.
+ * PDF, a text in UTF-8 and an HTML page through the composer's file chooser; both chat lists preview the
+ * picture sent alone by its name; Bob sees placeholders and thumbnails at once, downloads with progress, sees
+ * a failed download said and retried, watches the GIF stop after its loops (his "Limit GIF autoplay" is on),
+ * opens the PDF and the text in a sandboxed frame, the text as it was written, and gets the HTML page only as
+ * a download.
  */
 
 import type { Locator, Page } from 'playwright-core';
@@ -24,6 +25,8 @@ import {
 import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
+/** A text file's content beyond ASCII: Arabic, accents and an emoji of two code points. */
+const NOTES = 'سطر عربي في ملف نصي\nCafé crème, naïve, Zürich 👋🏽\n';
 const shots = themedShots('attachments', { fullPage: true });
 
 /** The pictures of the chat's `index`th message with pictures, oldest first: they share one badge. */
@@ -63,7 +66,7 @@ describe('attachments between two accounts', () => {
     ['desktop', DESKTOP, false],
     ['phone', PHONE, true],
   ])(
-    'on a %s: thumbnails, progress, a retried download, a GIF that stops, a PDF in a sandbox and an HTML download',
+    'on a %s: thumbnails, progress, a retried download, a GIF that stops, a PDF and a text in a sandbox and an HTML download',
     async (label, viewport, phone) => {
       const app = await twoContacts(browser, { viewport, touch: phone });
       const { ann, bob } = app;
@@ -87,6 +90,7 @@ describe('attachments between two accounts', () => {
       await ann.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
       await attachFiles(ann, [
         chosenFile('Trip plan.pdf', 'application/pdf', pdfBytes('Trip plan, page one', 'Page two')),
+        chosenFile('Notes.txt', 'text/plain', new TextEncoder().encode(NOTES)),
         chosenFile('page.html', 'text/html', htmlBytes()),
       ]);
       await ann.getByTestId('message-input-box').getByText('page.html').waitFor();
@@ -197,6 +201,19 @@ describe('attachments between two accounts', () => {
       // A page that left would be gone once it slid out.
       await bob.waitForTimeout(400);
       expect(await bob.locator('[data-screen="chat"]').count()).toBe(1);
+
+      // The text opens as it was written, in UTF-8: the Arabic line, the accents and the emoji.
+      const notes = fileRow(bob, 'Notes.txt');
+      await notes.scrollIntoViewIfNeeded();
+      await tapBadge(notes, 'Download');
+      await expect.poll(() => notes.locator('[data-transfer]').count(), { timeout: 20_000 }).toBe(0);
+      await notes.click();
+      const textViewer = bob.getByRole('dialog', { name: 'Notes.txt' });
+      await textViewer.waitFor();
+      await expect.poll(() => bob.frameLocator('dialog iframe').locator('body').textContent()).toBe(NOTES);
+      await shots(bob, `text_${label}`);
+      await bob.keyboard.press('Escape');
+      await textViewer.waitFor({ state: 'detached' });
 
       // The HTML page is only downloaded: nothing of it runs, no frame shows it.
       const html = fileRow(bob, 'page.html');

@@ -95,14 +95,15 @@ describe('the composer between two accounts', () => {
         await bold.evaluate((e) => getComputedStyle(e).color),
       );
 
-      // A member from the "@" list becomes a pill; the caret goes on after it.
+      // A member from the "@" list becomes a pill; the caret goes on after it and the space it ends with,
+      // which a space typed next out of habit only confirms.
       await ann.keyboard.type('@Bo');
       await ann.getByTestId('mention-suggestions').getByText('Bob').waitFor();
       await shots(ann, `${label}_mention_list`);
       await ann.keyboard.press('Enter');
       await input.locator('[data-pill="mention"]', { hasText: '@Bob' }).waitFor();
       // The row names the code typed, not the emoji's other shortcode (🎉 is "party" in the catalogue).
-      await ann.keyboard.type('see :tada');
+      await ann.keyboard.type(' see :tada');
       await ann.getByTestId('emoji-suggestions').getByText(':tada:', { exact: true }).first().waitFor();
       await shots(ann, `${label}_emoji_list`);
       await ann.keyboard.press('Enter');
@@ -122,6 +123,7 @@ describe('the composer between two accounts', () => {
       const first = bubbles(bob, '日本');
       await first.waitFor({ timeout: 15_000 });
       expect((await first.innerText()).replace(/\s+/g, ' ')).toContain('Meet at noon @Bob see 🎉 日本');
+      expect(await first.locator('p').first().textContent()).toBe('Meet at noon @Bob see 🎉 日本');
       expect(await first.locator('strong, b, [style*="700"]').count()).toBeGreaterThan(0);
 
       // A pasted picture and two dropped files (a desktop's drag), or a picture from the field's menu (the

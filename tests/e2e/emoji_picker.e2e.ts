@@ -71,7 +71,7 @@ describe('the emoji picker', () => {
     await context.close();
   });
 
-  it('inserts at the caret, closes on Escape without a choice, keeps a tap beside it, and gives the focus back', async () => {
+  it('inserts at the caret, closes on Escape without a choice, keeps a tap beside it, gives the focus back, and inserts the first result on Enter', async () => {
     const { page, context, errors } = await openHarness('light', 'desktop');
     const message = page.getByRole('textbox', { name: 'Message' });
     await message.fill('hi  there');
@@ -93,9 +93,11 @@ describe('the emoji picker', () => {
     expect(await activeLabel(page)).toBe('Emoji');
     expect(await message.inputValue()).toBe('hi  there');
 
+    // Enter in the search inserts its first result.
     await page.keyboard.press('Enter');
     await topRoute(page).getByRole('searchbox').fill('wave');
-    await topRoute(page).getByRole('gridcell', { name: '👋', exact: true }).click();
+    await topRoute(page).getByRole('gridcell', { name: '👋', exact: true }).waitFor();
+    await page.keyboard.press('Enter');
     await expect.poll(() => message.inputValue()).toBe('hi 👋 there');
     // The caret stands right behind the emoji.
     expect(await message.evaluate((node: HTMLInputElement) => [node.selectionStart, node.selectionEnd])).toEqual([

@@ -2,10 +2,10 @@
  * Ways back between people in the real app, three accounts in tabs, each side checked and checked again
  * after a reload of every tab: Bob, removed from Ann's group and added again, is a member of the group as
  * it now stands (renamed while he was away) and messages go both ways; the same once he left and is added
- * again. Cleo, declined by Bob, asks again and each list holds one request; Bob blocks her request, keeps
- * her chat as the blocked one (her profile in a shared group leads there too), unblocks her there, and
- * they become contacts. Screenshots go to
- * test-results/group_readd/.
+ * again. Cleo, declined by Bob, asks again and each list holds one request; Bob blocks her request, which
+ * stays in his list as the blocked request (her profile in a shared group leads there too); he then asks
+ * her by her username, which unblocks her, she accepts, and the two write, each side checked again after
+ * reloads. Screenshots go to test-results/group_readd/.
  */
 
 import type { Page } from 'playwright-core';
@@ -36,9 +36,7 @@ import {
   reloadTab,
   renameGroup,
   removeFromGroup,
-  retractRequest,
   rowsTitled,
-  unblockFromChat,
   PEOPLE,
 } from './support/roads_groups';
 
@@ -87,7 +85,7 @@ describe('ways back between people', () => {
     await app.close();
   }, 240_000);
 
-  it('a request asked again after a decline, and one unblocked after a block, each leave one chat on every side', async () => {
+  it('a request asked again after a decline, and one asked by username after a block, each leave one chat on every side', async () => {
     const app = await contactsOfFirst(browser, { viewport: DESKTOP, colorScheme: 'dark' }, PEOPLE);
     const [ann, bob, cleo] = app.tabs as [Page, Page, Page];
     const shot = (page: Page, step: string) => screenshot(page, 'group_readd', step);
@@ -106,7 +104,7 @@ describe('ways back between people', () => {
     await expect.poll(() => rowsTitled(cleo, '⏳ bob-lee')).toBe(1);
     await expect.poll(() => rowsTitled(bob, '⏳ Cleo')).toBe(1);
 
-    // Blocked: her chat stays in Bob's list as the blocked one, also after a reload; Cleo cannot tell.
+    // Blocked: her request stays in Bob's list as the blocked one, also after a reload; Cleo cannot tell.
     await answerRequestFromList(bob, 'Cleo', 'Block');
     await expectBlockedChat(bob, 'Cleo');
     await shot(bob, 'blocked-request');
@@ -120,14 +118,17 @@ describe('ways back between people', () => {
     await expectBlockedChat(bob, 'Cleo');
     await shot(bob, 'blocked-from-group');
     expect(await rowsTitled(cleo, '⏳ bob-lee')).toBe(1);
-    expect(await rowsTitled(bob, 'Cleo')).toBe(1);
+    expect(await rowsTitled(bob, '⏳ Cleo')).toBe(1);
 
-    // Unblocked from there: Cleo asks anew and Bob accepts; one chat each, messages both ways.
-    await unblockFromChat(bob, 'Cleo');
-    await shot(bob, 'unblocked');
-    await retractRequest(cleo, 'bob-lee');
-    await requestContact(cleo, 'bob-lee');
-    await acceptRequest(bob, 'Cleo');
+    // Bob asks her by her username while she is blocked: the request unblocks her, and she accepts it.
+    await requestContact(bob, 'cleo-ray');
+    await expect.poll(() => rowsTitled(bob, '⏳ cleo-ray'), { timeout: 15_000 }).toBe(1);
+    expect(await rowsTitled(bob, '⏳ Cleo')).toBe(0);
+    // The blocked chat that was open gave its place to the new request: the pane shows no chat of nothing.
+    await bob.locator('[data-screen="chat-empty"]').waitFor();
+    await shot(bob, 'asked-blocked');
+    await reloadAll([bob]);
+    await acceptRequest(cleo, 'Bob');
     await expectContacts(sides.bob, sides.cleo);
     await openChat(bob, 'Cleo');
     await sendMessage(bob, 'Hello Cleo');
@@ -138,6 +139,13 @@ describe('ways back between people', () => {
     await bob.locator('[data-screen="chat"]').getByText('Hello Bob').waitFor({ timeout: 15_000 });
     await reloadAll([bob, cleo]);
     await expectContacts(sides.bob, sides.cleo);
+    await openChat(bob, 'Cleo');
+    await bob.locator('[data-screen="chat"]').getByText('Hello Bob').waitFor({ timeout: 15_000 });
+    await openChat(cleo, 'Bob');
+    await sendMessage(cleo, 'Back after the reload');
+    await openChat(bob, 'Cleo');
+    await bob.locator('[data-screen="chat"]').getByText('Back after the reload').waitFor({ timeout: 15_000 });
+    await shot(bob, 'talking');
     expect(app.errors).toEqual([]);
     await app.close();
   }, 240_000);

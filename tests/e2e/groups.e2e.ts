@@ -90,7 +90,7 @@ describe('groups', () => {
       expect(await create.isDisabled()).toBe(true);
       await ann.getByLabel('Group name').fill('Trip');
       const picker = ann.getByRole('button', { name: 'Group picture' });
-      await choosePicture(ann, () => picker.click());
+      await choosePicture(ann, () => picker.click(), { width: 2400, height: 1600, type: 'image/jpeg' });
       await expect.poll(() => imageShown(picker)).toBe(true);
       await shot(ann, 'create-details');
       await markOwnAppOutdated(carl, true);

@@ -1,6 +1,7 @@
 /**
  * The navigation of the real app over one account with two groups: the browser's back button unwinds
- * section, tab, chat and the details in order, a reload restores the tab and the chat, the chat stays open
+ * section, tab, chat and the details in order, a reload restores the tab and the chat (right after the chat
+ * opened, on a CPU eight times slower, however long that start takes), the chat stays open
  * across the 720 px breakpoint, a dialog closes before any page, Escape closes a modal and gives the focus
  * back to its opener, a dragged list width is stored, and the intro's sign-up goes back to the intro.
  * Screenshots go to test-results/navigation/.
@@ -26,6 +27,8 @@ import {
 } from './support/real_app';
 
 const browser = useBrowser();
+/** How long a start on a slow device, or a loaded machine, may take to show what it restores. */
+const SLOW_START_MS = 60_000;
 
 /** The keys of the pages shown, bottom first; pages still animating out are left out. */
 function pageKeys(page: Page): Promise<string[]> {
@@ -90,17 +93,24 @@ describe('navigation on a desktop window', () => {
     // Nothing is left to go back to: the app holds no guard entry, so the next back leaves the page.
     expect(await page.evaluate(() => (history.state as { guard?: string } | null)?.guard)).toBeUndefined();
 
+    // A reload right after a chat opens comes back into it however slow the start: on a device eight times
+    // slower the home is drawn seconds later, and the chat's own code and data come after it.
     await chatRow(page, 'Climbers').click();
     await expect.poll(() => shownChatId(page)).toBe(climbers);
+    const cpu = await app.context.newCDPSession(page);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 8 });
     await page.reload();
-    await page.locator(HOME).waitFor();
-    await expect.poll(() => shownChatId(page)).toBe(climbers);
+    await page.locator(HOME).waitFor({ timeout: SLOW_START_MS });
+    await expect.poll(() => shownChatId(page), { timeout: SLOW_START_MS }).toBe(climbers);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByRole('tab', { name: 'You' }).click();
     await page.reload();
-    await page.locator(HOME).waitFor();
-    await expect.poll(() => page.getByRole('tab', { name: 'You' }).getAttribute('aria-selected')).toBe('true');
+    await page.locator(HOME).waitFor({ timeout: SLOW_START_MS });
+    await expect
+      .poll(() => page.getByRole('tab', { name: 'You' }).getAttribute('aria-selected'), { timeout: SLOW_START_MS })
+      .toBe('true');
     await page.getByRole('tab', { name: 'Chats' }).click();
-    await expect.poll(() => shownChatId(page)).toBe(climbers);
+    await expect.poll(() => shownChatId(page), { timeout: SLOW_START_MS }).toBe(climbers);
     await shot(page, 'desktop-light-chat');
 
     await page.setViewportSize({ width: 719, height: 800 });
@@ -113,7 +123,7 @@ describe('navigation on a desktop window', () => {
     await expect.poll(() => shownChatId(page)).toBe(climbers);
     expect(app.errors).toEqual([]);
     await app.close();
-  });
+  }, 240_000);
 
   it('closes a dialog before any page, a modal with Escape with the focus back on its opener, and stores a dragged width', async () => {
     const app = await openApp(browser, { viewport: DESKTOP, colorScheme: 'dark' });

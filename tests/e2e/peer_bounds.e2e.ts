@@ -8,7 +8,7 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE_EMOJI } from '../../native_core/chats/generated/catalogue_emoji';
+import { EMOJI_GROUPS } from '../../src/features/emoji/generated/emoji_data';
 import { MAX_NAME_BYTES, MAX_REACTIONS_PER_PERSON } from '../../native_core/peer_bounds';
 import {
   asPeer,
@@ -98,7 +98,7 @@ describe.each(DEVICES)('a group with the longest title from a peer (%s)', (devic
 });
 
 /** 400 distinct emoji of the catalogue, and 21 emoji joined into one character by zero-width joiners. */
-const FLOOD = CATALOGUE_EMOJI.split('\n').slice(0, 400);
+const FLOOD = EMOJI_GROUPS.flatMap(([, entries]) => entries.map(([emoji]) => emoji!)).slice(0, 400);
 const CHAIN = Array<string>(21).fill('\u{1F600}').join('\u200D');
 
 /** The chips drawn under the message: each one's label and width, and how many the summary chip holds. */

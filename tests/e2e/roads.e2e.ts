@@ -239,7 +239,7 @@ describe('a conversation over time, on every side', () => {
     // From the group they share, Bob's way to her is that chat too.
     await reachMemberFromGroup(bob, GROUP, 'Cleo');
     await expectBlockedChat(bob, 'Cleo');
-    expect(await rowsTitled(bob, 'Cleo')).toBe(1);
+    expect(await rowsTitled(bob, '⏳ Cleo')).toBe(1);
 
     await unblockFromChat(bob, 'Cleo');
     await retractRequest(cleo, 'bob-lee');

@@ -2,7 +2,8 @@
  * Right-to-left text inside an English app: a peer's Arabic message, a mixed line that starts in English, the
  * quotes of both in bubbles and in the composer, the chat list's preview, the peer's Arabic name and Arabic
  * typed into the composer each read in the direction of their own first letter, while the app around them
- * keeps the page's. Walked on both sides, the peer's after a reload too.
+ * keeps the page's; a message typed as an English line and an Arabic one reads each line from its own side.
+ * Walked on both sides, the peer's after a reload too.
  */
 
 import type { Locator, Page } from 'playwright-core';
@@ -34,11 +35,22 @@ const ARABIC = 'مرحبا بكم.';
 const MIXED = 'meet at محطة القطار at 5';
 const ANSWER = 'شكرا لكم.';
 const SAMI = 'سامي';
+/** A message typed as two lines, English then Arabic. */
+const TWO_LINES = ['See you at noon, Sami.', 'نلتقي عند الظهر.'] as const;
+
+/** The English line reads from the left, the Arabic one from the right. */
+const BOTH_WAYS = [
+  { stop: 'right', starts: 'left' },
+  { stop: 'left', starts: 'right' },
+];
 
 const direction = (target: Locator) => target.evaluate((element) => getComputedStyle(element).direction);
 
-/** Which end of its line the text's full stop is drawn at, from the boxes of its first and last letters. */
-const fullStopEnd = (target: Locator) =>
+/**
+ * For each line of the text (a line break ends one): which end of it its full stop is drawn at, from the
+ * boxes of its first letter and its stop, and whether the line starts at the element's left or right edge.
+ */
+const lineEnds = (target: Locator) =>
   target.evaluate((element) => {
     const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
     const box = (at: number) => {
@@ -47,10 +59,30 @@ const fullStopEnd = (target: Locator) =>
       range.setEnd(node, at + 1);
       return range.getBoundingClientRect();
     };
-    const stop = box(node.data.lastIndexOf('.'));
-    const first = box(0);
-    return stop.right <= first.left ? 'left' : 'right';
+    const edges = element.getBoundingClientRect();
+    let at = 0;
+    return node.data.split('\n').map((line) => {
+      const [first, stop] = [box(at), box(at + line.lastIndexOf('.'))];
+      at += line.length + 1;
+      const starts =
+        Math.abs(first.left - edges.left) < 2 ? 'left' : Math.abs(first.right - edges.right) < 2 ? 'right' : '?';
+      return { stop: stop.right <= first.left ? 'left' : 'right', starts };
+    });
   });
+
+/** Which end of its (first) line the text's full stop is drawn at. */
+const fullStopEnd = async (target: Locator) => (await lineEnds(target))[0]!.stop;
+
+/** Types the lines into the open chat's composer, a line break between them, and sends them. */
+async function sendLines(page: Page, lines: readonly string[]): Promise<void> {
+  await composerInput(page).click();
+  for (const [i, line] of lines.entries()) {
+    if (i > 0) await page.keyboard.press('Shift+Enter');
+    await page.keyboard.insertText(line);
+  }
+  await page.locator('[data-screen="chat"]').getByRole('button', { name: 'Send' }).click();
+  await expect.poll(() => composerInput(page).textContent()).toBe('');
+}
 
 /** The paragraph of the open chat's bubble that reads `text`. */
 const paragraph = (page: Page, text: string) =>
@@ -80,7 +112,13 @@ describe('right-to-left text', () => {
     await signUp(sami, SAMI, 'sami-k');
     await becomeContacts({ page: sami, name: SAMI }, { page: ann, name: 'Ann', username: 'ann-lee' });
 
+    // Two lines in two directions: each reads from its own side, in the sender's bubble as in the composer.
     await openChat(sami, 'Ann');
+    await sendLines(sami, TWO_LINES);
+    const twoLines = (page: Page) => paragraph(page, TWO_LINES[0]);
+    await twoLines(sami).waitFor();
+    expect(await lineEnds(twoLines(sami))).toEqual(BOTH_WAYS);
+    await shot(sami, 'two-lines-sent');
     await sendMessage(sami, MIXED);
     await sendMessage(sami, ARABIC);
 
@@ -98,6 +136,8 @@ describe('right-to-left text', () => {
     expect(await direction(paragraph(ann, ARABIC))).toBe('rtl');
     expect(await fullStopEnd(paragraph(ann, ARABIC))).toBe('left');
     expect(await direction(paragraph(ann, MIXED))).toBe('ltr');
+    expect(await lineEnds(twoLines(ann))).toEqual(BOTH_WAYS);
+    await shot(ann, 'two-lines-received');
 
     // A reply to each: the quote in the composer's banner and in the sent bubble read like the message.
     const arabicBanner = await replyTo(ann, ARABIC);
@@ -133,6 +173,8 @@ describe('right-to-left text', () => {
     expect(await direction(paragraph(sami, ANSWER))).toBe('rtl');
     expect(await fullStopEnd(paragraph(sami, ANSWER))).toBe('left');
     expect(await direction(quoteIn(sami, 'See you there', MIXED))).toBe('ltr');
+    await twoLines(sami).scrollIntoViewIfNeeded();
+    expect(await lineEnds(twoLines(sami))).toEqual(BOTH_WAYS);
     await shot(sami, 'peer-timeline');
 
     // In a group: the sender's name over the bubble and the member row read from the right, and the name

@@ -1,19 +1,24 @@
 /**
  * The app shell's utilities on the real app: the snackbar host (a toast's place over the home and the intro,
- * over a dialog, its close button and a swipe that sends it away), the interface scale over the whole app,
- * and the time stamps of the chat list and the timeline in the browser's own patterns.
+ * over a dialog, its close button and a swipe that sends it away), the interface scale over the whole app
+ * (at its largest, 150 %, on a phone and a desktop: the quick reactions and a phone's actions sheet inside
+ * the window and within a finger's reach, a profile's actions and a dialog's two buttons whole), and the
+ * time stamps of the chat list and the timeline in the browser's own patterns.
  */
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { hitAreaFaults } from './support/hit_areas';
 import { useBrowser } from './support/page';
 import {
   asPeer,
   bubbles,
+  chatHeaderTitle,
   chatRow,
   coreControls,
   DESKTOP,
   HOME,
+  longPress,
   openApp,
   openChat,
   openYouSection,
@@ -21,6 +26,7 @@ import {
   peerContact,
   screenshot,
   signUp,
+  topPage,
 } from './support/real_app';
 
 const browser = useBrowser();
@@ -135,12 +141,38 @@ describe('the interface scale', () => {
   });
 });
 
+/**
+ * What is wrong with the controls inside `root` (its last match): a control reaching out past a side of the
+ * window (a page scrolls to what is below), or a text cut or spilling out of its box.
+ */
+function cutControls(root: Locator): Promise<string[]> {
+  return root.last().evaluate((scope) => {
+    const faults: string[] = [];
+    const shown = (e: Element) => e.getBoundingClientRect().width > 0 && e.closest('[aria-hidden="true"]') === null;
+    for (const control of scope.querySelectorAll('button, [role=button]')) {
+      if (!shown(control)) continue;
+      const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+      const box = control.getBoundingClientRect();
+      if (box.left < -0.5 || box.right > innerWidth + 0.5) faults.push(`${name}: out of the window`);
+    }
+    for (const element of scope.querySelectorAll('*')) {
+      const text = [...element.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (!text || !(element instanceof HTMLElement)) continue;
+      if (element.scrollWidth > element.clientWidth + 1) faults.push(`${element.textContent.trim()}: cut`);
+      const box = element.getBoundingClientRect();
+      if (box.left < -0.5 || box.right > innerWidth + 0.5)
+        faults.push(`${element.textContent.trim()}: out of the window`);
+    }
+    return faults;
+  });
+}
+
 describe('the largest interface scale', () => {
   it.each([
     ['phone', PHONE, true],
     ['desktop', DESKTOP, false],
   ] as const)(
-    'on a %s keeps the chat list title whole and the language menu in the window',
+    'on a %s keeps the chat list title whole, the language menu in the window, and the quick reactions, a profile and a dialog whole',
     async (label, viewport, touch) => {
       const app = await openApp(browser, { viewport, touch });
       const page = app.first;
@@ -170,6 +202,65 @@ describe('the largest interface scale', () => {
       for (const title of await titles.all()) {
         expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       }
+
+      // A dialog's two buttons keep their labels whole.
+      await page.getByRole('button', { name: 'New chat' }).click();
+      await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('button', { name: 'Check' }).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, SHOTS, `dialog-at-150_${label}`);
+      expect(await cutControls(dialog)).toEqual([]);
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      // The quick reactions over a message fit the window, each within reach of a finger.
+      await peerContact(page, 'Bob', 'bob-stone');
+      await asPeer(page, 'Bob', (s) => s.chats.peerSendMessage(s.peer, s.chatId, 'Hello Ann'), null);
+      await openChat(page, 'Bob');
+      const bubble = bubbles(page, 'Hello Ann').last();
+      await bubble.waitFor();
+      if (touch) {
+        await bubble.tap();
+        await bubble.tap();
+      } else {
+        await bubble.hover();
+        await page
+          .locator('[data-screen="chat"] [data-timeline-row]')
+          .filter({ hasText: 'Hello Ann' })
+          .getByRole('button', { name: 'React' })
+          .click();
+      }
+      const quick = page.getByTestId('quick-reactions');
+      await quick.getByRole('button', { name: 'Emoji' }).waitFor();
+      await page.waitForTimeout(300);
+      expect(await cutControls(quick)).toEqual([]);
+      const bar = (await quick.getByRole('toolbar').boundingBox())!;
+      expect(bar.y).toBeGreaterThanOrEqual(0);
+      expect(bar.y + bar.height).toBeLessThanOrEqual(viewport.height);
+      expect((await hitAreaFaults(page, '[data-testid="quick-reactions"]')).faults).toEqual([]);
+      await screenshot(page, SHOTS, `quick-reactions-at-150_${label}`);
+      await page.keyboard.press('Escape');
+      await quick.waitFor({ state: 'detached' });
+      // On a phone the actions sheet of a long press carries them too.
+      if (touch) {
+        await longPress(bubble);
+        const sheet = page.getByTestId('message-actions-sheet');
+        await sheet.getByRole('button', { name: 'Emoji' }).waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, SHOTS, `actions-sheet-at-150_${label}`);
+        expect(await cutControls(sheet)).toEqual([]);
+        expect((await hitAreaFaults(page, '[data-testid="message-actions-sheet"] [role=toolbar]')).faults).toEqual([]);
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+      }
+
+      // The contact's profile: Chat, Safety code and Mute side by side, each whole.
+      await chatHeaderTitle(page, 'Bob').click();
+      await topPage(page).getByRole('heading', { name: 'Profile' }).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, SHOTS, `profile-at-150_${label}`);
+      expect(await cutControls(topPage(page))).toEqual([]);
       expect(app.errors).toEqual([]);
       await app.close();
     },

@@ -41,6 +41,15 @@ describe('chat titles, contact requests and share targets', () => {
     expect(UiChatDetailsExtension.canShareInto(c)).toBe(share);
   });
 
+  it('a blocked request is closed to its cards and menus, and stays the request it was', () => {
+    const c = chat(UiChatType.pendingConnection(profile), UiChatStatus.blocked());
+    expect(UiChatDetailsExtension.title(c, texts)).toBe('⏳ Ann');
+    expect(UiChatDetailsExtension.requestState(c)).toBe('incoming');
+    expect(UiChatDetailsExtension.answerableRequestState(c)).toBe('closed');
+    const sent = chat(UiChatType.targetedMessageConnection(profile), UiChatStatus.blocked());
+    expect(UiChatDetailsExtension.answerableRequestState(sent)).toBe('outgoing');
+  });
+
   it('the notes chat is titled by the catalog, whatever its kind', () => {
     expect(UiChatDetailsExtension.title(chat(group, UiChatStatus.active(), true), texts)).toBe('Notes');
   });

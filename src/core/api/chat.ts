@@ -68,6 +68,15 @@ export const UiChatDetailsExtension = {
     }
   },
 
+  /**
+   * The request the chat's cards and menus answer: a blocked person's incoming request was closed by the
+   * block, unanswered, though its chat stays blocked (the footer then offers the unblock).
+   */
+  answerableRequestState(chat: UiChatDetails): ContactRequestState | null {
+    const state = UiChatDetailsExtension.requestState(chat);
+    return state === 'incoming' && chat.status.kind === 'blocked' ? 'closed' : state;
+  },
+
   isOpenRequest(chat: UiChatDetails): boolean {
     const state = UiChatDetailsExtension.requestState(chat);
     return state === 'incoming' || state === 'outgoing';

@@ -1,8 +1,20 @@
-/** Message content, attachments and link previews, with the one-line preview and image proportions. */
+/**
+ * Message content, attachments and link previews, with the one-line preview and image proportions, and what a
+ * picture's header says of it.
+ */
 
 import type { UiImageMetadata, UiMimiContent } from '../wire/types/content';
 import type { UiUserId } from '../wire/types/ids';
 import { plaintextOfPreview } from '../wire/preview_text';
+
+export {
+  GROUP_PICTURE_SIDE,
+  MAX_GROUP_PICTURE_BYTES,
+  pictureHeader,
+  pictureTypeOf,
+  type PictureHeader,
+  type PictureType,
+} from '../wire/picture_header';
 
 export {
   AttachmentId,

@@ -20,7 +20,7 @@ import {
   runCommand,
 } from '../chat_details/public';
 import type { ChatDetailsState } from '../chat_details/public';
-import { ListSettingsCubitScope, ShareTargetPublisherScope } from '../chat_list/public';
+import { ChatsRepositoryScope, ListSettingsCubitScope, ShareTargetPublisherScope } from '../chat_list/public';
 import { NavigationCubitScope, type NavigationState, visibleChat } from '../navigation/public';
 import { FileDropController, isNewHeight } from './chat_controllers';
 import { BlockedChatFooter, ClosedRequestFooter, InactiveChatFooter } from './chat_footers';
@@ -49,11 +49,37 @@ export function ChatScreen() {
   // Keyed by the chat: another chat gets new holders and a new redirect.
   return (
     <ChatDetailsCubitOwner key={chatId.value} chatId={chatId}>
+      <ClosedWhenRemoved chatId={chatId} />
       <PendingShareRedirect chatId={chatId}>
         <ChatScreenView />
       </PendingShareRedirect>
     </ChatDetailsCubitOwner>
   );
+}
+
+/**
+ * Closes the open chat once the list no longer holds it (deleted on another device, or a closed request
+ * whose place a new request to the same person took), rather than leaving a chat of nothing open. A chat
+ * not listed yet (just made, its change still on the way) stays open until it was seen.
+ */
+function ClosedWhenRemoved({ chatId }: { chatId: ChatId }) {
+  const repository = ChatsRepositoryScope.use();
+  const navigation = NavigationCubitScope.use();
+  useEffect(() => {
+    let seen = false;
+    const subscription = repository.watchChat(chatId).listen((chat) => {
+      if (chat !== null) seen = true;
+      else if (
+        seen &&
+        navigation.state.kind === 'home' &&
+        visibleChat(navigation.state.home)?.equals(chatId) === true
+      ) {
+        navigation.closeChat();
+      }
+    });
+    return () => subscription.cancel();
+  }, [chatId, repository, navigation]);
+  return null;
 }
 
 function EmptyChatPane() {

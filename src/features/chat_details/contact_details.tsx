@@ -13,6 +13,7 @@ import { Button } from '../../ds/components/button/button';
 import { ButtonCTA } from '../../ds/components/button/button_cta';
 import { type ModalContext, useModalContext, useModalRoute } from '../../ds/patterns/modal/modal_context';
 import { AppDialog, showAppDialog } from '../../ds/patterns/modal/dialogs/app_dialog';
+import { DialogActions } from '../../ds/patterns/modal/dialogs/dialog_actions';
 import { ModalBody } from '../../ds/patterns/modal/modal_pane';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { type NavigationCubit, NavigationCubitScope } from '../navigation/public';
@@ -194,7 +195,7 @@ function AddContactDialog(props: {
         <p className={styles.dialogText}>
           {l10n.addContactDialog_content(nameInSentence(props.displayName, l10n), valueInSentence(props.groupTitle))}
         </p>
-        <div className={styles.dialogButtons}>
+        <DialogActions style={{ marginTop: 24 }}>
           <Button
             label={l10n.editDisplayNameScreen_cancel}
             size="large"
@@ -207,7 +208,7 @@ function AddContactDialog(props: {
             state={sending ? 'pending' : 'active'}
             onPressed={() => void send()}
           />
-        </div>
+        </DialogActions>
       </div>
     </AppDialog>
   );

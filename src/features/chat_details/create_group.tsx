@@ -20,7 +20,7 @@ import { ModalBody, ModalPane } from '../../ds/patterns/modal/modal_pane';
 import { ModalDismissGuard } from '../../ds/patterns/modal/modal_surface';
 import { type AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { pickImage } from '../../platform/image_picker';
+import { fitGroupPicture, pickImage } from '../../platform/image_picker';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { useSelector } from '../../toolkit/providers';
 import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
@@ -155,6 +155,17 @@ function CreateGroupDetailsPane({ creation, onBack }: { creation: GroupCreation;
     },
     isShown: () => mounted.current,
   };
+  const choosePicture = async () => {
+    const picked = await pickImage();
+    if (picked === null) return;
+    try {
+      const fitted = await fitGroupPicture(picked);
+      if (mounted.current) setPicture(fitted);
+    } catch (error) {
+      log.severe(`Failed to read the group picture: ${String(error)}`, error, stackOf(error));
+      showSnackBarStandalone((t) => t.chatDetails_error_picture, 'danger');
+    }
+  };
   const create = async () => {
     if (trimmed === '' || creation.isRunning) return;
     const selected = cubit.state;
@@ -202,7 +213,7 @@ function CreateGroupDetailsPane({ creation, onBack }: { creation: GroupCreation;
               <GroupPicturePicker
                 picture={picture}
                 label={l10n.groupCreationDetails_pictureLabel}
-                onTap={() => void pickImage().then((bytes) => bytes !== null && mounted.current && setPicture(bytes))}
+                onTap={() => void choosePicture()}
               />
               <input
                 className={styles.titleField}

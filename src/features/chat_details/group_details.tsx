@@ -24,7 +24,7 @@ import { EditDialog } from '../../ds/patterns/modal/dialogs/edit_dialog';
 import { ModalBody } from '../../ds/patterns/modal/modal_pane';
 import { useModalRoute } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { pickImage } from '../../platform/image_picker';
+import { fitGroupPicture, pickImage } from '../../platform/image_picker';
 import { useSelector } from '../../toolkit/providers';
 import { NavigationCubitScope } from '../navigation/public';
 import { UsersCubitScope, UserAvatar } from '../user/public';
@@ -48,12 +48,12 @@ export function GroupDetailsView({ debugInfo }: { debugInfo?: ReactNode }) {
   if (chat === null) return null;
   const editable = chat.status.kind !== 'inactive';
   const changePicture = async () => {
-    const picture = await pickImage();
-    if (picture === null) return;
+    const picked = await pickImage();
+    if (picked === null) return;
     await runCommand(
       'GroupDetailsView',
       'Failed to set the group picture: ',
-      () => cubit.setChatPicture(picture),
+      async () => cubit.setChatPicture(await fitGroupPicture(picked)),
       (t) => t.chatDetails_error_picture,
     );
   };

@@ -62,6 +62,21 @@ describe('the emoji picker', () => {
     expect(cell('👋🏿')).toBeTruthy();
   });
 
+  it.each<[string, 'the first result' | 'nothing', string, { isComposing?: boolean }]>([
+    ['a search', 'the first result', 'wave', {}],
+    ['an empty field', 'nothing', '', {}],
+    ['a search that finds nothing', 'nothing', 'qqqq', {}],
+    ['a word still being composed', 'nothing', 'wave', { isComposing: true }],
+  ])('Enter after %s picks %s', async (_, expected, typed, init) => {
+    const { picked } = renderPicker('medium');
+    await waitFor(() => expect(screen.getByRole('searchbox')).toBeTruthy());
+    search(typed);
+    const first = document.querySelector('[data-cell="0.0"]')?.getAttribute('aria-label');
+    fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Enter', ...init });
+    expect(picked).toEqual(expected === 'nothing' ? [] : [first]);
+    if (expected !== 'nothing') expect(first).toBe('👋🏽');
+  });
+
   it('says so when no keyword matches', async () => {
     renderPicker('none');
     await waitFor(() => expect(screen.getByRole('searchbox')).toBeTruthy());

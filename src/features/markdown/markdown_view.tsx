@@ -4,7 +4,9 @@
  * Every paragraph, heading, quote, list item and table cell takes the direction of its own first letter
  * (`dir="auto"`), so Arabic or Hebrew lines read from the right inside an English page and the other way
  * round; the browser finds it from the text, with nothing measured. The blocks inside a quote, an item or a
- * cell go with it: the browser leaves text under an element with a `dir` of its own out of the search.
+ * cell go with it: the browser leaves text under an element with a `dir` of its own out of the search. Inside
+ * a paragraph or heading each line takes the direction of its own first letter too (the stylesheet's
+ * `unicode-bidi: plaintext`), so an English line and an Arabic one under it each read from their own side.
  */
 
 import { type CSSProperties, type ReactNode } from 'react';

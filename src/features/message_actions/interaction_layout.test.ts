@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actionsSheetGeometry, reactionBarPosition, type Box } from './interaction_layout';
+import { actionsSheetGeometry, fittedReactionBar, reactionBarPosition, type Box } from './interaction_layout';
 
 const box = (left: number, top: number, right: number, bottom: number): Box => ({ left, top, right, bottom });
 
@@ -17,6 +17,23 @@ describe('the quick-reaction bar beside its anchor', () => {
     ['a tall anchor: kept above the bottom inset', box(150, 30, 250, 790), bar, { x: 50, y: 740 }],
   ])('%s', (_, anchor, size, expected) => {
     expect(reactionBarPosition(anchor, size, overlay, insets)).toEqual(expected);
+  });
+});
+
+describe('the quick-reaction bar in a narrow window', () => {
+  const phone = { buttonSize: 44, glyphSize: 28, plusIconSize: 20 };
+  // Six emoji and the plus, 44 each, and 16 of padding.
+  const width = 7 * 44 + 16;
+
+  it.each([
+    ['fits: as it is', 390 - 16, phone],
+    ['just fits: as it is', width, phone],
+    ['a phone at 150 %: the buttons share the room', 260 - 16, { buttonSize: 32, glyphSize: 20, plusIconSize: 15 }],
+    ['a tiny room: no smaller than 24', 100, { buttonSize: 24, glyphSize: 15, plusIconSize: 11 }],
+  ])('%s', (_, room, expected) => {
+    const fitted = fittedReactionBar(phone, width, room, 7);
+    expect(fitted).toEqual(expected);
+    if (expected === phone) expect(fitted).toBe(phone);
   });
 });
 

@@ -4,6 +4,7 @@
  */
 
 import type { Rect, Size } from '../../ds/components/menu/menu_layout';
+import type { ReactionBarTokens } from '../../ds/patterns/reactions/reaction_bar';
 
 /** A rectangle in window coordinates. */
 export type Box = Rect;
@@ -30,6 +31,32 @@ export function reactionBarPosition(anchor: Box, bar: Size, overlay: Size, inset
   const above = anchor.top - REACTION_BAR_GAP - bar.height;
   const y = above >= insets.top ? above : anchor.bottom + REACTION_BAR_GAP;
   return { x, y: clamp(y, insets.top, overlay.height - insets.bottom - bar.height) };
+}
+
+/** The smallest button the bar shrinks to: an emoji still to be told apart. */
+const SMALLEST_REACTION_BUTTON = 24;
+
+/**
+ * The bar's sizes for a bar drawn `width` wide with `tokens` and `buttons` buttons when only `room` is free
+ * across (a narrow window, a large interface scale): the buttons share what the bar's padding leaves, and the
+ * emoji shrink with them. The tokens themselves when the bar fits.
+ */
+export function fittedReactionBar(
+  tokens: ReactionBarTokens,
+  width: number,
+  room: number,
+  buttons: number,
+): ReactionBarTokens {
+  if (width <= room || buttons <= 0) return tokens;
+  const padding = width - buttons * tokens.buttonSize;
+  const buttonSize = Math.max(SMALLEST_REACTION_BUTTON, Math.floor((room - padding) / buttons));
+  if (buttonSize >= tokens.buttonSize) return tokens;
+  const ratio = buttonSize / tokens.buttonSize;
+  return {
+    buttonSize,
+    glyphSize: Math.round(tokens.glyphSize * ratio),
+    plusIconSize: Math.round(tokens.plusIconSize * ratio),
+  };
 }
 
 /** The margin the sheet keeps from the safe area, and between the copy and its menu. */

@@ -4,7 +4,7 @@
  * an action acts; a reaction is sent once the sheet has closed, so it lands on the row's own bubble.
  */
 
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { type Brightness } from '../../ds/foundations/colors/semantic_color';
 import { paletteFor } from '../../ds/foundations/colors/semantic_palette';
 import { type DeviceType } from '../../ds/foundations/device/device_type';
@@ -12,7 +12,7 @@ import { safeAreaInsets, SuspendedKeyboardFocus } from '../../ds/foundations/dev
 import { Menu } from '../../ds/components/menu/menu';
 import { ReactionBar, ReactionBarTokens } from '../../ds/patterns/reactions/reaction_bar';
 import { type EmojiSkinVariation } from '../emoji/public';
-import { actionsSheetGeometry, type Box, REACTION_BAR_GAP } from './interaction_layout';
+import { actionsSheetGeometry, type Box, fittedReactionBar, REACTION_BAR_GAP } from './interaction_layout';
 import { showInteractionOverlay, type OverlayControls } from './interaction_overlay';
 import { actionMenuItems, type MessageAction } from './message_commands';
 import { quickReactionEmojisFor } from './reactions/quick_reactions';
@@ -21,6 +21,8 @@ import { layoutRect, layoutViewport } from '../../ds/foundations/device/page_zoo
 
 const TRANSITION_MS = 250;
 const SIDE = 24;
+/** The least the reaction bar keeps from the window's far side. */
+const BAR_EDGE = 8;
 const MENU_GAP = 32;
 
 export interface MobileActionsOptions {
@@ -94,7 +96,18 @@ function Sheet({
     actionCount: options.actions.length,
   });
   const shown = controls.phase === 'open';
-  const barTokens = ReactionBarTokens.current(options.deviceType);
+  const emojis = quickReactionEmojisFor(options.skinTone);
+  const bar = useRef<HTMLDivElement>(null);
+  const [barTokens, setBarTokens] = useState(() => ReactionBarTokens.current(options.deviceType));
+  // The bar starts at the bubble's edge; one wider than the room from there (a phone at a large interface
+  // scale) is drawn smaller.
+  const barRoom = (isSender ? bubble.right : screen.width - bubble.left) - BAR_EDGE;
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const fitted = fittedReactionBar(barTokens, element.offsetWidth, barRoom, emojis.length + 1);
+    if (fitted !== barTokens) setBarTokens(fitted);
+  }, [barTokens, barRoom, emojis.length]);
   const barHeight = barTokens.buttonSize + 8;
   const copyTop = shown ? geometry.copyTop : bubble.top;
   const barTop = Math.min(Math.max(copyTop - (REACTION_BAR_GAP + barHeight), geometry.top0), screen.height);
@@ -133,10 +146,10 @@ function Sheet({
         }}
       />
       {options.onReact && (
-        <div className={styles.bar} style={{ ...side('bubble'), top: barTop, opacity: shown ? 1 : 0 }}>
+        <div ref={bar} className={styles.bar} style={{ ...side('bubble'), top: barTop, opacity: shown ? 1 : 0 }}>
           <ReactionBar
             tokens={barTokens}
-            emojis={quickReactionEmojisFor(options.skinTone)}
+            emojis={emojis}
             onPick={onPick}
             onMore={dismissThen(() => options.onMore?.())}
             moreLabel={options.moreLabel}

@@ -10,6 +10,8 @@ import type { ManualClock } from '../../../native_core/testing';
 import { nextTask } from './bridge';
 import type { SignedIn } from './fixture';
 
+export { jpegHeader, pngHeader } from '../../../src/core/wire/testing/picture_headers';
+
 /** The loaded core user behind a fixture, and its attachment service. */
 export function coreUserOf(services: CoreServices, fixture: SignedIn): { user: CoreUser; service: AttachmentService } {
   const user = loadedUsersOf(services)
@@ -40,18 +42,6 @@ export function solidPixels(
   const rgba = new Uint8Array(width * height * 4);
   for (let i = 0; i < width * height; i++) rgba.set([r, g, b, 255], i * 4);
   return new UiImagePixels({ width, height, rgba });
-}
-
-/** The smallest PNG signature and header a sniffer needs, followed by `rest`. */
-export function pngHeader(width: number, height: number): Uint8Array {
-  const out = new Uint8Array(8 + 25);
-  out.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const view = new DataView(out.buffer);
-  view.setUint32(8, 13);
-  out.set([0x49, 0x48, 0x44, 0x52], 12);
-  view.setUint32(16, width);
-  view.setUint32(20, height);
-  return out;
 }
 
 /** Width and height from a PNG's header. */

@@ -383,20 +383,31 @@ export function markOwnAppOutdated(page: Page, outdated: boolean): Promise<void>
   );
 }
 
-/** Answers the file chooser that `open` brings up with a picture drawn in the page (a PNG of 96 by 96). */
-export async function choosePicture(page: Page, open: () => Promise<void>): Promise<void> {
-  const bytes = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(96, 96);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#1e88e5';
-    context.fillRect(0, 0, 96, 96);
-    context.fillStyle = '#f4511e';
-    context.fillRect(24, 24, 48, 48);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    return [...new Uint8Array(await blob.arrayBuffer())];
-  });
+/**
+ * Answers the file chooser that `open` brings up with a picture drawn in the page: a PNG of 96 by 96, or
+ * the size and type given (a phone camera's photo is a JPEG some thousands of pixels a side).
+ */
+export async function choosePicture(
+  page: Page,
+  open: () => Promise<void>,
+  { width = 96, height = 96, type = 'image/png' }: { width?: number; height?: number; type?: string } = {},
+): Promise<void> {
+  const bytes = await page.evaluate(
+    async ([w, h, t]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#1e88e5';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#f4511e';
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      const blob = await canvas.convertToBlob({ type: t });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    },
+    [width, height, type] as const,
+  );
+  const name = type === 'image/jpeg' ? 'photo.jpg' : 'picture.png';
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
-  await chooser.setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: Buffer.from(bytes) });
+  await chooser.setFiles({ name, mimeType: type, buffer: Buffer.from(bytes) });
 }
 
 /** Whether the image under `target` has loaded and has pixels (a revoked object URL has none). */

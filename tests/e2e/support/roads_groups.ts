@@ -96,10 +96,11 @@ async function detailsShowPicture(page: Page): Promise<void> {
   await expect.poll(() => imageShown(groupDetails(page)), WAIT).toBe(true);
 }
 
-/** Gives the group `title` a picture from its details, as any member may. */
+/** Gives the group `title` a picture from its details, as any member may: a photo as a phone's camera takes it. */
 export async function setGroupPicture(page: Page, title: string): Promise<void> {
   await openGroupDetails(await inFront(page), title);
-  await choosePicture(page, () => groupDetails(page).getByRole('button', { name: 'Group picture' }).click());
+  const open = () => groupDetails(page).getByRole('button', { name: 'Group picture' }).click();
+  await choosePicture(page, open, { width: 4000, height: 3000, type: 'image/jpeg' });
   await detailsShowPicture(page);
   await closeDetails(page);
 }
@@ -183,20 +184,25 @@ export async function reloadTab(page: Page): Promise<void> {
   await page.locator(HOME).waitFor();
 }
 
-/** Answers the incoming request of `name` from the list's row menu with `choice` ("Decline" or "Block"). */
+/**
+ * Answers the incoming request of `name` from the list's row menu with `choice` ("Decline" or "Block"): a
+ * declined request leaves the list, a blocked one stays the request it was, shown blocked.
+ */
 export async function answerRequestFromList(page: Page, name: string, choice: 'Decline' | 'Block'): Promise<void> {
   const row = chatRow(await inFront(page), `⏳ ${name}`);
   await row.waitFor(WAIT);
   await openRowMenu(page, row);
   await page.getByRole('menuitem', { name: choice }).click();
-  if (choice === 'Block') {
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: `Block ${name}?` })
-      .getByRole('button', { name: 'Block' })
-      .click();
+  if (choice === 'Decline') {
+    await row.waitFor({ state: 'detached', ...WAIT });
+    return;
   }
-  await row.waitFor({ state: 'detached', ...WAIT });
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: `Block ${name}?` })
+    .getByRole('button', { name: 'Block' })
+    .click();
+  await row.filter({ hasText: 'Blocked' }).waitFor(WAIT);
 }
 
 /** Asks the owner of `username` again; the asker's list then holds one row of it, the open request. */
@@ -211,12 +217,25 @@ export async function askAgain(page: Page, username: string): Promise<void> {
   ).toBe(0);
 }
 
-/** The chat of the blocked `name` stays in the list and, opened, offers Unblock; answers that button. */
+/**
+ * The chat of the blocked `name` stays in the list and, opened, offers Unblock. A blocked request stays the
+ * request it was: its title opens no profile, so no safety code of someone who never became a contact.
+ */
 export async function expectBlockedChat(page: Page, name: string): Promise<void> {
   await openChat(await inFront(page), name);
   const chat = page.locator('[data-screen="chat"]');
   await chat.getByText(`You won’t receive messages from ${name} unless you unblock them.`).waitFor(WAIT);
   await chat.getByRole('button', { name: 'Unblock' }).waitFor();
+  // The block closed the request: its card answers nothing.
+  expect(await chat.getByRole('button', { name: 'Accept' }).count()).toBe(0);
+  if ((await chatHeaderTitle(page, name).textContent())?.startsWith('⏳') === true) {
+    expect(
+      await chat
+        .locator('[class*="chatHeader"]')
+        .getByRole('button', { name: `⏳ ${name}` })
+        .count(),
+    ).toBe(0);
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alphaBlend, Color, lerpColor } from './color';
-import { Primitive } from './primitives';
+import { type NeutralShade, Primitive } from './primitives';
 import { resolveSemantic, type SemanticColor } from './semantic_color';
 import { darkSemanticPalette, lightSemanticPalette, paletteFor } from './semantic_palette';
 
@@ -37,6 +37,28 @@ describe('colour arithmetic', () => {
 
   it('interpolates every channel including alpha', () => {
     expect(lerpColor(new Color(0, 0, 0, 0), new Color(1, 1, 1, 1), 0.45)).toEqual(new Color(0.45, 0.45, 0.45, 0.45));
+  });
+});
+
+describe('the neutral ramp', () => {
+  it.each<[NeutralShade, number]>([
+    ['s0', 0xffffffff],
+    ['s50', 0xfffafafa],
+    ['s100', 0xfff3f3f3],
+    ['s150', 0xffe7e7e6],
+    ['s200', 0xffdadada],
+    ['s300', 0xffcececd],
+    ['s400', 0xffc1c1c0],
+    ['s500', 0xffb0b0ae],
+    ['s600', 0xff949391],
+    ['s700', 0xff777674],
+    ['s800', 0xff5a5857],
+    ['s850', 0xff3c3b3b],
+    ['s900', 0xff1f1e1e],
+    ['s950', 0xff0d0d0d],
+    ['s1000', 0xff000000],
+  ])('%s is %s', (shade, argb) => {
+    expect(Primitive.neutral(shade).argb32).toBe(argb);
   });
 });
 

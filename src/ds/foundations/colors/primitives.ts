@@ -49,7 +49,7 @@ const NEUTRAL_TABLE: Record<NeutralShade, number> = {
   s100: 0xfff3f3f3,
   s150: 0xffe7e7e6,
   s200: 0xffdadada,
-  s300: 0xffcecece,
+  s300: 0xffcececd,
   s400: 0xffc1c1c0,
   s500: 0xffb0b0ae,
   s600: 0xff949391,

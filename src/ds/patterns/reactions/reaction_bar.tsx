@@ -71,7 +71,7 @@ export function ReactionBar({ tokens, emojis, onPick, onMore, moreLabel }: React
         label={moreLabel ?? labels.more}
         variant="transparent"
         icon="plus"
-        diameter={32}
+        diameter={Math.min(32, t.buttonSize)}
         iconSize={t.plusIconSize}
         iconColor={palette.text.secondary}
         hitSize={t.buttonSize}

@@ -8,6 +8,7 @@ import { type UiUsername } from '../../../core/api/ids';
 import { Button } from '../../../ds/components/button/button';
 import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
 import { AppDialog, showAppDialog } from '../../../ds/patterns/modal/dialogs/app_dialog';
+import { DialogActions } from '../../../ds/patterns/modal/dialogs/dialog_actions';
 import { type ModalContext, useModalRoute } from '../../../ds/patterns/modal/modal_context';
 import { type AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
@@ -105,23 +106,21 @@ function AddContactFields({ form, username }: { form: AddContactForm; username: 
         <p className={styles.addContactDescription} data-tone={description.tone} aria-live="polite">
           {description.text}
         </p>
-        <div className={styles.dialogButtons}>
+        <DialogActions>
           <Button
             label={l10n.newConnectionDialog_cancel}
             size="large"
             type="secondary"
-            className={styles.dialogButton}
             onPressed={() => route?.pop(undefined)}
           />
           <Button
             label={state.checked ? l10n.newConnectionDialog_confirm2 : l10n.newConnectionDialog_confirm1}
             size="large"
             type="primary"
-            className={styles.dialogButton}
             state={state.pending ? 'pending' : form.canSubmit ? 'active' : 'disabled'}
             onPressed={() => void form.submit()}
           />
-        </div>
+        </DialogActions>
       </div>
     </AppDialog>
   );

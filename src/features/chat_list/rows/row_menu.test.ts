@@ -96,6 +96,13 @@ describe('the row menu', () => {
       ['Accept', 'Decline', 'Block', '—', 'Mute'],
       ['accept', 'decline', 'block Bob', 'sheet'],
     ],
+    [
+      'a received request whose sender was blocked',
+      { chatType: kinds.pending(), status: UiChatStatus.blocked() },
+      false,
+      ['Delete', '—', 'Mute'],
+      ['delete', 'sheet'],
+    ],
     ['a sent request', { chatType: kinds.handle() }, false, ['Retract request', '—', 'Mute'], ['retract', 'sheet']],
     [
       'a closed request',

@@ -23,7 +23,7 @@ export interface RowMenuActions {
 }
 
 function requestItems(chat: UiChatDetails, l10n: AppLocalizations, actions: RowMenuActions): MenuItem[] {
-  switch (UiChatDetailsExtension.requestState(chat)) {
+  switch (UiChatDetailsExtension.answerableRequestState(chat)) {
     case null:
       return [];
     case 'incoming': {

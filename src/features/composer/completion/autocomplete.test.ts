@@ -155,4 +155,52 @@ describe('the completion engine', () => {
     if (highlighted === null) expect(list.isVisible).toBe(false);
     else expect(list.state.highlighted).toBe(highlighted);
   });
+
+  it.each<[string, (input: CustomTextEditingController) => void, string[], boolean[], string]>([
+    [
+      'a space typed at once is the one the mention ended with',
+      () => {},
+      [' '],
+      [true],
+      'hi [@Bob](orvel://user/x.example/1) ',
+    ],
+    ['only the first of two', () => {}, [' ', ' '], [true, false], 'hi [@Bob](orvel://user/x.example/1)  '],
+    [
+      'not once the caret moved away and back',
+      (input) => {
+        input.moveCursorTo(3);
+        input.moveCursorTo(36);
+      },
+      [' '],
+      [false],
+      'hi [@Bob](orvel://user/x.example/1)  ',
+    ],
+    ['not with Control', () => {}, ['Control+ '], [false], 'hi [@Bob](orvel://user/x.example/1)  '],
+    ['nor a letter', () => {}, ['s'], [false], 'hi [@Bob](orvel://user/x.example/1) s'],
+  ])('after a completed mention, %s', async (_, before, keys, used, text) => {
+    const input = new CustomTextEditingController(() => ({ elements: [] }) as never);
+    const list = new TextAutocompleteController(input, strategy(['Bob']));
+    input.addListener(() => list.handleTextChanged());
+    list.handleFocusChange(true);
+    input.setText('hi @Bo');
+    await Promise.resolve();
+    expect(list.selectHighlighted()).toBe(true);
+    before(input);
+    const results: boolean[] = [];
+    for (const key of keys) {
+      const [mod, name] = key.includes('+') ? key.split('+') : ['', key];
+      const taken = list.handleKeyEvent({
+        key: name!,
+        shiftKey: false,
+        ctrlKey: mod === 'Control',
+        altKey: false,
+        metaKey: false,
+      });
+      results.push(taken);
+      // What the list leaves the field types.
+      if (!taken) input.insert(name!, 'typing');
+    }
+    expect(results).toEqual(used);
+    expect(input.text).toBe(text);
+  });
 });

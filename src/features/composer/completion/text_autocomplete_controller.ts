@@ -38,6 +38,10 @@ export interface AutocompleteKey {
 
 const CLOSED = { items: [], highlighted: 0, trigger: null };
 
+function sameValue(a: TextValue, b: TextValue): boolean {
+  return a.text === b.text && a.selection.base === b.selection.base && a.selection.extent === b.selection.extent;
+}
+
 function sameTrigger(a: AutocompleteTrigger | null, b: AutocompleteTrigger | null): boolean {
   return a === b || (a !== null && b !== null && a.start === b.start && a.end === b.end && a.query === b.query);
 }
@@ -48,6 +52,8 @@ export class TextAutocompleteController<T> extends Cubit<SuggestionListState<T>>
   #focused = false;
   #pointerDown = false;
   #rowsPerPage = 1;
+  /** The text as the last completion left it, until it changes or the caret moves. */
+  #completed: TextValue | null = null;
 
   constructor(
     private readonly input: CustomTextEditingController,
@@ -61,6 +67,7 @@ export class TextAutocompleteController<T> extends Cubit<SuggestionListState<T>>
   }
 
   handleTextChanged(): void {
+    if (this.#completed !== null && !sameValue(this.#completed, this.input.value)) this.#completed = null;
     const trigger = this.#focused ? this.strategy.findTrigger(this.input.value) : null;
     this.#trigger = trigger;
     if (trigger === null) {
@@ -128,15 +135,32 @@ export class TextAutocompleteController<T> extends Cubit<SuggestionListState<T>>
     if (!this.isVisible || item === undefined) return false;
     const trigger = this.#trigger;
     if (trigger !== null) {
-      this.input.replaceValue(this.strategy.applySuggestion(this.input.value, trigger, item));
+      const completed = this.strategy.applySuggestion(this.input.value, trigger, item);
+      this.#completed = completed;
+      this.input.replaceValue(completed);
       this.#trigger = null;
     }
     this.dismiss();
     return true;
   }
 
-  /** The list's keys while it shows; true when the key was used. */
+  /**
+   * Whether the caret still stands where a completion left it, right behind white space: a completed
+   * mention ends with its space, and the space a user types after the name out of habit is that one.
+   */
+  #spaceStandsAtCaret(): boolean {
+    const completed = this.#completed;
+    if (completed === null || !sameValue(completed, this.input.value)) return false;
+    const { base, extent } = completed.selection;
+    return base === extent && /\s/u.test(completed.text[extent - 1] ?? '');
+  }
+
+  /** The list's keys while it shows, and a space typed right after a completion; true when the key was used. */
   handleKeyEvent(event: AutocompleteKey): boolean {
+    if (event.key === ' ' && !(event.altKey || event.metaKey || event.ctrlKey) && this.#spaceStandsAtCaret()) {
+      this.#completed = null;
+      return true;
+    }
     if (!this.isVisible) return false;
     const modified = event.shiftKey || event.altKey || event.metaKey || event.ctrlKey;
     switch (event.key) {

@@ -1,6 +1,7 @@
 /**
  * The quick-reaction bar floating next to a message: six emojis and a way to the full picker. It fades and
- * grows in about its bottom centre; a tap outside, Escape or a pick closes it, and only the first acts.
+ * grows in about its bottom centre; a tap outside, Escape or a pick closes it, and only the first acts. In a
+ * window too narrow for it the buttons are drawn smaller, so all of them stay in it.
  */
 
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -9,7 +10,7 @@ import { type DeviceType } from '../../../ds/foundations/device/device_type';
 import { safeAreaInsets } from '../../../ds/foundations/device/view_insets';
 import { ReactionBar, ReactionBarTokens } from '../../../ds/patterns/reactions/reaction_bar';
 import { type EmojiSkinVariation } from '../../emoji/public';
-import { type Box, reactionBarPosition } from '../interaction_layout';
+import { type Box, fittedReactionBar, reactionBarPosition } from '../interaction_layout';
 import { showInteractionOverlay, type OverlayPhase } from '../interaction_overlay';
 import { quickReactionEmojisFor } from './quick_reactions';
 import styles from '../message_interactions.module.css';
@@ -67,6 +68,8 @@ function QuickReactionBar({
   onDismiss: () => void;
 }) {
   const bar = useRef<HTMLDivElement>(null);
+  const emojis = quickReactionEmojisFor(options.skinTone);
+  const [tokens, setTokens] = useState(() => ReactionBarTokens.current(options.deviceType));
   const [position, setPosition] = useState<{ x: number; y: number } | null>(null);
   useLayoutEffect(() => {
     const element = bar.current;
@@ -74,6 +77,13 @@ function QuickReactionBar({
     const safe = safeAreaInsets();
     const overlay = layoutViewport();
     const insets = { left: EDGE, right: EDGE, top: safe.top + EDGE, bottom: safe.bottom + EDGE };
+    // A bar wider than the window (a phone at a large interface scale) is drawn smaller, then placed.
+    const room = overlay.width - insets.left - insets.right;
+    const fitted = fittedReactionBar(tokens, element.offsetWidth, room, emojis.length + 1);
+    if (fitted !== tokens) {
+      setTokens(fitted);
+      return;
+    }
     setPosition(
       reactionBarPosition(
         layoutRect(anchor),
@@ -82,7 +92,7 @@ function QuickReactionBar({
         insets,
       ),
     );
-  }, [anchor]);
+  }, [anchor, tokens, emojis.length]);
   // The first emoji takes the focus once placed, so the arrows and Enter work at once.
   const placed = position !== null;
   useLayoutEffect(() => {
@@ -103,13 +113,7 @@ function QuickReactionBar({
         }}
       >
         <div className={styles.barGrow} style={{ opacity: shown ? 1 : 0, scale: shown ? '1' : '0.92' }}>
-          <ReactionBar
-            tokens={ReactionBarTokens.current(options.deviceType)}
-            emojis={quickReactionEmojisFor(options.skinTone)}
-            onPick={onPick}
-            onMore={onMore}
-            moreLabel={options.moreLabel}
-          />
+          <ReactionBar tokens={tokens} emojis={emojis} onPick={onPick} onMore={onMore} moreLabel={options.moreLabel} />
         </div>
       </div>
     </div>

@@ -74,7 +74,7 @@ function SystemMessageContent({ message, timestamp }: { message: UiSystemMessage
   const select = useCallback(
     (s: TimelineChatState): RequestSelection => ({
       chatId: s.chat?.id.valueKey() ?? null,
-      state: s.chat === null ? null : UiChatDetailsExtension.requestState(s.chat),
+      state: s.chat === null ? null : UiChatDetailsExtension.answerableRequestState(s.chat),
       expiresAt: s.chat?.requestExpiresAt ?? null,
     }),
     [],

@@ -10,6 +10,7 @@ import { Haptics } from '../../../ds/foundations/device/haptics';
 import { AppIcon } from '../../../ds/foundations/icons/app_icon';
 import { AppDialog, showAppDialog } from '../../../ds/patterns/modal/dialogs/app_dialog';
 import { ConfirmDialog } from '../../../ds/patterns/modal/dialogs/confirm_dialog';
+import { DialogActions } from '../../../ds/patterns/modal/dialogs/dialog_actions';
 import { useModalContext, useModalRoute } from '../../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { Logger } from '../../../toolkit/logger';
@@ -83,12 +84,11 @@ export function DeleteAccountDialog({ user }: { user: Pick<YouUser, 'deleteAccou
           textCapitalization="none"
           maxLines={1}
         />
-        <div className={styles.actions}>
+        <DialogActions style={{ marginTop: 12 }}>
           <Button
             label={l10n.editDisplayNameScreen_cancel}
             size="large"
             type="secondary"
-            className={styles.action}
             onPressed={() => route?.pop(false)}
           />
           <Button
@@ -97,10 +97,9 @@ export function DeleteAccountDialog({ user }: { user: Pick<YouUser, 'deleteAccou
             type="primary"
             tone="danger"
             state={pending ? 'pending' : isDeletionConfirmed(text) ? 'active' : 'disabled'}
-            className={styles.action}
             onPressed={() => void remove()}
           />
-        </div>
+        </DialogActions>
       </div>
     </AppDialog>
   );

@@ -8,6 +8,7 @@ import { Button } from '../../../ds/components/button/button';
 import { type FieldElement } from '../../../ds/components/text_input/use_field_value';
 import { AppDialog } from '../../../ds/patterns/modal/dialogs/app_dialog';
 import { ConfirmDialog } from '../../../ds/patterns/modal/dialogs/confirm_dialog';
+import { DialogActions } from '../../../ds/patterns/modal/dialogs/dialog_actions';
 import { useModalRoute } from '../../../ds/patterns/modal/modal_context';
 import { type AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
@@ -104,12 +105,11 @@ export function AddUsernameDialog({ user }: { user: Pick<YouUser, 'addUsername'>
           <p>{l10n.usernameScreen_description}</p>
           <p>{l10n.usernameScreen_syntax}</p>
         </div>
-        <div className={styles.actions}>
+        <DialogActions>
           <Button
             label={l10n.usernameScreen_cancel}
             size="large"
             type="secondary"
-            className={styles.action}
             onPressed={() => route?.pop(false)}
           />
           <Button
@@ -117,10 +117,9 @@ export function AddUsernameDialog({ user }: { user: Pick<YouUser, 'addUsername'>
             size="large"
             type="primary"
             state={state}
-            className={styles.action}
             onPressed={() => void submit()}
           />
-        </div>
+        </DialogActions>
       </div>
     </AppDialog>
   );

@@ -5,6 +5,7 @@ import { useDeviceType } from '../../../foundations/scope/design_scope';
 import { Button } from '../../../components/button/button';
 import { type ModalContext, useModalRoute } from '../modal_context';
 import { AppDialog, DialogTokens, showAppDialog } from './app_dialog';
+import { DialogActions } from './dialog_actions';
 import styles from './dialogs.module.css';
 
 export interface ConfirmDialogProps {
@@ -45,28 +46,21 @@ export function ConfirmDialog({
           </p>
         )}
         {detail !== undefined && <p className={styles.detail}>{detail}</p>}
-        <div className={styles.actions} style={{ marginTop: tokens.actionsGap }}>
+        <DialogActions style={{ marginTop: tokens.actionsGap }}>
           {cancelLabel !== undefined && (
-            <Button
-              label={cancelLabel}
-              size="large"
-              type="secondary"
-              className={styles.action}
-              onPressed={() => route?.pop(false)}
-            />
+            <Button label={cancelLabel} size="large" type="secondary" onPressed={() => route?.pop(false)} />
           )}
           <Button
             label={confirmLabel}
             size="large"
             type="primary"
             tone={destructive ? 'danger' : 'normal'}
-            className={styles.action}
             onPressed={() => {
               route?.pop(true);
               onConfirm?.();
             }}
           />
-        </div>
+        </DialogActions>
       </div>
     </AppDialog>
   );

@@ -9,6 +9,7 @@ import { graphemeLength } from '../../../components/text_input/text_editing';
 import { type FieldElement } from '../../../components/text_input/use_field_value';
 import { useModalRoute } from '../modal_context';
 import { AppDialog, DialogTokens } from './app_dialog';
+import { DialogActions } from './dialog_actions';
 import styles from './dialogs.module.css';
 
 export interface EditDialogProps {
@@ -88,22 +89,10 @@ export function EditDialog(props: EditDialogProps) {
           </p>
         )}
         {props.description !== undefined && <p className={styles.note}>{props.description}</p>}
-        <div className={styles.actions} style={{ marginTop: tokens.actionsGap }}>
-          <Button
-            label={props.cancelLabel}
-            size="large"
-            type="secondary"
-            className={styles.action}
-            onPressed={() => route?.pop(false)}
-          />
-          <Button
-            label={props.confirmLabel}
-            size="large"
-            type="primary"
-            className={styles.action}
-            onPressed={() => submit(text)}
-          />
-        </div>
+        <DialogActions style={{ marginTop: tokens.actionsGap }}>
+          <Button label={props.cancelLabel} size="large" type="secondary" onPressed={() => route?.pop(false)} />
+          <Button label={props.confirmLabel} size="large" type="primary" onPressed={() => submit(text)} />
+        </DialogActions>
       </div>
     </AppDialog>
   );

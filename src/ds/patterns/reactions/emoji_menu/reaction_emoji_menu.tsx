@@ -83,8 +83,18 @@ export function ReactionEmojiMenu(props: ReactionEmojiMenuProps) {
         <div
           className={styles.search}
           onKeyDown={(event) => {
+            if (event.defaultPrevented) return;
+            // Enter in the field picks the first result of what was typed, as a tap on it would.
+            const field = event.target;
+            if (event.key === 'Enter' && !event.nativeEvent.isComposing && field instanceof HTMLInputElement) {
+              const first = props.sections[0]?.entries[0];
+              if (field.value.trim() === '' || first === undefined) return;
+              event.preventDefault();
+              onPick(first.emoji);
+              return;
+            }
             // From the search, the down arrow goes on into the results.
-            if (event.key !== 'ArrowDown' || event.defaultPrevented) return;
+            if (event.key !== 'ArrowDown') return;
             const stop = menu.current?.querySelector<HTMLElement>('[role=grid] [tabindex="0"]');
             if (!stop) return;
             event.preventDefault();
