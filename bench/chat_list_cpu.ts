@@ -57,7 +57,33 @@ function summary(profile: Profile, top: number): string[] {
 
 /** The functions the samples between `from` and `to` (µs, the clock of the trace) went to, with what they call. */
 export function windowSummary(profile: Profile, from: number, to: number, top: number): string[] {
-  return lines(sums(profile, from, to).inclusive, top, '      ');
+  return lines(sums(profile, (at) => at >= from && at <= to).inclusive, top, '      ');
+}
+
+/**
+ * The functions the samples inside any of `windows` (sorted [from, to] pairs, µs of the trace's clock) went
+ * to, by self time and with what they call, divided by `count` (ms per keystroke, say).
+ */
+export function windowsSummary(
+  profile: Profile,
+  windows: readonly (readonly [number, number])[],
+  count: number,
+  top: number,
+): string[] {
+  let i = 0;
+  const inside = (at: number) => {
+    while (i < windows.length && windows[i]![1] < at) i++;
+    return i < windows.length && windows[i]![0] <= at;
+  };
+  const { self, inclusive } = sums(profile, inside);
+  const per = (sums: Map<string, number>) =>
+    new Map([...sums].map(([name, ms]) => [name, ms / Math.max(1, count)] as const));
+  return [
+    '  self:',
+    ...lines(per(self), top, '    '),
+    '  with what they call:',
+    ...lines(per(inclusive), top * 3, '    '),
+  ];
 }
 
 function lines(sums: Map<string, number>, top: number, indent = '  '): string[] {
@@ -67,8 +93,8 @@ function lines(sums: Map<string, number>, top: number, indent = '  '): string[] 
     .map(([name, ms]) => `${indent}${ms.toFixed(2).padStart(8)}  ${name}`);
 }
 
-/** Self and inclusive time by function, of the samples between `from` and `to` when given. */
-function sums(profile: Profile, from = -Infinity, to = Infinity) {
+/** Self and inclusive time by function, of the samples `inside` takes (by their time, in order) when given. */
+function sums(profile: Profile, inside: (at: number) => boolean = () => true) {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const parents = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
@@ -83,7 +109,7 @@ function sums(profile: Profile, from = -Infinity, to = Infinity) {
   let at = profile.startTime ?? 0;
   for (let i = 0; i < samples.length; i++) {
     at += deltas[i] ?? 0;
-    if (at < from || at > to) continue;
+    if (!inside(at)) continue;
     const node = byNode.get(samples[i]!);
     if (!node) continue;
     const { functionName } = node.callFrame;

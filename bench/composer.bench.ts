@@ -9,10 +9,9 @@
  * 32 KiB, within 8 ms at 10,000 characters.
  */
 
-import { resolve } from 'node:path';
-import { createServer } from 'vite';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import type * as bench from './composer/composer_page';
+import { startDevServer } from './dev_server';
 
 /** Text lengths and the goal for the p95 of the work at each, in milliseconds. */
 const LENGTHS: [number, number][] = [
@@ -33,14 +32,8 @@ function percentile(values: readonly number[], f: number): number {
 
 const ms = (value: number) => value.toFixed(2).padStart(8);
 
-const server = await createServer({
-  root: resolve(import.meta.dirname, '..'),
-  logLevel: 'error',
-  mode: 'test',
-  server: { port: 0, hmr: false },
-});
-await server.listen();
-const base = server.resolvedUrls!.local[0]!;
+const server = await startDevServer();
+const base = server.base;
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });

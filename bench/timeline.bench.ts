@@ -6,9 +6,16 @@
  * Drift is the largest move of the row being read (the one under the viewport's centre) over the painted frames
  * after a change; 0 is perfect. Each case runs on a fresh page, RUNS times (default 5) with seeds 1…RUNS; the
  * table shows the worst run for drift and frames, the median for times. `npm run bench -- timeline`.
+ *
+ * The wheel turns notches of 100 px every 16 ms at 4× CPU slow-down from the newest end to the oldest row,
+ * through the timeline's 5,000 real message rows and through 5,000 harness rows on virtua and on ours, one run
+ * each (`WHEEL_RUNS`), with the main thread's busy time per row built (the work of the whole trip, frames and
+ * all, shared out over the rows mounted) and the machine's 1-minute load beside each.
  */
 
-import type { Page } from 'playwright-core';
+import { loadavg } from 'node:os';
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { CDPSession, Page } from 'playwright-core';
 import type * as _page from '../pages/anchored_list/page_globals';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { serveProductionPage } from './production_page';
@@ -17,8 +24,9 @@ const ALL_LIBS = ['virtuoso', 'tanstack', 'virtua', 'ours'] as const;
 type Lib = (typeof ALL_LIBS)[number] | 'messages';
 // LIBS=ours,virtua and CASES=older,drift,ends,fling narrow a run down; RUNS sets the runs per case.
 const LIBS = ALL_LIBS.filter((lib) => (process.env['LIBS'] ?? lib).split(',').includes(lib));
-const CASES = (process.env['CASES'] ?? 'older,drift,ends,fling').split(',');
+const CASES = (process.env['CASES'] ?? 'older,drift,ends,fling,wheel').split(',');
 const RUNS = Number(process.env['RUNS'] ?? 5);
+const WHEEL_RUNS = Number(process.env['WHEEL_RUNS'] ?? 1);
 const SIZES = [1_000, 10_000, 100_000];
 const ROWS = 10_000;
 
@@ -42,9 +50,10 @@ async function runs<R>(
   count: number,
   run: (page: Page) => Promise<R>,
   pictures: 'auto' | 'hold' = 'auto',
+  times = RUNS,
 ): Promise<R[]> {
   const results: R[] = [];
-  for (let seed = 1; seed <= RUNS; seed++) {
+  for (let seed = 1; seed <= times; seed++) {
     const page = await open(lib, count, seed, pictures);
     try {
       results.push(await run(page));
@@ -76,6 +85,58 @@ function table(title: string, columns: string[], rows: Record<Lib, string[]>, li
 }
 
 const emptyRows = () => ({ virtuoso: [], tanstack: [], virtua: [], ours: [], messages: [] }) as Record<Lib, string[]>;
+
+/** Runs `run` with the CPU slowed down `rate` times, after the page has settled. */
+async function throttled<R>(page: Page, rate: number, run: (cdp: CDPSession) => Promise<R>): Promise<R> {
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => window.measure!.settle());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await run(cdp);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+const WHEEL_NOTCH = 100;
+const WHEEL_EVERY_MS = 16;
+const WHEEL_LIMIT_MS = Number(process.env['WHEEL_LIMIT_S'] ?? 400) * 1000;
+
+/**
+ * Wheel notches through the browser's own input path, one due every 16 ms; a notch the page has not taken yet
+ * holds the next back, as a wheel's events queue behind a busy page.
+ */
+async function wheelToOldest(page: Page) {
+  return throttled(page, 4, async (cdp) => {
+    await cdp.send('Performance.enable');
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+    };
+    const busyBefore = await busy();
+    const frames = page.evaluate((limit) => window.benchCases!.framesToOldest(limit), WHEEL_LIMIT_MS);
+    let done = false;
+    void frames.finally(() => (done = true)).catch(() => {});
+    const start = performance.now();
+    for (let notch = 0; !done; notch++) {
+      const wait = start + notch * WHEEL_EVERY_MS - performance.now();
+      if (wait > 0) await sleep(wait);
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: 'mouseWheel',
+        x: 210,
+        y: 450,
+        deltaX: 0,
+        deltaY: -WHEEL_NOTCH,
+      });
+    }
+    const result = await frames;
+    return {
+      ...result,
+      busyPerRow: ((await busy()) - busyBefore) / Math.max(1, result.rowsBuilt),
+      load: loadavg()[0]!,
+    };
+  });
+}
 // The timeline itself, with real message rows (mixed markdown, reactions, picture placeholders): the fling only.
 const MESSAGES = 5_000;
 
@@ -139,11 +200,8 @@ try {
   ];
   for (const lib of CASES.includes('fling') ? flingLibs : []) {
     for (const rate of [1, 4]) {
-      const results = await runs(lib, lib === 'messages' ? MESSAGES : ROWS, async (page) => {
-        const cdp = await page.context().newCDPSession(page);
-        await page.evaluate(() => window.measure!.settle());
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        try {
+      const results = await runs(lib, lib === 'messages' ? MESSAGES : ROWS, (page) =>
+        throttled(page, rate, async (cdp) => {
           // A wheel gesture of 6,000 px at 3,000 px/s through the browser's own input path, as a reader's is.
           const frames = page.evaluate(() => window.benchCases!.frameTimes(2300));
           await cdp.send('Input.synthesizeScrollGesture', {
@@ -155,10 +213,8 @@ try {
             preventFling: true,
           });
           return await frames;
-        } finally {
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        }
-      });
+        }),
+      );
       const durations = results.flatMap((r) => r.durations);
       flings[lib].push(
         ms(percentile(durations, 50)),
@@ -174,6 +230,35 @@ try {
       ['p50', 'p95', 'max', 'long tasks', '4× CPU p50', 'p95', 'max', 'long tasks'],
       flings,
       flingLibs,
+    );
+
+  const wheel = emptyRows();
+  const wheelLibs = flingLibs.filter((lib) => lib === 'messages' || lib === 'virtua' || lib === 'ours');
+  for (const lib of CASES.includes('wheel') ? wheelLibs : []) {
+    const results = await runs(lib, MESSAGES, wheelToOldest, 'auto', WHEEL_RUNS);
+    if (process.env['VERBOSE']) console.log(lib, JSON.stringify(results.map((r) => ({ ...r, durations: [] }))));
+    const durations = results.flatMap((r) => r.durations);
+    const longTasks = results.flatMap((r) => r.longTasks);
+    const seconds = results.map((r) => r.seconds ?? Infinity);
+    wheel[lib].push(
+      ms(percentile(durations, 50)),
+      ms(percentile(durations, 95)),
+      `${((100 * durations.filter((d) => d > 20).length) / Math.max(1, durations.length)).toFixed(0)} %`,
+      String(longTasks.length),
+      ms(longTasks.length > 0 ? worst(longTasks) : 0),
+      Number.isFinite(worst(seconds))
+        ? `${median(seconds).toFixed(0)} s`
+        : `${(100 * median(results.map((r) => r.travelled))).toFixed(0)} % in ${WHEEL_LIMIT_MS / 1000} s`,
+      ms(median(results.map((r) => r.busyPerRow))),
+      median(results.map((r) => r.load)).toFixed(1),
+    );
+  }
+  if (CASES.includes('wheel'))
+    table(
+      `Wheel notches of ${WHEEL_NOTCH} px every ${WHEEL_EVERY_MS} ms at 4× CPU from the newest row to the oldest, ${MESSAGES / 1000}k rows (messages: the timeline's real message rows), ${WHEEL_RUNS} run(s); goal: p95 no worse than virtua's, long tasks at most twice virtua's + 5`,
+      ['p50', 'p95', 'over 20 ms', 'long tasks', 'longest', 'to the oldest', 'busy per row', 'load'],
+      wheel,
+      wheelLibs,
     );
 } finally {
   await browser.close();

@@ -20,8 +20,17 @@ export interface CoreFileSystem {
   readFile(path: string): Promise<Uint8Array>;
   /** Writes the whole file, creating missing parent directories. */
   writeFile(path: string, data: Uint8Array | string): Promise<void>;
-  /** Appends to the file, creating it (and its parents) when missing. */
-  appendFile(path: string, data: Uint8Array | string): Promise<void>;
+  /**
+   * Appends to the file, creating it (and its parents) when missing; answers the file's size after it.
+   * `startLine`: the data begins a line, so a line left unended (a write cut short) gets its line feed first.
+   * What the file held is never written again.
+   */
+  appendFile(path: string, data: Uint8Array | string, options?: { readonly startLine?: boolean }): Promise<number>;
+  /**
+   * Replaces the file's bytes by what `change` makes of them (null: they stay), with no write of the file
+   * by anyone in between (other tabs included); the file is replaced whole or not at all. Answers its size.
+   */
+  rewriteFile(path: string, change: (data: Uint8Array) => Uint8Array | null): Promise<number>;
   list(path: string): Promise<CoreDirEntry[]>;
   /** Missing paths are not an error. */
   delete(path: string, options?: { recursive?: boolean }): Promise<void>;

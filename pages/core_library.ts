@@ -20,6 +20,8 @@ export function startCore(disk: OpfsFileSystem, shareStagingDirectory: string) {
     services,
     /** The largest file a message carries: the host refuses larger shared files before it copies them. */
     maxAttachmentBytes: () => attachmentSettings(services).limits.maxSizeBytes,
+    /** How many files a message carries: the host stages no more of one share. */
+    maxAttachmentsPerMessage: () => attachmentSettings(services).limits.maxPerMessage,
   };
 }
 

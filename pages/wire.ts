@@ -19,9 +19,12 @@ import { LibraryRegistry } from '../web_host/library_registry';
 import { browserNotifications } from '../web_host/notifications';
 import { registerServiceWorker, relayWorkerCalls } from '../web_host/service_worker_link';
 import { ShareShortcuts } from '../web_host/share_shortcuts';
-import { SHARE_STAGING_DIRECTORY, ShareTarget, takeSharedForm } from '../web_host/share_target';
+import { clearAbandonedShares, SHARE_STAGING_DIRECTORY, ShareTarget, takeSharedForm } from '../web_host/share_target';
 import { serveSplashScreen } from '../web_host/splash';
 import { nextTask } from '../src/toolkit/next_task';
+
+/** How long after the boot a page clears abandoned shares: off the start-up's way. */
+const ABANDONED_SHARES_CLEARED_AFTER_MS = 3000;
 
 export interface BootedHost {
   readonly host: WebHost;
@@ -51,6 +54,7 @@ export async function bootHost(): Promise<BootedHost> {
   const services = 'error' in core ? null : core.services;
   const shareTarget = new ShareTarget(host, disk, {
     maxFileBytes: () => ('error' in core ? null : core.maxAttachmentBytes()),
+    maxFiles: () => ('error' in core ? null : core.maxAttachmentsPerMessage()),
   });
   const libraries = new LibraryRegistry<DynamicLibrary>();
   libraries.register(CORE_LIBRARY_FILE, () => {
@@ -84,6 +88,8 @@ export async function bootHost(): Promise<BootedHost> {
     });
     if (form !== null) await shareTarget.offerForm(form);
   }
+  // What pages that went away left of their shares goes, once the page has started.
+  setTimeout(() => void clearAbandonedShares(disk, { now: Date.now() }), ABANDONED_SHARES_CLEARED_AFTER_MS);
   new WebFiles(host, disk);
   new WebClipboard(host).listenForPastes(document);
   new BackgroundConnection(host).wakeOnNetworkChange(window);

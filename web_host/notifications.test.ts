@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CodecValue, HostReply } from './codec';
 import { CHANNEL, WebHost } from './host';
 import { pictureUrl } from './notification_display';
@@ -103,12 +103,29 @@ describe('the host’s notifications', () => {
     expect(open()[0]!.options).toMatchObject({ body: '2\nAnn: 3\n4\nAnn: 5\n6', silent: true, icon: pictureUrl(png) });
   });
 
-  it('refuses a map that breaks the contract, and shows nothing without permission', async () => {
-    const { host, open } = setUp('denied');
+  it('refuses a map that breaks the contract', async () => {
+    const { host } = setUp('granted');
     expect(await askHost(host, 'sendNotification', { identifier: 'n1', title: 1 })).toMatch(/^error invalid_arguments/);
     expect(await askHost(host, 'cancelNotifications', { identifiers: [1] })).toMatch(/^error invalid_arguments/);
-    expect(await askHost(host, 'sendNotification', notification('n1', 'c1'))).toBeNull();
-    expect(open()).toEqual([]);
+  });
+
+  it.each<[string, NotificationPermission | null]>([
+    ['refused', 'denied'],
+    ['not yet decided', 'default'],
+    ['without the API', null],
+  ])('builds and shows nothing while notifications are %s', async (_, permission) => {
+    const { host, open } = setUp(permission);
+    const encoded = vi.spyOn(globalThis, 'btoa');
+    const conversation = { isGroup: false, messages: [], chatAvatar: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]) };
+    try {
+      expect(await askHost(host, 'sendNotification', notification('n1', 'c1', { conversation }))).toBeNull();
+      // Nor is the map looked at: a broken one goes unanswered too.
+      expect(await askHost(host, 'sendNotification', { identifier: 'n2', title: 1 })).toBeNull();
+      expect(encoded).not.toHaveBeenCalled();
+      expect(open()).toEqual([]);
+    } finally {
+      encoded.mockRestore();
+    }
   });
 
   it.each<[string, NotificationPermission | null, NotificationPermission, boolean, string[]]>([

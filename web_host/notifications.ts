@@ -90,10 +90,12 @@ export class WebNotifications {
   /**
    * Shows the notification when the user allowed notifications. Without that permission nothing is shown
    * and the app is not told of a failure: the user chose so, as on a phone whose notifications are off.
+   * The permission is asked first: a notification that will not be shown is not built (its body, the
+   * chat's picture as an address), nor its map checked.
    */
   async #send(args: CodecValue): Promise<CodecValue> {
-    const request = notificationRequest(args, this.appIcon);
     if (this.permissions?.permission !== 'granted') return null;
+    const request = notificationRequest(args, this.appIcon);
     const shelf = await this.shelf();
     await shelf.show(request.title, request.options);
     return null;

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { CodecValue } from './codec';
 import { CHANNEL, SHARE_CHANNEL, WebHost } from './host';
-import { SHARE_STAGING_DIRECTORY, ShareTarget } from './share_target';
+import { keptForm } from './shared_form';
+import {
+  clearAbandonedShares,
+  SHARE_FOLDER_LOCK,
+  SHARE_STAGING_DIRECTORY,
+  type ShareLocks,
+  ShareTarget,
+} from './share_target';
 import { askHost } from './test_support';
 
 describe('the share target of the host', () => {
@@ -129,5 +136,122 @@ describe('the share target of the host', () => {
     for (const method of before) await ask(method);
     await ask('close', { success: true });
     expect(deleted).toEqual(expected.map((id) => `${SHARE_STAGING_DIRECTORY}/${id}`));
+  });
+});
+
+/** Files by path with their times, as far as the share's staging and its clearing read them. */
+function diskOf(files: Record<string, number>) {
+  const entries = new Map(Object.entries(files));
+  const children = (path: string) => [...entries.keys()].filter((p) => p.startsWith(`${path}/`));
+  return {
+    entries,
+    writeFile: (path: string) => Promise.resolve(void entries.set(path, Date.now())),
+    delete: (path: string) => Promise.resolve(children(path).forEach((p) => entries.delete(p))),
+    list: (path: string) => {
+      const names = new Set(children(path).map((p) => p.slice(path.length + 1).split('/')));
+      return Promise.resolve(
+        [...names].map(([name, ...rest]) => ({ name: name!, kind: rest.length > 0 ? 'directory' : 'file' }) as const),
+      );
+    },
+    stat: (path: string) => Promise.resolve(entries.has(path) ? { modifiedMs: entries.get(path)! } : null),
+  };
+}
+
+/** Locks as the browser keeps them: held until their holder's promise settles. */
+function locksOf() {
+  const held = new Set<string>();
+  const locks = {
+    request: (name: string, hold: () => Promise<void>) => {
+      held.add(name);
+      return hold().finally(() => held.delete(name));
+    },
+    query: () => Promise.resolve({ held: [...held].map((name) => ({ name })), pending: [] }),
+  };
+  return { held, locks: locks as unknown as ShareLocks };
+}
+
+describe('the files of one share', () => {
+  it('are at most what a message carries: the rest are left unread and count as dropped', async () => {
+    const host = new WebHost();
+    const disk = diskOf({});
+    let id = 0;
+    const calls: CodecValue[] = [];
+    host.messenger.setInboundHandler(CHANNEL, (_, args) => {
+      calls.push(args);
+      return Promise.resolve({ kind: 'success', value: null });
+    });
+    const target = new ShareTarget(host, disk, { newId: () => `d${++id}`, maxFiles: () => 2, locks: null });
+    const unread = (name: string) => {
+      const file = new File(['x'], name);
+      file.arrayBuffer = () => Promise.reject(new Error('a file past the limit is never read'));
+      return file;
+    };
+    const files = [new File(['a'], 'a.txt'), new File(['b'], 'b.txt'), unread('c.txt'), unread('d.txt')];
+    await target.offerForm({ files, text: null, dropped: 1 });
+    const payload = (await askHost(host, 'getSharedPayload', null, SHARE_CHANNEL)) as Record<string, CodecValue>;
+    expect(payload.droppedAttachments).toBe(3);
+    expect((payload.attachments as unknown[]).length).toBe(2);
+    await target.handOff({ files, text: null, dropped: 0 });
+    expect(calls).toMatchObject([{ dropped: 2 }]);
+    expect(disk.entries.size).toBe(4);
+  });
+});
+
+describe('clearing what abandoned shares left', () => {
+  const HOUR = 3_600_000;
+  const now = 10 * HOUR;
+  const at = (folder: string, file = 'f.txt') => `${SHARE_STAGING_DIRECTORY}/${folder}/${file}`;
+
+  it('takes the folders no page holds once their files are an hour old, and the forms no page took', async () => {
+    const { locks } = locksOf();
+    // A page that still lives holds its folder, however old.
+    const host = new WebHost();
+    const disk = diskOf({ [at('old')]: now - 2 * HOUR, [at('new')]: now - 60_000, [at('mixed', 'a')]: now - 2 * HOUR });
+    disk.entries.set(at('mixed', 'b'), now - 1000);
+    const target = new ShareTarget(host, disk, { newId: () => 'live', locks });
+    await target.offer({ files: [{ name: 'kept.txt', bytes: new Uint8Array([1]) }] });
+    disk.entries.set(at('live', 'kept.txt'), now - 5 * HOUR);
+
+    const kept = new Map<string, Response>([
+      ['stale', keptForm(new FormData(), now - 2 * HOUR)],
+      ['fresh', keptForm(new FormData(), now - 1000)],
+      ['unmarked', new Response(new FormData())],
+    ]);
+    const cache = {
+      keys: () => Promise.resolve([...kept.keys()]),
+      match: (key: string) => Promise.resolve(kept.get(key)),
+      delete: (key: string) => Promise.resolve(kept.delete(key)),
+    };
+    const forms = { open: () => Promise.resolve(cache as unknown as Cache) };
+
+    await clearAbandonedShares(disk, { now, locks, forms });
+    expect([...disk.entries.keys()].sort()).toEqual([
+      at('live', 'kept.txt'),
+      at('mixed', 'a'),
+      at('mixed', 'b'),
+      at('new'),
+    ]);
+    expect([...kept.keys()]).toEqual(['fresh', 'unmarked']);
+
+    // Once the page ends its share, its folder is no one's.
+    await askHost(host, 'close', { success: false }, SHARE_CHANNEL);
+    expect(disk.entries.has(at('live', 'kept.txt'))).toBe(false);
+  });
+
+  it('lets a page that went away leave its folders to the next one', async () => {
+    const { locks, held } = locksOf();
+    const disk = diskOf({});
+    const target = new ShareTarget(new WebHost(), disk, { newId: () => 'gone', locks });
+    await target.offer({ files: [{ name: 'a.txt', bytes: new Uint8Array([1]) }] });
+    expect([...held]).toEqual([`${SHARE_FOLDER_LOCK}gone`]);
+    // The page went: the browser let go of its locks.
+    held.clear();
+    disk.entries.set(at('gone', 'a.txt'), now - 2 * HOUR);
+    await clearAbandonedShares(disk, {
+      now,
+      locks,
+      forms: { open: () => Promise.resolve({ keys: () => Promise.resolve([]) } as unknown as Cache) },
+    });
+    expect(disk.entries.size).toBe(0);
   });
 });

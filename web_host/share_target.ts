@@ -4,13 +4,25 @@
  * the origin's file system; the core reads shared files from there and nowhere else. What hands content to
  * the host (a form the service worker kept, or a test) calls `offer`; a share posted while the app's page
  * is open goes to the running app with `handOff` instead.
+ *
+ * A share takes at most the files one message carries; the rest are left unread and count as dropped. A
+ * page holds a lock on each folder it staged for as long as it lives (`SHARE_FOLDER_LOCK`), so that a page
+ * that starts can clear what a page that went away left: folders no page holds and forms no page took,
+ * once they are an hour old (`clearAbandonedShares`).
  */
 
 import type { CodecValue } from './codec';
 import { CACHE_DIRECTORY } from './directories';
 import { safeFileName } from './file_names';
 import { CHANNEL, SHARE_CHANNEL, type WebHost } from './host';
-import { isSharedFormId, SHARED_FORMS_CACHE, type SharedForm, sharedFormKey, sharedFormOf } from './shared_form';
+import {
+  isSharedFormId,
+  keptAt,
+  SHARED_FORMS_CACHE,
+  type SharedForm,
+  sharedFormKey,
+  sharedFormOf,
+} from './shared_form';
 
 /** Where shared files are staged: a folder per file under "share" in the cache directory. */
 export const SHARE_STAGING_DIRECTORY = `${CACHE_DIRECTORY}/share`;
@@ -20,6 +32,21 @@ export interface ShareDisk {
   writeFile(path: string, data: Uint8Array): Promise<void>;
   delete(path: string, options?: { recursive?: boolean }): Promise<void>;
 }
+
+/** The part of the origin's file system that clearing abandoned shares reads. */
+export interface ShareDiskListing extends ShareDisk {
+  list(path: string): Promise<readonly { readonly name: string; readonly kind: 'file' | 'directory' }[]>;
+  stat(path: string): Promise<{ readonly modifiedMs: number } | null>;
+}
+
+/** The name of the lock a page holds on a staged folder while it may still use it, before the folder's name. */
+export const SHARE_FOLDER_LOCK = 'orvel-share-folder:';
+
+/** How long an unheld share may wait: a share whose files and form are left that long was abandoned. */
+export const ABANDONED_SHARE_MS = 60 * 60 * 1000;
+
+/** The browser's locks, as far as the share's folders need them. */
+export type ShareLocks = Pick<LockManager, 'request' | 'query'>;
 
 interface OfferedFile {
   readonly name: string;
@@ -59,6 +86,14 @@ export interface ShareTargetOptions {
   readonly newId?: () => string;
   /** The largest file a message can carry, as the core says; larger shared files are refused unread. */
   readonly maxFileBytes?: () => number | null;
+  /** How many files a message carries, as the core says; a share's further files are left unread. */
+  readonly maxFiles?: () => number | null;
+  /** Where the page's folders are held; the browser's locks by default (none where it has none). */
+  readonly locks?: ShareLocks | null;
+}
+
+function browserLocks(): ShareLocks | null {
+  return typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : null;
 }
 
 /**
@@ -86,6 +121,10 @@ export class ShareTarget {
   #folders: string[] = [];
   readonly #newId: () => string;
   readonly #maxFileBytes: () => number | null;
+  readonly #maxFiles: () => number | null;
+  readonly #locks: ShareLocks | null;
+  /** The releases of the locks this page holds on its folders, by folder. */
+  readonly #held = new Map<string, () => void>();
 
   constructor(
     private readonly host: WebHost,
@@ -94,6 +133,8 @@ export class ShareTarget {
   ) {
     this.#newId = options.newId ?? (() => crypto.randomUUID());
     this.#maxFileBytes = options.maxFileBytes ?? (() => null);
+    this.#maxFiles = options.maxFiles ?? (() => null);
+    this.#locks = options.locks === undefined ? browserLocks() : options.locks;
     host.handle(SHARE_CHANNEL, 'getSharedPayload', () => this.#payload);
     // The share page handed its share to the running app, which owns the files from then on.
     host.handle(SHARE_CHANNEL, 'keepFiles', () => {
@@ -116,25 +157,34 @@ export class ShareTarget {
 
   /**
    * Writes each file alone into a new folder of the staging directory, under its cleaned name; a file
-   * larger than a message can carry is refused before anything of it is read or written. A write that
-   * fails takes the folders written before it away again.
+   * larger than a message can carry is refused before anything of it is read or written, and the files
+   * past the number a message carries are left unread (`beyond`). A write that fails takes the folders
+   * written before it away again.
    */
   async #stage(
     files: readonly SharedFile[],
-  ): Promise<{ staged: StagedFile[]; refused: RefusedFile[]; folders: string[] }> {
+  ): Promise<{ staged: StagedFile[]; refused: RefusedFile[]; folders: string[]; beyond: number }> {
     const max = this.#maxFileBytes();
+    const most = this.#maxFiles() ?? Number.POSITIVE_INFINITY;
     const staged: StagedFile[] = [];
     const refused: RefusedFile[] = [];
     const folders: string[] = [];
+    let beyond = 0;
     try {
       for (const file of files) {
         if (max !== null && file.size > max) {
           refused.push({ name: file.name, size: file.size });
           continue;
         }
-        const folder = `${SHARE_STAGING_DIRECTORY}/${this.#newId()}`;
+        if (staged.length >= most) {
+          beyond++;
+          continue;
+        }
+        const id = this.#newId();
+        const folder = `${SHARE_STAGING_DIRECTORY}/${id}`;
         const path = `${folder}/${safeFileName(file.name, 'shared')}`;
         folders.push(folder);
+        this.#hold(folder, id);
         await this.disk.writeFile(path, await file.bytes());
         staged.push({ path, mimeType: file.mimeType });
       }
@@ -142,7 +192,20 @@ export class ShareTarget {
       await this.#delete(folders);
       throw error;
     }
-    return { staged, refused, folders };
+    return { staged, refused, folders, beyond };
+  }
+
+  /** Holds the folder's lock from now until the folder goes or the page does. */
+  #hold(folder: string, id: string): void {
+    if (this.#locks === null) return;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    this.#held.set(folder, release);
+    this.#locks
+      .request(`${SHARE_FOLDER_LOCK}${id}`, () => held)
+      .catch((error: unknown) => {
+        console.warn(`A shared file's folder could not be held: ${folder}`, error);
+      });
   }
 
   /** Lets go of the payload's files. */
@@ -155,6 +218,8 @@ export class ShareTarget {
       await this.disk.delete(folder, { recursive: true }).catch((error: unknown) => {
         console.warn(`A shared file's folder could not be deleted: ${folder}`, error);
       });
+      this.#held.get(folder)?.();
+      this.#held.delete(folder);
     }
   }
 
@@ -166,7 +231,7 @@ export class ShareTarget {
   async #offerFiles(files: readonly SharedFile[], offer: Omit<ShareOffer, 'files'>): Promise<void> {
     // A share offered anew replaces the one before: its files are no one's any more.
     await this.#release();
-    const { staged, refused, folders } = await this.#stage(files);
+    const { staged, refused, folders, beyond } = await this.#stage(files);
     this.#folders = folders;
     const attachments = staged.map(({ path, mimeType }): CodecValue =>
       mimeType === null ? { path } : { path, mimeType },
@@ -175,7 +240,8 @@ export class ShareTarget {
     if (offer.text !== undefined && offer.text !== null) payload.text = offer.text;
     if (offer.shareTargetIdentifier !== undefined && offer.shareTargetIdentifier !== null)
       payload.shareTargetIdentifier = offer.shareTargetIdentifier;
-    if (offer.dropped) payload.droppedAttachments = offer.dropped;
+    const dropped = (offer.dropped ?? 0) + beyond;
+    if (dropped > 0) payload.droppedAttachments = dropped;
     if (refused.length > 0) {
       payload.tooLargeAttachments = refused.map((f) => ({ name: f.name, size: f.size }));
       payload.maxAttachmentSize = this.#maxFileBytes();
@@ -195,15 +261,65 @@ export class ShareTarget {
    * handed over (it counts as dropped). Answers the app's reply.
    */
   async handOff(form: SharedForm): Promise<void> {
-    const { staged, refused } = await this.#stage(formFiles(form));
+    const { staged, refused, beyond } = await this.#stage(formFiles(form));
     const args: { [key: string]: CodecValue } = {
       paths: staged.map((f) => f.path),
       mimeTypes: staged.map((f) => f.mimeType ?? ''),
     };
     if (form.text !== null) args.text = form.text;
-    const dropped = form.dropped + refused.length;
+    const dropped = form.dropped + refused.length + beyond;
     if (dropped > 0) args.dropped = dropped;
     await this.host.callApp(CHANNEL, 'sharedIntoChat', args);
+  }
+}
+
+/**
+ * Clears what pages that went away left of their shares: staged folders that no page holds and whose files
+ * are older than `ABANDONED_SHARE_MS`, and kept forms that no page took in that time. Failures are only
+ * noted: it is housekeeping, tried again by the next page.
+ */
+export async function clearAbandonedShares(
+  disk: ShareDiskListing,
+  options: {
+    readonly now: number;
+    readonly locks?: ShareLocks | null;
+    readonly forms?: Pick<CacheStorage, 'open'>;
+  },
+): Promise<void> {
+  const locks = options.locks === undefined ? browserLocks() : options.locks;
+  const snapshot = await locks?.query();
+  const held = new Set(
+    [...(snapshot?.held ?? []), ...(snapshot?.pending ?? [])].flatMap(({ name }) =>
+      name?.startsWith(SHARE_FOLDER_LOCK) ? [name.slice(SHARE_FOLDER_LOCK.length)] : [],
+    ),
+  );
+  const old = (ms: number) => options.now - ms > ABANDONED_SHARE_MS;
+  const folders = await disk.list(SHARE_STAGING_DIRECTORY).catch(() => []);
+  for (const folder of folders) {
+    if (folder.kind !== 'directory' || held.has(folder.name)) continue;
+    const path = `${SHARE_STAGING_DIRECTORY}/${folder.name}`;
+    try {
+      const files = await disk.list(path);
+      const times = await Promise.all(
+        files.map(async (file) => (await disk.stat(`${path}/${file.name}`))?.modifiedMs ?? 0),
+      );
+      if (times.every(old)) await disk.delete(path, { recursive: true });
+    } catch (error) {
+      console.warn(`An abandoned share's folder could not be cleared: ${path}`, error);
+    }
+  }
+  const storage = options.forms ?? globalThis.caches;
+  if (storage === undefined) return;
+  try {
+    const cache = await storage.open(SHARED_FORMS_CACHE);
+    for (const request of await cache.keys()) {
+      const kept = await cache.match(request);
+      // A form of an older build says not when it was kept: it may have been posted a moment ago.
+      const at = kept === undefined ? null : keptAt(kept);
+      if (at !== null && old(at)) await cache.delete(request);
+    }
+  } catch (error) {
+    console.warn('The abandoned shared forms could not be cleared', error);
   }
 }
 

@@ -19,6 +19,20 @@ export function sharedFormKey(scope: URL, id: string): string {
   return new URL(`${SHARE_TARGET_PATH}/${id}`, scope).href;
 }
 
+/** The header of a kept form that says when it was kept, in milliseconds since the epoch. */
+const KEPT_AT = 'X-Orvel-Kept-At';
+
+/** A posted form as the worker keeps it, with the time it was kept. */
+export function keptForm(form: FormData, now: number): Response {
+  return new Response(form, { headers: { [KEPT_AT]: String(now) } });
+}
+
+/** When a kept form was kept; null for one without the mark (kept by an older build, or a test). */
+export function keptAt(kept: Pick<Response, 'headers'>): number | null {
+  const value = Number(kept.headers.get(KEPT_AT));
+  return kept.headers.has(KEPT_AT) && Number.isFinite(value) ? value : null;
+}
+
 /** The ids the worker gives kept forms; any other text is not one (an address names it). */
 export function isSharedFormId(text: string): boolean {
   return /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(text);

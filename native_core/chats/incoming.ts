@@ -57,7 +57,7 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender,
   if (record === null || m.conversations.get(record.id, p.messageId) !== null) return;
   const own = m.isSelf(from.userId);
   if (record.kind === 'connection' && !own && m.isBlocked(from.userId)) return;
-  const { attachments, linkPreview } = received(m, p);
+  const { attachments, linkPreview } = received(m, p, p.text ?? '');
   const chatId = chatIdOf(record.id);
   let inReplyTo: UiInReplyToMessage | null = null;
   let replyRef: Uint8Array | null = null;

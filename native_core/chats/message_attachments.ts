@@ -11,6 +11,7 @@ import {
   type UiMimiContent,
 } from '../../src/core/wire/types/content';
 import type { AttachmentId } from '../../src/core/wire/types/content';
+import { previewableUrls } from '../attachments/link_previews';
 import { attachmentsOf } from '../attachments/service';
 import type { StoredValue } from '../storage/stored_value';
 import type { Messenger } from './messenger';
@@ -53,10 +54,15 @@ export async function failedUploads(m: Messenger, content: UiMimiContent): Promi
   return new Set(uploads.flatMap((u, i) => (u.transport === null ? [ids[i]!.value] : [])));
 }
 
-/** A received message's attachments and link preview as this account keeps them. */
+/**
+ * A received message's attachments and link preview as this account keeps them. A preview counts only for
+ * a link of the message's `text`, in the form a preview is made for (the sender's own composer makes none
+ * other): a card that names another address would show one site and open another.
+ */
 export function received(
   m: Messenger,
   carried: CarriedAttachments,
+  text: string,
 ): { attachments: UiAttachment[]; linkPreview: UiLinkPreview | null } {
   const service = attachmentsOf(m.user);
   const attachments = service.receive(carried.attachments);
@@ -64,6 +70,10 @@ export function received(
   if (carried.linkPreview !== null) {
     try {
       const sent = decoded(UiLinkPreview, carried.linkPreview);
+      if (!previewableUrls(text).includes(sent.card.url)) {
+        m.log.warn('Ignored the link preview of a received message for a link it does not hold');
+        return { attachments, linkPreview: null };
+      }
       // The picture is the one whose transport came along, never a record the sender claims.
       const [image] = carried.linkPreviewImage === null ? [] : service.receive([carried.linkPreviewImage]);
       linkPreview = new UiLinkPreview({

@@ -8,6 +8,8 @@ import type { Clock, IdSource, Micros } from '../env';
 import type { SimServer } from '../server/server';
 import { boxes, userKey, type MailboxEntry, type UserId } from '../server/types';
 import type { StoredValue } from '../storage/stored_value';
+import { UiLinkPreview, UiLinkPreviewCard } from '../../src/core/wire/types/content';
+import { encoded } from './values';
 import {
   answerBody,
   contentBody,
@@ -74,7 +76,13 @@ export function createPeerTestControls(
   const uuid = (): string => env.ids.uuid();
 
   /** A message written at `sentAt`; `at` is that time too, for a server that took it then. */
-  function message(chatId: string, text: string, sentAt: Micros, replyTo: string | null = null) {
+  function message(
+    chatId: string,
+    text: string,
+    sentAt: Micros,
+    replyTo: string | null = null,
+    linkPreview: Uint8Array | null = null,
+  ) {
     const messageId = uuid();
     const body = contentBody({
       chatId,
@@ -82,7 +90,7 @@ export function createPeerTestControls(
       sentAt,
       text,
       attachments: [],
-      linkPreview: null,
+      linkPreview,
       linkPreviewImage: null,
       replyTo,
     });
@@ -148,6 +156,18 @@ export function createPeerTestControls(
     /** Sends a message from the peer to the chat; answers its id. */
     async peerSendMessage(peer: TestPeer, chatId: string, text: string, replyTo?: string): Promise<string> {
       const sent = message(chatId, text, now(), replyTo ?? null);
+      await send(peer, chatId, sent.body);
+      return sent.messageId;
+    },
+    /** Sends a message with a link preview card the peer made itself (any address, title and text); answers its id. */
+    async peerSendCard(
+      peer: TestPeer,
+      chatId: string,
+      text: string,
+      card: { readonly url: string; readonly title: string; readonly description: string },
+    ): Promise<string> {
+      const preview = new UiLinkPreview({ card: new UiLinkPreviewCard({ ...card, kind: 'default_' }), image: null });
+      const sent = message(chatId, text, now(), null, encoded(UiLinkPreview, preview));
       await send(peer, chatId, sent.body);
       return sent.messageId;
     },

@@ -6,6 +6,7 @@ import type { LogEntry } from '../../src/core/wire/types/logs';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
 import { CACHE, coreWorld, DB, signIn, type CoreWorld } from '../core_testing';
 import { coreTimeText, escapeControls, newestFirst } from './log_format';
+import type { CoreFileSystem } from '../fs';
 import { LogFile } from './log_writer';
 import { accountsOf } from '../account/accounts';
 import { RecordingSink } from '../testing';
@@ -140,5 +141,51 @@ describe('log lines', () => {
     expect(text.length).toBeLessThanOrEqual(100);
     expect(text.endsWith('line 29\n')).toBe(true);
     expect(text.split('\n')[0]).toMatch(/^line \d\d$/);
+  });
+
+  it('of several tabs share the file: each appends where it ends, and the file keeps within its limit', async () => {
+    // Every call a task later, as a disk's are, so that the tabs' calls come between each other's; the
+    // file's size is looked at after each.
+    const sizes: number[] = [];
+    const later =
+      <A extends unknown[], R>(op: (...args: A) => Promise<R>) =>
+      async (...args: A): Promise<R> => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const result = await op(...args);
+        sizes.push((await fs.stat('/logs/shared.log'))?.size ?? 0);
+        return result;
+      };
+    const disk: CoreFileSystem = {
+      readFile: later((path) => fs.readFile(path)),
+      writeFile: later((path, data) => fs.writeFile(path, data)),
+      appendFile: later((path, data, options) => fs.appendFile(path, data, options)),
+      rewriteFile: later((path, change) => fs.rewriteFile(path, change)),
+      list: later((path) => fs.list(path)),
+      delete: later((path, options) => fs.delete(path, options)),
+      mkdir: later((path) => fs.mkdir(path)),
+      stat: later((path) => fs.stat(path)),
+    };
+    const tabs = [new LogFile(disk, '/logs/shared.log', 400), new LogFile(disk, '/logs/shared.log', 400)];
+    for (let i = 0; i < 60; i++) {
+      for (const [tab, file] of tabs.entries()) void file.append(`tab ${tab} line ${String(i).padStart(2, '0')}`);
+      await new Promise((resolve) => setTimeout(resolve, i % 2));
+    }
+    await Promise.all(tabs.map((file) => file.idle()));
+    const lines = new TextDecoder().decode(await fs.readFile('/logs/shared.log')).split('\n');
+    expect(lines.pop()).toBe('');
+    // Past the limit by one append of each tab at most, before the next trim.
+    expect(Math.max(...sizes)).toBeLessThan(400 + 2 * 'tab 0 line 00\n'.length);
+    // What each tab wrote is there from some line on to its last: nothing newer was lost to a trim.
+    for (const tab of [0, 1]) {
+      const own = lines.filter((line) => line.startsWith(`tab ${tab} `)).map((line) => Number(line.slice(-2)));
+      expect(own.at(-1)).toBe(59);
+      expect(own).toEqual(own.map((_, i) => own[0]! + i));
+    }
+  });
+
+  it('start on a line of their own after a write that was cut short', async () => {
+    await fs.writeFile('/logs/cut.log', 'whole\nhalf a li');
+    await new LogFile(fs, '/logs/cut.log').append('next');
+    expect(await fs.readText('/logs/cut.log')).toBe('whole\nhalf a li\nnext\n');
   });
 });

@@ -2,6 +2,12 @@
  * Appends lines to one log file in the order they were given. Lines that arrive while a write is under way
  * go out together in the next append, so a burst of records costs one file operation. A file that grows past
  * its limit keeps only its newest part.
+ *
+ * Every tab of the origin writes the same file through a writer of its own: each append starts where the
+ * file ends (on a line of its own, should a write cut short have left one unended), and the size the file
+ * system answers, which counts every tab's lines, tells when to trim. The trim reads and replaces the file
+ * as one step that no tab's append comes between, and replaces it whole, so a page closed during it leaves
+ * the file as it was.
  */
 
 import type { CoreFileSystem } from '../fs';
@@ -13,10 +19,16 @@ type Pending = { readonly text: string; readonly done: (error?: unknown) => void
 
 const encoder = new TextEncoder();
 
+/** The newest lines of `bytes` that fit in `keep` bytes, cut at a line start. */
+function newestLines(bytes: Uint8Array, keep: number): Uint8Array {
+  let start = Math.max(0, bytes.length - keep);
+  while (start > 0 && start < bytes.length && bytes[start - 1] !== 0x0a) start++;
+  return bytes.subarray(start);
+}
+
 export class LogFile {
   private queue: Pending[] = [];
   private draining: Promise<void> | null = null;
-  private size: number | null = null;
 
   constructor(
     private readonly fs: CoreFileSystem,
@@ -50,7 +62,6 @@ export class LogFile {
   async clear(): Promise<void> {
     await this.idle();
     await this.fs.writeFile(this.path, '');
-    this.size = 0;
   }
 
   private async drain(): Promise<void> {
@@ -59,27 +70,19 @@ export class LogFile {
       this.queue = [];
       const chunk = encoder.encode(batch.map((p) => `${p.text}\n`).join(''));
       try {
-        const before = this.size ?? (await this.fs.stat(this.path))?.size ?? 0;
-        await this.fs.appendFile(this.path, chunk);
-        this.size = before + chunk.length;
-        if (this.size > this.limit) await this.trim();
+        const size = await this.fs.appendFile(this.path, chunk, { startLine: true });
+        if (size > this.limit) await this.trim();
         for (const p of batch) p.done();
       } catch (error) {
-        this.size = null;
         for (const p of batch) p.done(error ?? new Error('Log write failed'));
       }
     }
   }
 
-  /** Keeps the newest lines that fit in half the limit, cut at a line start. */
+  /** Keeps the newest lines that fit in half the limit, unless another tab's writer trimmed it first. */
   private async trim(): Promise<void> {
-    const bytes = await this.fs.readFile(this.path);
     const keep = Math.min(KEEP_AFTER_TRIM, Math.floor(this.limit / 2));
-    let start = Math.max(0, bytes.length - keep);
-    while (start > 0 && start < bytes.length && bytes[start - 1] !== 0x0a) start++;
-    const rest = bytes.subarray(start);
-    await this.fs.writeFile(this.path, rest);
-    this.size = rest.length;
+    await this.fs.rewriteFile(this.path, (bytes) => (bytes.length > this.limit ? newestLines(bytes, keep) : null));
   }
 }
 

@@ -163,6 +163,46 @@ async function frameTimes(ms: number) {
   return measure.frames(() => performance.now() < until);
 }
 
+/** Whether the list shows the top of its history: the oldest row at the top of the viewport. */
+function atOldest(element: HTMLElement): boolean {
+  return distanceToOldest(element) <= 1;
+}
+
+/** How far the viewport's top is below the top of the history, in px. */
+function distanceToOldest(element: HTMLElement): number {
+  return reversed(element) ? element.scrollHeight - element.clientHeight + element.scrollTop : element.scrollTop;
+}
+
+/**
+ * Painted frame times and long tasks while the benchmark turns the wheel towards older rows, until the list
+ * shows its oldest row or `limitMs` has passed; `seconds` is the time to the oldest row (undefined when not
+ * reached), `travelled` the share of the history scrolled through, `rowsBuilt` the rows mounted meanwhile. The top is looked for every 100 ms from a timer, not from a frame, so the frames go unread.
+ */
+async function framesToOldest(limitMs: number) {
+  await measure.settle();
+  const element = scroller();
+  const start = performance.now();
+  let reachedMs: number | undefined;
+  const look = () => {
+    if (atOldest(element)) reachedMs = performance.now() - start;
+    else if (performance.now() - start < limitMs) setTimeout(look, 100);
+  };
+  setTimeout(look, 100);
+  // Rows built on the way: each list's rows are its listitems or carry their serial, in a wrapper of the list's.
+  let rowsBuilt = 0;
+  const row = '[data-row], [role="listitem"]';
+  const rowsIn = (node: Node) =>
+    node instanceof HTMLElement ? (node.matches(row) ? 1 : node.querySelectorAll(row).length) : 0;
+  const built = new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) rowsBuilt += rowsIn(node);
+  });
+  built.observe(element, { childList: true, subtree: true });
+  const result = await measure.frames((_, elapsed) => reachedMs === undefined && elapsed < limitMs);
+  built.disconnect();
+  const travelled = 1 - distanceToOldest(element) / Math.max(1, element.scrollHeight - element.clientHeight);
+  return { ...result, seconds: reachedMs === undefined ? undefined : reachedMs / 1000, travelled, rowsBuilt };
+}
+
 /** Elements inside the scroll element at the newest end once settled. */
 async function domElements() {
   await measure.settle();
@@ -177,5 +217,6 @@ export const benchCases = {
   newestAfterLateImages,
   jumpBack,
   frameTimes,
+  framesToOldest,
   domElements,
 };

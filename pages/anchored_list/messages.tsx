@@ -5,6 +5,7 @@
  */
 
 import { useLayoutEffect, useState } from 'react';
+import type { AttachmentsRepository, UiAttachmentStatus } from '../../src/core/api/attachments_repository';
 import type { UsersCubitBase, UsersState } from '../../src/core/api/holder_cubits';
 import { ChatId, CoreTime, MessageId, UiUserId, type Uuid } from '../../src/core/api/ids';
 import {
@@ -33,10 +34,11 @@ import {
   ScrollToBottomController,
 } from '../../src/features/message_list/public';
 import { UsersCubit, UsersCubitScope } from '../../src/features/user/public';
+import { AttachmentsRepositoryScope } from '../../src/features/attachments/public';
 import { locale } from '../../src/l10n/locale';
 import { LocalizationsScope } from '../../src/l10n/localizations_scope';
 import { FakeCoreHolder } from '../../src/toolkit/fake_core_holder';
-import { BroadcastController } from '../../src/toolkit/stream';
+import { BroadcastController, StreamController } from '../../src/toolkit/stream';
 import type { HarnessApi } from './harness_api';
 import { Pictures } from './rows';
 
@@ -150,16 +152,18 @@ export function makeMessages(count: number): UiChatMessage[] {
 /** The core's holder of the window, scripted: the first subscription gets one window of all messages. */
 function scriptedCore(messages: UiChatMessage[]): MessageListCubitBase {
   const transitions = new BroadcastController<MessageListTransition>();
-  const state = new MessageListState({ hasOlder: false, hasNewer: false, isAtBottom: true, revision: 0n });
+  // Revision 0 until the window arrives: the holder takes only the revision after the one it started at.
+  let state = new MessageListState({ hasOlder: false, hasNewer: false, isAtBottom: true, revision: 0n });
   return {
     handleType: 'MessageListCubitBase',
     isDisposed: false,
     dispose() {},
     get state() {
-      return state.copyWith({ revision: 1n });
+      return state;
     },
     transitions() {
-      queueMicrotask(() =>
+      queueMicrotask(() => {
+        state = state.copyWith({ revision: 1n });
         transitions.add(
           new MessageListTransition({
             revision: 1n,
@@ -167,8 +171,8 @@ function scriptedCore(messages: UiChatMessage[]): MessageListCubitBase {
             changes: [MessageListChange.reload({ messages })],
             command: null,
           }),
-        ),
-      );
+        );
+      });
       return transitions.stream;
     },
     loadOlder: () => Promise.resolve(),
@@ -178,6 +182,21 @@ function scriptedCore(messages: UiChatMessage[]): MessageListCubitBase {
     close: () => Promise.resolve(),
   } as unknown as MessageListCubitBase;
 }
+
+/** Pictures that never load: their bubbles stay at their placeholders. */
+const attachments = {
+  handleType: 'AttachmentsRepository',
+  isDisposed: false,
+  dispose() {},
+  cancel: () => Promise.resolve(),
+  downloadAttachment: () => Promise.resolve(),
+  isAttachmentAnimated: () => Promise.resolve(false),
+  isAttachmentDownloaded: () => Promise.resolve(false),
+  loadImageAttachment: () => new Promise<Uint8Array>(() => {}),
+  loadThumbnail: () => Promise.resolve(null),
+  statusStream: () => new StreamController<UiAttachmentStatus>().stream,
+  writeAttachment: () => Promise.resolve(null),
+} satisfies AttachmentsRepository;
 
 class Users extends FakeCoreHolder<UsersState> implements UsersCubitBase {
   readonly handleType = 'UsersCubitBase';
@@ -220,13 +239,15 @@ export function MessagesList({ count, onReady }: { count: number; onReady: (api:
     <ThemeRoot>
       <LocalizationsScope locale={locale('en')}>
         <UsersCubitScope.Provider value={users}>
-          <MessageListCubitScope.Provider value={cubit}>
-            <ModalHost>
-              <div style={{ position: 'absolute', inset: 0 }}>
-                <MessageListView scrollToBottomController={scroll} />
-              </div>
-            </ModalHost>
-          </MessageListCubitScope.Provider>
+          <AttachmentsRepositoryScope.Provider value={attachments}>
+            <MessageListCubitScope.Provider value={cubit}>
+              <ModalHost>
+                <div style={{ position: 'absolute', inset: 0 }}>
+                  <MessageListView scrollToBottomController={scroll} />
+                </div>
+              </ModalHost>
+            </MessageListCubitScope.Provider>
+          </AttachmentsRepositoryScope.Provider>
         </UsersCubitScope.Provider>
       </LocalizationsScope>
     </ThemeRoot>

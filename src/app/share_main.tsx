@@ -16,7 +16,7 @@ import { initAppLogging, initRustLogging } from '../platform/logging/logging';
 import type { Uuid } from '../core/api/ids';
 import { User } from '../core/api/user_handle';
 import { AccountTabs } from '../platform/account_tabs';
-import { ShareApp, startShareSession } from '../share/share_app';
+import { ShareApp, type ShareSession, startShareSession } from '../share/share_app';
 import { ShareElsewhereCubit } from '../share/share_elsewhere';
 import { runShareBootstrap, type ShareBootstrapSteps } from '../share/share_bootstrap';
 import { getSharePayload } from '../share/share_payload';
@@ -38,12 +38,18 @@ export function shareMain(steps: ShareBootstrapSteps = SHARE_PAGE_STEPS): void {
   const session = startShareSession(bootstrap);
   // Made with the page and ended with it: a tab of the app that holds the account is heard from the start.
   const tabs = new AccountTabs();
+  let sheet: ShareSession['cubit'] | null = null;
+  session.then(
+    (ready) => (sheet = ready.cubit),
+    () => {},
+  );
   const elsewhere = new ShareElsewhereCubit({
     tabs,
     letGo: async (clientRecordId) => {
       const [{ dbPath }, { cubit }] = await Promise.all([bootstrap, session]);
       return cubit.letGo(() => User.load({ dbPath, clientRecordId: clientRecordId as Uuid }));
     },
+    holding: () => sheet !== null && sheet.state.loaded && sheet.state.signedIn,
   });
   window.addEventListener('pagehide', () => {
     void elsewhere.close();

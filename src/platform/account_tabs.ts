@@ -2,7 +2,9 @@
  * The tabs of one browser profile share the accounts' stores, and each store has one writer. A tab that wants
  * an account another tab holds asks for it here; the holding tab hears the claim, lets go and says so once it
  * has. Every other tab ignores claims that do not name its account. The share page, when it holds the
- * account, answers claims the same way.
+ * account, answers claims the same way. Two claims can cross (a tab that is still taking the account cannot
+ * let go of it): the claimer repeats its claim while the account stays held, so that the holder answers it
+ * once it holds; the claim the user made last wins, and an earlier one that it overtakes stops waiting.
  *
  * The share page, which has no account of its own while a tab holds it, asks which accounts the tabs hold
  * (each holding tab answers with its account and since when it holds it), and can hand its share to the tab
@@ -25,7 +27,11 @@ export interface TabShare {
 }
 
 export type AccountTabMessage =
-  | { readonly kind: 'claim'; readonly clientRecordId: string }
+  /**
+   * `at`: when the user asked for the account (epoch milliseconds), the same on each repetition of the claim;
+   * a later claim of the account overtakes it. Null from a build that did not say.
+   */
+  | { readonly kind: 'claim'; readonly clientRecordId: string; readonly at: number | null }
   | { readonly kind: 'released'; readonly clientRecordId: string }
   | { readonly kind: 'ask' }
   /** `since`: when the tab took the account (epoch milliseconds); the last one opened is the default. */
@@ -44,11 +50,14 @@ export interface TabChannel {
 /** Other tabs are of the same origin, but a message is still read strictly: anything else is dropped. */
 export function accountTabMessageOf(data: unknown): AccountTabMessage | null {
   if (typeof data !== 'object' || data === null) return null;
-  const { kind, clientRecordId, since, id, share } = data as Record<string, unknown>;
+  const { kind, clientRecordId, since, id, share, at } = data as Record<string, unknown>;
   switch (kind) {
     case 'ask':
       return { kind };
     case 'claim':
+      return typeof clientRecordId === 'string'
+        ? { kind, clientRecordId, at: typeof at === 'number' && Number.isFinite(at) ? at : null }
+        : null;
     case 'released':
       return typeof clientRecordId === 'string' ? { kind, clientRecordId } : null;
     case 'holds':
@@ -104,9 +113,12 @@ export class AccountTabs {
     return typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(CHANNEL_NAME);
   }
 
-  /** Asks the tab that holds the account to let go of it. */
-  claim(clientRecordId: string): void {
-    this.#post({ kind: 'claim', clientRecordId });
+  /**
+   * Asks the tab that holds the account to let go of it; `at` is when the user asked. A claimer says it again
+   * while the account stays held: the holder may not have held it yet when the first one came.
+   */
+  claim(clientRecordId: string, at: number): void {
+    this.#post({ kind: 'claim', clientRecordId, at });
   }
 
   /** Tells the other tabs that this one no longer holds the account. */

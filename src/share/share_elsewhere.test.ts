@@ -162,7 +162,7 @@ describe('the share page while it holds the account', () => {
     const heard: string[] = [];
     app.listen((message) => heard.push(message.kind));
     await settled();
-    app.claim(ANN);
+    app.claim(ANN, 1);
     await settled();
     expect(letGo).toEqual([ANN]);
     expect(heard.includes('released')).toBe(holds);
@@ -193,6 +193,15 @@ describe('messages between tabs', () => {
     [{ kind: 'share', id: 'x', clientRecordId: ANN, share: { paths: [], mimeTypes: [], dropped: -1 } }, null],
     [{ kind: 'share', id: 'x', clientRecordId: ANN, share: { paths: [], mimeTypes: [], text: 3 } }, null],
     [{ kind: 'claim' }, null],
+    [
+      { kind: 'claim', clientRecordId: ANN, at: 7 },
+      { kind: 'claim', clientRecordId: ANN, at: 7 },
+    ],
+    // A build that does not say when: the claim is as of its arrival.
+    [
+      { kind: 'claim', clientRecordId: ANN },
+      { kind: 'claim', clientRecordId: ANN, at: null },
+    ],
     [{ kind: 'other', clientRecordId: ANN }, null],
   ])('%j reads as %j', (data, expected) => {
     expect(accountTabMessageOf(data)).toEqual(expected);
@@ -206,5 +215,196 @@ describe('messages between tabs', () => {
       droppedAttachments: 0,
     });
     expect(tabShareOf(plain)).toEqual({ paths: ['/cache/share/a/x'], mimeTypes: ['image/png'] });
+  });
+});
+
+/** Time that passes only as a test says: each wait ends once the clock reaches it, with the tabs' messages between. */
+class VirtualTime {
+  now = 0;
+  readonly #timers: { at: number; resolve: () => void }[] = [];
+  readonly sleep = (ms: number) => new Promise<void>((resolve) => this.#timers.push({ at: this.now + ms, resolve }));
+  async pass(ms: number): Promise<void> {
+    const end = this.now + ms;
+    for (;;) {
+      await settled();
+      this.#timers.sort((a, b) => a.at - b.at);
+      const next = this.#timers[0];
+      if (next === undefined || next.at > end) break;
+      this.#timers.shift();
+      this.now = next.at;
+      next.resolve();
+    }
+    this.now = end;
+    await settled();
+  }
+}
+
+/**
+ * The account store's one writer, and the share page's core over it: it opens the account once it is free,
+ * trying every second from `firstTry` on, and after letting go of it waits five seconds before it tries again.
+ */
+class PageCore {
+  holds = false;
+  /** A send on its way keeps the account here until then. */
+  busyUntil = 0;
+  #pausedUntil = 0;
+  constructor(
+    private readonly time: VirtualTime,
+    private readonly writers: Map<string, string>,
+    firstTry = 1000,
+  ) {
+    void this.#run(firstTry);
+  }
+  async #run(firstTry: number): Promise<void> {
+    await this.time.sleep(firstTry);
+    for (let attempt = 0; attempt < 60; attempt++) {
+      if (!this.holds && this.time.now >= this.#pausedUntil && !this.writers.has(ANN)) {
+        this.writers.set(ANN, 'page');
+        this.holds = true;
+      }
+      await this.time.sleep(1000);
+    }
+  }
+  letGo(): boolean {
+    if (!this.holds || this.time.now < this.busyUntil) return false;
+    this.writers.delete(ANN);
+    this.holds = false;
+    this.#pausedUntil = this.time.now + 5000;
+    return true;
+  }
+}
+
+/** The store with the share page's core holding the account. */
+function heldByPage(time: VirtualTime) {
+  const writers = new Map<string, string>([[ANN, 'page']]);
+  const core = new PageCore(time, writers);
+  core.holds = true;
+  return { writers, core };
+}
+
+/** A tab of the app over the same store, named `name` there, whose load takes `loadMs`. */
+async function crossingTab(time: VirtualTime, writers: Map<string, string>, loadMs = 0, name = 'tab') {
+  const loader = {
+    /** The times it took the account. */
+    took: [] as number[],
+    user: null as { clientRecordId: string } | null,
+    async loadUser(id: Uuid) {
+      if (loadMs > 0) await time.sleep(loadMs);
+      const writer = writers.get(id);
+      if (writer !== undefined && writer !== name) throw new Error(`The account ${id} is open in another tab`);
+      writers.set(id, name);
+      loader.took.push(time.now);
+      loader.user = { clientRecordId: id };
+      cubit.sessionChanged(new UserSessionState(loader.user as never, false));
+    },
+    tryLoadDefaultUser: () => loader.loadUser(ANN),
+    logout() {
+      if (writers.get(ANN) === name) writers.delete(ANN);
+      loader.user = null;
+    },
+  };
+  const cubit: AccountLoadCubit = new AccountLoadCubit({
+    loader,
+    tabs: origin.tab(),
+    memory: { read: () => null, write: () => {} },
+    commandLineId: null,
+    letGo: () => Promise.resolve(loader.logout()),
+    delay: time.sleep,
+    now: () => time.now,
+  });
+  closing.push(cubit);
+  const loading = cubit.load();
+  await time.pass(loadMs);
+  await loading;
+  return Object.assign(cubit, { took: loader.took });
+}
+
+function crossingPage(time: VirtualTime, core: PageCore) {
+  const page = new ShareElsewhereCubit({
+    tabs: origin.tab(),
+    delay: time.sleep,
+    now: () => time.now,
+    letGo: () => Promise.resolve(core.letGo()),
+    holding: () => core.holds,
+  });
+  closing.push(page);
+  return page;
+}
+
+describe('claims of the share page and a tab of the app that cross', () => {
+  it('the tab’s claim 300 ms after it let go, while the page is still opening the account, is answered once the page has it', async () => {
+    const time = new VirtualTime();
+    const writers = new Map<string, string>();
+    const tab = await crossingTab(time, writers);
+    const core = new PageCore(time, writers);
+    const page = crossingPage(time, core);
+    await time.pass(0);
+    page.useHere();
+    await time.pass(10);
+    expect(tab.state).toMatchObject({ kind: 'elsewhere', handedOver: true });
+    await time.pass(290);
+    void tab.useHere();
+    await time.pass(10);
+    expect(tab.state).toMatchObject({ kind: 'elsewhere', claiming: true });
+    await time.pass(10_000);
+    expect(writers.get(ANN)).toBe('tab');
+    expect(tab.state).toEqual({ kind: 'done' });
+    // The page's own claim is over: it offers both ways again.
+    expect(page.state).toEqual({ kind: 'held', clientRecordId: ANN, pending: null, handOffFailed: false });
+  });
+
+  it('the tab’s later claim overtakes the page’s: the page stops asking and does not take the account back', async () => {
+    const time = new VirtualTime();
+    const writers = new Map<string, string>();
+    const tab = await crossingTab(time, writers);
+    // The page's store is slow to open: the tab takes the account again first.
+    const core = new PageCore(time, writers, 8000);
+    const page = crossingPage(time, core);
+    await time.pass(0);
+    page.useHere();
+    await time.pass(300);
+    void tab.useHere();
+    await time.pass(10);
+    expect(page.state).toMatchObject({ kind: 'held', pending: null });
+    await time.pass(20_000);
+    expect(writers.get(ANN)).toBe('tab');
+    expect(tab.state).toEqual({ kind: 'done' });
+    expect(page.state).toMatchObject({ kind: 'held', pending: null });
+  });
+
+  it('the page’s claim 300 ms after it let go, while the tab is still taking the account, is answered once the tab has it', async () => {
+    const time = new VirtualTime();
+    const { writers, core } = heldByPage(time);
+    const tab = await crossingTab(time, writers, 500);
+    expect(tab.state).toMatchObject({ kind: 'elsewhere', handedOver: false });
+    const page = crossingPage(time, core);
+    void tab.useHere();
+    await time.pass(300);
+    expect(page.state).toEqual({ kind: 'held', clientRecordId: ANN, pending: null, handOffFailed: false });
+    page.useHere();
+    await time.pass(10);
+    expect(page.state).toMatchObject({ pending: 'claiming' });
+    await time.pass(10_000);
+    expect(writers.get(ANN)).toBe('page');
+    expect(tab.state).toEqual({ kind: 'elsewhere', clientRecordId: ANN, handedOver: true, claiming: false });
+    expect(page.state).toMatchObject({ kind: 'held', pending: null });
+  });
+
+  it('a tab’s claim that another tab’s later one overtook stops, and the account goes to the later one alone', async () => {
+    const time = new VirtualTime();
+    const { writers, core } = heldByPage(time);
+    // The page sends until 3 s: it cannot let go before.
+    core.busyUntil = 3000;
+    crossingPage(time, core);
+    const first = await crossingTab(time, writers, 0, 'first');
+    const second = await crossingTab(time, writers, 0, 'second');
+    void first.useHere();
+    await time.pass(1000);
+    void second.useHere();
+    await time.pass(20_000);
+    expect(writers.get(ANN)).toBe('second');
+    expect(first.took).toEqual([]);
+    expect(first.state).toEqual({ kind: 'elsewhere', clientRecordId: ANN, handedOver: false, claiming: false });
+    expect(second.state).toEqual({ kind: 'done' });
   });
 });

@@ -6,6 +6,11 @@
  *
  * While the page holds the account, a tab of the app that asks for it gets it as it would from another tab
  * of the app: the page lets go, keeps its share and says the app is open elsewhere again.
+ *
+ * The page's claim is said again every second while it waits: the tab it asks may have been taking the
+ * account itself when the claim came (its own claim, pressed earlier, still under way), and answers it once
+ * it holds. A later claim of that account by a tab (its user pressed after this page's) overtakes the
+ * page's: the page stops asking and offers both ways again.
  */
 
 import { type AccountTabMessage, type AccountTabs, type TabShare } from '../platform/account_tabs';
@@ -32,6 +37,8 @@ export type ShareElsewhereState =
 
 /** How long a hand-off waits for the holding tab's word. */
 const HAND_OFF_PATIENCE_MS = 3000;
+/** How often a claim waiting for the account is said again. */
+const CLAIM_AGAIN_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -52,6 +59,9 @@ export interface ShareElsewhereOptions {
   readonly delay?: (ms: number) => Promise<void>;
   /** Ends the page's hold on the account another tab claims; answers whether the page held it. */
   readonly letGo?: (clientRecordId: string) => Promise<boolean>;
+  /** Whether the page holds the account now (its sheet has it): a claim of its own has then succeeded. */
+  readonly holding?: () => boolean;
+  readonly now?: () => number;
 }
 
 export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
@@ -63,12 +73,18 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
   /** Since when each account that a tab holds is held. */
   readonly #held = new Map<string, number>();
   #taken: ((id: string) => void) | null = null;
+  readonly #holding: () => boolean;
+  readonly #now: () => number;
+  /** The page's claim while it waits: the account and when the user asked. */
+  #claim: { readonly clientRecordId: string; readonly at: number } | null = null;
 
   constructor(options: ShareElsewhereOptions) {
     super({ kind: 'unknown' });
     this.#tabs = options.tabs;
     this.#newId = options.newId ?? (() => crypto.randomUUID());
     this.#delay = options.delay ?? wait;
+    this.#holding = options.holding ?? (() => false);
+    this.#now = options.now ?? Date.now;
     this.#stopListening = this.#tabs.listen((message) => this.#onMessage(message));
     const letGo = options.letGo;
     this.#stopAnswering =
@@ -104,7 +120,36 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
     const state = this.state;
     if (state.kind !== 'held' || state.pending !== null) return;
     this.emit({ ...state, pending: 'claiming', handOffFailed: false });
-    this.#tabs.claim(state.clientRecordId);
+    const claim = { clientRecordId: state.clientRecordId, at: this.#now() };
+    this.#claim = claim;
+    this.#tabs.claim(claim.clientRecordId, claim.at);
+    void this.#claimAgain(claim);
+  }
+
+  /** Says the claim again while the page waits for the account; stops once it has it or the claim is over. */
+  async #claimAgain(claim: { readonly clientRecordId: string; readonly at: number }): Promise<void> {
+    for (;;) {
+      await this.#delay(CLAIM_AGAIN_MS);
+      if (this.isClosed || this.#claim !== claim) return;
+      if (this.#holding()) {
+        this.#endClaim();
+        return;
+      }
+      this.#tabs.claim(claim.clientRecordId, claim.at);
+    }
+  }
+
+  /** The page's claim is over (it holds the account, or another claim overtook it): both ways are offered. */
+  #endClaim(): void {
+    this.#claim = null;
+    const state = this.state;
+    if (state.kind === 'held' && state.pending === 'claiming') this.emit({ ...state, pending: null });
+  }
+
+  /** Whether a claim made at `at` (null: now) comes after the page's claim of that account. */
+  #overtakes(clientRecordId: string, at: number | null): boolean {
+    const claim = this.#claim;
+    return claim !== null && claim.clientRecordId === clientRecordId && (at ?? this.#now()) > claim.at;
   }
 
   override close(): void | Promise<void> {
@@ -118,6 +163,7 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
     const held = await letGo(clientRecordId);
     // The tab that claimed the account holds it next: the page offers to hand the share to it.
     if (held && !this.isClosed) {
+      this.#claim = null;
       log.info(`Let go of client record ${clientRecordId} for another tab`);
       this.emit({ kind: 'held', clientRecordId, pending: null, handOffFailed: false });
     }
@@ -144,6 +190,10 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
         break;
       case 'shareTaken':
         this.#taken?.(message.id);
+        break;
+      case 'claim':
+        // Answered by `answerClaims`; here only whether it overtakes the page's own claim.
+        if (this.#overtakes(message.clientRecordId, message.at)) this.#endClaim();
         break;
       default:
         break;

@@ -8,7 +8,10 @@
  * sheet, each You section with the devices, the log viewer and the share sheet; and in a conversation its
  * files and pictures on both sides, the attach menu, the file viewers, the image viewer, a message's actions
  * (the sheet or the menu), the quick reactions, the emoji picker and a reaction under a message. Controls
- * that do the same to different things (a badge per file, a remove button per username) are named apart.
+ * that do the same to different things (a badge per file, a remove button per username, per reaction) are
+ * named apart. The browser's accessibility tree of a chat names every message by its sender and time, its
+ * header once, and tells of a message that arrives while the chat is open once, in a polite live region (not
+ * of one's own, nor again after a reload).
  * On the way: the intro shows no focus ring before a key is pressed, a routed page is a region named by its
  * title and not a dialog, the page's language follows the app's, and at an interface scale of 130 % the
  * menus and dialogs are drawn at that scale too and the chat list's rows stand without gaps. Screenshots go
@@ -24,6 +27,7 @@ import { animationsSettled, useBrowser } from './support/page';
 import {
   acceptRequest,
   attachFiles,
+  bubbles,
   chatHeaderTitle,
   chatRow,
   composerInput,
@@ -123,6 +127,50 @@ async function distinctNames(controls: Locator): Promise<string[]> {
   const names = await controls.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? ''));
   return [...new Set(names)];
 }
+
+/** A node of the browser's accessibility tree: its role, its name, and the text of its descendants. */
+interface AxNode {
+  readonly role: string;
+  readonly name: string;
+  readonly live: string | null;
+  readonly text: string[];
+}
+
+/** The browser's own accessibility tree of the page (what a screen reader is given), unignored nodes only. */
+async function accessibilityTree(page: Page): Promise<AxNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    type Raw = {
+      nodeId: string;
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      properties?: { name: string; value: { value: unknown } }[];
+      childIds?: string[];
+    };
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: Raw[] };
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const texts = (node: Raw): string[] =>
+      (node.childIds ?? []).flatMap((id) => {
+        const child = byId.get(id);
+        if (!child) return [];
+        return child.role?.value === 'StaticText' ? [child.name?.value ?? ''] : texts(child);
+      });
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({
+        role: node.role?.value ?? '',
+        name: node.name?.value ?? '',
+        live: (node.properties?.find((p) => p.name === 'live')?.value.value as string | undefined) ?? null,
+        text: node.role?.value === 'log' ? texts(node) : [],
+      }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A message's name: its sender, its text and its time of day. */
+const TIMED = /, \d{1,2}:\d{2}(\s?[AP]M)?$/;
 
 /** The page on top, where the user's input goes. */
 const top = (page: Page): Locator => page.locator('[data-page-key]:not([data-page-phase="leaving"])').last();
@@ -522,11 +570,18 @@ describe.each([
       const chip = hello.getByRole('button', { name: /\u{1F44D}/u });
       await chip.waitFor();
       await scan(bob, `${device}_chat-reaction`, found);
-      // Who reacted, from the chip.
+      // Who reacted, from the chip: each of one's own reactions has a remove button that says which.
+      await openQuick();
+      await quick.getByRole('button', { name: '\u{1F64F}' }).click();
+      await hello.getByRole('button', { name: /\u{1F64F}/u }).waitFor();
       await scanOpened(bob, `${device}_who-reacted`, found, async () => {
         await chip.click();
         const sheet = bob.getByTestId('who-reacted');
         await sheet.getByText('You').first().waitFor();
+        await sheet.getByRole('tab').first().click();
+        expect
+          .soft(await distinctNames(sheet.getByRole('button', { name: /^Remove/ })))
+          .toEqual(['Remove, \u{1F44D}', 'Remove, \u{1F64F}']);
         return sheet;
       });
 
@@ -541,6 +596,61 @@ describe.each([
         .locator('[data-attachment-cell]')
         .waitFor({ timeout: 15_000 });
       await scan(bob, `${device}_link-preview`, found);
+
+      // The chat as a screen reader is given it: every message named by its sender ("You" for one's own)
+      // and its time, the header once.
+      const tree = await accessibilityTree(bob);
+      const messages = tree.filter((node) => node.role === 'article').map((node) => node.name);
+      expect(messages.length).toBeGreaterThan(3);
+      expect(messages.filter((name) => !/^(Ann|You), /.test(name) || !TIMED.test(name))).toEqual([]);
+      expect(messages).toContainEqual(expect.stringMatching(/^Ann, Hello Bob, /));
+      expect(messages).toContainEqual(
+        expect.stringMatching(/^You, Read https:\/\/news\.orvel\.example\/harbour-day, /),
+      );
+      expect(tree.filter((node) => node.role === 'button' && /^Ann\b/.test(node.name)).map((n) => n.name)).toContain(
+        'Ann',
+      );
+      expect(tree.filter((node) => node.name === 'Ann Ann')).toEqual([]);
+
+      // A message that arrives while the chat is open is told once, politely, whatever draws or scrolls
+      // then; one's own send is not, nor the arrival again after a reload.
+      const arrivals = (page: Page = bob) =>
+        accessibilityTree(page).then((nodes) =>
+          nodes.filter((node) => node.role === 'log').map((n) => [n.live, n.text]),
+        );
+      expect(await arrivals()).toEqual([['polite', []]]);
+      await bob.getByTestId('live-log').evaluate((log) => {
+        const w = window as unknown as { __told: string[] };
+        w.__told = [];
+        new MutationObserver((records) => {
+          for (const record of records) for (const node of record.addedNodes) w.__told.push(node.textContent ?? '');
+        }).observe(log, { childList: true, subtree: true, characterData: true });
+      });
+      await ann.bringToFront();
+      await sendMessage(ann, 'Are you there?');
+      await bob.bringToFront();
+      const arrived = bubbles(bob, 'Are you there?');
+      await arrived.waitFor({ timeout: 15_000 });
+      await expect.poll(() => arrivals()).toEqual([['polite', [expect.stringMatching(/^Ann, Are you there\?, /)]]]);
+      await hello.scrollIntoViewIfNeeded();
+      await arrived.scrollIntoViewIfNeeded();
+      await sendMessage(bob, 'On my way');
+      await bubbles(bob, 'On my way').waitFor();
+      await settle(bob);
+      expect(await bob.evaluate(() => (window as unknown as { __told: string[] }).__told)).toEqual([
+        expect.stringMatching(/^Ann, Are you there\?, \d/),
+      ]);
+      // On the other side alike: what Bob sends is told there, and none of Ann's own sends.
+      await ann.bringToFront();
+      await bubbles(ann, 'On my way').waitFor({ timeout: 15_000 });
+      const toldAnn = () => arrivals(ann).then((logs) => logs.flatMap(([, lines]) => lines as string[]));
+      await expect.poll(toldAnn).toContainEqual(expect.stringMatching(/^Bob, On my way, /));
+      expect((await toldAnn()).filter((line) => !line.startsWith('Bob, '))).toEqual([]);
+      await bob.bringToFront();
+      await bob.reload();
+      await bubbles(bob, 'Are you there?').waitFor({ timeout: 15_000 });
+      await settle(bob);
+      expect(await arrivals()).toEqual([['polite', []]]);
 
       // A share handed to this tab while it is open: its destination picker.
       const sharePage = await landShareOnSharePage(app.context, browser.devUrl('share.html'), {

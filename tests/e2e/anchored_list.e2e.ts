@@ -210,6 +210,87 @@ describe('anchored list in a real browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('reads no layout and renders nothing in its scroll events, and paints every frame of a scroll with a row at the top edge', async () => {
+    const { page, errors } = await openHarness('count=2000&seed=6');
+    // Every read that needs the layout laid out, and every change of the rows, while the list's scroll listener
+    // runs: from the window's capturing listener, which comes first, to one on the scroller added after the list's.
+    await page.evaluate(() => {
+      const scroller = window.harness!.scroller();
+      const watch = { events: 0, reads: [] as string[], changes: 0 };
+      let inEvent = false;
+      // Delivered at the microtask checkpoint after each listener, the list's included.
+      const mutations = new MutationObserver((records) => inEvent && (watch.changes += records.length));
+      mutations.observe(scroller, { childList: true, subtree: true, attributes: true });
+      window.addEventListener('scroll', () => (inEvent = true), { capture: true });
+      scroller.addEventListener('scroll', () => {
+        inEvent = false;
+        watch.events++;
+      });
+      const count = (name: string) => inEvent && watch.reads.push(name);
+      const methods: [object, string][] = [
+        [Element.prototype, 'getBoundingClientRect'],
+        [Element.prototype, 'getClientRects'],
+        [window, 'getComputedStyle'],
+      ];
+      for (const [owner, name] of methods) {
+        const original = (owner as Record<string, (...args: unknown[]) => unknown>)[name]!;
+        Object.defineProperty(owner, name, {
+          configurable: true,
+          value(this: unknown, ...args: unknown[]) {
+            count(name);
+            return original.apply(this, args);
+          },
+        });
+      }
+      const lengths = [
+        [Element.prototype, ['scrollTop', 'scrollHeight', 'clientHeight', 'clientWidth', 'clientTop']],
+        [HTMLElement.prototype, ['offsetTop', 'offsetHeight', 'offsetWidth', 'offsetParent']],
+      ] as const;
+      for (const [owner, names] of lengths) {
+        for (const name of names) {
+          const property = Object.getOwnPropertyDescriptor(owner, name)!;
+          Object.defineProperty(owner, name, {
+            ...property,
+            get(this: unknown) {
+              count(name);
+              return property.get!.call(this) as unknown;
+            },
+          });
+        }
+      }
+      Object.assign(window, { scrollWatch: watch });
+    });
+    const topCovered = () =>
+      page.evaluate(() => {
+        const scroller = window.harness!.scroller();
+        const top = scroller.getBoundingClientRect().top;
+        return [...scroller.querySelectorAll('[data-row]')].some((row) => {
+          const rect = row.getBoundingClientRect();
+          return rect.top <= top && rect.bottom > top;
+        });
+      });
+    // Wheel notches through the browser's own input, each frame checked once painted.
+    const box = (await page.getByRole('list', { name: 'Harness rows' }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const covered: boolean[] = [];
+    for (let notch = 0; notch < 30; notch++) {
+      await page.mouse.wheel(0, -120);
+      await page.evaluate(() => window.measure!.afterPaint());
+      covered.push(await topCovered());
+    }
+    // Jumps past the rows built beyond the viewport: the rows in view come in the frame that paints the move.
+    for (const by of [900, 4000]) {
+      await page.evaluate((px) => (window.harness!.scroller().scrollTop -= px), by);
+      await page.evaluate(() => window.measure!.afterPaint());
+      covered.push(await topCovered());
+    }
+    expect(covered.filter((shown) => !shown)).toEqual([]);
+    const watch = await page.evaluate(() => (window as unknown as { scrollWatch: object }).scrollWatch);
+    expect(watch).toMatchObject({ reads: [], changes: 0 });
+    expect((watch as { events: number }).events).toBeGreaterThan(10);
+    expect(errors).toEqual([]);
+  });
+
   it('fills the viewport with a fresh set of rows in their first painted frame, however far off their guessed heights', async () => {
     const { page, errors } = await openHarness('count=400&seed=4');
     for (const guess of [5, 2000]) {

@@ -3,7 +3,7 @@
  * typed, a member mentioned from the "@" list, an emoji shortcode completed from the ":" list, an input
  * method's composition left whole, a pasted picture and dropped files staged and sent, a picture pasted
  * from the field's own menu (asked of the host), the last message edited with Up, a reply, lines broken,
- * typed in and joined again, undo and redo, and the draft found again after a reload. Bob's tab shows what
+ * typed in and joined again, a long text typed into, undo and redo, and the draft found again after a reload. Bob's tab shows what
  * arrives.
  */
 
@@ -14,6 +14,7 @@ import {
   bubbles,
   chooseMessageAction,
   composerInput,
+  coreUserIdOf,
   createGroup,
   DESKTOP,
   openChat,
@@ -215,6 +216,25 @@ describe('the composer between two accounts', () => {
       for (let i = 0; i < 4; i++) await ann.keyboard.press('Backspace');
       await ann.keyboard.type('!');
       await expect.poll(lines).toEqual(['Line one!', 'three']);
+      await ann.keyboard.press('ControlOrMeta+a');
+      await ann.keyboard.press('Backspace');
+      await expect.poll(lines).toEqual(['']);
+
+      // A long text, whose keystrokes are shown before it is parsed again: what is typed stands where it was
+      // typed, its marks are styled a frame later, and a mention written out in full becomes a pill with the
+      // caret after it.
+      await ann.keyboard.insertText(`${'word '.repeat(450)}\nend`);
+      await ann.keyboard.press('ControlOrMeta+Home');
+      await ann.keyboard.type('Start **big** ');
+      const big = input.locator('span', { hasText: /^big$/ });
+      await expect.poll(() => big.evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
+      expect((await lines())[0]!.slice(0, 24)).toBe('Start **big** word word ');
+      await ann.keyboard.press('ControlOrMeta+End');
+      const bobId = await coreUserIdOf(bob);
+      await ann.keyboard.type(` [@Bob](orvel://user/${bobId.domain}/${bobId.uuid}) ok`);
+      await input.locator('[data-pill="mention"]', { hasText: '@Bob' }).waitFor();
+      await expect.poll(async () => (await lines()).at(-1)).toBe('end @Bob ok');
+      await shots(ann, `${label}_long_text`);
       await ann.keyboard.press('ControlOrMeta+a');
       await ann.keyboard.press('Backspace');
       await expect.poll(lines).toEqual(['']);

@@ -1,7 +1,8 @@
 /**
  * Nothing typed is lost in the real app: a page reloaded right after Enter, also while the account store
- * answers late, finds the text once, as a message; a draft typed a moment
- * before a reload comes back; sends pressed while another runs show the send as pending and arrive in the
+ * answers late, finds the text once, as a message; a draft typed a moment before a reload comes back, also
+ * while the store answers late (each device's own, for two devices of the account in tabs of one browser),
+ * and one emptied or sent then does not; sends pressed while another runs show the send as pending and arrive in the
  * order they were pressed. One account writes to its notes chat.
  */
 
@@ -17,7 +18,9 @@ import {
   openApp,
   openChat,
   signUp,
+  inFront,
 } from './support/real_app';
+import { linkDeviceTab, showChat } from './support/roads_files';
 import { themedShots } from './support/screenshots';
 
 const browser = useBrowser();
@@ -89,6 +92,80 @@ describe('a reload right after Enter', () => {
 });
 
 describe('the draft', () => {
+  it.each([0, 400])(
+    'typed while the store answers 1.5 s late comes back after a reload %i ms after the last key',
+    async (delay) => {
+      const text = `Typed against a slow store, ${delay} ms`;
+      const input = composerInput(page);
+      await input.click();
+      await slowStore();
+      await page.keyboard.type(text);
+      if (delay > 0) await page.waitForTimeout(delay);
+      await reload();
+      await expect.poll(() => composerInput(page).innerText()).toContain(text);
+      await page.waitForTimeout(500);
+      expect(await copiesOf(text)).toBe(1);
+      await coreControls(page, "core.faults.clear('storage')");
+      await clearInput();
+    },
+  );
+
+  it('emptied, or sent, right before a slow reload does not come back', async () => {
+    const input = composerInput(page);
+    await input.click();
+    await page.keyboard.type('A draft the store has');
+    await page.waitForTimeout(1500);
+    await slowStore();
+    // Emptied 300 ms before the reload: the core's store still holds the old draft.
+    await page.keyboard.press('Control+a');
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(300);
+    await reload();
+    await page.waitForTimeout(1000);
+    expect(await copiesOf('A draft the store has')).toBe(0);
+    // Typed, sent and reloaded at once: a message, once, and an empty input.
+    await composerInput(page).click();
+    await page.keyboard.type('Sent before the reload');
+    await page.waitForTimeout(1200);
+    await page.keyboard.press('Enter');
+    await reload();
+    await bubbles(page, 'Sent before the reload').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    expect(await copiesOf('Sent before the reload')).toBe(1);
+    expect((await composerInput(page).innerText()).trim()).toBe('');
+    await coreControls(page, "core.faults.clear('storage')");
+  });
+
+  it('of two devices of the account, in tabs of one browser, is each device’s own after slow reloads', async () => {
+    const laptop = await linkDeviceTab(app, page, 'Laptop');
+    await showChat(laptop, 'Notes to self');
+    await showChat(page, 'Notes to self');
+    const typed = [
+      [page, 'Kept on the phone'],
+      [laptop, 'Kept on the laptop'],
+    ] as const;
+    // Both type, then both reload 400 ms after their last key, the store answering late.
+    for (const [tab, text] of typed) {
+      await inFront(tab);
+      await composerInput(tab).click();
+      await coreControls(tab, "core.faults.slowDown('storage', { delayMs: 1500 })");
+      await tab.keyboard.type(text);
+    }
+    await laptop.waitForTimeout(400);
+    for (const [tab] of typed) {
+      await tab.reload();
+      await tab.locator('[data-screen="chat"]').waitFor();
+    }
+    for (const [tab, text] of typed) {
+      await inFront(tab);
+      await expect.poll(() => composerInput(tab).innerText()).toContain(text);
+      expect(await composerInput(tab).innerText()).not.toContain(text === typed[0][1] ? typed[1][1] : typed[0][1]);
+    }
+    await laptop.close();
+    await inFront(page);
+    await clearInput();
+  }, 90_000);
+
   it('typed 100 ms before a reload comes back', async () => {
     const input = composerInput(page);
     await input.click();

@@ -21,6 +21,7 @@ import {
   requestContact,
   screenshot,
   sendMessage,
+  timelineRow,
 } from './support/real_app';
 import {
   addToGroup,
@@ -133,18 +134,18 @@ describe('ways back between people', () => {
     await openChat(bob, 'Cleo');
     await sendMessage(bob, 'Hello Cleo');
     await openChat(cleo, 'Bob');
-    await cleo.locator('[data-screen="chat"]').getByText('Hello Cleo').waitFor({ timeout: 15_000 });
+    await timelineRow(cleo, 'Hello Cleo').waitFor({ timeout: 15_000 });
     await sendMessage(cleo, 'Hello Bob');
     await openChat(bob, 'Cleo');
-    await bob.locator('[data-screen="chat"]').getByText('Hello Bob').waitFor({ timeout: 15_000 });
+    await timelineRow(bob, 'Hello Bob').waitFor({ timeout: 15_000 });
     await reloadAll([bob, cleo]);
     await expectContacts(sides.bob, sides.cleo);
     await openChat(bob, 'Cleo');
-    await bob.locator('[data-screen="chat"]').getByText('Hello Bob').waitFor({ timeout: 15_000 });
+    await timelineRow(bob, 'Hello Bob').waitFor({ timeout: 15_000 });
     await openChat(cleo, 'Bob');
     await sendMessage(cleo, 'Back after the reload');
     await openChat(bob, 'Cleo');
-    await bob.locator('[data-screen="chat"]').getByText('Back after the reload').waitFor({ timeout: 15_000 });
+    await timelineRow(bob, 'Back after the reload').waitFor({ timeout: 15_000 });
     await shot(bob, 'talking');
     expect(app.errors).toEqual([]);
     await app.close();

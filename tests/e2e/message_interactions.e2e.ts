@@ -266,16 +266,22 @@ describe('message interactions between two accounts', () => {
         const preview = row(page, 'harbour-day').getByRole('link').filter({ hasText: 'Harbour day' });
         await preview.locator('[data-attachment-cell]').waitFor({ timeout: 15_000 });
       }
-      // The card prints the address it opens, so a tap opens it without asking.
+      // The card prints the address it opens: a tap opens it without asking where the card shows it whole, and
+      // asks first where the phone's narrow card cuts it.
       await bob
         .context()
         .route('https://news.orvel.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'News' }));
       const opened = bob.context().waitForEvent('page');
       await row(bob, 'harbour-day').getByRole('link').filter({ hasText: 'Harbour day' }).click();
+      if (phone) {
+        const question = bob.getByRole('dialog').filter({ hasText: 'Open link?' });
+        await question.getByText('https://news.orvel.example/harbour-day').waitFor();
+        await question.getByRole('button', { name: 'Open' }).click();
+      }
       const article = await opened;
       await article.waitForURL('https://news.orvel.example/harbour-day');
       await article.close();
-      expect(await bob.getByText('Open link?').count()).toBe(0);
+      await expect.poll(() => bob.getByText('Open link?').count()).toBe(0);
 
       // The server refuses a message: it is held with its retry text, whose menu sends it again.
       await failSends(ann, true);

@@ -107,12 +107,59 @@ describe('a share posted while the app is open', () => {
       await animationsSettled(page);
       await shot(page, `sent-${device}`);
 
+      // Another site's page posts the same form, in the open or with its origin withheld: the worker refuses
+      // it, keeps nothing, and the app hears nothing of it.
+      for (const rel of [undefined, 'noreferrer']) {
+        const elsewhere = await app.context.newPage();
+        await elsewhere.route(/^http:\/\/elsewhere\.test\//, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Elsewhere</title><body></body>' }),
+        );
+        await elsewhere.goto('http://elsewhere.test/');
+        const answer = elsewhere.waitForResponse((response) => response.url().endsWith('/share_target'));
+        await postShareForm(elsewhere, { ...tripShare(browser.devUrl('share_target')), rel });
+        expect((await answer).status()).toBe(403);
+        await elsewhere.close();
+      }
+      await page.bringToFront();
+      await page.waitForTimeout(500);
+      expect(await picker.count()).toBe(0);
+      expect(await keptForms(page)).toBe(0);
+
+      if (!touch) {
+        // The device's own share of more files than a message carries: the first ten reach the composer, and
+        // the app says the rest could not be shared.
+        const many = await app.context.newPage();
+        await many.setContent('<!doctype html><title>Another app</title><body></body>');
+        await postShareForm(many, {
+          action: browser.devUrl('share_target'),
+          fields: {},
+          files: Array.from({ length: 12 }, (_, i) => ({
+            name: `note ${i + 1}.txt`,
+            text: `${i}`,
+            type: 'text/plain',
+          })),
+        });
+        await picker.waitFor();
+        await many.close();
+        await page.bringToFront();
+        await picker.getByText('Notes to self').click();
+        await page.getByText("2 items couldn't be shared.").waitFor();
+        await staged.getByText('note 10.txt').waitFor();
+        await expect.poll(() => staged.getByText(/^note \d+\.txt$/).count()).toBe(10);
+        expect(await staged.getByText('note 11.txt').count()).toBe(0);
+      }
+
       expect(app.errors).toEqual([]);
       await app.close();
     },
     120_000,
   );
 });
+
+/** The shared forms the worker keeps in the origin's cache until a page takes them. */
+function keptForms(page: Page): Promise<number> {
+  return page.evaluate(async () => (await (await caches.open('orvel-shared-forms')).keys()).length);
+}
 
 /** Nine taps on the You area's version row turn developer mode on; its section then shows. */
 async function unlockDeveloperMode(page: Page): Promise<void> {

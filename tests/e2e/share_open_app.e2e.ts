@@ -21,6 +21,7 @@ import {
   expectOpenElsewhere,
   handShareToOpenTab,
   landShareOnSharePage,
+  openElsewhereNotice,
   reloadFromList,
   sendFromPicker,
   showChat,
@@ -136,10 +137,56 @@ describe.each([
     await showChat(ann, 'Bob');
     await arrived(ann, sent(lastShare));
 
+    if (!touch) {
+      // Claims that cross: the share page's "Use here", then the app tab's the moment that tab let go, while the
+      // page is still opening the account. The later press wins; the page offers both ways again, none pending.
+      const crossing = await landShareOnSharePage(app.context, browser.devUrl('share.html'), lastShare);
+      await expectOpenElsewhere(crossing);
+      await openElsewhereNotice(crossing).getByRole('button', { name: 'Use here' }).click();
+      await (await inFront(ann)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
+      await ann.locator(HOME).waitFor({ timeout: 20_000 });
+      await expectOpenElsewhere(crossing);
+      expect(await useHereOf(crossing).getAttribute('aria-busy')).not.toBe('true');
+
+      // The other way round: the app's tab asks while the page holds the account, and the page's "Use here" is
+      // pressed the moment the page let go, while the tab is still taking the account (as on a slow device, where
+      // a tab's load outlasts a press). The page gets it.
+      await useAccountOnSharePage(crossing, ann);
+      await pressUseHereOnceShown(crossing);
+      await (await inFront(ann)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
+      await crossing.locator('[data-share-chat]').first().waitFor({ timeout: 30_000 });
+      const appTab = (await inFront(ann)).getByTestId('other-tab');
+      await appTab.getByRole('heading', { name: 'Orvel is now open in another tab' }).waitFor();
+      expect(await appTab.getByRole('button', { name: 'Use here' }).getAttribute('aria-busy')).not.toBe('true');
+      await crossing.close();
+    }
+
     expect(app.errors).toEqual([]);
     await app.close();
   }, 240_000);
 });
+
+/** Presses the share page's "Use here" from within the page, the moment it shows again. */
+async function pressUseHereOnceShown(sharePage: Page): Promise<void> {
+  await sharePage.evaluate(() => {
+    const find = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-share-notice="openElsewhere"] [role="button"]')].find(
+        (button) => button.textContent?.includes('Use here'),
+      );
+    const observer = new MutationObserver(() => {
+      const button = find();
+      if (button === undefined) return;
+      observer.disconnect();
+      button.click();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** The share page's "Use here". */
+function useHereOf(sharePage: Page) {
+  return openElsewhereNotice(sharePage).getByRole('button', { name: 'Use here' });
+}
 
 /** The app's tab that says the app is open elsewhere takes the account with "Use here" and opens it. */
 async function useAccountInAppTab(appPage: Page): Promise<void> {

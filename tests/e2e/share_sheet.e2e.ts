@@ -145,6 +145,32 @@ describe.each([
   });
 });
 
+describe('a share page left without a word', () => {
+  it('keeps its files while it lives, and the next page of the app an hour later clears them', async () => {
+    const { page: app, context, errors } = await browser.open(browser.devUrl('index.html'), { viewport: DESKTOP });
+    await app.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await app.close();
+    const poster = await postShare(context, { files: [{ name: 'notes.txt', text: 'the plan', type: 'text/plain' }] });
+    await expect.poll(async () => (await sharedLeftovers(poster)).staged.length).toBe(2);
+
+    // Two hours on, a page of the app that starts while the share page lives leaves its files alone.
+    await context.clock.install({ time: Date.now() + 2 * 3_600_000 });
+    const later = await context.newPage();
+    await later.goto(browser.devUrl('index.html'));
+    await later.waitForTimeout(4_000);
+    expect((await sharedLeftovers(later)).staged).toHaveLength(2);
+    await later.close();
+
+    // The share page goes without ending its share: the next page clears what it staged.
+    await poster.close();
+    const next = await context.newPage();
+    await next.goto(browser.devUrl('index.html'));
+    await expect.poll(() => sharedLeftovers(next), { timeout: 15_000 }).toEqual({ staged: [], forms: 0 });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});
+
 describe('what the share page says instead', () => {
   it('says there is nothing to share, and closes with failure', async () => {
     const { context } = await accountWithChats({ viewport: PHONE, touch: true });

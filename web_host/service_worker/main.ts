@@ -20,6 +20,8 @@ interface InstallEvent extends ExtendableEvent {
 
 interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
+  /** The page that made the request; '' when the browser made it itself. */
+  readonly clientId: string;
   respondWith(response: Promise<Response>): void;
 }
 
@@ -35,6 +37,8 @@ interface WorkerScope {
   readonly registration: ServiceWorkerRegistration;
   readonly clients: {
     matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly WorkerWindow[]>;
+    /** A client of this origin; undefined for an id of none (another origin's page, say). */
+    get(id: string): Promise<{ readonly url: string } | undefined>;
     openWindow(url: string): Promise<unknown>;
     claim(): Promise<void>;
   };
@@ -88,11 +92,16 @@ worker.addEventListener('fetch', (event) => {
   // Every other request goes to the network as if there were no worker.
   if (!isSharePost(event.request, scope)) return;
   event.respondWith(
-    receiveSharePost(event.request, {
-      scope,
-      clients,
-      keep: async (key, form) => (await caches.open(SHARED_FORMS_CACHE)).put(key, form),
-      newId: () => crypto.randomUUID(),
-    }),
+    receiveSharePost(
+      event.request,
+      {
+        scope,
+        clients,
+        clientUrl: async (id) => (await worker.clients.get(id))?.url ?? null,
+        keep: async (key, form) => (await caches.open(SHARED_FORMS_CACHE)).put(key, form),
+        newId: () => crypto.randomUUID(),
+      },
+      event.clientId,
+    ),
   );
 });

@@ -24,17 +24,25 @@ function memoryCaches() {
 function sharePost(fill: (form: FormData) => void): Request {
   const form = new FormData();
   fill(form);
-  return new Request(new URL('share_target', SCOPE), { method: 'POST', body: form });
+  return new Request(new URL('share_target', SCOPE), { method: 'POST', body: form, referrer: '' });
 }
 
-async function post(request: Request, windows: WorkerWindow[]) {
+/** The pages of the origin by their client ids, as `clients.get` finds them. */
+const CLIENTS = new Map([['app-page', 'https://orvel.test/index.html']]);
+
+async function post(request: Request, windows: WorkerWindow[], clientId = '') {
   const caches = memoryCaches();
-  const response = await receiveSharePost(request, {
-    scope: SCOPE,
-    clients: { windows: () => Promise.resolve(windows) },
-    keep: (key, form) => caches.storage.open().then((c) => c.put(key, form)),
-    newId: () => ID,
-  });
+  const response = await receiveSharePost(
+    request,
+    {
+      scope: SCOPE,
+      clients: { windows: () => Promise.resolve(windows) },
+      clientUrl: (id) => Promise.resolve(CLIENTS.get(id) ?? null),
+      keep: (key, form) => caches.storage.open().then((c) => c.put(key, form)),
+      newId: () => ID,
+    },
+    clientId,
+  );
   return { response, caches };
 }
 
@@ -91,8 +99,35 @@ describe('a share posted to the share target', () => {
     expect((await takeSharedForm(ID, SCOPE, caches.storage))?.files).toHaveLength(1);
   });
 
+  // What the worker sees of a post (Chromium adds no Sec-Fetch-Site before the worker): its origin, its
+  // referrer and referrer policy, and the page that posted.
+  it.each<[string, Record<string, string>, { referrer?: string; referrerPolicy?: string }, string, boolean]>([
+    ['the browser’s share sheet', { Origin: 'null' }, {}, '', true],
+    ['a browser that names the share sheet’s request', { 'Sec-Fetch-Site': 'none', Origin: 'null' }, {}, '', true],
+    ['a page of the app', { Origin: 'https://orvel.test' }, { referrer: 'https://orvel.test/x' }, 'app-page', true],
+    ['another site', { Origin: 'https://evil.test' }, { referrer: 'https://evil.test/' }, '', false],
+    ['another site, without a referrer', { Origin: 'https://evil.test' }, {}, '', false],
+    ['another site of the same site', { 'Sec-Fetch-Site': 'same-site' }, {}, '', false],
+    ['a site that sends no referrer', { Origin: 'null' }, { referrerPolicy: 'no-referrer' }, '', false],
+    ['a site whose referrer is for itself only', { Origin: 'null' }, { referrerPolicy: 'same-origin' }, '', false],
+    ['a sandboxed frame of another site', { Origin: 'null' }, {}, 'frame-elsewhere', false],
+    ['a referrer of another site', {}, { referrer: 'https://evil.test/page' }, '', false],
+  ])('from %s: taken %s', async (_, headers, seen, clientId, taken) => {
+    // Forbidden request headers cannot be set on a Request: the worker reads what the browser gave it.
+    const form = sharePost((f) => f.append('text', 'hi'));
+    const request = {
+      formData: () => form.formData(),
+      headers: new Headers(headers),
+      referrer: seen.referrer ?? '',
+      referrerPolicy: seen.referrerPolicy ?? 'strict-origin-when-cross-origin',
+    } as unknown as Request;
+    const { response, caches } = await post(request, [windowAt('https://orvel.test/index.html')], clientId);
+    expect(response.status).toBe(taken ? 204 : 403);
+    expect(caches.entries.size).toBe(taken ? 1 : 0);
+  });
+
   it('refuses a body that is no form, and keeps nothing', async () => {
-    const request = new Request(new URL('share_target', SCOPE), { method: 'POST', body: 'x' });
+    const request = new Request(new URL('share_target', SCOPE), { method: 'POST', body: 'x', referrer: '' });
     const { response, caches } = await post(request, []);
     expect(response.status).toBe(400);
     expect(caches.entries.size).toBe(0);

@@ -106,7 +106,7 @@ describe('emoji menu', () => {
 });
 
 describe('reaction details', () => {
-  it('offers removal on the local user’s rows and draws no divider under the last row', () => {
+  it('offers removal on the local user’s rows, each saying which, and draws no divider under the last row', () => {
     const onRemove = vi.fn();
     const { container } = render(
       <ReactionDetails
@@ -114,20 +114,27 @@ describe('reaction details', () => {
           { displayName: 'You', emoji: '👍', avatarSeed: 'me', isMine: true },
           { displayName: 'Ana', emoji: '❤', avatarSeed: 'ana', isMine: false },
           { displayName: 'Bo', emoji: '👍', avatarSeed: 'bo', isMine: false },
+          { displayName: 'You', emoji: '🎉', avatarSeed: 'me', isMine: true },
         ]}
-        allLabel="All 3"
+        allLabel="All 4"
         removeLabel="Remove"
-        initialEmoji="🎉"
+        initialEmoji="😮"
         onRemove={onRemove}
       />,
     );
     expect(screen.getAllByRole('tab').map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
-      ['All 3', 'true'],
+      ['All 4', 'true'],
       ['👍2', 'false'],
       ['❤1', 'false'],
+      ['🎉1', 'false'],
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    expect(onRemove).toHaveBeenCalledWith('👍');
+    const removes = screen.getAllByRole('button', { name: /^Remove/ });
+    expect(removes.map((button) => [button.textContent, button.getAttribute('aria-label')])).toEqual([
+      ['Remove', 'Remove, 👍'],
+      ['Remove', 'Remove, 🎉'],
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove, 🎉' }));
+    expect(onRemove).toHaveBeenCalledWith('🎉');
     fireEvent.click(screen.getAllByRole('tab')[1]!);
     const rows = container.querySelectorAll('li > div');
     expect(rows).toHaveLength(2);

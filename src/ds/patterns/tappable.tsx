@@ -6,6 +6,7 @@
 import { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
 import { useTouchTarget } from '../foundations/device/touch_target';
 import { cx } from '../foundations/scope/cx';
+import { useControlTabIndex } from '../components/roving_focus/item_controls';
 import styles from './tappable.module.css';
 
 export interface TappableProps {
@@ -43,6 +44,7 @@ export function Tappable({
 }: TappableProps) {
   const Element = as;
   const touchTarget = useTouchTarget();
+  const tabIndex = useControlTabIndex(0);
   if (!onTap) {
     return (
       <Element ref={ref as Ref<HTMLDivElement>} className={className} style={style}>
@@ -54,7 +56,7 @@ export function Tappable({
     <Element
       ref={ref as Ref<HTMLDivElement>}
       role={role}
-      tabIndex={0}
+      tabIndex={tabIndex}
       aria-label={label}
       aria-selected={role === 'tab' ? selected === true : undefined}
       className={cx(styles.tappable, !inText && touchTarget, className)}

@@ -5,12 +5,13 @@
  */
 
 import { shownName } from '../../util/outside_names';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type UsersState } from '../../core/api/holder_cubits';
 import { type UiUserId } from '../../core/api/ids';
 import { type UiUserProfile } from '../../core/api/users';
 import { Button } from '../../ds/components/button/button';
 import { AppIcon } from '../../ds/foundations/icons/app_icon';
+import { placeFocus } from '../../ds/patterns/focus_scope';
 import { Picture } from '../../ds/patterns/media/picture';
 import { useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import { type ModalContext, useModalContext } from '../../ds/patterns/modal/modal_context';
@@ -143,6 +144,11 @@ function CreateGroupDetailsPane({ creation, onBack }: { creation: GroupCreation;
   const [picture, setPicture] = useState<Uint8Array | null>(null);
   const [creating, setCreating] = useState(false);
   const [focused, setFocused] = useState(false);
+  // The step opens on the name it asks for, so that what is typed names the group.
+  const titleField = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    if (titleField.current) placeFocus(titleField.current, { preventScroll: true });
+  }, []);
   const trimmed = title.trim();
   const featuresOf = (id: UiUserId) => state.contacts.find((c) => c.userId.equals(id))?.features ?? null;
   const steps: GroupCreationSteps = {
@@ -216,6 +222,7 @@ function CreateGroupDetailsPane({ creation, onBack }: { creation: GroupCreation;
                 onTap={() => void choosePicture()}
               />
               <input
+                ref={titleField}
                 className={styles.titleField}
                 value={title}
                 maxLength={GROUP_TITLE_MAX_LENGTH}

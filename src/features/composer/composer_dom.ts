@@ -26,6 +26,8 @@ interface Piece {
   readonly end: number;
   readonly element: HTMLElement;
   readonly pill: boolean;
+  /** A text run's style flags; for a pill, -1 for a mention and -2 for an image. */
+  readonly style: number;
   /** The raw text it stands for. */
   readonly source: string;
   /** How many nodes a text piece was drawn with (text nodes, and the breaks between them). */
@@ -33,8 +35,9 @@ interface Piece {
 }
 
 interface Line {
-  readonly key: string;
   readonly element: HTMLElement;
+  /** The raw text of the line. */
+  readonly source: string;
   readonly length: number;
   readonly pieces: readonly Piece[];
   /** What the element holds as drawn (a pill's label for a pill), to notice the browser's own edits. */
@@ -55,36 +58,44 @@ interface PlannedLine {
   readonly start: number;
   readonly end: number;
   readonly parts: readonly Part[];
-  readonly key: string;
 }
 
-function keyOf(part: Part, text: string, pillKey: (pill: ComposerPill) => string): string {
-  const source = text.slice(part.start, part.end);
-  const run = part.run;
-  return run.kind === 'text' ? `t${run.style}:${source}` : `p${pillKey(run)}\u0000${source}`;
+const styleOf = (run: ComposerRun): number => (run.kind === 'text' ? run.style : run.kind === 'mention' ? -1 : -2);
+
+/**
+ * Whether a drawn line shows the planned one as it is: the same text, cut into the same runs of the same
+ * styles. A pill's look follows from its markdown alone while the element lives (a new name draws the
+ * element afresh), so its text stands for it. No key is built for a line: this runs over every line on
+ * every keystroke.
+ */
+function showsPlan(line: Line, plan: PlannedLine, text: string): boolean {
+  const { pieces } = line;
+  if (line.length !== plan.end - plan.start || pieces.length !== plan.parts.length) return false;
+  for (let i = 0; i < pieces.length; i++) {
+    const piece = pieces[i]!;
+    const part = plan.parts[i]!;
+    if (piece.start !== part.start - plan.start || piece.end !== part.end - plan.start) return false;
+    if (piece.style !== styleOf(part.run)) return false;
+  }
+  return text.slice(plan.start, plan.end) === line.source;
 }
 
 /**
  * The lines of `spans`: the text split at its line feeds, except those inside a pill's markdown, which
  * stays whole on the line it starts on.
  */
-function planLines(spans: ComposerSpans, pillKey: (pill: ComposerPill) => string): PlannedLine[] {
+function planLines(spans: ComposerSpans): PlannedLine[] {
   const { text, runs } = spans;
   const lines: PlannedLine[] = [];
   let parts: Part[] = [];
   let lineStart = 0;
-  let key = '';
   const endLine = (end: number): void => {
-    lines.push({ start: lineStart, end, parts, key });
+    lines.push({ start: lineStart, end, parts });
     parts = [];
-    key = '';
     lineStart = end + 1;
   };
   const add = (run: ComposerRun, start: number, end: number): void => {
-    if (end <= start) return;
-    const part = { run, start, end };
-    parts.push(part);
-    key += `${keyOf(part, text, pillKey)}\u0001`;
+    if (end > start) parts.push({ run, start, end });
   };
   for (const run of runs) {
     if (run.kind !== 'text') {
@@ -156,8 +167,6 @@ export class ComposerDom {
   constructor(
     readonly root: HTMLElement,
     private readonly look: ComposerLook,
-    /** Part of a pill's identity besides its markdown (the name it shows), so a rename redraws it. */
-    private readonly pillKey: (pill: ComposerPill) => string = () => '',
   ) {
     root.replaceChildren();
   }
@@ -178,20 +187,19 @@ export class ComposerDom {
    * and whatever it added is taken out.
    */
   render(spans: ComposerSpans, force = false): void {
-    const planned = planLines(spans, this.pillKey);
+    const text = spans.text;
+    const planned = planLines(spans);
     const old = this.#lines;
     if (force) this.#dropForeign();
-    const intact = (line: Line): boolean => !force || this.#untouched(line);
+    const same = (line: Line, plan: PlannedLine): boolean =>
+      showsPlan(line, plan, text) && (!force || this.#untouched(line));
     let head = 0;
-    while (head < old.length && head < planned.length && old[head]!.key === planned[head]!.key && intact(old[head]!)) {
-      head++;
-    }
+    while (head < old.length && head < planned.length && same(old[head]!, planned[head]!)) head++;
     let tail = 0;
     while (
       tail < old.length - head &&
       tail < planned.length - head &&
-      old[old.length - 1 - tail]!.key === planned[planned.length - 1 - tail]!.key &&
-      intact(old[old.length - 1 - tail]!)
+      same(old[old.length - 1 - tail]!, planned[planned.length - 1 - tail]!)
     ) {
       tail++;
     }
@@ -202,7 +210,7 @@ export class ComposerDom {
     const before = tail > 0 ? old[old.length - tail]!.element : null;
     const made: Line[] = [];
     for (let i = head; i < planned.length - tail; i++) {
-      const line = this.#draw(planned[i]!, spans.text);
+      const line = this.#draw(planned[i]!, text);
       this.root.insertBefore(line.element, before);
       made.push(line);
     }
@@ -244,6 +252,7 @@ export class ComposerDom {
         end: end - plan.start,
         element: piece,
         pill: run.kind !== 'text',
+        style: styleOf(run),
         source,
         nodes: piece.childNodes.length,
       });
@@ -251,8 +260,8 @@ export class ComposerDom {
     // An empty line has no height and cannot hold the caret without a line break of its own.
     if (pieces.length === 0) element.append(doc.createElement('br'));
     const line: Line = {
-      key: plan.key,
       element,
+      source: text.slice(plan.start, plan.end),
       length: plan.end - plan.start,
       pieces,
       drawnText: element.textContent,

@@ -24,7 +24,7 @@ import { mentionPillLook } from '../../ds/components/mention_pill/mention_pill';
 import type { UiUserId } from '../../core/api/ids';
 import { type ComposerLook, ComposerDom } from './composer_dom';
 import { type EditKind, selectionEnd, selectionStart } from './composer_editing';
-import { RunStyle, type ComposerPill } from './composer_spans';
+import { RunStyle } from './composer_spans';
 import type { CustomTextEditingController } from './markdown_text_controller';
 import styles from './composer_field.module.css';
 
@@ -113,14 +113,6 @@ function lookOf(palette: SemanticPalette, label: MentionLabel): ComposerLook {
   };
 }
 
-function pillKey(label: MentionLabel) {
-  return (pill: ComposerPill): string => {
-    if (pill.kind !== 'mention') return '';
-    const { name, isMe } = label(pill.userId, pill.hint);
-    return `${isMe ? 1 : 0}${name}`;
-  };
-}
-
 /** The kind of edit an input type makes, for grouping undo steps. */
 function editKindOf(inputType: string): EditKind {
   if (inputType === 'insertText') return 'typing';
@@ -165,7 +157,8 @@ export function ComposerField(props: ComposerFieldProps) {
   useLayoutEffect(() => {
     const root = element.current;
     if (!root) return;
-    const drawn = new ComposerDom(root, lookOf(palette, mentionLabel), pillKey(mentionLabel));
+    // A new label of the pills (a name changed) comes with a new `mentionLabel`: everything is drawn afresh.
+    const drawn = new ComposerDom(root, lookOf(palette, mentionLabel));
     dom.current = drawn;
     drawn.render(controller.spans);
     const placeCaret = () => {
@@ -180,21 +173,40 @@ export function ComposerField(props: ComposerFieldProps) {
       caretFrame = 0;
       if (place) placeCaret();
     };
+    // A long text's edit is drawn with the runs carried over from the last parse; the parse, and the
+    // styles only it can tell, follow in a task of their own right after the frame that showed the edit.
+    let parseFrame = 0;
+    let parseTimer: ReturnType<typeof setTimeout> | undefined;
+    const parseAfterFrame = () => {
+      if (parseFrame !== 0 || parseTimer !== undefined) return;
+      parseFrame = requestAnimationFrame(() => {
+        parseFrame = 0;
+        parseTimer = setTimeout(() => {
+          parseTimer = undefined;
+          // An input method's text is taken, and parsed, when it ends. A caret the parse moves out of a
+          // pill is a change every listener hears of, this one included; else the runs are drawn here.
+          if (!controller.composing && !controller.parseNow()) sync();
+        }, 0);
+      });
+    };
     const sync = () => {
       if (controller.composing) return;
       const before = drawn.length;
-      drawn.render(controller.spans);
+      drawn.render(controller.shownSpans);
       settle(false);
       // Placing the caret lays the whole field out at once. After a large edit (a long paste) that layout is
       // left to the next frame, so that the edit's own task stays short; anything the user does before that
       // frame places it first.
       if (Math.abs(drawn.length - before) < LARGE_EDIT) placeCaret();
       else caretFrame = requestAnimationFrame(() => ((caretFrame = 0), placeCaret()));
+      if (!controller.parsed) parseAfterFrame();
     };
     pendingCaret.current = { pending: () => caretFrame !== 0, settle };
     const remove = controller.addListener(sync);
     return () => {
       remove();
+      cancelAnimationFrame(parseFrame);
+      clearTimeout(parseTimer);
       settle(false);
       pendingCaret.current = null;
       drawn.dispose();
@@ -259,7 +271,7 @@ export function ComposerField(props: ComposerFieldProps) {
       if (type.startsWith('delete') && start === end) {
         // Nothing the browser would delete here, but a pill beside the caret still goes as a whole.
         const caret = controller.selection.extent;
-        const pills = controller.spans.pills;
+        const pills = controller.shownSpans.pills;
         const pill =
           type === 'deleteContentBackward'
             ? pills.find((p) => p.end === caret)

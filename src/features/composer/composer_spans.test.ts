@@ -7,8 +7,9 @@ import {
   RangedBlockElement,
   RangedInlineElement,
 } from '../../core/api/markdown';
-import { RunStyle } from './composer_spans';
-import { CustomTextEditingController, styledSpans } from './markdown_text_controller';
+import type { TextEdit } from './composer_editing';
+import { carriedSpans, type ComposerPill, type ComposerRun, type ComposerSpans, RunStyle } from './composer_spans';
+import { CustomTextEditingController, PARSE_LATER_LENGTH, styledSpans } from './markdown_text_controller';
 
 const inline = (start: number, end: number, element: InlineElement) => new RangedInlineElement({ start, end, element });
 const text = (start: number, end: number) => inline(start, end, InlineElement.text(''));
@@ -129,5 +130,182 @@ describe('the text controller', () => {
     c.replace(11, 12, '');
     expect(c.undo()).toBe(true);
     expect(c.text).toBe(source);
+  });
+});
+
+describe('runs carried over an edit', () => {
+  const source = 'ab **cd** [@Ann](u) ef';
+  const markup = RunStyle.bold | RunStyle.markup;
+  const runs: ComposerRun[] = [
+    { kind: 'text', start: 0, end: 3, style: RunStyle.plain },
+    { kind: 'text', start: 3, end: 5, style: markup },
+    { kind: 'text', start: 5, end: 7, style: RunStyle.bold },
+    { kind: 'text', start: 7, end: 9, style: markup },
+    { kind: 'text', start: 9, end: 10, style: RunStyle.plain },
+    { kind: 'mention', start: 10, end: 19, userId: ann, hint: '@Ann' },
+    { kind: 'text', start: 19, end: 22, style: RunStyle.plain },
+  ];
+  const spans: ComposerSpans = { text: source, runs, pills: [runs[5] as ComposerPill], plain: false };
+  /** The runs as one line: "|" between them, "b:" before bold text, "m:" before marks, "@" for a mention. */
+  const shown = (result: ComposerSpans) =>
+    result.runs
+      .map((run) => {
+        const part = result.text.slice(run.start, run.end);
+        if (run.kind !== 'text') return run.kind === 'mention' ? '@' : '!';
+        return run.style === markup ? `m:${part}` : run.style === RunStyle.bold ? `b:${part}` : part;
+      })
+      .join('|');
+
+  it.each<[string, TextEdit, string]>([
+    [
+      'a letter typed inside a word stays in its run, which stays one',
+      { start: 6, end: 6, inserted: 'x' },
+      'ab |m:**|b:cxd|m:**| |@| ef',
+    ],
+    [
+      'typed where a run ends, it goes on in that run',
+      { start: 7, end: 7, inserted: 'x' },
+      'ab |m:**|b:cdx|m:**| |@| ef',
+    ],
+    [
+      'typed right after a pill, it joins the text after it',
+      { start: 19, end: 19, inserted: 'x' },
+      'ab |m:**|b:cd|m:**| |@|x ef',
+    ],
+    [
+      'a deletion across runs keeps what lies outside it, the runs after it moved',
+      { start: 1, end: 6, inserted: '' },
+      'a|b:d|m:**| |@| ef',
+    ],
+    [
+      'a replacement of a pill and the blank before it joins the run before them',
+      { start: 9, end: 19, inserted: 'yz' },
+      'ab |m:**|b:cd|m:**yz| ef',
+    ],
+    [
+      'a line break typed into a run is part of it',
+      { start: 1, end: 1, inserted: '\n' },
+      'a\nb |m:**|b:cd|m:**| |@| ef',
+    ],
+    ['everything replaced: the text stands plain', { start: 0, end: 22, inserted: 'new' }, 'new'],
+  ])('%s', (_, edit, expected) => {
+    const text = source.slice(0, edit.start) + edit.inserted + source.slice(edit.end);
+    const result = carriedSpans(spans, edit, text);
+    expect(shown(result)).toBe(expected);
+    expect(result.pills).toEqual(result.runs.filter((run) => run.kind !== 'text'));
+  });
+
+  it('text put between two pills, or before a pill at the start, stands plain', () => {
+    const pill = (start: number): ComposerPill => ({ kind: 'image', start, end: start + 4 });
+    const pills: ComposerSpans = {
+      text: '![x]![y]',
+      runs: [pill(0), pill(4)],
+      pills: [pill(0), pill(4)],
+      plain: false,
+    };
+    expect(shown(carriedSpans(pills, { start: 4, end: 4, inserted: 'a' }, '![x]a![y]'))).toBe('!|a|!');
+    expect(shown(carriedSpans(pills, { start: 0, end: 0, inserted: 'a' }, 'a![x]![y]'))).toBe('a|!|!');
+  });
+
+  it('covers every character of the text once, whatever edits follow each other', () => {
+    let current = spans;
+    let seed = 7;
+    const next = (below: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31), seed % below);
+    for (let round = 0; round < 400; round++) {
+      const length = current.text.length;
+      let start = next(length + 1);
+      let end = Math.min(length, start + next(4));
+      // Edits never take part of a pill: the controller widens them first.
+      for (const pill of current.pills) {
+        if (pill.start < end && pill.end > start) {
+          start = Math.min(start, pill.start);
+          end = Math.max(end, pill.end);
+        }
+      }
+      const inserted = ['', 'x', 'yz', '\n', ' q '][next(5)]!;
+      const text = current.text.slice(0, start) + inserted + current.text.slice(end);
+      current = carriedSpans(current, { start, end, inserted }, text);
+      let at = 0;
+      for (const run of current.runs) {
+        expect(run.start).toBe(at);
+        expect(run.end).toBeGreaterThan(run.start);
+        at = run.end;
+      }
+      expect(at).toBe(text.length);
+    }
+  });
+});
+
+describe('the text controller with a long text', () => {
+  const mention = '[@Ann](u)';
+  /** A parse that finds every mention of Ann (one byte per character), counting its calls. */
+  function counted() {
+    const calls = { count: 0 };
+    const parse = (bytes: Uint8Array) => {
+      calls.count++;
+      const source = new TextDecoder().decode(bytes);
+      const inlines: RangedInlineElement[] = [];
+      let at = 0;
+      for (let found = source.indexOf(mention); found >= 0; found = source.indexOf(mention, found + 1)) {
+        if (found > at) inlines.push(text(at, found));
+        inlines.push(inline(found, found + mention.length, InlineElement.userMention({ userId: ann, hint: '@Ann' })));
+        at = found + mention.length;
+      }
+      if (at < source.length) inlines.push(text(at, source.length));
+      return paragraph(0, source.length, inlines);
+    };
+    return { calls, parse };
+  }
+  const long = 'w'.repeat(PARSE_LATER_LENGTH);
+
+  it('shows edits with carried runs and parses once, when the runs are asked for; a short text at once', () => {
+    const { calls, parse } = counted();
+    const c = new CustomTextEditingController(parse);
+    c.setText(long);
+    expect(calls.count).toBe(1);
+    c.insert('a', 'typing');
+    c.insert('b', 'typing');
+    expect({ parses: calls.count, parsed: c.parsed }).toEqual({ parses: 1, parsed: false });
+    expect(c.shownSpans.text).toBe(`${long}ab`);
+    expect(c.shownSpans.runs).toEqual([{ kind: 'text', start: 0, end: long.length + 2, style: RunStyle.plain }]);
+    expect(c.spans.text).toBe(`${long}ab`);
+    expect(c.spans).toBe(c.spans);
+    expect({ parses: calls.count, parsed: c.parsed }).toEqual({ parses: 2, parsed: true });
+    c.setText('short');
+    c.insert('!', 'typing');
+    expect({ parses: calls.count, parsed: c.parsed }).toEqual({ parses: 4, parsed: true });
+  });
+
+  it('edits what is shown: a pill the parse has not found is its characters until it is parsed', () => {
+    const { parse } = counted();
+    const c = new CustomTextEditingController(parse);
+    c.setText(`${long} [@Ann](u`);
+    c.insert(')', 'typing');
+    expect(c.shownSpans.pills).toEqual([]);
+    c.replace(c.text.length - 1, c.text.length, '', 'deleteBackward');
+    expect(c.text).toBe(`${long} [@Ann](u`);
+    c.insert(')', 'typing');
+    c.parseNow();
+    c.replace(c.text.length - 1, c.text.length, '', 'deleteBackward');
+    expect(c.text).toBe(`${long} `);
+
+    // A parse that moves no caret tells no listener (a list of suggestions would open again).
+    let told = 0;
+    c.addListener(() => told++);
+    c.insert('x', 'typing');
+    expect({ moved: c.parseNow(), told, parsed: c.parsed }).toEqual({ moved: false, told: 1, parsed: true });
+
+    c.setText(`${long} @Ann](u)`, { base: long.length + 1, extent: long.length + 1 });
+    c.insert('[', 'typing');
+    expect(c.selection.extent).toBe(long.length + 2);
+    told = 0;
+    expect(c.parseNow()).toBe(true);
+    expect({ told, caret: c.selection.extent, pills: c.shownSpans.pills.length }).toEqual({
+      told: 1,
+      caret: long.length + 1 + mention.length,
+      pills: 1,
+    });
+    expect(c.parseNow()).toBe(false);
+    expect(told).toBe(1);
   });
 });

@@ -7,6 +7,7 @@
 import type { UiUserId } from '../../core/api/ids';
 import type { MessageContent, RangedBlockElement, RangedInlineElement } from '../../core/api/markdown';
 import { Utf8Index } from '../../toolkit/utf8';
+import type { TextEdit } from './composer_editing';
 
 /** Style flags of a text run; combined with `|`. */
 export const RunStyle = {
@@ -182,4 +183,59 @@ export function composerSpans(text: string, tree: MessageContent | null, index =
   const b = new Builder(index);
   blocks(b, 0, index.byteLength, tree.elements, RunStyle.plain);
   return { text, runs: b.runs, pills: b.pills, plain: false };
+}
+
+/**
+ * The runs of a text after one edit, carried over from the runs before it without a parse: runs before the
+ * edit stay, runs after it move, what the edit removed goes, and inserted text joins the text run it follows
+ * (typing goes on in the style it is typed in), else the one it precedes, else stands plain. What only the
+ * parse can tell (a mark that changes the style of what follows it, a pill just completed) shows once the
+ * text is parsed. `edit` replaced [start, end) of `spans.text` (never part of a pill) and made `text`.
+ */
+export function carriedSpans(spans: ComposerSpans, edit: TextEdit, text: string): ComposerSpans {
+  const { start, end, inserted } = edit;
+  const shift = inserted.length - (end - start);
+  const runs: ComposerRun[] = [];
+  // Where the inserted text went: -1 until it joined a run.
+  let joined = inserted === '' ? 0 : -1;
+  for (const run of spans.runs) {
+    if (run.end <= start) {
+      const takes = joined < 0 && run.end === start && run.kind === 'text';
+      runs.push(takes ? { ...run, end: run.end + inserted.length } : run);
+      if (takes) joined = runs.length - 1;
+      continue;
+    }
+    if (run.start >= end) {
+      const takes = joined < 0 && run.start === end && run.kind === 'text';
+      if (joined < 0 && !takes) {
+        runs.push({ kind: 'text', start, end: start + inserted.length, style: RunStyle.plain });
+        joined = runs.length - 1;
+      }
+      runs.push(
+        takes
+          ? { ...run, start, end: run.end + shift }
+          : shift === 0
+            ? run
+            : { ...run, start: run.start + shift, end: run.end + shift },
+      );
+      if (takes) joined = runs.length - 1;
+      continue;
+    }
+    // A text run the edit cuts into keeps what lies outside the edit: one run still when the edit lies
+    // inside it, as the parse would give it.
+    if (run.kind !== 'text') continue;
+    if (run.start < start && run.end > end) {
+      runs.push({ ...run, end: run.end + shift });
+      joined = runs.length - 1;
+    } else if (run.start < start) {
+      runs.push({ ...run, end: start + (joined < 0 ? inserted.length : 0) });
+      if (joined < 0) joined = runs.length - 1;
+    } else if (run.end > end) {
+      runs.push({ ...run, start: joined < 0 ? start : end + shift, end: run.end + shift });
+      if (joined < 0) joined = runs.length - 1;
+    }
+  }
+  if (joined < 0) runs.push({ kind: 'text', start, end: start + inserted.length, style: RunStyle.plain });
+  const pills = runs.filter((run): run is ComposerPill => run.kind !== 'text');
+  return { text, runs, pills, plain: spans.plain };
 }

@@ -31,7 +31,7 @@ import {
   type EmptyEditChoice,
   sendErrorText,
 } from './composer_state';
-import { localUnsentTexts, type UnsentText } from './composer_unsent';
+import { localTypedDraft, localUnsentTexts, type TypedDraft, type UnsentText } from './composer_unsent';
 import { CustomTextEditingController } from './markdown_text_controller';
 
 const l10n = new AppLocalizationsEn('en');
@@ -74,13 +74,15 @@ class MemoryStorage implements Storage {
   setItem = (key: string, value: string) => void this.#items.set(key, value);
 }
 
-function draft(fields: Partial<{ message: string; editingId: MessageId; reply: boolean; committed: boolean }>) {
+function draft(
+  fields: Partial<{ message: string; editingId: MessageId; reply: boolean; committed: boolean; atMs: number }>,
+) {
   return new UiMessageDraft({
     message: fields.message ?? '',
     previewText: '',
     editingId: fields.editingId ?? null,
     inReplyTo: fields.reply ? [new UiMimiId({ field0: new Uint8Array(32) }), UiInReplyToMessage.notFound()] : null,
-    updatedAt: new CoreTime(0n, true),
+    updatedAt: new CoreTime(BigInt(fields.atMs ?? 0) * 1000n, true),
     isCommitted: fields.committed ?? false,
   });
 }
@@ -139,7 +141,7 @@ class FakeChat extends Cubit<ChatDetailsState> implements ComposerChat {
 function setUp(
   state: ChatDetailsState,
   emptyEdit: EmptyEditChoice = 'keep',
-  extra: Partial<Pick<ComposerDeps, 'navigation' | 'files' | 'unsentFor' | 'ownUserId'>> = {},
+  extra: Partial<Pick<ComposerDeps, 'navigation' | 'files' | 'unsentFor' | 'ownUserId' | 'typedDraftFor' | 'now'>> = {},
 ) {
   const chat = new FakeChat(state);
   const controller = new CustomTextEditingController(() => ({ elements: [] }) as never);
@@ -502,6 +504,79 @@ describe('drafts', () => {
     expect(controller.text).toBe('old text');
     chat.publish(chatState());
     expect(controller.text).toBe('');
+  });
+});
+
+describe('the draft kept in the page storage as well', () => {
+  const editing = new MessageId({ value: uuid(5) });
+  // What the page kept, what the core's store had written when the page came back, and what the input shows.
+  it.each<[string, TypedDraft | null, UiMessageDraft | null, string, string[]]>([
+    [
+      'a reload before the core stored the last keys',
+      { text: 'A thought still being typed', at: 2000 },
+      draft({ message: 'A thought still', atMs: 1000 }),
+      'A thought still being typed',
+      ['store "A thought still being typed" false'],
+    ],
+    [
+      'a reload before the core stored any of it',
+      { text: 'A thought', at: 2000 },
+      null,
+      'A thought',
+      ['store "A thought" false'],
+    ],
+    [
+      'the core had stored it',
+      { text: 'A thought', at: 1000 },
+      draft({ message: 'A thought', atMs: 1000 }),
+      'A thought',
+      [],
+    ],
+    [
+      'the core holds a newer draft: a message put in for editing',
+      { text: 'typed before', at: 1000 },
+      draft({ message: 'the old text', editingId: editing, atMs: 5000 }),
+      'the old text',
+      [],
+    ],
+    [
+      'an input emptied just before the reload',
+      { text: '', at: 2000 },
+      draft({ message: 'what was there', atMs: 1000 }),
+      '',
+      ['store "" false'],
+    ],
+    ['nothing kept in the page', null, draft({ message: 'from the core', atMs: 1000 }), 'from the core', []],
+    // Nothing to bring back: the record goes, so that chats opened once keep nothing in the page.
+    ['an empty input the core keeps no draft for', { text: '', at: 2000 }, null, '', []],
+  ])('%s', (_, kept, coreDraft, shown, stored) => {
+    const storage = new MemoryStorage();
+    const typedDraftFor = () => localTypedDraft('phone/chat', storage);
+    typedDraftFor().write(kept);
+    const { chat, controller } = setUp(chatState(coreDraft === null ? {} : { draft: coreDraft }), 'keep', {
+      typedDraftFor,
+    });
+    expect(controller.text).toBe(shown);
+    expect(chat.calls.filter((c) => c.startsWith('store'))).toEqual(stored);
+    // Once the core has what the page kept (or newer), the page's record goes.
+    expect(typedDraftFor().read()).toEqual(stored.length > 0 ? kept : null);
+  });
+
+  it('is kept when the text goes to the core, the page going away included, and emptied by a send', async () => {
+    const storage = new MemoryStorage();
+    let now = 1000;
+    const typedDraftFor = () => localTypedDraft('phone/chat', storage);
+    const { controller, model } = setUp(chatState(), 'keep', { typedDraftFor, now: () => now });
+    controller.setText('A thought');
+    now = 1400;
+    // A reload 400 ms after the last key: the page is going away, the text goes to the core and the page.
+    model.flushDraft();
+    expect(typedDraftFor().read()).toEqual({ text: 'A thought', at: 1400 });
+    void model.submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(typedDraftFor().read()).toEqual({ text: '', at: 1400 });
+    // Another device of the account in a tab of the same browser keeps its own.
+    expect(localTypedDraft('laptop/chat', storage).read()).toBeNull();
   });
 });
 

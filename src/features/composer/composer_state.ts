@@ -27,7 +27,13 @@ import {
   extensionOf,
 } from './composer_attachments';
 import { type ComposerNavigation, ShareHandover, withSharedText } from './composer_share';
-import { NO_UNSENT_TEXTS, type UnsentText, type UnsentTexts } from './composer_unsent';
+import {
+  NO_TYPED_DRAFT,
+  NO_UNSENT_TEXTS,
+  type TypedDrafts,
+  type UnsentText,
+  type UnsentTexts,
+} from './composer_unsent';
 import type { CustomTextEditingController } from './markdown_text_controller';
 
 const log = Logger.get('MessageComposer');
@@ -77,6 +83,10 @@ export interface ComposerDeps {
   readonly afterFrame?: (run: () => void) => void;
   /** Where a chat's sent texts wait until the core has stored them; a reload sends the unstored ones. */
   readonly unsentFor?: (chatId: ChatId) => UnsentTexts;
+  /** Where the text handed to the core as a chat's draft is kept too, for a reload before the core stored it. */
+  readonly typedDraftFor?: (chatId: ChatId) => TypedDrafts;
+  /** Milliseconds since the epoch, on the clock the core stamps its drafts by. */
+  readonly now?: () => number;
   /** The user, to tell an own stored message from a peer's. */
   readonly ownUserId?: () => UiUserId | null;
 }
@@ -224,6 +234,23 @@ export class ComposerModel {
     this.#share?.maybeApply();
   }
 
+  get #typed(): TypedDrafts {
+    const chatId = this.state.chat?.id;
+    return chatId === undefined || this.deps.typedDraftFor === undefined
+      ? NO_TYPED_DRAFT
+      : this.deps.typedDraftFor(chatId);
+  }
+
+  #now(): number {
+    return (this.deps.now ?? Date.now)();
+  }
+
+  /** Hands the text to the core as the draft, keeping it in the page's record first. */
+  #storeDraft(text: string, commit: boolean): void {
+    this.#typed.write({ text, at: this.#now() });
+    void this.deps.chat.storeDraft(text, commit);
+  }
+
   get #unsent(): UnsentTexts {
     const chatId = this.state.chat?.id;
     return chatId === undefined || this.deps.unsentFor === undefined ? NO_UNSENT_TEXTS : this.deps.unsentFor(chatId);
@@ -287,7 +314,28 @@ export class ComposerModel {
    */
   #restoreAtStart(state: ChatDetailsState): void {
     this.#startPending = state.chat === null;
-    const draft = state.chat?.draft ?? null;
+    if (state.chat === null) return;
+    const draft = state.chat.draft;
+    const typed = this.#typed.read();
+    if (typed !== null) {
+      const stored = draft === null ? null : Number(draft.updatedAt.microsecondsSinceEpoch / 1000n);
+      if (typed.text !== (draft?.message ?? '') && (stored === null || typed.at > stored)) {
+        // The core's store never wrote what was typed last (a reload came first): it comes back, and goes
+        // to the core again. An emptied input stays empty rather than showing the core's older draft.
+        this.#restoredCommittedDraft = true;
+        this.#lastEditingId = draft?.editingId ?? null;
+        this.#lastReplyId = draft?.inReplyTo ? draft.inReplyTo[0] : null;
+        if (this.deps.controller.text === '' && typed.text !== '') {
+          this.#lastText = typed.text;
+          this.deps.controller.setText(typed.text);
+          this.view.set({ inputEmpty: typed.text.trim() === '' });
+        }
+        void this.deps.chat.storeDraft(typed.text, false);
+        return;
+      }
+      // The core has it, or something newer.
+      this.#typed.write(null);
+    }
     if (draft === null) return;
     this.#restoredCommittedDraft = true;
     this.#lastEditingId = draft.editingId;
@@ -330,7 +378,7 @@ export class ComposerModel {
     if (text === this.#lastText) return;
     this.#lastText = text;
     this.view.set({ inputEmpty: text.trim() === '' });
-    this.#draftDebouncer.run(() => void this.deps.chat.storeDraft(text, false));
+    this.#draftDebouncer.run(() => this.#storeDraft(text, false));
     this.#scheduleLinkPreviewUpdate(text);
   }
 
@@ -394,8 +442,9 @@ export class ComposerModel {
     this.deps.scroll.scrollToBottom();
     this.deps.controller.setText('');
     this.deps.requestFocus();
-    // The emptied input is no draft.
+    // The emptied input is no draft, and a reload must not bring back the one the core held before.
     this.#draftDebouncer.cancel();
+    this.#typed.write({ text: '', at: this.#now() });
     return this.#startSending();
   }
 
@@ -439,7 +488,7 @@ export class ComposerModel {
     const typed = this.deps.controller.text;
     if (typed.trim() === '') return;
     this.#draftDebouncer.cancel();
-    void this.deps.chat.storeDraft(typed, false);
+    this.#storeDraft(typed, false);
   }
 
   async #sendOne(text: string): Promise<void> {
@@ -569,7 +618,7 @@ export class ComposerModel {
     this.#draftDebouncer.cancel();
     this.#linkPreviewDebouncer.cancel();
     this.#loadingPreviewDelay.cancel();
-    void this.deps.chat.storeDraft(this.deps.controller.text.trim(), true);
+    this.#storeDraft(this.deps.controller.text.trim(), true);
     this.#disposed = true;
     for (const cleanup of this.#cleanups) cleanup();
     void this.view.close();

@@ -3,6 +3,11 @@
  * where a reload finds them (the core's own store writes a moment later, and a reload in between would lose
  * the text on both sides): the next composer of the chat sends the ones the core never stored, each as its
  * own message, in order.
+ *
+ * The draft being typed has the same safety net: each text handed to the core as the draft is kept here
+ * too, with when it was typed. The next composer of the chat takes it when it is newer than the core's
+ * draft (the core's store never wrote it), and the core's draft otherwise; an emptied input (cleared, or
+ * sent) is kept as an empty text, so that a stale draft of the core does not come back.
  */
 
 import { Logger } from '../../toolkit/logger';
@@ -79,6 +84,51 @@ export function localUnsentTexts(
       } catch (error) {
         // A full storage keeps the send going; only the reload's safety net is missing.
         log.warning(`Failed to keep the unsent texts: ${String(error)}`, error);
+      }
+    },
+  };
+}
+
+/** The text of a chat's composer as it was last handed to the core as the draft. */
+export interface TypedDraft {
+  readonly text: string;
+  /** When it was typed, in milliseconds since the epoch. */
+  readonly at: number;
+}
+
+export interface TypedDrafts {
+  read(): TypedDraft | null;
+  /** Null removes the record. */
+  write(draft: TypedDraft | null): void;
+}
+
+/** Nothing is kept: a composer without a place of its own. */
+export const NO_TYPED_DRAFT: TypedDrafts = { read: () => null, write: () => {} };
+
+export function typedDraftOf(value: unknown): TypedDraft | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { text, at } = value as Record<string, unknown>;
+  return typeof text === 'string' && typeof at === 'number' && Number.isFinite(at) ? { text, at } : null;
+}
+
+/** The draft record of one device's chat in the page's local storage (`key` names the device and chat). */
+export function localTypedDraft(key: string, storage: Storage | null = pageStorage()): TypedDrafts {
+  if (storage === null) return NO_TYPED_DRAFT;
+  const name = `orvel.composer.draft.${key}`;
+  return {
+    read() {
+      try {
+        return typedDraftOf(JSON.parse(storage.getItem(name) ?? 'null'));
+      } catch {
+        return null;
+      }
+    },
+    write(draft) {
+      try {
+        if (draft === null) storage.removeItem(name);
+        else storage.setItem(name, JSON.stringify(draft));
+      } catch (error) {
+        log.warning(`Failed to keep the draft: ${String(error)}`, error);
       }
     },
   };

@@ -22,7 +22,7 @@ import {
   type TextValue,
   widenToPills,
 } from './composer_editing';
-import { type ComposerSpans, composerSpans } from './composer_spans';
+import { carriedSpans, type ComposerSpans, composerSpans } from './composer_spans';
 
 const log = Logger.get('CustomTextEditingController');
 
@@ -43,15 +43,26 @@ export function styledSpans(text: string, parse: MarkdownParser): ComposerSpans 
   return composerSpans(text, tree, index);
 }
 
+/**
+ * An edit of a text this long or longer is shown with the runs carried over from the last parse, and the
+ * text is parsed when its runs are asked for (the field asks after the frame that shows the edit): the
+ * parse of a long text costs the keystroke more than everything else it does.
+ */
+export const PARSE_LATER_LENGTH = 2000;
+
 export class CustomTextEditingController {
   #value: TextValue = { text: '', selection: collapsed(0) };
+  /** The last parse's runs: of the current text, or of an earlier one while `#shown` is carried. */
   #spans: ComposerSpans;
+  /** The runs of the current text: the parse's, or carried over the edits since it. */
+  #shown: ComposerSpans;
   #composing = false;
   readonly #listeners = new Set<() => void>();
   readonly #history = new EditHistory();
 
   constructor(private readonly parse: MarkdownParser = parseMarkdownRaw) {
     this.#spans = composerSpans('', null);
+    this.#shown = this.#spans;
   }
 
   get value(): TextValue {
@@ -63,9 +74,35 @@ export class CustomTextEditingController {
   get selection(): TextSelection {
     return this.#value.selection;
   }
-  /** The runs of the current text, parsed once per text. */
+  /** The runs of the current text, parsed once per text (now, when an edit left the parse for later). */
   get spans(): ComposerSpans {
+    if (this.#shown !== this.#spans) this.#shown = this.#spans = styledSpans(this.#value.text, this.parse);
     return this.#spans;
+  }
+
+  /** The runs to show the current text with now: the parse's, or those carried over the edits since it. */
+  get shownSpans(): ComposerSpans {
+    return this.#shown;
+  }
+
+  /** Whether the current text's runs are the parse's. */
+  get parsed(): boolean {
+    return this.#shown === this.#spans;
+  }
+
+  /**
+   * Parses a text that edits left unparsed. A caret inside a pill the parse found moves after it, which the
+   * listeners hear of; answers whether it moved. New runs alone change nothing of the value (no list of
+   * suggestions opens again for them): whoever shows the runs draws them.
+   */
+  parseNow(): boolean {
+    if (this.parsed) return false;
+    const { pills } = this.spans;
+    const selection = this.#value.selection;
+    const moved = caretOutsidePills(pills, selection, selection.extent);
+    if (sameSelection(moved, selection)) return false;
+    this.#set({ text: this.#value.text, selection: moved });
+    return true;
   }
   /** An input method is composing: the field's own text runs ahead of the controller until it ends. */
   get composing(): boolean {
@@ -80,9 +117,16 @@ export class CustomTextEditingController {
     return () => this.#listeners.delete(listener);
   }
 
-  #set(value: TextValue): void {
+  /** `edit`, when given, made `value.text` of the current text. */
+  #set(value: TextValue, edit?: TextEdit): void {
     if (value.text === this.#value.text && sameSelection(value.selection, this.#value.selection)) return;
-    if (value.text !== this.#spans.text) this.#spans = styledSpans(value.text, this.parse);
+    if (value.text !== this.#shown.text) {
+      if (edit !== undefined && value.text.length >= PARSE_LATER_LENGTH) {
+        this.#shown = carriedSpans(this.#shown, edit, value.text);
+      } else {
+        this.#shown = this.#spans = styledSpans(value.text, this.parse);
+      }
+    }
     this.#value = value;
     for (const listener of [...this.#listeners]) listener();
   }
@@ -116,20 +160,22 @@ export class CustomTextEditingController {
 
   #edit(edit: TextEdit, kind: EditKind): void {
     const before = this.#value;
-    const widened = widenToPills(edit, this.#spans.pills);
+    // The pills shown: a pill the parse has still to find is still its characters to the user.
+    const widened = widenToPills(edit, this.#shown.pills);
     const after = applyEdit(before.text, widened);
     if (after.text === before.text) {
       this.#set({ text: before.text, selection: after.selection });
       return;
     }
     this.#history.record(before, after, kind, widened.inserted);
-    this.#set(after);
+    this.#set(after, widened);
   }
 
   /** The selection as the user moved it; a caret inside a pill moves out on the side it came from. */
   select(selection: TextSelection): void {
     const clamped = clampSelection(selection, this.#value.text.length);
-    const moved = caretOutsidePills(this.#spans.pills, clamped, this.#value.selection.extent);
+    // The pills shown; the parse moves the caret out of one it finds.
+    const moved = caretOutsidePills(this.#shown.pills, clamped, this.#value.selection.extent);
     this.#set({ text: this.#value.text, selection: moved });
   }
 

@@ -54,7 +54,7 @@ import { CustomTextEditingController } from './markdown_text_controller';
 import { type ComposerFiles, type StagingFile } from './composer_attachments';
 import { pickFiles, writeHandedFiles } from './composer_files';
 import { useComposerAutocomplete } from './completion/composer_autocomplete';
-import { localUnsentTexts } from './composer_unsent';
+import { localTypedDraft, localUnsentTexts } from './composer_unsent';
 
 /** The open chat's state holder, as the composer uses it. */
 export const ComposerChatScope = createScoped<ComposerChat>('ComposerChat');
@@ -188,6 +188,13 @@ export function MessageComposer({
           ? localUnsentTexts(account)
           : localUnsentTexts(`${device}/${chatId.value}`, undefined, account);
       },
+      // Per device, as the core keeps drafts: two devices of one account in tabs of one browser share the storage.
+      typedDraftFor: (chatId) => {
+        const device = around.current.clientRecordId;
+        if (device !== null) return localTypedDraft(`${device}/${chatId.value}`);
+        const own = users.state.profile().userId;
+        return localTypedDraft(`${own.userUuid}@${own.domain}/${chatId.value}`);
+      },
       ownUserId: () => users.state.profile().userId,
     });
     setModel(made);
@@ -217,6 +224,18 @@ export function MessageComposer({
     focusOnOpen.current = null;
     opening.focusInput();
   });
+
+  // On desktop a chat chosen again while it is open (its row clicked or entered) takes the typing, as when it
+  // opened.
+  useEffect(() => {
+    if (!model || !navigation) return;
+    const subscription = navigation.chatsOpened.listen((chatId) => {
+      const open = chat.state.chat?.id;
+      if (around.current.deviceType !== 'desktop' || !open?.equals(chatId) || !canSend(chat.state)) return;
+      model.focusInput();
+    });
+    return () => subscription.cancel();
+  }, [model, navigation, chat]);
 
   // Pictures the host hands over while the input has the focus are staged.
   useEffect(() => {

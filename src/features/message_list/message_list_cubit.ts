@@ -1,7 +1,8 @@
 /**
  * One open chat's message window for the timeline: the core's window holder replayed, strictly in revision
  * order, into the anchored list's data, with the window's flags, the core's scroll commands (each revision's
- * once) and the ids that arrived at the newest end (for the arrival animation).
+ * once), the ids that arrived at the newest end (for the arrival animation) and the messages that arrived
+ * there while it was open, which a screen reader hears of.
  */
 
 import { MessageListCubitBase } from '../../core/api/message_list_cubit';
@@ -81,6 +82,7 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
   readonly #states = new BroadcastController<MessageListStateWrapper>();
   readonly #commands = new BroadcastController<MessageListCommand>();
   readonly #incoming = new BroadcastController<ReadonlySet<MessageId>>();
+  readonly #arrivals = new BroadcastController<readonly UiChatMessage[]>();
   readonly #loadedIds = new Set<string>();
   #state: MessageListStateWrapper;
   #revision = 0;
@@ -122,6 +124,14 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
     return this.#incoming.stream;
   }
 
+  /**
+   * The messages, oldest first, that a revision added at the newest end while the window held the newest
+   * message: new ones, never a page of the history loaded on the way down to them.
+   */
+  get arrivals(): Stream<readonly UiChatMessage[]> {
+    return this.#arrivals.stream;
+  }
+
   loadOlder(): Promise<void> {
     return this.#core.loadOlder();
   }
@@ -146,6 +156,7 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
     this.#states.close();
     this.#commands.close();
     this.#incoming.close();
+    this.#arrivals.close();
     await this.#release(this.#core);
     this.messageData.dispose();
   }
@@ -204,7 +215,8 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
   /** False when the core's changes did not fit the window (nothing was applied, a fresh window is asked for). */
   #apply(t: MessageListTransition): boolean {
     if (t.changes.length === 0) return true;
-    const arrived = new Map<string, MessageId>();
+    const arrived = new Map<string, UiChatMessage>();
+    const heldNewest = !this.#state.state.hasNewer;
     // A message taken out and put back in one transition moved (a sent one taking the server's time): it
     // did not arrive.
     const moved = new Set<string>();
@@ -218,11 +230,19 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
       this.#resync();
       return false;
     }
-    if (arrived.size > 0 && !this.#incoming.isClosed) this.#incoming.add(new Set(arrived.values()));
+    if (arrived.size > 0 && !this.#incoming.isClosed) {
+      this.#incoming.add(new Set([...arrived.values()].map((m) => m.id)));
+      if (heldNewest) this.#arrivals.add([...arrived.values()].reverse());
+    }
     return true;
   }
 
-  #applyChange(change: MessageListChange, newer: boolean, arrived: Map<string, MessageId>, moved: Set<string>): void {
+  #applyChange(
+    change: MessageListChange,
+    newer: boolean,
+    arrived: Map<string, UiChatMessage>,
+    moved: Set<string>,
+  ): void {
     const data = this.messageData;
     switch (change.kind) {
       case 'reload':
@@ -245,7 +265,7 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
         if (change.messages.length > 0) {
           for (const m of change.messages) {
             const key = m.id.valueKey();
-            if (newer && !this.#loadedIds.has(key) && !moved.has(key)) arrived.set(key, m.id);
+            if (newer && !this.#loadedIds.has(key) && !moved.has(key)) arrived.set(key, m);
             this.#loadedIds.add(key);
           }
           data.insertAll(index, change.messages);

@@ -1,8 +1,8 @@
 /**
  * The timeline of an open chat: the chat's message window on the anchored list, with grouping, day and
  * unread separators, the floating day pill, the edge fades and the composer's room; it opens at the first
- * unread message, marks what the reader sees as read, follows the core's scroll commands and animates
- * messages that arrive while the reader is at the bottom.
+ * unread message, marks what the reader sees as read, follows the core's scroll commands, animates
+ * messages that arrive while the reader is at the bottom and has a screen reader told of them.
  */
 
 import {
@@ -40,6 +40,7 @@ import {
   type MessageCubitLike,
 } from './message_cubit';
 import { MessageListCubitScope } from './message_list_cubit';
+import { ArrivalAnnouncer } from './arrival_announcer';
 import { MessageRowContainer } from './rows/message_row_container';
 import { TimelineRowEnvScope, useTimelineRowEnv } from './rows/text_message_tile';
 import { KeyboardDismissDrag } from './keyboard_dismiss_drag';
@@ -214,6 +215,7 @@ export function MessageListView({
             visible={model.headerVisible}
           />
         </div>
+        <ArrivalAnnouncer cubit={cubit} ownUserId={ownUserId} isConnectionChat={isConnectionChat} />
         {state.isEmptyChat && (
           <div className={styles.empty} style={{ top: topInset, bottom: bottomPadding }}>
             <SystemMessage variant="notice" tone="neutral" text={l10n.messageList_empty} />

@@ -12,6 +12,7 @@ import { Cubit } from '../../toolkit/cubit';
 import { valueEquals } from '../../toolkit/equality';
 import { Logger } from '../../toolkit/logger';
 import { createScoped } from '../../toolkit/providers';
+import { BroadcastController, type Stream } from '../../toolkit/stream';
 import { popNavigation, pushOnce } from './back_precedence';
 import { type NavigationPersistence } from './navigation_restoration';
 import {
@@ -35,6 +36,7 @@ export class NavigationCubit extends Cubit<NavigationState> {
   #view: NavigationView;
   #published = false;
   #sentPolicy: NotificationPolicy | null = null;
+  readonly #chatsOpened = new BroadcastController<ChatId>();
 
   constructor(
     private readonly notificationContext: NavigationNotificationContext,
@@ -99,9 +101,18 @@ export class NavigationCubit extends Cubit<NavigationState> {
     this.#updateHome((home) => ({ activeTab: 'profile', youSection: 'devices', youSectionOverChat: home.chatOpen }));
   }
 
+  /**
+   * Every opening of a chat, also of the one open already (its row chosen again), after the state that shows
+   * it: the chat's screen takes the typing then as when it opens.
+   */
+  get chatsOpened(): Stream<ChatId> {
+    return this.#chatsOpened.stream;
+  }
+
   /** Opens the chat in any state. The core hears of it also when the chat was open already. */
   async openChat(chatId: ChatId): Promise<void> {
     this.#publish(NavigationState.home(openedChat(chatId, null)));
+    if (!this.#chatsOpened.isClosed) this.#chatsOpened.add(chatId);
     await this.notificationContext.chatOpened(chatId);
   }
 
@@ -192,6 +203,7 @@ export class NavigationCubit extends Cubit<NavigationState> {
 
   override close(): void | Promise<void> {
     this.restoration?.dispose();
+    this.#chatsOpened.close();
     return super.close();
   }
 

@@ -79,6 +79,8 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
   readonly #stopListening: () => void;
   readonly #stopAnswering: () => void;
   #claimWaiter: (() => void) | null = null;
+  /** This tab's claim in progress: the account, when the user asked, and whether a later claim overtook it. */
+  #claim: { readonly clientRecordId: string; readonly at: number; overtaken: boolean } | null = null;
   /** The account this tab holds and since when: what it answers the share page's question with. */
   #held: { readonly clientRecordId: string; readonly since: number } | null = null;
 
@@ -110,24 +112,41 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
     this.#settle(outcome);
   }
 
-  /** Asks the tab that holds the account to let go, then takes it. */
+  /**
+   * Asks the tab that holds the account to let go, then takes it. While the account stays held the claim is
+   * made again before each attempt: a tab that was itself still taking the account when the claim came
+   * could not let go then, and answers it once it holds. A later claim of another tab overtakes this one,
+   * which then stops as the other tab's user wanted.
+   */
   async useHere(): Promise<void> {
     const state = this.state;
     if (state.kind !== 'elsewhere' || state.claiming) return;
     const id = state.clientRecordId;
+    const claim = { clientRecordId: id, at: this.#now(), overtaken: false };
+    this.#claim = claim;
     this.emit({ ...state, claiming: true });
     const released = new Promise<void>((resolve) => (this.#claimWaiter = resolve));
-    this.#options.tabs.claim(id);
+    this.#options.tabs.claim(id, claim.at);
     await Promise.race([released, this.#delay(CLAIM_PATIENCE_MS)]);
     this.#claimWaiter = null;
-    for (let attempt = 1; ; attempt++) {
-      const outcome = await this.#attempt(id as Uuid, false);
-      const stillHeld = outcome.kind === 'failed' && lockedClientRecordOf(outcome.error) !== null;
-      if (!stillHeld || attempt === TAKE_OVER_ATTEMPTS) {
-        this.#settle(outcome, { handedOver: state.handedOver });
-        return;
+    try {
+      for (let attempt = 1; ; attempt++) {
+        if (claim.overtaken) {
+          log.info(`A later claim of client record ${id} overtook this tab's`);
+          if (!this.isClosed) this.emit({ ...state, claiming: false });
+          return;
+        }
+        const outcome = await this.#attempt(id as Uuid, false);
+        const stillHeld = outcome.kind === 'failed' && lockedClientRecordOf(outcome.error) !== null;
+        if (!stillHeld || attempt === TAKE_OVER_ATTEMPTS) {
+          this.#settle(outcome, { handedOver: state.handedOver });
+          return;
+        }
+        this.#options.tabs.claim(id, claim.at);
+        await this.#delay(TAKE_OVER_PAUSE_MS);
       }
-      await this.#delay(TAKE_OVER_PAUSE_MS);
+    } finally {
+      if (this.#claim === claim) this.#claim = null;
     }
   }
 
@@ -145,7 +164,7 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
     else if (session.loggedOut && this.state.kind === 'done') this.#options.memory.write(null);
     const held = session.user !== null && !session.loggedOut ? session.user.clientRecordId : null;
     if (held === (this.#held?.clientRecordId ?? null)) return;
-    this.#held = held === null ? null : { clientRecordId: held, since: (this.#options.now ?? Date.now)() };
+    this.#held = held === null ? null : { clientRecordId: held, since: this.#now() };
     // A share page that asked before this tab had its account learns of it now.
     if (this.#held !== null) this.#options.tabs.holds(this.#held.clientRecordId, this.#held.since);
   }
@@ -209,6 +228,10 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
     this.emit({ kind: 'failed', message: error instanceof Error ? error.message : String(error) });
   }
 
+  #now(): number {
+    return (this.#options.now ?? Date.now)();
+  }
+
   #onTabMessage(message: AccountTabMessage): void {
     if (this.isClosed) return;
     switch (message.kind) {
@@ -225,9 +248,19 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
         }
         break;
       }
-      case 'claim':
-        // Answered by `answerClaims`.
+      case 'claim': {
+        // Answered by `answerClaims`; here only whether it overtakes this tab's own claim.
+        const claim = this.#claim;
+        if (
+          claim !== null &&
+          claim.clientRecordId === message.clientRecordId &&
+          (message.at ?? this.#now()) > claim.at
+        ) {
+          claim.overtaken = true;
+          this.#claimWaiter?.();
+        }
         break;
+      }
       case 'holds':
       case 'shareTaken':
         // The share page's side of its question and its hand-off.

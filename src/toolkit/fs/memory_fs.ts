@@ -1,4 +1,11 @@
-import { type DirEntry, type FileStat, type FileSystem, FileSystemError, toBytes } from './file_system';
+import {
+  type AppendOptions,
+  type DirEntry,
+  type FileStat,
+  type FileSystem,
+  FileSystemError,
+  toBytes,
+} from './file_system';
 import { normalizePath, pathSegments } from './path';
 
 type Node = { kind: 'file'; data: Uint8Array; modifiedMs: number } | { kind: 'directory'; children: Map<string, Node> };
@@ -66,17 +73,34 @@ export class MemoryFileSystem implements FileSystem {
     }
   }
 
-  appendFile(path: string, data: Uint8Array | string): Promise<void> {
+  async appendFile(path: string, data: Uint8Array | string, options: AppendOptions = {}): Promise<number> {
     const node = this.#lookup(path);
-    if (!node) return this.writeFile(path, data);
-    if (node.kind !== 'file') return Promise.reject(new FileSystemError('isADirectory', path));
     const extra = toBytes(data);
-    const joined = new Uint8Array(node.data.length + extra.length);
+    if (!node) {
+      await this.writeFile(path, extra);
+      return extra.length;
+    }
+    if (node.kind !== 'file') throw new FileSystemError('isADirectory', path);
+    const newLine = options.startLine === true && node.data.length > 0 && node.data[node.data.length - 1] !== 0x0a;
+    const joined = new Uint8Array(node.data.length + (newLine ? 1 : 0) + extra.length);
     joined.set(node.data);
-    joined.set(extra, node.data.length);
+    if (newLine) joined[node.data.length] = 0x0a;
+    joined.set(extra, joined.length - extra.length);
     node.data = joined;
     node.modifiedMs = this.now();
-    return Promise.resolve();
+    return joined.length;
+  }
+
+  /** Read, changed and written in one go: no other operation runs in between. */
+  rewriteFile(path: string, change: (data: Uint8Array) => Uint8Array | null): Promise<number> {
+    const node = this.#lookup(path);
+    if (!node) return Promise.reject(new FileSystemError('notFound', path));
+    if (node.kind !== 'file') return Promise.reject(new FileSystemError('isADirectory', path));
+    const next = change(node.data.slice());
+    if (next === null) return Promise.resolve(node.data.length);
+    node.data = next.slice();
+    node.modifiedMs = this.now();
+    return Promise.resolve(node.data.length);
   }
 
   list(path: string): Promise<DirEntry[]> {

@@ -1,27 +1,59 @@
-import { type DirEntry, type FileStat, type FileSystem, FileSystemError, toBytes } from './file_system';
+import {
+  type AppendOptions,
+  type DirEntry,
+  type FileStat,
+  type FileSystem,
+  FileSystemError,
+  toBytes,
+} from './file_system';
+import { AppendError, fileLockName, inPlaceAppender, NO_WORKER } from './opfs_append';
 import { normalizePath, pathSegments } from './path';
 
 function isDomError(error: unknown, name: string): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
 }
 
+const LINE_FEED = 0x0a;
+const originRoot = () => navigator.storage.getDirectory();
+
+/** The file system's code for what a worker's append ran into, where it has one. */
+function appendFailure(error: unknown, path: string): unknown {
+  if (!(error instanceof AppendError)) return error;
+  if (error.name === 'notADirectory' || error.name === 'isADirectory') return new FileSystemError(error.name, path);
+  if (error.name === 'NotFoundError') return new FileSystemError('notFound', path);
+  return error;
+}
+
 /**
  * The origin private file system as the device's disk.
  *
- * Writers of one file are serialised: OPFS lets two writable streams of a file coexist and the last to
- * close wins, which would silently drop one of two overlapping appends.
+ * The reads and writes of one file are serialised, within the tab and across the tabs of the origin (a Web
+ * Lock per file): OPFS lets two writable streams of a file coexist and the last to close wins, which would
+ * silently drop one of two overlapping appends, and a file rewritten from what was read of it would drop
+ * what another tab appended in between. Appends are written in place by a worker where the browser allows
+ * it, so that their cost does not grow with the file; `appends: 'copied'` (or a root of one's own) appends
+ * through a writable stream, which copies the file first.
  */
 export class OpfsFileSystem implements FileSystem {
   readonly #tails = new Map<string, Promise<unknown>>();
 
   constructor(
-    private readonly rootProvider: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+    private readonly rootProvider: () => Promise<FileSystemDirectoryHandle> = originRoot,
+    private readonly appends: 'inPlace' | 'copied' = 'inPlace',
   ) {}
 
-  #serial<T>(path: string, op: () => Promise<T>): Promise<T> {
+  /**
+   * Runs `op` after the tab's earlier operations on the file, and, unless the op locks the file itself (an
+   * append by the worker), while holding the file's lock of the origin.
+   */
+  #serial<T>(path: string, op: () => Promise<T>, lock = true): Promise<T> {
     const key = normalizePath(path);
+    const locked =
+      lock && typeof navigator !== 'undefined' && 'locks' in navigator
+        ? () => navigator.locks.request(fileLockName(key), op)
+        : op;
     const prev = this.#tails.get(key) ?? Promise.resolve();
-    const next = prev.then(op, op);
+    const next = prev.then(locked, locked);
     const tail = next.catch(() => undefined);
     this.#tails.set(key, tail);
     void tail.then(() => {
@@ -59,10 +91,12 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   readFile(path: string): Promise<Uint8Array> {
-    return this.#serial(path, async () => {
-      const file = await (await this.#file(path, false)).getFile();
-      return new Uint8Array(await file.arrayBuffer());
-    });
+    return this.#serial(path, () => this.#read(path));
+  }
+
+  async #read(path: string): Promise<Uint8Array> {
+    const file = await (await this.#file(path, false)).getFile();
+    return new Uint8Array(await file.arrayBuffer());
   }
 
   async readText(path: string): Promise<string> {
@@ -70,31 +104,74 @@ export class OpfsFileSystem implements FileSystem {
   }
 
   writeFile(path: string, data: Uint8Array | string): Promise<void> {
-    return this.#serial(path, async () => {
-      const handle = await this.#file(path, true);
-      const writable = await handle.createWritable();
-      try {
-        await writable.write(toBytes(data) as Uint8Array<ArrayBuffer>);
-        await writable.close();
-      } catch (error) {
-        await writable.abort().catch(() => undefined);
-        throw error;
-      }
-    });
+    return this.#serial(path, () => this.#write(path, toBytes(data)));
   }
 
-  appendFile(path: string, data: Uint8Array | string): Promise<void> {
-    return this.#serial(path, async () => {
-      const handle = await this.#file(path, true);
-      const size = (await handle.getFile()).size;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      try {
-        await writable.write({ type: 'write', position: size, data: toBytes(data) as Uint8Array<ArrayBuffer> });
-        await writable.close();
-      } catch (error) {
-        await writable.abort().catch(() => undefined);
-        throw error;
+  /** The whole file written at once: a writable stream replaces the file only as it closes. */
+  async #write(path: string, data: Uint8Array): Promise<void> {
+    const handle = await this.#file(path, true);
+    const writable = await handle.createWritable();
+    try {
+      await writable.write(data as Uint8Array<ArrayBuffer>);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  appendFile(path: string, data: Uint8Array | string, options: AppendOptions = {}): Promise<number> {
+    const bytes = toBytes(data);
+    const startLine = options.startLine ?? false;
+    const appender = this.appends === 'inPlace' && this.rootProvider === originRoot ? inPlaceAppender() : null;
+    if (appender === null) return this.#serial(path, () => this.#copyingAppend(path, bytes, startLine));
+    return this.#serial(
+      path,
+      async () => {
+        try {
+          return await appender.append(normalizePath(path), pathSegments(path), bytes, startLine);
+        } catch (error) {
+          if (!(error instanceof AppendError) || error.name !== NO_WORKER) throw appendFailure(error, path);
+          // No worker: this append, and those after it, go through a writable stream.
+          return navigator.locks.request(fileLockName(normalizePath(path)), () =>
+            this.#copyingAppend(path, bytes, startLine),
+          );
+        }
+      },
+      false,
+    );
+  }
+
+  async #copyingAppend(path: string, data: Uint8Array, startLine: boolean): Promise<number> {
+    const handle = await this.#file(path, true);
+    const file = await handle.getFile();
+    let bytes = data;
+    if (startLine && file.size > 0) {
+      const last = new Uint8Array(await file.slice(file.size - 1).arrayBuffer());
+      if (last[0] !== LINE_FEED) {
+        bytes = new Uint8Array(data.length + 1);
+        bytes[0] = LINE_FEED;
+        bytes.set(data, 1);
       }
+    }
+    const writable = await handle.createWritable({ keepExistingData: true });
+    try {
+      await writable.write({ type: 'write', position: file.size, data: bytes as Uint8Array<ArrayBuffer> });
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+    return file.size + bytes.length;
+  }
+
+  rewriteFile(path: string, change: (data: Uint8Array) => Uint8Array | null): Promise<number> {
+    return this.#serial(path, async () => {
+      const data = await this.#read(path);
+      const next = change(data);
+      if (next === null) return data.length;
+      await this.#write(path, next);
+      return next.length;
     });
   }
 

@@ -42,10 +42,6 @@ export class AnchorKeeper<T> {
     return this.#pending !== undefined;
   }
 
-  get pinned(): IdKey | undefined {
-    return this.#pinned;
-  }
-
   /** Everything on record goes: a reload, another data object, records that did not fit. */
   forget(): void {
     this.#pending = undefined;
@@ -120,6 +116,16 @@ export class AnchorKeeper<T> {
     this.#pinned = key;
     this.#standing = undefined;
     if (geometry) this.#refresh(geometry);
+  }
+
+  /**
+   * The reader took over from a jump: its target is kept no longer, and without reading the layout the record
+   * goes on with the rows it holds, the bottommost first, until the next layout read takes a new one.
+   */
+  unpin(): void {
+    this.#pinned = undefined;
+    const standing = this.#standing;
+    if (standing) this.#standing = { ...standing, preferred: undefined };
   }
 
   /** A new record when the row that would anchor is no longer the one that should (the reader scrolled). */

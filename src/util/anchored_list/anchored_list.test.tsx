@@ -38,6 +38,7 @@ function renderList(messages: Message[], hasOlder = false) {
         itemBuilder={(m: Message) => (
           <p tabIndex={-1} {...{ [ROW_FOCUS]: '' }}>
             {m.text}
+            <button type="button" tabIndex={-1} aria-label={`Open ${m.text}`} />
           </p>
         )}
         label="Messages"
@@ -69,12 +70,14 @@ describe('AnchoredList', () => {
   });
 
   it.each([
-    ['ArrowUp', 'oldest'],
-    ['ArrowDown', 'newest'],
-    ['Home', 'oldest'],
-    ['End', 'newest'],
-    ['ArrowLeft', 'middle'],
-  ])('is one Tab stop, the newest row first, and %s on the middle row moves it to the %s', (key, reached) => {
+    ['ArrowUp', 'row', 'oldest'],
+    ['ArrowDown', 'row', 'newest'],
+    ['Home', 'row', 'oldest'],
+    ['End', 'row', 'newest'],
+    ['ArrowLeft', 'row', 'middle'],
+    ['ArrowUp', 'control', 'oldest'],
+    ['End', 'control', 'newest'],
+  ])('is one Tab stop, the newest row first, and %s on the middle %s moves it to the %s', (key, from, reached) => {
     renderList([
       { id: 'c', text: 'newest' },
       { id: 'b', text: 'middle' },
@@ -87,8 +90,9 @@ describe('AnchoredList', () => {
         .filter((row) => row.tabIndex === 0)
         .map((row) => row.textContent);
     expect([list.tabIndex, stops()]).toEqual([-1, ['newest']]);
-    // A row that takes the focus (a click) becomes the stop.
-    act(() => rows()[1]!.focus());
+    // A row that takes the focus (a click), or a control inside it, becomes the stop.
+    const middle = rows()[1]!;
+    act(() => (from === 'row' ? middle : middle.querySelector('button')!).focus());
     expect(stops()).toEqual(['middle']);
     fireEvent.keyDown(document.activeElement!, { key });
     expect([document.activeElement?.textContent, stops()]).toEqual([reached, [reached]]);

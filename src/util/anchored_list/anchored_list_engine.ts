@@ -24,7 +24,7 @@ import { AnchoredListJumpState } from './jump_state';
 import { RowIndex } from './row_index';
 import { ScrollMotion } from './scroll_motion';
 import { PageRequests, reportViewport } from './viewport_report';
-import { sameWindow, type RowWindow } from './window_logic';
+import { EMPTY_WINDOW, sameWindow, type RowWindow } from './window_logic';
 import { toLayout } from '../../ds/foundations/device/page_zoom';
 import { focusKeyOf, linearFocusTarget } from '../../ds/components/roving_focus/roving_focus';
 
@@ -70,10 +70,15 @@ export class AnchoredListEngine<T, Id> {
 
   #dataVersion = 0;
   #renderedVersion = 0;
+  /** The rows of the last render, and those of the last commit. */
+  #renderedWindow: RowWindow = EMPTY_WINDOW;
+  #shownWindow: RowWindow = EMPTY_WINDOW;
   #committedVersion = 0;
   #commitsThisTask = 0;
   #inCommit = false;
   #scrolling = false;
+  /** A scroll event came whose work waits for the frame's animation callbacks. */
+  #scrollQueued = false;
   #lastOffset = 0;
   /** The scroll position the last correction set, until its scroll event arrives. */
   #correctedTo: number | undefined;
@@ -288,7 +293,9 @@ export class AnchoredListEngine<T, Id> {
   renderPlan(): RenderPlan {
     this.#renderedVersion = this.#dataVersion;
     this.#startAtPendingJump();
-    return this.#window.plan();
+    const plan = this.#window.plan();
+    this.#renderedWindow = plan.window;
+    return plan;
   }
 
   /**
@@ -311,9 +318,8 @@ export class AnchoredListEngine<T, Id> {
 
   /**
    * Called by the view after every commit, before the browser paints. A commit that shows a data change is
-   * measured and corrected at once. One that only built other rows for a scroll is left to the resize observer,
-   * which sees the new rows after the browser's own layout: reading the layout here would force a second layout
-   * in every frame of a fling.
+   * measured and corrected at once; one that only built or dropped rows is put right from the standing record,
+   * and its new rows are measured by the resize observer once the browser has laid them out.
    */
   afterCommit(): void {
     if (!this.#surface) return;
@@ -335,7 +341,15 @@ export class AnchoredListEngine<T, Id> {
     this.#keepStop();
     // Rows built or dropped out of view change nothing in view; a change of the data may.
     if (shown !== this.#committedVersion) this.scheduleViewportRefresh();
-    if (!this.#anchor.hasPending) return;
+    const built = this.#shownWindow;
+    this.#shownWindow = this.#renderedWindow;
+    if (!this.#anchor.hasPending) {
+      // Rows built or dropped change the estimated room around them, which moves the rows in view when the
+      // estimates have changed. Such a commit may come in a task of its own, outside any frame: it is put right
+      // at once, so that no one reads a layout the next frame's resize observer would still have to correct.
+      if (!placed && !sameWindow(built, this.#shownWindow) && !this.#jumps.isRunning) this.settle(this.geometry());
+      return;
+    }
     if (this.#commitsThisTask++ === 0) queueMicrotask(() => (this.#commitsThisTask = 0));
     this.#inCommit = true;
     try {
@@ -348,7 +362,7 @@ export class AnchoredListEngine<T, Id> {
 
   /**
    * The rows beyond the viewport of a list started at a row come once its first frame is painted, when nothing
-   * else waits (a scroll before that builds them for its own frame).
+   * else waits (a scroll before that builds them: those it shows for its own frame).
    */
   #widenAfterPaint(): void {
     if (this.#widening) return;
@@ -390,16 +404,35 @@ export class AnchoredListEngine<T, Id> {
     if (element.getAttribute('aria-setsize') !== size) element.setAttribute('aria-setsize', size);
   }
 
-  /** Builds the rows the current offset needs; `now` renders before returning. */
-  updateWindow(mode: RenderMode, around?: number, current?: ListGeometry): void {
+  /**
+   * Builds the rows the current offset needs; `now` renders before returning, `seen` only when the viewport
+   * shows room of rows not built, else in a task of its own: the buffer beyond the viewport can wait for the
+   * frame to be painted, and a steady scroll then builds its rows apart from its frames. (A render asked of
+   * React from the frame would not wait: an update of any store read with `useSyncExternalStore` in that frame
+   * renders every pending update with it, before the frame is painted.)
+   */
+  updateWindow(mode: RenderMode | 'seen', around?: number, current?: ListGeometry): void {
     if (!this.#surface || !this.isCommitted) return;
     this.#windowStale = false;
     const resting = !this.#scrolling && !this.#jumps.isRunning;
-    const next = this.#window.next(current ?? this.geometry(), around, resting);
+    const geometry = current ?? this.geometry();
+    const next = this.#window.next(geometry, around, resting);
     if (!next || sameWindow(next, this.#window.current)) return;
     this.#window.current = next;
     this.#keepFocus(next);
-    this.#requestRender(this.#inCommit ? 'soon' : mode);
+    if (this.#inCommit) this.#requestRender('soon');
+    else if (mode !== 'seen' || this.#showsRoom(geometry)) this.#requestRender(mode === 'seen' ? 'now' : mode);
+    else this.#tasks.nextTaskOnce('rows', () => this.#requestRender('now'));
+  }
+
+  /** Whether a row the viewport overlaps has no element yet: its room shows where it belongs. */
+  #showsRoom(geometry: ListGeometry): boolean {
+    const seen = this.#window.inView(geometry);
+    if (!seen) return false;
+    for (let index = seen.first; index <= seen.last; index++) {
+      if (!this.#elements.has(this.#rows.rowKeyAt(index))) return true;
+    }
+    return false;
   }
 
   #requestRender(mode: RenderMode): void {
@@ -565,7 +598,24 @@ export class AnchoredListEngine<T, Id> {
 
   // --- scrolling, pagination, viewport state --------------------------------------------------------------------
 
+  /**
+   * A scroll event reads no layout and renders nothing: it queues the scroll's work for the animation frame of
+   * the frame that paints it (scroll events come in that frame's first steps), where the layout is still the
+   * one of the frame before and reading it costs nothing.
+   */
   readonly #onScroll = (): void => {
+    if (!this.#surface) return;
+    this.#scrollQueued = true;
+    this.#tasks.nextFrameOnce('scroll', this.#afterScroll);
+  };
+
+  /**
+   * One read of the layout serves every decision of the scroll; rows are built last, so nothing after them has
+   * to read a layout they made stale. Rows the viewport already shows room for are built in that frame, the
+   * rest (the buffer beyond the viewport) in a task of their own once it is painted.
+   */
+  readonly #afterScroll = (): void => {
+    this.#scrollQueued = false;
     const surface = this.#surface;
     if (!surface) return;
     // A correction's own move is no scroll for the owner: rows stayed where the reader saw them.
@@ -580,14 +630,11 @@ export class AnchoredListEngine<T, Id> {
     }
     let offset = surface.offset;
     if (this.isCommitted) {
-      // One read of the layout serves every decision of this scroll; rows are built last, so nothing after
-      // them has to read a layout they made stale.
       const geometry = this.settle(this.geometry());
       offset = geometry.offset;
       this.checkPagination(geometry);
       this.#refreshViewport(geometry);
-      this.#windowStale = false;
-      this.updateWindow('now', undefined, geometry);
+      this.updateWindow('seen', undefined, geometry);
     } else {
       this.scheduleViewportRefresh();
     }
@@ -604,6 +651,8 @@ export class AnchoredListEngine<T, Id> {
   /** Everything a scroll needs was done by its scroll events; the end is reported and the rows checked. */
   readonly #onScrollEnd = (): void => {
     clearTimeout(this.#scrollEndTimer);
+    // The end of a scroll whose work still waits for its frame (both events can come in one frame) follows it.
+    if (this.#scrollQueued) return this.#tasks.nextFrameOnce('scroll end', this.#onScrollEnd);
     if (!this.#scrolling || !this.#surface) return;
     this.#scrolling = false;
     // Come to rest at the newest end, the rows beyond the viewport go.
@@ -611,10 +660,13 @@ export class AnchoredListEngine<T, Id> {
     this.#options.onScroll?.({ phase: 'end', offset: this.#lastOffset });
   };
 
-  /** The reader took over: animations stop and the last jump's target is no longer held in place. */
+  /**
+   * The reader took over: animations stop and the last jump's target is no longer held in place (the input's
+   * event reads no layout either).
+   */
   readonly #onUserInput = (): void => {
     this.#motion.cancel();
-    if (this.#anchor.pinned !== undefined) this.pin(undefined);
+    this.#anchor.unpin();
   };
 
   checkPagination(geometry?: ListGeometry): void {
@@ -660,7 +712,7 @@ export class AnchoredListEngine<T, Id> {
     this.#windowStale = true;
     this.#tasks.nextFrameOnce('window', () => {
       if (!this.#filling) {
-        if (this.#windowStale) this.updateWindow('now');
+        if (this.#windowStale) this.updateWindow('seen');
         return;
       }
       this.#filling = false;
@@ -736,17 +788,20 @@ export class AnchoredListEngine<T, Id> {
 
   // --- the rows' Tab stop -----------------------------------------------------------------------------------------
 
-  /** The row of `element` when it is that row's focus target. */
+  /**
+   * The row of `element`: its focus target or a control inside the row (a message's file, reached from the
+   * message), which moves between rows by the same keys and makes its row the Tab stop when it takes the focus.
+   */
   #rowOfTarget(element: Element): { key: IdKey; index: number; row: HTMLElement } | undefined {
     const row = element.closest<HTMLElement>('[data-index]');
-    if (!row || focusTargetOf(row) !== element) return undefined;
+    if (!row) return undefined;
     const index = Number(row.dataset['index']);
     if (!(index >= 0 && index < this.#rows.length)) return undefined;
     const key = this.#rows.rowKeyAt(index);
     return this.#elements.get(key) === row ? { key, index, row } : undefined;
   }
 
-  /** A row's target took the focus (a click, a key): it becomes the Tab stop. */
+  /** A row's target, or a control in the row, took the focus (a click, a key): the row becomes the Tab stop. */
   rowFocused(element: Element): void {
     const focused = this.#rowOfTarget(element);
     if (!focused) return;
@@ -755,7 +810,7 @@ export class AnchoredListEngine<T, Id> {
   }
 
   /**
-   * A key on a row's focus target: the arrows move to the next row, Page Up and Down by the rows in view, Home
+   * A key on a row's focus target or a control in the row: the arrows move to the next row, Page Up and Down by the rows in view, Home
    * and End to the oldest and newest loaded row. Returns whether the key was used.
    */
   handleRowKey(element: Element, key: string): boolean {

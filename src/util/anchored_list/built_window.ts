@@ -12,6 +12,8 @@ import type { RenderPlan } from './options';
 import type { RowIndex } from './row_index';
 import { EMPTY_WINDOW, mapWindow, neededWindow, nextWindow, type RowWindow, type WindowInput } from './window_logic';
 
+type ViewportAt = Pick<WindowInput, 'offset' | 'viewportHeight' | 'reference'>;
+
 /** Rows are built this far beyond each edge of the viewport, grown by twice as much and kept within three times. */
 const BUFFER = 300;
 
@@ -109,17 +111,12 @@ export class BuiltWindow<T> {
    *
    * `resting` (nothing moves the list) at the newest end builds only the rows in view: a chat rests there most of
    * the time, and every row built there is rendered again with each message that arrives. The first scroll away
-   * builds the buffer in the same frame, before it is painted. So does a run started at a row, until `widen`.
+   * builds the rows it shows in the same frame, before it is painted, and the buffer once it is. So does a run
+   * started at a row, until `widen`.
    */
   next(geometry: ListGeometry, around?: number, resting = false): RowWindow | undefined {
-    const viewportHeight = geometry.viewportHeight;
-    if (viewportHeight === undefined) return undefined;
-    const bottommost = around === undefined ? geometry.visibleRows().at(-1) : undefined;
-    const at = {
-      offset: geometry.offset,
-      viewportHeight,
-      reference: bottommost && { index: bottommost.index, top: bottommost.top },
-    };
+    const at = this.#at(geometry, around === undefined);
+    if (!at) return undefined;
     const input = (buffer: number): WindowInput => this.#input(at, buffer);
     const inView = this.#inViewOnly || (resting && around === undefined && geometry.offset < MIN_CORRECTION);
     const buffer = inView ? 0 : BUFFER;
@@ -131,7 +128,25 @@ export class BuiltWindow<T> {
     return nextWindow(this.current, needed, neededWindow(input(2 * BUFFER)), neededWindow(input(3 * BUFFER)));
   }
 
-  #input(at: Pick<WindowInput, 'offset' | 'viewportHeight' | 'reference'>, buffer: number): WindowInput {
+  /** The rows that overlap the viewport, found as `next` finds them; undefined without a viewport. */
+  inView(geometry: ListGeometry): RowWindow | undefined {
+    const at = this.#at(geometry, true);
+    return at && neededWindow(this.#input(at, 0));
+  }
+
+  /** Where the viewport is, measured from its bottommost row when `fromRows` and one is in view. */
+  #at(geometry: ListGeometry, fromRows: boolean): ViewportAt | undefined {
+    const viewportHeight = geometry.viewportHeight;
+    if (viewportHeight === undefined) return undefined;
+    const bottommost = fromRows ? geometry.visibleRows().at(-1) : undefined;
+    return {
+      offset: geometry.offset,
+      viewportHeight,
+      reference: bottommost && { index: bottommost.index, top: bottommost.top },
+    };
+  }
+
+  #input(at: ViewportAt, buffer: number): WindowInput {
     const extent = this.list.rows.extent;
     const average = this.list.unmeasuredHeight;
     return {

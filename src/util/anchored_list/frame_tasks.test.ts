@@ -52,15 +52,39 @@ describe('FrameTasks', () => {
     expect(ran).toEqual(['held', 'queued']);
   });
 
-  it('drops a held task when the list unmounts', () => {
+  it('runs a task queued for the next task once per kind, after the frame it was queued from', () => {
     const tasks = new FrameTasks();
     tasks.alive = true;
     const ran: string[] = [];
-    tasks.nextTaskOrFrame(() => ran.push('held'));
+    tasks.nextFrame(() => {
+      tasks.nextTaskOnce('rows', () => ran.push('first'));
+      tasks.nextTaskOnce('rows', () => ran.push('second'));
+      ran.push('frame');
+    });
+    runFrame();
+    expect(ran).toEqual(['frame']);
+    vi.runAllTimers();
+    tasks.nextTaskOnce('rows', () => ran.push('again'));
+    vi.runAllTimers();
+    expect(ran).toEqual(['frame', 'first', 'again']);
+  });
+
+  it.each([
+    ['held for the next task or frame', (tasks: FrameTasks, run: () => void) => tasks.nextTaskOrFrame(run)],
+    ['queued for the next task', (tasks: FrameTasks, run: () => void) => tasks.nextTaskOnce('rows', run)],
+  ])('drops a task %s when the list unmounts', (_, queue) => {
+    const tasks = new FrameTasks();
+    tasks.alive = true;
+    const ran: string[] = [];
+    queue(tasks, () => ran.push('held'));
     tasks.alive = false;
     tasks.alive = true;
     vi.runAllTimers();
     runFrame();
     expect(ran).toEqual([]);
+    // The kind is free again once dropped.
+    tasks.nextTaskOnce('rows', () => ran.push('later'));
+    vi.runAllTimers();
+    expect(ran).toEqual(['later']);
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The list's deferred work: tasks for the start of the next frame, for right after the current call stack and
- * for the next task or frame, each kind queued at most once at a time, all dropped when the list unmounts.
+ * The list's deferred work: tasks for the start of the next frame, for right after the current call stack, for
+ * the next task, and for the next task or frame, each kind queued at most once at a time, all dropped when the
+ * list unmounts.
  */
 
 export class FrameTasks {
@@ -65,6 +66,21 @@ export class FrameTasks {
       this.#queued.delete(kind);
       task();
     });
+  }
+
+  /**
+   * Runs `task` in a task of its own after the current one, once per kind: queued from a frame's callbacks, it
+   * runs once that frame is painted.
+   */
+  nextTaskOnce(kind: string, task: () => void): void {
+    if (this.#queued.has(kind)) return;
+    this.#queued.add(kind);
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      this.#queued.delete(kind);
+      task();
+    }, 0);
+    this.#timers.add(timer);
   }
 
   /** Runs `task` once the current call stack is done, before the next frame; once per kind. */

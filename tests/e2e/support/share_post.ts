@@ -1,5 +1,6 @@
 /**
- * A multipart form posted to the share target from a page of the origin, as the system's share does.
+ * A multipart form posted to the share target from a page, as the system's share does from a blank page of
+ * no site (what the service worker takes for the browser's own post), or as another site would.
  */
 
 import type { Page } from 'playwright-core';
@@ -16,6 +17,8 @@ export interface PostedShare {
     readonly bytes?: readonly number[];
     readonly size?: number;
   }[];
+  /** The form's link types: "noreferrer" posts with the page's origin and address withheld. */
+  readonly rel?: string;
 }
 
 /**
@@ -23,8 +26,9 @@ export interface PostedShare {
  * takes the navigation); the page then goes wherever the worker answers.
  */
 export async function postShareForm(page: Page, share: PostedShare): Promise<void> {
-  await page.evaluate(({ action, fields, files }) => {
+  await page.evaluate(({ action, fields, files, rel }) => {
     const form = document.createElement('form');
+    if (rel !== undefined) form.rel = rel;
     form.method = 'POST';
     form.enctype = 'multipart/form-data';
     form.action = action;

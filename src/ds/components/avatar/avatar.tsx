@@ -8,6 +8,7 @@ import { AppIcon } from '../../foundations/icons/app_icon';
 import { type AppIconType } from '../../foundations/icons/app_icon_type';
 import { cx } from '../../foundations/scope/cx';
 import { useSemanticPalette } from '../../foundations/scope/design_scope';
+import { useControlTabIndex } from '../roving_focus/item_controls';
 import { avatarInitial, AvatarTokens } from './avatar_tokens';
 import styles from './avatar.module.css';
 
@@ -28,6 +29,7 @@ export interface AvatarProps {
 
 export function Avatar({ displayName, size, image, gradientSeed, icon, onTap, label, className }: AvatarProps) {
   const palette = useSemanticPalette();
+  const tabIndex = useControlTabIndex(0);
   let fill: string;
   let content: ReactNode;
   if (image !== undefined) {
@@ -49,7 +51,7 @@ export function Avatar({ displayName, size, image, gradientSeed, icon, onTap, la
   const interaction = onTap
     ? {
         role: 'button',
-        tabIndex: 0,
+        tabIndex,
         onClick: onTap,
         onKeyDown: (event: KeyboardEvent) => {
           if (event.key === 'Enter' || event.key === ' ') {

@@ -8,6 +8,7 @@ import { AppIcon } from '../../foundations/icons/app_icon';
 import { type AppIconType } from '../../foundations/icons/app_icon_type';
 import { cx } from '../../foundations/scope/cx';
 import { useSemanticPalette } from '../../foundations/scope/design_scope';
+import { ROVING_ITEM } from '../roving_focus/use_roving_list';
 import { StateLayer } from '../state_layer/state_layer';
 import { ButtonIconTokens, type ButtonIconVariant } from './button_tokens';
 import styles from './button_icon.module.css';
@@ -35,6 +36,8 @@ export interface ButtonIconProps {
   decorative?: boolean;
   /** Work the button started is under way (it stays pressable); screen readers hear it as busy. */
   busy?: boolean;
+  /** Its place in a roving list's one Tab stop (a toolbar): its tab index, told when it takes the focus. */
+  roving?: { readonly tabIndex: 0 | -1; readonly onFocus: () => void };
   className?: string;
   style?: CSSProperties;
 }
@@ -79,6 +82,7 @@ export function ButtonIcon({
   hitSize,
   onPressed,
   busy,
+  roving,
   decorative = false,
   className,
   style,
@@ -138,6 +142,7 @@ export function ButtonIcon({
       aria-label={label}
       aria-disabled={enabled ? undefined : true}
       aria-busy={busy === true ? true : undefined}
+      {...(roving ? { tabIndex: roving.tabIndex, onFocus: roving.onFocus, [ROVING_ITEM]: '' } : {})}
       role="button"
       className={cx(styles.button, !hit && className)}
       style={{ width: diameter, height: diameter, ...(hit ? {} : style) }}

@@ -3,6 +3,7 @@
 import { lerpColor, type Color } from '../../foundations/colors/color';
 import { type SemanticPalette } from '../../foundations/colors/semantic_palette';
 import { useSemanticPalette } from '../../foundations/scope/design_scope';
+import { useControlTabIndex } from '../roving_focus/item_controls';
 import styles from './mention_pill.module.css';
 
 export type MentionPillVariant = 'me' | 'other';
@@ -44,6 +45,7 @@ export function MentionPill({
   onTap?: () => void;
 }) {
   const palette = useSemanticPalette();
+  const tabIndex = useControlTabIndex(0);
   const colors = {
     background: MentionPillTokens.fill(palette, variant).toCss(),
     color: MentionPillTokens.label(palette, variant).toCss(),
@@ -61,7 +63,7 @@ export function MentionPill({
       className={`${styles.pill} ${styles.tappable}`}
       style={colors}
       role="link"
-      tabIndex={0}
+      tabIndex={tabIndex}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();

@@ -21,6 +21,7 @@ import { LONG_PRESS_MS, guardOpeningPress, heldPastLongPress } from '../../found
 import { useTouchTarget } from '../../foundations/device/touch_target';
 import { cx } from '../../foundations/scope/cx';
 import { useDeviceType, useSemanticPalette } from '../../foundations/scope/design_scope';
+import { useControlTabIndex } from '../roving_focus/item_controls';
 import { type HoverLift, stateLayerLook } from './state_layer_look';
 import styles from './state_layer.module.css';
 
@@ -114,6 +115,7 @@ export function StateLayer(props: StateLayerProps) {
   } | null>(null);
   const suppressClick = useRef(false);
   const lastPointer = useRef('mouse');
+  const tabIndex = useControlTabIndex(rest.tabIndex ?? 0);
 
   const hoverOn = hoverEnabled ?? device !== 'phone';
   const interactive = enabled && (onTap !== undefined || onLongPress !== undefined);
@@ -248,7 +250,7 @@ export function StateLayer(props: StateLayerProps) {
       ? {
           role: role ?? (interactive || onTap ? 'button' : undefined),
           // A roving Tab stop (one item of a list at 0, the rest at −1) passes its own.
-          tabIndex: interactive || (focusableWhenDisabled && (onTap || onLongPress)) ? (rest.tabIndex ?? 0) : undefined,
+          tabIndex: interactive || (focusableWhenDisabled && (onTap || onLongPress)) ? tabIndex : undefined,
           'aria-disabled': rest['aria-disabled'] ?? (!enabled && (onTap || onLongPress) ? true : undefined),
         }
       : { role };
@@ -302,6 +304,7 @@ export function StateLayerTarget(props: {
   return (
     <button
       type="button"
+      tabIndex={useControlTabIndex(undefined)}
       data-state-layer-target=""
       className={cx(styles.target, props.className)}
       aria-label={props.label}

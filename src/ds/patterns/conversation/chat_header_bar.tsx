@@ -70,7 +70,10 @@ export function ChatHeaderBar(props: ChatHeaderBarProps) {
       </div>
       <div className={styles.headerMiddle}>
         <Tappable onTap={props.onTitleTap} className={styles.titlePill} style={{ minHeight: t.pillMinHeight }}>
-          <span className={styles.pillAvatar}>{props.avatar}</span>
+          {/* The title names the pill: the avatar, named after the chat too, would name it twice. */}
+          <span className={styles.pillAvatar} aria-hidden>
+            {props.avatar}
+          </span>
           <span className={styles.pillTexts}>
             {/* The chat's title names the page the header stands on. */}
             <span

@@ -4,14 +4,15 @@
  * the owner's; the viewer always draws in the dark palette.
  */
 
-import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { darkSemanticPalette } from '../../foundations/colors/semantic_palette';
 import { AppIcon } from '../../foundations/icons/app_icon';
 import { DesignScope, useDeviceType } from '../../foundations/scope/design_scope';
 import { useToolkitLabels } from '../../foundations/scope/toolkit_labels';
 import { type ImageSource, Picture } from '../media/picture';
 import { FullscreenImageTokens } from './fullscreen_image_tokens';
-import { counterLineHeight, ViewerChrome } from './viewer_chrome';
+import { placeFocus } from '../focus_scope';
+import { counterLineHeight, VIEWER_CLOSE, ViewerChrome } from './viewer_chrome';
 import { type GalleryPage, ViewerGallery } from './viewer_gallery';
 import {
   BASE_ZOOM,
@@ -67,8 +68,20 @@ export function FullscreenImage(props: FullscreenImageProps) {
   const [chrome, setChrome] = useState(true);
   const [drag, setDrag] = useState(0);
   const root = useRef<HTMLDivElement>(null);
-  // The keys work at once: the viewer takes the focus when it opens.
-  useEffect(() => root.current?.focus({ preventScroll: true }), []);
+  // The keys work at once: the viewer opens with the focus on its close button, a named control that shows it.
+  useEffect(() => {
+    const viewer = root.current;
+    const close = viewer?.querySelector<HTMLElement>(`[${VIEWER_CLOSE}] [role="button"]`);
+    if (close) placeFocus(close, { preventScroll: true });
+    else viewer?.focus({ preventScroll: true });
+  }, []);
+  // Controls that hide with the focus on one of them leave it to the viewer, whose keys go on working.
+  useLayoutEffect(() => {
+    const viewer = root.current;
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || (active !== viewer && viewer?.contains(active));
+    if (!chrome && viewer && lost) viewer.focus({ preventScroll: true });
+  }, [chrome]);
   const current = clampIndex(index, count);
   const zoomOf = (i: number) => zooms.get(i) ?? BASE_ZOOM;
   const atBase = isAtBase(zoomOf(current).scale);
@@ -90,6 +103,8 @@ export function FullscreenImage(props: FullscreenImageProps) {
     if (event.repeat) return;
     const action = viewerKeyAction(event.key, count);
     if (action === null) return;
+    // Space on a control is the control's own.
+    if (action === 'toggleChrome' && event.target !== event.currentTarget) return;
     event.preventDefault();
     event.stopPropagation();
     switch (action) {
@@ -123,7 +138,8 @@ export function FullscreenImage(props: FullscreenImageProps) {
       <div
         className={styles.viewer}
         ref={root}
-        tabIndex={0}
+        // Not a Tab stop of its own: its controls are, and the focus comes here while they are hidden.
+        tabIndex={-1}
         onKeyDown={onKeyDown}
         data-dialog-label={labels.imageViewer}
         data-testid="fullscreen-image"

@@ -26,6 +26,9 @@ function Chrome({ visible, fade, children }: { visible: boolean; fade: number; c
   );
 }
 
+/** Marks the box of the close button, which takes the focus when the viewer opens. */
+export const VIEWER_CLOSE = 'data-viewer-close';
+
 export interface ViewerChromeProps {
   tokens: FullscreenImageTokens;
   visible: boolean;
@@ -54,7 +57,11 @@ export function ViewerChrome({
   const button = (label: string, icon: 'x' | 'download' | 'share', onPressed: () => void) => (
     <ButtonIcon label={label} variant="elevated" icon={icon} diameter={32} iconSize={16} onPressed={onPressed} />
   );
-  const close = button(labels.close, 'x', onClose);
+  const close = (
+    <span className={styles.closeBox} {...{ [VIEWER_CLOSE]: '' }}>
+      {button(labels.close, 'x', onClose)}
+    </span>
+  );
   const actions = (
     <>
       {button(labels.save, 'download', onSave)}

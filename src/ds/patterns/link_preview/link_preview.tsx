@@ -4,7 +4,7 @@
  * bubble's colour or lies inside a bubble that provides the surface.
  */
 
-import { type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
 import { cssColor } from '../../foundations/colors/semantic_color';
 import { AppIcon } from '../../foundations/icons/app_icon';
 import { useSemanticPalette } from '../../foundations/scope/design_scope';
@@ -38,8 +38,11 @@ export interface LinkPreviewProps {
   embedded?: boolean;
   /** Inner padding when embedded. */
   padding?: EdgeInsets;
-  /** Opens the link (through `openLink`). */
-  onTap?: () => void;
+  /**
+   * Opens the link (through `openLink`); `addressWhole` tells whether the address line was drawn in full
+   * (a long one ends in an ellipsis), so that what opens can be held to what the card showed.
+   */
+  onTap?: (addressWhole: boolean) => void;
 }
 
 const CARD: EdgeInsets = { left: 12, top: 12, right: 12, bottom: 12 };
@@ -54,6 +57,7 @@ export function LinkPreview({
   onTap,
 }: LinkPreviewProps) {
   const fill = useMessageBubbleFill(isOwn).toCss();
+  const address = useRef<HTMLSpanElement>(null);
   if (!data) return <PendingCard url={url} fill={fill} />;
   const shape = linkShapeFor(data, imageBuilder !== undefined);
   let content: ReactNode;
@@ -63,7 +67,7 @@ export function LinkPreview({
       <div className={styles.bannerColumn}>
         <BannerImage data={data} imageBuilder={imageBuilder} />
         <div style={{ padding: insetsCss(embedded ? padding : CARD) }}>
-          <TextBlock data={data} />
+          <TextBlock data={data} address={address} />
         </div>
       </div>
     );
@@ -73,22 +77,35 @@ export function LinkPreview({
     const inner =
       shape === 'thumbnail' && imageBuilder ? (
         <div className={styles.thumbnailRow}>
-          <TextBlock data={data} />
+          <TextBlock data={data} address={address} />
           <div className={data.kind === 'profile' ? styles.thumbnailRound : styles.thumbnail}>
             <LinkImage data={data} imageBuilder={imageBuilder} compact />
           </div>
         </div>
       ) : (
-        <TextBlock data={data} />
+        <TextBlock data={data} address={address} />
       );
     content = <div style={{ padding: insetsCss(embedded ? padding : CARD) }}>{inner}</div>;
     if (!embedded) outer = { background: fill, borderRadius: 12 };
   }
   return (
-    <Tappable onTap={onTap} role="link" className={styles.preview} style={outer}>
+    <Tappable
+      onTap={onTap && (() => onTap(!drawnCut(address.current)))}
+      role="link"
+      className={styles.preview}
+      style={outer}
+    >
       {content}
     </Tappable>
   );
+}
+
+/**
+ * Whether a line of text ends in an ellipsis: more of it than its box shows. Both widths are whole pixels,
+ * rounded apart: a line that just fits its box can read one pixel over.
+ */
+function drawnCut(line: HTMLElement | null): boolean {
+  return line !== null && line.scrollWidth > line.clientWidth + 1;
 }
 
 function BannerImage({ data, imageBuilder }: { data: LinkPreviewData; imageBuilder: (fit: ImageFit) => ReactNode }) {
@@ -152,7 +169,7 @@ function PlayBadge({ compact }: { compact: boolean }) {
   );
 }
 
-function TextBlock({ data }: { data: LinkPreviewData }) {
+function TextBlock({ data, address }: { data: LinkPreviewData; address: RefObject<HTMLSpanElement | null> }) {
   const { body } = typeScale();
   return (
     <div className={styles.textBlock}>
@@ -173,6 +190,8 @@ function TextBlock({ data }: { data: LinkPreviewData }) {
       <span className={styles.urlRow}>
         <AppIcon icon="globe" size={12} color={cssColor('textQuaternary')} />
         <span
+          ref={address}
+          data-card-address=""
           className={styles.oneLine}
           style={{ ...textStyleCss(body.sm2.style()), color: cssColor('textQuaternary') }}
         >

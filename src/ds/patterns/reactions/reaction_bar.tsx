@@ -1,4 +1,7 @@
-/** The floating pill of quick reactions over a message, with a plus button that opens the full emoji menu. */
+/**
+ * The floating pill of quick reactions over a message, with a plus button that opens the full emoji menu: a
+ * toolbar of one Tab stop, whose arrows, Home and End move along it.
+ */
 
 import { useEffect, useRef } from 'react';
 import { type DeviceType } from '../../foundations/device/device_type';
@@ -8,6 +11,7 @@ import { useToolkitLabels } from '../../foundations/scope/toolkit_labels';
 import { typeScale } from '../../foundations/typography/type_scale';
 import { EMOJI_STACK } from '../text_measure';
 import { ButtonIcon } from '../../components/button/button_icon';
+import { ROVING_ITEM, useRovingList } from '../../components/roving_focus/use_roving_list';
 import { CenteredEmoji } from '../../components/centered_emoji/centered_emoji';
 import { warmUp } from '../../components/centered_emoji/emoji_measure';
 import styles from './reactions.module.css';
@@ -52,6 +56,7 @@ export function ReactionBar({ tokens, emojis, onPick, onMore, moreLabel }: React
   const labels = useToolkitLabels();
   const t = tokens ?? ReactionBarTokens.current(device);
   const key = emojis.join('\u0000');
+  const roving = useRovingList(emojis.length + 1, 'horizontal');
   // Measured all at once before the buttons ask, so their glyphs sit centred from the first frame.
   useEffect(() => {
     const lineHeight = typeScale().body.s0.lineHeight;
@@ -63,9 +68,17 @@ export function ReactionBar({ tokens, emojis, onPick, onMore, moreLabel }: React
     });
   }, [key, t.glyphSize]);
   return (
-    <div className={styles.bar} role="toolbar">
-      {emojis.map((emoji) => (
-        <PickButton key={emoji} size={t.buttonSize} glyphSize={t.glyphSize} emoji={emoji} onTap={() => onPick(emoji)} />
+    <div className={styles.bar} role="toolbar" onKeyDown={roving.onKeyDown}>
+      {emojis.map((emoji, index) => (
+        <PickButton
+          key={emoji}
+          size={t.buttonSize}
+          glyphSize={t.glyphSize}
+          emoji={emoji}
+          tabIndex={roving.tabIndexOf(index)}
+          onFocus={() => roving.onItemFocus(index)}
+          onTap={() => onPick(emoji)}
+        />
       ))}
       <ButtonIcon
         label={moreLabel ?? labels.more}
@@ -75,6 +88,7 @@ export function ReactionBar({ tokens, emojis, onPick, onMore, moreLabel }: React
         iconSize={t.plusIconSize}
         iconColor={palette.text.secondary}
         hitSize={t.buttonSize}
+        roving={{ tabIndex: roving.tabIndexOf(emojis.length), onFocus: () => roving.onItemFocus(emojis.length) }}
         onPressed={onMore}
       />
     </div>
@@ -85,11 +99,15 @@ function PickButton({
   size,
   glyphSize,
   emoji,
+  tabIndex,
+  onFocus,
   onTap,
 }: {
   size: number;
   glyphSize: number;
   emoji: string;
+  tabIndex: 0 | -1;
+  onFocus: () => void;
   onTap: () => void;
 }) {
   const glyph = useRef<HTMLSpanElement>(null);
@@ -104,7 +122,9 @@ function PickButton({
   return (
     <div
       role="button"
-      tabIndex={0}
+      tabIndex={tabIndex}
+      onFocus={onFocus}
+      {...{ [ROVING_ITEM]: '' }}
       aria-label={emoji}
       className={styles.pick}
       style={{ width: size, height: size }}

@@ -91,6 +91,8 @@ export function ReactionDetails(props: ReactionDetailsProps) {
                     <span className={styles.reactorTrailing} style={{ gap: tokens.removeGap }}>
                       <Tappable
                         onTap={() => props.onRemove(entry.emoji)}
+                        // Each remove button says which reaction it takes away.
+                        label={`${props.removeLabel}, ${entry.emoji}`}
                         className={styles.remove}
                         style={{
                           ...textStyleCss(typeScale().body.sm2.style({ tight: true })),

@@ -4,12 +4,13 @@
  * the reload counter changes and the text differs; a filter change neither reads nor parses.
  */
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ProgressRing } from '../../../ds/components/progress_ring/progress_ring';
 import { AppScaffold } from '../../../ds/components/app_scaffold/app_scaffold';
 import { SearchField } from '../../../ds/components/text_input/search_field';
-import { useSemanticPalette } from '../../../ds/foundations/scope/design_scope';
+import { useDeviceType, useSemanticPalette } from '../../../ds/foundations/scope/design_scope';
 import { useToolkitLabels } from '../../../ds/foundations/scope/toolkit_labels';
+import { firstFocusable, placeFocus } from '../../../ds/patterns/focus_scope';
 import { type ModalContext, useModalContext } from '../../../ds/patterns/modal/modal_context';
 import { DeveloperErrorView } from '../developer_fields';
 import { errorDetails } from '../error_text';
@@ -136,13 +137,22 @@ export interface LogsScreenViewProps {
 
 export function LogsScreenView(props: LogsScreenViewProps) {
   const labels = useToolkitLabels();
+  // A desktop opens the viewer on its first control (the back button), named and showing its ring, as a
+  // modal opens; a phone leaves the focus to the page itself, as every page there.
+  const desktop = useDeviceType() === 'desktop';
+  const page = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const route = page.current?.closest<HTMLElement>('[data-route-kind]');
+    const first = desktop && route ? firstFocusable(route) : null;
+    if (first) placeFocus(first, { preventScroll: true });
+  }, [desktop]);
   return (
     <AppScaffold
       title="Logs"
       backLabel={labels.back}
       action={<LogsMenuButton onReload={props.onReload} onClear={props.onClear} />}
     >
-      <div className={styles.page}>
+      <div ref={page} className={styles.page}>
         <FilterBar {...props} />
         <div className={styles.body}>
           <LogsBody {...props} />

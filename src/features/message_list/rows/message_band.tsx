@@ -117,31 +117,33 @@ export function MessageBand(props: MessageBandProps) {
         {props.isSender && props.affordance}
         <div ref={measured ? bubbleRef : undefined} className={styles.bandBubble}>
           {props.bubble}
-          {shown.length > 0 && (
-            <div className={styles.bandFoot}>
-              <div
-                ref={chips}
-                className={styles.bandChips}
-                style={{ marginTop: 3 - lift, pointerEvents: hasReactions ? undefined : 'none' }}
-              >
-                <ReactionStrip
-                  tokens={stripTokens}
-                  chipTokens={chipTokens}
-                  groups={groups}
-                  onTap={(emoji) => props.onShowReactors(emoji)}
-                  onOverflowTap={() => props.onShowReactors(null)}
-                />
-              </div>
-              {inline && (
-                <div ref={stampRef} className={styles.bandStampInline}>
-                  {props.stamp}
-                </div>
-              )}
-            </div>
-          )}
         </div>
         {!props.isSender && props.affordance}
       </div>
+      {shown.length > 0 && (
+        // Under the bubble, at least as wide as it (the meta line on this line ends where the bubble does)
+        // and as wide as the chips want within the row: only what the row has no room for is summed up.
+        <div className={styles.bandFoot} style={inline && bubbleWidth !== null ? { width: bubbleWidth } : undefined}>
+          <div
+            ref={chips}
+            className={styles.bandChips}
+            style={{ marginTop: 3 - lift, pointerEvents: hasReactions ? undefined : 'none' }}
+          >
+            <ReactionStrip
+              tokens={stripTokens}
+              chipTokens={chipTokens}
+              groups={groups}
+              onTap={(emoji) => props.onShowReactors(emoji)}
+              onOverflowTap={() => props.onShowReactors(null)}
+            />
+          </div>
+          {inline && (
+            <div ref={stampRef} className={styles.bandStampInline}>
+              {props.stamp}
+            </div>
+          )}
+        </div>
+      )}
       {hasStamp && !inline && (
         <div
           ref={measured ? stampRef : undefined}

@@ -17,8 +17,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { AttachmentImage, AttachmentsRepositoryScope } from '../../attachments/public';
 import { AttachmentMessageBubble } from '../../media/public';
 import { isJumboEmojiMessage } from '../../emoji/public';
-import { linkPreviewData } from './link_preview_data';
-import { MarkdownBlocks, type RenderContext, linkTarget, openMessageLink, useDisplayName } from '../../markdown/public';
+import { cardAddress, linkPreviewData } from './link_preview_data';
+import { MarkdownBlocks, type RenderContext, openMessageLink, useDisplayName } from '../../markdown/public';
 import { MessageListCubitScope } from '../message_list_cubit';
 import { isDeletion, useQuotedMessage } from './quoted_message';
 import { JumpHighlight } from '../timeline_dividers';
@@ -147,12 +147,13 @@ function MessagePreview({
   const modal = useModalContext();
   const l10n = useAppLocalizations();
   const repository = AttachmentsRepositoryScope.useOptional();
-  const target = linkTarget(url);
+  const address = cardAddress(url);
+  const target = address.target;
   const picture = preview.image?.attachment ?? null;
   const metadata = picture?.imageMetadata ?? null;
   return (
     <LinkPreview
-      url={url}
+      url={address.shown}
       data={linkPreviewData(preview)}
       imageBuilder={
         repository && picture && metadata
@@ -162,8 +163,12 @@ function MessagePreview({
       isOwn={isSender}
       embedded
       padding={{ left: 12, right: 12, bottom: 8, top: afterReply ? 0 : 8 }}
-      // The card prints its address, so opening it asks only when what opens is not what the card shows.
-      onTap={target === null ? undefined : () => void openMessageLink({ modal, l10n }, target, url)}
+      // The card prints its address: opening asks unless what opens is exactly what the card showed, whole.
+      onTap={
+        target === null
+          ? undefined
+          : (whole) => void openMessageLink({ modal, l10n }, target, address.exact && whole ? target.url.href : null)
+      }
     />
   );
 }

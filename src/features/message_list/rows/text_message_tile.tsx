@@ -4,12 +4,14 @@
  */
 
 import { shownName } from '../../../util/outside_names';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { type KeyboardEvent, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { UsersState } from '../../../core/api/holder_cubits';
 import type { CoreTime, MessageId, UiUserId } from '../../../core/api/ids';
 import type { UiContentMessage, UiInReplyToMessage, UiMessageStatus, UiReaction } from '../../../core/api/message';
 import { UserSettings } from '../../../core/api/user_settings_cubit';
 import type { StateSource } from '../../../toolkit/cubit';
+import { ItemControls } from '../../../ds/components/roving_focus/item_controls';
+import { placeFocus } from '../../../ds/patterns/focus_scope';
 import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
 import { MessageMeta } from '../../../ds/patterns/message/message_meta';
 import { MessageRow } from '../../../ds/patterns/message/message_row';
@@ -39,6 +41,9 @@ import { MessageHoverTime } from './message_hover_time';
 import { isDeletion } from './quoted_message';
 import { showsStamp, stampParts } from './message_stamp_rules';
 import { useMessageStampLabel } from '../../../util/time/message_timestamp';
+import { useTimeFormats } from '../../../util/time/time_formats';
+import { messageKeyTarget } from './message_controls';
+import { messageName } from './message_name';
 import { ROW_FOCUS } from '../../../util/anchored_list/anchored_list_engine';
 import styles from './message_row.module.css';
 
@@ -145,6 +150,20 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
   const editableUntil = props.message.editableUntil;
   // Most rows show no meta line: they build nothing for it.
   const showStatus = props.isNewest || props.isNewestOwn;
+  const name = useMessageName(props, isHidden);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const unitRef = useRef<HTMLDivElement>(null);
+  const onRowKey = (event: KeyboardEvent<HTMLElement>) => {
+    const row = rowRef.current;
+    const message = unitRef.current;
+    if (!row || !message || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    const next = messageKeyTarget(row, message, event.target as HTMLElement, event);
+    if (next === undefined) return;
+    event.preventDefault();
+    // Escape goes back to the message, not further (to the router's back).
+    event.stopPropagation();
+    placeFocus(next);
+  };
   const stampStatus = isDeleted ? 'deleted' : props.status;
 
   const { bubble, affordanceKey, actionsOpen, commands, unitHandlers } = useMessageInteractions({
@@ -218,6 +237,9 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
   );
   const unit = (
     <div
+      ref={unitRef}
+      role="article"
+      aria-label={name}
       className={`${styles.unit} ${props.isSender ? styles.unitOwn : styles.unitOther} ${isHidden ? styles.revealable : ''} ${styles.focusable}`}
       style={actionsOpen ? { opacity: 0, pointerEvents: 'none' } : undefined}
       // The timeline makes one message at a time its Tab stop.
@@ -248,7 +270,7 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       <MessageBand
         isSender={props.isSender}
         bubble={
-          <div ref={bubble} className={styles.bubbleBox}>
+          <div ref={bubble} className={styles.bubbleBox} data-message-bubble="">
             <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>
           </div>
         }
@@ -284,17 +306,47 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       {unit}
     </SenderRow>
   );
+  // The message is the timeline's Tab stop; what it holds is reached from it.
   return (
-    <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
-      {isMobile ? (
-        <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
-          {row}
-        </SwipeToReplyScope>
-      ) : (
-        row
-      )}
-    </TimeRevealRow>
+    <ItemControls>
+      <div ref={rowRef} className={styles.controlsScope} onKeyDown={onRowKey}>
+        <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
+          {isMobile ? (
+            <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
+              {row}
+            </SwipeToReplyScope>
+          ) : (
+            row
+          )}
+        </TimeRevealRow>
+      </div>
+    </ItemControls>
   );
+}
+
+/**
+ * The message's name for a screen reader: who wrote it, its text and its time of day. A string compared by
+ * value, so that the users' changes and the clock draw the row again only when it changes.
+ */
+function useMessageName(tile: TextMessageTileProps, isHidden: boolean): string {
+  const users = UsersCubitScope.use();
+  const l10n = useAppLocalizations();
+  const device = useDeviceType();
+  const formats = useTimeFormats();
+  const time = useMemo(() => formats.clock(tile.timestamp), [formats, tile.timestamp]);
+  const { message, isSender, mentions } = tile;
+  const select = useCallback(
+    (state: UsersState) =>
+      messageName(
+        { sender: message.sender, isSender, content: message.content, mentions, isHidden },
+        time,
+        state,
+        l10n,
+        device,
+      ),
+    [message, isSender, mentions, isHidden, time, l10n, device],
+  );
+  return useSelector(users, select);
 }
 
 /** The row as the message details show it: the sender whenever shown at all, status and time, no taps. */
