@@ -7,10 +7,13 @@
  * p95. A tab behind the other gets frames when the browser chooses to draw it, so there the figure is the
  * moment the bubble enters the page, and the paint is printed beside it.
  * The burst: `BURST` messages (200) each way at once, each side typing as fast as its composer takes them (the
- * next text goes in once the composer is empty again), then one closing message each: the time until the
- * closing message arrives on each side (nothing sent before it can arrive after it), and each tab's long tasks
+ * next text goes in once the composer is empty again); once each side's tab shows its last text as gone to the
+ * server, one closing message each: the time until the closing message arrives on each side (nothing sent
+ * before it can arrive after it, and both are the newest messages on both sides), and each tab's long tasks
  * (the browser reports those of 50 ms and more) from the first Enter until both tabs have shown everything.
- * Whether the rows shown arrived once and in order is checked too.
+ * Whether the rows shown arrived once and in order, and whether both tabs show them in one order, is checked
+ * too. `BUSY_CORES=7` keeps seven cores busy beside the tabs (`busy_cores.ts`), as other work on a loaded
+ * machine would.
  *
  * Both builds: the production build (`vite build`, served as a site serves it) and the development build (the
  * dev server in test mode, as the browser tests run it: React's development build and strict mode).
@@ -27,6 +30,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { againstCheckout, buildApp, median, serveApp, type AppBuild, type ServedApp } from './app_build';
+import { busyCoresFromEnv, type BusyCores } from './busy_cores';
 import { CpuRecorder } from './chat_list_cpu';
 import { TaskTracer, WATCH_LONG_TASKS, type TraceEvent } from './task_trace';
 
@@ -74,6 +78,70 @@ const ARRIVAL = `(text) => new Promise((resolve) => {
   });
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 })`;
+
+/**
+ * Resolves with the time (shared clock) the page showed the own row holding `text` as gone to the server
+ * (sent, delivered or read). The outbox sends in order, so every own text before it went too; and a row
+ * that takes the server's time moves to the newest end, where the reader at the bottom sees it.
+ */
+const GONE = `(text) => new Promise((resolve) => {
+  const statuses = /(Sent|Delivered|Read)/;
+  const gone = () => [...document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')].some(
+    (row) => row.textContent.includes(text) && statuses.test(row.textContent.replace(text, '')),
+  );
+  const done = () => resolve(performance.timeOrigin + performance.now());
+  if (gone()) return done();
+  const observer = new MutationObserver(() => {
+    if (!gone()) return;
+    observer.disconnect();
+    done();
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+})`;
+
+/** The rows of the open chat that hold one of the texts of the burst, as "<tag> <n>", in the order shown. */
+const SHOWN_BURST = `(tags) => [...document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')]
+  .flatMap((row) => tags.flatMap((tag) => (row.textContent.match(new RegExp(tag + ' (\\\\d+|done)')) ?? [])
+    .slice(1).map((n) => tag + ' ' + n)))`;
+
+/**
+ * What a tab shows and what waits for it, when a message did not arrive: the texts of the last rows of its
+ * open chat, and the mail the server holds for each device (entries not yet taken in).
+ */
+const STALL = `() => new Promise((resolve) => {
+  const rows = [...document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')]
+    .slice(-6).map((row) => row.textContent.slice(0, 40));
+  const open = indexedDB.open('orvel-server');
+  open.onerror = () => resolve({ rows, mail: String(open.error) });
+  open.onsuccess = () => {
+    const all = open.result.transaction('mailbox').objectStore('mailbox').getAll();
+    all.onsuccess = () => {
+      const mail = {};
+      for (const entry of all.result) mail[entry.box] = (mail[entry.box] ?? 0) + 1;
+      open.result.close();
+      resolve({ rows, mail, visibility: document.visibilityState });
+    };
+  };
+})`;
+
+/**
+ * Notes each text of the other side's burst (`<tag> <n> .`) as its row enters the page: at rest at the newest
+ * end the timeline builds only the rows in view, so a text that lands above the screen is never noted.
+ */
+const WATCH_SEEN = `(tag) => {
+  window.__benchSeen?.observer.disconnect();
+  const seen = new Set();
+  const pattern = new RegExp(tag + ' (\\\\d+) \\\\.');
+  const note = () => {
+    for (const row of document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')) {
+      const found = row.textContent.match(pattern);
+      if (found) seen.add(Number(found[1]));
+    }
+  };
+  const observer = new MutationObserver(note);
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  window.__benchSeen = { seen, observer };
+}`;
 
 /** The texts of the open chat's rows that start with `prefix`, in the order shown. */
 const SHOWN = `(prefix) => [...document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')]
@@ -153,6 +221,8 @@ function within<T>(promise: Promise<T>, failure: string, ms = 60_000): Promise<T
 
 const arrival = (page: Page, text: string, ms?: number) =>
   within(page.evaluate<[number, number]>(`(${ARRIVAL})(${JSON.stringify(text)})`), `"${text}" never arrived`, ms);
+const gone = (page: Page, text: string, ms?: number) =>
+  within(page.evaluate<number>(`(${GONE})(${JSON.stringify(text)})`), `"${text}" never went out`, ms);
 const lastEnter = (page: Page) => page.evaluate<number>('window.__benchEnters.at(-1)');
 
 /** Ann sends, Bob receives: ms from Enter to the bubble in Bob's page and to its paint, `SENDS` times. */
@@ -254,28 +324,43 @@ async function timeline(ann: Page, bob: Page, front: Page, tag: string): Promise
 interface Burst {
   /** When each side's last Enter was pressed, from the first. */
   readonly lastTyped: { ann: number; bob: number };
+  /** When each side's tab showed its last text of the burst as gone to the server. */
+  readonly wentOut: { ann: number; bob: number };
   readonly lastArrived: { ann: number; bob: number };
   readonly tasks: { ann: number[]; bob: number[] };
   readonly complete: boolean;
+  /** How many of the other side's texts of the burst each tab showed as they came. */
+  readonly seen: { ann: number; bob: number };
+  /** Whether the rows both tabs show read in the same order. */
+  readonly oneOrder: boolean;
 }
 
 async function burst(ann: Page, bob: Page): Promise<Burst> {
   await Promise.all([ann.evaluate(WATCH_LONG_TASKS), bob.evaluate(WATCH_LONG_TASKS)]);
   const annTag = `ann-burst-${Math.random().toString(36).slice(2, 6)}`;
   const bobTag = `bob-burst-${Math.random().toString(36).slice(2, 6)}`;
-  // Messages are ordered by when they were written, so the other side's last one can lie above a screen of
-  // this side's own later ones. Once both have typed, each sends a closing message: it goes behind its
-  // side's burst, is the newest when it lands, and no earlier one can arrive after it.
+  await ann.evaluate(`(${WATCH_SEEN})(${JSON.stringify(bobTag)})`);
+  await bob.evaluate(`(${WATCH_SEEN})(${JSON.stringify(annTag)})`);
+  // Messages take their place by when the server took them, on both sides: a text of one side that reached
+  // the server before the other side's later ones lies above them, which can be more than a screen. So the
+  // closing messages go once both sides' bursts have gone out: behind everything, they are the two newest
+  // messages, shown at the bottom on both sides.
   // A development build took minutes for the burst.
   const lastAtBob = arrival(bob, `${annTag} done`, 600_000);
   const lastAtAnn = arrival(ann, `${bobTag} done`, 600_000);
+  const wentFromAnn = gone(ann, `${annTag} ${BURST - 1} .`, 600_000);
+  const wentFromBob = gone(bob, `${bobTag} ${BURST - 1} .`, 600_000);
+  // Each fails the run where it is awaited, with what the tabs show then.
+  for (const waiting of [lastAtBob, lastAtAnn, wentFromAnn, wentFromBob]) waiting.catch(() => {});
   await ann.bringToFront();
   const started = performance.timeOrigin + performance.now();
   const typing = (page: Page, tag: string) => async () => {
     for (let i = 0; i < BURST; i++) await type(page, `${tag} ${i} .`);
   };
+  let went: [number, number] = [0, 0];
   const work = async () => {
     await Promise.all([typing(ann, annTag)(), typing(bob, bobTag)()]);
+    went = await Promise.all([wentFromAnn, wentFromBob]);
     await Promise.all([type(ann, `${annTag} done`), type(bob, `${bobTag} done`)]);
     return Promise.all([lastAtBob, lastAtAnn]);
   };
@@ -293,7 +378,15 @@ async function burst(ann: Page, bob: Page): Promise<Burst> {
         ],
         work,
       );
-  const [[atBob], [atAnn]] = (await run()) as [[number, number], [number, number]];
+  const [[atBob], [atAnn]] = (await run().catch(async (error: unknown) => {
+    for (const [page, name] of [
+      [ann, 'Ann'],
+      [bob, 'Bob'],
+    ] as const) {
+      console.error(`${name}'s tab: ${JSON.stringify(await page.evaluate(STALL))}`);
+    }
+    throw error;
+  })) as [[number, number], [number, number]];
   for (const recorder of cpu ?? []) recorder.print();
   tracer?.print();
   await ann.waitForTimeout(500);
@@ -304,6 +397,12 @@ async function burst(ann: Page, bob: Page): Promise<Burst> {
   const inOrder = (shown: number[]) => shown.every((n, i) => i === 0 || n === shown[i - 1]! + 1);
   const shownAtBob = await bob.evaluate<number[]>(`(${SHOWN})(${JSON.stringify(annTag)})`);
   const shownAtAnn = await ann.evaluate<number[]>(`(${SHOWN})(${JSON.stringify(bobTag)})`);
+  const tags = JSON.stringify([annTag, bobTag]);
+  const [bothAtAnn, bothAtBob] = await Promise.all(
+    [ann, bob].map((page) => page.evaluate<string[]>(`(${SHOWN_BURST})(${tags})`)),
+  );
+  const atBoth = new Set(bothAtAnn!.filter((row) => bothAtBob!.includes(row)));
+  const common = (rows: string[]) => rows.filter((row) => atBoth.has(row)).join('|');
   const burstEnter = (page: Page) => page.evaluate<number>(`window.__benchEnters.at(-2)`);
   const lastTyped = {
     ann: (await burstEnter(ann)) - started,
@@ -311,9 +410,15 @@ async function burst(ann: Page, bob: Page): Promise<Burst> {
   };
   return {
     lastTyped,
+    wentOut: { ann: went[0] - started, bob: went[1] - started },
     lastArrived: { ann: atAnn - started, bob: atBob - started },
     tasks,
     complete: inOrder(shownAtBob) && inOrder(shownAtAnn),
+    seen: {
+      ann: await ann.evaluate<number>('window.__benchSeen.seen.size'),
+      bob: await bob.evaluate<number>('window.__benchSeen.seen.size'),
+    },
+    oneOrder: atBoth.size > 0 && common(bothAtAnn!) === common(bothAtBob!),
   };
 }
 
@@ -358,7 +463,13 @@ async function measure(browser: Browser, url: string, label: string): Promise<vo
         `${result.complete ? 'the rows shown arrived once and in order' : 'the rows shown did NOT arrive once and in order'}`,
     );
     console.log(
-      `  burst, the last Enter: Ann's after ${ms(result.lastTyped.ann)} ms, Bob's after ${ms(result.lastTyped.bob)} ms`,
+      `  burst, the last Enter: Ann's after ${ms(result.lastTyped.ann)} ms, Bob's after ${ms(result.lastTyped.bob)} ms; ` +
+        `the last text shown as gone to the server: Ann's after ${ms(result.wentOut.ann)} ms, Bob's after ${ms(result.wentOut.bob)} ms`,
+    );
+    console.log(
+      `  burst, the rows both tabs show: ${result.oneOrder ? 'in one order' : 'NOT in one order'} on both sides; ` +
+        `the other side's texts shown as they came, the reader at the bottom: Bob's tab ${result.seen.bob} of ${BURST}, ` +
+        `Ann's tab ${result.seen.ann} of ${BURST} (the rest landed above the screen)`,
     );
     for (const [who, list] of [
       ['Ann', tasks.ann],
@@ -392,6 +503,7 @@ if (against) checkouts.push({ name: against, root: against });
 const builds: AppBuild[] = [];
 const served: ServedApp[] = [];
 const devs: ViteDevServer[] = [];
+let busy: BusyCores | undefined;
 const browser = await launchChromium();
 try {
   const targets: { label: string; url: string }[] = [];
@@ -417,8 +529,11 @@ try {
   }
   // Build by build, this checkout's and the other's in turn.
   const order = BUILDS.flatMap((_, b) => checkouts.map((__, c) => targets[c * BUILDS.length + b]!));
+  busy = busyCoresFromEnv();
+  if (busy.count > 0) console.log(`busy loops on ${busy.count} cores beside the tabs (1-minute load ${load()})`);
   for (const target of order) await measure(browser, target.url, target.label);
 } finally {
+  await busy?.stop();
   await browser.close();
   for (const server of served) await server.close();
   for (const dev of devs) await dev.close();

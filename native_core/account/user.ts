@@ -21,6 +21,7 @@ import { StateCell, wireEquals } from '../runtime/holder';
 import type { CoreLogger } from '../logs/core_logs';
 import { UserNotifier } from '../notify/notifications';
 import type { DeviceStatus } from '../server/accounts';
+import type { Sent } from '../server/mailbox';
 import type { MailboxReceiver } from '../server/mailbox_receiver';
 import type { SimServer } from '../server/server';
 import { boxes, type MailboxEntry, type UserId, type VersionStatus } from '../server/types';
@@ -183,9 +184,9 @@ export class User implements CoreObject<'User'> {
 
   /**
    * Sends payloads of the core's own, in their order and in one server step, to every device of the
-   * recipients (this account's other devices too).
+   * recipients (this account's other devices too); answers the server's time of receipt of each.
    */
-  sendPeerEach(recipients: readonly UserId[], bodies: readonly StoredValue[]): Promise<number> {
+  sendPeerEach(recipients: readonly UserId[], bodies: readonly StoredValue[]): Promise<Sent> {
     return this.server.mailboxes.sendEach(this.deviceId, recipients, bodies);
   }
 

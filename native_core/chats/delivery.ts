@@ -11,7 +11,7 @@ import { loadedUsersOf } from '../account/loaded_users';
 import type { CoreServices } from '../core_services';
 import { followOwnDevices, registerOwnDeviceTransfer } from './own_devices';
 import type { PeerBody } from '../account/events';
-import { ServerError, type Sender } from '../server/types';
+import { ServerError, type MailboxEntry, type Sender } from '../server/types';
 import { applyBlock, takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
 import { takeGroup } from './groups';
 import { takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './incoming';
@@ -38,17 +38,22 @@ import { takeGroupSyncProbe } from './group_sync';
 import { replayHeld, holdForMessage } from './held';
 import { strictUuid } from './values';
 import { errorMessage } from '../errors';
+import { stampAt } from '../peer_bounds';
 
-type Handler<P> = (m: Messenger, payload: P, from: Sender) => void | Promise<void>;
+type Handler<P> = (m: Messenger, payload: P, from: Sender, entry: MailboxEntry) => void | Promise<void>;
 
 /** The payloads whose loss the chat tells of: what a member wrote or changed there. */
 const NOTED_WHEN_UNREADABLE: ReadonlySet<string> = new Set([PEER_TYPES.message, PEER_TYPES.edit, PEER_TYPES.group]);
 
-/** A member's unreadable message, edit or group change leaves a notice in its chat; anyone else's leaves nothing. */
-function noteUnreadable(m: Messenger, type: string, body: PeerBody, from: Sender): void {
+/**
+ * A member's unreadable message, edit or group change leaves a notice in its chat, where the server's time
+ * of receipt puts it among the others; anyone else's leaves nothing.
+ */
+function noteUnreadable(m: Messenger, type: string, body: PeerBody, from: Sender, entry: MailboxEntry): void {
   const chat = NOTED_WHEN_UNREADABLE.has(type) ? m.book.record(strictUuid(body.chatId) ?? '') : null;
   if (chat !== null && chat.kind !== 'self' && m.isMember(chat, from.userId) && !m.isSelf(from.userId)) {
-    m.addError(chat.id, `A message from ${m.profile(from.userId).displayName} could not be read`);
+    const text = `A message from ${m.profile(from.userId).displayName} could not be read`;
+    m.addError(chat.id, text, stampAt(entry.postedAt, m.now()));
   }
 }
 
@@ -58,12 +63,12 @@ function isPassing(error: unknown): boolean {
 }
 
 function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null, handle: Handler<P>): void {
-  user.events.onPeer(type, async (body, from) => {
+  user.events.onPeer(type, async (body, from, entry) => {
     const payload = parse(body);
     const m = messengerOf(user);
     if (payload === null) {
       m.log.warn(`Dropped a malformed ${type} payload from ${from.userId.uuid}`);
-      noteUnreadable(m, type, body, from);
+      noteUnreadable(m, type, body, from, entry);
       return;
     }
     // A profile that cannot be fetched now is fetched with the next mail or the next load.
@@ -71,13 +76,13 @@ function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null,
       .follow(m.user.server, from)
       .catch((error: unknown) => m.log.warn(`Failed to fetch a changed profile: ${errorMessage(error)}`));
     try {
-      await handle(m, payload, from);
+      await handle(m, payload, from, entry);
     } catch (error) {
       if (isPassing(error)) throw error;
       m.log.warn(
         `Dropped a ${type} payload from ${from.userId.uuid} that could not be taken in: ${errorMessage(error)}`,
       );
-      noteUnreadable(m, type, body, from);
+      noteUnreadable(m, type, body, from, entry);
     }
   });
 }
@@ -101,8 +106,9 @@ function startMessenger(user: User): void {
   route(user, PEER_TYPES.answer, parseAnswer, takeAnswer);
   route(user, PEER_TYPES.retract, parseChatRef, (m, p, from) => takeRetract(m, p.chatId, from));
   route(user, PEER_TYPES.unfriend, parseChatRef, (m, p, from) => takeUnfriend(m, p.chatId, from));
-  route(user, PEER_TYPES.message, parseContent, async (m, p, from) => {
-    await takeMessage(m, p, from);
+  // A message takes its place by when the server took it, a time its sender and every recipient share.
+  route(user, PEER_TYPES.message, parseContent, async (m, p, from, entry) => {
+    await takeMessage(m, p, from, entry.postedAt);
     replayHeld(m, p.chatId, p.messageId);
   });
   // A change can overtake the message it changes; it waits for it.
@@ -116,7 +122,7 @@ function startMessenger(user: User): void {
     if (!holdForMessage(m, p, from, PEER_TYPES.reaction)) takeReaction(m, p, from);
   });
   route(user, PEER_TYPES.receipt, parseReceipt, takeReceipt);
-  route(user, PEER_TYPES.group, parseGroup, takeGroup);
+  route(user, PEER_TYPES.group, parseGroup, (m, p, from, entry) => takeGroup(m, p, from, entry.postedAt));
   routeOwn(user, PEER_TYPES.read, parseRead, (m, p) => readUpTo(m, p.chatId, p.upTo));
   routeOwn(user, PEER_TYPES.mute, parseMute, (m, p) =>
     m.applyMute(p.chatId, p.forever ? { forever: true } : p.until === null ? null : { until: p.until }),

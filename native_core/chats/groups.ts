@@ -16,7 +16,8 @@ import { CoreError } from '../errors';
 import type { Sender } from '../server/types';
 import { forgetChat } from './contacts';
 import type { Messenger } from './messenger';
-import { MAX_GROUP_MEMBERS, pictureFits } from '../peer_bounds';
+import { MAX_GROUP_MEMBERS, pictureFits, stampAt } from '../peer_bounds';
+import type { Micros } from '../env';
 import { createdBy, newGroupId } from './group_ids';
 import { groupBody, titleFits, type GroupOp, type GroupPayload } from './protocol';
 import { ENDED_GROUPS, type ChatRecord, type EndedGroupRecord } from './records';
@@ -53,7 +54,10 @@ function payloadOf(
   };
 }
 
-/** Tells the change to the members (and `extraRecipients`) and to this account's other devices. */
+/**
+ * Tells the change to the members (and `extraRecipients`) and to this account's other devices; answers the
+ * server's time of receipt, where every member's timeline shows the change.
+ */
 async function announce(
   m: Messenger,
   record: ChatRecord,
@@ -61,9 +65,10 @@ async function announce(
   users: readonly UserId[],
   extraRecipients: readonly UserId[] = [],
   previousTitle = record.title,
-): Promise<void> {
+): Promise<Micros> {
   const recipients = distinctUsers([...m.everyoneOf(record), ...extraRecipients]);
-  await m.send(recipients, groupBody(payloadOf(m, record, op, users, previousTitle)));
+  const [at] = await m.sendEach(recipients, [groupBody(payloadOf(m, record, op, users, previousTitle))]);
+  return at ?? m.now();
 }
 
 /** A title others would refuse is refused here first. */
@@ -123,17 +128,17 @@ export async function addMembers(m: Messenger, chatId: ChatId, users: readonly U
   }
   if (added.length === 0) return notAdded;
   const next: ChatRecord = { ...record, members: [...record.members, ...added], epoch: record.epoch + 1 };
-  await announce(m, next, 'add', added);
+  const at = await announce(m, next, 'add', added);
   // Others may have changed the group while the change was sent: it applies to the group as it is now.
-  applyAdd(m, record.id, added, m.selfId);
+  applyAdd(m, record.id, added, m.selfId, at);
   return notAdded;
 }
 
-function applyAdd(m: Messenger, chatId: string, added: readonly UserId[], by: UserId): void {
+function applyAdd(m: Messenger, chatId: string, added: readonly UserId[], by: UserId, at: Micros): void {
   m.book.change(chatId, (r) => ({ ...r, members: distinctUsers([...r.members, ...added]), epoch: r.epoch + 1 }));
   for (const u of added) {
     if (!m.isSelf(by)) void m.user.profiles.learn(m.user.server, u).catch(() => undefined);
-    m.addSystem(chatId, UiSystemMessage.add({ field0: wireUserId(by), field1: wireUserId(u) }));
+    m.addSystem(chatId, UiSystemMessage.add({ field0: wireUserId(by), field1: wireUserId(u) }), at);
   }
 }
 
@@ -149,14 +154,15 @@ export async function removeMember(m: Messenger, chatId: ChatId, user: UiUserId)
     members: record.members.filter((u) => userKey(u) !== userKey(id)),
     epoch: record.epoch + 1,
   };
-  await announce(m, next, 'remove', [id], [id]);
-  applyRemove(m, record.id, [id]);
+  applyRemove(m, record.id, [id], await announce(m, next, 'remove', [id], [id]));
 }
 
-function applyRemove(m: Messenger, chatId: string, removed: readonly UserId[]): void {
+function applyRemove(m: Messenger, chatId: string, removed: readonly UserId[], at: Micros): void {
   const keys = new Set(removed.map(userKey));
   m.book.change(chatId, (r) => ({ ...r, members: r.members.filter((u) => !keys.has(userKey(u))), epoch: r.epoch + 1 }));
-  for (const u of removed) m.addSystem(chatId, UiSystemMessage.remove({ field0: m.self, field1: wireUserId(u) }));
+  for (const u of removed) {
+    m.addSystem(chatId, UiSystemMessage.remove({ field0: m.self, field1: wireUserId(u) }), at);
+  }
 }
 
 export async function leaveGroup(m: Messenger, chatId: ChatId): Promise<void> {
@@ -168,11 +174,10 @@ export async function leaveGroup(m: Messenger, chatId: ChatId): Promise<void> {
     gone: [m.selfId],
     epoch: record.epoch + 1,
   };
-  await announce(m, { ...next, members: record.members }, 'leave', [m.selfId]);
-  applyLeave(m, record.id);
+  applyLeave(m, record.id, await announce(m, { ...next, members: record.members }, 'leave', [m.selfId]));
 }
 
-function applyLeave(m: Messenger, chatId: string): void {
+function applyLeave(m: Messenger, chatId: string, at: Micros): void {
   m.book.change(chatId, (r) => ({
     ...r,
     members: r.members.filter((u) => !m.isSelf(u)),
@@ -180,7 +185,7 @@ function applyLeave(m: Messenger, chatId: string): void {
     gone: [m.selfId],
     epoch: r.epoch + 1,
   }));
-  m.addSystem(chatId, UiSystemMessage.remove({ field0: null, field1: m.self }));
+  m.addSystem(chatId, UiSystemMessage.remove({ field0: null, field1: m.self }), at);
 }
 
 export async function setTitle(m: Messenger, chatId: ChatId, title: string): Promise<void> {
@@ -190,28 +195,26 @@ export async function setTitle(m: Messenger, chatId: ChatId, title: string): Pro
   checkTitle(name);
   if (name === record.title) return;
   const next = { ...record, title: name };
-  await announce(m, next, 'title', [], [], record.title);
-  applyTitle(m, record.id, name, m.selfId);
+  applyTitle(m, record.id, name, m.selfId, await announce(m, next, 'title', [], [], record.title));
 }
 
-function applyTitle(m: Messenger, chatId: string, title: string, by: UserId): void {
+function applyTitle(m: Messenger, chatId: string, title: string, by: UserId, at: Micros): void {
   const before = m.book.record(chatId)?.title ?? '';
   if (title.trim() === '' || title === before) return;
   m.book.change(chatId, (r) => ({ ...r, title }));
-  m.addSystem(chatId, UiSystemMessage.changeTitle({ field0: wireUserId(by), field1: before, field2: title }));
+  m.addSystem(chatId, UiSystemMessage.changeTitle({ field0: wireUserId(by), field1: before, field2: title }), at);
 }
 
 export async function setPicture(m: Messenger, chatId: ChatId, picture: Uint8Array | null): Promise<void> {
   const record = memberGroup(m, chatId);
   checkPicture(picture);
   const next = { ...record, picture };
-  await announce(m, next, 'picture', []);
-  applyPicture(m, record.id, picture, m.selfId);
+  applyPicture(m, record.id, picture, m.selfId, await announce(m, next, 'picture', []));
 }
 
-function applyPicture(m: Messenger, chatId: string, picture: Uint8Array | null, by: UserId): void {
+function applyPicture(m: Messenger, chatId: string, picture: Uint8Array | null, by: UserId, at: Micros): void {
   m.book.change(chatId, (r) => ({ ...r, picture }));
-  m.addSystem(chatId, UiSystemMessage.changePicture(wireUserId(by)));
+  m.addSystem(chatId, UiSystemMessage.changePicture(wireUserId(by)), at);
 }
 
 /** Deletes the group for this account; the creator's deletion ends it for every member. */
@@ -240,10 +243,12 @@ const sameUser = (a: UserId | null, b: UserId): boolean => a === null || userKey
 
 // What members send.
 
-export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Promise<void> {
+/** A change of a group from one of its members, shown at `takenAt`, when the server took it. */
+export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender, takenAt: Micros): Promise<void> {
   const sender = from.userId;
+  const at = stampAt(takenAt, m.now());
   if (m.isSelf(sender)) {
-    takeOwnGroup(m, p);
+    takeOwnGroup(m, p, at);
     return;
   }
   const record = m.book.record(p.chatId);
@@ -253,7 +258,7 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
   }
   if (record.kind === 'group' && record.status === 'inactive' && !m.isMember(record, m.selfId)) {
     // Removed or gone: only being added again brings this account back.
-    await rejoinGroup(m, record, p, sender);
+    await rejoinGroup(m, record, p, sender, at);
     return;
   }
   if (record.kind !== 'group' || record.status === 'inactive' || !m.isMember(record, sender)) return;
@@ -270,7 +275,7 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
         m.log.warn(`Ignored an addition to ${record.id} past the most members a group has`);
         return;
       }
-      if (added.length > 0) applyAdd(m, record.id, added, sender);
+      if (added.length > 0) applyAdd(m, record.id, added, sender, at);
       return;
     }
     case 'remove': {
@@ -286,7 +291,7 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
         ...(selfRemoved ? { status: 'inactive' as const, gone: [m.selfId] } : {}),
       });
       for (const u of removed)
-        m.addSystem(record.id, UiSystemMessage.remove({ field0: senderId, field1: wireUserId(u) }));
+        m.addSystem(record.id, UiSystemMessage.remove({ field0: senderId, field1: wireUserId(u) }), at);
       return;
     }
     case 'leave':
@@ -295,19 +300,19 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
         members: record.members.filter((u) => userKey(u) !== userKey(sender)),
         epoch: record.epoch + 1,
       });
-      m.addSystem(record.id, UiSystemMessage.remove({ field0: null, field1: senderId }));
+      m.addSystem(record.id, UiSystemMessage.remove({ field0: null, field1: senderId }), at);
       return;
     case 'title':
-      applyTitle(m, record.id, p.title, sender);
+      applyTitle(m, record.id, p.title, sender, at);
       return;
     case 'picture':
-      applyPicture(m, record.id, p.picture, sender);
+      applyPicture(m, record.id, p.picture, sender, at);
       return;
     case 'delete':
       if (!isCreator) return;
       noteEnded(m, record.id);
       m.book.put({ ...record, status: 'inactive', gone: record.members.filter((u) => !m.isSelf(u)) });
-      m.addSystem(record.id, UiSystemMessage.deleteGroup(senderId));
+      m.addSystem(record.id, UiSystemMessage.deleteGroup(senderId), at);
       return;
   }
 }
@@ -316,7 +321,7 @@ export async function takeGroup(m: Messenger, p: GroupPayload, from: Sender): Pr
  * What another device of this account did to a group: the same change here, as this account's own. A
  * group it deleted (or left and deleted) comes as the chat forgotten.
  */
-function takeOwnGroup(m: Messenger, p: GroupPayload): void {
+function takeOwnGroup(m: Messenger, p: GroupPayload, at: Micros): void {
   const record = m.book.record(p.chatId);
   if (record === null) {
     if (p.op === 'create' && m.isSelf(p.creator)) openGroup(m, p.chatId, p.title, p.picture, p.seed);
@@ -331,22 +336,24 @@ function takeOwnGroup(m: Messenger, p: GroupPayload): void {
       return;
     case 'add': {
       const added = distinctUsers(p.users).filter((u) => !m.isMember(record, u));
-      if (added.length > 0) applyAdd(m, record.id, added, m.selfId);
+      if (added.length > 0) applyAdd(m, record.id, added, m.selfId, at);
       return;
     }
     case 'remove': {
       const removed = p.users.filter((u) => m.isMember(record, u) && !m.isSelf(u));
-      if (record.creator !== null && m.isSelf(record.creator) && removed.length > 0) applyRemove(m, record.id, removed);
+      if (record.creator !== null && m.isSelf(record.creator) && removed.length > 0) {
+        applyRemove(m, record.id, removed, at);
+      }
       return;
     }
     case 'leave':
-      applyLeave(m, record.id);
+      applyLeave(m, record.id, at);
       return;
     case 'title':
-      applyTitle(m, record.id, p.title, m.selfId);
+      applyTitle(m, record.id, p.title, m.selfId, at);
       return;
     case 'picture':
-      applyPicture(m, record.id, p.picture, m.selfId);
+      applyPicture(m, record.id, p.picture, m.selfId, at);
       return;
   }
 }
@@ -391,7 +398,13 @@ async function joinGroup(m: Messenger, p: GroupPayload, sender: UserId): Promise
  * stands now (what changed while away came to others only). Only a member this account knew in the group
  * brings it back, naming the creator it knew, who stays the creator.
  */
-async function rejoinGroup(m: Messenger, record: ChatRecord, p: GroupPayload, sender: UserId): Promise<void> {
+async function rejoinGroup(
+  m: Messenger,
+  record: ChatRecord,
+  p: GroupPayload,
+  sender: UserId,
+  at: Micros,
+): Promise<void> {
   if (!m.isMember(record, sender) || !sameUser(record.creator, p.creator)) return;
   const members = await membersOnJoining(m, p, sender);
   // The chat may have changed while the profiles were looked up.
@@ -406,7 +419,7 @@ async function rejoinGroup(m: Messenger, record: ChatRecord, p: GroupPayload, se
     picture: p.picture,
     epoch: Math.max(current.epoch + 1, p.epoch),
   });
-  m.addSystem(record.id, UiSystemMessage.add({ field0: wireUserId(sender), field1: m.self }));
+  m.addSystem(record.id, UiSystemMessage.add({ field0: wireUserId(sender), field1: m.self }), at);
 }
 
 export function canRemove(m: Messenger, chatId: ChatId, user: UiUserId): boolean {

@@ -32,6 +32,7 @@ import type { ChatRecord } from './records';
 import { chatIdOf, userKey } from './values';
 import { plainUserId, wireUserId } from '../user_id';
 import { CLOCK_SLACK_US, stampAt } from '../peer_bounds';
+import type { Micros } from '../env';
 
 /**
  * The chat a member's payload names, or null when it names none or the sender is not in it. This account
@@ -45,8 +46,13 @@ function chatOfMember(m: Messenger, chatId: string, from: Sender): ChatRecord | 
   return record;
 }
 
-export async function takeMessage(m: Messenger, sent: ContentPayload, from: Sender): Promise<void> {
-  const p = { ...sent, sentAt: stampAt(sent.sentAt, m.now()) };
+/**
+ * A member's message, placed at `takenAt`, the server's time of receipt: the sender's device and every
+ * other recipient give it that time too, so all of them read the chat in one order (the time the sender
+ * wrote it is its own device's, and a slow send reaches the server after texts written later elsewhere).
+ */
+export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender, takenAt: Micros): Promise<void> {
+  const at = stampAt(takenAt, m.now());
   const record = chatOfMember(m, p.chatId, from);
   if (record === null || m.conversations.get(record.id, p.messageId) !== null) return;
   const own = m.isSelf(from.userId);
@@ -63,7 +69,7 @@ export async function takeMessage(m: Messenger, sent: ContentPayload, from: Send
   const message = contentMessage({
     chatId,
     id: p.messageId,
-    at: p.sentAt,
+    at,
     sender: wireUserId(from.userId),
     content: contentOf(p.text ?? '', { inReplyTo: replyRef, attachments, linkPreview }),
     status: 'sent',
@@ -76,7 +82,7 @@ export async function takeMessage(m: Messenger, sent: ContentPayload, from: Send
     return;
   }
   m.append(record.id, message);
-  noteReadOwed(m, record.id, p.messageId, from.userId, p.sentAt);
+  noteReadOwed(m, record.id, p.messageId, from.userId, at);
   // The receipt is kept with the message and goes when the server takes it: the mail behind this message
   // does not wait for it, and the receipts of a batch of mail go out together.
   void sendReceipt(m, from.userId, { chatId: record.id, messageIds: [p.messageId], kind: 'delivered' });

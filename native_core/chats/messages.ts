@@ -29,6 +29,7 @@ import { CoreError, errorMessage } from '../errors';
 import { CoreFailure } from '../runtime/failures';
 import type { StoredMessage } from './conversations';
 import { consumeDraft } from './drafts';
+import { markAsRead } from './receipts';
 import { contentMessage, contentOf, deletedContentOf, mentionsOf } from './message_values';
 import type { Messenger } from './messenger';
 import { Outbox } from './outbox';
@@ -227,6 +228,7 @@ async function transmit(m: Messenger, record: ChatRecord, messages: readonly UiC
   const bodies: StoredValue[] = [];
   const going: UiChatMessage[] = [];
   let status: UiMessageStatus = 'sent';
+  let takenAt: readonly Micros[] = [];
   try {
     for (const message of messages) {
       const body = message.message;
@@ -251,15 +253,48 @@ async function transmit(m: Messenger, record: ChatRecord, messages: readonly UiC
         }),
       );
     }
-    if (status === 'sent') await m.sendEach(m.everyoneOf(record), bodies);
+    if (status === 'sent') takenAt = await m.sendEach(m.everyoneOf(record), bodies);
   } catch (error) {
     m.log.warn(`Sending a message failed: ${errorMessage(error)}`);
     status = 'error';
   }
-  for (const message of going) {
-    inFlight(m).delete(inFlightKey(record.id, message.id.value));
-    setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current));
+  let readTo: Micros | null = null;
+  // The texts of one step reach an open chat as one change.
+  m.conversations.history(record.id).batch(() => {
+    going.forEach((message, i) => {
+      inFlight(m).delete(inFlightKey(record.id, message.id.value));
+      // It shows at the time the server took it, as its recipients have it: one order on every side.
+      const at = takenAt[i];
+      setStatus(m, record.id, message.id.value, (current) => (current === 'sending' ? status : current), {}, at);
+      if (at !== undefined && readMarkFollows(m, record.id, message.timestamp.microsecondsSinceEpoch, at)) {
+        readTo = at;
+      }
+    });
+  });
+  if (readTo !== null) {
+    void markAsRead(m, chatIdOf(record.id), readTo).catch((error: unknown) => {
+      m.log.warn(`Moving the read mark with a sent message failed: ${errorMessage(error)}`);
+    });
   }
+}
+
+/**
+ * Whether the chat's read mark follows an own message from `from` to the server's later time `to`: when the
+ * reader had read up to it, and no unread message of another lies between. The reader passed the message
+ * where it showed; a message of another that the server took before it and that this device gets only now
+ * lands above it, where the reader at the newest row sees it, and is read as it would have been had it come
+ * first. The mark never passes a message that was unread before.
+ */
+function readMarkFollows(m: Messenger, chatId: string, from: Micros, to: Micros): boolean {
+  const record = m.book.record(chatId);
+  if (record === null || record.readUpTo < from || record.readUpTo >= to) return false;
+  const history = m.conversations.history(chatId);
+  for (let i = history.indexAfter(Number(record.readUpTo)); i < history.length; i++) {
+    const message = history.at(i);
+    if (message.timestamp.microsecondsSinceEpoch > to) break;
+    if (m.conversations.countsAsUnread(message, record.readUpTo)) return false;
+  }
+  return true;
 }
 
 /** Own messages stored but not yet confirmed by the server, by chat and message id. */
@@ -331,12 +366,14 @@ export async function resend(m: Messenger, chatId: ChatId, message: StoredMessag
   await transmit(m, record, [message.message]);
 }
 
+/** Changes a stored message's status, and its time to `at` when given (the server's, once a send went). */
 export function setStatus(
   m: Messenger,
   chatId: string,
   messageId: string,
   change: (status: UiMessageStatus) => UiMessageStatus,
   extra: Partial<MessageRecord> = {},
+  at?: Micros,
 ): void {
   const stored = m.conversations.get(chatId, messageId);
   if (stored === null) return;
@@ -344,13 +381,14 @@ export function setStatus(
   const content = stored.message.message;
   const message = stored.message.copyWith({
     status,
+    timestamp: at === undefined ? stored.message.timestamp : localTime(at),
     message:
       content.kind === 'content' && !content.field0.sent && status !== 'sending' && status !== 'error'
         ? UiMessage.content(content.field0.copyWith({ sent: true }))
         : content,
   });
   m.conversations.update(chatId, stored, message, extra);
-  m.touch(chatId);
+  m.touch(chatId, at ?? null);
 }
 
 async function editMessage(

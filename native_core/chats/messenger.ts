@@ -151,14 +151,17 @@ export class Messenger implements StoppableComponent {
   }
 
   /** Sends a payload to the given users; nothing when there are none. */
-  send(recipients: readonly UserId[], body: StoredValue): Promise<void> {
-    return this.sendEach(recipients, [body]);
+  async send(recipients: readonly UserId[], body: StoredValue): Promise<void> {
+    await this.sendEach(recipients, [body]);
   }
 
-  /** Sends payloads to the given users in their order, in one step; nothing when there are none. */
-  async sendEach(recipients: readonly UserId[], bodies: readonly StoredValue[]): Promise<void> {
-    if (recipients.length === 0 || bodies.length === 0) return;
-    await this.user.sendPeerEach(recipients, bodies);
+  /**
+   * Sends payloads to the given users in their order, in one step; nothing when there are none. Answers the
+   * server's time of receipt of each, which the recipients read too.
+   */
+  async sendEach(recipients: readonly UserId[], bodies: readonly StoredValue[]): Promise<readonly Micros[]> {
+    if (recipients.length === 0 || bodies.length === 0) return [];
+    return (await this.user.sendPeerEach(recipients, bodies)).takenAt;
   }
 
   /** Adds a system message to the chat, now (or at `at`). */
@@ -166,8 +169,9 @@ export class Messenger implements StoppableComponent {
     this.append(chatId, systemMessage(chatIdOf(chatId), this.uuid(), at, system));
   }
 
-  addError(chatId: string, text: string): void {
-    this.append(chatId, errorNotice(chatIdOf(chatId), this.uuid(), this.now(), text));
+  /** Adds an error notice to the chat, now (or at `at`). */
+  addError(chatId: string, text: string, at: Micros = this.now()): void {
+    this.append(chatId, errorNotice(chatIdOf(chatId), this.uuid(), at, text));
   }
 
   /** Stores a new message of the chat and brings the chat's list-row data up to date. */

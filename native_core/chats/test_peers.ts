@@ -75,6 +75,7 @@ export function createPeerTestControls(
 
   const uuid = (): string => env.ids.uuid();
 
+  /** A message written at `sentAt`; `at` is that time too, for a server that took it then. */
   function message(
     chatId: string,
     text: string,
@@ -93,7 +94,7 @@ export function createPeerTestControls(
       linkPreviewImage: null,
       replyTo,
     });
-    return { messageId, body };
+    return { messageId, body, at: sentAt };
   }
 
   const now = (): Micros => env.clock.now();
@@ -171,7 +172,8 @@ export function createPeerTestControls(
       return sent.messageId;
     },
     /**
-     * Sends a history at once, in one write: each message written `minutesAgo` before now, oldest first, a reply
+     * Sends a history at once, in one write: each message written (and taken by the server) `minutesAgo` before
+     * now, oldest first, a reply
      * naming the index of an earlier one of this history or the id of an earlier message. Answers the ids in order.
      */
     async peerSendHistory(
@@ -180,7 +182,7 @@ export function createPeerTestControls(
       history: readonly { readonly text: string; readonly minutesAgo: number; readonly replyTo?: number | string }[],
     ): Promise<string[]> {
       const base = now();
-      const sent = history.reduce<{ messageId: string; body: StoredValue }[]>((all, item) => {
+      const sent = history.reduce<ReturnType<typeof message>[]>((all, item) => {
         const replyTo =
           item.replyTo === undefined
             ? null
@@ -191,20 +193,15 @@ export function createPeerTestControls(
         return all;
       }, []);
       const to = await recipients(peer, chatId);
-      await (
-        await server()
-      ).mailboxes.sendEach(
-        peer.deviceId,
-        to,
-        sent.map((m) => m.body),
-      );
+      await (await server()).admin.sendTakenAt(peer.deviceId, to, sent);
       return sent.map((m) => m.messageId);
     },
-    /** Sends the texts as messages written in this order, delivered newest first. */
+    /** Sends the texts as messages the server took in this order, delivered newest first. */
     async peerSendOutOfOrder(peer: TestPeer, chatId: string, texts: readonly string[]): Promise<string[]> {
       const base = now();
       const sent = texts.map((t, i) => message(chatId, t, base + BigInt(i) * 1000n));
-      for (const m of [...sent].reverse()) await send(peer, chatId, m.body);
+      const to = await recipients(peer, chatId);
+      for (const m of [...sent].reverse()) await (await server()).admin.sendTakenAt(peer.deviceId, to, [m]);
       return sent.map((m) => m.messageId);
     },
     async peerReact(peer: TestPeer, chatId: string, messageId: string, emoji: string, add = true): Promise<void> {

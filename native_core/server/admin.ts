@@ -6,7 +6,9 @@
 
 import type { Accounts } from './accounts';
 import type { InvitationCodes } from './invitations';
-import type { Mailboxes } from './mailbox';
+import type { Micros } from '../env';
+import type { StoredValue } from '../storage/stored_value';
+import type { Mailboxes, Sent } from './mailbox';
 import { readSettings, type ServerDb } from './server_db';
 import { normalizeDomain, type ServerSettings } from './settings';
 import {
@@ -73,6 +75,23 @@ export class ServerAdmin {
 
   completeAccountDeletion(userId: UserId): Promise<void> {
     return this.accounts.completeDeletion(userId);
+  }
+
+  /**
+   * Sends peer events from a device as its own send does, but as if the server had taken each at the time
+   * given: a history seeded days back, or mail a device gets out of the order the server took it in.
+   */
+  sendTakenAt(
+    deviceId: string,
+    recipients: readonly UserId[],
+    mails: readonly { readonly body: StoredValue; readonly at: Micros }[],
+  ): Promise<Sent> {
+    return this.mailboxes.sendEach(
+      deviceId,
+      recipients,
+      mails.map((m) => m.body),
+      mails.map((m) => m.at),
+    );
   }
 
   /** Puts any event into a device's mailbox, as if the server or a peer had sent it. */

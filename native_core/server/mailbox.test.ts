@@ -67,12 +67,36 @@ describe('mailboxes', () => {
     const [a, b] = pair(world);
     const alice = await registerOpen(a, 'Alice');
     const bob = await registerOpen(b, 'Bob');
-    expect(await a.mailboxes.sendEach(alice.deviceId, [bob.userId, bob.userId], ['one', 'two', 'three'])).toBe(1);
+    const sent = await a.mailboxes.sendEach(alice.deviceId, [bob.userId, bob.userId], ['one', 'two', 'three']);
+    expect(sent.devices).toBe(1);
     const entries = await b.mailboxes.fetch(boxes.device(bob.deviceId));
     expect(numbers(entries)).toEqual(['one', 'two', 'three']);
+    expect(entries.map((e) => e.postedAt)).toEqual(sent.takenAt);
     expect(new Set(entries.map((e) => e.event.kind === 'peer' && e.event.from.deviceId))).toEqual(
       new Set([alice.deviceId]),
     );
+  });
+
+  it('stamp each mail with a time of receipt no other mail has, in the order taken across tabs, never before the clock', async () => {
+    const [a, b] = pair(world);
+    const alice = await registerOpen(a, 'Alice');
+    const bob = await registerOpen(b, 'Bob');
+    const start = world.origin.clock.now();
+    // Sends from two tabs within one tick of the clock, each taken after the other in turn.
+    const sent = [
+      await a.mailboxes.sendEach(alice.deviceId, [bob.userId], ['a1', 'a2']),
+      await b.mailboxes.sendEach(bob.deviceId, [alice.userId], ['b1']),
+      await a.mailboxes.sendEach(alice.deviceId, [bob.userId], ['a3']),
+    ].flatMap((s) => s.takenAt);
+    expect(sent).toEqual([start, start + 1n, start + 2n, start + 3n]);
+    world.origin.clock.advance(5);
+    expect((await b.mailboxes.sendEach(bob.deviceId, [alice.userId], ['b2'])).takenAt).toEqual([start + 5000n]);
+    const atBob = await b.mailboxes.fetch(boxes.device(bob.deviceId));
+    expect(atBob.map((e) => [numbers([e])[0], e.postedAt])).toEqual([
+      ['a1', start],
+      ['a2', start + 1n],
+      ['a3', start + 3n],
+    ]);
   });
 
   it('hand an entry over again after a failed handler, and acknowledge what came before it', async () => {

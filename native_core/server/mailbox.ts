@@ -9,6 +9,13 @@ import { activeDevice, activeDevicesOf, liveUser, type ServerDb } from './server
 import { boxes, ServerError, type MailboxEntry, type MailboxEvent, type Sender, type UserId } from './types';
 import type { StoredValue } from '../storage/stored_value';
 import type { Unsubscribe } from '../listeners';
+import type { Micros } from '../env';
+
+/** What a send answers: the devices it went to, and the server's time of receipt of each event sent. */
+export interface Sent {
+  readonly devices: number;
+  readonly takenAt: readonly Micros[];
+}
 
 export class Mailboxes {
   constructor(private readonly db: ServerDb) {}
@@ -24,17 +31,25 @@ export class Mailboxes {
    * devices when a recipient is the sender's account), in one step: all get it or none does. The server
    * stamps the verified sender on it. Answers the number of devices it went to.
    */
-  send(deviceId: string, recipients: readonly UserId[], body: StoredValue): Promise<number> {
-    return this.sendEach(deviceId, recipients, [body]);
+  async send(deviceId: string, recipients: readonly UserId[], body: StoredValue): Promise<number> {
+    return (await this.sendEach(deviceId, recipients, [body])).devices;
   }
 
   /**
    * Sends several peer events as `send` sends one, in their order and in one step: a long history written
-   * at once costs one write, not one per event. Answers the number of devices each went to.
+   * at once costs one write, not one per event. Each is stamped with the server's time of receipt, which
+   * every device it goes to reads as the entry's `postedAt` and the sender gets in the answer: a time the
+   * sender and its recipients share, and no other mail has. `takenAt` gives those times instead: the
+   * operator's (`ServerAdmin.sendTakenAt`), never a device's.
    */
-  async sendEach(deviceId: string, recipients: readonly UserId[], bodies: readonly StoredValue[]): Promise<number> {
+  async sendEach(
+    deviceId: string,
+    recipients: readonly UserId[],
+    bodies: readonly StoredValue[],
+    takenAt?: readonly Micros[],
+  ): Promise<Sent> {
     await this.db.reach('mailboxes');
-    return this.db.write(async ({ tx, post }) => {
+    return this.db.write(async ({ tx, post, takeTimes }) => {
       const { user } = await activeDevice(tx, deviceId);
       const from: Sender = { userId: user.userId, deviceId, profileVersion: user.profileVersion ?? 0 };
       const targets: string[] = [];
@@ -47,8 +62,11 @@ export class Mailboxes {
           if (device.deviceId !== deviceId) targets.push(device.deviceId);
         }
       }
-      for (const body of bodies) for (const target of targets) post(boxes.device(target), { kind: 'peer', from, body });
-      return targets.length;
+      const times = takenAt ?? (await takeTimes(bodies.length));
+      bodies.forEach((body, i) => {
+        for (const target of targets) post(boxes.device(target), { kind: 'peer', from, body }, times[i]);
+      });
+      return { devices: targets.length, takenAt: times };
     });
   }
 

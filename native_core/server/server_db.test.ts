@@ -6,6 +6,7 @@ import { Faults } from '../faults';
 import { SimServer } from './server';
 import { registerOpen } from './server_testing';
 import { ServerDb } from './server_db';
+import { DEFAULT_SETTINGS } from './settings';
 
 let db: ServerDb;
 const unhandled: unknown[] = [];
@@ -80,6 +81,39 @@ describe('faults put into the server', () => {
     await expect(registerOpen(server)).rejects.toMatchObject({ code: 'unavailable' });
     origin.clock.advance(1000);
     await expect(registerOpen(server)).resolves.toMatchObject({ maxDevices: 5 });
+    await server.close();
+  });
+});
+
+describe('a server database an earlier build made', () => {
+  it('keeps what it holds, and its mail takes times of receipt from then on', async () => {
+    // The earlier layout: every store but the clock.
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('earlier-server', 1);
+      open.onupgradeneeded = () => {
+        const earlier = open.result;
+        for (const name of ['settings', 'users', 'admissions', 'blobs']) earlier.createObjectStore(name);
+        earlier.createObjectStore('devices').createIndex('byUser', 'userKey');
+        earlier.createObjectStore('usernames').createIndex('byUser', 'userKey');
+        earlier.createObjectStore('invitationCodes').createIndex('byIssuer', 'issuer');
+        earlier.createObjectStore('provisioning').createIndex('byCode', 'code');
+        earlier
+          .createObjectStore('mailbox', { keyPath: 'seq', autoIncrement: true })
+          .createIndex('byBox', ['box', 'seq']);
+        open.transaction!.objectStore('settings').put({ ...DEFAULT_SETTINGS, invitationTokensPerUser: 7 }, 'settings');
+      };
+      open.onsuccess = () => {
+        open.result.close();
+        resolve();
+      };
+      open.onerror = () => reject(open.error ?? new Error('not opened'));
+    });
+    const origin = testOrigin();
+    const server = await SimServer.open(origin.tab(), { databaseName: 'earlier-server' });
+    expect((await server.settings()).invitationTokensPerUser).toBe(7);
+    const [ann, bob] = [await registerOpen(server, 'Ann'), await registerOpen(server, 'Bob')];
+    const sent = await server.mailboxes.sendEach(ann.deviceId, [bob.userId], ['one', 'two']);
+    expect(sent.takenAt).toEqual([origin.clock.now(), origin.clock.now() + 1n]);
     await server.close();
   });
 });

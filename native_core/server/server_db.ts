@@ -98,6 +98,8 @@ export interface ServerSchema extends DBSchema {
   provisioning: { key: string; value: ProvisioningRecord; indexes: { byCode: string } };
   mailbox: { key: number; value: StoredEntry; indexes: { byBox: [string, number] } };
   blobs: { key: string; value: BlobRecord };
+  /** The last time the server gave a mail it took (`CLOCK_KEY`): the next one comes after it. */
+  clock: { key: string; value: Micros };
 }
 
 type AllStores = StoreNames<ServerSchema>;
@@ -111,6 +113,7 @@ const ALL_STORES: AllStores[] = [
   'provisioning',
   'mailbox',
   'blobs',
+  'clock',
 ];
 
 export type WriteTx = IDBPTransaction<ServerSchema, AllStores[], 'readwrite'>;
@@ -121,13 +124,24 @@ export type ServerNotice = { kind: 'mailbox'; boxes: string[] } | { kind: 'setti
 const SERVER_CHANNEL = 'orvel-server';
 export const SERVER_DATABASE = 'orvel-server';
 
-/** What one write transaction may do besides changing records: post to mailboxes, announce a change. */
+/**
+ * What one write transaction may do besides changing records: post to mailboxes (at the time `takeTimes`
+ * gave, or now), announce a change.
+ */
 export interface WriteScope {
   readonly tx: WriteTx;
   readonly now: Micros;
-  readonly post: (box: string, event: MailboxEvent) => void;
+  readonly post: (box: string, event: MailboxEvent, at?: Micros) => void;
+  /**
+   * The server's times of receipt for `count` mails taken in this step, one each, in their order: every
+   * time the server gives comes after every earlier one, in every tab, so the order of the times is the
+   * order the server took the mails in and no two mails share one.
+   */
+  readonly takeTimes: (count: number) => Promise<Micros[]>;
   readonly settingsChanged: () => void;
 }
+
+const CLOCK_KEY = 'last';
 
 export class ServerDb {
   readonly bus: NoticeBus<ServerNotice>;
@@ -182,12 +196,20 @@ export class ServerDb {
     const scope: WriteScope = {
       tx,
       now: this.env.clock.now(),
-      post: (box, event) => {
-        const entry: StoredEntry = { box, id: this.env.ids.uuid(), postedAt: scope.now, event };
+      post: (box, event, at = scope.now) => {
+        const entry: StoredEntry = { box, id: this.env.ids.uuid(), postedAt: at, event };
         tx.objectStore('mailbox')
           .add(entry)
           .catch(() => {});
         posted.add(box);
+      },
+      takeTimes: async (count) => {
+        const clock = tx.objectStore('clock');
+        const last = (await clock.get(CLOCK_KEY)) ?? -1n;
+        const first = scope.now > last ? scope.now : last + 1n;
+        const times = Array.from({ length: count }, (_, i) => first + BigInt(i));
+        if (count > 0) await clock.put(times[count - 1]!, CLOCK_KEY);
+        return times;
       },
       settingsChanged: () => {
         settings = true;
@@ -228,8 +250,11 @@ export class ServerDb {
 }
 
 function connect(name: string, initial: Partial<ServerSettings>, lost: () => void) {
-  return openDB<ServerSchema>(name, 1, {
-    upgrade(db, _old, _new, tx) {
+  return openDB<ServerSchema>(name, 2, {
+    upgrade(db, old, _new, tx) {
+      // A server an earlier build made has every store but the clock, which starts from its first mail.
+      if (old < 2) db.createObjectStore('clock');
+      if (old >= 1) return;
       db.createObjectStore('settings');
       db.createObjectStore('users');
       db.createObjectStore('devices').createIndex('byUser', 'userKey');

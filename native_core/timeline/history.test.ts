@@ -18,6 +18,20 @@ describe('history order', () => {
     expect([h.indexOf(messageId(4)), h.indexOf(messageId(9))]).toEqual([2, -1]);
   });
 
+  it.each([
+    ['a later time that keeps its neighbours updates it in place', 20, 'm1 m2 m3', ['updated 1']],
+    ['a time past the next message moves it', 35, 'm1 m3 m2', ['removed 1', 'inserted 2']],
+    ['a time equal to the next one keeps it before that one, where it came', 30, 'm1 m2 m3', ['updated 1']],
+    ['an earlier time past the one before moves it', 5, 'm2 m1 m3', ['removed 1', 'inserted 0']],
+  ])('a message whose time changes: %s', (_, time, order, changes) => {
+    const h = new ChatHistory([message(1, { time: 10 }), message(2, { time: 15 }), message(3, { time: 30 })]);
+    const seen: string[] = [];
+    h.listen((batch) => seen.push(...batch.map((c) => ('index' in c ? `${c.kind} ${c.index}` : c.kind))));
+    h.put(message(2, { time }));
+    expect(labels(h)).toBe(order);
+    expect(seen).toEqual(changes);
+  });
+
   it('follows the first unread message as others arrive and leave', () => {
     const h = new ChatHistory([message(1), message(2), message(3)]);
     h.setFirstUnread(messageId(2));

@@ -260,15 +260,21 @@ export class ChatHistory implements MessageSource {
 
   /**
    * Adds a message, or replaces the one with its id. A new message goes after every message with an
-   * earlier or equal time stamp; a replacement whose time stamp changed moves.
+   * earlier or equal time stamp; a replacement whose time stamp changed moves, unless its new time keeps it
+   * between the same neighbours (a sent message taking the server's time, mostly), where it is an update.
    */
   put(message: UiChatMessage): void {
     const existing = this.byId.get(message.id.value);
     if (existing !== undefined) {
       if (existing.message.equals(message)) return;
       const index = this.positionOf(existing);
-      if (timeOf(message) === existing.time) {
-        const entry = new Entry(existing.id, existing.time, existing.seq, message);
+      const entry = new Entry(existing.id, timeOf(message), existing.seq, message);
+      const previous = this.entries[index - 1];
+      const next = this.entries[index + 1];
+      if (
+        entry.time === existing.time ||
+        ((previous === undefined || before(previous, entry)) && (next === undefined || before(entry, next)))
+      ) {
         this.entries[index] = entry;
         this.byId.set(message.id.value, entry);
         this.record({ kind: 'updated', index, message, previous: existing.message });

@@ -50,6 +50,8 @@ describe('a group of three', () => {
     await detailsOf(bob, group).setChatTitle('Road trip');
     await detailsOf(carl, group).setChatPicture(pngHeader(4, 4));
     await detailsOf(carl, group).sendMessage('I bring snacks');
+    // The others take the changes in a moment later: each shows them when the server took them.
+    bridge.origin.clock.advance(1);
     await deliverAll(bridge.runtime);
     for (const list of Object.values(lists)) {
       expect(titleOf(list, group)).toBe('Road trip');
@@ -66,6 +68,13 @@ describe('a group of three', () => {
       '[changePicture]',
       'I bring snacks',
     ]);
+    const windows = [window, new Window(bob, group), new Window(carl, group)];
+    await deliverAll(bridge.runtime);
+    const newest = (w: Window) => w.messages.slice(0, 3).map((m) => m.timestamp.microsecondsSinceEpoch);
+    for (const other of windows.slice(1)) {
+      expect(other.texts().slice(-3)).toEqual(window.texts().slice(-3));
+      expect(newest(other)).toEqual(newest(window));
+    }
   });
 
   it('the messages of a blocked member are hidden, and shown again once unblocked', async () => {

@@ -452,7 +452,7 @@ describe('a page closed while a message was going out', () => {
     const send = core.sendPeerEach.bind(core);
     core.sendPeerEach = (recipients, bodies) => {
       if (reached) void send(recipients, bodies);
-      return new Promise<number>(() => {});
+      return new Promise<never>(() => {});
     };
     await annChat.sendMessage('cut short');
     await settle(bridge.runtime);
@@ -501,6 +501,83 @@ describe('sends while the server is slow', () => {
     expect(own().map((m) => `${textOf(m)} ${m.status}`)).toEqual(texts.map((t) => `${t} delivered`));
     expect(bobWindow.texts().slice(-texts.length)).toEqual(texts);
   });
+
+  it('a burst both ways reads in one order on both sides, the order the server took the texts in, after a reload too', async () => {
+    const annWindow = new Window(ann, chatId);
+    const bobWindow = new Window(bob, chatId);
+    // Ann's texts wait for a slow server while Bob's go at once, written at the same moment and later.
+    const { release } = holdSends();
+    for (const text of ['ann 1', 'ann 2']) await annChat.sendMessage(text);
+    await bobChat.sendMessage('bob 1');
+    clock().advance(1);
+    await annChat.sendMessage('ann 3');
+    await bobChat.sendMessage('bob 2');
+    await outgone(bridge.runtime, bob);
+    for (const who of [ann, bob]) await coreUserOf(bridge.services, who).user.catchUp();
+    await settle(bridge.runtime);
+    // Each text shows where it is at once: Ann's own, still sending, by when she wrote them.
+    expect(annWindow.texts().slice(-5)).toEqual(['ann 1', 'ann 2', 'bob 1', 'ann 3', 'bob 2']);
+    release();
+    await deliverAll(bridge.runtime);
+    const taken = ['bob 1', 'bob 2', 'ann 1', 'ann 2', 'ann 3'];
+    expect(annWindow.texts().slice(-5)).toEqual(taken);
+    expect(bobWindow.texts().slice(-5)).toEqual(taken);
+    // Each side shows the same time for each text, the server's.
+    const times = (window: Window) => window.messages.slice(0, 5).map((m) => m.timestamp.microsecondsSinceEpoch);
+    expect(times(annWindow)).toEqual(times(bobWindow));
+    // Ann's window kept her newest text as its newest, and her texts moving down were no arrivals.
+    expect(annWindow.transitions.at(-1)?.kind).not.toBe('windowReplaced');
+    const again = await reloadBoth();
+    expect(again.annWindow.texts().slice(-5)).toEqual(taken);
+    expect(again.bobWindow.texts().slice(-5)).toEqual(taken);
+  });
+
+  /** Holds the mail the server has for Ann's device until `release`, as a slow connection would. */
+  function holdReceiving(): () => void {
+    const core = coreUserOf(bridge.services, ann).user;
+    const mailboxes = core.server.mailboxes;
+    const fetch = mailboxes.fetch.bind(mailboxes);
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    mailboxes.fetch = async (box, after, limit) => {
+      if (box === `device:${core.deviceId}`) await gate;
+      return fetch(box, after, limit);
+    };
+    return () => {
+      mailboxes.fetch = fetch;
+      open();
+    };
+  }
+
+  it.each([
+    ['with nothing unread between, the reading follows it', [], 0n],
+    ['past a text of Bob’s unread before, the reading stays', ['bob unread'], 2n],
+  ])(
+    'a text read where it showed moves to when the server took it: %s',
+    async (_, unreadBefore: string[], unread: bigint) => {
+      const annWindow = new Window(ann, chatId);
+      const { release } = holdSends();
+      await annChat.sendMessage('ann late');
+      await settle(bridge.runtime);
+      const shown = last(annWindow);
+      // Not awaited, as the timeline does not: it tells Ann's other devices, whose mail waits too.
+      void annChat.markAsRead(shown.id, shown.timestamp);
+      await settle(bridge.runtime);
+      for (const text of unreadBefore) await bobChat.sendMessage(text);
+      await outgone(bridge.runtime, bob);
+      await coreUserOf(bridge.services, ann).user.catchUp();
+      // Bob's next text reaches the server before Ann's, and her device only after her own went.
+      const receive = holdReceiving();
+      await bobChat.sendMessage('bob early');
+      await outgone(bridge.runtime, bob);
+      release();
+      await outgone(bridge.runtime, ann);
+      receive();
+      await deliverAll(bridge.runtime);
+      expect(annWindow.texts().slice(-2)).toEqual(['bob early', 'ann late']);
+      expect(annList.get(chatId)!.unreadMessages).toBe(unread);
+    },
+  );
 
   it('a reload while they wait finds each as its own message, and each goes once, in order', async () => {
     holdSends();

@@ -12,7 +12,7 @@ import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { bytesOf, drivenBy, writeFile } from './support/attachments';
 import type { Bridge } from './support/bridge';
 import { UiMimiContentExtension } from '../../src/core/api/content';
-import { type ChatList, deliverAll, twoContacts, Window, type SignedIn } from './support/chats';
+import { type ChatList, deliverAll, textOf, twoContacts, Window, type SignedIn } from './support/chats';
 
 let bridge: Bridge;
 let ann: SignedIn;
@@ -66,15 +66,19 @@ it('holds a message whose attachment did not go up; a retry sends it, or it goes
   }
 
   const [second, first] = [annWindow.messages[0]!, annWindow.messages[1]!];
+  // A message sent again takes its place by when the server took it: below the one still held, on both sides.
   await driven(annChat.retryMessage(first.id));
   await deliverAll(bridge.runtime);
-  expect(annWindow.messages[1]!.status).toBe('delivered');
+  expect(annWindow.messages.slice(0, 2).map((m) => [textOf(m), m.status])).toEqual([
+    ['a.bin', 'delivered'],
+    ['b.bin', 'error'],
+  ]);
   expect(attachmentsOf(bobWindow.messages[0]!).map((a) => a.filename)).toEqual(['a.bin']);
 
   controls.failNextTransfer();
   await driven(annChat.sendWithoutFailedAttachments(second.id));
   await deliverAll(bridge.runtime);
-  expect(annWindow.messages[0]!.status).toBe('delivered');
+  expect([textOf(annWindow.messages[0]!), annWindow.messages[0]!.status]).toEqual(['b.bin', 'delivered']);
   expect(attachmentsOf(annWindow.messages[0]!)).toEqual([]);
   expect(
     bobWindow.messages[0]!.message.kind === 'content' && bobWindow.messages[0]!.message.field0.content.plainBody,

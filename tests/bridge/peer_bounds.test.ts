@@ -165,7 +165,7 @@ describe('a time past the range', () => {
         text: 'edited at the end of time',
       });
     }
-    // A stamp inside the range but ahead of every clock is taken as no later than clocks differ.
+    // A stamp inside the range but ahead of every clock places nothing: a message shows when the server took it.
     const ahead = message(doraChat, 'from far ahead', MAX_MICROSECONDS);
     await controls.peerSendRaw(dora, annId, ahead.body);
     await deliverAll(bridge.runtime);
@@ -177,7 +177,8 @@ describe('a time past the range', () => {
     const expected = ['kept', ...Array<string>(4).fill(unreadable), 'from far ahead', 'honest'];
     expect(window.texts().slice(-7)).toEqual(expected);
     const stamped = window.messages.find((m) => m.id.value === ahead.messageId)!;
-    expect(stamped.timestamp.microsecondsSinceEpoch).toBe(arrived + CLOCK_SLACK_US);
+    // Mails the server takes within one tick of the clock are a microsecond apart.
+    expect(stamped.timestamp.microsecondsSinceEpoch - arrived < 1000n).toBe(true);
 
     const again = await reloaded();
     const reopened = new Window(again, idOf(doraChat));

@@ -3,17 +3,27 @@
  * fast while Ann's server answers late, each shows at once as a sending bubble of its own; a reload while
  * they wait sends each once, in order; texts the account store had not taken yet when the page went go
  * the same way; what is typed while they wait comes back as the draft after a reload. Both sides see each
- * text as its own message in order, also after a reload of each tab.
+ * text as its own message in order, also after a reload of each tab. A text that waits while the other side
+ * writes takes its place by when the server took it, on both sides, and stays in view as the newest.
  */
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { useBrowser } from './support/page';
-import { composerInput, DESKTOP, openChat, twoContacts, type AppContext } from './support/real_app';
+import {
+  composerInput,
+  DESKTOP,
+  inFront,
+  openChat,
+  sendMessage,
+  twoContacts,
+  type AppContext,
+} from './support/real_app';
 import {
   expectEachOnce,
   expectSendingBubbles,
   reloadChat,
+  rowInView,
   sendFast,
   slowMailbox,
   slowStore,
@@ -97,5 +107,24 @@ describe('texts typed fast', () => {
     await shots(ann, 'typed_draft_after_reload');
     await bothAfterReloads(texts);
     expect(await composerInput(ann).innerText()).toContain(typed);
+  }, 120_000);
+
+  it('while the other side writes take their place by when the server took them, the same on both sides', async () => {
+    // What the step before left as the draft goes.
+    await composerInput(await inFront(ann)).click();
+    await ann.keyboard.press('ControlOrMeta+A');
+    await ann.keyboard.press('Delete');
+    await slowMailbox(ann, 8000);
+    await sendFast(ann, ['Nuts wait for the server']);
+    await expectSendingBubbles(ann, ['Nuts wait for the server']);
+    await inFront(bob);
+    await sendMessage(bob, 'Oranges go at once');
+    // Ann wrote first, but Bob's text reached the server first: both read it first, and Ann's own text,
+    // moved below it when its send went, is the newest row in her view.
+    const texts = ['Oranges go at once', 'Nuts wait for the server'];
+    await expectEachOnce(ann, texts);
+    expect(await rowInView(ann, texts[1]!)).toBe(true);
+    await shots(ann, 'moved_below');
+    await bothAfterReloads(texts);
   }, 120_000);
 });

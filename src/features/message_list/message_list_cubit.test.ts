@@ -103,6 +103,18 @@ describe('MessageListCubit', () => {
     expect(incoming).toEqual(expected);
   });
 
+  it('reports a message that moved to the newest end in one transition as no arrival', () => {
+    const { cubit, core, incoming } = setUp(0);
+    const arrivals: string[][] = [];
+    cubit.arrivals.listen((messages) => arrivals.push(messages.map((m) => m.id.value.slice(-2))));
+    core().send(transition(1, [reload(5, 4, 3)]));
+    // 4 takes a later time than 5 (a sent message the server stamped), while 6 arrives.
+    core().send(transition(2, [splice(1, [], 1), splice(0, [6, 4])], { kind: 'newerPageLoaded' }));
+    expect(ids(cubit)).toEqual(['06', '04', '05', '03']);
+    expect(incoming).toEqual([['06']]);
+    expect(arrivals).toEqual([['06']]);
+  });
+
   it.each([
     ['while the window holds the newest message', false, [['05', '06']]],
     ['as a page below a window short of the newest', true, []],

@@ -217,9 +217,12 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
     if (t.changes.length === 0) return true;
     const arrived = new Map<string, UiChatMessage>();
     const heldNewest = !this.#state.state.hasNewer;
+    // A message taken out and put back in one transition moved (a sent one taking the server's time): it
+    // did not arrive.
+    const moved = new Set<string>();
     try {
       this.messageData.batch(() => {
-        for (const change of t.changes) this.#applyChange(change, t.kind === 'newerPageLoaded', arrived);
+        for (const change of t.changes) this.#applyChange(change, t.kind === 'newerPageLoaded', arrived, moved);
       });
     } catch (error) {
       log.severe('Message list change does not fit the window', error, stackOf(error));
@@ -234,7 +237,12 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
     return true;
   }
 
-  #applyChange(change: MessageListChange, newer: boolean, arrived: Map<string, UiChatMessage>): void {
+  #applyChange(
+    change: MessageListChange,
+    newer: boolean,
+    arrived: Map<string, UiChatMessage>,
+    moved: Set<string>,
+  ): void {
     const data = this.messageData;
     switch (change.kind) {
       case 'reload':
@@ -247,13 +255,17 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
         const deleteCount = indexOf(change.deleteCount);
         if (deleteCount > 0) {
           const end = Math.min(data.length, index + deleteCount);
-          for (let i = index; i < end; i++) this.#loadedIds.delete(data.at(i).id.valueKey());
+          for (let i = index; i < end; i++) {
+            const key = data.at(i).id.valueKey();
+            this.#loadedIds.delete(key);
+            moved.add(key);
+          }
           data.removeRange(index, deleteCount);
         }
         if (change.messages.length > 0) {
           for (const m of change.messages) {
             const key = m.id.valueKey();
-            if (newer && !this.#loadedIds.has(key)) arrived.set(key, m);
+            if (newer && !this.#loadedIds.has(key) && !moved.has(key)) arrived.set(key, m);
             this.#loadedIds.add(key);
           }
           data.insertAll(index, change.messages);

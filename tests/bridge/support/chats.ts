@@ -112,9 +112,15 @@ export function detailsOf(owner: SignedIn, chatId: ChatId, initial: UiChatDetail
   return ChatDetailsCubitBase.new(owner.userCubit, owner.settings, chatId, initial, owner.attachments);
 }
 
-/** Waits until every loaded user's sends have gone out (or failed to), and the ports are drained. */
-export async function outgone(runtime: CoreRuntime): Promise<void> {
-  const users = loadedUsersOf(coreServicesOf(runtime)).all();
+/**
+ * Waits until every loaded user's sends (or those of the users named) have gone out (or failed to), and the
+ * ports are drained.
+ */
+export async function outgone(runtime: CoreRuntime, ...only: SignedIn[]): Promise<void> {
+  const named = new Set<string>(only.map((u) => u.user.clientRecordId));
+  const users = loadedUsersOf(coreServicesOf(runtime))
+    .all()
+    .filter((u) => named.size === 0 || named.has(u.clientRecordId));
   await Promise.all(users.map((u) => outboxOf(messengerOf(u)).idle()));
   await settle(runtime);
 }

@@ -76,3 +76,18 @@ export async function expectEachOnce(page: Page, texts: readonly string[]): Prom
   const input = await composerInput(page).innerText();
   expect(texts.filter((text) => input.includes(text))).toEqual([]);
 }
+
+/** Whether the open chat's row holding `text` lies wholly inside the timeline's viewport. */
+export function rowInView(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    const rows = [...document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')];
+    const row = rows.find((r) => (r.textContent ?? '').includes(wanted));
+    let viewport = row?.parentElement ?? null;
+    while (viewport !== null && !/(auto|scroll)/.test(getComputedStyle(viewport).overflowY)) {
+      viewport = viewport.parentElement;
+    }
+    if (row === undefined || viewport === null) return false;
+    const [r, v] = [row.getBoundingClientRect(), viewport.getBoundingClientRect()];
+    return r.top >= v.top - 1 && r.bottom <= v.bottom + 1;
+  }, text);
+}
