@@ -13,7 +13,7 @@ import {
   CLOCK_SLACK_US,
   MAX_REACTIONS_PER_PERSON,
 } from '../../native_core/peer_bounds';
-import { GROUP_PICTURE_SIDE } from '../../src/core/wire/picture_header';
+import { PICTURE_SIDE } from '../../src/core/wire/picture_header';
 import {
   attachmentIdOf,
   MAX_BLOB_ID_LENGTH,
@@ -249,8 +249,8 @@ describe('a group from a peer', () => {
     };
     expect(pictureOf(list)).toBeNull();
     const window = new Window(ann, idOf(chatId));
-    const honest = jpegHeader(GROUP_PICTURE_SIDE, 300);
-    for (const picture of [noise, pngHeader(GROUP_PICTURE_SIDE + 1, 10), honest]) {
+    const honest = jpegHeader(PICTURE_SIDE, 300);
+    for (const picture of [noise, pngHeader(PICTURE_SIDE + 1, 10), honest]) {
       await controls.peerSendRaw(dora, annId, groupBody({ ...group, op: 'picture', picture, epoch: 2 }));
     }
     await deliverAll(bridge.runtime);
