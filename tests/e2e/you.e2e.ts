@@ -11,13 +11,13 @@ import { describe, expect, it } from 'vitest';
 import type { AppShellWindow } from './support/app_root';
 import {
   chatRow,
-  choosePicture,
   DESKTOP,
   HOME,
   imageShown,
   inFront,
   openYouSection,
   PHONE,
+  setOwnPicture,
   twoContacts,
 } from './support/real_app';
 import { useBrowser } from './support/page';
@@ -63,13 +63,8 @@ describe('the You area', () => {
       await ann.locator('[data-username="ann-second"]').waitFor({ state: 'detached' });
       expect(await ann.locator('[data-username]').evaluateAll((e) => e.map((u) => u.textContent))).toEqual(['ann-lee']);
 
-      // A photo as a phone's camera takes it becomes the picture, drawn again as small as the core and every
-      // contact take one (the core refuses the photo itself).
-      const avatar = ann
-        .getByRole('region', { name: 'Profile', exact: true })
-        .getByRole('button', { name: 'Ann', exact: true });
-      await choosePicture(ann, () => avatar.click(), { width: 4000, height: 3000, type: 'image/jpeg' });
-      await expect.poll(() => imageShown(avatar), { timeout: 15_000 }).toBe(true);
+      // A camera's photo becomes the picture.
+      await setOwnPicture(ann, 'Ann');
       await shots(ann, `${size}-profile-picture`);
 
       // The new name and picture reach the contact once its device refreshes the profiles it knows (a daily
