@@ -24,23 +24,31 @@ import {
 
 export class UsersSnapshot implements CoreObject<'UsersState'> {
   readonly handleType = 'UsersState';
+  /** The profiles asked for: a screen asks for those it shows, of all the account knows. */
+  private readonly built = new Map<string, UiUserProfile>();
 
   /** @internal */
   constructor(
     private readonly self: UiUserProfile,
-    private readonly others: ReadonlyMap<string, UiUserProfile>,
+    private readonly others: ReadonlyMap<string, KnownProfileRecord>,
     private readonly verified: ReadonlySet<string>,
   ) {}
 
   /** The display name of `userId`, or of the signed-in user when none is given. */
   displayName(userId: UiUserId | null): string {
-    return this.profile(userId).displayName;
+    if (userId === null || userId.equals(this.self.userId)) return this.self.displayName;
+    return this.others.get(userId.toString())?.displayName ?? '';
   }
 
   /** A user the account never met answers an empty name and no picture. */
   profile(userId: UiUserId | null): UiUserProfile {
     if (userId === null || userId.equals(this.self.userId)) return this.self;
-    return this.others.get(userId.toString()) ?? new UiUserProfile({ userId, displayName: '' });
+    const key = userId.toString();
+    const record = this.others.get(key);
+    if (record === undefined) return new UiUserProfile({ userId, displayName: '' });
+    let profile = this.built.get(key);
+    if (profile === undefined) this.built.set(key, (profile = wireProfile(wireUserId(record), record)));
+    return profile;
   }
 
   verification(userId: UiUserId): UiContactVerification {
@@ -56,7 +64,7 @@ function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
 
 /**
  * The wire form of each picture a snapshot shows, by its bytes: a snapshot is made again at every change
- * of any profile, and each picture is hashed once, not at every one of them.
+ * of any profile, and each picture is hashed once, when first shown, not at every one of them.
  */
 const wirePictures = new WeakMap<Uint8Array, ImageData>();
 
@@ -183,10 +191,8 @@ export class ProfileBook {
   }
 
   private snapshot(): UsersSnapshot {
-    const others = new Map<string, UiUserProfile>();
-    for (const [key, r] of this.store.collection<KnownProfileRecord>(PROFILES).entries()) {
-      others.set(key, wireProfile(wireUserId(r), r));
-    }
+    // The records as they stand now; a snapshot makes the wire profile of those asked for.
+    const others = new Map(this.store.collection<KnownProfileRecord>(PROFILES).entries());
     const verified = new Set(this.store.collection<boolean>(VERIFICATION).keys());
     return new UsersSnapshot(wireProfile(this.ownId, this.own()), others, verified);
   }
