@@ -242,12 +242,15 @@ export function AccountCreationFlow({
       registration.setAvatar(null);
       return;
     }
+    let picture: Uint8Array;
     try {
-      registration.setAvatar(toImageData(await fitPicture(bytes)));
+      picture = await fitPicture(bytes);
     } catch (error) {
       log.warning(`Failed to read the picture: ${String(error)}`);
       showSnackBarStandalone((t) => t.signUpScreen_error_picture, 'danger');
+      return;
     }
+    registration.setAvatar(toImageData(picture));
   };
 
   const model: StepPageModel = {
