@@ -7,7 +7,6 @@
  * is shown.
  */
 
-import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { writeProfile, PROFILES, type KnownProfileRecord } from '../../native_core/account/records';
 import { encodePng } from '../../native_core/attachments/pixels';
@@ -21,9 +20,9 @@ import { ChatId } from '../../src/core/wire/types/ids';
 import type { UiChatDetails } from '../../src/core/wire/types/chat';
 import { bytesOf, coreUserOf, pngHeader } from './support/attachments';
 import { startBridge, type Bridge } from './support/bridge';
-import { ChatList, deliverAll, detailsOf, withUsername } from './support/chats';
+import { annWithPeerContact, ChatList, deliverAll } from './support/chats';
 import { linkDevice } from './support/devices';
-import { DB_PATH, DOMAIN, holdersOf, type SignedIn } from './support/fixture';
+import { DB_PATH, holdersOf, type SignedIn } from './support/fixture';
 
 /** A PNG's header of 64 × 64 pixels, and noise after it to 20 MB. */
 const NOISE = (() => {
@@ -67,31 +66,8 @@ let doraChat: string;
 const idOf = (value: string) => new ChatId({ value: value as ChatId['value'] });
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  bridge = await startBridge();
-  ann = await signedIn();
-  controls = createCoreTestControls(bridge.services);
-  dora = await controls.chats.createPeer('Dora');
-  doraChat = await controls.chats.peerSendRequest(dora, annId, 'ann-y');
-  await deliverAll(bridge.runtime);
-  await detailsOf(ann, idOf(doraChat)).acceptContactRequest();
-  await deliverAll(bridge.runtime);
+  ({ bridge, ann, annId, controls, peer: dora, chat: doraChat } = await annWithPeerContact('Dora'));
 });
-
-async function signedIn(): Promise<SignedIn> {
-  const user = await User.newInstance({
-    domain: DOMAIN,
-    dbPath: DB_PATH,
-    pushToken: null,
-    displayName: 'Ann',
-    profilePicture: null,
-    challenge: null,
-  });
-  const signed = holdersOf(user);
-  annId = { uuid: user.userId.userUuid, domain: DOMAIN };
-  await withUsername(signed, 'ann-y');
-  return signed;
-}
 
 /** The account loaded again in a fresh bridge over the same storage, as a reload does. */
 async function reloaded(): Promise<SignedIn> {
