@@ -8,7 +8,8 @@
 import { isValidMicroseconds } from '../src/core/wire/time';
 import { utf8Offsets } from './markdown/utf8_offsets';
 import type { Micros } from './env';
-import { GROUP_PICTURE_SIDE, MAX_GROUP_PICTURE_BYTES, pictureHeader } from '../src/core/wire/picture_header';
+import { CoreError } from './errors';
+import { pictureFits } from '../src/core/wire/picture_header';
 
 /**
  * The longest group title or display name taken from others, in bytes of UTF-8. The app's own titles stop
@@ -89,17 +90,18 @@ export function stampAt(at: Micros, now: Micros): Micros {
   return at < 0n ? 0n : at > latest ? latest : at;
 }
 
+/** Pictures are judged by their header, with the rule the app's picker makes a picked picture fit. */
+export { isPictureWithin, pictureFits } from '../src/core/wire/picture_header';
+
 /**
- * Whether the bytes are a picture of a kind the app draws, within `maxBytes` and at most `maxSide` pixels a
- * side as its header says (whatever type it claims), so that drawing it never decodes more than that.
+ * A group's or a profile's picture from outside as this device keeps it: the picture when it fits, else
+ * none, and what it belongs to is kept without it (a name shows its initials instead).
  */
-export function isPictureWithin(bytes: Uint8Array, maxBytes: number, maxSide: number): boolean {
-  if (bytes.length > maxBytes) return false;
-  const header = pictureHeader(bytes);
-  return header !== null && header.width <= maxSide && header.height <= maxSide;
+export function fittingPicture(picture: Uint8Array | null): Uint8Array | null {
+  return picture !== null && pictureFits(picture) ? picture : null;
 }
 
-/** Whether the bytes are a group picture within its bounds, the ones the app makes a picked one fit. */
-export function pictureFits(bytes: Uint8Array): boolean {
-  return isPictureWithin(bytes, MAX_GROUP_PICTURE_BYTES, GROUP_PICTURE_SIDE);
+/** The app's own picture goes out only as its peers take one: the app makes a picked one fit. */
+export function checkOwnPicture(picture: Uint8Array | null): void {
+  if (picture !== null && !pictureFits(picture)) throw new CoreError('This picture is too large or of no known kind');
 }

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../../src/toolkit/fs/memory_fs';
+import { pngHeader } from '../../src/core/wire/testing/picture_headers';
 import { PlatformPushToken, UiUsername } from '../../src/core/wire/types/ids';
 import { AdmissionSession, CreateUserError, RegistrationChallenge } from '../../src/core/wire/types/registration';
 import { VersionStatus } from '../../src/core/wire/types/user_state';
@@ -79,6 +80,11 @@ describe('registration', () => {
       ],
       ['empty name', () => register('   '), CreateUserError.other({ message: 'The display name is empty' })],
       ['unsupported', () => register('A', 'legacy.orvel.example'), CreateUserError.challengeRequired({ accepted: [] })],
+      [
+        'a picture past its bounds',
+        () => accountsOf(core()).newInstance('orvel.example', DB, null, 'A', pngHeader(4096, 4096), null),
+        CreateUserError.other({ message: 'This picture is too large or of no known kind' }),
+      ],
     ];
     for (const [label, attempt, expected] of cases) {
       expect(await createUserError(attempt()), label).toEqual(expected);
@@ -206,9 +212,11 @@ describe('user state', () => {
     const { user } = await signedIn();
     const holder = userStateOf(core(), user);
     const users = new UsersHolder(holder);
-    const picture = new Uint8Array([1, 2, 3]);
+    const picture = pngHeader(4, 4);
     await holder.setProfile('  Alice B  ', null);
     await holder.setProfile(null, picture);
+    // Only a picture its contacts take goes out: the app makes a picked one fit.
+    await expect(holder.setProfile('Alice C', pngHeader(4096, 4096))).rejects.toThrow(/too large/);
     expect(users.state().displayName(null)).toBe('Alice B');
     expect(users.state().profile(user.userId).profilePicture?.bytes).toEqual(picture);
     const [record] = await accountsOf(core()).loadClientRecords(DB);

@@ -10,6 +10,7 @@ import { CreateUserError, type RegistrationChallenge } from '../../src/core/wire
 import { UiClientRecord, UiUserProfile } from '../../src/core/wire/types/users';
 import type { Uuid } from '../../src/core/wire/uuid';
 import { errorMessage } from '../errors';
+import { checkOwnPicture } from '../peer_bounds';
 import { CoreFailure } from '../runtime/failures';
 import { imageData } from '../image_hash';
 import type { CoreServices } from '../core_services';
@@ -98,6 +99,11 @@ export class AccountService {
   ): Promise<User> {
     const name = displayName.trim();
     if (name === '') throw failed('The display name is empty');
+    try {
+      checkOwnPicture(profilePicture);
+    } catch (error) {
+      throw failed(errorMessage(error));
+    }
     const server = await this.services.server().catch((error: unknown) => {
       throw failed(errorMessage(error));
     });

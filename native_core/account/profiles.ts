@@ -4,12 +4,12 @@
  * synchronously, as screens ask them while they build.
  */
 
-import { type UiUserId } from '../../src/core/wire/types/ids';
+import { type ImageData, type UiUserId } from '../../src/core/wire/types/ids';
 import { UiUserProfile, type UiContactVerification } from '../../src/core/wire/types/users';
 import type { CoreObject } from '../runtime/objects';
 import { StateCell } from '../runtime/holder';
 import { imageData } from '../image_hash';
-import { clampUtf8, MAX_NAME_BYTES } from '../peer_bounds';
+import { clampUtf8, fittingPicture, MAX_NAME_BYTES } from '../peer_bounds';
 import type { SimServer } from '../server/server';
 import { userKey, wireUserId, type UserId } from '../user_id';
 import type { AccountStore } from '../storage/account_store';
@@ -24,23 +24,31 @@ import {
 
 export class UsersSnapshot implements CoreObject<'UsersState'> {
   readonly handleType = 'UsersState';
+  /** The profiles asked for: a screen asks for those it shows, of all the account knows. */
+  private readonly built = new Map<string, UiUserProfile>();
 
   /** @internal */
   constructor(
     private readonly self: UiUserProfile,
-    private readonly others: ReadonlyMap<string, UiUserProfile>,
+    private readonly others: ReadonlyMap<string, KnownProfileRecord>,
     private readonly verified: ReadonlySet<string>,
   ) {}
 
   /** The display name of `userId`, or of the signed-in user when none is given. */
   displayName(userId: UiUserId | null): string {
-    return this.profile(userId).displayName;
+    if (userId === null || userId.equals(this.self.userId)) return this.self.displayName;
+    return this.others.get(userId.toString())?.displayName ?? '';
   }
 
   /** A user the account never met answers an empty name and no picture. */
   profile(userId: UiUserId | null): UiUserProfile {
     if (userId === null || userId.equals(this.self.userId)) return this.self;
-    return this.others.get(userId.toString()) ?? new UiUserProfile({ userId, displayName: '' });
+    const key = userId.toString();
+    const record = this.others.get(key);
+    if (record === undefined) return new UiUserProfile({ userId, displayName: '' });
+    let profile = this.built.get(key);
+    if (profile === undefined) this.built.set(key, (profile = wireProfile(wireUserId(record), record)));
+    return profile;
   }
 
   verification(userId: UiUserId): UiContactVerification {
@@ -54,12 +62,35 @@ function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
   return a.every((byte, i) => byte === b[i]);
 }
 
+/**
+ * The wire form of each picture a snapshot shows, by its bytes: a snapshot is made again at every change
+ * of any profile, and each picture is hashed once, when first shown, not at every one of them.
+ */
+const wirePictures = new WeakMap<Uint8Array, ImageData>();
+
+function wirePicture(picture: Uint8Array): ImageData {
+  let data = wirePictures.get(picture);
+  if (data === undefined) wirePictures.set(picture, (data = imageData(picture)));
+  return data;
+}
+
 function wireProfile(userId: UiUserId, record: ProfileRecord): UiUserProfile {
   return new UiUserProfile({
     userId,
     displayName: record.displayName,
-    profilePicture: record.picture ? imageData(record.picture) : null,
+    profilePicture: record.picture ? wirePicture(record.picture) : null,
   });
+}
+
+/**
+ * An earlier build kept another account's picture whatever its size or kind: one past the bounds goes
+ * when the account loads, as it would have gone had it come now, and the profile stays.
+ */
+function dropUnfitPictures(store: AccountStore): void {
+  const known = store.collection<KnownProfileRecord>(PROFILES);
+  for (const [key, record] of known.entries()) {
+    if (record.picture !== fittingPicture(record.picture)) known.set(key, { ...record, picture: null });
+  }
 }
 
 export class ProfileBook {
@@ -69,6 +100,7 @@ export class ProfileBook {
     private readonly store: AccountStore,
     private readonly ownId: UiUserId,
   ) {
+    dropUnfitPictures(store);
     this.snapshots = new StateCell(this.snapshot(), (a, b) => a === b);
   }
 
@@ -95,11 +127,15 @@ export class ProfileBook {
 
   /**
    * Records another user's profile as the server gave it (with the server's version of it, when known), a name
-   * past what is shown cut to size.
+   * past what is shown cut to size and a picture past its bounds left out.
    */
   remember(id: UserId, given: ProfileRecord & { readonly version?: number }): void {
     if (userKey(id) === this.ownId.toString()) return;
-    const profile = { ...given, displayName: clampUtf8(given.displayName, MAX_NAME_BYTES) };
+    const profile = {
+      ...given,
+      displayName: clampUtf8(given.displayName, MAX_NAME_BYTES),
+      picture: fittingPicture(given.picture),
+    };
     const known = this.store.collection<KnownProfileRecord>(PROFILES);
     const previous = known.get(userKey(id));
     const record: KnownProfileRecord = {
@@ -155,10 +191,8 @@ export class ProfileBook {
   }
 
   private snapshot(): UsersSnapshot {
-    const others = new Map<string, UiUserProfile>();
-    for (const [key, r] of this.store.collection<KnownProfileRecord>(PROFILES).entries()) {
-      others.set(key, wireProfile(wireUserId(r), r));
-    }
+    // The records as they stand now; a snapshot makes the wire profile of those asked for.
+    const others = new Map(this.store.collection<KnownProfileRecord>(PROFILES).entries());
     const verified = new Set(this.store.collection<boolean>(VERIFICATION).keys());
     return new UsersSnapshot(wireProfile(this.ownId, this.own()), others, verified);
   }

@@ -6,6 +6,7 @@
 import type { UiUsername } from '../../src/core/wire/types/ids';
 import type { AppState, LumaFrame, UiAccountDeletionStatus, Wake } from '../../src/core/wire/types/user_state';
 import { CoreError } from '../errors';
+import { checkOwnPicture } from '../peer_bounds';
 import { CoreHolder, wireEquals } from '../runtime/holder';
 import { decodeLinkingQr } from '../linking/qr';
 import { uploadLogs } from '../logs/upload';
@@ -56,6 +57,7 @@ export class UserStateHolder extends CoreHolder<UiUser> implements CoreObject<'U
       if (name === '') throw new CoreError('The display name is empty');
       change.displayName = name;
     }
+    checkOwnPicture(picture);
     if (picture !== null) change.picture = picture;
     if (change.displayName === undefined && change.picture === undefined) return;
     const { user } = this;

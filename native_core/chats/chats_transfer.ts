@@ -23,6 +23,7 @@ import {
   type MessageRecord,
 } from './records';
 import { decoded, strictUuid, userKey } from './values';
+import { fittingPicture } from '../peer_bounds';
 
 /** The newest messages of a chat that a linked device starts with. */
 const TRANSFERRED_MESSAGES_PER_CHAT = 200;
@@ -87,7 +88,8 @@ export function writeChats(store: AccountStore, value: StoredValue): void {
   if (!isSnapshot(value)) return;
   const chats = store.collection<ChatRecord>(CHATS);
   for (const chat of value.chats) {
-    chats.set(chat.id, chat);
+    // The linking device's build may have kept a group's picture of any size.
+    chats.set(chat.id, { ...chat, picture: fittingPicture(chat.picture) });
     const messages = store.collection<MessageRecord>(messagesCollection(chat.id));
     for (const record of value.messages[chat.id] ?? []) {
       messages.set(decoded(UiChatMessage, record.message).id.value, record);

@@ -16,7 +16,7 @@ import { CoreError } from '../errors';
 import type { Sender } from '../server/types';
 import { forgetChat } from './contacts';
 import type { Messenger } from './messenger';
-import { MAX_GROUP_MEMBERS, pictureFits, stampAt } from '../peer_bounds';
+import { checkOwnPicture, MAX_GROUP_MEMBERS, stampAt } from '../peer_bounds';
 import type { Micros } from '../env';
 import { createdBy, newGroupId } from './group_ids';
 import { groupBody, titleFits, type GroupOp, type GroupPayload } from './protocol';
@@ -76,14 +76,9 @@ function checkTitle(title: string): void {
   if (!titleFits(title)) throw new CoreError('This group title is too long');
 }
 
-/** So is a picture: the app makes a picked one small enough (`pictureFits`). */
-function checkPicture(picture: Uint8Array | null): void {
-  if (picture !== null && !pictureFits(picture)) throw new CoreError('This picture is too large or of no known kind');
-}
-
 export async function createGroup(m: Messenger, title: string, picture: Uint8Array | null): Promise<ChatId> {
   checkTitle(title);
-  checkPicture(picture);
+  checkOwnPicture(picture);
   const seed = m.uuid();
   const id = await newGroupId(m.selfId, seed);
   const record = openGroup(m, id, title, picture, seed);
@@ -207,7 +202,7 @@ function applyTitle(m: Messenger, chatId: string, title: string, by: UserId, at:
 
 export async function setPicture(m: Messenger, chatId: ChatId, picture: Uint8Array | null): Promise<void> {
   const record = memberGroup(m, chatId);
-  checkPicture(picture);
+  checkOwnPicture(picture);
   const next = { ...record, picture };
   applyPicture(m, record.id, picture, m.selfId, await announce(m, next, 'picture', []));
 }

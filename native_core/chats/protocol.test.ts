@@ -9,7 +9,7 @@ import {
   AttachmentId,
 } from '../../src/core/wire/types/content';
 import type { Uuid } from '../../src/core/wire/uuid';
-import { GROUP_PICTURE_SIDE } from '../../src/core/wire/picture_header';
+import { PICTURE_SIDE } from '../../src/core/wire/picture_header';
 import { pngHeader } from '../../src/core/wire/testing/picture_headers';
 import { MAX_CARD_URL_BYTES, MAX_GROUP_MEMBERS, MAX_NAME_BYTES, MAX_RECEIPT_IDS } from '../peer_bounds';
 import {
@@ -204,9 +204,9 @@ describe('what a payload carries past its bounds is left out, and the rest kept'
   });
 
   it.each([
-    ['a picture within its bounds', 'add', picture(GROUP_PICTURE_SIDE), true],
+    ['a picture within its bounds', 'add', picture(PICTURE_SIDE), true],
     ['random bytes', 'add', NOISE, false],
-    ['a picture past its side', 'add', picture(GROUP_PICTURE_SIDE + 1), false],
+    ['a picture past its side', 'add', picture(PICTURE_SIDE + 1), false],
     ['a picture of a change of picture within its bounds', 'picture', picture(64), true],
   ] as const)('a group change carrying %s', (_, op, sent, kept) => {
     expect(parseGroup({ ...group, op, picture: sent })?.picture ?? null).toBe(kept ? sent : null);

@@ -13,12 +13,12 @@ import type { PeerBody } from '../account/events';
 import {
   cardFits,
   fitsUtf8,
+  fittingPicture,
   MAX_CARD_BYTES,
   MAX_GROUP_MEMBERS,
   MAX_NAME_BYTES,
   MAX_RECEIPT_IDS,
   peerMicros,
-  pictureFits,
 } from '../peer_bounds';
 import { usernameValidationError } from '../server/usernames';
 import type { StoredValue } from '../storage/stored_value';
@@ -322,7 +322,7 @@ export function parseGroup(b: Fields): GroupPayload | null {
   if (!titleFits(title) || !titleFits(previousTitle) || (sentSeed !== null && seed === null)) return null;
   // A picture past its bounds is the whole of a picture change, and only a part of any other: the group
   // as it stands is then taken without it.
-  const picture = sentPicture !== null && pictureFits(sentPicture) ? sentPicture : null;
+  const picture = fittingPicture(sentPicture);
   if (op === 'picture' && picture !== sentPicture) return null;
   return { chatId, op, users, previousTitle, title, picture, members, creator, seed, epoch, at };
 }

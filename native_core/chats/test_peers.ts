@@ -5,6 +5,7 @@
  */
 
 import type { Clock, IdSource, Micros } from '../env';
+import type { ProfileChange } from '../server/accounts';
 import type { SimServer } from '../server/server';
 import { boxes, userKey, type MailboxEntry, type UserId } from '../server/types';
 import type { StoredValue } from '../storage/stored_value';
@@ -212,6 +213,13 @@ export function createPeerTestControls(
     },
     async peerDelete(peer: TestPeer, chatId: string, messageId: string): Promise<void> {
       await send(peer, chatId, simpleBody(PEER_TYPES.delete, { chatId, messageId }));
+    },
+    /**
+     * Changes the peer's profile on the server (any picture, as outside input would come); its next mail names
+     * the new version, and those who know the peer fetch it.
+     */
+    async peerSetProfile(peer: TestPeer, change: ProfileChange): Promise<void> {
+      await (await server()).accounts.setProfile(peer.deviceId, change);
     },
     /** Sends any payload from the peer to a user (a malformed one, say), as outside input would come. */
     async peerSendRaw(peer: TestPeer, to: UserId, body: StoredValue): Promise<void> {

@@ -11,6 +11,7 @@ import { defineComponent } from '../components';
 import type { AccountStore } from '../storage/account_store';
 import type { StoredValue } from '../storage/stored_value';
 import type { UserId } from '../server/types';
+import { fittingPicture } from '../peer_bounds';
 
 /**
  * One section of what an existing device hands a device it links (the chats, for instance): read from the
@@ -74,7 +75,8 @@ export function accountFromTransfer(
   if (!isTransfer(transfer)) throw new Error('The linking device sent an account this device cannot read');
   return {
     identity: newIdentity(userId, deviceId),
-    profile: { displayName: transfer.displayName, picture: transfer.picture },
+    // The linking device's build may have kept a picture of any size.
+    profile: { displayName: transfer.displayName, picture: fittingPicture(transfer.picture) },
     status: newStatus(transfer.maxDevices),
     usernames: transfer.usernames,
     fill: (store) => {

@@ -31,6 +31,7 @@ const REPEATED_TEXTS = {
   linkingDevicesScreen_error_deviceLimit_title: 'linkingDeviceScreen_error_deviceLimit_title',
   messageContextMenu_save: 'changeGroupTitleDialog_confirm',
   messageList_reactions_you: 'chatList_you',
+  signUpScreen_error_picture: 'composer_error_attachment_decoding',
 } as const satisfies SourceTable;
 
 /** Keys whose text defaults to another key's: a language writes its own only where it words it differently. */

@@ -16,6 +16,7 @@ import { CoreTime } from '../../src/core/wire/time';
 import { UiUsername } from '../../src/core/wire/types/ids';
 import { CreateUserError, RegistrationChallenge, RegistrationInfo } from '../../src/core/wire/types/registration';
 import { UserSettings } from '../../src/core/wire/types/user_settings';
+import { pngHeader } from './support/attachments';
 import { eventually, newOrigin, settle, startBridge } from './support/bridge';
 import { DOMAIN, quietNotifications, signedIn } from './support/fixture';
 
@@ -93,7 +94,7 @@ describe('a reload', () => {
     const dbPath = '/reload';
     const first = await startBridge({ origin });
     const ann = await signedIn('Ann', quietNotifications, { dbPath });
-    const picture = Uint8Array.of(1, 2, 3);
+    const picture = pngHeader(4, 4);
     await ann.userCubit.addUsername(new UiUsername({ plaintext: 'ann-after-reload' }));
     await ann.userCubit.setProfile('Ann Smith', picture);
     const { clientRecordId, userId } = ann.user;

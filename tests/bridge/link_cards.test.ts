@@ -5,15 +5,14 @@
  */
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { IDBFactory } from 'fake-indexeddb';
 import type { TestPeer } from '../../native_core/chats/test_peers';
-import { createCoreTestControls } from '../../native_core/test_controls';
+import type { createCoreTestControls } from '../../native_core/test_controls';
 import { User } from '../../src/core/api/user_handle';
 import type { UiChatMessage } from '../../src/core/api/message';
 import { ChatId } from '../../src/core/wire/types/ids';
 import { startBridge, type Bridge } from './support/bridge';
-import { holdersOf, signedIn, DB_PATH, DOMAIN } from './support/fixture';
-import { deliverAll, detailsOf, textOf, Window, withUsername, type SignedIn } from './support/chats';
+import { holdersOf, DB_PATH } from './support/fixture';
+import { annWithPeerContact, deliverAll, textOf, Window, type SignedIn } from './support/chats';
 
 let bridge: Bridge;
 let ann: SignedIn;
@@ -24,16 +23,9 @@ let chat: string;
 const idOf = (value: string) => new ChatId({ value: value as ChatId['value'] });
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  bridge = await startBridge();
-  ann = await signedIn('Ann');
-  await withUsername(ann, 'ann-y');
-  controls = createCoreTestControls(bridge.services).chats;
-  mallory = await controls.createPeer('Mallory');
-  chat = await controls.peerSendRequest(mallory, { uuid: ann.user.userId.userUuid, domain: DOMAIN }, 'ann-y');
-  await deliverAll(bridge.runtime);
-  await detailsOf(ann, idOf(chat)).acceptContactRequest();
-  await deliverAll(bridge.runtime);
+  let all;
+  ({ bridge, ann, controls: all, peer: mallory, chat } = await annWithPeerContact('Mallory'));
+  controls = all.chats;
 });
 
 /** Each message's text and the address of its card, oldest first. */

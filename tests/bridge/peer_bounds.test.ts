@@ -13,7 +13,7 @@ import {
   CLOCK_SLACK_US,
   MAX_REACTIONS_PER_PERSON,
 } from '../../native_core/peer_bounds';
-import { GROUP_PICTURE_SIDE } from '../../src/core/wire/picture_header';
+import { PICTURE_SIDE } from '../../src/core/wire/picture_header';
 import {
   attachmentIdOf,
   MAX_BLOB_ID_LENGTH,
@@ -35,10 +35,9 @@ import { UiLinkPreview, UiLinkPreviewCard } from '../../src/core/wire/types/cont
 import { ChatId } from '../../src/core/wire/types/ids';
 import { wireUserId, type UserId } from '../../native_core/user_id';
 import { startBridge, type Bridge } from './support/bridge';
-import { holdersOf, signedIn, DB_PATH, DOMAIN } from './support/fixture';
-import { ChatList, deliverAll, detailsOf, textOf, Window, withUsername, type SignedIn } from './support/chats';
+import { holdersOf, DB_PATH, DOMAIN } from './support/fixture';
+import { annWithPeerContact, ChatList, deliverAll, detailsOf, textOf, Window, type SignedIn } from './support/chats';
 import { User } from '../../src/core/api/user_handle';
-import { IDBFactory } from 'fake-indexeddb';
 
 /** 2^63 − 1 µs, the largest count the wire carries, and the first count past the range a time can take. */
 const HOSTILE_TIMES = [['2^63 − 1 µs', 2n ** 63n - 1n] as const, ['8.64e18 + 1 µs', MAX_MICROSECONDS + 1n] as const];
@@ -55,17 +54,9 @@ const idOf = (value: string) => new ChatId({ value: value as ChatId['value'] });
 const now = () => bridge.origin.clock.now();
 
 beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  bridge = await startBridge();
-  ann = await signedIn('Ann');
-  annId = { uuid: ann.user.userId.userUuid, domain: DOMAIN };
-  await withUsername(ann, 'ann-y');
-  controls = createCoreTestControls(bridge.services).chats;
-  dora = await controls.createPeer('Dora');
-  doraChat = await controls.peerSendRequest(dora, annId, 'ann-y');
-  await deliverAll(bridge.runtime);
-  await detailsOf(ann, idOf(doraChat)).acceptContactRequest();
-  await deliverAll(bridge.runtime);
+  let all;
+  ({ bridge, ann, annId, controls: all, peer: dora, chat: doraChat } = await annWithPeerContact('Dora'));
+  controls = all.chats;
 });
 
 /** The account loaded again in a fresh bridge over the same storage, as a reload does. */
@@ -250,8 +241,8 @@ describe('a group from a peer', () => {
     };
     expect(pictureOf(list)).toBeNull();
     const window = new Window(ann, idOf(chatId));
-    const honest = jpegHeader(GROUP_PICTURE_SIDE, 300);
-    for (const picture of [noise, pngHeader(GROUP_PICTURE_SIDE + 1, 10), honest]) {
+    const honest = jpegHeader(PICTURE_SIDE, 300);
+    for (const picture of [noise, pngHeader(PICTURE_SIDE + 1, 10), honest]) {
       await controls.peerSendRaw(dora, annId, groupBody({ ...group, op: 'picture', picture, epoch: 2 }));
     }
     await deliverAll(bridge.runtime);

@@ -1,9 +1,10 @@
 /**
- * Linking devices in the real app: Ann signs up in one tab and opens You → Devices; a new device is another
- * tab of the same browser, which chooses "Link to an existing account" from the intro and shows its codes.
- * Ann links one by its QR code (her camera films the new device's picture) and one by its numeric code,
- * confirms their names, renames one and unlinks it; her notes name the devices she linked, and the unlinked
- * tab is back at the intro.
+ * Linking devices in the real app: Ann signs up in one tab, makes a camera's photo her picture and opens You
+ * → Devices; a new device is another tab of the same browser, which chooses "Link to an existing account"
+ * from the intro and shows its codes. Ann links one by its QR code (her camera films the new device's
+ * picture), which shows her picture, after a reload too, and one by its numeric code, confirms their names,
+ * renames one and unlinks it; her notes name the devices she linked, and the unlinked tab is back at the
+ * intro.
  */
 
 import type { Page } from 'playwright-core';
@@ -14,11 +15,13 @@ import {
   INTRO,
   PHONE,
   clientRecordIdOf,
+  imageShown,
   inFront,
   openApp,
   openChat,
   openTab,
   openYouSection,
+  setOwnPicture,
   signUp,
 } from './support/real_app';
 import { useBrowser } from './support/page';
@@ -66,6 +69,7 @@ describe('linking devices', () => {
       const app = await openApp(browser, { viewport, touch });
       const ann = app.first;
       const annRecord = await signUp(ann, 'Ann', `ann-${size}`);
+      await setOwnPicture(ann, 'Ann');
       await openYouSection(ann, 'Devices');
       // The count shows before the core's list of devices has arrived: wait for what the user then sees.
       await expect.poll(() => deviceCount(ann)).toBe('1 of 5 devices linked.');
@@ -85,6 +89,13 @@ describe('linking devices', () => {
       await laptop.page.locator(HOME).waitFor();
       expect(await clientRecordIdOf(laptop.page)).not.toBe(annRecord);
       await laptop.page.locator('[data-screen="linking"]').waitFor({ state: 'detached' });
+      // It takes the account's picture along, and keeps it after a reload.
+      const ownAvatar = laptop.page.getByRole('tab', { name: 'You' });
+      await expect.poll(() => imageShown(ownAvatar)).toBe(true);
+      await laptop.page.reload();
+      await laptop.page.locator(HOME).waitFor();
+      await expect.poll(() => imageShown(ownAvatar)).toBe(true);
+      await inFront(ann);
 
       // Renaming starts empty with the old name as the hint, and sends the name trimmed.
       await ann.getByText('Laptop', { exact: true }).click();

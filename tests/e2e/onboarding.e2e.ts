@@ -1,6 +1,7 @@
 /**
- * The first road a new user walks, on a fresh browser: the intro, account creation step by step, and the home
- * of the new account, which a reload opens again. Each journey ends on a screenshot.
+ * The first road a new user walks, on a fresh browser: the intro, account creation step by step (a camera's
+ * photo as the picture), and the home of the new account with it, which a reload opens again. Each journey
+ * ends on a screenshot.
  */
 
 import { mkdirSync } from 'node:fs';
@@ -8,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createAccount, DESKTOP, HOME, INTRO, PHONE, type AppShellWindow } from './support/app_root';
 import { useBrowser } from './support/page';
+import { choosePicture, imageShown } from './support/real_app';
 
 const browser = useBrowser();
 const SHOTS = 'test-results/onboarding';
@@ -86,6 +88,10 @@ describe('signing up', () => {
       await profile.getByText('Add a display name of at least one character').waitFor();
       await profile.getByRole('textbox', { name: 'Display name (required)' }).fill('Ann Lee');
       await expect.poll(() => profile.getByText('Add a display name of at least one character').count()).toBe(0);
+      // A camera's photo as the picture: drawn again as small as the core takes one (it refuses the photo).
+      const picker = profile.getByRole('button', { name: 'Photos' });
+      await choosePicture(page, () => picker.click(), { width: 4000, height: 3000, type: 'image/jpeg' });
+      await expect.poll(() => imageShown(picker)).toBe(true);
       await shot(page, `profile-${device}-${scheme}`);
       await profile.getByRole('button', { name: 'Create' }).click();
 
@@ -105,6 +111,7 @@ describe('signing up', () => {
       await page.reload();
       await page.locator(HOME).waitFor();
       expect(await account(page)).toBe(created);
+      await expect.poll(() => imageShown(page.getByRole('tab', { name: 'You' }))).toBe(true);
       await shot(page, `home-${device}-${scheme}`);
       // The developer mode chosen at the intro stayed with the account.
       await page.getByRole('tab', { name: 'You' }).click();

@@ -1,9 +1,10 @@
 /**
  * What a peer may send at the edge of its bounds still shows as the app's own does: a contact (a peer no
- * tab loads, driven by the core's test controls) adds Ann to a group titled with the longest title taken
- * from others, and the chat list keeps it to its row, the chat's header and the group's details to their
- * width. A contact's flood of reactions draws no more than one person's bound of chips, and emoji joined
- * into one long character draw none. Screenshots go to test-results/peer_bounds/.
+ * tab loads, driven by the core's test controls) whose picture shows until she changes it to one of some
+ * 20 MB, which shows as her new name's initial, after a reload too; she adds Ann to a group titled with the
+ * longest title taken from others, and the chat list keeps it to its row, the chat's header and the group's
+ * details to their width. A contact's flood of reactions draws no more than one person's bound of chips, and
+ * emoji joined into one long character draw none. Screenshots go to test-results/peer_bounds/.
  */
 
 import type { Page } from 'playwright-core';
@@ -15,9 +16,11 @@ import {
   chatRow,
   coreControls,
   DESKTOP,
+  imageShown,
   openApp,
   openChat,
   openRowMenu,
+  openTab,
   peerContact,
   PHONE,
   signUp,
@@ -48,14 +51,49 @@ describe.each(DEVICES)('a group with the longest title from a peer (%s)', (devic
         const ann = window.__orvelTest.app.coreClient.user.userId;
         const annId = { uuid: ann.userUuid, domain: ann.domain };
         window.__dora = await core.chats.createPeer('Dora');
-        await core.chats.peerSendRequest(window.__dora, annId, 'ann-lee');
+        window.__png = async (side, fill) => {
+          const canvas = new OffscreenCanvas(side, side);
+          const context = canvas.getContext('2d');
+          const pixels = context.createImageData(side, side);
+          fill(pixels.data);
+          context.putImageData(pixels, 0, 0);
+          return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+        };
+        const small = await window.__png(64, (rgba) => rgba.fill(200));
+        await core.chats.peerSetProfile(window.__dora, { picture: small });
+        window.__doraChat = await core.chats.peerSendRequest(window.__dora, annId, 'ann-lee');
       })()`,
     );
     const request = chatRow(page, '⏳ Dora');
     await request.waitFor({ timeout: 15_000 });
     await openRowMenu(page, request);
     await page.getByRole('menuitem', { name: 'Accept' }).click();
-    await chatRow(page, 'Dora').filter({ hasNotText: '⏳' }).waitFor({ timeout: 15_000 });
+    const dora = chatRow(page, 'Dora').filter({ hasNotText: '⏳' });
+    await dora.waitFor({ timeout: 15_000 });
+    await expect.poll(() => imageShown(dora), { timeout: 15_000 }).toBe(true);
+    // Her next picture, of some 20 MB, is none here once her mail names it: her new name and its initial
+    // show, also after a reload. (A picture kept would show once decoded, within the wait.)
+    await coreControls(
+      page,
+      `(async () => {
+        // Pixels that do not compress: a PNG that any browser draws.
+        const noise = await window.__png(2500, (rgba) => {
+          for (let at = 0; at < rgba.length; at += 65536) crypto.getRandomValues(rgba.subarray(at, at + 65536));
+          for (let at = 3; at < rgba.length; at += 4) rgba[at] = 255;
+        });
+        if (noise.length < 20_000_000) throw new Error('The noise compressed to ' + noise.length + ' bytes');
+        await core.chats.peerSetProfile(window.__dora, { displayName: 'Dora Stone', picture: noise });
+        await core.chats.peerSendMessage(window.__dora, window.__doraChat, 'a new picture');
+      })()`,
+    );
+    const initialOnly = async (when: string, settle: number) => {
+      const renamed = chatRow(page, 'Dora Stone');
+      await renamed.getByText('D', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(settle);
+      expect(await renamed.locator('img').count()).toBe(0);
+      await shots(page, `contact_${when}_${device}`);
+    };
+    await initialOnly('changed', 1500);
     await coreControls(
       page,
       `(async () => {
@@ -92,6 +130,10 @@ describe.each(DEVICES)('a group with the longest title from a peer (%s)', (devic
     const box = (await details.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(width);
     await shots(page, `details_${device}`);
+    await page.reload();
+    await page.locator('[data-screen="chat"]').waitFor({ timeout: 15_000 });
+    await openTab(page, 'Chats');
+    await initialOnly('reloaded', 0);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,14 +1,25 @@
 /**
- * The You area of the real app, with a contact in a second tab: a username added and removed, the display
- * name changed (the contact sees it), an invitation code redeemed and copied (the row's count follows), a
- * preference switched off and kept across a reload, the interface scale and the language switched, and the
- * help section's contact form and version row.
+ * The You area of the real app, with a contact in a second tab: a username added and removed, a camera's
+ * photo made the profile picture and the display name changed (the contact sees both, after a reload too),
+ * an invitation code redeemed and copied (the row's count follows), a preference switched off and kept across
+ * a reload, the interface scale and the language switched, and the help section's contact form and version
+ * row.
  */
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AppShellWindow } from './support/app_root';
-import { chatRow, DESKTOP, HOME, inFront, openYouSection, PHONE, twoContacts } from './support/real_app';
+import {
+  chatRow,
+  DESKTOP,
+  HOME,
+  imageShown,
+  inFront,
+  openYouSection,
+  PHONE,
+  setOwnPicture,
+  twoContacts,
+} from './support/real_app';
 import { useBrowser } from './support/page';
 import { themedShots } from './support/screenshots';
 
@@ -52,8 +63,12 @@ describe('the You area', () => {
       await ann.locator('[data-username="ann-second"]').waitFor({ state: 'detached' });
       expect(await ann.locator('[data-username]').evaluateAll((e) => e.map((u) => u.textContent))).toEqual(['ann-lee']);
 
-      // The new name reaches the contact once its device refreshes the profiles it knows (a daily task,
-      // run at once here).
+      // A camera's photo becomes the picture.
+      await setOwnPicture(ann, 'Ann');
+      await shots(ann, `${size}-profile-picture`);
+
+      // The new name and picture reach the contact once its device refreshes the profiles it knows (a daily
+      // task, run at once here), and stay after a reload there.
       await ann.getByRole('button', { name: /^Display name/ }).click();
       await ann.getByRole('textbox', { name: 'Change display name' }).fill('  Ann Rivers ');
       await ann.getByRole('button', { name: 'Save' }).click();
@@ -70,6 +85,12 @@ describe('the You area', () => {
           { timeout: 15_000 },
         )
         .toBe(1);
+      await expect.poll(() => imageShown(chatRow(bob, 'Ann Rivers'))).toBe(true);
+      await bob.reload();
+      await chatRow(bob, 'Ann Rivers').waitFor({ timeout: 15_000 });
+      await expect.poll(() => imageShown(chatRow(bob, 'Ann Rivers')), { timeout: 15_000 }).toBe(true);
+      await shots(bob, `${size}-contact-picture`);
+      await inFront(ann);
 
       // An invitation code: a token redeemed, the code copied and struck through; the row counts one less.
       // The row counts what is left to pass on as soon as the section shows.

@@ -8,8 +8,9 @@ import type { UiUserId } from '../wire/types/ids';
 import { plaintextOfPreview } from '../wire/preview_text';
 
 export {
-  GROUP_PICTURE_SIDE,
-  MAX_GROUP_PICTURE_BYTES,
+  PICTURE_SIDE,
+  MAX_PICTURE_BYTES,
+  pictureFits,
   pictureHeader,
   pictureTypeOf,
   type PictureHeader,

@@ -7,13 +7,13 @@
  */
 
 /**
- * A group's picture, as the app makes one of a picked picture and the core takes one, is at most this many
- * pixels a side (the largest avatar is 192 px, drawn sharp at a pixel ratio past two)…
+ * A group's picture or a profile's, as the app makes one of a picked picture and the core takes one, is at
+ * most this many pixels a side (the largest avatar is 192 px, drawn sharp at a pixel ratio past two)…
  */
-export const GROUP_PICTURE_SIDE = 512;
+export const PICTURE_SIDE = 512;
 
 /** …and this many bytes: the PNG of a full square of pixels that do not compress, and its chunks. */
-export const MAX_GROUP_PICTURE_BYTES = (GROUP_PICTURE_SIDE * 4 + 1) * GROUP_PICTURE_SIDE + 1024;
+export const MAX_PICTURE_BYTES = (PICTURE_SIDE * 4 + 1) * PICTURE_SIDE + 1024;
 
 export type PictureType = 'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif' | 'image/bmp';
 
@@ -121,4 +121,22 @@ export function pictureHeader(bytes: Uint8Array): PictureHeader | null {
   if (type === null) return null;
   const size = sizeOf(type, bytes, new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength));
   return size !== null && size.width > 0 && size.height > 0 ? { type, ...size } : null;
+}
+
+/**
+ * Whether the bytes are a picture of a kind the app draws, within `maxBytes` and at most `maxSide` pixels a
+ * side as its header says (whatever type it claims), so that drawing it never decodes more than that.
+ */
+export function isPictureWithin(bytes: Uint8Array, maxBytes: number, maxSide: number): boolean {
+  if (bytes.length > maxBytes) return false;
+  const header = pictureHeader(bytes);
+  return header !== null && header.width <= maxSide && header.height <= maxSide;
+}
+
+/**
+ * Whether the bytes are a group's or a profile's picture within its bounds: what the core takes from
+ * others and from its own app, and what the app's picker makes of a picked picture.
+ */
+export function pictureFits(bytes: Uint8Array): boolean {
+  return isPictureWithin(bytes, MAX_PICTURE_BYTES, PICTURE_SIDE);
 }

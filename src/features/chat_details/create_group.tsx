@@ -21,7 +21,7 @@ import { ModalBody, ModalPane } from '../../ds/patterns/modal/modal_pane';
 import { ModalDismissGuard } from '../../ds/patterns/modal/modal_surface';
 import { type AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { fitGroupPicture, pickImage } from '../../platform/image_picker';
+import { fitPicture, pickImage } from '../../platform/image_picker';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { useSelector } from '../../toolkit/providers';
 import { showSnackBarStandalone } from '../../util/snackbar/snackbar_requests';
@@ -165,7 +165,7 @@ function CreateGroupDetailsPane({ creation, onBack }: { creation: GroupCreation;
     const picked = await pickImage();
     if (picked === null) return;
     try {
-      const fitted = await fitGroupPicture(picked);
+      const fitted = await fitPicture(picked);
       if (mounted.current) setPicture(fitted);
     } catch (error) {
       log.severe(`Failed to read the group picture: ${String(error)}`, error, stackOf(error));

@@ -24,7 +24,7 @@ import { EditDialog } from '../../ds/patterns/modal/dialogs/edit_dialog';
 import { ModalBody } from '../../ds/patterns/modal/modal_pane';
 import { useModalRoute } from '../../ds/patterns/modal/modal_context';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { fitGroupPicture, pickImage } from '../../platform/image_picker';
+import { fitPicture, pickImage } from '../../platform/image_picker';
 import { useSelector } from '../../toolkit/providers';
 import { NavigationCubitScope } from '../navigation/public';
 import { UsersCubitScope, UserAvatar } from '../user/public';
@@ -53,7 +53,7 @@ export function GroupDetailsView({ debugInfo }: { debugInfo?: ReactNode }) {
     await runCommand(
       'GroupDetailsView',
       'Failed to set the group picture: ',
-      async () => cubit.setChatPicture(await fitGroupPicture(picked)),
+      async () => cubit.setChatPicture(await fitPicture(picked)),
       (t) => t.chatDetails_error_picture,
     );
   };

@@ -9,7 +9,7 @@ import type { ChatsDataSource } from '../../../src/core/api/chats_data_source';
 import { MessageListCubitBase } from '../../../src/core/api/message_list_cubit';
 import type { UiChatDetails } from '../../../src/core/wire/types/chat';
 import type { ChatsDelta } from '../../../src/core/wire/types/chats_delta';
-import { UiUsername, type ChatId, type UiUserId } from '../../../src/core/wire/types/ids';
+import { ChatId, UiUsername, type UiUserId } from '../../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../../src/core/wire/types/message';
 import type { MessageListTransition } from '../../../src/core/wire/types/message_list';
 import type { Subscription } from '../../../src/toolkit/stream';
@@ -17,6 +17,8 @@ import { loadedUsersOf } from '../../../native_core/account/loaded_users';
 import { coreServicesOf } from '../../../native_core/library';
 import { outboxOf } from '../../../native_core/chats/messages';
 import { messengerOf } from '../../../native_core/chats/messenger';
+import { createCoreTestControls } from '../../../native_core/test_controls';
+import { plainUserId } from '../../../native_core/user_id';
 import { IDBFactory } from 'fake-indexeddb';
 import { eventually, settle, startBridge } from './bridge';
 import { signedIn } from './fixture';
@@ -195,4 +197,23 @@ export async function twoContacts() {
     accounts.bobName,
   );
   return { ...accounts, chatId, annChat: detailsOf(accounts.ann, chatId) };
+}
+
+/**
+ * A fresh origin with Ann signed in under `username` and a contact of hers whom no tab loads (a test peer,
+ * `peerName`), who asked her for contact by it and whom she accepted.
+ */
+export async function annWithPeerContact(peerName: string, username = 'ann-y') {
+  globalThis.indexedDB = new IDBFactory();
+  const bridge = await startBridge();
+  const ann = await signedIn('Ann');
+  await withUsername(ann, username);
+  const annId = plainUserId(ann.user.userId);
+  const controls = createCoreTestControls(bridge.services);
+  const peer = await controls.chats.createPeer(peerName);
+  const chat = await controls.chats.peerSendRequest(peer, annId, username);
+  await deliverAll(bridge.runtime);
+  await detailsOf(ann, new ChatId({ value: chat as ChatId['value'] })).acceptContactRequest();
+  await deliverAll(bridge.runtime);
+  return { bridge, ann, annId, controls, peer, chat };
 }

@@ -284,6 +284,18 @@ export async function openYouSection(page: Page, title: string): Promise<void> {
   await page.locator('[data-screen^="you-section-"], [data-screen^="you-detail-"]').last().waitFor();
 }
 
+/**
+ * Makes a photo as a phone's camera takes it the picture of the account `name` from You → Profile, drawn
+ * again as small as the core and every contact take one (the core refuses the photo itself); the avatar
+ * shows it.
+ */
+export async function setOwnPicture(page: Page, name: string): Promise<void> {
+  await openYouSection(page, 'Profile');
+  const avatar = page.getByRole('region', { name: 'Profile', exact: true }).getByRole('button', { name, exact: true });
+  await choosePicture(page, () => avatar.click(), { width: 4000, height: 3000, type: 'image/jpeg' });
+  await expect.poll(() => imageShown(avatar), { timeout: 15_000 }).toBe(true);
+}
+
 /** The page on top of the tab's stack, where the user's input goes (pages still leaving are left out). */
 export function topPage(page: Page): Locator {
   return page.locator('[data-page-key]:not([data-page-phase="leaving"])').last();

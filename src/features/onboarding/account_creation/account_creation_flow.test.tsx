@@ -4,6 +4,7 @@ import { PlatformPushToken, type UiUsername } from '../../../core/api/ids';
 import { CreateUserError, CreateUserException, RegistrationInfo } from '../../../core/api/registration';
 import { renderWithModals } from '../../../ds/patterns/test_support';
 import { showAppModal } from '../../../ds/patterns/modal/show_app_modal';
+import { mountSnackbarHost, snackbarRequests } from '../../../util/snackbar/snackbar_requests';
 import { locale } from '../../../l10n/locale';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { AppLocalizationsProvider } from '../../../l10n/localizations_scope';
@@ -23,6 +24,7 @@ import { AccountCreationFlow } from './account_creation_flow';
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const rules = {
@@ -35,6 +37,7 @@ async function setUp(
     createUser?: () => Promise<void>;
     addUsername?: (u: UiUsername) => Promise<boolean>;
     demands?: RegistrationInfo;
+    pickPicture?: () => Promise<Uint8Array | null>;
   } = {},
 ) {
   const session = { state: { user: null as object | null }, subscribe: () => () => {} };
@@ -77,7 +80,7 @@ async function setUp(
   act(
     () =>
       void showAppModal(view.context, () => (
-        <AccountCreationFlow usernameRules={rules} pickPicture={() => Promise.resolve(null)} />
+        <AccountCreationFlow usernameRules={rules} pickPicture={options.pickPicture ?? (() => Promise.resolve(null))} />
       )),
   );
   return { registration, createUser, navigation, addUsername };
@@ -137,5 +140,22 @@ describe('account creation', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Display name (required)' }), { target: { value: 'Ann' } });
     press('Create');
     await waitFor(() => expect(currentPage().getAttribute('data-stack-page')).toBe('account-creation-invitationCode'));
+  });
+
+  it('says so when the browser cannot read the picked picture, and signs up without one', async () => {
+    vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('The source image cannot be decoded.')));
+    const unmount = mountSnackbarHost();
+    const { registration, createUser } = await setUp({
+      pickPicture: () => Promise.resolve(new TextEncoder().encode('no picture at all')),
+    });
+    press('Photos');
+    await waitFor(() => expect(snackbarRequests.state?.tone).toBe('danger'));
+    expect(snackbarRequests.state?.message(new AppLocalizationsEn('en'))).toBe(
+      'The image could not be decoded. It may be damaged or in an unsupported format.',
+    );
+    expect(registration.state.avatar).toBeNull();
+    await signUp();
+    expect(createUser.mock.calls[0]?.slice(2, 3)).toEqual([null]);
+    unmount();
   });
 });

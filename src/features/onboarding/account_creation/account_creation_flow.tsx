@@ -16,6 +16,7 @@ import { useHolderState } from '../../../toolkit/providers';
 import { showErrorDialog } from '../../../util/error_dialog';
 import { showSnackBarStandalone } from '../../../util/snackbar/snackbar_requests';
 import { normalizeUsername } from '../../../util/username_input_formatter';
+import { fitPicture, pickImage } from '../../../platform/image_picker';
 import { NavigationCubitScope } from '../../navigation/public';
 import { UserCubitScope, UserSessionCubitScope, UserSettingsCubitScope } from '../../user/public';
 import { type SignUpError, useRegistrationCubit } from '../registration_cubit';
@@ -31,7 +32,6 @@ import {
   visibleSteps,
 } from './account_steps';
 import { AccountStepPage, type StepPageModel } from './account_step_page';
-import { pickPictureFromFiles } from './avatar_picker';
 
 const log = Logger.get('AccountCreationFlow');
 
@@ -59,7 +59,7 @@ export interface AccountCreationFlowProps {
 
 export function AccountCreationFlow({
   usernameRules = CORE_USERNAME_RULES,
-  pickPicture = pickPictureFromFiles,
+  pickPicture = pickImage,
 }: AccountCreationFlowProps) {
   const l10n = useAppLocalizations();
   const registration = useRegistrationCubit();
@@ -235,9 +235,22 @@ export function AccountCreationFlow({
     if (developerMode && experimentalFeatures) setServerFieldRevealed(true);
   };
 
+  // Nothing picked clears the picture; a picked one goes to the core as it takes one, drawn again to fit.
   const choosePicture = async () => {
     const bytes = await pickPicture();
-    registration.setAvatar(bytes === null ? null : toImageData(bytes));
+    if (bytes === null) {
+      registration.setAvatar(null);
+      return;
+    }
+    let picture: Uint8Array;
+    try {
+      picture = await fitPicture(bytes);
+    } catch (error) {
+      log.warning(`Failed to read the picture: ${String(error)}`);
+      showSnackBarStandalone((t) => t.signUpScreen_error_picture, 'danger');
+      return;
+    }
+    registration.setAvatar(toImageData(picture));
   };
 
   const model: StepPageModel = {

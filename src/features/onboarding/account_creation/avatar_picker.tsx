@@ -10,29 +10,6 @@ import styles from '../onboarding.module.css';
 
 const SIZE = 96;
 
-/** One picture from the device's files; null when the chooser was closed without one. */
-export function pickPictureFromFiles(): Promise<Uint8Array | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.addEventListener(
-      'change',
-      () => {
-        const file = input.files?.[0];
-        if (!file) return resolve(null);
-        file.arrayBuffer().then(
-          (buffer) => resolve(new Uint8Array(buffer)),
-          () => resolve(null),
-        );
-      },
-      { once: true },
-    );
-    input.addEventListener('cancel', () => resolve(null), { once: true });
-    input.click();
-  });
-}
-
 export function AvatarPicker({
   avatar,
   label,

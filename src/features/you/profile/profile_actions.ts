@@ -3,7 +3,7 @@
 import { Logger, stackOf } from '../../../toolkit/logger';
 import { showSnackBarStandalone } from '../../../util/snackbar/snackbar_requests';
 import type { YouUser } from '../you_scopes';
-import { pickImageBytes } from './pick_image';
+import { fitPicture, pickImage } from '../../../platform/image_picker';
 
 const log = Logger.get('ProfileActions');
 
@@ -16,16 +16,31 @@ export async function setOwnProfile(
   try {
     await user.setProfile(displayName, picture);
   } catch (error) {
-    log.severe(`Failed to update profile: ${String(error)}`, error, stackOf(error));
-    showSnackBarStandalone((l10n) => l10n.userSettingsScreen_error_updateProfile, 'danger');
+    failed(error);
   }
 }
 
+function failed(error: unknown): void {
+  log.severe(`Failed to update profile: ${String(error)}`, error, stackOf(error));
+  showSnackBarStandalone((l10n) => l10n.userSettingsScreen_error_updateProfile, 'danger');
+}
+
+/**
+ * The picked picture goes out as the core and every contact take one: drawn again to fit when it is
+ * larger (a camera's photo is thousands of pixels a side). One the browser cannot read fails as an update.
+ */
 export async function pickOwnProfilePicture(
   user: Pick<YouUser, 'setProfile'>,
-  pick: () => Promise<Uint8Array | null> = pickImageBytes,
+  pick: () => Promise<Uint8Array | null> = pickImage,
 ): Promise<void> {
   const bytes = await pick();
   if (bytes === null) return;
-  await setOwnProfile(user, null, bytes);
+  let picture: Uint8Array;
+  try {
+    picture = await fitPicture(bytes);
+  } catch (error) {
+    failed(error);
+    return;
+  }
+  await setOwnProfile(user, null, picture);
 }
