@@ -72,6 +72,12 @@ function createUserError(error: RegistrationError): CreateUserError {
   }
 }
 
+/**
+ * The names of the collections that hold each chat's messages (one collection a chat): left out of the
+ * load of an account, so that a start reads what the chat list needs, and read a chat at a time.
+ */
+export const MESSAGE_COLLECTIONS = 'messages:';
+
 const failed = (message: string) => new CoreFailure(CreateUserError.other({ message }));
 
 /** What a new account starts with, whether registered here or linked from another device. */
@@ -221,6 +227,7 @@ export class AccountService {
     return {
       flushDelayMs: this.services.options.flushDelayMs,
       faults: this.services.faults,
+      onDemand: MESSAGE_COLLECTIONS,
       onWriteError: (error) => log.warn(`Writing the account failed, retrying: ${errorMessage(error)}`),
     };
   }

@@ -76,6 +76,9 @@ function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null,
       .follow(m.user.server, from)
       .catch((error: unknown) => m.log.warn(`Failed to fetch a changed profile: ${errorMessage(error)}`));
     try {
+      // Every payload names its chat; what it changes there is read first.
+      const chatId = (payload as { readonly chatId?: unknown }).chatId;
+      if (typeof chatId === 'string') await m.conversations.load(chatId);
       await handle(m, payload, from, entry);
     } catch (error) {
       if (isPassing(error)) throw error;
@@ -142,11 +145,9 @@ function startMessenger(user: User): void {
     m.notices.resume();
     // Profiles that changed while this account was away.
     void m.user.refreshAllProfiles();
-    try {
-      resendInterrupted(m);
-    } catch (error) {
+    resendInterrupted(m).catch((error: unknown) => {
       m.log.warn(`Sending the messages a closed page left failed: ${errorMessage(error)}`);
-    }
+    });
   });
 }
 

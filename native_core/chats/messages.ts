@@ -97,6 +97,7 @@ function writable(m: Messenger, record: ChatRecord): void {
 
 /** Sends the text as a new message, or, when the draft edits one, as its new version. */
 export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): Promise<MessageId> {
+  await m.conversations.load(chatId.value);
   const record = m.chat(chatId);
   writable(m, record);
   if (!textFits(out.text)) {
@@ -158,6 +159,7 @@ export function outboxOf(m: Messenger): Outbox {
 function sendLater(m: Messenger, chatId: string, messageId: string): void {
   const key = inFlightKey(chatId, messageId);
   outboxOf(m).enqueue(chatId, key, async () => {
+    await m.conversations.load(chatId);
     const record = m.book.record(chatId);
     const found = record === null ? null : m.conversations.get(chatId, messageId);
     if (record === null || found === null || !inFlight(m).has(key)) {
@@ -312,9 +314,12 @@ function inFlightKey(chatId: string, messageId: string): string {
  * Sends again what a closed page cut short, oldest first: a message still in flight goes to its chat once
  * more (its recipients keep one copy, by its id); one its chat no longer takes reads as failed, to be retried.
  */
-export function resendInterrupted(m: Messenger): void {
+export async function resendInterrupted(m: Messenger): Promise<void> {
   const waiting: { chatId: string; messageId: string; at: bigint }[] = [];
-  for (const key of [...inFlight(m).keys()]) {
+  const keys = [...inFlight(m).keys()];
+  await m.conversations.loadAll(new Set(keys.map((key) => key.split('/')[0] ?? '')));
+  for (const key of keys) {
+    if (!inFlight(m).has(key)) continue;
     const [chatId = '', messageId = ''] = key.split('/');
     const found = m.book.record(chatId) === null ? null : m.conversations.get(chatId, messageId);
     if (found === null || found.message.status !== 'sending') {
@@ -477,6 +482,7 @@ export async function deleteMessage(
   messageId: MessageId,
   mode: 'forEveryone' | 'forMe',
 ): Promise<void> {
+  await m.conversations.load(chatId.value);
   const record = m.chat(chatId);
   const found = m.conversations.get(record.id, messageId.value);
   if (found === null) throw new CoreError(`No message ${messageId.value}`);
@@ -522,6 +528,7 @@ export async function react(
   emoji: string,
   add: boolean,
 ): Promise<void> {
+  await m.conversations.load(chatId.value);
   const record = m.chat(chatId);
   if (emoji === '') throw new CoreError('A reaction needs an emoji');
   if (add && !isReactionEmoji(emoji)) throw new CoreError('A reaction is one emoji');

@@ -70,6 +70,8 @@ export class Messenger implements StoppableComponent {
       isGroup: (chatId) => this.book.record(chatId)?.kind === 'group',
       isConnection: (chatId) => this.book.record(chatId)?.kind === 'connection',
     });
+    // A message window that waited for the stored messages opens at the first unread one.
+    this.conversations.onLoaded = (chatId) => this.noteFirstUnread(chatId);
     this.notesChatId = derivedUuid(`notes:${userKey(this.selfId)}`);
     this.notices = new PendingNotices(store, user.services.env.clock, user.log, (to, bodies) =>
       this.sendEach(to, bodies),
@@ -190,6 +192,7 @@ export class Messenger implements StoppableComponent {
 
   /** Makes the chat's last message, time and counters follow its messages. */
   touch(chatId: string, activity: Micros | null = null): void {
+    if (this.countLater(chatId, activity)) return;
     this.book.change(chatId, (record) => {
       const history = this.conversations.history(chatId);
       const last = history.length === 0 ? null : history.at(history.length - 1);
@@ -223,10 +226,24 @@ export class Messenger implements StoppableComponent {
   }
 
   /**
+   * Counts a chat whose stored messages are not read yet once they are: counted from what is in memory of
+   * it, a chat would lose its stored messages from its last message and counters. Answers whether it waits.
+   */
+  private countLater(chatId: string, activity: Micros | null): boolean {
+    if (this.conversations.isLoaded(chatId)) return false;
+    this.conversations.load(chatId).then(
+      () => this.touch(chatId, activity),
+      (error: unknown) => this.log.warn(`Reading a chat's messages failed: ${errorMessage(error)}`),
+    );
+    return true;
+  }
+
+  /**
    * Brings the chat's counters up to date after its read mark moved on from `from`: only the messages the mark
    * passed are read, not every unread message of the chat (thousands, for a long chat read a page at a time).
    */
   touchReadMark(chatId: string, from: Micros): void {
+    if (this.countLater(chatId, null)) return;
     this.book.change(chatId, (record) => {
       const history = this.conversations.history(chatId);
       const upTo = record.readUpTo;
