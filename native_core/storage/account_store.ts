@@ -121,7 +121,7 @@ async function readAll(
       entries.set(key, values[index]);
     });
   }
-  return { records, revision: (revision as number | undefined) ?? 0 };
+  return { records, revision: revision ?? 0 };
 }
 
 async function readCollection(

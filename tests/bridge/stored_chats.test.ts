@@ -55,9 +55,9 @@ it('a chat whose messages were not read yet takes mail, edits, reactions and del
   };
   const row = (list: ChatList) => [textOf(list.get(chatId)!.lastMessage!), list.get(chatId)!.unreadMessages];
 
-  let { holders, list } = await reload();
+  const first = await reload();
   expect(messagesRead()).toBe(false);
-  expect(row(list)).toEqual(['m59', 60n]);
+  expect(row(first.list)).toEqual(['m59', 60n]);
 
   // The peer's changes reach a chat this tab has not read.
   await controls.chats.peerEdit(peer, chat, ids[10]!, 'm10 edited');
@@ -65,15 +65,15 @@ it('a chat whose messages were not read yet takes mail, edits, reactions and del
   await controls.chats.peerDelete(peer, chat, ids[30]!);
   await controls.chats.peerSendMessage(peer, chat, 'new');
   await deliverAll(bridge.runtime);
-  expect(row(list)).toEqual(['new', 60n]);
+  expect(row(first.list)).toEqual(['new', 60n]);
 
   // Ann's own reaction, before anything opened the chat's messages.
-  ({ holders, list } = await reload());
+  const second = await reload();
   expect(messagesRead()).toBe(false);
-  await detailsOf(holders, chatId).sendReaction(new MessageId({ value: ids[40]! as MessageId['value'] }), '🎉');
+  await detailsOf(second.holders, chatId).sendReaction(new MessageId({ value: ids[40]! as MessageId['value'] }), '🎉');
   await deliverAll(bridge.runtime);
 
-  ({ holders, list } = await reload());
+  const { holders, list } = await reload();
   expect(row(list)).toEqual(['new', 60n]);
   const window = new Window(holders, chatId);
   await window.list.jumpToBottom();
