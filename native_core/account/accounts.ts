@@ -73,10 +73,12 @@ function createUserError(error: RegistrationError): CreateUserError {
 }
 
 /**
- * The names of the collections that hold each chat's messages (one collection a chat): left out of the
- * load of an account, so that a start reads what the chat list needs, and read a chat at a time.
+ * The beginnings of the names of the collections kept one a chat that grow with its history (its messages,
+ * the read receipts it owes): left out of the load of an account, so that a start reads what the chat list
+ * needs, and read a chat at a time.
  */
 export const MESSAGE_COLLECTIONS = 'messages:';
+export const READS_OWED_COLLECTIONS = 'read-receipts-owed:';
 
 const failed = (message: string) => new CoreFailure(CreateUserError.other({ message }));
 
@@ -227,7 +229,7 @@ export class AccountService {
     return {
       flushDelayMs: this.services.options.flushDelayMs,
       faults: this.services.faults,
-      onDemand: MESSAGE_COLLECTIONS,
+      onDemand: [MESSAGE_COLLECTIONS, READS_OWED_COLLECTIONS],
       onWriteError: (error) => log.warn(`Writing the account failed, retrying: ${errorMessage(error)}`),
     };
   }

@@ -14,7 +14,7 @@ import { WireReader } from '../../src/core/wire/reader';
 import { localTime } from '../../src/core/wire/primitives';
 import type { AccountStore, StoreCollection } from '../storage/account_store';
 import { ChatHistory, historyTime, type StoredMessages } from '../timeline/history';
-import { messagesCollection, type MessageRecord } from './records';
+import { messagesCollection, readsOwedCollection, type MessageRecord } from './records';
 import { decoded, encoded, type UserId } from './values';
 import { plainUserId } from '../user_id';
 
@@ -75,21 +75,23 @@ export class Conversations {
     return this.store.collection<MessageRecord>(messagesCollection(chatId));
   }
 
-  /** Whether the chat's stored messages are in memory. */
+  /** Whether the chat's stored messages (and the read receipts it owes) are in memory. */
   isLoaded(chatId: string): boolean {
-    return this.store.isLoaded(messagesCollection(chatId));
+    return this.store.isLoaded(messagesCollection(chatId)) && this.store.isLoaded(readsOwedCollection(chatId));
   }
 
-  /** Reads the chat's stored messages (once); an open history of it then holds them. */
+  /** Reads the chat's stored messages and owed receipts (once); an open history of it then holds them. */
   async load(chatId: string): Promise<void> {
-    if (!this.isLoaded(chatId)) await this.store.load(messagesCollection(chatId));
+    if (!this.isLoaded(chatId)) {
+      await Promise.all([this.store.load(messagesCollection(chatId)), this.store.load(readsOwedCollection(chatId))]);
+    }
     this.settle(chatId);
   }
 
   /** Hands a history that waited its stored messages once they are read. */
   private settle(chatId: string): void {
     const history = this.histories.get(chatId);
-    if (history === undefined || !history.isLoading || !this.isLoaded(chatId)) return;
+    if (history === undefined || !history.isLoading || !this.store.isLoaded(messagesCollection(chatId))) return;
     history.batch(() => {
       history.resetStored(this.storedOf(this.collection(chatId)));
       this.onLoaded?.(chatId);
@@ -121,7 +123,7 @@ export class Conversations {
     this.settle(chatId);
     let history = this.histories.get(chatId);
     if (!history) {
-      if (this.isLoaded(chatId)) {
+      if (this.store.isLoaded(messagesCollection(chatId))) {
         history = ChatHistory.ofStored(this.storedOf(this.collection(chatId)));
       } else {
         // Its holders wait for the stored messages, which come as a reset.

@@ -182,7 +182,7 @@ describe('AccountStore opening', () => {
 });
 
 describe('AccountStore collections read on demand', () => {
-  const LAZY = 'm:';
+  const LAZY = ['m:', 'o:'];
 
   /** A store written the way every earlier build wrote one: everything read at its open. */
   async function written(collections: Record<string, Record<string, StoredValue>>): Promise<void> {
@@ -206,13 +206,17 @@ describe('AccountStore collections read on demand', () => {
       'm;': { a: 2 },
       m: { a: 3 },
       n: { a: 4 },
+      'o:1': { a: 5 },
+      'o;': { a: 6 },
     });
     const store = await reopen();
-    expect([contents(store, 'l'), contents(store, 'm;'), contents(store, 'm'), contents(store, 'n')]).toEqual([
+    expect(['l', 'm;', 'm', 'n', 'o:1', 'o;'].map((name) => contents(store, name))).toEqual([
       { a: 1 },
       { a: 2 },
       { a: 3 },
       { a: 4 },
+      {},
+      { a: 6 },
     ]);
     const chat = store.collection<number>('m:1');
     expect([chat.isLoaded, chat.size, store.collection('l').isLoaded]).toEqual([false, 0, true]);
@@ -236,6 +240,7 @@ describe('AccountStore collections read on demand', () => {
     const after = await reopen();
     expect(await read(after, 'm:1')).toEqual({ a: 1, b: 20, d: 4 });
     expect(await read(after, 'm:2')).toEqual({ a: 9 });
+    expect(await read(after, 'o:1')).toEqual({ a: 5 });
     await after.close();
   });
 

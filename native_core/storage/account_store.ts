@@ -34,10 +34,10 @@ export interface StoreOptions extends AcquireOptions {
   /** Where a flush learns of a fault a test put into the account stores (none by default). */
   faults?: FaultSource;
   /**
-   * Collections whose names begin with this are left out of the open and read one at a time when `load`
-   * asks for them (none by default: the open reads everything).
+   * Collections whose names begin with one of these (none the start of another) are left out of the open
+   * and read one at a time when `load` asks for them (none by default: the open reads everything).
    */
-  onDemand?: string;
+  onDemand?: readonly string[];
 }
 
 /** The account's database does not exist (it was never created, or it was deleted). */
@@ -86,18 +86,26 @@ function collectionRange(name: string): IDBKeyRange {
 }
 
 /**
- * The key ranges of every collection but those whose names begin with `prefix`: these lie between
- * `[prefix]` and `[prefix with its last character one up]`, the first name past them all.
+ * The key ranges of every collection but those whose names begin with one of `prefixes`: the names of a
+ * prefix lie from `[prefix]` up to `[prefix with its last character one up]`, the first name past them all.
  */
-function rangesWithout(prefix: string | undefined): (IDBKeyRange | undefined)[] {
-  if (prefix === undefined || prefix === '') return [undefined];
-  const past = prefix.slice(0, -1) + String.fromCharCode(prefix.charCodeAt(prefix.length - 1) + 1);
-  return [IDBKeyRange.upperBound([prefix], true), IDBKeyRange.lowerBound([past])];
+function rangesWithout(prefixes: readonly string[]): (IDBKeyRange | undefined)[] {
+  if (prefixes.length === 0) return [undefined];
+  const ranges: IDBKeyRange[] = [];
+  let from: string | null = null;
+  for (const prefix of [...prefixes].sort()) {
+    ranges.push(
+      from === null ? IDBKeyRange.upperBound([prefix], true) : IDBKeyRange.bound([from], [prefix], false, true),
+    );
+    from = prefix.slice(0, -1) + String.fromCharCode(prefix.charCodeAt(prefix.length - 1) + 1);
+  }
+  ranges.push(IDBKeyRange.lowerBound([from]));
+  return ranges;
 }
 
 async function readAll(
   db: IDBPDatabase<AccountSchema>,
-  onDemand?: string,
+  onDemand: readonly string[] = [],
 ): Promise<{ records: Records; revision: number }> {
   const tx = db.transaction(['records', 'meta'], 'readonly');
   const done = settledLater(tx.done);
@@ -148,6 +156,10 @@ function snapshotOf(records: Records, revision: number): AccountSnapshot {
     collection: <V extends StoredValue>(name: string) =>
       (records.get(name) ?? new Map<string, StoredValue>()) as unknown as ReadonlyMap<string, V>,
   };
+}
+
+function onDemandOf(options: StoreOptions): readonly string[] {
+  return (options.onDemand ?? []).filter((prefix) => prefix !== '');
 }
 
 export class StoreCollection<V extends StoredValue> {
@@ -254,7 +266,7 @@ export class AccountStore {
     try {
       const opened: { store?: AccountStore } = {};
       const db = await openAccountDatabase(path, options.create ?? false, () => opened.store?.connectionLost());
-      const { records, revision } = await readAll(db, options.onDemand);
+      const { records, revision } = await readAll(db, onDemandOf(options));
       opened.store = new AccountStore(env, path, lock, db, records, revision, options);
       return opened.store;
     } catch (error) {
@@ -303,8 +315,7 @@ export class AccountStore {
 
   /** Whether the collection's stored records are in memory (always, but for those read on demand). */
   isLoaded(name: string): boolean {
-    const prefix = this.options.onDemand;
-    return prefix === undefined || prefix === '' || !name.startsWith(prefix) || this.loadedOnDemand.has(name);
+    return !onDemandOf(this.options).some((prefix) => name.startsWith(prefix)) || this.loadedOnDemand.has(name);
   }
 
   /**
