@@ -244,6 +244,17 @@ describe('AccountStore collections read on demand', () => {
     await after.close();
   });
 
+  it('reads a collection of several parts whole, in the stored order', async () => {
+    const keys = Array.from({ length: 4500 }, (_, i) => `k${String(i).padStart(5, '0')}`);
+    await written({ 'm:1': Object.fromEntries(keys.map((key, i) => [key, i])), 'm:2': { a: 1 } });
+    const store = await reopen();
+    const chat = await store.load<number>('m:1');
+    expect([...chat.keys()]).toEqual(keys);
+    expect(chat.get('k04499')).toBe(4499);
+    expect(store.collection('m:2').isLoaded).toBe(false);
+    await store.close();
+  });
+
   it('keeps a write made while the read is under way, and one flushed before it', async () => {
     await written({ 'm:1': { a: 1, b: 2 } });
     const store = await reopen();

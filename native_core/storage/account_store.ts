@@ -132,14 +132,28 @@ async function readAll(
   return { records, revision: revision ?? 0 };
 }
 
+/** The records a collection read on demand comes in at a time: each part's task stays short. */
+const RECORDS_A_PART = 2000;
+
 async function readCollection(
   db: IDBPDatabase<AccountSchema>,
   name: string,
 ): Promise<{ keys: [string, string][]; values: StoredValue[] }> {
   const tx = db.transaction('records', 'readonly');
   const done = settledLater(tx.done);
-  const range = collectionRange(name);
-  const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range)]);
+  const keys: [string, string][] = [];
+  const values: StoredValue[] = [];
+  let range = collectionRange(name);
+  for (;;) {
+    const [partKeys, partValues] = await Promise.all([
+      tx.store.getAllKeys(range, RECORDS_A_PART),
+      tx.store.getAll(range, RECORDS_A_PART),
+    ]);
+    for (const key of partKeys) keys.push(key);
+    for (const value of partValues) values.push(value);
+    if (partKeys.length < RECORDS_A_PART) break;
+    range = IDBKeyRange.bound(partKeys[partKeys.length - 1]!, [name, []], true);
+  }
   await done;
   return { keys, values };
 }
