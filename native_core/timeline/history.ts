@@ -336,6 +336,7 @@ export class ChatHistory implements MessageSource {
   /** Replaces the whole history (a load from storage, say). */
   reset(messages: readonly UiChatMessage[]): void {
     this.fill(messages);
+    this.awaitingStored = false;
     this.record({ kind: 'reset' });
   }
 
