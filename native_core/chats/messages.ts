@@ -388,7 +388,7 @@ export function setStatus(
         : content,
   });
   m.conversations.update(chatId, stored, message, extra);
-  m.touch(chatId, at ?? null);
+  m.touch(chatId, stored.message, message, at ?? null);
 }
 
 async function editMessage(
@@ -452,7 +452,7 @@ export function applyEdit(
   });
   const version = new UiMessageVersion({ content, createdAt: localTime(at) });
   m.conversations.update(chatId, stored, message, { versions: encoded(VERSIONS, [...versions, version]) });
-  m.touch(chatId);
+  m.touch(chatId, stored.message, message);
 }
 
 /** Oldest first, the current text last; a message never edited has its one version. */
@@ -498,7 +498,8 @@ export async function deleteMessage(
 
 /** Removes a message for this account only. */
 export function forgetMessage(m: Messenger, chatId: string, messageId: string): void {
-  if (m.conversations.remove(chatId, messageId)) m.touch(chatId);
+  const stored = m.conversations.get(chatId, messageId);
+  if (stored !== null && m.conversations.remove(chatId, messageId)) m.touch(chatId, stored.message, null);
 }
 
 export function markDeleted(m: Messenger, chatId: string, stored: StoredMessage): void {
@@ -511,7 +512,7 @@ export function markDeleted(m: Messenger, chatId: string, stored: StoredMessage)
     message: UiMessage.content(body.field0.copyWith({ content: deletedContentOf(chatIdOf(chatId), stored.message) })),
   });
   m.conversations.update(chatId, stored, message, { versions: null });
-  m.touch(chatId);
+  m.touch(chatId, stored.message, message);
 }
 
 /** Adds or takes back this account's reaction with `emoji`. */
@@ -577,9 +578,10 @@ export function applyReaction(
     if (users.length > 0) reactions.push(reaction.copyWith({ users }));
   }
   if (!found && add) reactions.push(new UiReaction({ emoji, users: [reactor] }));
-  m.conversations.update(record.id, stored, stored.message.copyWith({ reactions }));
+  const message = stored.message.copyWith({ reactions });
+  m.conversations.update(record.id, stored, message);
   // The chat's last message carries its reactions too, so the list can tell what the last reaction was to.
-  m.touch(record.id);
+  m.touch(record.id, stored.message, message);
   if (add && !m.isSelf(who)) {
     m.book.change(record.id, (r) => ({ ...r, lastReaction: { reactor: who, emoji } }));
   }
