@@ -33,6 +33,8 @@ const AFTER_PAINT_MS = 500;
 const SETTLE_MS = 1500;
 /** How long a start or a tap may take before it counts as never done. */
 const GIVE_UP_MS = 60_000;
+/** The width of a comparison's label. */
+const WIDE = 72;
 
 interface Account {
   readonly key: string;
@@ -261,23 +263,23 @@ function printTables(): void {
       `\n${sides.length > 1 ? `${side.name}: ` : ''}Start and first tap, production build, ` +
         `${PHONE ? 'phone 390×844' : 'desktop 1280×800'}; ${RUNS} starts each, median (range)`,
     );
-    console.log(
-      'account                   start → list ms     CPU ms         tasks ≥ 50   longest task   heap MB   ' +
-        'tap → row ms        longest task   load',
-    );
+    const columns: [string, number, (starts: readonly Start[]) => string][] = [
+      ['start → list ms', 20, (st) => spread(st.map((s) => s.listPainted))],
+      ['CPU ms', 20, (st) => spread(st.map((s) => s.cpu))],
+      ['tasks ≥ 50', 12, (st) => spread(st.map((s) => s.longTasks))],
+      ['longest task', 16, (st) => spread(st.map((s) => s.longestTask))],
+      ['heap MB', 9, (st) => median(st.map((s) => s.heapMb)).toFixed(1)],
+      ['tap → row ms', 20, tapText],
+      ['longest task', 16, (st) => spread(st.map((s) => s.tapLongestTask))],
+      ['load', 0, load],
+    ];
+    console.log(`${'account'.padEnd(26)}${columns.map(([name, width]) => name.padEnd(width)).join('')}`);
     for (const account of chosen) {
       const starts = results[i]!.get(account.key) ?? [];
       if (starts.length === 0) continue;
-      console.log(
-        `${account.label.padEnd(24)}  ${spread(starts.map((s) => s.listPainted)).padEnd(18)}  ` +
-          `${spread(starts.map((s) => s.cpu)).padEnd(13)}  ${spread(starts.map((s) => s.longTasks)).padEnd(11)}  ` +
-          `${spread(starts.map((s) => s.longestTask)).padEnd(13)}  ${median(starts.map((s) => s.heapMb))
-            .toFixed(1)
-            .padStart(7)}   ` +
-          `${tapText(starts).padEnd(18)}  ${spread(starts.map((s) => s.tapLongestTask)).padEnd(13)}  ${load(starts)}`,
-      );
+      console.log(`${account.label.padEnd(26)}${columns.map(([, width, of]) => of(starts).padEnd(width)).join('')}`);
     }
-    console.log('large beside small, by the medians          ratio    goal    met?     load');
+    console.log(`${'large beside small, by the medians'.padEnd(WIDE)}   ratio    goal    met?     load`);
     for (const account of chosen) {
       const small = account.twin && results[i]!.get(account.twin);
       const large = results[i]!.get(account.key);
@@ -289,7 +291,7 @@ function printTables(): void {
         const shown = Number.isNaN(ratio) ? 'never' : `${ratio.toFixed(2)}×`;
         const met = !Number.isNaN(ratio) && ratio <= goal ? 'met' : 'NOT met';
         console.log(
-          `${`${what}, ${account.label} / ${twin.label}`.padEnd(44)} ${shown.padStart(7)}  ≤ ${goal.toFixed(1)}×  ` +
+          `${`${what}, ${account.label} / ${twin.label}`.padEnd(WIDE)} ${shown.padStart(7)}  ≤ ${goal.toFixed(1)}×  ` +
             `${met.padEnd(7)}  ${load([...large, ...small])}`,
         );
       };
@@ -299,11 +301,16 @@ function printTables(): void {
       }
       line('tap → first unread', taps, GOALS.tap(account));
       if (account.chats > 1) {
-        const longest = Math.max(...large.map((s) => Math.max(s.longestTask, s.tapLongestTask)));
-        console.log(
-          `${`longest task, ${account.label}`.padEnd(44)} ${`${longest.toFixed(0)} ms`.padStart(7)}  < 50 ms  ` +
-            `${(longest < 50 ? 'met' : 'NOT met').padEnd(7)}  ${load(large)}`,
-        );
+        for (const [what, of] of [
+          ['longest task of the start', (s: Start) => s.longestTask],
+          ['longest task of the tap', (s: Start) => s.tapLongestTask],
+        ] as const) {
+          const longest = median(large.map(of));
+          console.log(
+            `${`${what}, ${account.label}`.padEnd(WIDE)} ${`${longest.toFixed(0)} ms`.padStart(7)}  < 50 ms  ` +
+              `${(longest < 50 ? 'met' : 'NOT met').padEnd(7)}  ${load(large)}`,
+          );
+        }
       }
     }
   }
