@@ -4,13 +4,14 @@
  * heap once the start has settled (after a collection); then a tap on a chat until its first unread row is
  * painted, with the longest task from the tap to half a second after. Four accounts, each on a fresh browser
  * profile: one chat of 1,000 and one of 70,000 messages (all unread), and 100 and 10,000 group chats of
- * `MESSAGES_EACH` (3) unread messages each. Each figure is printed beside its goal (the large account within
+ * `MESSAGES_EACH` (3) unread messages each, the newest of which ("Latest 1", the one tapped) holds
+ * `TAPPED_MESSAGES` (200). Each figure is printed beside its goal (the large account within
  * a factor of its small twin of the same run) and the machine's 1-minute load.
  *
  * Each account is signed up through the screens of a test build, and its chats are written into its database
  * by a test control; then the production build takes over the same address (the same storage) and every
- * start is a fresh tab of it. The chat tapped in a group account is another group each time (a tap reads
- * the few messages of the group), the n-th row of either account. After each tap the notes chat is opened,
+ * start is a fresh tab of it. Each tap reads the rows it shows, so the next tap of the chat opens a little
+ * further down its unread messages. After each tap the notes chat is opened,
  * so that the next start restores it rather than the chat tapped.
  * RUNS (default 3) starts per account and side; medians with the range. `CASES` (a comma list of
  * `1000,70000,100c,10000c`) narrows the accounts down; `AGAINST=path` starts that checkout's production build
@@ -29,6 +30,7 @@ const RUNS = Number(process.env['RUNS'] ?? 3);
 const PHONE = process.env['PHONE'] === '1';
 const VIEWPORT = PHONE ? { width: 390, height: 844 } : { width: 1280, height: 800 };
 const MESSAGES_EACH = Number(process.env['MESSAGES_EACH'] ?? 3);
+const TAPPED_MESSAGES = Number(process.env['TAPPED_MESSAGES'] ?? 200);
 const AFTER_PAINT_MS = 500;
 const SETTLE_MS = 1500;
 /** How long a start or a tap may take before it counts as never done. */
@@ -41,7 +43,7 @@ interface Account {
   readonly label: string;
   readonly chats: number;
   readonly messagesEach: number;
-  /** The title the seeded chats' titles begin with; the tapped one is `${title} n`. */
+  /** The title the seeded chats' titles begin with (`${title} n`). */
   readonly title: string;
   /** The smaller account of the same kind, whose figures this one's are compared with. */
   readonly twin?: string;
@@ -63,8 +65,19 @@ const GOALS = { start: 1.2, cpu: 1.2, tap: (a: Account) => (a.chats > 1 ? 2 : 1.
 const chatRow = (page: Page, title: string) =>
   page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: title }).first();
 
-/** The chat tapped at the n-th start of an account (0 on): in a group account another group each time. */
-const tapped = (account: Account, n: number) => `${account.title} ${account.chats > 1 ? n + 1 : 1}`;
+/** The chat an account's starts tap: its only chat, or the newest group of many. */
+const tapped = (account: Account) => (account.chats > 1 ? 'Latest 1' : `${account.title} 1`);
+
+/** What `seedGroups` writes of an account: its chats, and in a group account the one tapped (the newest). */
+function seeded(account: Account, texts: readonly string[]) {
+  if (account.chats === 1) {
+    return { chats: { title: account.title, count: 1, messagesEach: account.messagesEach, texts }, tapped: null };
+  }
+  return {
+    chats: { title: account.title, count: account.chats - 1, messagesEach: account.messagesEach, texts },
+    tapped: { title: 'Latest', count: 1, messagesEach: TAPPED_MESSAGES, texts, stepUs: 1_000_000 },
+  };
+}
 
 /** Signs an account up through the test build and writes its chats into its database. */
 async function setUp(context: BrowserContext, base: string, account: Account): Promise<void> {
@@ -80,8 +93,10 @@ async function setUp(context: BrowserContext, base: string, account: Account): P
   await page.evaluate(
     `(async (core, arg) => {
       const peer = await core.chats.createPeer('Pia Peer');
-      await core.seedGroups({ ...arg, sender: peer.userId });
-    })(window.__orvelTest.core, ${JSON.stringify({ title: account.title, count: account.chats, messagesEach: account.messagesEach, texts })})`,
+      await core.seedGroups({ ...arg.chats, sender: peer.userId });
+      // A second's step makes it newer than every other group.
+      if (arg.tapped) await core.seedGroups({ ...arg.tapped, sender: peer.userId });
+    })(window.__orvelTest.core, ${JSON.stringify(seeded(account, texts))})`,
   );
   console.log(`set-up: ${account.label} written in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   await page.close();
@@ -128,11 +143,11 @@ interface Start {
 const within = <T>(ms: number, work: Promise<T>, what: string): Promise<T> =>
   Promise.race([work, new Promise<never>((_, fail) => setTimeout(() => fail(new Error(what)), ms))]);
 
-async function startOnce(context: BrowserContext, base: string, account: Account, n: number): Promise<Start> {
+async function startOnce(context: BrowserContext, base: string, account: Account): Promise<Start> {
   const page = await context.newPage();
   try {
     page.on('pageerror', (error) => console.error(`${account.label}: ${error.message}`));
-    const title = tapped(account, n);
+    const title = tapped(account);
     await page.addInitScript(watchList(title));
     const session = await sessionOf(page);
     const start = await tracedTasks(session, 'bench-list', async () => {
@@ -220,13 +235,13 @@ try {
       server.serve(testBuild.outDir);
       await setUp(context, server.base, account);
       for (const side of results) side.set(account.key, []);
-      for (let run = 0, n = 0; run < RUNS; run++) {
+      for (let run = 0; run < RUNS; run++) {
         // Each side first in every other round: neither always starts on what the other has just read.
         const order = sides.map((_, i) => i);
         if (run % 2 === 1) order.reverse();
         for (const i of order) {
           server.serve(sides[i]!.build.outDir);
-          const start = await startOnce(context, server.base, account, n++);
+          const start = await startOnce(context, server.base, account);
           results[i]!.get(account.key)!.push(start);
           const tap = start.tapPainted === null ? 'never' : `${start.tapPainted.toFixed(0)} ms`;
           console.log(
