@@ -7,7 +7,8 @@
  * and none on the quiet one. With the group open, one more member reacts with 🎉 to one message, then takes
  * it back, the two messages in turn. Each figure is the sum of the tab's main-thread tasks (from the
  * browser's trace) from the peer's send until the chip is drawn (or gone) and a quiet spell after, and the
- * longest of them: the peer's own send and the server's work are in both alike. Medians (range) of `RUNS`
+ * longest of them: the peer's own send and the server's work are in both alike. Beside them, the long tasks
+ * (50 ms and more) of the tab while the crowd's 1,000 reactions came in with the chat open. Medians (range) of `RUNS`
  * (9), with the machine's 1-minute load before and after; `REACTION_SLOWDOWN=4` runs the tab on a CPU four
  * times slower. `npm run bench -- reaction`.
  */
@@ -17,6 +18,7 @@ import type { Page } from 'playwright-core';
 import { accountCreationStep, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { buildApp, serveApp, sessionOf, spread, tracedTasks } from './app_build';
+import { WATCH_LONG_TASKS } from './task_trace';
 
 const RUNS = Number(process.env['RUNS'] ?? 9);
 const SLOWDOWN = Number(process.env['REACTION_SLOWDOWN'] ?? 1);
@@ -84,19 +86,34 @@ async function setUp(page: Page, base: string): Promise<{ busy: string; quiet: s
     const quiet = await write(arg.quiet);
     const busy = await write(arg.busy);
     await core.receiveAll();
-    const react = (peer, emoji) =>
-      chats.peerSendRaw(peer, ann, { type: 'chat.reaction', chatId, messageId: busy, emoji, add: true });
-    await react(dora, '👍');
-    for (const peer of crowd.slice(0, -1)) await react(peer, '👍');
-    for (const peer of crowd.slice(0, 2)) await react(peer, '❤️');
-    await core.receiveAll();
     return { busy, quiet };`,
     { crowd: CROWD, title: GROUP, busy: BUSY, quiet: QUIET },
   );
-  console.log(`set-up: ${CROWD + 2} members, 1,000 reactions in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   await page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: GROUP }).first().click();
+  await page.locator('[data-screen="chat"] [data-timeline-row]').filter({ hasText: BUSY }).waitFor();
+  // The crowd's reactions come as fast as the peers send them, with the chat open.
+  await page.evaluate(WATCH_LONG_TASKS);
+  const crowdStarted = Date.now();
+  await core(
+    page,
+    `const { chatId, ann } = window.__benchGroup;
+    const react = (peer, emoji) =>
+      core.chats.peerSendRaw(peer, ann, { type: 'chat.reaction', chatId, messageId: arg, emoji, add: true });
+    await react(window.__benchDora, '👍');
+    for (const peer of window.__benchCrowd.slice(0, -1)) await react(peer, '👍');
+    for (const peer of window.__benchCrowd.slice(0, 2)) await react(peer, '❤️');
+    await core.receiveAll();`,
+    ids.busy,
+  );
   await chip(page, BUSY, `👍 ${CROWD}`).waitFor({ timeout: 120_000 });
   await chip(page, BUSY, '❤️ 2').waitFor();
+  await page.waitForTimeout(AFTER_MS);
+  const long = await page.evaluate<number[]>('window.__benchTasks.tasks');
+  const seconds = (Date.now() - crowdStarted) / 1000;
+  crowd =
+    `${long.length} long tasks, ${Math.round(long.reduce((a, b) => a + b, 0))} ms of them in ${seconds.toFixed(1)} s, ` +
+    `the longest ${Math.round(Math.max(0, ...long))} ms`;
+  console.log(`set-up: ${CROWD + 2} members in ${((crowdStarted - started) / 1000).toFixed(0)} s`);
   return ids;
 }
 
@@ -144,6 +161,8 @@ const build = await buildApp('test');
 const server = await serveApp(build.outDir);
 const browser = await launchChromium();
 let ids = { busy: '', quiet: '' };
+/** What the crowd's 1,000 reactions cost as they came. */
+let crowd = '';
 try {
   const context = await browser.newContext({
     viewport: { width: 1280, height: 800 },
@@ -177,6 +196,7 @@ try {
         `    ${spread(r.back.map((s) => s.total)).padStart(18)} ${spread(r.back.map((s) => s.longest)).padStart(11)}`,
     );
   }
+  console.log(`1,000 reactions arriving with the chat open: ${crowd}`);
   console.log(`1-minute load: ${loadBefore} before, ${load()} after`);
 } finally {
   await browser.close();

@@ -1,8 +1,9 @@
 /**
- * The reactions under a bubble: chips most reacted first, overlapping the bubble's lower edge, never wrapping.
- * The strip measures its chips before layout, packs what fits into its width and sums up the rest in a
- * summary chip. Its intrinsic widths are the summary-only width (minimum) and the full run (maximum), so a
- * message column can ask how wide it wants to be.
+ * The reactions under a bubble: chips most reacted first, overlapping the bubble's lower edge. The strip
+ * measures its chips before layout, packs what fits into its width and sums up the rest in a summary chip;
+ * with `wrap` it sums up nothing and the chips that find no room go on further lines. Its intrinsic widths
+ * are the summary-only width (minimum) and the full run (maximum), so a message column can ask how wide it
+ * wants to be.
  */
 
 import { useMemo } from 'react';
