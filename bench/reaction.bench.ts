@@ -8,7 +8,7 @@
  * it back, the two messages in turn. Each figure is the sum of the tab's main-thread tasks (from the
  * browser's trace) from the peer's send until the chip is drawn (or gone) and a quiet spell after, and the
  * longest of them: the peer's own send and the server's work are in both alike. Beside them, the long tasks
- * (50 ms and more) of the tab while the crowd's 1,000 reactions came in with the chat open. Medians (range) of `RUNS`
+ * (50 ms and more) of the tab while the crowd's 1,000 reactions, sent all at once, came in with the chat open. Medians (range) of `RUNS`
  * (9), with the machine's 1-minute load before and after; `REACTION_SLOWDOWN=4` runs the tab on a CPU four
  * times slower. `npm run bench -- reaction`.
  */
@@ -91,7 +91,7 @@ async function setUp(page: Page, base: string): Promise<{ busy: string; quiet: s
   );
   await page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: GROUP }).first().click();
   await page.locator('[data-screen="chat"] [data-timeline-row]').filter({ hasText: BUSY }).waitFor();
-  // The crowd's reactions come as fast as the peers send them, with the chat open.
+  // The crowd reacts all at once, as to a message everyone sees at the same moment, with the chat open.
   await page.evaluate(WATCH_LONG_TASKS);
   const crowdStarted = Date.now();
   await core(
@@ -99,9 +99,11 @@ async function setUp(page: Page, base: string): Promise<{ busy: string; quiet: s
     `const { chatId, ann } = window.__benchGroup;
     const react = (peer, emoji) =>
       core.chats.peerSendRaw(peer, ann, { type: 'chat.reaction', chatId, messageId: arg, emoji, add: true });
-    await react(window.__benchDora, '👍');
-    for (const peer of window.__benchCrowd.slice(0, -1)) await react(peer, '👍');
-    for (const peer of window.__benchCrowd.slice(0, 2)) await react(peer, '❤️');
+    await Promise.all([
+      react(window.__benchDora, '👍'),
+      ...window.__benchCrowd.slice(0, -1).map((peer) => react(peer, '👍')),
+      ...window.__benchCrowd.slice(0, 2).map((peer) => react(peer, '❤️')),
+    ]);
     await core.receiveAll();`,
     ids.busy,
   );
