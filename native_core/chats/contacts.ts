@@ -243,7 +243,7 @@ function followBlock(m: Messenger, id: UserId): void {
   for (const record of m.book.all()) {
     if (record.kind !== 'group' || !m.isMember(record, id)) continue;
     m.conversations.representSender(record.id, id);
-    m.touch(record.id);
+    m.recount(record.id);
   }
 }
 

@@ -134,6 +134,11 @@ export class Conversations {
     return history;
   }
 
+  /** The chat's history when something loaded it already, or null: nothing is read from the store. */
+  loaded(chatId: string): ChatHistory | null {
+    return this.histories.get(chatId) ?? null;
+  }
+
   /**
    * Holds the changes of every history (those loaded meanwhile too) until `release`: the message lists
    * and holders hear what a batch of mail changed at once, not message by message.

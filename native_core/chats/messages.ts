@@ -388,7 +388,7 @@ export function setStatus(
         : content,
   });
   m.conversations.update(chatId, stored, message, extra);
-  m.touch(chatId, at ?? null);
+  m.touch(chatId, stored.message, message, at ?? null);
 }
 
 async function editMessage(
@@ -452,7 +452,7 @@ export function applyEdit(
   });
   const version = new UiMessageVersion({ content, createdAt: localTime(at) });
   m.conversations.update(chatId, stored, message, { versions: encoded(VERSIONS, [...versions, version]) });
-  m.touch(chatId);
+  m.touch(chatId, stored.message, message);
 }
 
 /** Oldest first, the current text last; a message never edited has its one version. */
@@ -498,7 +498,8 @@ export async function deleteMessage(
 
 /** Removes a message for this account only. */
 export function forgetMessage(m: Messenger, chatId: string, messageId: string): void {
-  if (m.conversations.remove(chatId, messageId)) m.touch(chatId);
+  const stored = m.conversations.get(chatId, messageId);
+  if (stored !== null && m.conversations.remove(chatId, messageId)) m.touch(chatId, stored.message, null);
 }
 
 export function markDeleted(m: Messenger, chatId: string, stored: StoredMessage): void {
@@ -511,7 +512,7 @@ export function markDeleted(m: Messenger, chatId: string, stored: StoredMessage)
     message: UiMessage.content(body.field0.copyWith({ content: deletedContentOf(chatIdOf(chatId), stored.message) })),
   });
   m.conversations.update(chatId, stored, message, { versions: null });
-  m.touch(chatId);
+  m.touch(chatId, stored.message, message);
 }
 
 /** Adds or takes back this account's reaction with `emoji`. */
@@ -594,7 +595,7 @@ function writeReactions(m: Messenger, counted: Pending): void {
   m.conversations.update(counted.chatId, stored, message);
   wroteReactions(message, counted.reactions);
   // The chat's last message carries its reactions too, so the list can tell what the last reaction was to.
-  m.touch(counted.chatId);
+  m.touch(counted.chatId, stored.message, message);
   const last = counted.lastReaction;
   if (last !== null) m.book.change(counted.chatId, (r) => ({ ...r, lastReaction: last }));
 }

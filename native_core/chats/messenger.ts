@@ -35,7 +35,8 @@ import {
   type MessageRecord,
   readsOwedCollection,
 } from './records';
-import { chatIdOf, derivedUuid, encoded, userKey, type UserId } from './values';
+import { chatIdOf, decoded, derivedUuid, encoded, userKey, type UserId } from './values';
+import { historyTime } from '../timeline/history';
 import { plainUserId, wireUserId } from '../user_id';
 
 export type BlockedRecord = { readonly user: UserId };
@@ -184,42 +185,134 @@ export class Messenger implements StoppableComponent {
       recipients: [],
       ...extra,
     };
+    const before = this.conversations.get(chatId, message.id.value)?.message ?? null;
     this.conversations.put(chatId, record, message);
-    this.touch(chatId, message.timestamp.microsecondsSinceEpoch);
+    this.touch(chatId, before, message, message.timestamp.microsecondsSinceEpoch);
   }
 
-  /** Makes the chat's last message, time and counters follow its messages. */
-  touch(chatId: string, activity: Micros | null = null): void {
+  /**
+   * Makes the chat's last message, time and counters follow one message of it that came (`before` null),
+   * changed or went (`after` null), both as stored. The counters move by what that message counted before
+   * and after, and the newest message is told from the chat record's, so a message arriving in a chat of
+   * thousands of unread ones reads none of them, nor the chat's history.
+   */
+  touch(
+    chatId: string,
+    before: UiChatMessage | null,
+    after: UiChatMessage | null,
+    activity: Micros | null = null,
+  ): void {
+    this.book.change(chatId, (record) => {
+      const was = before === null ? null : this.conversations.present(before);
+      const now = after === null ? null : this.conversations.present(after);
+      const unread = Math.max(0, record.unread - this.unreadOf(was, record) + this.unreadOf(now, record));
+      const mentions = Math.max(0, record.mentions - this.mentionOf(was, record) + this.mentionOf(now, record));
+      this.followFirstUnread(chatId, record, was, now);
+      return this.withLast({ ...record, unread, mentions }, record, activity, this.lastAfter(chatId, record, was, now));
+    });
+  }
+
+  /**
+   * Counts the chat's unread messages and mentions again from its history, for a change that may reach every
+   * message of one sender (a block in a group): only the messages past the read mark are read.
+   */
+  recount(chatId: string): void {
     this.book.change(chatId, (record) => {
       const history = this.conversations.history(chatId);
-      const last = history.length === 0 ? null : history.at(history.length - 1);
       let unread = 0;
       let mentions = 0;
-      let firstUnread: UiChatMessage | null = null;
-      for (let i = history.length - 1; i >= 0; i--) {
+      for (let i = history.indexAfter(Number(record.readUpTo)); i < history.length; i++) {
         const message = history.at(i);
-        if (message.timestamp.microsecondsSinceEpoch <= record.readUpTo) break;
-        if (!this.conversations.countsAsUnread(message, record.readUpTo)) continue;
-        unread++;
-        firstUnread = message;
-        if (message.mentions.some((m) => m.equals(this.self))) mentions++;
+        unread += this.unreadOf(message, record);
+        mentions += this.mentionOf(message, record);
       }
-      history.setFirstUnread(firstUnread?.id ?? null);
-      const lastUpdated =
-        activity !== null && (record.lastUpdated === null || activity > record.lastUpdated)
-          ? activity
-          : record.lastUpdated;
-      const lastBytes = last === null ? null : encoded(ChatMessageSchema, last);
-      if (
-        record.unread === unread &&
-        record.mentions === mentions &&
-        record.lastUpdated === lastUpdated &&
-        sameBytes(record.last, lastBytes)
-      ) {
-        return record;
-      }
-      return { ...record, unread, mentions, lastUpdated, last: lastBytes };
+      this.noteFirstUnread(chatId);
+      const last = history.length === 0 ? null : history.at(history.length - 1);
+      return this.withLast({ ...record, unread, mentions }, record, null, last);
     });
+  }
+
+  private unreadOf(message: UiChatMessage | null, record: ChatRecord): number {
+    return message !== null && this.conversations.countsAsUnread(message, record.readUpTo) ? 1 : 0;
+  }
+
+  private mentionOf(message: UiChatMessage | null, record: ChatRecord): number {
+    return this.unreadOf(message, record) === 1 && message!.mentions.some((m) => m.equals(this.self)) ? 1 : 0;
+  }
+
+  /**
+   * The chat's newest message after one message changed (both as shown), from the newest the record keeps;
+   * the history is read only where that cannot tell (the newest one went, or moved back, or a tie in time).
+   */
+  private lastAfter(
+    chatId: string,
+    record: ChatRecord,
+    was: UiChatMessage | null,
+    now: UiChatMessage | null,
+  ): UiChatMessage | null {
+    const last = record.last === null ? null : decoded(ChatMessageSchema, record.last);
+    const id = (was ?? now)!.id;
+    if (last === null) {
+      if (was === null) return now;
+    } else if (!last.id.equals(id)) {
+      if (now === null || (was !== null && historyTime(was.timestamp) === historyTime(now.timestamp))) return last;
+      const behind = historyTime(now.timestamp) - historyTime(last.timestamp);
+      if (behind < 0) return last;
+      if (behind > 0 || was === null) return now;
+    } else if (now !== null && historyTime(now.timestamp) >= historyTime(last.timestamp)) {
+      return now;
+    }
+    const history = this.conversations.history(chatId);
+    return history.length === 0 ? null : history.at(history.length - 1);
+  }
+
+  /** `next` with the last message and time given, or `record` itself when nothing of it changed. */
+  private withLast(
+    next: ChatRecord,
+    record: ChatRecord,
+    activity: Micros | null,
+    last: UiChatMessage | null,
+  ): ChatRecord {
+    const lastUpdated =
+      activity !== null && (record.lastUpdated === null || activity > record.lastUpdated)
+        ? activity
+        : record.lastUpdated;
+    const lastBytes = last === null ? null : encoded(ChatMessageSchema, last);
+    if (
+      record.unread === next.unread &&
+      record.mentions === next.mentions &&
+      record.lastUpdated === lastUpdated &&
+      sameBytes(record.last, lastBytes)
+    ) {
+      return record;
+    }
+    return { ...next, lastUpdated, last: lastBytes };
+  }
+
+  /**
+   * Keeps a loaded history's oldest unread message in step with one message's change; a history not
+   * loaded is pointed at it when a window opens (`noteFirstUnread`).
+   */
+  private followFirstUnread(
+    chatId: string,
+    record: ChatRecord,
+    was: UiChatMessage | null,
+    now: UiChatMessage | null,
+  ): void {
+    const history = this.conversations.loaded(chatId);
+    if (history === null) return;
+    const first = history.firstUnreadIndex;
+    const firstId = first === -1 ? null : history.at(first).id;
+    const counted = this.unreadOf(was, record) === 1;
+    if (firstId !== null && firstId.equals((was ?? now)!.id)) {
+      const stays = was !== null && now !== null && historyTime(was.timestamp) === historyTime(now.timestamp);
+      if (!stays || this.unreadOf(now, record) === 0) this.noteFirstUnread(chatId);
+    } else if (firstId === null && (counted || record.unread > 0)) {
+      // Unread messages the history was never pointed at (it was loaded for something else): found again.
+      this.noteFirstUnread(chatId);
+    } else if (now !== null && this.unreadOf(now, record) === 1) {
+      if (firstId === null || history.indexOf(now.id) < first) history.setFirstUnread(now.id);
+    }
   }
 
   /**

@@ -233,8 +233,10 @@ describe.each([
     const hidden: string[] = [];
     for (let n = MESSAGES - 1; n >= 1; n--) {
       await ann.keyboard.press('ArrowUp');
+      // The focus moves once the row above is built and scrolled to, which a loaded machine may take a frame for.
+      const expected = new RegExp(`^Message number ${n}(?!\\d)`);
+      await expect.poll(async () => (await focusedRow(ann, headerBottom)).text ?? '').toMatch(expected);
       const at = await focusedRow(ann, headerBottom);
-      expect(at.text ?? '').toMatch(new RegExp(`^Message number ${n}(?!\\d)`));
       if (!at.clear) hidden.push(`Message number ${n}`);
     }
     expect(hidden).toEqual([]);
