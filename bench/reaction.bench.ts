@@ -8,9 +8,10 @@
  * it back, the two messages in turn. Each figure is the sum of the tab's main-thread tasks (from the
  * browser's trace) from the peer's send until the chip is drawn (or gone) and a quiet spell after, and the
  * longest of them: the peer's own send and the server's work are in both alike. Beside them, the long tasks
- * (50 ms and more) of the tab while the crowd's 1,000 reactions, sent all at once, came in with the chat open. Medians (range) of `RUNS`
- * (9), with the machine's 1-minute load before and after; `REACTION_SLOWDOWN=4` runs the tab on a CPU four
- * times slower. `npm run bench -- reaction`.
+ * (50 ms and more) of the tab while the crowd's 1,000 reactions, sent all at once, came in with the chat
+ * open. Medians (range) of `RUNS` (9), with the machine's 1-minute load before and after;
+ * `REACTION_SLOWDOWN=4` runs the tab on a CPU four times slower (the crowd's arrival too).
+ * `npm run bench -- reaction`.
  */
 
 import { loadavg } from 'node:os';
@@ -93,6 +94,8 @@ async function setUp(page: Page, base: string): Promise<{ busy: string; quiet: s
   await page.locator('[data-screen="chat"] [data-timeline-row]').filter({ hasText: BUSY }).waitFor();
   // The crowd reacts all at once, as to a message everyone sees at the same moment, with the chat open.
   await page.evaluate(WATCH_LONG_TASKS);
+  const session = await sessionOf(page);
+  if (SLOWDOWN !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const crowdStarted = Date.now();
   await core(
     page,
@@ -110,6 +113,8 @@ async function setUp(page: Page, base: string): Promise<{ busy: string; quiet: s
   await chip(page, BUSY, `👍 ${CROWD}`).waitFor({ timeout: 120_000 });
   await chip(page, BUSY, '❤️ 2').waitFor();
   await page.waitForTimeout(AFTER_MS);
+  if (SLOWDOWN !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await session.detach();
   const long = await page.evaluate<number[]>('window.__benchTasks.tasks');
   const seconds = (Date.now() - crowdStarted) / 1000;
   crowd =
