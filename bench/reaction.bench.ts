@@ -10,7 +10,8 @@
  * longest of them: the peer's own send and the server's work are in both alike. Beside them, the long tasks
  * (50 ms and more) of the tab while the crowd's 1,000 reactions, sent all at once, came in with the chat
  * open. Medians (range) of `RUNS` (9), with the machine's 1-minute load before and after;
- * `REACTION_SLOWDOWN=4` runs the tab on a CPU four times slower (the crowd's arrival too).
+ * `REACTION_SLOWDOWN=4` runs the tab on a CPU four times slower (the crowd's arrival too); `REACTION_CPU=1`
+ * builds the app unminified and prints the functions the script time of the crowd's arrival went to.
  * `npm run bench -- reaction`.
  */
 
@@ -19,10 +20,13 @@ import type { Page } from 'playwright-core';
 import { accountCreationStep, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { buildApp, serveApp, sessionOf, spread, tracedTasks } from './app_build';
+import { CpuRecorder } from './chat_list_cpu';
 import { WATCH_LONG_TASKS } from './task_trace';
 
 const RUNS = Number(process.env['RUNS'] ?? 9);
 const SLOWDOWN = Number(process.env['REACTION_SLOWDOWN'] ?? 1);
+// REACTION_CPU=1 builds the app unminified and prints where the script time of the crowd's arrival went.
+const CPU = process.env['REACTION_CPU'] === '1';
 /** The group's members besides Ann and Dora, the last of them the one who reacts while measured. */
 const CROWD = 998;
 /** How long the tab stays quiet after the chip is drawn for the work that follows it to be counted. */
@@ -97,9 +101,11 @@ async function setUp(page: Page, base: string): Promise<{ busy: string; quiet: s
   const session = await sessionOf(page);
   if (SLOWDOWN !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const crowdStarted = Date.now();
-  await core(
-    page,
-    `const { chatId, ann } = window.__benchGroup;
+  const recorder = CPU ? await CpuRecorder.attach(page) : null;
+  const arrive = () =>
+    core(
+      page,
+      `const { chatId, ann } = window.__benchGroup;
     const react = (peer, emoji) =>
       core.chats.peerSendRaw(peer, ann, { type: 'chat.reaction', chatId, messageId: arg, emoji, add: true });
     await Promise.all([
@@ -108,13 +114,15 @@ async function setUp(page: Page, base: string): Promise<{ busy: string; quiet: s
       ...window.__benchCrowd.slice(0, 2).map((peer) => react(peer, '❤️')),
     ]);
     await core.receiveAll();`,
-    ids.busy,
-  );
+      ids.busy,
+    );
+  await (recorder === null ? arrive() : recorder.record("The crowd's arrival", arrive));
   await chip(page, BUSY, `👍 ${CROWD}`).waitFor({ timeout: 120_000 });
   await chip(page, BUSY, '❤️ 2').waitFor();
   await page.waitForTimeout(AFTER_MS);
   if (SLOWDOWN !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await session.detach();
+  recorder?.print();
   const long = await page.evaluate<number[]>('window.__benchTasks.tasks');
   const seconds = (Date.now() - crowdStarted) / 1000;
   crowd =
@@ -164,7 +172,7 @@ async function reactOnce(page: Page, messageId: string, add: boolean): Promise<S
 
 const load = () => loadavg()[0]!.toFixed(2);
 const loadBefore = load();
-const build = await buildApp('test');
+const build = await buildApp('test', !CPU);
 const server = await serveApp(build.outDir);
 const browser = await launchChromium();
 let ids = { busy: '', quiet: '' };
