@@ -59,8 +59,13 @@ function isSixteen(bytes: Uint8Array, at: number): boolean {
   return bytes[at] === 16 && bytes[at + 1] === 0 && bytes[at + 2] === 0 && bytes[at + 3] === 0;
 }
 
+/** How many decoded messages the store keeps beside their records. */
+const RECENT_DECODED = 16;
+
 export class Conversations {
   private readonly histories = new Map<string, ChatHistory>();
+  /** The messages of the records read or written last, oldest first. */
+  private readonly recent = new Map<MessageRecord, UiChatMessage>();
   /** While the histories' changes are held: the release of each history held. */
   private holds: Map<ChatHistory, () => void> | null = null;
   /** Told, inside the history's batch, of each chat whose open history just received its stored messages. */
@@ -105,7 +110,33 @@ export class Conversations {
 
   get(chatId: string, messageId: string): StoredMessage | null {
     const record = this.collection(chatId).get(messageId);
-    return record === undefined ? null : { record, message: decoded(UiChatMessage, record.message) };
+    return record === undefined ? null : { record, message: this.decodedOf(record) };
+  }
+
+  has(chatId: string, messageId: string): boolean {
+    return this.collection(chatId).has(messageId);
+  }
+
+  /**
+   * The message of a record, decoded once for the records read or written last: a message that one change
+   * after another reaches (a reaction, a receipt) is not decoded again for each. Records are never changed in
+   * place, so a record met again holds the message it held.
+   */
+  private decodedOf(record: MessageRecord): UiChatMessage {
+    const cached = this.recent.get(record);
+    if (cached !== undefined) {
+      this.recent.delete(record);
+      this.recent.set(record, cached);
+      return cached;
+    }
+    const message = decoded(UiChatMessage, record.message);
+    this.remember(record, message);
+    return message;
+  }
+
+  private remember(record: MessageRecord, message: UiChatMessage): void {
+    this.recent.set(record, message);
+    if (this.recent.size > RECENT_DECODED) this.recent.delete(this.recent.keys().next().value!);
   }
 
   all(chatId: string): StoredMessage[] {
@@ -170,6 +201,7 @@ export class Conversations {
   /** Stores a new or changed message. */
   put(chatId: string, record: MessageRecord, message: UiChatMessage = decoded(UiChatMessage, record.message)): void {
     this.collection(chatId).set(message.id.value, record);
+    this.remember(record, message);
     this.histories.get(chatId)?.put(this.present(message));
   }
 

@@ -18,7 +18,6 @@ import {
   type UiChatMessage,
   UiMessage,
   UiMessageVersion,
-  UiReaction,
   type UiMessageStatus,
 } from '../../src/core/wire/types/message';
 import type { UiMessageDraft } from '../../src/core/wire/types/chat';
@@ -48,6 +47,7 @@ import type { ChatRecord, MessageRecord } from './records';
 import { chatIdOf, decoded, encoded, localTime, userKey, type UserId } from './values';
 import { wireUserId } from '../user_id';
 import { MAX_REACTIONS_PER_PERSON } from '../peer_bounds';
+import { reactionBatchOf, reactionsOf, wroteReactions, type Pending } from './reaction_tally';
 
 export const VERSIONS = list(UiMessageVersion);
 export const STATUS_RANK: Record<UiMessageStatus, number> = {
@@ -541,7 +541,7 @@ export async function react(
   }
   const payload: ReactionPayload = { chatId: record.id, messageId: messageId.value, emoji, add };
   await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.reaction, { ...payload }));
-  applyReaction(m, m.chat(chatId), messageId.value, m.selfId, emoji, add);
+  applyReaction(m, m.chat(chatId), messageId.value, m.selfId, emoji, add, true);
   await stored(m, 'The reaction went out, but it', coreFailure);
 }
 
@@ -556,6 +556,11 @@ function mayReact(message: UiChatMessage, reactor: UiUserId, emoji: string): boo
   return count < MAX_REACTIONS_PER_PERSON;
 }
 
+/**
+ * Adds or takes back `who`'s reaction. While a batch of mail is handled it is counted, and the message is
+ * written when the batch ends (`settleReactions`); `now` writes it at once (the user's own, which the send
+ * call waits to see stored).
+ */
 export function applyReaction(
   m: Messenger,
   record: ChatRecord,
@@ -563,34 +568,41 @@ export function applyReaction(
   who: UserId,
   emoji: string,
   add: boolean,
+  now = false,
 ): boolean {
   const stored = m.conversations.get(record.id, messageId);
   if (stored === null) return false;
   if (stored.message.status === 'deleted' || stored.message.message.kind !== 'content') return true;
+  const batch = reactionBatchOf(m);
+  const counted = batch.open
+    ? batch.counted(record.id, messageId, stored.message)
+    : { chatId: record.id, messageId, reactions: reactionsOf(stored.message), changed: false, lastReaction: null };
   const reactor = wireUserId(who);
-  if (add && !mayReact(stored.message, reactor, emoji)) {
+  if (add && !counted.reactions.mayAdd(reactor, emoji)) {
     m.log.warn(`Dropped a reaction to ${messageId} past the ${MAX_REACTIONS_PER_PERSON} of one person`);
     return true;
   }
-  const reactions: UiReaction[] = [];
-  let found = false;
-  for (const reaction of stored.message.reactions) {
-    if (reaction.emoji !== emoji) {
-      reactions.push(reaction);
-      continue;
-    }
-    found = true;
-    const users = reaction.users.filter((u) => !u.equals(reactor));
-    if (add) users.push(reactor);
-    if (users.length > 0) reactions.push(reaction.copyWith({ users }));
-  }
-  if (!found && add) reactions.push(new UiReaction({ emoji, users: [reactor] }));
-  const message = stored.message.copyWith({ reactions });
-  m.conversations.update(record.id, stored, message);
-  // The chat's last message carries its reactions too, so the list can tell what the last reaction was to.
-  m.touch(record.id, stored.message, message);
-  if (add && !m.isSelf(who)) {
-    m.book.change(record.id, (r) => ({ ...r, lastReaction: { reactor: who, emoji } }));
-  }
+  if (!counted.reactions.apply(reactor, emoji, add)) return true;
+  counted.changed = true;
+  if (add && !m.isSelf(who)) counted.lastReaction = { reactor: who, emoji };
+  if (!batch.open || now) writeReactions(m, counted);
   return true;
+}
+
+/** Writes what the batch of mail just handled counted of each message's reactions. */
+export function settleReactions(m: Messenger): void {
+  for (const counted of reactionBatchOf(m).end()) if (counted.changed) writeReactions(m, counted);
+}
+
+function writeReactions(m: Messenger, counted: Pending): void {
+  const stored = m.conversations.get(counted.chatId, counted.messageId);
+  // Deleted meanwhile: a deleted message shows no reactions.
+  if (stored === null || stored.message.status === 'deleted' || stored.message.message.kind !== 'content') return;
+  const message = stored.message.copyWith({ reactions: counted.reactions.list() });
+  m.conversations.update(counted.chatId, stored, message);
+  wroteReactions(message, counted.reactions);
+  // The chat's last message carries its reactions too, so the list can tell what the last reaction was to.
+  m.touch(counted.chatId, stored.message, message);
+  const last = counted.lastReaction;
+  if (last !== null) m.book.change(counted.chatId, (r) => ({ ...r, lastReaction: last }));
 }

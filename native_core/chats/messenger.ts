@@ -124,7 +124,7 @@ export class Messenger implements StoppableComponent {
       case 'connection':
         return this.isSelf(id) || (record.peer !== null && userKey(record.peer) === userKey(id));
       case 'group':
-        return record.members.some((m) => userKey(m) === userKey(id));
+        return memberKeysOf(record).has(userKey(id));
     }
   }
 
@@ -492,4 +492,19 @@ const MESSENGER = defineUserComponent('messenger', (user) => new Messenger(user)
 
 export function messengerOf(user: User): Messenger {
   return user.component(MESSENGER);
+}
+
+/**
+ * A group's members by key, made once per member list (a change of the chat's other fields keeps its list):
+ * every change a member sends asks whether they are one.
+ */
+const memberKeys = new WeakMap<readonly UserId[], ReadonlySet<string>>();
+
+function memberKeysOf(record: ChatRecord): ReadonlySet<string> {
+  let keys = memberKeys.get(record.members);
+  if (keys === undefined) {
+    keys = new Set(record.members.map(userKey));
+    memberKeys.set(record.members, keys);
+  }
+  return keys;
 }
