@@ -143,20 +143,20 @@ describe.each(DEVICES)('a group with the longest title from a peer (%s)', (devic
 const FLOOD = EMOJI_GROUPS.flatMap(([, entries]) => entries.map(([emoji]) => emoji!)).slice(0, 400);
 const CHAIN = Array<string>(21).fill('\u{1F600}').join('\u200D');
 
-/** The chips drawn under the message: each one's label, the widest, and on how many lines they stand. */
+/** The chips drawn under the message: each one's label and width, and how many the summary chip holds. */
 async function drawnChips(page: Page) {
   const strip = timelineRow(page, 'react to me').getByTestId('reaction-strip');
   await strip.getByRole('button').first().waitFor({ timeout: 15_000 });
-  const chips = await strip.getByRole('button').evaluateAll((all) =>
-    all.map((chip) => {
-      const box = chip.getBoundingClientRect();
-      return { label: chip.getAttribute('aria-label')!, width: box.width, top: Math.round(box.top) };
-    }),
-  );
+  const chips = await strip
+    .getByRole('button')
+    .evaluateAll((all) =>
+      all.map((chip) => ({ label: chip.getAttribute('aria-label')!, width: chip.getBoundingClientRect().width })),
+    );
+  const summary = chips.find((c) => c.label.startsWith('+'));
   return {
-    emoji: chips.map((c) => c.label.replace(/ 1$/, '')),
+    emoji: chips.filter((c) => c !== summary).map((c) => c.label.replace(/ 1$/, '')),
+    hidden: summary === undefined ? 0 : Number(summary.label.slice(1)),
     widest: Math.max(...chips.map((c) => c.width)),
-    lines: new Set(chips.map((c) => c.top)).size,
   };
 }
 
@@ -180,9 +180,8 @@ describe.each(DEVICES)('a contact flooding a message with reactions (%s)', (devi
 
     const check = async (when: string) => {
       const drawn = await drawnChips(page);
-      // Every chip, in the order they came: more than the row holds on one line.
-      expect(drawn.emoji).toEqual(kept);
-      expect(drawn.lines).toBeGreaterThan(1);
+      expect(drawn.emoji.length + drawn.hidden).toBe(MAX_REACTIONS_PER_PERSON);
+      expect(kept).toEqual(expect.arrayContaining(drawn.emoji));
       // One emoji and its ring: the joined chain would draw a chip hundreds of pixels wide.
       expect(drawn.widest).toBeLessThan(64);
       const width = await page.evaluate(() => document.documentElement.clientWidth);
@@ -192,10 +191,9 @@ describe.each(DEVICES)('a contact flooding a message with reactions (%s)', (devi
     await openChat(page, 'Dora');
     await check('open');
 
-    // Everyone who reacted, from a chip's list of reactors: Dora's bound, no more.
+    // Everyone who reacted, from the summary chip: Dora's bound, no more.
     await timelineRow(page, 'react to me')
-      .getByTestId('reaction-strip')
-      .getByRole('button', { name: `${kept[0]} 1` })
+      .getByRole('button', { name: /^\+\d+$/ })
       .click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText(`All · ${MAX_REACTIONS_PER_PERSON}`).waitFor();

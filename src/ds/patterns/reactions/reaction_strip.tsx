@@ -1,9 +1,8 @@
 /**
- * The reactions under a bubble: chips most reacted first, overlapping the bubble's lower edge. The strip
- * measures its chips before layout, packs what fits into its width and sums up the rest in a summary chip;
- * with `wrap` it sums up nothing and the chips that find no room go on further lines. Its intrinsic widths
- * are the summary-only width (minimum) and the full run (maximum), so a message column can ask how wide it
- * wants to be.
+ * The reactions under a bubble: chips most reacted first, overlapping the bubble's lower edge, never wrapping.
+ * The strip measures its chips before layout, packs what fits into its width and sums up the rest in a
+ * summary chip. Its intrinsic widths are the summary-only width (minimum) and the full run (maximum), so a
+ * message column can ask how wide it wants to be.
  */
 
 import { useMemo } from 'react';
@@ -28,11 +27,6 @@ export interface ReactionStripProps {
   onTap: (emoji: string) => void;
   /** The summary chip was tapped. */
   onOverflowTap: () => void;
-  /**
-   * Chips that find no room go on further lines instead of into the summary chip: every reaction shows
-   * with its count.
-   */
-  wrap?: boolean;
 }
 
 /** The chips measured as the strip draws them; `footprint.runWidth` is the strip's natural width. */
@@ -51,53 +45,20 @@ export function useStripMeasure(
   return { ordered, metrics, footprint: stripFootprint(metrics, strip.spacing) };
 }
 
-export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap, wrap }: ReactionStripProps) {
+export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap }: ReactionStripProps) {
   const device = useDeviceType();
   const strip = tokens ?? ReactionStripTokens.current(device);
   const chip = chipTokens ?? ReactionChipTokens.current(device);
   const { ordered, metrics, footprint } = useStripMeasure(groups, strip, chip);
-  // Wrapping chips need no width to pack into: their strip is not measured.
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const labels = useToolkitLabels();
-  const available = width === null || wrap === true ? Number.POSITIVE_INFINITY : width;
+  const available = width === null ? Number.POSITIVE_INFINITY : width;
   const packing = packChips(metrics, strip.spacing, available);
   const roving = useRovingList(packing.shown + (packing.overflow !== null ? 1 : 0), 'horizontal');
   if (ordered.length === 0) return null;
 
   const pad = ReactionStripTokens.leftPadding;
   const shown = ordered.slice(0, packing.shown);
-  const chips = shown.map((group, index) => (
-    <ReactionChip
-      key={group.emoji}
-      tokens={chip}
-      emoji={group.emoji}
-      count={group.count}
-      selected={group.reactedByMe}
-      width={metrics.widths[index]}
-      tabIndex={roving.tabIndexOf(index)}
-      onFocus={() => roving.onItemFocus(index)}
-      onTap={() => onTap(group.emoji)}
-    />
-  ));
-  if (wrap === true) {
-    return (
-      <div
-        className={styles.stripWrap}
-        data-testid="reaction-strip"
-        role="toolbar"
-        aria-label={labels.reactions}
-        onKeyDown={roving.onKeyDown}
-        style={{
-          paddingLeft: pad,
-          minHeight: footprint.height,
-          gap: strip.spacing,
-          transform: `translateY(${-(strip.overlap + ReactionChipTokens.ring)}px)`,
-        }}
-      >
-        {chips}
-      </div>
-    );
-  }
   return (
     <div
       ref={ref}
@@ -119,7 +80,19 @@ export function ReactionStrip({ tokens, chipTokens, groups, onTap, onOverflowTap
         aria-label={labels.reactions}
         onKeyDown={roving.onKeyDown}
       >
-        {chips}
+        {shown.map((group, index) => (
+          <ReactionChip
+            key={group.emoji}
+            tokens={chip}
+            emoji={group.emoji}
+            count={group.count}
+            selected={group.reactedByMe}
+            width={metrics.widths[index]}
+            tabIndex={roving.tabIndexOf(index)}
+            onFocus={() => roving.onItemFocus(index)}
+            onTap={() => onTap(group.emoji)}
+          />
+        ))}
         {packing.overflow !== null && (
           <ReactionChip
             tokens={chip}

@@ -4,7 +4,7 @@
  * keeping the last reactions drawn while they hide.
  */
 
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { UiUserId } from '../../../core/api/ids';
 import type { UiReaction } from '../../../core/api/message';
 import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
@@ -97,8 +97,7 @@ export function MessageBand(props: MessageBandProps) {
 
   const followsBubble = props.isSender || hasReactions;
   const lift = stripTokens.overlap + 1.5;
-  // Kept while the reactions stay: the strip measures its chips again only when they change.
-  const groups = useMemo(() => reactionGroups(shown, props.ownUserId), [shown, props.ownUserId]);
+  const groups = reactionGroups(shown, props.ownUserId);
   const { footprint } = useStripMeasure(groups, stripTokens, chipTokens);
   const [bubbleRef, bubbleWidth] = useElementWidth<HTMLDivElement>();
   const [stampRef, stampWidth] = useElementWidth<HTMLDivElement>();
@@ -123,7 +122,7 @@ export function MessageBand(props: MessageBandProps) {
       </div>
       {shown.length > 0 && (
         // Under the bubble, at least as wide as it (the meta line on this line ends where the bubble does)
-        // and as wide as the chips want within the row: what the row has no room for goes on another line.
+        // and as wide as the chips want within the row: only what the row has no room for is summed up.
         <div className={styles.bandFoot} style={inline && bubbleWidth !== null ? { width: bubbleWidth } : undefined}>
           <div
             ref={chips}
@@ -136,7 +135,6 @@ export function MessageBand(props: MessageBandProps) {
               groups={groups}
               onTap={(emoji) => props.onShowReactors(emoji)}
               onOverflowTap={() => props.onShowReactors(null)}
-              wrap
             />
           </div>
           {inline && (
