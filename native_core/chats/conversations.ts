@@ -93,6 +93,20 @@ export class Conversations {
     this.settle(chatId);
   }
 
+  /**
+   * Reads the chat's stored messages before anything asks for them, in small parts that give way to other
+   * work; a `load` of the chat meanwhile joins this read and hurries its rest.
+   */
+  async readAhead(chatId: string): Promise<void> {
+    if (!this.isLoaded(chatId)) {
+      await Promise.all([
+        this.store.load(messagesCollection(chatId), { ahead: true }),
+        this.store.load(readsOwedCollection(chatId), { ahead: true }),
+      ]);
+    }
+    this.settle(chatId);
+  }
+
   /** Hands a history that waited its stored messages once they are read. */
   private settle(chatId: string): void {
     const history = this.histories.get(chatId);

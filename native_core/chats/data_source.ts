@@ -105,6 +105,8 @@ export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
       fail(error);
       return;
     }
+    // The first list went out: the chats it shows first are read in the background before a tap asks.
+    this.messenger.readAheadFirstChats();
     stopListening = book.listen((change) => {
       try {
         sink.add(changeDelta(book, change));

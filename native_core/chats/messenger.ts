@@ -39,6 +39,12 @@ import { chatIdOf, decoded, derivedUuid, encoded, userKey, type UserId } from '.
 import { historyTime } from '../timeline/history';
 import { plainUserId, wireUserId } from '../user_id';
 
+/**
+ * The chats whose messages are read ahead after the start: about as many as a tall phone or a desktop list
+ * shows at once, the ones a user taps first; reading more would only hold storage longer for chats that wait.
+ */
+export const READ_AHEAD_CHATS = 10;
+
 export type BlockedRecord = { readonly user: UserId };
 
 export class Messenger implements StoppableComponent {
@@ -50,6 +56,8 @@ export class Messenger implements StoppableComponent {
   readonly selfId: UserId;
   private readonly stops: (() => void)[] = [];
   private expiryTimer: (() => void) | null = null;
+  private readingAhead = false;
+  private stopped = false;
   readonly notesChatId: string;
   /** Receipts and the notices of this account's other devices, until they went out. */
   readonly notices: PendingNotices;
@@ -470,8 +478,34 @@ export class Messenger implements StoppableComponent {
     return senderOf(message)?.equals(this.self) ?? false;
   }
 
+  /**
+   * Reads the messages of the chats a first screen shows before the user taps one, one chat after another in
+   * the background; once per loaded user. A chat the user opens meanwhile is read at once all the same.
+   */
+  readAheadFirstChats(): void {
+    if (this.readingAhead || this.stopped) return;
+    this.readingAhead = true;
+    const chatIds = this.book.ids().slice(0, READ_AHEAD_CHATS);
+    void (async () => {
+      // Not in the task that hands out the first list: its screen comes first.
+      await new Promise<void>((resolve) => this.user.services.env.clock.setTimer(0, resolve));
+      for (const chatId of chatIds) {
+        if (this.stopped || this.user.store.isClosed) return;
+        if (this.book.record(chatId) === null) continue;
+        try {
+          await this.conversations.readAhead(chatId);
+        } catch (error) {
+          if (this.stopped || this.user.store.isClosed) return;
+          // Harmless: the chat is read again when something asks for it.
+          this.log.warn(`Reading the messages of a chat ahead failed: ${errorMessage(error)}`);
+        }
+      }
+    })();
+  }
+
   stop(): void {
     this.notices.stop();
+    this.stopped = true;
     for (const stop of this.stops.splice(0)) stop();
     this.expiryTimer?.();
     this.expiryTimer = null;

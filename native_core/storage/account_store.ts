@@ -134,28 +134,53 @@ async function readAll(
 
 /** The records a collection read on demand comes in at a time: each part's task stays short. */
 const RECORDS_A_PART = 2000;
+/**
+ * The records a read ahead comes in at a time: a part of 2,000 made a task of about 80 ms on a slow device,
+ * and nobody waits for a read ahead, so its parts are small enough that the page never stalls on one.
+ */
+const READ_AHEAD_RECORDS_A_PART = 250;
+
+/** How a read of a collection goes on: ahead of need (small parts, giving way between them) or for a caller. */
+interface ReadPace {
+  ahead: boolean;
+  /** Ends the read ahead's pause between two parts at once, when a caller came to wait for it. */
+  hurry?: () => void;
+}
 
 async function readCollection(
-  db: IDBPDatabase<AccountSchema>,
+  database: () => Promise<IDBPDatabase<AccountSchema>>,
   name: string,
+  pace: ReadPace,
+  giveWay: () => Promise<void>,
 ): Promise<{ keys: [string, string][]; values: StoredValue[] }> {
-  const tx = db.transaction('records', 'readonly');
-  const done = settledLater(tx.done);
   const keys: [string, string][] = [];
   const values: StoredValue[] = [];
   let range = collectionRange(name);
   for (;;) {
-    const [partKeys, partValues] = await Promise.all([
-      tx.store.getAllKeys(range, RECORDS_A_PART),
-      tx.store.getAll(range, RECORDS_A_PART),
-    ]);
-    for (const key of partKeys) keys.push(key);
-    for (const value of partValues) values.push(value);
-    if (partKeys.length < RECORDS_A_PART) break;
-    range = IDBKeyRange.bound(partKeys[partKeys.length - 1]!, [name, []], true);
+    // A read ahead gives way between parts, and no transaction stays open across that: each run of parts
+    // has its own. What this store wrote meanwhile is known by its keys, so the parts need not be one snapshot.
+    const tx = (await database()).transaction('records', 'readonly');
+    const done = settledLater(tx.done);
+    let finished = false;
+    for (;;) {
+      const size = pace.ahead ? READ_AHEAD_RECORDS_A_PART : RECORDS_A_PART;
+      const [partKeys, partValues] = await Promise.all([
+        tx.store.getAllKeys(range, size),
+        tx.store.getAll(range, size),
+      ]);
+      for (const key of partKeys) keys.push(key);
+      for (const value of partValues) values.push(value);
+      if (partKeys.length < size) {
+        finished = true;
+        break;
+      }
+      range = IDBKeyRange.bound(partKeys[partKeys.length - 1]!, [name, []], true);
+      if (pace.ahead) break;
+    }
+    await done;
+    if (finished) return { keys, values };
+    await giveWay();
   }
-  await done;
-  return { keys, values };
 }
 
 /** A consistent read of an account that another tab may hold open: one read transaction, no lock. */
@@ -248,7 +273,7 @@ export class AccountStore {
   private readonly removeHideListener: () => void;
   /** Collections read on demand that are read (or cleared, so what is stored of them counts no more). */
   private readonly loadedOnDemand = new Set<string>();
-  private readonly loading = new Map<string, Promise<void>>();
+  private readonly loading = new Map<string, { done: Promise<void>; pace: ReadPace }>();
   /** The keys written to each collection not read yet: what is in memory of them wins over what is stored. */
   private readonly touched = new Map<string, Set<string>>();
   /** Collections cleared before they were read, whose stored records the next flush deletes. */
@@ -335,21 +360,40 @@ export class AccountStore {
   /**
    * The collection with its stored records read: at once for a collection the open read, else once its
    * records came (one read however many ask meanwhile). What was written to it before stays as written.
+   * With `ahead`, nobody waits for it yet: it comes in small parts that give way to other work, until a
+   * caller without `ahead` asks for the same collection, from when the rest comes at the caller's pace.
    */
-  load<V extends StoredValue>(name: string): Promise<StoreCollection<V>> {
+  load<V extends StoredValue>(name: string, options: { ahead?: boolean } = {}): Promise<StoreCollection<V>> {
     if (this.isLoaded(name)) return Promise.resolve(this.collection<V>(name));
     if (this.closed) return Promise.reject(new StoreClosedError(this.path));
     let loading = this.loading.get(name);
-    if (!loading) {
-      loading = this.readOnDemand(name).finally(() => this.loading.delete(name));
+    if (loading === undefined) {
+      const pace: ReadPace = { ahead: options.ahead ?? false };
+      loading = { done: this.readOnDemand(name, pace).finally(() => this.loading.delete(name)), pace };
       this.loading.set(name, loading);
+    } else if (!options.ahead && loading.pace.ahead) {
+      loading.pace.ahead = false;
+      loading.pace.hurry?.();
     }
-    return loading.then(() => this.collection<V>(name));
+    return loading.done.then(() => this.collection<V>(name));
   }
 
-  private async readOnDemand(name: string): Promise<void> {
-    this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost());
-    const { keys, values } = await readCollection(this.db, name);
+  private async readOnDemand(name: string, pace: ReadPace): Promise<void> {
+    const database = async (): Promise<IDBPDatabase<AccountSchema>> =>
+      (this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost()));
+    const { keys, values } = await readCollection(database, name, pace, async () => {
+      if (pace.ahead) {
+        await new Promise<void>((resolve) => {
+          const cancel = this.env.clock.setTimer(0, resolve);
+          pace.hurry = () => {
+            cancel();
+            resolve();
+          };
+        });
+        pace.hurry = undefined;
+      }
+      if (this.closed) throw new StoreClosedError(this.path);
+    });
     if (this.isLoaded(name) || this.closed) return;
     this.collection(name);
     const entries = this.records.get(name)!;
