@@ -278,6 +278,7 @@ function printTables(): void {
       `\n${sides.length > 1 ? `${side.name}: ` : ''}Start and first tap, production build, ` +
         `${PHONE ? 'phone 390×844' : 'desktop 1280×800'}; ${RUNS} starts each, median (range)`,
     );
+    console.log(`The tap comes ${SETTLE_MS / 1000} s after the list painted, as a user who taps a chat at once.`);
     const columns: [string, number, (starts: readonly Start[]) => string][] = [
       ['start → list ms', 20, (st) => spread(st.map((s) => s.listPainted))],
       ['CPU ms', 20, (st) => spread(st.map((s) => s.cpu))],
