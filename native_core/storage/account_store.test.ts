@@ -272,6 +272,40 @@ describe('AccountStore collections read on demand', () => {
     await after.close();
   });
 
+  it('reads ahead in turns while writes are flushed, and a load meanwhile hurries the same read', async () => {
+    const keys = Array.from({ length: 3000 }, (_, i) => `k${String(i).padStart(4, '0')}`);
+    await written({ 'm:1': Object.fromEntries(keys.map((key, i) => [key, i])) });
+    const store = await reopen();
+    const chat = store.collection<number>('m:1');
+    let ahead = false;
+    void store.load('m:1', { ahead: true }).then(() => (ahead = true));
+    // Writes go to the database while the read ahead is under way, to keys of its first turn and of a later one.
+    chat.set('k0000', -1);
+    chat.delete('k2900');
+    chat.set('new', 1);
+    await store.flush();
+    origin.clock.advance(0);
+    const loaded = await store.load<number>('m:1');
+    expect(ahead).toBe(true);
+    const expected = [...keys.filter((key) => key !== 'k2900'), 'new'];
+    expect([...loaded.keys()]).toEqual(expected);
+    expect([loaded.get('k0000'), loaded.get('k2999'), loaded.get('new')]).toEqual([-1, 2999, 1]);
+    await store.close();
+    const after = await reopen();
+    expect(Object.keys(await read(after, 'm:1'))).toEqual(['k0000', ...expected.slice(1, -1), 'new'].sort());
+    await after.close();
+  });
+
+  it('ends a read ahead when the store closes', async () => {
+    const keys = Array.from({ length: 1000 }, (_, i) => `k${i}`);
+    await written({ 'm:1': Object.fromEntries(keys.map((key, i) => [key, i])) });
+    const store = await reopen();
+    const ahead = store.load('m:1', { ahead: true });
+    await store.close();
+    await expect(ahead).rejects.toBeInstanceOf(StoreClosedError);
+    expect(store.collection('m:1').isLoaded).toBe(false);
+  });
+
   it('deletes what is stored of a collection cleared before it was read, and keeps what came after', async () => {
     await written({ 'm:1': { a: 1, b: 2 }, 'm:2': { a: 5 } });
     const store = await reopen();

@@ -139,6 +139,11 @@ const RECORDS_A_PART = 2000;
  * and nobody waits for a read ahead, so its parts are small enough that the page never stalls on one.
  */
 const READ_AHEAD_RECORDS_A_PART = 250;
+/**
+ * The parts a read ahead reads in one transaction before it gives way: each part still comes in a task of its
+ * own, and a write of this store waits for at most this many of them.
+ */
+const READ_AHEAD_PARTS_A_TURN = 4;
 
 /** How a read of a collection goes on: ahead of need (small parts, giving way between them) or for a caller. */
 interface ReadPace {
@@ -157,12 +162,12 @@ async function readCollection(
   const values: StoredValue[] = [];
   let range = collectionRange(name);
   for (;;) {
-    // A read ahead gives way between parts, and no transaction stays open across that: each run of parts
-    // has its own. What this store wrote meanwhile is known by its keys, so the parts need not be one snapshot.
+    // A read ahead gives way between turns of a few parts, and no transaction stays open across that: each
+    // turn has its own. What this store wrote meanwhile is known by its keys, so the parts need not be one snapshot.
     const tx = (await database()).transaction('records', 'readonly');
     const done = settledLater(tx.done);
     let finished = false;
-    for (;;) {
+    for (let parts = 1; ; parts++) {
       const size = pace.ahead ? READ_AHEAD_RECORDS_A_PART : RECORDS_A_PART;
       const [partKeys, partValues] = await Promise.all([
         tx.store.getAllKeys(range, size),
@@ -175,7 +180,7 @@ async function readCollection(
         break;
       }
       range = IDBKeyRange.bound(partKeys[partKeys.length - 1]!, [name, []], true);
-      if (pace.ahead) break;
+      if (pace.ahead && parts >= READ_AHEAD_PARTS_A_TURN) break;
     }
     await done;
     if (finished) return { keys, values };
@@ -382,7 +387,7 @@ export class AccountStore {
     const database = async (): Promise<IDBPDatabase<AccountSchema>> =>
       (this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost()));
     const { keys, values } = await readCollection(database, name, pace, async () => {
-      if (pace.ahead) {
+      if (pace.ahead && !this.closed) {
         await new Promise<void>((resolve) => {
           const cancel = this.env.clock.setTimer(0, resolve);
           pace.hurry = () => {
@@ -495,6 +500,8 @@ export class AccountStore {
 
   private shutDown(): void {
     this.closed = true;
+    // A read ahead that waits between two parts ends now rather than at its next part.
+    for (const { pace } of this.loading.values()) pace.hurry?.();
     this.cancelTimer?.();
     this.cancelTimer = undefined;
     this.dirty.clear();

@@ -20,7 +20,7 @@ import { ChatList, deliverAll, detailsOf, Window } from './support/chats';
 import { holdersOf, quietNotifications, signedIn } from './support/fixture';
 
 /** Messages of the newest chat: several of the read ahead's parts. */
-const LONG = 700;
+const LONG = 3000;
 
 afterEach(() => vi.restoreAllMocks());
 
