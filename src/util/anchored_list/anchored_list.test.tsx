@@ -98,6 +98,41 @@ describe('AnchoredList', () => {
     expect([document.activeElement?.textContent, stops()]).toEqual([reached, [reached]]);
   });
 
+  // Keys that come while the rows they go to are still to be built: a page of older items, a newer item that
+  // moves every index, the whole history put in place, each one not yet committed when the keys arrive.
+  const newer = { id: 'd', text: 'newer' };
+  const older = { id: 'z', text: 'older' };
+  it.each<[string, string[], string, string, (data: AnchoredListData<Message>) => void]>([
+    ['a page of older items', ['ArrowUp'], 'oldest', 'older', (data) => data.insertAll(3, [older])],
+    ['a newer item', ['ArrowUp'], 'newest', 'middle', (data) => data.insertAll(0, [newer])],
+    ['a newer item', ['ArrowDown'], 'newest', 'newer', (data) => data.insertAll(0, [newer])],
+    ['a page of older items', ['ArrowUp', 'ArrowUp'], 'middle', 'older', (data) => data.insertAll(3, [older])],
+    [
+      'the history replaced',
+      ['ArrowUp'],
+      'middle',
+      'older',
+      (data) => data.replaceAll([{ id: 'c', text: 'newest' }, { id: 'b', text: 'middle' }, older]),
+    ],
+  ])('moves the focus on after %s, for %j from the %s row, to the %s row', (_, keys, from, reached, change) => {
+    const { data } = renderList([
+      { id: 'c', text: 'newest' },
+      { id: 'b', text: 'middle' },
+      { id: 'a', text: 'oldest' },
+    ]);
+    const start = screen.getAllByRole('listitem').find((row) => row.textContent === from)!;
+    act(() => (start.firstElementChild as HTMLElement).focus());
+    act(() => {
+      change(data);
+      for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
+    });
+    const stops = screen
+      .getAllByRole('listitem')
+      .filter((row) => (row.firstElementChild as HTMLElement).tabIndex === 0)
+      .map((row) => row.textContent);
+    expect([document.activeElement?.textContent, stops]).toEqual([reached, [reached]]);
+  });
+
   it('is a Tab stop itself while it has no rows', () => {
     renderList([]);
     expect(screen.getByRole('list', { name: 'Messages' }).tabIndex).toBe(0);
