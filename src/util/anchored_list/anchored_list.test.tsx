@@ -26,10 +26,17 @@ afterAll(() => {
 });
 afterEach(cleanup);
 
-function renderList(messages: Message[], hasOlder = false) {
+interface Paging {
+  readonly hasOlder?: boolean;
+  readonly hasNewer?: boolean;
+  readonly onLoadOlder?: () => void;
+  readonly onLoadNewer?: () => void;
+}
+
+function renderList(messages: Message[], hasOlder = false, paging: Paging = {}) {
   const data = new AnchoredListData(messages);
   const controller = new AnchoredListController<string>();
-  const view = render(
+  const list = (options: Paging) => (
     <StrictMode>
       <AnchoredList
         data={data}
@@ -43,10 +50,12 @@ function renderList(messages: Message[], hasOlder = false) {
         )}
         label="Messages"
         hasOlder={hasOlder}
+        {...options}
       />
-    </StrictMode>,
+    </StrictMode>
   );
-  return { data, controller, view };
+  const view = render(list(paging));
+  return { data, controller, view, page: (options: Paging) => view.rerender(list({ ...paging, ...options })) };
 }
 
 describe('AnchoredList', () => {
@@ -131,6 +140,47 @@ describe('AnchoredList', () => {
       .filter((row) => (row.firstElementChild as HTMLElement).tabIndex === 0)
       .map((row) => row.textContent);
     expect([document.activeElement?.textContent, stops]).toEqual([reached, [reached]]);
+  });
+
+  it('goes on past the loaded rows once their next page is in, and stays put once none can come', () => {
+    const asked: string[] = [];
+    const { data, page } = renderList(
+      [
+        { id: 'c', text: 'newest' },
+        { id: 'b', text: 'middle' },
+        { id: 'a', text: 'oldest' },
+      ],
+      false,
+      {
+        hasOlder: true,
+        hasNewer: true,
+        onLoadOlder: () => asked.push('older'),
+        onLoadNewer: () => asked.push('newer'),
+      },
+    );
+    const focusOn = (text: string) => {
+      const row = screen.getAllByRole('listitem').find((item) => item.textContent === text)!;
+      act(() => (row.firstElementChild as HTMLElement).focus());
+    };
+    const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+    const focused = () => document.activeElement?.textContent;
+
+    focusOn('oldest');
+    press('ArrowUp');
+    press('ArrowUp');
+    expect([focused(), asked]).toEqual(['oldest', ['older']]);
+    act(() => data.insertAll(3, [older, { id: 'y', text: 'oldest of all' }]));
+    expect(focused()).toBe('older');
+    focusOn('newest');
+    press('ArrowDown');
+    act(() => data.insertAll(0, [newer]));
+    expect([focused(), asked]).toEqual(['newer', ['older', 'newer']]);
+    // A page asked for that never comes: the focus is not taken later by rows that come of themselves.
+    focusOn('oldest of all');
+    press('ArrowUp');
+    act(() => page({ hasOlder: false }));
+    act(() => data.insertAll(6, [{ id: 'x', text: 'found later' }]));
+    expect(focused()).toBe('oldest of all');
   });
 
   it('is a Tab stop itself while it has no rows', () => {

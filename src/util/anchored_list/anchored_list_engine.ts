@@ -106,9 +106,10 @@ export class AnchoredListEngine<T, Id> {
   readonly #keyOfElement = new WeakMap<HTMLElement, IdKey>();
   /**
    * The row a key sent the focus to before it was built (its render still to come, a change of the data not yet
-   * committed): the commit that builds it gives it the focus, and further keys move on from it.
+   * committed, a page beyond the loaded rows still on its way): `by` rows older than the row of `key`. The commit
+   * that builds it gives it the focus, and further keys move on from it.
    */
-  #focusPending: IdKey | undefined;
+  #focusPending: { readonly key: IdKey; readonly by: number } | undefined;
 
   constructor(options: AnchoredListOptions<T, Id>) {
     this.#options = options;
@@ -818,7 +819,7 @@ export class AnchoredListEngine<T, Id> {
   rowFocused(element: Element): void {
     const focused = this.#rowOfTarget(element);
     if (!focused) return;
-    if (focused.key !== this.#focusPending) this.#focusPending = undefined;
+    this.#focusPending = undefined;
     this.#stopChosen = true;
     this.#makeStop(focused.key, focused.row);
   }
@@ -831,8 +832,7 @@ export class AnchoredListEngine<T, Id> {
   handleRowKey(element: Element, key: string): boolean {
     const focused = this.#surface ? this.#rowOfTarget(element) : undefined;
     if (!focused) return false;
-    const pending = this.#focusPending === undefined ? -1 : this.#rows.indexOf(this.#focusPending);
-    const from = pending >= 0 ? pending : focused.index;
+    const from = this.#pendingIndex() ?? focused.index;
     const count = this.#rows.length;
     let index: number;
     if (key === 'PageUp' || key === 'PageDown') {
@@ -845,9 +845,28 @@ export class AnchoredListEngine<T, Id> {
       const next = linearFocusTarget(count, count - 1 - from, move, false);
       if (next === null) return false;
       index = count - 1 - next;
+      // Past the oldest or newest loaded row while more are to come: the focus goes on once their page is in.
+      const beyond = move === 'previous' ? 'older' : move === 'next' ? 'newer' : undefined;
+      if (index === from && beyond && this.#morePages(beyond)) {
+        this.#focusPending = { key: this.#rows.rowKeyAt(from), by: beyond === 'older' ? 1 : -1 };
+        this.#pages.ask(beyond, beyond === 'older' ? this.#options.onLoadOlder : this.#options.onLoadNewer);
+        return true;
+      }
     }
     this.focusRow(index);
     return true;
+  }
+
+  #morePages(direction: 'older' | 'newer'): boolean {
+    return direction === 'older' ? this.#options.hasOlder : this.#options.hasNewer;
+  }
+
+  /** The index of the pending row where it is loaded. */
+  #pendingIndex(): number | undefined {
+    const pending = this.#focusPending;
+    const base = pending ? this.#rows.indexOf(pending.key) : -1;
+    const index = base + (pending?.by ?? 0);
+    return base >= 0 && index >= 0 && index < this.#rows.length ? index : undefined;
   }
 
   /**
@@ -862,7 +881,7 @@ export class AnchoredListEngine<T, Id> {
     if (!this.#elements.has(key)) this.updateWindow('now', index);
     const row = this.#elements.get(key);
     if (!row) {
-      this.#focusPending = key;
+      this.#focusPending = { key, by: 0 };
       this.#buildPending(index, 'now');
       return;
     }
@@ -889,20 +908,30 @@ export class AnchoredListEngine<T, Id> {
     else this.#focusPending = undefined;
   }
 
-  /** After a commit: the row a key sent the focus to takes it once built, unless the focus went elsewhere. */
+  /**
+   * After a commit: the row a key sent the focus to takes it once built, unless the focus went elsewhere, and
+   * while its page may still come it is waited for; once no more can, the focus stays where it is.
+   */
   #focusWhenBuilt(): void {
-    const key = this.#focusPending;
-    if (key === undefined) return;
-    const index = this.#rows.indexOf(key);
+    const pending = this.#focusPending;
+    if (pending === undefined) return;
+    const base = this.#rows.indexOf(pending.key);
+    const index = base + pending.by;
     const scroller = this.#surface?.scroller;
     const active = document.activeElement;
     const inList = !active || active === document.body || (scroller?.contains(active) ?? false);
-    if (index < 0 || !inList) {
+    const loaded = index >= 0 && index < this.#rows.length;
+    if (base < 0 || !inList || (!loaded && !this.#morePages(index < 0 ? 'newer' : 'older'))) {
       this.#focusPending = undefined;
       return;
     }
+    if (!loaded) return;
+    const key = this.#rows.rowKeyAt(index);
     const row = this.#elements.get(key);
-    if (!row) return this.#buildPending(index, 'soon');
+    if (!row) {
+      this.#focusPending = { key, by: 0 };
+      return this.#buildPending(index, 'soon');
+    }
     this.#focusPending = undefined;
     this.#focusOn(key, row);
   }
