@@ -351,4 +351,36 @@ describe('anchored list in a real browser', () => {
     expect(Number(await item.getAttribute('aria-posinset'))).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
+
+  it('moves the focus up to a row the scroll took into the window before it is built', async () => {
+    const { page, errors } = await openHarness('count=400&seed=3');
+    // The oldest built row takes the focus, which scrolls it into view; the rows above it that the scroll's frame
+    // takes into the window, out of view, are built in a task of their own. ArrowUp comes in that frame.
+    const pressed = await page.evaluate(
+      () =>
+        new Promise<{ above: boolean; index: number }>((resolve) => {
+          const scroller = window.harness!.scroller();
+          const oldest = [...scroller.querySelectorAll<HTMLElement>('[data-index]')].at(0)!;
+          const index = Number(oldest.dataset['index']);
+          scroller.addEventListener(
+            'scroll',
+            () =>
+              requestAnimationFrame(() => {
+                const above = scroller.querySelector(`[data-index="${index + 1}"]`) !== null;
+                const key = { key: 'ArrowUp', bubbles: true, cancelable: true };
+                document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', key));
+                resolve({ above, index });
+              }),
+            { once: true },
+          );
+          oldest.tabIndex = -1;
+          oldest.focus();
+        }),
+    );
+    expect(pressed.above).toBe(false);
+    await expect
+      .poll(() => page.evaluate(() => (document.activeElement as HTMLElement).dataset['index']))
+      .toBe(String(pressed.index + 1));
+    expect(errors).toEqual([]);
+  });
 });

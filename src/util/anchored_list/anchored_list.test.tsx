@@ -26,10 +26,17 @@ afterAll(() => {
 });
 afterEach(cleanup);
 
-function renderList(messages: Message[], hasOlder = false) {
+interface Paging {
+  readonly hasOlder?: boolean;
+  readonly hasNewer?: boolean;
+  readonly onLoadOlder?: () => void;
+  readonly onLoadNewer?: () => void;
+}
+
+function renderList(messages: Message[], hasOlder = false, paging: Paging = {}) {
   const data = new AnchoredListData(messages);
   const controller = new AnchoredListController<string>();
-  const view = render(
+  const list = (options: Paging) => (
     <StrictMode>
       <AnchoredList
         data={data}
@@ -43,10 +50,12 @@ function renderList(messages: Message[], hasOlder = false) {
         )}
         label="Messages"
         hasOlder={hasOlder}
+        {...options}
       />
-    </StrictMode>,
+    </StrictMode>
   );
-  return { data, controller, view };
+  const view = render(list(paging));
+  return { data, controller, view, page: (options: Paging) => view.rerender(list({ ...paging, ...options })) };
 }
 
 describe('AnchoredList', () => {
@@ -96,6 +105,82 @@ describe('AnchoredList', () => {
     expect(stops()).toEqual(['middle']);
     fireEvent.keyDown(document.activeElement!, { key });
     expect([document.activeElement?.textContent, stops()]).toEqual([reached, [reached]]);
+  });
+
+  // Keys that come while the rows they go to are still to be built: a page of older items, a newer item that
+  // moves every index, the whole history put in place, each one not yet committed when the keys arrive.
+  const newer = { id: 'd', text: 'newer' };
+  const older = { id: 'z', text: 'older' };
+  it.each<[string, string[], string, string, (data: AnchoredListData<Message>) => void]>([
+    ['a page of older items', ['ArrowUp'], 'oldest', 'older', (data) => data.insertAll(3, [older])],
+    ['a newer item', ['ArrowUp'], 'newest', 'middle', (data) => data.insertAll(0, [newer])],
+    ['a newer item', ['ArrowDown'], 'newest', 'newer', (data) => data.insertAll(0, [newer])],
+    ['a page of older items', ['ArrowUp', 'ArrowUp'], 'middle', 'older', (data) => data.insertAll(3, [older])],
+    [
+      'the history replaced',
+      ['ArrowUp'],
+      'middle',
+      'older',
+      (data) => data.replaceAll([{ id: 'c', text: 'newest' }, { id: 'b', text: 'middle' }, older]),
+    ],
+  ])('moves the focus on after %s, for %j from the %s row, to the %s row', (_, keys, from, reached, change) => {
+    const { data } = renderList([
+      { id: 'c', text: 'newest' },
+      { id: 'b', text: 'middle' },
+      { id: 'a', text: 'oldest' },
+    ]);
+    const start = screen.getAllByRole('listitem').find((row) => row.textContent === from)!;
+    act(() => (start.firstElementChild as HTMLElement).focus());
+    act(() => {
+      change(data);
+      for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
+    });
+    const stops = screen
+      .getAllByRole('listitem')
+      .filter((row) => (row.firstElementChild as HTMLElement).tabIndex === 0)
+      .map((row) => row.textContent);
+    expect([document.activeElement?.textContent, stops]).toEqual([reached, [reached]]);
+  });
+
+  it('goes on past the loaded rows once their next page is in, and stays put once none can come', () => {
+    const asked: string[] = [];
+    const { data, page } = renderList(
+      [
+        { id: 'c', text: 'newest' },
+        { id: 'b', text: 'middle' },
+        { id: 'a', text: 'oldest' },
+      ],
+      false,
+      {
+        hasOlder: true,
+        hasNewer: true,
+        onLoadOlder: () => asked.push('older'),
+        onLoadNewer: () => asked.push('newer'),
+      },
+    );
+    const focusOn = (text: string) => {
+      const row = screen.getAllByRole('listitem').find((item) => item.textContent === text)!;
+      act(() => (row.firstElementChild as HTMLElement).focus());
+    };
+    const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+    const focused = () => document.activeElement?.textContent;
+
+    focusOn('oldest');
+    press('ArrowUp');
+    press('ArrowUp');
+    expect([focused(), asked]).toEqual(['oldest', ['older']]);
+    act(() => data.insertAll(3, [older, { id: 'y', text: 'oldest of all' }]));
+    expect(focused()).toBe('older');
+    focusOn('newest');
+    press('ArrowDown');
+    act(() => data.insertAll(0, [newer]));
+    expect([focused(), asked]).toEqual(['newer', ['older', 'newer']]);
+    // A page asked for that never comes: the focus is not taken later by rows that come of themselves.
+    focusOn('oldest of all');
+    press('ArrowUp');
+    act(() => page({ hasOlder: false }));
+    act(() => data.insertAll(6, [{ id: 'x', text: 'found later' }]));
+    expect(focused()).toBe('oldest of all');
   });
 
   it('is a Tab stop itself while it has no rows', () => {

@@ -102,6 +102,14 @@ export class AnchoredListEngine<T, Id> {
   #stopTarget: HTMLElement | null = null;
   /** A row took the focus: the stop stays there rather than following the newest row in view. */
   #stopChosen = false;
+  /** Each built row element's key, to find the row of a focused element while its index may be stale. */
+  readonly #keyOfElement = new WeakMap<HTMLElement, IdKey>();
+  /**
+   * The row a key sent the focus to before it was built (its render still to come, a change of the data not yet
+   * committed, a page beyond the loaded rows still on its way): `by` rows older than the row of `key`. The commit
+   * that builds it gives it the focus, and further keys move on from it.
+   */
+  #focusPending: { readonly key: IdKey; readonly by: number } | undefined;
 
   constructor(options: AnchoredListOptions<T, Id>) {
     this.#options = options;
@@ -263,6 +271,7 @@ export class AnchoredListEngine<T, Id> {
   /** The row element of a built row, registered by the view as it mounts and unregistered as it unmounts. */
   registerRow(rowKey: IdKey, element: HTMLElement): () => void {
     this.#elements.set(rowKey, element);
+    this.#keyOfElement.set(element, rowKey);
     this.#writePlace(element, Number(element.dataset['index']), this.#setSize());
     if (rowKey === this.#stopKey) this.#makeStop(rowKey, element);
     this.#observe(element);
@@ -339,6 +348,7 @@ export class AnchoredListEngine<T, Id> {
     const setSize = this.#setSize();
     if (shown !== this.#committedVersion || setSize !== this.#writtenSetSize) this.#writePlaces(setSize);
     this.#keepStop();
+    this.#focusWhenBuilt();
     // Rows built or dropped out of view change nothing in view; a change of the data may.
     if (shown !== this.#committedVersion) this.scheduleViewportRefresh();
     const built = this.#shownWindow;
@@ -794,56 +804,136 @@ export class AnchoredListEngine<T, Id> {
    */
   #rowOfTarget(element: Element): { key: IdKey; index: number; row: HTMLElement } | undefined {
     const row = element.closest<HTMLElement>('[data-index]');
-    if (!row) return undefined;
-    const index = Number(row.dataset['index']);
-    if (!(index >= 0 && index < this.#rows.length)) return undefined;
-    const key = this.#rows.rowKeyAt(index);
-    return this.#elements.get(key) === row ? { key, index, row } : undefined;
+    const key = row ? this.#keyOfElement.get(row) : undefined;
+    if (!row || key === undefined || this.#elements.get(key) !== row) return undefined;
+    // The element's own index is the row's until a change of the data is committed; then it is looked up.
+    const written = Number(row.dataset['index']);
+    const index =
+      written >= 0 && written < this.#rows.length && this.#rows.rowKeyAt(written) === key
+        ? written
+        : this.#rows.indexOf(key);
+    return index >= 0 ? { key, index, row } : undefined;
   }
 
   /** A row's target, or a control in the row, took the focus (a click, a key): the row becomes the Tab stop. */
   rowFocused(element: Element): void {
     const focused = this.#rowOfTarget(element);
     if (!focused) return;
+    this.#focusPending = undefined;
     this.#stopChosen = true;
     this.#makeStop(focused.key, focused.row);
   }
 
   /**
-   * A key on a row's focus target or a control in the row: the arrows move to the next row, Page Up and Down by the rows in view, Home
-   * and End to the oldest and newest loaded row. Returns whether the key was used.
+   * A key on a row's focus target or a control in the row: the arrows move to the next row, Page Up and Down by
+   * the rows in view, Home and End to the oldest and newest loaded row. A key that comes before the row it sent
+   * the focus to was built moves on from that row. Returns whether the key was used.
    */
   handleRowKey(element: Element, key: string): boolean {
-    const focused = this.#surface && this.isCommitted ? this.#rowOfTarget(element) : undefined;
+    const focused = this.#surface ? this.#rowOfTarget(element) : undefined;
     if (!focused) return false;
+    const from = this.#pendingIndex() ?? focused.index;
     const count = this.#rows.length;
     let index: number;
     if (key === 'PageUp' || key === 'PageDown') {
-      const step = Math.max(1, this.geometry().visibleRows().length - 1);
-      index = Math.min(count - 1, Math.max(0, focused.index + (key === 'PageUp' ? step : -step)));
+      const step = Math.max(1, (this.isCommitted ? this.geometry().visibleRows().length : 0) - 1);
+      index = Math.min(count - 1, Math.max(0, from + (key === 'PageUp' ? step : -step)));
     } else {
       const move = focusKeyOf(key, 'vertical');
       if (!move) return false;
       // Rows are kept newest first; the keys go by what the reader sees, oldest at the top.
-      const next = linearFocusTarget(count, count - 1 - focused.index, move, false);
+      const next = linearFocusTarget(count, count - 1 - from, move, false);
       if (next === null) return false;
       index = count - 1 - next;
+      // Past the oldest or newest loaded row while more are to come: the focus goes on once their page is in.
+      const beyond = move === 'previous' ? 'older' : move === 'next' ? 'newer' : undefined;
+      if (index === from && beyond && this.#morePages(beyond)) {
+        this.#focusPending = { key: this.#rows.rowKeyAt(from), by: beyond === 'older' ? 1 : -1 };
+        this.#pages.ask(beyond, beyond === 'older' ? this.#options.onLoadOlder : this.#options.onLoadNewer);
+        return true;
+      }
     }
     this.focusRow(index);
     return true;
   }
 
-  /** Moves the focus to the row at `index`, built first where it is not, which scrolls it into view. */
+  #morePages(direction: 'older' | 'newer'): boolean {
+    return direction === 'older' ? this.#options.hasOlder : this.#options.hasNewer;
+  }
+
+  /** The index of the pending row where it is loaded. */
+  #pendingIndex(): number | undefined {
+    const pending = this.#focusPending;
+    const base = pending ? this.#rows.indexOf(pending.key) : -1;
+    const index = base + (pending?.by ?? 0);
+    return base >= 0 && index >= 0 && index < this.#rows.length ? index : undefined;
+  }
+
+  /**
+   * Moves the focus to the row at `index`, built first where it is not, which scrolls it into view. A row that
+   * cannot be built at once (a change of the data is still to be committed, or its render is) takes the focus
+   * from the commit that builds it.
+   */
   focusRow(index: number): void {
     if (index < 0 || index >= this.#rows.length) return;
     const key = this.#rows.rowKeyAt(index);
+    this.#focusPending = undefined;
     if (!this.#elements.has(key)) this.updateWindow('now', index);
     const row = this.#elements.get(key);
-    if (!row) return;
+    if (!row) {
+      this.#focusPending = { key, by: 0 };
+      this.#buildPending(index, 'now');
+      return;
+    }
+    this.#focusOn(key, row);
+  }
+
+  #focusOn(key: IdKey, row: HTMLElement): void {
     this.#motion.cancel();
     this.pin(undefined);
     this.#makeStop(key, row);
     focusTargetOf(row).focus();
+  }
+
+  /**
+   * Puts the pending row in the window, for a commit to build. Where the window already holds it and its render
+   * was put off to a task of its own, the render is asked for `mode`; where the last render held it and still no
+   * element came, nothing will, and the focus stays where it is.
+   */
+  #buildPending(index: number, mode: RenderMode): void {
+    if (!this.isCommitted) return;
+    const inWindow = ({ first, last }: RowWindow) => index >= first && index <= last;
+    if (!inWindow(this.#window.current)) this.updateWindow('soon', index);
+    else if (!sameWindow(this.#window.current, this.#renderedWindow)) this.#requestRender(mode);
+    else this.#focusPending = undefined;
+  }
+
+  /**
+   * After a commit: the row a key sent the focus to takes it once built, unless the focus went elsewhere, and
+   * while its page may still come it is waited for; once no more can, the focus stays where it is.
+   */
+  #focusWhenBuilt(): void {
+    const pending = this.#focusPending;
+    if (pending === undefined) return;
+    const base = this.#rows.indexOf(pending.key);
+    const index = base + pending.by;
+    const scroller = this.#surface?.scroller;
+    const active = document.activeElement;
+    const inList = !active || active === document.body || (scroller?.contains(active) ?? false);
+    const loaded = index >= 0 && index < this.#rows.length;
+    if (base < 0 || !inList || (!loaded && !this.#morePages(index < 0 ? 'newer' : 'older'))) {
+      this.#focusPending = undefined;
+      return;
+    }
+    if (!loaded) return;
+    const key = this.#rows.rowKeyAt(index);
+    const row = this.#elements.get(key);
+    if (!row) {
+      this.#focusPending = { key, by: 0 };
+      return this.#buildPending(index, 'soon');
+    }
+    this.#focusPending = undefined;
+    this.#focusOn(key, row);
   }
 
   #makeStop(key: IdKey, row: HTMLElement): void {

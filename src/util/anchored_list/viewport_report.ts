@@ -23,6 +23,14 @@ export class PageRequests {
     if (!hasNewer) this.#newer = false;
   }
 
+  /** Asks for the next page in a direction (a key went past the loaded rows) unless one is on its way. */
+  ask(direction: 'older' | 'newer', load: () => void): void {
+    if (direction === 'older' ? this.#older : this.#newer) return;
+    if (direction === 'older') this.#older = true;
+    else this.#newer = true;
+    load();
+  }
+
   check(
     input: Omit<PaginationInput, 'olderRequested' | 'newerRequested'>,
     load: { readonly older: () => void; readonly newer: () => void },
