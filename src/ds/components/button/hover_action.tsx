@@ -29,7 +29,12 @@ export function HoverAction({
   return (
     <div
       className={cx(styles.hoverAction, !visible && styles.hidden)}
-      style={{ opacity: visible ? 1 : 0, transform: visible ? undefined : `scale(${tokens.hiddenScale})` }}
+      // Shown, the action leaves its opacity and scale to the style sheet, which fades in an action drawn already shown.
+      style={{
+        opacity: visible ? undefined : 0,
+        transform: visible ? undefined : `scale(${tokens.hiddenScale})`,
+        ['--hover-action-hidden-scale' as string]: tokens.hiddenScale,
+      }}
       inert={!visible}
     >
       <ButtonIcon

@@ -19,7 +19,6 @@ import { MessageRowTokens } from '../../../ds/patterns/message/message_row_token
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { createScoped, useSelector } from '../../../toolkit/providers';
 import { useAppClock } from '../../../util/time/app_clock';
-import { useAfterPaint } from '../../../toolkit/after_paint';
 import { sendingStateOf, useHeldMessage } from '../../attachments/public';
 import { EmojiSkinVariation } from '../../emoji/public';
 import { type NavigationCubit, NavigationCubitScope } from '../../navigation/public';
@@ -135,8 +134,10 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
   const [revealed, setRevealed] = useState(false);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
-  // The hover actions, hidden until the pointer comes, are drawn after the row's first paint.
-  const drawn = useAfterPaint();
+  // The hover actions are drawn the first time the pointer or the focus comes: a row scrolled past builds
+  // none, and a row once drawn keeps them for the next time.
+  const [drawn, setDrawn] = useState(false);
+  if (!drawn && (hovered || focused)) setDrawn(true);
   const sender = props.message.sender;
   const showSenderInfo = props.showSenders && !props.isSender;
   const showName = showSenderInfo && props.startsGroup;
