@@ -20,6 +20,7 @@ import { accountCreationStep, HOME, INTRO, signUpThroughScreens } from '../tests
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { againstCheckout, buildApp, serveApp, sessionOf, spread, taskLines, tracedTasks, verdict } from './app_build';
 import { CpuRecorder, windowSummary } from './chat_list_cpu';
+import { historyText, WATCH_ROW } from './chat_rows';
 
 const RUNS = Number(process.env['RUNS'] ?? 5);
 const PHONE = process.env['PHONE'] === '1';
@@ -46,28 +47,6 @@ const CHATS: readonly Chat[] = [
   { title: 'Fresh Short', count: 200, read: false },
   { title: 'Fresh Long', count: 5000, read: false },
 ].filter((chat) => COUNTS.includes(chat.count));
-
-/** The history's texts: the kinds of markdown in turn, multi-byte text among them. */
-function historyText(i: number): string {
-  switch (i % 8) {
-    case 0:
-      return `Message ${i}: plain words about the day`;
-    case 1:
-      return `**Message ${i}** with *emphasis* and ~~strike~~`;
-    case 2:
-      return `Message ${i}\n- one\n- two\n- [x] done`;
-    case 3:
-      return `Message ${i} with \`inline code\`\n\n\`\`\`\nconst x = ${i};\n\`\`\``;
-    case 4:
-      return `> quoted words\n\nMessage ${i}: Grüße 👋🏽 日本語`;
-    case 5:
-      return `Message ${i} links [the docs](https://example.com/docs/${i})`;
-    case 6:
-      return `### Message ${i}\n1. first\n2. second`;
-    default:
-      return `Message ${i}, a longer one: ${'and then some more words '.repeat(6)}to wrap over lines`;
-  }
-}
 
 function history(count: number) {
   return Array.from({ length: count }, (_, i) => ({ text: historyText(i), minutesAgo: (count - 1 - i) * 9 + 10 }));
@@ -140,54 +119,6 @@ async function readToNewest(page: Page, chat: Chat, newestId: string): Promise<v
   await chatRow(page, chat.title).locator('[role="img"][aria-label*="unread"]').waitFor({ state: 'detached' });
   if (PHONE) await page.goBack();
 }
-
-/**
- * Watches the frames after the tap for the row the chat opens at: the newest message's row, or the first row
- * to stand under the unread line in the chat the tap opened. Each frame is looked at in the first task after
- * its rendering, so as it was painted. As text: the script runner's helpers do not
- * exist inside the page.
- */
-const WATCH_ROW = `(newestId) => new Promise((resolve) => {
-  let tapped = null;
-  let rowId = newestId;
-  // The chat shown before the tap (the one the app restored) may have an unread line of its own.
-  const before = document.querySelector('[data-screen="chat"]');
-  const findLine = () => {
-    const chat = [...document.querySelectorAll('[data-screen="chat"]')].find((screen) => screen !== before);
-    const line = chat && chat.querySelector('[role="separator"][aria-label="New messages"]');
-    const under = line && line.parentElement ? line.parentElement.querySelector('[data-timeline-row]') : null;
-    if (under) rowId = under.getAttribute('data-timeline-row');
-  };
-  // The line is caught as it is first inserted: it moves down once the rows shown are read, maybe before
-  // the frame that showed it is looked at.
-  if (rowId === null) {
-    const lines = new MutationObserver(() => {
-      findLine();
-      if (rowId !== null) lines.disconnect();
-    });
-    lines.observe(document.body, { childList: true, subtree: true });
-  }
-  addEventListener('pointerdown', (event) => { tapped ??= event.timeStamp; }, { capture: true, once: true });
-  const painted = () => {
-    if (rowId === null) return false;
-    const row = document.querySelector('[data-timeline-row="' + rowId + '"]');
-    if (!row || !row.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    const box = row.getBoundingClientRect();
-    return box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-  };
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    if (tapped !== null && painted()) {
-      performance.mark('bench-painted');
-      resolve(performance.now() - tapped);
-    } else {
-      requestAnimationFrame(frame);
-    }
-  };
-  // The first task after this frame's rendering.
-  const frame = () => channel.port2.postMessage(null);
-  requestAnimationFrame(frame);
-})`;
 
 interface Open {
   readonly painted: number;

@@ -11,6 +11,7 @@ import { createChatTestControls } from './chats/test_controls';
 import { outboxOf } from './chats/messages';
 import { messengerOf } from './chats/messenger';
 import { createPeerTestControls } from './chats/test_peers';
+import { createSeedTestControls } from './chats/seeding';
 import { defineComponent } from './components';
 import type { CoreServices } from './core_services';
 import { Faults, type FaultTarget, type SlowDown } from './faults';
@@ -30,6 +31,7 @@ export function createCoreTestControls(services: CoreServices) {
   return {
     ...createServerTestControls(() => services.server(), loaded),
     ...createChatTestControls(() => services.server(), loaded),
+    ...createSeedTestControls(() => users.all().at(-1), services.env),
     ...createAttachmentTestControls(services),
     /** Accounts no tab loads that a test drives: they send requests, messages, reactions, edits, deletions. */
     chats: createPeerTestControls(() => services.server(), services.env),

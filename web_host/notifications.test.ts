@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CodecValue, HostReply } from './codec';
 import { CHANNEL, WebHost } from './host';
 import { pictureUrl } from './notification_display';
-import { type NotificationPermissions, type NotificationShelf, WebNotifications } from './notifications';
+import {
+  followedPermissions,
+  type NotificationPermissions,
+  type NotificationShelf,
+  WebNotifications,
+} from './notifications';
 import { askHost } from './test_support';
 
 const ICON = 'https://orvel.test/favicon.svg';
@@ -155,6 +160,56 @@ describe('the host’s notifications', () => {
     const app = setUp('granted');
     app.notifications.opened({ identifier: 'n1', chatId: null });
     expect(app.toApp).toEqual([['openedNotification', { identifier: 'n1', chatId: null }]]);
+  });
+});
+
+describe('followedPermissions', () => {
+  /** The browser's permission, counting how often it is read. */
+  function browserPermission(initial: NotificationPermission, decide: NotificationPermission = 'granted') {
+    const api = {
+      reads: 0,
+      value: initial,
+      get permission() {
+        api.reads++;
+        return api.value;
+      },
+      requestPermission: () => Promise.resolve((api.value = decide)),
+    };
+    return api;
+  }
+  const readTimes = (permissions: NotificationPermissions, times: number) =>
+    Array.from({ length: times }, () => permissions.permission);
+
+  it('reads the browser once until the user decides, in the page or in the site settings', async () => {
+    const api = browserPermission('default');
+    const status = new EventTarget();
+    const permissions = followedPermissions(api, () => Promise.resolve(status));
+    await Promise.resolve();
+    expect(readTimes(permissions, 5)).toEqual(Array(5).fill('default'));
+    expect(api.reads).toBe(1);
+
+    expect(await permissions.requestPermission()).toBe('granted');
+    expect(readTimes(permissions, 3)).toEqual(Array(3).fill('granted'));
+    expect(api.reads).toBe(2);
+
+    api.value = 'denied';
+    status.dispatchEvent(new Event('change'));
+    expect(readTimes(permissions, 3)).toEqual(Array(3).fill('denied'));
+    expect(api.reads).toBe(3);
+  });
+
+  it.each<[string, (() => Promise<EventTarget>) | null]>([
+    ['without the Permissions API', null],
+    ['when it refuses the status', () => Promise.reject(new TypeError('not supported'))],
+    ['before the status is there', () => new Promise<never>(() => {})],
+  ])('reads the browser every time %s', async (_, watch) => {
+    const api = browserPermission('granted');
+    const permissions = followedPermissions(api, watch);
+    await Promise.resolve();
+    readTimes(permissions, 2);
+    api.value = 'denied';
+    expect(permissions.permission).toBe('denied');
+    expect(api.reads).toBe(3);
   });
 });
 

@@ -136,6 +136,40 @@ export class WebNotifications {
 }
 
 /**
+ * The permission as `api` tells it, read again only after it changed. Each read of `Notification.permission`
+ * waits for the browser's own process (a fifth of a millisecond, for every notification of a catch-up); the
+ * status the Permissions API hands out (`watch`) says when the user decided, in the page or in the site's
+ * settings. Until that status is there, and without it, every read asks `api`.
+ */
+export function followedPermissions(
+  api: NotificationPermissions,
+  watch: (() => Promise<EventTarget>) | null,
+): NotificationPermissions {
+  let following = false;
+  let known: NotificationPermission | null = null;
+  void watch?.().then(
+    (status) => {
+      status.addEventListener('change', () => (known = null));
+      following = true;
+    },
+    () => {},
+  );
+  return {
+    get permission() {
+      if (!following) return api.permission;
+      return (known ??= api.permission);
+    },
+    requestPermission: async () => {
+      try {
+        return await api.requestPermission();
+      } finally {
+        known = null;
+      }
+    },
+  };
+}
+
+/**
  * The notifications of a page: shown by the service worker once it is active, else by the page; taps the
  * worker reports reach the app through `opened`.
  */
@@ -145,7 +179,15 @@ export function browserNotifications(
   appIcon: string,
 ): WebNotifications {
   let page: NotificationShelf | null = null;
-  const permissions = typeof Notification === 'undefined' ? null : Notification;
+  const permissions =
+    typeof Notification === 'undefined'
+      ? null
+      : followedPermissions(
+          Notification,
+          typeof navigator.permissions?.query === 'function'
+            ? () => navigator.permissions.query({ name: 'notifications' })
+            : null,
+        );
   const notifications: WebNotifications = new WebNotifications(
     host,
     async () => {

@@ -72,6 +72,14 @@ function createUserError(error: RegistrationError): CreateUserError {
   }
 }
 
+/**
+ * The beginnings of the names of the collections kept one a chat that grow with its history (its messages,
+ * the read receipts it owes): left out of the load of an account, so that a start reads what the chat list
+ * needs, and read a chat at a time.
+ */
+export const MESSAGE_COLLECTIONS = 'messages:';
+export const READS_OWED_COLLECTIONS = 'read-receipts-owed:';
+
 const failed = (message: string) => new CoreFailure(CreateUserError.other({ message }));
 
 /** What a new account starts with, whether registered here or linked from another device. */
@@ -221,6 +229,7 @@ export class AccountService {
     return {
       flushDelayMs: this.services.options.flushDelayMs,
       faults: this.services.faults,
+      onDemand: [MESSAGE_COLLECTIONS, READS_OWED_COLLECTIONS],
       onWriteError: (error) => log.warn(`Writing the account failed, retrying: ${errorMessage(error)}`),
     };
   }

@@ -23,16 +23,24 @@ export const chatDetailsHandlers = defineHandlers(chatDetailsCalls, {
   crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateApqKey: (_ctx, cubit) => cubit.bumpPqEpoch(),
   crateApiChatDetailsCubitChatDetailsCubitBaseDevUpdateKey: (_ctx, cubit) => cubit.bumpEpoch(),
   crateApiChatDetailsCubitChatDetailsCubitBaseDismissLinkPreview: (_ctx, cubit, url) => cubit.preview.dismiss(url),
-  crateApiChatDetailsCubitChatDetailsCubitBaseEditMessage: (_ctx, cubit, messageId) =>
-    editInDraft(cubit.messenger, cubit.chatId, messageId),
-  crateApiChatDetailsCubitChatDetailsCubitBaseMarkAsRead: (_ctx, cubit, _messageId, timestamp) =>
-    markAsRead(cubit.messenger, cubit.chatId, timestamp.microsecondsSinceEpoch),
-  crateApiChatDetailsCubitChatDetailsCubitBaseMessageVersions: (_ctx, cubit, messageId) =>
-    messageVersions(cubit.messenger, cubit.chatId, messageId),
+  crateApiChatDetailsCubitChatDetailsCubitBaseEditMessage: async (_ctx, cubit, messageId) => {
+    await cubit.ready();
+    editInDraft(cubit.messenger, cubit.chatId, messageId);
+  },
+  crateApiChatDetailsCubitChatDetailsCubitBaseMarkAsRead: async (_ctx, cubit, _messageId, timestamp) => {
+    await cubit.ready();
+    await markAsRead(cubit.messenger, cubit.chatId, timestamp.microsecondsSinceEpoch);
+  },
+  crateApiChatDetailsCubitChatDetailsCubitBaseMessageVersions: async (_ctx, cubit, messageId) => {
+    await cubit.ready();
+    return messageVersions(cubit.messenger, cubit.chatId, messageId);
+  },
   crateApiChatDetailsCubitChatDetailsCubitBaseMuteChat: (_ctx, cubit, muted) =>
     cubit.messenger.mute(cubit.chatId, muted),
-  crateApiChatDetailsCubitChatDetailsCubitBaseReplyToMessage: (_ctx, cubit, messageId) =>
-    replyInDraft(cubit.messenger, cubit.chatId, messageId),
+  crateApiChatDetailsCubitChatDetailsCubitBaseReplyToMessage: async (_ctx, cubit, messageId) => {
+    await cubit.ready();
+    replyInDraft(cubit.messenger, cubit.chatId, messageId);
+  },
   crateApiChatDetailsCubitChatDetailsCubitBaseRequestResync: (_ctx, cubit) => cubit.requestResync(),
   crateApiChatDetailsCubitChatDetailsCubitBaseResetDraft: (_ctx, cubit) => cubit.resetDraft(),
   crateApiChatDetailsCubitChatDetailsCubitBaseResetDraftReply: (_ctx, cubit) =>

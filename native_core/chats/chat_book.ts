@@ -1,6 +1,6 @@
 /**
- * One account's chats: the stored records, the `UiChatDetails` made from them (kept until the record, the
- * peer's profile or a block changes), their order and member lists, and one notice per change for the
+ * One account's chats: the stored records, the `UiChatDetails` made from them (made when first asked for,
+ * and kept until the record, the peer's profile or a block changes), their order and member lists, and one notice per change for the
  * chats data sources, the chat-details holders and the share holder. Every change goes through `put` or
  * `remove`, so whatever listens sees every change exactly once.
  */
@@ -54,7 +54,7 @@ export class ChatBook {
     private readonly lookups: ChatLookups,
   ) {
     this.records = store.collection<ChatRecord>(CHATS);
-    for (const record of this.records.values()) this.derive(record);
+    // The details wait until asked for: a start shows a screen of rows, not thousands.
     this.order = this.sortedIds();
   }
 
@@ -63,10 +63,11 @@ export class ChatBook {
   }
 
   details(id: string): UiChatDetails | null {
-    return this.derived.get(id) ?? null;
+    return this.made(id) ?? null;
   }
 
   members(id: string): readonly UiUserId[] {
+    if (!this.memberLists.has(id)) this.made(id);
     return this.memberLists.get(id) ?? [];
   }
 
@@ -97,9 +98,9 @@ export class ChatBook {
 
   /** Stores `record` (new or changed) and tells every listener what changed. */
   put(record: ChatRecord): void {
-    this.records.set(record.id, record);
-    const before = this.derived.get(record.id);
+    const before = this.made(record.id);
     const membersBefore = this.memberLists.get(record.id);
+    this.records.set(record.id, record);
     this.derive(record);
     this.notify([record.id], [], before, membersBefore);
   }
@@ -125,10 +126,11 @@ export class ChatBook {
   /** Makes the details again where the profiles or blocks they show may have changed. */
   refresh(filter: (record: ChatRecord) => boolean = () => true): void {
     const upserted: ChatId[] = [];
-    for (const record of this.records.values()) {
-      if (!filter(record)) continue;
-      const before = this.derived.get(record.id);
-      if (!this.derive(record).equals(before)) upserted.push(chatIdOf(record.id));
+    // Details not made yet are made from what the lookups tell when they are asked for.
+    for (const [id, before] of this.derived) {
+      const record = this.records.get(id);
+      if (record === undefined || !filter(record)) continue;
+      if (!this.derive(record).equals(before)) upserted.push(chatIdOf(id));
     }
     if (upserted.length > 0) this.emit({ upserted, removed: [], members: [], orderChanged: false });
   }
@@ -158,6 +160,14 @@ export class ChatBook {
 
   private emit(change: ChatChange): void {
     for (const listener of [...this.listeners]) listener(change);
+  }
+
+  /** The chat's details, made now when they were not yet. */
+  private made(id: string): UiChatDetails | undefined {
+    const derived = this.derived.get(id);
+    if (derived !== undefined) return derived;
+    const record = this.records.get(id);
+    return record === undefined ? undefined : this.derive(record);
   }
 
   private derive(record: ChatRecord): UiChatDetails {

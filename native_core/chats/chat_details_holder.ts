@@ -52,6 +52,8 @@ export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements C
       wireEquals,
     );
     this.messenger = m;
+    // The chat's messages are read as it opens, before its message list or a call asks for them.
+    if (known) this.ready().catch(() => {});
     this.onClose(
       m.book.listen((change) => {
         if (change.removed.some((c) => c.equals(chatId))) {
@@ -139,8 +141,14 @@ export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements C
     consume();
   }
 
+  /** Resolves once the chat's stored messages are read: a call that reads them awaits it first. */
+  ready(): Promise<void> {
+    return this.messenger.conversations.load(this.chatId.value);
+  }
+
   /** Sends a message that failed again, as it was or without the attachments that did not go up. */
   async retry(messageId: MessageId, withoutFailed = false): Promise<void> {
+    await this.ready();
     const m = this.messenger;
     const stored = m.conversations.get(this.chatId.value, messageId.value);
     if (stored === null) throw new CoreError(`No message ${messageId.value}`);

@@ -2,6 +2,10 @@
  * The messages of each chat: stored one collection per chat, and, once a chat's messages are asked for, a
  * `ChatHistory` of them as the app sees them (a blocked group member's message hidden). Every write goes to
  * the store and, when the history is loaded, into it, so an open message list follows at once.
+ *
+ * An account's load leaves the messages in storage; a chat's are read when first asked for (`load`). What
+ * reads a chat's messages awaits that first; a write to a chat not read yet is kept and wins over what is
+ * stored, so it never drops a stored message.
  */
 
 import { UiChatMessage, type UiMessageStatus } from '../../src/core/wire/types/message';
@@ -9,8 +13,8 @@ import { ChatId, MessageId, type UiUserId } from '../../src/core/wire/types/ids'
 import { WireReader } from '../../src/core/wire/reader';
 import { localTime } from '../../src/core/wire/primitives';
 import type { AccountStore, StoreCollection } from '../storage/account_store';
-import { ChatHistory, historyTime } from '../timeline/history';
-import { messagesCollection, type MessageRecord } from './records';
+import { ChatHistory, historyTime, type StoredMessages } from '../timeline/history';
+import { messagesCollection, readsOwedCollection, type MessageRecord } from './records';
 import { decoded, encoded, type UserId } from './values';
 import { plainUserId } from '../user_id';
 
@@ -55,10 +59,17 @@ function isSixteen(bytes: Uint8Array, at: number): boolean {
   return bytes[at] === 16 && bytes[at + 1] === 0 && bytes[at + 2] === 0 && bytes[at + 3] === 0;
 }
 
+/** How many decoded messages the store keeps beside their records. */
+const RECENT_DECODED = 16;
+
 export class Conversations {
   private readonly histories = new Map<string, ChatHistory>();
+  /** The messages of the records read or written last, oldest first. */
+  private readonly recent = new Map<MessageRecord, UiChatMessage>();
   /** While the histories' changes are held: the release of each history held. */
   private holds: Map<ChatHistory, () => void> | null = null;
+  /** Told, inside the history's batch, of each chat whose open history just received its stored messages. */
+  onLoaded: ((chatId: string) => void) | null = null;
 
   constructor(
     private readonly store: AccountStore,
@@ -69,9 +80,63 @@ export class Conversations {
     return this.store.collection<MessageRecord>(messagesCollection(chatId));
   }
 
+  /** Whether the chat's stored messages (and the read receipts it owes) are in memory. */
+  isLoaded(chatId: string): boolean {
+    return this.store.isLoaded(messagesCollection(chatId)) && this.store.isLoaded(readsOwedCollection(chatId));
+  }
+
+  /** Reads the chat's stored messages and owed receipts (once); an open history of it then holds them. */
+  async load(chatId: string): Promise<void> {
+    if (!this.isLoaded(chatId)) {
+      await Promise.all([this.store.load(messagesCollection(chatId)), this.store.load(readsOwedCollection(chatId))]);
+    }
+    this.settle(chatId);
+  }
+
+  /** Hands a history that waited its stored messages once they are read. */
+  private settle(chatId: string): void {
+    const history = this.histories.get(chatId);
+    if (history === undefined || !history.isLoading || !this.store.isLoaded(messagesCollection(chatId))) return;
+    history.batch(() => {
+      history.resetStored(this.storedOf(this.collection(chatId)));
+      this.onLoaded?.(chatId);
+    });
+  }
+
+  /** Reads the stored messages of every chat named. */
+  async loadAll(chatIds: Iterable<string>): Promise<void> {
+    await Promise.all([...chatIds].map((chatId) => this.load(chatId)));
+  }
+
   get(chatId: string, messageId: string): StoredMessage | null {
     const record = this.collection(chatId).get(messageId);
-    return record === undefined ? null : { record, message: decoded(UiChatMessage, record.message) };
+    return record === undefined ? null : { record, message: this.decodedOf(record) };
+  }
+
+  has(chatId: string, messageId: string): boolean {
+    return this.collection(chatId).has(messageId);
+  }
+
+  /**
+   * The message of a record, decoded once for the records read or written last: a message that one change
+   * after another reaches (a reaction, a receipt) is not decoded again for each. Records are never changed in
+   * place, so a record met again holds the message it held.
+   */
+  private decodedOf(record: MessageRecord): UiChatMessage {
+    const cached = this.recent.get(record);
+    if (cached !== undefined) {
+      this.recent.delete(record);
+      this.recent.set(record, cached);
+      return cached;
+    }
+    const message = decoded(UiChatMessage, record.message);
+    this.remember(record, message);
+    return message;
+  }
+
+  private remember(record: MessageRecord, message: UiChatMessage): void {
+    this.recent.set(record, message);
+    if (this.recent.size > RECENT_DECODED) this.recent.delete(this.recent.keys().next().value!);
   }
 
   all(chatId: string): StoredMessage[] {
@@ -86,21 +151,31 @@ export class Conversations {
    * decoded (and shown as the app sees it) when it is first read.
    */
   history(chatId: string): ChatHistory {
+    this.settle(chatId);
     let history = this.histories.get(chatId);
     if (!history) {
-      // The collection is keyed by message id, so only the time stamp comes off each record's bytes.
-      const stored = this.collection(chatId);
-      history = ChatHistory.ofStored<MessageRecord>({
-        size: stored.size,
-        forEach: (each) => stored.forEach(each),
-        timeOf: (record) => storedTime(record.message),
-        read: (record) => this.present(decoded(UiChatMessage, record.message)),
-      });
+      if (this.store.isLoaded(messagesCollection(chatId))) {
+        history = ChatHistory.ofStored(this.storedOf(this.collection(chatId)));
+      } else {
+        // Its holders wait for the stored messages, which come as a reset.
+        history = ChatHistory.awaitingStored();
+        this.load(chatId).catch(() => {});
+      }
       history.setConnectionChat(this.lookups.isConnection(chatId));
       this.histories.set(chatId, history);
       this.holds?.set(history, history.hold());
     }
     return history;
+  }
+
+  private storedOf(stored: StoreCollection<MessageRecord>): StoredMessages<MessageRecord> {
+    // The collection is keyed by message id, so only the time stamp comes off each record's bytes.
+    return {
+      size: stored.size,
+      forEach: (each) => stored.forEach(each),
+      timeOf: (record) => storedTime(record.message),
+      read: (record) => this.present(decoded(UiChatMessage, record.message)),
+    };
   }
 
   /** The chat's history when something loaded it already, or null: nothing is read from the store. */
@@ -126,6 +201,7 @@ export class Conversations {
   /** Stores a new or changed message. */
   put(chatId: string, record: MessageRecord, message: UiChatMessage = decoded(UiChatMessage, record.message)): void {
     this.collection(chatId).set(message.id.value, record);
+    this.remember(record, message);
     this.histories.get(chatId)?.put(this.present(message));
   }
 

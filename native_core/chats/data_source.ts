@@ -15,14 +15,30 @@ import type { ChatBook, ChatChange } from './chat_book';
 import { messengerOf, type Messenger } from './messenger';
 import { chatIdOf } from './values';
 
-/** The whole chat list with its order: every stream's first delta. */
+/** The chats a stream's first delta carries the details of; the rest follow a part at a time. */
+export const FIRST_DETAILS = 100;
+/** The chats each later part of the snapshot carries. */
+export const DETAILS_A_PART = 500;
+
+/** The whole order with the details and member lists of its first chats: every stream's first delta. */
 function snapshotDelta(book: ChatBook): ChatsDelta {
   const ids = book.ids();
   return delta(
-    ids.map((id) => book.details(id)!),
+    ids.slice(0, FIRST_DETAILS).map((id) => book.details(id)!),
     [],
     ids.map(chatIdOf),
-    ids.map((id) => [chatIdOf(id), book.members(id)] as const),
+    ids.slice(0, FIRST_DETAILS).map((id) => [chatIdOf(id), book.members(id)] as const),
+  );
+}
+
+/** The details and member lists of chats of the snapshot as they are now; those removed meanwhile are left out. */
+function detailsDelta(book: ChatBook, ids: readonly string[]): ChatsDelta {
+  const listed = ids.filter((id) => book.record(id) !== null);
+  return delta(
+    listed.map((id) => book.details(id)!),
+    [],
+    null,
+    listed.map((id) => [chatIdOf(id), book.members(id)] as const),
   );
 }
 
@@ -72,7 +88,13 @@ export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
       return;
     }
     const book = this.messenger.book;
-    let stop = (): void => {};
+    const clock = this.messenger.user.services.env.clock;
+    let stopListening = (): void => {};
+    let cancelPart = (): void => {};
+    const stop = (): void => {
+      stopListening();
+      cancelPart();
+    };
     const fail = (error: unknown): void => {
       stop();
       sink.addError(`The chat list could not be read: ${errorMessage(error)}`);
@@ -83,13 +105,28 @@ export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
       fail(error);
       return;
     }
-    stop = book.listen((change) => {
+    stopListening = book.listen((change) => {
       try {
         sink.add(changeDelta(book, change));
       } catch (error) {
         fail(error);
       }
     });
+    // The rest of the details, a part a task, so that the first screen is not kept waiting for them. A change
+    // meanwhile went out on its own; a part then carries what the chat is now.
+    const rest = book.ids().slice(FIRST_DETAILS);
+    const nextPart = (): void => {
+      cancelPart = () => {};
+      if (rest.length === 0) return;
+      try {
+        sink.add(detailsDelta(book, rest.splice(0, DETAILS_A_PART)));
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      cancelPart = clock.setTimer(0, nextPart);
+    };
+    if (rest.length > 0) cancelPart = clock.setTimer(0, nextPart);
     const end = (): void => {
       stop();
       sink.close();

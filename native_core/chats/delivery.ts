@@ -15,7 +15,8 @@ import { ServerError, type MailboxEntry, type Sender } from '../server/types';
 import { applyBlock, takeAnswer, takeRequest, takeRetract, takeUnfriend, expireRequests } from './contacts';
 import { takeGroup } from './groups';
 import { takeDelete, takeEdit, takeMessage, takeReaction, takeReceipt } from './incoming';
-import { forgetMessage, resendInterrupted } from './messages';
+import { forgetMessage, resendInterrupted, settleReactions } from './messages';
+import { reactionBatchOf } from './reaction_tally';
 import { readUpTo } from './receipts';
 import { messengerOf, type Messenger } from './messenger';
 import {
@@ -76,6 +77,9 @@ function route<P>(user: User, type: string, parse: (body: PeerBody) => P | null,
       .follow(m.user.server, from)
       .catch((error: unknown) => m.log.warn(`Failed to fetch a changed profile: ${errorMessage(error)}`));
     try {
+      // Every payload names its chat; what it changes there is read first.
+      const chatId = (payload as { readonly chatId?: unknown }).chatId;
+      if (typeof chatId === 'string') await m.conversations.load(chatId);
       await handle(m, payload, from, entry);
     } catch (error) {
       if (isPassing(error)) throw error;
@@ -133,8 +137,20 @@ function startMessenger(user: User): void {
     else if (m.book.record(p.chatId)?.kind !== 'self') m.removeChat(p.chatId);
   });
   user.events.on('injected', (event) => takeGroupSyncProbe(m, event.body));
-  // A batch of mail reaches the open chats as one change each, not one per message.
-  user.events.onBatch((starts) => (starts ? m.conversations.hold() : m.conversations.release()));
+  // A batch of mail reaches the open chats as one change each, not one per message; a message a batch brings
+  // many reactions to is written once.
+  user.events.onBatch((starts) => {
+    if (starts) {
+      m.conversations.hold();
+      reactionBatchOf(m).begin();
+      return;
+    }
+    try {
+      settleReactions(m);
+    } finally {
+      m.conversations.release();
+    }
+  });
   expireRequests(m);
   followOwnDevices(m);
   // After the load, not within it: what a closed page left goes out.
@@ -142,11 +158,9 @@ function startMessenger(user: User): void {
     m.notices.resume();
     // Profiles that changed while this account was away.
     void m.user.refreshAllProfiles();
-    try {
-      resendInterrupted(m);
-    } catch (error) {
+    resendInterrupted(m).catch((error: unknown) => {
       m.log.warn(`Sending the messages a closed page left failed: ${errorMessage(error)}`);
-    }
+    });
   });
 }
 

@@ -26,7 +26,7 @@ function keyOf(chatId: string, messageId: string): string {
 export function holdForMessage(m: Messenger, ref: MessageRef & PeerBodyFields, from: Sender, type: string): boolean {
   const record = m.book.record(ref.chatId);
   if (record === null || !m.isMember(record, from.userId)) return false;
-  if (m.conversations.get(ref.chatId, ref.messageId) !== null) return false;
+  if (m.conversations.has(ref.chatId, ref.messageId)) return false;
   const held = m.user.store.collection<HeldRecord>(HELD);
   if (held.size >= MAX_HELD) return true;
   const key = keyOf(ref.chatId, ref.messageId);

@@ -18,7 +18,6 @@ import {
   type UiChatMessage,
   UiMessage,
   UiMessageVersion,
-  UiReaction,
   type UiMessageStatus,
 } from '../../src/core/wire/types/message';
 import type { UiMessageDraft } from '../../src/core/wire/types/chat';
@@ -48,6 +47,7 @@ import type { ChatRecord, MessageRecord } from './records';
 import { chatIdOf, decoded, encoded, localTime, userKey, type UserId } from './values';
 import { wireUserId } from '../user_id';
 import { MAX_REACTIONS_PER_PERSON } from '../peer_bounds';
+import { reactionBatchOf, reactionsOf, wroteReactions, type Pending } from './reaction_tally';
 
 export const VERSIONS = list(UiMessageVersion);
 export const STATUS_RANK: Record<UiMessageStatus, number> = {
@@ -97,6 +97,7 @@ function writable(m: Messenger, record: ChatRecord): void {
 
 /** Sends the text as a new message, or, when the draft edits one, as its new version. */
 export async function sendMessage(m: Messenger, chatId: ChatId, out: Outgoing): Promise<MessageId> {
+  await m.conversations.load(chatId.value);
   const record = m.chat(chatId);
   writable(m, record);
   if (!textFits(out.text)) {
@@ -158,6 +159,7 @@ export function outboxOf(m: Messenger): Outbox {
 function sendLater(m: Messenger, chatId: string, messageId: string): void {
   const key = inFlightKey(chatId, messageId);
   outboxOf(m).enqueue(chatId, key, async () => {
+    await m.conversations.load(chatId);
     const record = m.book.record(chatId);
     const found = record === null ? null : m.conversations.get(chatId, messageId);
     if (record === null || found === null || !inFlight(m).has(key)) {
@@ -312,9 +314,12 @@ function inFlightKey(chatId: string, messageId: string): string {
  * Sends again what a closed page cut short, oldest first: a message still in flight goes to its chat once
  * more (its recipients keep one copy, by its id); one its chat no longer takes reads as failed, to be retried.
  */
-export function resendInterrupted(m: Messenger): void {
+export async function resendInterrupted(m: Messenger): Promise<void> {
   const waiting: { chatId: string; messageId: string; at: bigint }[] = [];
-  for (const key of [...inFlight(m).keys()]) {
+  const keys = [...inFlight(m).keys()];
+  await m.conversations.loadAll(new Set(keys.map((key) => key.split('/')[0] ?? '')));
+  for (const key of keys) {
+    if (!inFlight(m).has(key)) continue;
     const [chatId = '', messageId = ''] = key.split('/');
     const found = m.book.record(chatId) === null ? null : m.conversations.get(chatId, messageId);
     if (found === null || found.message.status !== 'sending') {
@@ -477,6 +482,7 @@ export async function deleteMessage(
   messageId: MessageId,
   mode: 'forEveryone' | 'forMe',
 ): Promise<void> {
+  await m.conversations.load(chatId.value);
   const record = m.chat(chatId);
   const found = m.conversations.get(record.id, messageId.value);
   if (found === null) throw new CoreError(`No message ${messageId.value}`);
@@ -523,6 +529,7 @@ export async function react(
   emoji: string,
   add: boolean,
 ): Promise<void> {
+  await m.conversations.load(chatId.value);
   const record = m.chat(chatId);
   if (emoji === '') throw new CoreError('A reaction needs an emoji');
   if (add && !isReactionEmoji(emoji)) throw new CoreError('A reaction is one emoji');
@@ -534,7 +541,7 @@ export async function react(
   }
   const payload: ReactionPayload = { chatId: record.id, messageId: messageId.value, emoji, add };
   await m.send(m.everyoneOf(record), simpleBody(PEER_TYPES.reaction, { ...payload }));
-  applyReaction(m, m.chat(chatId), messageId.value, m.selfId, emoji, add);
+  applyReaction(m, m.chat(chatId), messageId.value, m.selfId, emoji, add, true);
   await stored(m, 'The reaction went out, but it', coreFailure);
 }
 
@@ -549,6 +556,11 @@ function mayReact(message: UiChatMessage, reactor: UiUserId, emoji: string): boo
   return count < MAX_REACTIONS_PER_PERSON;
 }
 
+/**
+ * Adds or takes back `who`'s reaction. While a batch of mail is handled it is counted, and the message is
+ * written when the batch ends (`settleReactions`); `now` writes it at once (the user's own, which the send
+ * call waits to see stored).
+ */
 export function applyReaction(
   m: Messenger,
   record: ChatRecord,
@@ -556,34 +568,41 @@ export function applyReaction(
   who: UserId,
   emoji: string,
   add: boolean,
+  now = false,
 ): boolean {
   const stored = m.conversations.get(record.id, messageId);
   if (stored === null) return false;
   if (stored.message.status === 'deleted' || stored.message.message.kind !== 'content') return true;
+  const batch = reactionBatchOf(m);
+  const counted = batch.open
+    ? batch.counted(record.id, messageId, stored.message)
+    : { chatId: record.id, messageId, reactions: reactionsOf(stored.message), changed: false, lastReaction: null };
   const reactor = wireUserId(who);
-  if (add && !mayReact(stored.message, reactor, emoji)) {
+  if (add && !counted.reactions.mayAdd(reactor, emoji)) {
     m.log.warn(`Dropped a reaction to ${messageId} past the ${MAX_REACTIONS_PER_PERSON} of one person`);
     return true;
   }
-  const reactions: UiReaction[] = [];
-  let found = false;
-  for (const reaction of stored.message.reactions) {
-    if (reaction.emoji !== emoji) {
-      reactions.push(reaction);
-      continue;
-    }
-    found = true;
-    const users = reaction.users.filter((u) => !u.equals(reactor));
-    if (add) users.push(reactor);
-    if (users.length > 0) reactions.push(reaction.copyWith({ users }));
-  }
-  if (!found && add) reactions.push(new UiReaction({ emoji, users: [reactor] }));
-  const message = stored.message.copyWith({ reactions });
-  m.conversations.update(record.id, stored, message);
-  // The chat's last message carries its reactions too, so the list can tell what the last reaction was to.
-  m.touch(record.id, stored.message, message);
-  if (add && !m.isSelf(who)) {
-    m.book.change(record.id, (r) => ({ ...r, lastReaction: { reactor: who, emoji } }));
-  }
+  if (!counted.reactions.apply(reactor, emoji, add)) return true;
+  counted.changed = true;
+  if (add && !m.isSelf(who)) counted.lastReaction = { reactor: who, emoji };
+  if (!batch.open || now) writeReactions(m, counted);
   return true;
+}
+
+/** Writes what the batch of mail just handled counted of each message's reactions. */
+export function settleReactions(m: Messenger): void {
+  for (const counted of reactionBatchOf(m).end()) if (counted.changed) writeReactions(m, counted);
+}
+
+function writeReactions(m: Messenger, counted: Pending): void {
+  const stored = m.conversations.get(counted.chatId, counted.messageId);
+  // Deleted meanwhile: a deleted message shows no reactions.
+  if (stored === null || stored.message.status === 'deleted' || stored.message.message.kind !== 'content') return;
+  const message = stored.message.copyWith({ reactions: counted.reactions.list() });
+  m.conversations.update(counted.chatId, stored, message);
+  wroteReactions(message, counted.reactions);
+  // The chat's last message carries its reactions too, so the list can tell what the last reaction was to.
+  m.touch(counted.chatId, stored.message, message);
+  const last = counted.lastReaction;
+  if (last !== null) m.book.change(counted.chatId, (r) => ({ ...r, lastReaction: last }));
 }

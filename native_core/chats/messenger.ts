@@ -71,6 +71,8 @@ export class Messenger implements StoppableComponent {
       isGroup: (chatId) => this.book.record(chatId)?.kind === 'group',
       isConnection: (chatId) => this.book.record(chatId)?.kind === 'connection',
     });
+    // A message window that waited for the stored messages opens at the first unread one.
+    this.conversations.onLoaded = (chatId) => this.noteFirstUnread(chatId);
     this.notesChatId = derivedUuid(`notes:${userKey(this.selfId)}`);
     this.notices = new PendingNotices(store, user.services.env.clock, user.log, (to, bodies) =>
       this.sendEach(to, bodies),
@@ -122,7 +124,7 @@ export class Messenger implements StoppableComponent {
       case 'connection':
         return this.isSelf(id) || (record.peer !== null && userKey(record.peer) === userKey(id));
       case 'group':
-        return record.members.some((m) => userKey(m) === userKey(id));
+        return memberKeysOf(record).has(userKey(id));
     }
   }
 
@@ -202,6 +204,7 @@ export class Messenger implements StoppableComponent {
     after: UiChatMessage | null,
     activity: Micros | null = null,
   ): void {
+    if (this.countLater(chatId, activity)) return;
     this.book.change(chatId, (record) => {
       const was = before === null ? null : this.conversations.present(before);
       const now = after === null ? null : this.conversations.present(after);
@@ -217,6 +220,7 @@ export class Messenger implements StoppableComponent {
    * message of one sender (a block in a group): only the messages past the read mark are read.
    */
   recount(chatId: string): void {
+    if (this.countLater(chatId, null)) return;
     this.book.change(chatId, (record) => {
       const history = this.conversations.history(chatId);
       let unread = 0;
@@ -316,10 +320,30 @@ export class Messenger implements StoppableComponent {
   }
 
   /**
+   * Counts a chat whose stored messages are not read yet once they are: counted from what is in memory of
+   * it, a chat would lose its stored messages from its last message and counters. Answers whether it waits.
+   */
+  private countLater(chatId: string, activity: Micros | null): boolean {
+    if (this.conversations.isLoaded(chatId)) return false;
+    this.conversations.load(chatId).then(
+      () => {
+        this.recount(chatId);
+        if (activity === null) return;
+        this.book.change(chatId, (record) =>
+          record.lastUpdated !== null && record.lastUpdated >= activity ? record : { ...record, lastUpdated: activity },
+        );
+      },
+      (error: unknown) => this.log.warn(`Reading a chat's messages failed: ${errorMessage(error)}`),
+    );
+    return true;
+  }
+
+  /**
    * Brings the chat's counters up to date after its read mark moved on from `from`: only the messages the mark
    * passed are read, not every unread message of the chat (thousands, for a long chat read a page at a time).
    */
   touchReadMark(chatId: string, from: Micros): void {
+    if (this.countLater(chatId, null)) return;
     this.book.change(chatId, (record) => {
       const history = this.conversations.history(chatId);
       const upTo = record.readUpTo;
@@ -468,4 +492,19 @@ const MESSENGER = defineUserComponent('messenger', (user) => new Messenger(user)
 
 export function messengerOf(user: User): Messenger {
   return user.component(MESSENGER);
+}
+
+/**
+ * A group's members by key, made once per member list (a change of the chat's other fields keeps its list):
+ * every change a member sends asks whether they are one.
+ */
+const memberKeys = new WeakMap<readonly UserId[], ReadonlySet<string>>();
+
+function memberKeysOf(record: ChatRecord): ReadonlySet<string> {
+  let keys = memberKeys.get(record.members);
+  if (keys === undefined) {
+    keys = new Set(record.members.map(userKey));
+    memberKeys.set(record.members, keys);
+  }
+  return keys;
 }

@@ -20,7 +20,11 @@ const ONBOARDED = 'onboarded';
 
 /** What a linked device takes from the existing one: that it was linked, and the account's chats. */
 const TRANSFER: TransferSection = {
-  read: (user) => ({ onboarded: true, chats: readChats(messengerOf(user)) }),
+  read: async (user) => {
+    const m = messengerOf(user);
+    await m.conversations.loadAll(m.book.all().map((chat) => chat.id));
+    return { onboarded: true, chats: readChats(m) };
+  },
   write: (store: AccountStore, value) => {
     const part = value as { readonly onboarded?: StoredValue; readonly chats?: StoredValue } | null;
     if (typeof part !== 'object' || part === null || part.onboarded !== true) return;

@@ -4,6 +4,7 @@
  * inside them (a message, a draft) are kept as their wire bytes, so they come back exactly as they went in.
  */
 
+import { MESSAGE_COLLECTIONS, READS_OWED_COLLECTIONS } from '../account/accounts';
 import type { Micros } from '../env';
 import type { UserId } from '../user_id';
 
@@ -18,12 +19,12 @@ export type EndedGroupRecord = { readonly at: Micros };
 
 /** The collection of one chat's messages. */
 export function messagesCollection(chatId: string): string {
-  return `messages:${chatId}`;
+  return `${MESSAGE_COLLECTIONS}${chatId}`;
 }
 
 /** The collection of the read receipts one chat owes, by message id (receipts.ts). */
 export function readsOwedCollection(chatId: string): string {
-  return `read-receipts-owed:${chatId}`;
+  return `${READS_OWED_COLLECTIONS}${chatId}`;
 }
 
 type ChatKind = 'self' | 'connection' | 'group';

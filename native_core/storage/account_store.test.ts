@@ -180,3 +180,127 @@ describe('AccountStore opening', () => {
     unlisten();
   });
 });
+
+describe('AccountStore collections read on demand', () => {
+  const LAZY = ['m:', 'o:'];
+
+  /** A store written the way every earlier build wrote one: everything read at its open. */
+  async function written(collections: Record<string, Record<string, StoredValue>>): Promise<void> {
+    const store = await AccountStore.open(origin.tab(), PATH, { create: true });
+    for (const [name, entries] of Object.entries(collections)) {
+      for (const [key, value] of Object.entries(entries)) store.collection(name).set(key, value);
+    }
+    await store.close();
+  }
+
+  const reopen = () => AccountStore.open(origin.tab(), PATH, { onDemand: LAZY });
+  const contents = (store: AccountStore, name: string) => Object.fromEntries(store.collection(name).entries());
+  const read = async (store: AccountStore, name: string) => Object.fromEntries((await store.load(name)).entries());
+
+  it('leaves them out of the open, reads one on load and keeps what was written to it before', async () => {
+    // Neighbours on both sides of the names read on demand, and a name that only starts like them.
+    await written({
+      l: { a: 1 },
+      'm:1': { a: 1, b: 2, c: 3 },
+      'm:2': { a: 9 },
+      'm;': { a: 2 },
+      m: { a: 3 },
+      n: { a: 4 },
+      'o:1': { a: 5 },
+      'o;': { a: 6 },
+    });
+    const store = await reopen();
+    expect(['l', 'm;', 'm', 'n', 'o:1', 'o;'].map((name) => contents(store, name))).toEqual([
+      { a: 1 },
+      { a: 2 },
+      { a: 3 },
+      { a: 4 },
+      {},
+      { a: 6 },
+    ]);
+    const chat = store.collection<number>('m:1');
+    expect([chat.isLoaded, chat.size, store.collection('l').isLoaded]).toEqual([false, 0, true]);
+
+    chat.set('b', 20);
+    chat.delete('c');
+    chat.set('d', 4);
+    const [loaded, again] = await Promise.all([store.load<number>('m:1'), store.load<number>('m:1')]);
+    expect(loaded).toBe(chat);
+    expect(again).toBe(chat);
+    expect(chat.isLoaded).toBe(true);
+    // The stored order first, then what is new.
+    expect([...chat.entries()]).toEqual([
+      ['a', 1],
+      ['b', 20],
+      ['d', 4],
+    ]);
+    expect(store.collection('m:2').isLoaded).toBe(false);
+    await store.close();
+
+    const after = await reopen();
+    expect(await read(after, 'm:1')).toEqual({ a: 1, b: 20, d: 4 });
+    expect(await read(after, 'm:2')).toEqual({ a: 9 });
+    expect(await read(after, 'o:1')).toEqual({ a: 5 });
+    await after.close();
+  });
+
+  it('reads a collection of several parts whole, in the stored order', async () => {
+    const keys = Array.from({ length: 4500 }, (_, i) => `k${String(i).padStart(5, '0')}`);
+    await written({ 'm:1': Object.fromEntries(keys.map((key, i) => [key, i])), 'm:2': { a: 1 } });
+    const store = await reopen();
+    const chat = await store.load<number>('m:1');
+    expect([...chat.keys()]).toEqual(keys);
+    expect(chat.get('k04499')).toBe(4499);
+    expect(store.collection('m:2').isLoaded).toBe(false);
+    await store.close();
+  });
+
+  it('keeps a write made while the read is under way, and one flushed before it', async () => {
+    await written({ 'm:1': { a: 1, b: 2 } });
+    const store = await reopen();
+    const chat = store.collection<number>('m:1');
+    chat.set('a', 10);
+    const flushed = store.flush();
+    const loading = store.load('m:1');
+    chat.delete('b');
+    chat.set('c', 3);
+    await Promise.all([flushed, loading]);
+    expect(contents(store, 'm:1')).toEqual({ a: 10, c: 3 });
+    await store.close();
+    const after = await reopen();
+    expect(await read(after, 'm:1')).toEqual({ a: 10, c: 3 });
+    await after.close();
+  });
+
+  it('deletes what is stored of a collection cleared before it was read, and keeps what came after', async () => {
+    await written({ 'm:1': { a: 1, b: 2 }, 'm:2': { a: 5 } });
+    const store = await reopen();
+    const chat = store.collection<number>('m:1');
+    const loading = store.load('m:1');
+    chat.set('x', 1);
+    chat.clear();
+    chat.set('c', 3);
+    expect(chat.isLoaded).toBe(true);
+    await loading;
+    expect(contents(store, 'm:1')).toEqual({ c: 3 });
+    await store.close();
+    const after = await reopen();
+    expect(await read(after, 'm:1')).toEqual({ c: 3 });
+    expect(await read(after, 'm:2')).toEqual({ a: 5 });
+    await after.close();
+  });
+
+  it('clears again after a failed flush', async () => {
+    await written({ 'm:1': { a: 1 } });
+    const faults = new Faults(origin.clock);
+    const store = await AccountStore.open(origin.tab(), PATH, { onDemand: LAZY, faults });
+    store.collection('m:1').clear();
+    faults.failNext('storage');
+    await expect(store.flush()).rejects.toThrow();
+    expect(store.hasPendingWrites).toBe(true);
+    await store.close();
+    const after = await reopen();
+    expect(await read(after, 'm:1')).toEqual({});
+    await after.close();
+  });
+});

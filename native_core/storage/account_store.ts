@@ -33,6 +33,11 @@ export interface StoreOptions extends AcquireOptions {
   onWriteError?: (error: unknown) => void;
   /** Where a flush learns of a fault a test put into the account stores (none by default). */
   faults?: FaultSource;
+  /**
+   * Collections whose names begin with one of these (none the start of another) are left out of the open
+   * and read one at a time when `load` asks for them (none by default: the open reads everything).
+   */
+  onDemand?: readonly string[];
 }
 
 /** The account's database does not exist (it was never created, or it was deleted). */
@@ -75,26 +80,82 @@ async function openAccountDatabase(path: string, create: boolean, lost?: () => v
   }
 }
 
-async function readAll(db: IDBPDatabase<AccountSchema>): Promise<{ records: Records; revision: number }> {
+/** The keys of one collection: `[name, key]` for every string key (an array sorts after every string). */
+function collectionRange(name: string): IDBKeyRange {
+  return IDBKeyRange.bound([name], [name, []]);
+}
+
+/**
+ * The key ranges of every collection but those whose names begin with one of `prefixes`: the names of a
+ * prefix lie from `[prefix]` up to `[prefix with its last character one up]`, the first name past them all.
+ */
+function rangesWithout(prefixes: readonly string[]): (IDBKeyRange | undefined)[] {
+  if (prefixes.length === 0) return [undefined];
+  const ranges: IDBKeyRange[] = [];
+  let from: string | null = null;
+  for (const prefix of [...prefixes].sort()) {
+    ranges.push(
+      from === null ? IDBKeyRange.upperBound([prefix], true) : IDBKeyRange.bound([from], [prefix], false, true),
+    );
+    from = prefix.slice(0, -1) + String.fromCharCode(prefix.charCodeAt(prefix.length - 1) + 1);
+  }
+  ranges.push(IDBKeyRange.lowerBound([from]));
+  return ranges;
+}
+
+async function readAll(
+  db: IDBPDatabase<AccountSchema>,
+  onDemand: readonly string[] = [],
+): Promise<{ records: Records; revision: number }> {
   const tx = db.transaction(['records', 'meta'], 'readonly');
   const done = settledLater(tx.done);
   const store = tx.objectStore('records');
-  const [keys, values, revision] = await Promise.all([
-    store.getAllKeys(),
-    store.getAll(),
+  const ranges = rangesWithout(onDemand);
+  const [revision, ...parts] = await Promise.all([
     tx.objectStore('meta').get('revision'),
+    ...ranges.flatMap((range) => [store.getAllKeys(range), store.getAll(range)]),
   ]);
   await done;
   const records: Records = new Map();
-  keys.forEach(([collection, key], index) => {
-    let entries = records.get(collection);
-    if (!entries) {
-      entries = new Map();
-      records.set(collection, entries);
-    }
-    entries.set(key, values[index]);
-  });
+  for (let part = 0; part < parts.length; part += 2) {
+    const keys = parts[part] as [string, string][];
+    const values = parts[part + 1] as StoredValue[];
+    keys.forEach(([collection, key], index) => {
+      let entries = records.get(collection);
+      if (!entries) {
+        entries = new Map();
+        records.set(collection, entries);
+      }
+      entries.set(key, values[index]);
+    });
+  }
   return { records, revision: revision ?? 0 };
+}
+
+/** The records a collection read on demand comes in at a time: each part's task stays short. */
+const RECORDS_A_PART = 2000;
+
+async function readCollection(
+  db: IDBPDatabase<AccountSchema>,
+  name: string,
+): Promise<{ keys: [string, string][]; values: StoredValue[] }> {
+  const tx = db.transaction('records', 'readonly');
+  const done = settledLater(tx.done);
+  const keys: [string, string][] = [];
+  const values: StoredValue[] = [];
+  let range = collectionRange(name);
+  for (;;) {
+    const [partKeys, partValues] = await Promise.all([
+      tx.store.getAllKeys(range, RECORDS_A_PART),
+      tx.store.getAll(range, RECORDS_A_PART),
+    ]);
+    for (const key of partKeys) keys.push(key);
+    for (const value of partValues) values.push(value);
+    if (partKeys.length < RECORDS_A_PART) break;
+    range = IDBKeyRange.bound(partKeys[partKeys.length - 1]!, [name, []], true);
+  }
+  await done;
+  return { keys, values };
 }
 
 /** A consistent read of an account that another tab may hold open: one read transaction, no lock. */
@@ -111,6 +172,10 @@ function snapshotOf(records: Records, revision: number): AccountSnapshot {
   };
 }
 
+function onDemandOf(options: StoreOptions): readonly string[] {
+  return (options.onDemand ?? []).filter((prefix) => prefix !== '');
+}
+
 export class StoreCollection<V extends StoredValue> {
   /** @internal */
   constructor(
@@ -121,6 +186,11 @@ export class StoreCollection<V extends StoredValue> {
 
   get size(): number {
     return this.map.size;
+  }
+
+  /** False while a collection read on demand holds only what was written since the open. */
+  get isLoaded(): boolean {
+    return this.owner.isLoaded(this.name);
   }
 
   get(key: string): V | undefined {
@@ -159,6 +229,7 @@ export class StoreCollection<V extends StoredValue> {
   }
 
   clear(): void {
+    if (!this.owner.isLoaded(this.name)) this.owner.clearedUnread(this.name);
     for (const key of this.map.keys()) this.owner.changed(this.name, key);
     this.map.clear();
   }
@@ -175,6 +246,13 @@ export class AccountStore {
   private closed = false;
   private committed: number;
   private readonly removeHideListener: () => void;
+  /** Collections read on demand that are read (or cleared, so what is stored of them counts no more). */
+  private readonly loadedOnDemand = new Set<string>();
+  private readonly loading = new Map<string, Promise<void>>();
+  /** The keys written to each collection not read yet: what is in memory of them wins over what is stored. */
+  private readonly touched = new Map<string, Set<string>>();
+  /** Collections cleared before they were read, whose stored records the next flush deletes. */
+  private pendingClears = new Set<string>();
 
   private constructor(
     private readonly env: CoreEnv,
@@ -202,7 +280,7 @@ export class AccountStore {
     try {
       const opened: { store?: AccountStore } = {};
       const db = await openAccountDatabase(path, options.create ?? false, () => opened.store?.connectionLost());
-      const { records, revision } = await readAll(db);
+      const { records, revision } = await readAll(db, onDemandOf(options));
       opened.store = new AccountStore(env, path, lock, db, records, revision, options);
       return opened.store;
     } catch (error) {
@@ -228,7 +306,7 @@ export class AccountStore {
   }
 
   get hasPendingWrites(): boolean {
-    return this.dirty.size > 0;
+    return this.dirty.size > 0 || this.pendingClears.size > 0;
   }
 
   get isClosed(): boolean {
@@ -247,6 +325,59 @@ export class AccountStore {
       this.collections.set(name, collection);
     }
     return collection as unknown as StoreCollection<V>;
+  }
+
+  /** Whether the collection's stored records are in memory (always, but for those read on demand). */
+  isLoaded(name: string): boolean {
+    return !onDemandOf(this.options).some((prefix) => name.startsWith(prefix)) || this.loadedOnDemand.has(name);
+  }
+
+  /**
+   * The collection with its stored records read: at once for a collection the open read, else once its
+   * records came (one read however many ask meanwhile). What was written to it before stays as written.
+   */
+  load<V extends StoredValue>(name: string): Promise<StoreCollection<V>> {
+    if (this.isLoaded(name)) return Promise.resolve(this.collection<V>(name));
+    if (this.closed) return Promise.reject(new StoreClosedError(this.path));
+    let loading = this.loading.get(name);
+    if (!loading) {
+      loading = this.readOnDemand(name).finally(() => this.loading.delete(name));
+      this.loading.set(name, loading);
+    }
+    return loading.then(() => this.collection<V>(name));
+  }
+
+  private async readOnDemand(name: string): Promise<void> {
+    this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost());
+    const { keys, values } = await readCollection(this.db, name);
+    if (this.isLoaded(name) || this.closed) return;
+    this.collection(name);
+    const entries = this.records.get(name)!;
+    const touched = this.touched.get(name);
+    if (touched === undefined) {
+      keys.forEach(([, key], index) => entries.set(key, values[index]));
+    } else {
+      // Stored order first, as an open that read everything would have it; what was written since wins.
+      const merged = new Map<string, StoredValue>();
+      keys.forEach(([, key], index) => {
+        if (!touched.has(key)) merged.set(key, values[index]);
+        else if (entries.has(key)) merged.set(key, entries.get(key));
+      });
+      for (const [key, value] of entries) if (!merged.has(key)) merged.set(key, value);
+      entries.clear();
+      for (const [key, value] of merged) entries.set(key, value);
+    }
+    this.touched.delete(name);
+    this.loadedOnDemand.add(name);
+  }
+
+  /** @internal Called by a collection not read yet that is cleared: what is stored of it goes too. */
+  clearedUnread(name: string): void {
+    if (this.closed) throw new StoreClosedError(this.path);
+    this.pendingClears.add(name);
+    this.touched.delete(name);
+    this.loadedOnDemand.add(name);
+    this.schedule();
   }
 
   /** Commits every change made so far; resolves once they are in the database. */
@@ -289,6 +420,18 @@ export class AccountStore {
       this.dirty.set(collection, keys);
     }
     keys.add(key);
+    if (!this.isLoaded(collection)) {
+      let written = this.touched.get(collection);
+      if (!written) {
+        written = new Set();
+        this.touched.set(collection, written);
+      }
+      written.add(key);
+    }
+    this.schedule();
+  }
+
+  private schedule(): void {
     // A hidden page has no time for the delay: what changes now is committed at once.
     if (pageLeaving()) {
       if (!this.leavingFlush) {
@@ -311,6 +454,7 @@ export class AccountStore {
     this.cancelTimer?.();
     this.cancelTimer = undefined;
     this.dirty.clear();
+    this.pendingClears.clear();
     this.removeHideListener();
   }
 
@@ -338,9 +482,11 @@ export class AccountStore {
   }
 
   private async commitPending(): Promise<void> {
-    if (this.dirty.size === 0) return;
+    if (this.dirty.size === 0 && this.pendingClears.size === 0) return;
     const pending = new Map(this.dirty);
+    const clears = this.pendingClears;
     this.dirty.clear();
+    this.pendingClears = new Set();
     try {
       const failing = await (this.options.faults ?? NO_FAULTS).take('storage');
       this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost());
@@ -349,6 +495,8 @@ export class AccountStore {
       if (failing) await abortNow(tx, done);
       try {
         const store = tx.objectStore('records');
+        // Before the puts: what was written after the clear is kept.
+        for (const name of clears) quiet(store.delete(collectionRange(name)));
         for (const [collection, keys] of pending) {
           const entries = this.records.get(collection);
           for (const key of keys) {
@@ -368,15 +516,16 @@ export class AccountStore {
       }
       await done;
     } catch (error) {
-      this.restore(pending);
+      this.restore(pending, clears);
       throw error;
     }
     this.committed += 1;
     storageNotices(this.env.channels).post({ kind: 'committed', path: this.path, revision: this.committed });
   }
 
-  private restore(pending: Map<string, Set<string>>): void {
+  private restore(pending: Map<string, Set<string>>, clears: Set<string>): void {
     if (this.closed) return;
+    for (const name of clears) this.pendingClears.add(name);
     for (const [collection, keys] of pending) {
       let current = this.dirty.get(collection);
       if (!current) {

@@ -47,6 +47,8 @@ export interface MessageSource {
   listen(listener: (changes: readonly HistoryChange[]) => void): () => void;
   /** Hands the listeners the changes held so far now: a reader by index then sees what they saw. */
   deliverHeld?(): void;
+  /** True while the messages are still being read from storage: a reset brings them. */
+  readonly isLoading?: boolean;
 }
 
 /**
@@ -182,6 +184,7 @@ export class ChatHistory implements MessageSource {
   private index: Map<string, Entry> | null = new Map();
   private nextSeq = 0;
   private unreadId: string | null = null;
+  private awaitingStored = false;
   private connection: boolean | null = null;
   private readonly listeners = new Set<(changes: readonly HistoryChange[]) => void>();
   private pending: HistoryChange[] = [];
@@ -195,6 +198,32 @@ export class ChatHistory implements MessageSource {
   /** A history of stored messages (in any order), each decoded when it is first read. */
   static ofStored<R>(stored: StoredMessages<R>): ChatHistory {
     const history = new ChatHistory();
+    history.fillStored(stored);
+    return history;
+  }
+
+  /**
+   * A history whose stored messages are still being read: it holds what comes meanwhile, and `resetStored`
+   * brings the rest.
+   */
+  static awaitingStored(): ChatHistory {
+    const history = new ChatHistory();
+    history.awaitingStored = true;
+    return history;
+  }
+
+  get isLoading(): boolean {
+    return this.awaitingStored;
+  }
+
+  /** Replaces the whole history by stored messages, as `ofStored` reads them; the listeners hear a reset. */
+  resetStored<R>(stored: StoredMessages<R>): void {
+    this.fillStored(stored);
+    this.awaitingStored = false;
+    this.record({ kind: 'reset' });
+  }
+
+  private fillStored<R>(stored: StoredMessages<R>): void {
     const read = (record: unknown): UiChatMessage => stored.read(record as R);
     const order = new TimeOrder(stored.size);
     const entries: Entry[] = [];
@@ -205,10 +234,9 @@ export class ChatHistory implements MessageSource {
       order.add(time);
       entries.push(new Entry(id, time, entries.length, null, record, read));
     });
-    history.entries = order.sorted(entries);
-    history.nextSeq = entries.length;
-    history.index = null;
-    return history;
+    this.entries = order.sorted(entries);
+    this.nextSeq = entries.length;
+    this.index = null;
   }
 
   get length(): number {
@@ -308,6 +336,7 @@ export class ChatHistory implements MessageSource {
   /** Replaces the whole history (a load from storage, say). */
   reset(messages: readonly UiChatMessage[]): void {
     this.fill(messages);
+    this.awaitingStored = false;
     this.record({ kind: 'reset' });
   }
 

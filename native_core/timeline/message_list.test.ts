@@ -350,3 +350,44 @@ describe('revisions', () => {
     expect(late.received).toEqual([]);
   });
 });
+
+describe('a history whose stored messages are still being read', () => {
+  const stored = (count: number) => {
+    const messages = Array.from({ length: count }, (_, n) => message(n));
+    return {
+      size: count,
+      forEach: (each: (m: (typeof messages)[number], id: string) => void) =>
+        messages.forEach((m) => each(m, m.id.value)),
+      timeOf: (m: (typeof messages)[number]) => Number(m.timestamp.microsecondsSinceEpoch),
+      read: (m: (typeof messages)[number]) => m,
+    };
+  };
+
+  it('fills the first window once they come, at the first unread one, and makes a jump asked meanwhile', () => {
+    const history = ChatHistory.awaitingStored();
+    const engine = new MessageListEngine(history, { pageSize: 3, maxWindow: 6 });
+    const app = new Replica(Number(engine.state().revision));
+    engine.subscribe(app.apply);
+    engine.jumpToMessage(messageId(8));
+    expect(app.received).toEqual([]);
+
+    history.batch(() => {
+      history.resetStored(stored(10));
+      history.setFirstUnread(messageId(2));
+    });
+    expect(app.received.map(transitionText)).toEqual([
+      '1 windowReplaced reload[m3 m2 m1]',
+      '2 windowReplaced reload[m9 m8 m7] | scrollTo m8',
+    ]);
+    expect(history.isLoading).toBe(false);
+  });
+
+  it('opens at once for a subscriber that comes after they came', () => {
+    const history = ChatHistory.awaitingStored();
+    const engine = new MessageListEngine(history, { pageSize: 3, maxWindow: 6 });
+    history.resetStored(stored(5));
+    const app = new Replica(Number(engine.state().revision));
+    engine.subscribe(app.apply);
+    expect(app.received.map(transitionText)).toEqual(['1 windowReplaced reload[m4 m3 m2]']);
+  });
+});

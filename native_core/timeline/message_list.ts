@@ -73,6 +73,8 @@ export class MessageListEngine {
   /** Transitions made but not yet delivered to every listener, oldest first. */
   private outbox: MessageListTransition[] = [];
   private delivering = false;
+  /** The last jump asked for while the history was still being read: made once it came. */
+  private waitingJump: (() => void) | null = null;
 
   constructor(
     private readonly source: MessageSource,
@@ -109,7 +111,7 @@ export class MessageListEngine {
   subscribe(listener: TransitionListener): () => void {
     if (this.closed) return () => undefined;
     this.source.deliverHeld?.();
-    if (!this.filled) this.replaceWindow(this.initialWindow(), null);
+    if (!this.filled && this.source.isLoading !== true) this.fillFirst();
     // A listener that makes a request while it hears the replay gets that request's transition after it.
     const replay = [...this.pending];
     this.delivering = true;
@@ -168,6 +170,10 @@ export class MessageListEngine {
   jumpToBottom(): void {
     this.source.deliverHeld?.();
     if (this.closed) return;
+    if (this.source.isLoading === true) {
+      this.waitingJump = () => this.jumpToBottom();
+      return;
+    }
     const command = MessageListCommand.scrollToBottom();
     if (this.filled && this.hi === this.length) this.publish('commandIssued', [], command);
     else this.replaceWindow(this.windowAround(this.length - 1), command);
@@ -177,6 +183,10 @@ export class MessageListEngine {
   jumpToMessage(id: MessageId): void {
     this.source.deliverHeld?.();
     if (this.closed) return;
+    if (this.source.isLoading === true) {
+      this.waitingJump = () => this.jumpToMessage(id);
+      return;
+    }
     const index = this.source.indexOf(id);
     if (index < 0) return;
     const command = MessageListCommand.scrollToId({ messageId: id });
@@ -192,6 +202,14 @@ export class MessageListEngine {
     this.listeners.clear();
     this.pending = [];
     this.outbox = [];
+  }
+
+  /** The first window, then the jump asked for while the history was still being read. */
+  private fillFirst(): void {
+    this.replaceWindow(this.initialWindow(), null);
+    const jump = this.waitingJump;
+    this.waitingJump = null;
+    jump?.();
   }
 
   /** The first window: the newest page, or the page around the oldest unread message when that is older. */
@@ -228,8 +246,10 @@ export class MessageListEngine {
   private follow(changes: readonly HistoryChange[]): void {
     if (this.closed) return;
     if (!this.filled) {
-      // Nothing handed out yet: the window is made from the history as it is when it is first needed.
+      // Nothing handed out yet: the window is made from the history as it is when it is first needed, or,
+      // for a subscriber that waited for the stored messages, now that they came.
       this.connection = this.source.isConnectionChat;
+      if (this.listeners.size > 0 && this.source.isLoading !== true) this.fillFirst();
       return;
     }
     if (changes.some((c) => c.kind === 'reset')) {

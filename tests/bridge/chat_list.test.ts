@@ -7,14 +7,22 @@
 
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type UiChatDetails, UiChatMuted } from '../../src/core/api/chat';
-import { type ChatId, UiUsername, type UiUserId } from '../../src/core/api/ids';
+import { ChatId, UiUsername, type UiUserId } from '../../src/core/api/ids';
 import { contactLink, parseContactLink, usernameValidationError } from '../../src/core/api/users';
 import { rowPreview, trailingMarker } from '../../src/features/chat_list/rows/chat_row_content';
 import { RustChatsRepository } from '../../src/features/chat_list/public';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemMessagePlainText } from '../../src/util/system_message_text';
 import type { Bridge } from './support/bridge';
-import { befriend, deliverAll, detailsOf, twoAccounts, type ChatList, type SignedIn } from './support/chats';
+import {
+  befriend,
+  ChatList as ListOf,
+  deliverAll,
+  detailsOf,
+  twoAccounts,
+  type ChatList,
+  type SignedIn,
+} from './support/chats';
 
 const en = new AppLocalizationsEn('en');
 
@@ -137,5 +145,32 @@ describe('what the add-contact dialog asks of the core', () => {
     const state = ann.userCubit.state;
     expect(state.userId).toEqual(ann.user.userId);
     expect(state.versionStatus.kind).toBe('supported');
+  });
+});
+
+describe('a long chat list', () => {
+  it('starts with the whole order and the first rows, and the rest of the details follow a part a task', async () => {
+    for (let i = 0; i < 250; i++) {
+      bridge.origin.clock.advance(1);
+      await ann.chats.createGroupChat(`Group ${i}`, null);
+    }
+    await deliverAll(bridge.runtime);
+    const list = new ListOf(ann.chats);
+    await deliverAll(bridge.runtime);
+    const [first] = list.deltas;
+    expect([first!.order!.length, first!.upserted.length, first!.members.size]).toEqual([251, 100, 100]);
+    expect(first!.upserted.map((chat) => chat.id.value)).toEqual(list.order!.slice(0, 100));
+
+    // A chat renamed before its part goes out is sent as it is by then.
+    const late = list.order![200]!;
+    await detailsOf(ann, new ChatId({ value: late as ChatId['value'] })).setChatTitle('Renamed');
+    for (let part = 0; part < 3; part++) {
+      bridge.origin.clock.advance(0);
+      await deliverAll(bridge.runtime);
+    }
+    expect(list.ordered()).toHaveLength(251);
+    expect(list.members.size).toBe(251);
+    const renamed = list.chats.get(late)!.chatType;
+    expect(renamed.kind === 'group' && renamed.field0.title).toBe('Renamed');
   });
 });
