@@ -29,7 +29,8 @@ export function HoverAction({
   return (
     <div
       className={cx(styles.hoverAction, !visible && styles.hidden)}
-      // Shown, the action leaves its opacity and scale to the style sheet, which fades in an action drawn already shown.
+      // Shown, the action leaves its opacity and scale to the style sheet, which also fades in an action that
+      // is drawn already shown.
       style={{
         opacity: visible ? undefined : 0,
         transform: visible ? undefined : `scale(${tokens.hiddenScale})`,

@@ -83,7 +83,8 @@ function HangingLine({
     if (!hangs || !content || !box) return;
     let marker: Element | null = null;
     let stopMarker = () => {};
-    let lift = '';
+    // Most rows have nothing below their bubble: an avatar not lifted yet is written nothing.
+    let lift = box.style.marginBottom || '0px';
     const place = () => {
       const found = content.querySelector(`[${MESSAGE_BASELINE_ATTRIBUTE}]`);
       if (found !== marker) {
