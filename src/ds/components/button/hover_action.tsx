@@ -29,7 +29,13 @@ export function HoverAction({
   return (
     <div
       className={cx(styles.hoverAction, !visible && styles.hidden)}
-      style={{ opacity: visible ? 1 : 0, transform: visible ? undefined : `scale(${tokens.hiddenScale})` }}
+      // Shown, the action leaves its opacity and scale to the style sheet, which also fades in an action that
+      // is drawn already shown.
+      style={{
+        opacity: visible ? undefined : 0,
+        transform: visible ? undefined : `scale(${tokens.hiddenScale})`,
+        ['--hover-action-hidden-scale' as string]: tokens.hiddenScale,
+      }}
       inert={!visible}
     >
       <ButtonIcon

@@ -21,6 +21,27 @@ export function fontOf(element: HTMLElement): EmojiFont {
   };
 }
 
+/**
+ * Fonts read off elements, by the style that sets them: an emoji whose box sets its own size, weight and line
+ * height draws in the font of every other box styled the same (the box sets the family), so the style is
+ * read off the page once, not for every reaction chip of a timeline.
+ */
+const fontsByStyle = new Map<string, EmojiFont>();
+
+function styleKey(style: CSSProperties | undefined, className: string | undefined): string | null {
+  if (style?.fontSize === undefined || style.lineHeight === undefined || style.fontWeight === undefined) return null;
+  return [className ?? '', style.fontSize, style.fontWeight, style.lineHeight, style.letterSpacing ?? ''].join('|');
+}
+
+/** The correction already measured for `emoji` in the font of `styled`, if both are known. */
+function knownCorrection(emoji: string, styled: string | null): { key: string; offset: Offset } | null {
+  const font = styled === null ? undefined : fontsByStyle.get(styled);
+  if (font === undefined) return null;
+  const key = correctionKey(emoji, font, window.devicePixelRatio || 1);
+  const offset = cachedCorrection(key);
+  return offset ? { key, offset } : null;
+}
+
 export function CenteredEmoji({
   emoji,
   style,
@@ -31,13 +52,21 @@ export function CenteredEmoji({
   className?: string;
 }) {
   const box = useRef<HTMLSpanElement>(null);
-  const [correction, setCorrection] = useState<{ key: string; offset: Offset }>({ key: '', offset: ZERO_OFFSET });
-  const wanted = useRef('');
+  const styled = styleKey(style, className);
+  // Drawn in place at once where this emoji was measured in this font before.
+  const [correction, setCorrection] = useState<{ key: string; offset: Offset }>(
+    () => knownCorrection(emoji, styled) ?? { key: '', offset: ZERO_OFFSET },
+  );
+  const wanted = useRef(correction.key);
 
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const font = fontOf(element);
+    let font = styled === null ? undefined : fontsByStyle.get(styled);
+    if (font === undefined) {
+      font = fontOf(element);
+      if (styled !== null) fontsByStyle.set(styled, font);
+    }
     const ratio = window.devicePixelRatio || 1;
     const key = correctionKey(emoji, font, ratio);
     if (key === wanted.current) return;
@@ -52,7 +81,7 @@ export function CenteredEmoji({
       // A component that went away or moved on to another emoji ignores the result; the cache keeps it.
       if (wanted.current === key && box.current) setCorrection({ key, offset });
     });
-  }, [emoji]);
+  }, [emoji, styled]);
 
   const { x, y } = correction.offset;
   return (

@@ -74,13 +74,17 @@ function HangingLine({
   const hanger = useRef<HTMLDivElement>(null);
   const hangs = column && avatar !== undefined;
 
-  // The avatar's bottom sits on the bubble's bottom edge: lift it by what lies below the bubble.
+  // The avatar's bottom sits on the bubble's bottom edge: lift it by what lies below the bubble. Measured
+  // where the size observer reports, after the frame's layout, never while a row is being committed: rows
+  // mounted together are read on one clean layout and written after all of them were read.
   useLayoutEffect(() => {
     const content = slot.current;
     const box = hanger.current;
     if (!hangs || !content || !box) return;
     let marker: Element | null = null;
     let stopMarker = () => {};
+    // Most rows have nothing below their bubble: an avatar not lifted yet is written nothing.
+    let lift = box.style.marginBottom || '0px';
     const place = () => {
       const found = content.querySelector(`[${MESSAGE_BASELINE_ATTRIBUTE}]`);
       if (found !== marker) {
@@ -91,9 +95,12 @@ function HangingLine({
       const below = marker
         ? toLayout(content.getBoundingClientRect().bottom - marker.getBoundingClientRect().bottom)
         : 0;
-      box.style.marginBottom = `${Math.max(0, below)}px`;
+      const next = `${Math.max(0, below)}px`;
+      if (next === lift) return;
+      lift = next;
+      afterReads(() => (box.style.marginBottom = next));
     };
-    place();
+    // Observing reports the first size too, before the row is first painted.
     const stopContent = observeSize(content, place);
     return () => {
       stopContent();
@@ -126,4 +133,18 @@ function HangingLine({
       <div className={styles.spacer} />
     </div>
   );
+}
+
+let writes: (() => void)[] = [];
+
+/** Runs `write` once the size observer's current round of reads is over. */
+function afterReads(write: () => void): void {
+  if (writes.length === 0) {
+    queueMicrotask(() => {
+      const due = writes;
+      writes = [];
+      for (const run of due) run();
+    });
+  }
+  writes.push(write);
 }

@@ -4,7 +4,17 @@
  */
 
 import { shownName } from '../../../util/outside_names';
-import { type KeyboardEvent, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { UsersState } from '../../../core/api/holder_cubits';
 import type { CoreTime, MessageId, UiUserId } from '../../../core/api/ids';
 import type { UiContentMessage, UiInReplyToMessage, UiMessageStatus, UiReaction } from '../../../core/api/message';
@@ -19,7 +29,6 @@ import { MessageRowTokens } from '../../../ds/patterns/message/message_row_token
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { createScoped, useSelector } from '../../../toolkit/providers';
 import { useAppClock } from '../../../util/time/app_clock';
-import { useAfterPaint } from '../../../toolkit/after_paint';
 import { sendingStateOf, useHeldMessage } from '../../attachments/public';
 import { EmojiSkinVariation } from '../../emoji/public';
 import { type NavigationCubit, NavigationCubitScope } from '../../navigation/public';
@@ -133,10 +142,7 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
   const tokens = MessageRowTokens.current(device);
   const held = useHeldMessage();
   const [revealed, setRevealed] = useState(false);
-  const [hovered, setHovered] = useState(false);
-  const [focused, setFocused] = useState(false);
-  // The hover actions, hidden until the pointer comes, are drawn after the row's first paint.
-  const drawn = useAfterPaint();
+  const [presence] = useState(() => new RowPresence());
   const sender = props.message.sender;
   const showSenderInfo = props.showSenders && !props.isSender;
   const showName = showSenderInfo && props.startsGroup;
@@ -193,33 +199,18 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     isSelfChat,
   });
 
-  const hoverVisible = hovered || focused;
-  const hoverTime =
-    hovered && !props.isNewest && !isDeleted ? (
-      <MessageHoverTime time={props.timestamp} isSender={props.isSender} />
-    ) : null;
   const affordance = isMobile ? undefined : (
-    <div className={styles.affordance}>
-      {props.isSender && hoverTime}
-      {interact && (
-        <HoverActions
-          isSender={props.isSender}
-          visible={hoverVisible}
-          drawn={drawn}
-          canSave={save}
-          anchor={affordanceKey}
-          labels={{
-            react: l10n.messageList_reactions_react,
-            reply: l10n.messageContextMenu_reply,
-            save: l10n.messageContextMenu_save,
-          }}
-          onReact={() => commands().openReactionMenu(affordanceKey.current)}
-          onReply={() => commands().reply()}
-          onSave={() => commands().save()}
-        />
-      )}
-      {!props.isSender && hoverTime}
-    </div>
+    <RowAffordance
+      presence={presence}
+      isSender={props.isSender}
+      timestamp={props.timestamp}
+      showsTime={!props.isNewest && !isDeleted}
+      interact={interact}
+      canSave={save}
+      anchor={affordanceKey}
+      labels={l10n}
+      commands={commands}
+    />
   );
 
   const messageContent = (
@@ -247,16 +238,16 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       {...{ [ROW_FOCUS]: '' }}
       data-message-unit=""
       onClick={isHidden ? () => setRevealed(true) : undefined}
-      onPointerEnter={isMobile ? undefined : () => setHovered(true)}
-      onPointerLeave={isMobile ? undefined : () => setHovered(false)}
-      onFocus={() => setFocused(true)}
+      onPointerEnter={isMobile ? undefined : () => presence.hover(true)}
+      onPointerLeave={isMobile ? undefined : () => presence.hover(false)}
+      onFocus={() => presence.focus(true)}
       onBlur={(event) => {
-        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+        if (!event.currentTarget.contains(event.relatedTarget)) presence.focus(false);
       }}
       {...unitHandlers}
       onPointerMove={
         // A row that moved under a resting pointer learns of it at the next move.
-        isMobile ? undefined : () => setHovered(true)
+        isMobile ? undefined : () => presence.hover(true)
       }
       onKeyDown={(event) => {
         if (isHidden && (event.key === 'Enter' || event.key === ' ') && event.target === event.currentTarget) {
@@ -323,6 +314,93 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     </ItemControls>
   );
 }
+
+/**
+ * The pointer over a message and the focus inside it. Kept apart from the row's state: a row passing under a
+ * resting pointer during a scroll redraws its hover actions and time, not the whole message.
+ */
+class RowPresence {
+  hovered = false;
+  focused = false;
+  /** Whether either came once: the actions are built then and kept. */
+  came = false;
+  #version = 0;
+  readonly #listeners = new Set<() => void>();
+
+  hover(on: boolean): void {
+    if (this.hovered !== on) this.#set(() => (this.hovered = on));
+  }
+
+  focus(on: boolean): void {
+    if (this.focused !== on) this.#set(() => (this.focused = on));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly version = (): number => this.#version;
+
+  #set(change: () => void): void {
+    change();
+    this.came ||= this.hovered || this.focused;
+    this.#version++;
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+/**
+ * The desktop's hover actions and hover time beside the bubble. The actions are built the first time the
+ * pointer or the focus comes: a row scrolled past builds none.
+ */
+const RowAffordance = memo(function RowAffordance({
+  presence,
+  isSender,
+  timestamp,
+  showsTime,
+  interact,
+  canSave,
+  anchor,
+  labels: l10n,
+  commands,
+}: {
+  presence: RowPresence;
+  isSender: boolean;
+  timestamp: CoreTime;
+  showsTime: boolean;
+  interact: boolean;
+  canSave: boolean;
+  anchor: RefObject<HTMLDivElement | null>;
+  labels: CommandEnv['l10n'];
+  commands: ReturnType<typeof useMessageInteractions>['commands'];
+}) {
+  useSyncExternalStore(presence.subscribe, presence.version, presence.version);
+  const hoverTime = presence.hovered && showsTime ? <MessageHoverTime time={timestamp} isSender={isSender} /> : null;
+  return (
+    <div className={styles.affordance}>
+      {isSender && hoverTime}
+      {interact && (
+        <HoverActions
+          isSender={isSender}
+          visible={presence.hovered || presence.focused}
+          drawn={presence.came}
+          canSave={canSave}
+          anchor={anchor}
+          labels={{
+            react: l10n.messageList_reactions_react,
+            reply: l10n.messageContextMenu_reply,
+            save: l10n.messageContextMenu_save,
+          }}
+          onReact={() => commands().openReactionMenu(anchor.current)}
+          onReply={() => commands().reply()}
+          onSave={() => commands().save()}
+        />
+      )}
+      {!isSender && hoverTime}
+    </div>
+  );
+});
 
 /**
  * The message's name for a screen reader: who wrote it, its text and its time of day. A string compared by
