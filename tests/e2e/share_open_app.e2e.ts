@@ -137,35 +137,33 @@ describe.each([
     await showChat(ann, 'Bob');
     await arrived(ann, sent(lastShare));
 
-    if (!touch) {
-      // Claims that cross: the share page's "Use here", then the app tab's the moment that tab let go, while the
-      // page is still opening the account. The later press wins; the page offers both ways again, none pending.
-      const crossing = await landShareOnSharePage(app.context, browser.devUrl('share.html'), lastShare);
-      await expectOpenElsewhere(crossing);
-      // On a slow device the page is still opening the account when the tab's claim comes: it cannot let go yet,
-      // and only the tab's claim said again later is answered.
-      const slowPage = await slowCpu(crossing);
-      await pressUseHereOnceShown(ann, '[data-testid="other-tab"]');
-      await openElsewhereNotice(crossing).getByRole('button', { name: 'Use here' }).click();
-      await ann.locator(HOME).waitFor({ timeout: 20_000 });
-      await slowPage.end();
-      await expectOpenElsewhere(crossing);
-      expect(await useHereOf(crossing).getAttribute('aria-busy')).not.toBe('true');
+    // Claims that cross: the share page's "Use here", then the app tab's the moment that tab let go, while the
+    // page is still opening the account. The later press wins; the page offers both ways again, none pending.
+    const crossing = await landShareOnSharePage(app.context, browser.devUrl('share.html'), lastShare);
+    await expectOpenElsewhere(crossing);
+    // On a slow device the page is still opening the account when the tab's claim comes: it cannot let go yet,
+    // and only the tab's claim said again later is answered.
+    const slowPage = await slowCpu(crossing);
+    await pressUseHereOnceShown(ann, '[data-testid="other-tab"]');
+    await openElsewhereNotice(crossing).getByRole('button', { name: 'Use here' }).click();
+    await ann.locator(HOME).waitFor({ timeout: 20_000 });
+    await slowPage.end();
+    await expectOpenElsewhere(crossing);
+    expect(await useHereOf(crossing).getAttribute('aria-busy')).not.toBe('true');
 
-      // The other way round: the app's tab asks while the page holds the account, and the page's "Use here" is
-      // pressed the moment the page let go and the tab heard so, while the tab is still taking the account (as on a
-      // slow device, where a tab's load outlasts a press): only the page's claim said again later is answered.
-      await useAccountOnSharePage(crossing, ann);
-      await pressUseHereOnceShown(crossing, '[data-share-notice="openElsewhere"]', { released: true });
-      const slowTab = await slowCpu(ann);
-      await (await inFront(ann)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
-      await crossing.locator('[data-share-chat]').first().waitFor({ timeout: 30_000 });
-      await slowTab.end();
-      const appTab = (await inFront(ann)).getByTestId('other-tab');
-      await appTab.getByRole('heading', { name: 'Orvel is now open in another tab' }).waitFor();
-      expect(await appTab.getByRole('button', { name: 'Use here' }).getAttribute('aria-busy')).not.toBe('true');
-      await crossing.close();
-    }
+    // The other way round: the app's tab asks while the page holds the account, and the page's "Use here" is
+    // pressed the moment the page let go and the tab heard so, while the tab is still taking the account (as on a
+    // slow device, where a tab's load outlasts a press): only the page's claim said again later is answered.
+    await useAccountOnSharePage(crossing, ann);
+    await pressUseHereOnceShown(crossing, '[data-share-notice="openElsewhere"]', { released: true });
+    const slowTab = await slowCpu(ann);
+    await (await inFront(ann)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
+    await crossing.locator('[data-share-chat]').first().waitFor({ timeout: 30_000 });
+    await slowTab.end();
+    const appTab = (await inFront(ann)).getByTestId('other-tab');
+    await appTab.getByRole('heading', { name: 'Orvel is now open in another tab' }).waitFor();
+    expect(await appTab.getByRole('button', { name: 'Use here' }).getAttribute('aria-busy')).not.toBe('true');
+    await crossing.close();
 
     expect(app.errors).toEqual([]);
     await app.close();
