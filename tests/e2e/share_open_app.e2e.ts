@@ -137,50 +137,79 @@ describe.each([
     await showChat(ann, 'Bob');
     await arrived(ann, sent(lastShare));
 
-    if (!touch) {
-      // Claims that cross: the share page's "Use here", then the app tab's the moment that tab let go, while the
-      // page is still opening the account. The later press wins; the page offers both ways again, none pending.
-      const crossing = await landShareOnSharePage(app.context, browser.devUrl('share.html'), lastShare);
-      await expectOpenElsewhere(crossing);
-      await openElsewhereNotice(crossing).getByRole('button', { name: 'Use here' }).click();
-      await (await inFront(ann)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
-      await ann.locator(HOME).waitFor({ timeout: 20_000 });
-      await expectOpenElsewhere(crossing);
-      expect(await useHereOf(crossing).getAttribute('aria-busy')).not.toBe('true');
+    // Claims that cross: the share page's "Use here", then the app tab's the moment that tab let go, while the
+    // page is still opening the account. The later press wins; the page offers both ways again, none pending.
+    const crossing = await landShareOnSharePage(app.context, browser.devUrl('share.html'), lastShare);
+    await expectOpenElsewhere(crossing);
+    // On a slow device the page is still opening the account when the tab's claim comes: it cannot let go yet,
+    // and only the tab's claim said again later is answered.
+    const slowPage = await slowCpu(crossing);
+    await pressUseHereOnceShown(ann, '[data-testid="other-tab"]');
+    await openElsewhereNotice(crossing).getByRole('button', { name: 'Use here' }).click();
+    await ann.locator(HOME).waitFor({ timeout: 20_000 });
+    await slowPage.end();
+    await expectOpenElsewhere(crossing);
+    expect(await useHereOf(crossing).getAttribute('aria-busy')).not.toBe('true');
 
-      // The other way round: the app's tab asks while the page holds the account, and the page's "Use here" is
-      // pressed the moment the page let go, while the tab is still taking the account (as on a slow device, where
-      // a tab's load outlasts a press). The page gets it.
-      await useAccountOnSharePage(crossing, ann);
-      await pressUseHereOnceShown(crossing);
-      await (await inFront(ann)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
-      await crossing.locator('[data-share-chat]').first().waitFor({ timeout: 30_000 });
-      const appTab = (await inFront(ann)).getByTestId('other-tab');
-      await appTab.getByRole('heading', { name: 'Orvel is now open in another tab' }).waitFor();
-      expect(await appTab.getByRole('button', { name: 'Use here' }).getAttribute('aria-busy')).not.toBe('true');
-      await crossing.close();
-    }
+    // The other way round: the app's tab asks while the page holds the account, and the page's "Use here" is
+    // pressed the moment the page let go and the tab heard so, while the tab is still taking the account (as on a
+    // slow device, where a tab's load outlasts a press): only the page's claim said again later is answered.
+    await useAccountOnSharePage(crossing, ann);
+    await pressUseHereOnceShown(crossing, '[data-share-notice="openElsewhere"]', { released: true });
+    const slowTab = await slowCpu(ann);
+    await (await inFront(ann)).getByTestId('other-tab').getByRole('button', { name: 'Use here' }).click();
+    await crossing.locator('[data-share-chat]').first().waitFor({ timeout: 30_000 });
+    await slowTab.end();
+    const appTab = (await inFront(ann)).getByTestId('other-tab');
+    await appTab.getByRole('heading', { name: 'Orvel is now open in another tab' }).waitFor();
+    expect(await appTab.getByRole('button', { name: 'Use here' }).getAttribute('aria-busy')).not.toBe('true');
+    await crossing.close();
 
     expect(app.errors).toEqual([]);
     await app.close();
   }, 240_000);
 });
 
-/** Presses the share page's "Use here" from within the page, the moment it shows again. */
-async function pressUseHereOnceShown(sharePage: Page): Promise<void> {
-  await sharePage.evaluate(() => {
-    const find = () =>
-      [...document.querySelectorAll<HTMLElement>('[data-share-notice="openElsewhere"] [role="button"]')].find(
-        (button) => button.textContent?.includes('Use here'),
-      );
-    const observer = new MutationObserver(() => {
-      const button = find();
-      if (button === undefined) return;
-      observer.disconnect();
-      button.click();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
+/**
+ * Presses the "Use here" within `within` from within the page, the moment it shows; with `released`, only once
+ * the page has also heard that the account is free (the claiming tab is taking it by then).
+ */
+async function pressUseHereOnceShown(page: Page, within: string, { released = false } = {}): Promise<void> {
+  await page.evaluate(
+    ({ within, released }) => {
+      let free = !released;
+      const channel = new BroadcastChannel('orvel-account-tabs');
+      const press = () => {
+        const button = [...document.querySelectorAll<HTMLElement>(`${within} [role="button"], ${within} button`)].find(
+          (candidate) => candidate.textContent?.includes('Use here'),
+        );
+        if (!free || button === undefined) return;
+        observer.disconnect();
+        channel.close();
+        button.click();
+      };
+      const observer = new MutationObserver(press);
+      observer.observe(document.body, { childList: true, subtree: true });
+      channel.onmessage = (event: MessageEvent<{ kind?: string }>) => {
+        if (event.data.kind !== 'released') return;
+        free = true;
+        press();
+      };
+    },
+    { within, released },
+  );
+}
+
+/** Runs the page's scripts 8 times slower until `end`, as on a slow device. */
+async function slowCpu(page: Page): Promise<{ end: () => Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  return {
+    end: async () => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    },
+  };
 }
 
 /** The share page's "Use here". */
