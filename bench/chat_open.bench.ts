@@ -16,7 +16,7 @@
  */
 
 import type { BrowserContext, Page } from 'playwright-core';
-import { accountCreationStep, HOME, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
+import { accountCreationStep, askForContact, HOME, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { againstCheckout, buildApp, serveApp, sessionOf, spread, taskLines, tracedTasks, verdict } from './app_build';
 import { CpuRecorder, windowSummary } from './chat_list_cpu';
@@ -75,14 +75,7 @@ async function setUp(context: BrowserContext, base: string): Promise<Map<string,
       title: chat.title,
       username,
     });
-    await page.getByRole('button', { name: 'New chat' }).click();
-    await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByLabel('Username (required)').fill(username);
-    await dialog.getByRole('button', { name: 'Check' }).click();
-    await dialog.getByText(`${username} exists.`, { exact: false }).waitFor();
-    await dialog.getByRole('button', { name: 'Send' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await askForContact(page, username);
     const started = Date.now();
     const ids = await core<string[]>(
       page,

@@ -19,6 +19,7 @@
 
 import { execFileSync } from 'node:child_process';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { askForContact } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { CpuRecorder } from './chat_list_cpu';
 import { serveProductionApp } from './production_page';
@@ -116,16 +117,10 @@ async function accountTab(context: BrowserContext, base: string, name: string, u
   return page;
 }
 
-/** `from` asks the owner of `username` for contact through the chat list's compose menu. */
-async function askForContact(from: Page, username: string): Promise<void> {
+/** `from` asks the owner of `username` for contact, in front as a person at it would be. */
+async function askFromFront(from: Page, username: string): Promise<void> {
   await from.bringToFront();
-  await from.getByRole('button', { name: 'New chat' }).click();
-  await from.getByRole('menuitem', { name: 'New Orvel contact' }).click();
-  await from.getByLabel('Username (required)').fill(username);
-  await from.getByRole('button', { name: 'Check' }).click();
-  await from.getByText(`${username} exists.`, { exact: false }).waitFor();
-  await from.getByRole('button', { name: 'Send' }).click();
-  await from.getByRole('dialog').waitFor({ state: 'detached' });
+  await askForContact(from, username);
 }
 
 async function openChat(page: Page, title: string): Promise<void> {
@@ -193,7 +188,7 @@ async function send(page: Page, text: string, marker: string): Promise<void> {
  */
 async function shapeRun(context: BrowserContext, base: string, shape: Shape, watchers: Watchers): Promise<void> {
   const { ann, peer: bob } = await annAndPeer(context, base, 'Bob', 'bob-stone');
-  await askForContact(bob, 'ann-lee');
+  await askFromFront(bob, 'ann-lee');
   await accept(ann, '⏳ Bob');
   await chatRow(bob, 'Ann').filter({ hasNotText: '⏳' }).waitFor({ timeout: 20_000 });
   await openChat(ann, 'Bob');
@@ -242,7 +237,7 @@ async function nameRun(context: BrowserContext, base: string, watchers: Watchers
   await ann.bringToFront();
   await watch(ann);
   await profiled(watchers, NAME_LABEL, [[ann, 'receiver, the request comes in']], async () => {
-    await askForContact(carl, 'ann-lee');
+    await askFromFront(carl, 'ann-lee');
     await chatRow(ann, '⏳ AVAV').waitFor({ timeout: 30_000 });
     keep('name receive', await settled(ann));
   });

@@ -17,7 +17,7 @@
 
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
-import { accountCreationStep, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
+import { accountCreationStep, askForContact, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { buildApp, serveApp, sessionOf, spread, tracedTasks } from './app_build';
 import { CpuRecorder } from './chat_list_cpu';
@@ -50,14 +50,7 @@ async function setUp(page: Page, base: string): Promise<{ busy: string; quiet: s
   await accountCreationStep(page, 'username').waitFor({ state: 'detached' });
   const username = `dora-${Math.random().toString(36).slice(2, 8)}`;
   await core(page, `window.__benchDora = await core.chats.createPeer('Dora', arg);`, username);
-  await page.getByRole('button', { name: 'New chat' }).click();
-  await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('Username (required)').fill(username);
-  await dialog.getByRole('button', { name: 'Check' }).click();
-  await dialog.getByText(`${username} exists.`, { exact: false }).waitFor();
-  await dialog.getByRole('button', { name: 'Send' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await askForContact(page, username);
   const started = Date.now();
   const ids = await core<{ busy: string; quiet: string }>(
     page,

@@ -13,7 +13,7 @@
 
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
-import { accountCreationStep, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
+import { accountCreationStep, askForContact, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { median, sessionOf, spread, tracedTasks } from './app_build';
 import { CpuRecorder } from './chat_list_cpu';
@@ -57,14 +57,7 @@ function core<T>(page: Page, run: string, arg?: unknown): Promise<T> {
 async function contact(page: Page, name: string): Promise<Contact> {
   const username = `${name.toLowerCase()}-${Math.random().toString(36).slice(2, 8)}`;
   const peer = await core<Peer>(page, 'core.chats.createPeer(arg.name, arg.username)', { name, username });
-  await page.getByRole('button', { name: 'New chat' }).click();
-  await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('Username (required)').fill(username);
-  await dialog.getByRole('button', { name: 'Check' }).click();
-  await dialog.getByText(`${username} exists.`, { exact: false }).waitFor();
-  await dialog.getByRole('button', { name: 'Send' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await askForContact(page, username);
   const chatId = await core<string>(
     page,
     `(async () => {

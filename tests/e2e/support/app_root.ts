@@ -63,3 +63,16 @@ export async function signUpThroughScreens(
   }
   await page.locator(HOME).waitFor(options.timeout === undefined ? undefined : { timeout: options.timeout });
 }
+
+/** Asks the owner of `username` for contact through the chat list's compose menu and the add-contact dialog. */
+export async function askForContact(page: Page, username: string): Promise<void> {
+  await page.getByRole('button', { name: 'New chat' }).click();
+  await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Username (required)').fill(username);
+  await dialog.getByRole('button', { name: 'Check' }).click();
+  await dialog.getByText(`${username} exists.`, { exact: false }).waitFor();
+  // The dialog's Send: an open chat's composer has one too.
+  await dialog.getByRole('button', { name: 'Send' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}

@@ -11,7 +11,7 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { INTRO, signUpThroughScreens, type AppShellWindow } from './app_root';
+import { askForContact, INTRO, signUpThroughScreens, type AppShellWindow } from './app_root';
 import type { createPeerTestControls } from '../../../native_core/chats/test_peers';
 import type { useBrowser } from './page';
 
@@ -168,15 +168,7 @@ export async function menuClosed(page: Page): Promise<void> {
 
 /** Asks the owner of `username` for contact through the chat list's compose menu and the add-contact dialog. */
 export async function requestContact(page: Page, username: string): Promise<void> {
-  await inFront(page);
-  await page.getByRole('button', { name: 'New chat' }).click();
-  await page.getByRole('menuitem', { name: 'New Orvel contact' }).click();
-  await page.getByLabel('Username (required)').fill(username);
-  await page.getByRole('button', { name: 'Check' }).click();
-  await page.getByText(`${username} exists.`, { exact: false }).waitFor();
-  // The dialog's Send: an open chat's composer has one too.
-  await page.getByRole('dialog').getByRole('button', { name: 'Send' }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await askForContact(await inFront(page), username);
 }
 
 /** Accepts the request of `name` from the chat list's row menu, once the request has arrived. */
