@@ -63,6 +63,21 @@ const content = (message: UiChatMessage) => {
   return message.message.field0;
 };
 
+const STATUS_ORDER = ['sending', 'sent', 'delivered', 'read'];
+const byStatusRank = (a: string, b: string) => STATUS_ORDER.indexOf(a) - STATUS_ORDER.indexOf(b);
+
+/** The statuses a window showed the message in, one entry per change of it, in the order shown. */
+function statusesOf(window: Window, id: MessageId): string[] {
+  const seen: string[] = [];
+  for (const transition of window.transitions) {
+    for (const change of transition.changes) {
+      const messages = change.kind === 'patch' ? [change.message] : 'messages' in change ? change.messages : [];
+      for (const message of messages) if (message.id.equals(id)) seen.push(message.status);
+    }
+  }
+  return seen;
+}
+
 async function sendFailure(attempt: Promise<unknown>): Promise<string> {
   const error = await attempt.then(
     () => null,
@@ -79,10 +94,16 @@ describe('sending', () => {
     clock().advance(1000);
     await annChat.sendMessage(`hello [@Bob](${userMentionUri(bob.user.userId)}) **there**`);
     expect(last(annWindow).status).toBe('sending');
+    const sent = last(annWindow).id;
     await outgone(bridge.runtime);
-    expect(last(annWindow).status).toBe('sent');
+    // Bob's device runs beside Ann's, so its receipt may already have come by the time the send is out.
+    expect(['sent', 'delivered']).toContain(last(annWindow).status);
     await deliverAll(bridge.runtime);
     expect(last(annWindow).status).toBe('delivered');
+    // The statuses it showed only ever moved on.
+    const shown = statusesOf(annWindow, sent);
+    expect([shown[0], shown.at(-1)]).toEqual(['sending', 'delivered']);
+    expect(shown).toEqual([...shown].sort(byStatusRank));
 
     const received = last(bobWindow);
     expect(content(received).sender).toEqual(ann.user.userId);
