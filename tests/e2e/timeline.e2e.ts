@@ -146,17 +146,20 @@ async function watchFirstRows(page: Page): Promise<() => Promise<string[]>> {
 }
 
 /**
- * Watches the chat being opened and answers where its first painted frame with rows showed the "New messages"
- * line, from the timeline's top as a share of its height (undefined when that frame showed other rows only).
+ * Watches the chat `chatId` being opened and answers where its first painted frame with rows showed the "New
+ * messages" line, from the timeline's top as a share of its height (undefined when that frame showed other rows
+ * only). Only that chat's new screen counts: on a loaded machine the chat left before may still be giving way to
+ * the one shown instead, a screen with rows of its own.
  */
-async function watchFirstFrameLine(page: Page): Promise<() => Promise<number | undefined | null>> {
-  await page.evaluate(() => {
+async function watchFirstFrameLine(page: Page, chatId: string): Promise<() => Promise<number | undefined | null>> {
+  await page.evaluate((chatId) => {
     const watch = window as unknown as { __firstLine?: number | undefined | null };
     watch.__firstLine = null;
     const channel = new MessageChannel();
-    const before = document.querySelector('[data-screen="chat"]');
+    const screens = () => [...document.querySelectorAll(`[data-screen="chat"][data-chat-id="${chatId}"]`)];
+    const before = new Set(screens());
     channel.port1.onmessage = () => {
-      const chat = [...document.querySelectorAll('[data-screen="chat"]')].find((screen) => screen !== before);
+      const chat = screens().find((screen) => !before.has(screen));
       const list = chat?.querySelector('[role="list"]');
       if (!list?.querySelector('[data-timeline-row]')) {
         requestAnimationFrame(() => channel.port2.postMessage(null));
@@ -167,7 +170,7 @@ async function watchFirstFrameLine(page: Page): Promise<() => Promise<number | u
       watch.__firstLine = line && line.top >= box.top ? (line.top - box.top) / box.height : undefined;
     };
     requestAnimationFrame(() => channel.port2.postMessage(null));
-  });
+  }, chatId);
   return () => page.evaluate(() => (window as unknown as { __firstLine: number | undefined | null }).__firstLine);
 }
 
@@ -212,6 +215,7 @@ describe('the conversation timeline', () => {
       await openChat(page, 'Bob');
       const newest = page.getByRole('button', { name: 'Newest messages' });
       await expect.poll(() => inView(page, row(0)), { timeout: 15_000 }).toBe(true);
+      const bob = (await row(0).locator('xpath=ancestor::*[@data-screen="chat"]').getAttribute('data-chat-id'))!;
       await newest.click();
       await expect.poll(() => inView(page, row(READ - 1)), { timeout: 15_000 }).toBe(true);
       // Edits inside the edit window are shown as edited.
@@ -234,7 +238,7 @@ describe('the conversation timeline', () => {
       // Opened again, at the first of the new ones; what is seen is marked read, the rest stays unread. The
       // rows of the first frame keep their shapes while what is drawn after it comes.
       const firstRowsMoved = await watchFirstRows(page);
-      const firstLine = await watchFirstFrameLine(page);
+      const firstLine = await watchFirstFrameLine(page, bob);
       await openChat(page, 'Bob');
       await expect.poll(() => inView(page, row(READ)), { timeout: 15_000 }).toBe(true);
       expect(await firstRowsMoved()).toEqual([]);
