@@ -12,8 +12,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
+import { accountCreationStep, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -268,6 +269,20 @@ export function verdict(values: readonly number[], goal: number): string {
 export function againstCheckout(): string | null {
   const path = process.env['AGAINST'];
   return path ? resolve(path) : null;
+}
+
+/**
+ * A new tab of `context` on the app served at `base`, with Ann signed up through its screens and the home
+ * shown: where a bench's data is set up. The tab's page errors are printed behind `label`.
+ */
+export async function signUpAnn(context: BrowserContext, base: string, label = 'set-up'): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`${label}: ${error.message}`));
+  await page.goto(new URL('index.html', base).href);
+  await page.locator(INTRO).waitFor({ timeout: 60_000 });
+  await signUpThroughScreens(page, 'Ann');
+  await accountCreationStep(page, 'username').waitFor({ state: 'detached' });
+  return page;
 }
 
 /** A new page's own DevTools session. */

@@ -16,9 +16,19 @@
  */
 
 import type { BrowserContext, Page } from 'playwright-core';
-import { accountCreationStep, askForContact, HOME, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
+import { askForContact, HOME } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { againstCheckout, buildApp, serveApp, sessionOf, spread, taskLines, tracedTasks, verdict } from './app_build';
+import {
+  againstCheckout,
+  buildApp,
+  serveApp,
+  sessionOf,
+  signUpAnn,
+  spread,
+  taskLines,
+  tracedTasks,
+  verdict,
+} from './app_build';
 import { CpuRecorder, windowSummary } from './chat_list_cpu';
 import { historyText, WATCH_ROW } from './chat_rows';
 
@@ -62,12 +72,7 @@ function core<T>(page: Page, run: string, arg?: unknown): Promise<T> {
 
 /** Sets the chats up through the test build; answers the newest message's id of each chat. */
 async function setUp(context: BrowserContext, base: string): Promise<Map<string, string>> {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`set-up: ${error.message}`));
-  await page.goto(new URL('index.html', base).href);
-  await page.locator(INTRO).waitFor({ timeout: 60_000 });
-  await signUpThroughScreens(page, 'Ann');
-  await accountCreationStep(page, 'username').waitFor({ state: 'detached' });
+  const page = await signUpAnn(context, base);
   const newest = new Map<string, string>();
   for (const [i, chat] of CHATS.entries()) {
     const username = `peer-${i}-${Math.random().toString(36).slice(2, 8)}`;

@@ -20,10 +20,9 @@ import { loadavg } from 'node:os';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { userMentionUri } from '../native_core/markdown/mention';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { HOME, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { CpuRecorder, windowsSummary } from './chat_list_cpu';
 import { sampleText } from './composer/sample_text';
-import { againstCheckout, buildApp, serveApp } from './app_build';
+import { againstCheckout, buildApp, serveApp, signUpAnn } from './app_build';
 import type { TraceEvent } from './task_trace';
 
 const KEYSTROKES = Number(process.env['KEYSTROKES'] ?? 120);
@@ -238,12 +237,7 @@ interface Side {
 
 /** Signs up on `base` in a tab of its own (each build on its own address, so with its own storage). */
 async function openSide(context: BrowserContext, base: string, name: string): Promise<Side> {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
-  await page.goto(base);
-  await page.locator(INTRO).waitFor({ timeout: 60_000 });
-  await signUpThroughScreens(page, 'Ann');
-  await page.locator(HOME).waitFor();
+  const page = await signUpAnn(context, base, name);
   await page.locator('[data-screen="chat-list"] [role="option"]').filter({ hasText: 'Notes to self' }).first().click();
   await composer(page).waitFor();
   const session = await context.newCDPSession(page);

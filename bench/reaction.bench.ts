@@ -17,9 +17,9 @@
 
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
-import { accountCreationStep, askForContact, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
+import { askForContact } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { buildApp, serveApp, sessionOf, spread, tracedTasks } from './app_build';
+import { buildApp, serveApp, sessionOf, signUpAnn, spread, tracedTasks } from './app_build';
 import { CpuRecorder } from './chat_list_cpu';
 import { WATCH_LONG_TASKS } from './task_trace';
 
@@ -42,12 +42,8 @@ function core<T>(page: Page, source: string, arg?: unknown): Promise<T> {
   );
 }
 
-/** Ann signed up, in a group of 1,000 with a busy and a quiet message; answers the two messages' ids. */
-async function setUp(page: Page, base: string): Promise<{ busy: string; quiet: string }> {
-  await page.goto(new URL('index.html', base).href);
-  await page.locator(INTRO).waitFor({ timeout: 60_000 });
-  await signUpThroughScreens(page, 'Ann');
-  await accountCreationStep(page, 'username').waitFor({ state: 'detached' });
+/** Ann's tab, once she is signed up: a group of 1,000 with a busy and a quiet message; answers their ids. */
+async function setUp(page: Page): Promise<{ busy: string; quiet: string }> {
   const username = `dora-${Math.random().toString(36).slice(2, 8)}`;
   await core(page, `window.__benchDora = await core.chats.createPeer('Dora', arg);`, username);
   await askForContact(page, username);
@@ -177,9 +173,8 @@ try {
     locale: 'en-US',
     bypassCSP: true,
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page: ${error.message}`));
-  ids = await setUp(page, server.base);
+  const page = await signUpAnn(context, server.base, 'page');
+  ids = await setUp(page);
   const results = { busy: { add: [] as Step[], back: [] as Step[] }, quiet: { add: [] as Step[], back: [] as Step[] } };
   for (let run = 0; run < RUNS; run++) {
     // Each message first in every other round, so that neither always follows the other.

@@ -13,9 +13,9 @@
 
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
-import { accountCreationStep, askForContact, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
+import { askForContact } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { median, sessionOf, spread, tracedTasks } from './app_build';
+import { median, sessionOf, signUpAnn, spread, tracedTasks } from './app_build';
 import { CpuRecorder } from './chat_list_cpu';
 import { startDevServer } from './dev_server';
 
@@ -88,12 +88,7 @@ const server = await startDevServer();
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const ann = await context.newPage();
-  ann.on('pageerror', (error) => console.error(`Ann's tab: ${error.message}`));
-  await ann.goto(new URL('index.html', server.base).href);
-  await ann.locator(INTRO).waitFor({ timeout: 60_000 });
-  await signUpThroughScreens(ann, 'Ann');
-  await accountCreationStep(ann, 'username').waitFor({ state: 'detached' });
+  const ann = await signUpAnn(context, server.base, "Ann's tab");
 
   let started = Date.now();
   const busy = await contact(ann, 'Busy');

@@ -21,9 +21,8 @@
 
 import { loadavg } from 'node:os';
 import type { BrowserContext, Page } from 'playwright-core';
-import { accountCreationStep, HOME, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { againstCheckout, buildApp, median, serveApp, sessionOf, spread, tracedTasks } from './app_build';
+import { againstCheckout, buildApp, median, serveApp, sessionOf, signUpAnn, spread, tracedTasks } from './app_build';
 import { historyText, WATCH_ROW } from './chat_rows';
 
 const RUNS = Number(process.env['RUNS'] ?? 3);
@@ -81,13 +80,7 @@ function seeded(account: Account, texts: readonly string[]) {
 
 /** Signs an account up through the test build and writes its chats into its database. */
 async function setUp(context: BrowserContext, base: string, account: Account): Promise<void> {
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`set-up: ${error.message}`));
-  await page.goto(new URL('index.html', base).href);
-  await page.locator(INTRO).waitFor({ timeout: 60_000 });
-  await signUpThroughScreens(page, 'Ann');
-  await accountCreationStep(page, 'username').waitFor({ state: 'detached' });
-  await page.locator(HOME).waitFor();
+  const page = await signUpAnn(context, base);
   const started = Date.now();
   const texts = Array.from({ length: 64 }, (_, i) => historyText(i));
   await page.evaluate(
