@@ -39,6 +39,24 @@ export type AccountTabMessage =
   | { readonly kind: 'share'; readonly id: string; readonly clientRecordId: string; readonly share: TabShare }
   | { readonly kind: 'shareTaken'; readonly id: string };
 
+/** A claim a tab (or the share page) has made and still waits on: the account, and when its user asked. */
+export interface PendingClaim {
+  readonly clientRecordId: string;
+  readonly at: number;
+}
+
+/**
+ * Whether a claim heard from another tab overtakes `own`: it names the same account and its user asked later,
+ * so it wins and `own` stops. One that does not say when (an earlier build's) counts as asked `now`.
+ */
+export function overtakesClaim(
+  heard: { readonly clientRecordId: string; readonly at: number | null },
+  own: PendingClaim,
+  now: () => number,
+): boolean {
+  return own.clientRecordId === heard.clientRecordId && (heard.at ?? now()) > own.at;
+}
+
 /** The part of a `BroadcastChannel` this needs: messages from the other tabs of the origin. */
 export interface TabChannel {
   postMessage(message: unknown): void;

@@ -13,7 +13,13 @@
  * page's: the page stops asking and offers both ways again.
  */
 
-import { type AccountTabMessage, type AccountTabs, type TabShare } from '../platform/account_tabs';
+import {
+  type AccountTabMessage,
+  type AccountTabs,
+  overtakesClaim,
+  type PendingClaim,
+  type TabShare,
+} from '../platform/account_tabs';
 import { Cubit } from '../toolkit/cubit';
 import { Logger } from '../toolkit/logger';
 import type { SharePayload } from './share_payload';
@@ -76,7 +82,7 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
   readonly #holding: () => boolean;
   readonly #now: () => number;
   /** The page's claim while it waits: the account and when the user asked. */
-  #claim: { readonly clientRecordId: string; readonly at: number } | null = null;
+  #claim: PendingClaim | null = null;
 
   constructor(options: ShareElsewhereOptions) {
     super({ kind: 'unknown' });
@@ -127,7 +133,7 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
   }
 
   /** Says the claim again while the page waits for the account; stops once it has it or the claim is over. */
-  async #claimAgain(claim: { readonly clientRecordId: string; readonly at: number }): Promise<void> {
+  async #claimAgain(claim: PendingClaim): Promise<void> {
     for (;;) {
       await this.#delay(CLAIM_AGAIN_MS);
       if (this.isClosed || this.#claim !== claim) return;
@@ -144,12 +150,6 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
     this.#claim = null;
     const state = this.state;
     if (state.kind === 'held' && state.pending === 'claiming') this.emit({ ...state, pending: null });
-  }
-
-  /** Whether a claim made at `at` (null: now) comes after the page's claim of that account. */
-  #overtakes(clientRecordId: string, at: number | null): boolean {
-    const claim = this.#claim;
-    return claim !== null && claim.clientRecordId === clientRecordId && (at ?? this.#now()) > claim.at;
   }
 
   override close(): void | Promise<void> {
@@ -191,10 +191,12 @@ export class ShareElsewhereCubit extends Cubit<ShareElsewhereState> {
       case 'shareTaken':
         this.#taken?.(message.id);
         break;
-      case 'claim':
+      case 'claim': {
         // Answered by `answerClaims`; here only whether it overtakes the page's own claim.
-        if (this.#overtakes(message.clientRecordId, message.at)) this.#endClaim();
+        const claim = this.#claim;
+        if (claim !== null && overtakesClaim(message, claim, this.#now)) this.#endClaim();
         break;
+      }
       default:
         break;
     }

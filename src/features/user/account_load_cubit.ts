@@ -6,7 +6,13 @@
  */
 
 import type { Uuid } from '../../core/api/ids';
-import { type AccountTabMessage, type AccountTabs, type TabShare } from '../../platform/account_tabs';
+import {
+  type AccountTabMessage,
+  type AccountTabs,
+  overtakesClaim,
+  type PendingClaim,
+  type TabShare,
+} from '../../platform/account_tabs';
 import { Cubit } from '../../toolkit/cubit';
 import { Logger, stackOf } from '../../toolkit/logger';
 import { createScoped } from '../../toolkit/providers';
@@ -80,7 +86,7 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
   readonly #stopAnswering: () => void;
   #claimWaiter: (() => void) | null = null;
   /** This tab's claim in progress: the account, when the user asked, and whether a later claim overtook it. */
-  #claim: { readonly clientRecordId: string; readonly at: number; overtaken: boolean } | null = null;
+  #claim: (PendingClaim & { overtaken: boolean }) | null = null;
   /** The account this tab holds and since when: what it answers the share page's question with. */
   #held: { readonly clientRecordId: string; readonly since: number } | null = null;
 
@@ -251,11 +257,7 @@ export class AccountLoadCubit extends Cubit<AccountLoadState> {
       case 'claim': {
         // Answered by `answerClaims`; here only whether it overtakes this tab's own claim.
         const claim = this.#claim;
-        if (
-          claim !== null &&
-          claim.clientRecordId === message.clientRecordId &&
-          (message.at ?? this.#now()) > claim.at
-        ) {
+        if (claim !== null && overtakesClaim(message, claim, () => this.#now())) {
           claim.overtaken = true;
           this.#claimWaiter?.();
         }
