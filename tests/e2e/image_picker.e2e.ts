@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import type * as content from '../../src/core/api/content';
 import type * as picker from '../../src/platform/image_picker';
 import { useBrowser } from './support/page';
+import { drawnPicture } from './support/real_app';
 
 const browser = useBrowser();
 
@@ -28,21 +29,15 @@ interface Fitted {
  * own; 'cut' is the JPEG with a stray byte before its frame, which the browser still decodes but which hides
  * the frame's size from the header's reader.
  */
-function fitInPage(page: Page, form: 'jpeg' | 'png' | 'cut', width: number, height: number) {
+async function fitInPage(page: Page, form: 'jpeg' | 'png' | 'cut', width: number, height: number): Promise<Fitted> {
+  const drawn = await drawnPicture(page, width, height, form === 'png' ? 'image/png' : 'image/jpeg');
   return page.evaluate(
-    async ([form, width, height]): Promise<Fitted> => {
+    async ([drawn, cut]): Promise<Fitted> => {
       const hooks = (window as unknown as { __orvelTest: Hooks }).__orvelTest;
       const { fitPicture } = (await hooks.importModule('/src/platform/image_picker.ts')) as typeof picker;
       const { pictureFits, pictureHeader } = (await hooks.importModule('/src/core/api/content.ts')) as typeof content;
-      const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#1e88e5';
-      context.fillRect(0, 0, width, height);
-      context.fillStyle = '#f4511e';
-      context.fillRect(width / 4, height / 4, width / 2, height / 2);
-      const blob = await canvas.convertToBlob({ type: form === 'png' ? 'image/png' : 'image/jpeg' });
-      let bytes = new Uint8Array(await blob.arrayBuffer());
-      if (form === 'cut') {
+      let bytes = new Uint8Array(drawn);
+      if (cut) {
         // After the first segment (its length follows its marker), one byte that is no marker.
         const end = 4 + ((bytes[4]! << 8) | bytes[5]!);
         bytes = new Uint8Array([...bytes.subarray(0, end), 0x00, ...bytes.subarray(end)]);
@@ -59,7 +54,7 @@ function fitInPage(page: Page, form: 'jpeg' | 'png' | 'cut', width: number, heig
         fits: pictureFits(fitted),
       };
     },
-    [form, width, height] as const,
+    [drawn, form === 'cut'] as const,
   );
 }
 

@@ -387,16 +387,9 @@ export function markOwnAppOutdated(page: Page, outdated: boolean): Promise<void>
   );
 }
 
-/**
- * Answers the file chooser that `open` brings up with a picture drawn in the page: a PNG of 96 by 96, or
- * the size and type given (a phone camera's photo is a JPEG some thousands of pixels a side).
- */
-export async function choosePicture(
-  page: Page,
-  open: () => Promise<void>,
-  { width = 96, height = 96, type = 'image/png' }: { width?: number; height?: number; type?: string } = {},
-): Promise<void> {
-  const bytes = await page.evaluate(
+/** The bytes of a picture drawn in the page: a blue field with an orange square in its middle. */
+export function drawnPicture(page: Page, width: number, height: number, type: string): Promise<number[]> {
+  return page.evaluate(
     async ([w, h, t]) => {
       const canvas = new OffscreenCanvas(w, h);
       const context = canvas.getContext('2d')!;
@@ -409,6 +402,18 @@ export async function choosePicture(
     },
     [width, height, type] as const,
   );
+}
+
+/**
+ * Answers the file chooser that `open` brings up with a picture drawn in the page: a PNG of 96 by 96, or
+ * the size and type given (a phone camera's photo is a JPEG some thousands of pixels a side).
+ */
+export async function choosePicture(
+  page: Page,
+  open: () => Promise<void>,
+  { width = 96, height = 96, type = 'image/png' }: { width?: number; height?: number; type?: string } = {},
+): Promise<void> {
+  const bytes = await drawnPicture(page, width, height, type);
   const name = type === 'image/jpeg' ? 'photo.jpg' : 'picture.png';
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
   await chooser.setFiles({ name, mimeType: type, buffer: Buffer.from(bytes) });
