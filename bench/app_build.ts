@@ -285,6 +285,37 @@ export async function signUpAnn(context: BrowserContext, base: string, label = '
   return page;
 }
 
+/** A production build a bench measures, and whose it is: "this checkout", or the other checkout's path. */
+export interface BuildSide {
+  readonly build: AppBuild;
+  readonly name: string;
+}
+
+/**
+ * The builds of a bench that sets its data up through the test build and measures production builds on the
+ * same address: the test build, then this checkout's production build and, with `AGAINST`, the other's.
+ * `minify: false` keeps the production builds' names for a CPU profile.
+ */
+export async function setUpAndMeasuredBuilds(
+  minify = true,
+): Promise<{ readonly testBuild: AppBuild; readonly sides: readonly BuildSide[]; remove(): void }> {
+  const against = againstCheckout();
+  const [testBuild, ...productions] = await Promise.all([
+    buildApp('test'),
+    buildApp('production', minify),
+    ...(against ? [buildApp('production', minify, against)] : []),
+  ]);
+  const sides = productions.map((build, i) => ({ build, name: i === 0 ? 'this checkout' : against! }));
+  return {
+    testBuild,
+    sides,
+    remove: () => {
+      testBuild.remove();
+      for (const side of sides) side.build.remove();
+    },
+  };
+}
+
 /** A new page's own DevTools session. */
 export function sessionOf(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);

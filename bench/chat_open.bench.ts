@@ -19,10 +19,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { askForContact, HOME } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import {
-  againstCheckout,
-  buildApp,
   serveApp,
   sessionOf,
+  setUpAndMeasuredBuilds,
   signUpAnn,
   spread,
   taskLines,
@@ -198,13 +197,8 @@ async function openOnce(
 }
 
 // AGAINST=path opens every chat in that checkout's production build too, in turn with this one's, on the same data.
-const against = againstCheckout();
-const [testBuild, ...productions] = await Promise.all([
-  buildApp('test'),
-  buildApp('production', !CPU),
-  ...(against ? [buildApp('production', !CPU, against)] : []),
-]);
-const sides = productions.map((build, i) => ({ build, name: i === 0 ? 'this checkout' : against! }));
+const builds = await setUpAndMeasuredBuilds(!CPU);
+const { testBuild, sides } = builds;
 const server = await serveApp(testBuild.outDir);
 const browser = await launchChromium();
 try {
@@ -252,6 +246,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
-  testBuild.remove();
-  for (const side of sides) side.build.remove();
+  builds.remove();
 }

@@ -22,7 +22,7 @@
 import { loadavg } from 'node:os';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { againstCheckout, buildApp, median, serveApp, sessionOf, signUpAnn, spread, tracedTasks } from './app_build';
+import { median, serveApp, sessionOf, setUpAndMeasuredBuilds, signUpAnn, spread, tracedTasks } from './app_build';
 import { historyText, WATCH_ROW } from './chat_rows';
 
 const RUNS = Number(process.env['RUNS'] ?? 3);
@@ -204,13 +204,8 @@ async function startOnce(context: BrowserContext, base: string, account: Account
   }
 }
 
-const against = againstCheckout();
-const [testBuild, ...productions] = await Promise.all([
-  buildApp('test'),
-  buildApp('production'),
-  ...(against ? [buildApp('production', true, against)] : []),
-]);
-const sides = productions.map((build, i) => ({ build, name: i === 0 ? 'this checkout' : against! }));
+const builds = await setUpAndMeasuredBuilds();
+const { testBuild, sides } = builds;
 const server = await serveApp(testBuild.outDir);
 const browser = await launchChromium();
 const results = sides.map(() => new Map<string, Start[]>());
@@ -251,8 +246,7 @@ try {
 } finally {
   await browser.close();
   await server.close();
-  testBuild.remove();
-  for (const side of sides) side.build.remove();
+  builds.remove();
 }
 
 function printTables(): void {
