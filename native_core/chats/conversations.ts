@@ -9,14 +9,15 @@
  */
 
 import { UiChatMessage, type UiMessageStatus } from '../../src/core/wire/types/message';
-import { ChatId, MessageId, type UiUserId } from '../../src/core/wire/types/ids';
-import { WireReader } from '../../src/core/wire/reader';
-import { localTime } from '../../src/core/wire/primitives';
+import type { UiUserId } from '../../src/core/wire/types/ids';
 import type { AccountStore, StoreCollection } from '../storage/account_store';
-import { ChatHistory, historyTime, type StoredMessages } from '../timeline/history';
+import { ChatHistory, type StoredMessages } from '../timeline/history';
 import { messagesCollection, readsOwedCollection, type MessageRecord } from './records';
 import { decoded, encoded, type UserId } from './values';
 import { plainUserId } from '../user_id';
+import { storedTime } from './message_order';
+
+export { storedTime };
 
 export type StoredMessage = { readonly record: MessageRecord; readonly message: UiChatMessage };
 
@@ -33,30 +34,6 @@ export function senderOf(message: UiChatMessage): UiUserId | null {
 
 function timeOf(message: UiChatMessage): bigint {
   return message.timestamp.microsecondsSinceEpoch;
-}
-
-/**
- * The number a stored message is ordered by (`historyTime` of its time stamp), read off the record's first
- * bytes: a message begins with its chat id and its id, each a length of 16 and the UUID's bytes, then the time
- * stamp's eight. A record of any other start, or a time too far off to be a plain number, goes through the
- * reader, which reads it (or fails on it) as a full decoding does.
- */
-export function storedTime(bytes: Uint8Array): number {
-  if (bytes.length >= 48 && isSixteen(bytes, 0) && isSixteen(bytes, 20)) {
-    const hi = bytes[44]! | (bytes[45]! << 8) | (bytes[46]! << 16) | (bytes[47]! << 24);
-    if (hi > -0x200000 && hi < 0x200000) {
-      return hi * 0x100000000 + ((bytes[40]! | (bytes[41]! << 8) | (bytes[42]! << 16) | (bytes[43]! << 24)) >>> 0);
-    }
-  }
-  const reader = new WireReader(bytes);
-  ChatId.decodeFrom(reader);
-  MessageId.decodeFrom(reader);
-  return historyTime(localTime.decodeFrom(reader));
-}
-
-/** Whether the little-endian 32-bit count at `at` is 16. */
-function isSixteen(bytes: Uint8Array, at: number): boolean {
-  return bytes[at] === 16 && bytes[at + 1] === 0 && bytes[at + 2] === 0 && bytes[at + 3] === 0;
 }
 
 /** How many decoded messages the store keeps beside their records. */

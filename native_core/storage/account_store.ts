@@ -38,7 +38,32 @@ export interface StoreOptions extends AcquireOptions {
    * and read one at a time when `load` asks for them (none by default: the open reads everything).
    */
   onDemand?: readonly string[];
+  /** Collections kept with a stored order beside them, so that a part of one can be read without the rest. */
+  ordered?: OrderedCollections;
 }
+
+/**
+ * Collections (those whose names begin with `prefix`, read on demand) each kept with an order collection
+ * beside it (`order` + the rest of the name), whose keys are `keyOf` of each record (its id included, so each
+ * record has one) and whose values are the records' keys. Under the empty key the order holds the revision
+ * from which it was whole. A record whose place changed while its old one was not in memory leaves its old
+ * order key behind: a read of a part skips such keys by reading `keyOf` of the record again.
+ */
+export interface OrderedCollections {
+  readonly prefix: string;
+  readonly order: string;
+  readonly keyOf: (value: StoredValue, key: string) => string;
+}
+
+/** A part of an ordered collection: its records in order, and whether it has more records before and after. */
+export interface OrderedPart<V> {
+  readonly entries: readonly (readonly [string, V])[];
+  readonly moreBefore: boolean;
+  readonly moreAfter: boolean;
+}
+
+/** The order key under which an order collection keeps the revision from which it was whole. */
+const ORDER_STAMP = '';
 
 /** The account's database does not exist (it was never created, or it was deleted). */
 export class AccountMissingError extends Error {
@@ -106,13 +131,15 @@ function rangesWithout(prefixes: readonly string[]): (IDBKeyRange | undefined)[]
 async function readAll(
   db: IDBPDatabase<AccountSchema>,
   onDemand: readonly string[] = [],
-): Promise<{ records: Records; revision: number }> {
+): Promise<{ records: Records; revision: number; staleFrom: number }> {
   const tx = db.transaction(['records', 'meta'], 'readonly');
   const done = settledLater(tx.done);
   const store = tx.objectStore('records');
   const ranges = rangesWithout(onDemand);
-  const [revision, ...parts] = await Promise.all([
+  const [revision, kept, stale, ...parts] = await Promise.all([
     tx.objectStore('meta').get('revision'),
+    tx.objectStore('meta').get('kept'),
+    tx.objectStore('meta').get('stale'),
     ...ranges.flatMap((range) => [store.getAllKeys(range), store.getAll(range)]),
   ]);
   await done;
@@ -129,7 +156,10 @@ async function readAll(
       entries.set(key, values[index]);
     });
   }
-  return { records, revision: revision ?? 0 };
+  const committed = revision ?? 0;
+  // A build that keeps no orders bumps the revision but not `kept`: every order stamped before now is stale.
+  const staleFrom = committed > (kept ?? 0) ? committed : (stale ?? 0);
+  return { records, revision: committed, staleFrom };
 }
 
 /** The records a collection read on demand comes in at a time: each part's task stays short. */
@@ -250,11 +280,13 @@ export class StoreCollection<V extends StoredValue> {
 
   set(key: string, value: V): void {
     this.owner.changed(this.name, key);
+    this.owner.reordered(this.name, key, this.map.get(key), value);
     this.map.set(key, value);
   }
 
   delete(key: string): boolean {
     this.owner.changed(this.name, key);
+    this.owner.reordered(this.name, key, this.map.get(key), undefined);
     return this.map.delete(key);
   }
 
@@ -262,6 +294,7 @@ export class StoreCollection<V extends StoredValue> {
     if (!this.owner.isLoaded(this.name)) this.owner.clearedUnread(this.name);
     for (const key of this.map.keys()) this.owner.changed(this.name, key);
     this.map.clear();
+    this.owner.orderCleared(this.name);
   }
 }
 
@@ -291,6 +324,8 @@ export class AccountStore {
     db: IDBPDatabase<AccountSchema>,
     private readonly records: Records,
     revision: number,
+    /** Order stamps before this revision are stale: a build that keeps no orders committed then. */
+    private readonly staleFrom: number,
     private readonly options: StoreOptions,
   ) {
     this.db = db;
@@ -310,8 +345,8 @@ export class AccountStore {
     try {
       const opened: { store?: AccountStore } = {};
       const db = await openAccountDatabase(path, options.create ?? false, () => opened.store?.connectionLost());
-      const { records, revision } = await readAll(db, onDemandOf(options));
-      opened.store = new AccountStore(env, path, lock, db, records, revision, options);
+      const { records, revision, staleFrom } = await readAll(db, onDemandOf(options));
+      opened.store = new AccountStore(env, path, lock, db, records, revision, staleFrom, options);
       return opened.store;
     } catch (error) {
       await lock.release();
@@ -383,9 +418,96 @@ export class AccountStore {
     return loading.done.then(() => this.collection<V>(name));
   }
 
+  private async database(): Promise<IDBPDatabase<AccountSchema>> {
+    return (this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost()));
+  }
+
+  /** The order collection kept beside `name`, or null for a collection kept without one. */
+  private orderOf(name: string): string | null {
+    const ordered = this.options.ordered;
+    if (ordered === undefined || !name.startsWith(ordered.prefix)) return null;
+    return ordered.order + name.slice(ordered.prefix.length);
+  }
+
+  /** @internal Called by a collection before one of its records is set or deleted: its order follows. */
+  reordered(name: string, key: string, was: StoredValue | undefined, now: StoredValue | undefined): void {
+    const order = this.orderOf(name);
+    if (order === null) return;
+    const { keyOf } = this.options.ordered!;
+    const from = was === undefined ? null : keyOf(was, key);
+    const to = now === undefined ? null : keyOf(now, key);
+    if (from === to) return;
+    const collection = this.collection<string>(order);
+    if (from !== null) collection.delete(from);
+    if (to !== null) collection.set(to, key);
+  }
+
+  /** @internal Called by a collection once it was cleared: its order goes too, and is whole (empty) again. */
+  orderCleared(name: string): void {
+    const order = this.orderOf(name);
+    if (order === null) return;
+    const collection = this.collection<StoredValue>(order);
+    collection.clear();
+    collection.set(ORDER_STAMP, this.committed + 1);
+  }
+
+  /**
+   * Reads a part of an ordered collection not read yet straight from the database: up to `before` records
+   * whose order keys come before `at` and up to `after` from `at` on, with their order. Null when the
+   * database cannot tell that part: the collection has no whole order (an earlier build wrote it, or wrote
+   * the account since), or it has changes not committed yet; then only a whole read tells it.
+   */
+  async readPart<V extends StoredValue>(
+    name: string,
+    at: string,
+    { before, after }: { before: number; after: number },
+  ): Promise<OrderedPart<V> | null> {
+    const order = this.orderOf(name);
+    if (order === null) throw new Error(`${name} is kept without an order`);
+    if (this.closed) throw new StoreClosedError(this.path);
+    if (this.isLoaded(name) || this.touched.has(name) || this.touched.has(order)) return null;
+    const { keyOf } = this.options.ordered!;
+    const tx = (await this.database()).transaction('records', 'readonly');
+    const done = settledLater(tx.done);
+    const stamp = await tx.store.get([order, ORDER_STAMP]);
+    if (typeof stamp !== 'number' || stamp < this.staleFrom) {
+      await done;
+      return null;
+    }
+    // Every order key sorts after the stamp's empty one.
+    const first: [string, string] = [order, '\u0000'];
+    const split: [string, string] = [order, at];
+    const [afterKeys, last] = await Promise.all([
+      tx.store.getAllKeys(IDBKeyRange.bound(split, [order, []]), after + 1),
+      tx.store.openKeyCursor(IDBKeyRange.bound(first, split, false, true), 'prev'),
+    ]);
+    // From the last key before `at`, the one `before` further back is the first left out.
+    const cut = last === null || before === 0 ? last : await last.advance(before);
+    const beforeKeys =
+      last === null || before === 0
+        ? []
+        : await tx.store.getAllKeys(IDBKeyRange.bound(cut?.key ?? first, split, cut !== null, true));
+    const keys = [...beforeKeys, ...afterKeys.slice(0, after)] as [string, string][];
+    const ids = await Promise.all(keys.map((key) => tx.store.get(key)));
+    const values = await Promise.all(
+      ids.map((id) => (typeof id === 'string' ? tx.store.get([name, id]) : Promise.resolve(undefined))),
+    );
+    await done;
+    const entries: [string, V][] = [];
+    keys.forEach(([, orderKey], i) => {
+      const id = ids[i];
+      const value = values[i];
+      // A key the record moved away from (or went from) while it was not in memory: the record is elsewhere.
+      if (typeof id === 'string' && value !== undefined && keyOf(value, id) === orderKey)
+        entries.push([id, value as V]);
+    });
+    return { entries, moreBefore: cut !== null && before > 0, moreAfter: afterKeys.length > after };
+  }
+
   private async readOnDemand(name: string, pace: ReadPace): Promise<void> {
-    const database = async (): Promise<IDBPDatabase<AccountSchema>> =>
-      (this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost()));
+    const database = () => this.database();
+    const order = this.orderOf(name);
+    const stamp = order === null ? null : await (await database()).get('records', [order, ORDER_STAMP]);
     const { keys, values } = await readCollection(database, name, pace, async () => {
       if (pace.ahead && !this.closed) {
         await new Promise<void>((resolve) => {
@@ -418,6 +540,21 @@ export class AccountStore {
     }
     this.touched.delete(name);
     this.loadedOnDemand.add(name);
+    if (order !== null && !this.isLoaded(order) && (typeof stamp !== 'number' || stamp < this.staleFrom)) {
+      this.rebuildOrder(name, order);
+    }
+  }
+
+  /**
+   * Writes the whole order of a collection read in full whose stored order cannot be trusted (an earlier
+   * build wrote it, or none was kept yet): its stored keys go with the next flush, every record's key comes.
+   */
+  private rebuildOrder(name: string, order: string): void {
+    const { keyOf } = this.options.ordered!;
+    const collection = this.collection<StoredValue>(order);
+    collection.clear();
+    this.records.get(name)!.forEach((value, key) => collection.set(keyOf(value, key), key));
+    collection.set(ORDER_STAMP, this.committed + 1);
   }
 
   /** @internal Called by a collection not read yet that is cleared: what is stored of it goes too. */
@@ -557,6 +694,9 @@ export class AccountStore {
           }
         }
         quiet(tx.objectStore('meta').put(this.committed + 1, 'revision'));
+        // Builds that keep no orders leave `kept` behind the revision: the next open sees that they wrote.
+        quiet(tx.objectStore('meta').put(this.committed + 1, 'kept'));
+        quiet(tx.objectStore('meta').put(this.staleFrom, 'stale'));
         // Committed now rather than when the requests settle: a page that is unloaded meanwhile (a reload,
         // a closed tab) would otherwise lose the transaction.
         tx.commit();
