@@ -10,12 +10,12 @@
 
 import { UiChatMessage, type UiMessageStatus } from '../../src/core/wire/types/message';
 import type { UiUserId } from '../../src/core/wire/types/ids';
-import type { AccountStore, StoreCollection } from '../storage/account_store';
+import type { AccountStore, OrderedPart, StoreCollection } from '../storage/account_store';
 import { ChatHistory, type StoredMessages } from '../timeline/history';
 import { messagesCollection, readsOwedCollection, type MessageRecord } from './records';
 import { decoded, encoded, type UserId } from './values';
 import { plainUserId } from '../user_id';
-import { storedTime } from './message_order';
+import { orderTimeKey, storedTime } from './message_order';
 
 export { storedTime };
 
@@ -26,6 +26,8 @@ export interface MessageLookups {
   isBlocked(user: UserId): boolean;
   isGroup(chatId: string): boolean;
   isConnection(chatId: string): boolean;
+  /** The chat's read mark and its count of unread messages, where a chat opens; null for no such chat. */
+  readMark?(chatId: string): { readonly readUpTo: bigint; readonly unread: number } | null;
 }
 
 export function senderOf(message: UiChatMessage): UiUserId | null {
@@ -36,8 +38,29 @@ function timeOf(message: UiChatMessage): bigint {
   return message.timestamp.microsecondsSinceEpoch;
 }
 
+/** A part read from the store as the records of a collection: in its order, each under its message's id. */
+function partCollection(
+  entries: readonly (readonly [string, MessageRecord])[],
+): Pick<StoreCollection<MessageRecord>, 'size' | 'forEach'> {
+  return {
+    size: entries.length,
+    forEach: (each) => entries.forEach(([id, record]) => each(record, id)),
+  };
+}
+
 /** How many decoded messages the store keeps beside their records. */
 const RECENT_DECODED = 16;
+
+/**
+ * The part of a chat not read yet that its open reads first, around its first unread message (so many
+ * before it, so many from it on) or at its newest: the first window and the pages a reader turns first,
+ * while the rest is read behind them.
+ */
+const PART_BEFORE_UNREAD = 100;
+const PART_FROM_UNREAD = 150;
+const PART_AT_NEWEST = 200;
+/** An order key past every other: the part at the newest end lies before it. */
+const PAST_EVERY_KEY = '~';
 
 export class Conversations {
   private readonly histories = new Map<string, ChatHistory>();
@@ -84,14 +107,81 @@ export class Conversations {
     this.settle(chatId);
   }
 
-  /** Hands a history that waited its stored messages once they are read. */
+  /**
+   * Hands a history that waited its stored messages once they are read; one that holds the part a window
+   * opened on takes the rest around it.
+   */
   private settle(chatId: string): void {
     const history = this.histories.get(chatId);
-    if (history === undefined || !history.isLoading || !this.store.isLoaded(messagesCollection(chatId))) return;
+    if (history === undefined || !(history.isLoading || history.isPart)) return;
+    if (!this.store.isLoaded(messagesCollection(chatId))) return;
     history.batch(() => {
-      history.resetStored(this.storedOf(this.collection(chatId)));
+      const stored = this.storedOf(this.collection(chatId));
+      if (history.isPart) history.extendStored(stored);
+      else history.resetStored(stored);
       this.onLoaded?.(chatId);
     });
+  }
+
+  /**
+   * Starts reading the chat as it opens: the part its window opens on first, from the stored order, then
+   * the rest behind it; the whole chat at once where the order cannot tell that part.
+   */
+  open(chatId: string): void {
+    if (this.store.isLoaded(messagesCollection(chatId))) this.load(chatId).catch(() => {});
+    else this.history(chatId);
+  }
+
+  /**
+   * Fills a history that waits for its stored messages with the part its window opens on, then reads the
+   * rest in the background (at once when something needs it); or with every message, read at once, where
+   * the part cannot be read.
+   */
+  private async openOnPart(chatId: string, history: ChatHistory): Promise<void> {
+    let part: OrderedPart<MessageRecord> | null = null;
+    try {
+      part = await this.openingPart(chatId);
+    } catch {
+      // The whole read below tells whatever went wrong.
+    }
+    const waiting = this.histories.get(chatId) === history && history.isLoading;
+    if (part === null || !waiting || this.store.isLoaded(messagesCollection(chatId))) {
+      await this.load(chatId);
+      return;
+    }
+    const { entries, moreBefore, moreAfter } = part;
+    history.batch(() => {
+      const rest = (): void => void this.load(chatId).catch(() => {});
+      history.resetStoredPart(this.storedOf(partCollection(entries)), { before: moreBefore, after: moreAfter }, rest);
+      this.onLoaded?.(chatId);
+    });
+    await this.readAhead(chatId);
+  }
+
+  /**
+   * The part of the chat its window opens on: around the first unread message, or at the newest. Null when
+   * the stored order cannot tell it, and when the first unread message lies past it (own messages after
+   * the read mark, many of them): a window made of that part would open elsewhere than the whole chat's.
+   */
+  private async openingPart(chatId: string): Promise<OrderedPart<MessageRecord> | null> {
+    const mark = this.lookups.readMark?.(chatId) ?? null;
+    if (mark === null) return null;
+    const name = messagesCollection(chatId);
+    if (mark.unread === 0) {
+      return this.store.readPart<MessageRecord>(name, PAST_EVERY_KEY, { before: PART_AT_NEWEST, after: 0 });
+    }
+    const readUpTo = Number(mark.readUpTo);
+    const part = await this.store.readPart<MessageRecord>(name, orderTimeKey(readUpTo + 1), {
+      before: PART_BEFORE_UNREAD,
+      after: PART_FROM_UNREAD,
+    });
+    if (part === null || !part.moreAfter) return part;
+    const unread = part.entries.some(
+      ([, record]) =>
+        storedTime(record.message) > readUpTo &&
+        this.countsAsUnread(this.present(decoded(UiChatMessage, record.message)), mark.readUpTo),
+    );
+    return unread ? part : null;
   }
 
   /** Reads the stored messages of every chat named. */
@@ -148,9 +238,9 @@ export class Conversations {
       if (this.store.isLoaded(messagesCollection(chatId))) {
         history = ChatHistory.ofStored(this.storedOf(this.collection(chatId)));
       } else {
-        // Its holders wait for the stored messages, which come as a reset.
+        // Its holders wait for the stored messages, which come as a reset: the part it opens on first.
         history = ChatHistory.awaitingStored();
-        this.load(chatId).catch(() => {});
+        this.openOnPart(chatId, history).catch(() => {});
       }
       history.setConnectionChat(this.lookups.isConnection(chatId));
       this.histories.set(chatId, history);
@@ -159,7 +249,7 @@ export class Conversations {
     return history;
   }
 
-  private storedOf(stored: StoreCollection<MessageRecord>): StoredMessages<MessageRecord> {
+  private storedOf(stored: Pick<StoreCollection<MessageRecord>, 'size' | 'forEach'>): StoredMessages<MessageRecord> {
     // The collection is keyed by message id, so only the time stamp comes off each record's bytes.
     return {
       size: stored.size,

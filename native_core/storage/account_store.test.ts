@@ -403,7 +403,7 @@ describe('AccountStore collections kept in order', () => {
     await store.close();
     store = await open();
     expect(await partOf(store, 45, 1, 2)).toEqual({ keys: ['k40', 'k60'], more: [true, true] });
-    expect(await partOf(store, 91, 0, 5)).toEqual({ keys: ['k50', 'k100'], more: [false, false] });
+    expect(await partOf(store, 91, 0, 5)).toEqual({ keys: ['k50', 'k100'], more: [true, false] });
     await store.close();
   });
 

@@ -44,8 +44,8 @@ export interface StoreOptions extends AcquireOptions {
 
 /**
  * Collections (those whose names begin with `prefix`, read on demand) each kept with an order collection
- * beside it (`order` + the rest of the name), whose keys are `keyOf` of each record (its id included, so each
- * record has one) and whose values are the records' keys. Under the empty key the order holds the revision
+ * beside it (`order` + the rest of the name), whose keys are `keyOf` of each record, ending in "|" and the
+ * record's key (which has none), so each record has one of its own, and whose values are the records' keys. Under the empty key the order holds the revision
  * from which it was whole. A record whose place changed while its old one was not in memory leaves its old
  * order key behind: a read of a part skips such keys by reading `keyOf` of the record again.
  */
@@ -488,20 +488,18 @@ export class AccountStore {
         ? []
         : await tx.store.getAllKeys(IDBKeyRange.bound(cut?.key ?? first, split, cut !== null, true));
     const keys = [...beforeKeys, ...afterKeys.slice(0, after)] as [string, string][];
-    const ids = await Promise.all(keys.map((key) => tx.store.get(key)));
-    const values = await Promise.all(
-      ids.map((id) => (typeof id === 'string' ? tx.store.get([name, id]) : Promise.resolve(undefined))),
-    );
+    // Each order key ends in its record's key, after the last "|".
+    const ids = keys.map(([, orderKey]) => orderKey.slice(orderKey.lastIndexOf('|') + 1));
+    const values = await Promise.all(ids.map((id) => tx.store.get([name, id])));
     await done;
     const entries: [string, V][] = [];
     keys.forEach(([, orderKey], i) => {
-      const id = ids[i];
+      const id = ids[i]!;
       const value = values[i];
       // A key the record moved away from (or went from) while it was not in memory: the record is elsewhere.
-      if (typeof id === 'string' && value !== undefined && keyOf(value, id) === orderKey)
-        entries.push([id, value as V]);
+      if (value !== undefined && keyOf(value, id) === orderKey) entries.push([id, value as V]);
     });
-    return { entries, moreBefore: cut !== null && before > 0, moreAfter: afterKeys.length > after };
+    return { entries, moreBefore: before === 0 ? last !== null : cut !== null, moreAfter: afterKeys.length > after };
   }
 
   private async readOnDemand(name: string, pace: ReadPace): Promise<void> {
