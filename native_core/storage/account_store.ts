@@ -43,6 +43,12 @@ export interface StoreOptions extends AcquireOptions {
 }
 
 /**
+ * The order is a collection of its own, in the same object store, rather than an IndexedDB index: an index
+ * needs its field in every value (a message record keeps its time only inside its encoded bytes) and a new
+ * database version to build it, and the previous release opens its databases at version 1, which fails on a
+ * database of version 2. A collection changes nothing the previous release reads; what it writes without
+ * the order is found by the revisions (`kept` in the meta store), and that order read whole again.
+ *
  * Collections (those whose names begin with `prefix`, read on demand) each kept with an order collection
  * beside it (`order` + the rest of the name), whose keys are `keyOf` of each record, ending in "|" and the
  * record's key (which has none), so each record has one of its own, and whose values are the records' keys. Under the empty key the order holds the revision
