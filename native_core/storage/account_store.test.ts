@@ -352,12 +352,22 @@ describe('AccountStore collections kept in order', () => {
     return part && { keys: part.entries.map(([key]) => key), more: [part.moreBefore, part.moreAfter] };
   };
 
+  /** A whole read of the collection, and the background writing of its order that follows it. */
+  async function readWhole(store: AccountStore): Promise<void> {
+    await store.load('m:chat');
+    for (let turn = 0; turn < 5; turn++) {
+      origin.clock.advance(50);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await store.flush();
+  }
+
   /** Ten records, t = 10..100 by tens under keys k10..k100, written and read once by a store that keeps orders. */
   async function ordered(): Promise<void> {
     const store = await open(true);
     const c = store.collection<StoredValue>('m:chat');
     for (let t = 10; t <= 100; t += 10) c.set(`k${t}`, { t });
-    await store.load('m:chat');
+    await readWhole(store);
     await store.close();
   }
 
@@ -412,6 +422,7 @@ describe('AccountStore collections kept in order', () => {
     let store = await open();
     expect(await partOf(store, 0, 0, 10)).toBeNull();
     expect([...(await store.load('m:chat')).keys()]).toEqual(['a', 'b', 'c']);
+    await readWhole(store);
     await store.close();
     store = await open();
     expect(await partOf(store, 15, 5, 5)).toEqual({ keys: ['b', 'c', 'a'], more: [false, false] });
@@ -422,9 +433,13 @@ describe('AccountStore collections kept in order', () => {
     store = await open();
     expect(await partOf(store, 15, 5, 5)).toBeNull();
     await store.load('m:chat');
+    // Changed while the order is written again in the background: each key follows its record.
+    store.collection<StoredValue>('m:chat').set('b', { t: 40 });
+    store.collection<StoredValue>('m:chat').delete('c');
+    await readWhole(store);
     await store.close();
     store = await open();
-    expect(await partOf(store, 15, 5, 5)).toEqual({ keys: ['b', 'c', 'd', 'a'], more: [false, false] });
+    expect(await partOf(store, 15, 5, 5)).toEqual({ keys: ['d', 'a', 'b'], more: [false, false] });
     await store.close();
   });
 

@@ -70,6 +70,9 @@ export interface OrderedPart<V> {
 
 /** The order key under which an order collection keeps the revision from which it was whole. */
 const ORDER_STAMP = '';
+/** The keys of an order written again that go in one flush, and the pause before each such part. */
+const ORDER_KEYS_A_PART = 2000;
+const ORDER_PART_PAUSE_MS = 50;
 
 /** The account's database does not exist (it was never created, or it was deleted). */
 export class AccountMissingError extends Error {
@@ -545,20 +548,33 @@ export class AccountStore {
     this.touched.delete(name);
     this.loadedOnDemand.add(name);
     if (order !== null && !this.isLoaded(order) && (typeof stamp !== 'number' || stamp < this.staleFrom)) {
-      this.rebuildOrder(name, order);
+      void this.rebuildOrder(name, order);
     }
   }
 
   /**
    * Writes the whole order of a collection read in full whose stored order cannot be trusted (an earlier
-   * build wrote it, or none was kept yet): its stored keys go with the next flush, every record's key comes.
+   * build wrote it, or none was kept yet): its stored keys go with the next flush, then every record's key,
+   * a part at a time in the background (a commit of 70,000 keys at once was a task of over a second, right
+   * when the chat it belongs to opens), and the stamp once all are in. A record set or deleted meanwhile
+   * moves its key itself; a part writes each record's key as the record then is. Until the stamp, a part of
+   * the collection is read whole, as before.
    */
-  private rebuildOrder(name: string, order: string): void {
+  private async rebuildOrder(name: string, order: string): Promise<void> {
     const { keyOf } = this.options.ordered!;
+    const records = this.records.get(name)!;
     const collection = this.collection<StoredValue>(order);
     collection.clear();
-    this.records.get(name)!.forEach((value, key) => collection.set(keyOf(value, key), key));
-    collection.set(ORDER_STAMP, this.committed + 1);
+    const keys = [...records.keys()];
+    for (let from = 0; from < keys.length; from += ORDER_KEYS_A_PART) {
+      await new Promise<void>((resolve) => this.env.clock.setTimer(ORDER_PART_PAUSE_MS, resolve));
+      if (this.closed) return;
+      for (const key of keys.slice(from, from + ORDER_KEYS_A_PART)) {
+        const value = records.get(key);
+        if (value !== undefined) collection.set(keyOf(value, key), key);
+      }
+    }
+    if (!this.closed) collection.set(ORDER_STAMP, this.committed + 1);
   }
 
   /** @internal Called by a collection not read yet that is cleared: what is stored of it goes too. */
