@@ -443,6 +443,25 @@ describe('AccountStore collections kept in order', () => {
     await store.close();
   });
 
+  it('goes on writing an order in the next session where one ended before it was done', async () => {
+    const times = Object.fromEntries(Array.from({ length: 4500 }, (_, i) => [`r${String(i).padStart(4, '0')}`, i]));
+    await writtenByEarlierBuild(times);
+    let store = await open();
+    await store.load('m:chat');
+    // One part of the order in, then the session ends.
+    origin.clock.advance(50);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.close();
+    store = await open();
+    expect(await partOf(store, 3000, 1, 1)).toBeNull();
+    await readWhole(store);
+    await store.close();
+    store = await open();
+    expect(await partOf(store, 3000, 2, 2)).toEqual({ keys: ['r2998', 'r2999', 'r3000', 'r3001'], more: [true, true] });
+    expect(await partOf(store, 999_999, 1, 0)).toEqual({ keys: ['r4499'], more: [true, false] });
+    await store.close();
+  });
+
   it('keeps the order of a cleared collection whole', async () => {
     await ordered();
     let store = await open();

@@ -70,9 +70,18 @@ export interface OrderedPart<V> {
 
 /** The order key under which an order collection keeps the revision from which it was whole. */
 const ORDER_STAMP = '';
+/** How far the writing of an order came: begun at revision `from`, the records up to the key `upTo` done. */
+type OrderProgress = { readonly from: number; readonly upTo: string };
+
+function orderProgress(stamp: StoredValue | undefined): OrderProgress | null {
+  if (typeof stamp !== 'object' || stamp === null || !('from' in stamp) || !('upTo' in stamp)) return null;
+  const { from, upTo } = stamp as { from: unknown; upTo: unknown };
+  return typeof from === 'number' && typeof upTo === 'string' ? { from, upTo } : null;
+}
+
 /** The keys of an order written again that go in one flush, and the pause before each such part. */
 const ORDER_KEYS_A_PART = 2000;
-const ORDER_PART_PAUSE_MS = 50;
+const ORDER_PART_PAUSE_MS = 20;
 
 /** The account's database does not exist (it was never created, or it was deleted). */
 export class AccountMissingError extends Error {
@@ -548,7 +557,7 @@ export class AccountStore {
     this.touched.delete(name);
     this.loadedOnDemand.add(name);
     if (order !== null && !this.isLoaded(order) && (typeof stamp !== 'number' || stamp < this.staleFrom)) {
-      void this.rebuildOrder(name, order);
+      void this.rebuildOrder(name, order, stamp);
     }
   }
 
@@ -558,23 +567,36 @@ export class AccountStore {
    * a part at a time in the background (a commit of 70,000 keys at once was a task of over a second, right
    * when the chat it belongs to opens), and the stamp once all are in. A record set or deleted meanwhile
    * moves its key itself; a part writes each record's key as the record then is. Until the stamp, a part of
-   * the collection is read whole, as before.
+   * the collection is read whole, as before. Each part notes how far it came in the stamp's place, so a
+   * session that ends first leaves the rest to the next one, unless another build wrote in between.
    */
-  private async rebuildOrder(name: string, order: string): Promise<void> {
+  private async rebuildOrder(name: string, order: string, stored: StoredValue | undefined): Promise<void> {
     const { keyOf } = this.options.ordered!;
     const records = this.records.get(name)!;
     const collection = this.collection<StoredValue>(order);
-    collection.clear();
-    const keys = [...records.keys()];
-    for (let from = 0; from < keys.length; from += ORDER_KEYS_A_PART) {
+    const begun = orderProgress(stored);
+    let progress: OrderProgress;
+    if (begun !== null && begun.from >= this.staleFrom) {
+      progress = begun;
+    } else {
+      collection.clear();
+      progress = { from: this.committed + 1, upTo: '' };
+      collection.set(ORDER_STAMP, progress);
+    }
+    // The records read from the store come in the order of their keys; those written since set their own.
+    const keys = [...records.keys()].filter((key) => key > progress.upTo);
+    for (let at = 0; at < keys.length; at += ORDER_KEYS_A_PART) {
       await new Promise<void>((resolve) => this.env.clock.setTimer(ORDER_PART_PAUSE_MS, resolve));
       if (this.closed) return;
-      for (const key of keys.slice(from, from + ORDER_KEYS_A_PART)) {
+      const part = keys.slice(at, at + ORDER_KEYS_A_PART);
+      for (const key of part) {
         const value = records.get(key);
         if (value !== undefined) collection.set(keyOf(value, key), key);
       }
+      progress = { from: progress.from, upTo: part.reduce((a, b) => (b > a ? b : a), progress.upTo) };
+      collection.set(ORDER_STAMP, progress);
     }
-    if (!this.closed) collection.set(ORDER_STAMP, this.committed + 1);
+    if (!this.closed) collection.set(ORDER_STAMP, progress.from);
   }
 
   /** @internal Called by a collection not read yet that is cleared: what is stored of it goes too. */
