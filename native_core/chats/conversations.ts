@@ -5,7 +5,8 @@
  *
  * An account's load leaves the messages in storage; a chat's are read when first asked for (`load`). What
  * reads a chat's messages awaits that first; a write to a chat not read yet is kept and wins over what is
- * stored, so it never drops a stored message.
+ * stored, so it never drops a stored message. A chat that opens before it was read opens on the part of it
+ * its window shows, from the chat's stored order, and the rest comes around that part later.
  */
 
 import { UiChatMessage, type UiMessageStatus } from '../../src/core/wire/types/message';
