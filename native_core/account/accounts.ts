@@ -23,6 +23,7 @@ import type { SimServer } from '../server/server';
 import { DatabaseLockedError } from '../storage/held_lock';
 import { accountPath } from '../storage/paths';
 import { wireUserId } from '../user_id';
+import { messageOrderKey } from '../chats/message_order';
 import {
   identityUserId,
   initAccount,
@@ -79,6 +80,8 @@ function createUserError(error: RegistrationError): CreateUserError {
  */
 export const MESSAGE_COLLECTIONS = 'messages:';
 export const READS_OWED_COLLECTIONS = 'read-receipts-owed:';
+/** The stored order of each chat's messages, beside them (chats/message_order.ts). */
+export const MESSAGE_ORDERS = 'message-order:';
 
 const failed = (message: string) => new CoreFailure(CreateUserError.other({ message }));
 
@@ -229,7 +232,8 @@ export class AccountService {
     return {
       flushDelayMs: this.services.options.flushDelayMs,
       faults: this.services.faults,
-      onDemand: [MESSAGE_COLLECTIONS, READS_OWED_COLLECTIONS],
+      onDemand: [MESSAGE_COLLECTIONS, READS_OWED_COLLECTIONS, MESSAGE_ORDERS],
+      ordered: { prefix: MESSAGE_COLLECTIONS, order: MESSAGE_ORDERS, keyOf: messageOrderKey },
       onWriteError: (error) => log.warn(`Writing the account failed, retrying: ${errorMessage(error)}`),
     };
   }

@@ -52,8 +52,9 @@ export class ChatDetailsHolder extends CoreHolder<ChatDetailsState> implements C
       wireEquals,
     );
     this.messenger = m;
-    // The chat's messages are read as it opens, before its message list or a call asks for them.
-    if (known) this.ready().catch(() => {});
+    // The chat's messages are read as it opens, before its message list or a call asks for them: the part
+    // its window opens on first.
+    if (known) m.conversations.open(id);
     this.onClose(
       m.book.listen((change) => {
         if (change.removed.some((c) => c.equals(chatId))) {

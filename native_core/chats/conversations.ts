@@ -5,18 +5,20 @@
  *
  * An account's load leaves the messages in storage; a chat's are read when first asked for (`load`). What
  * reads a chat's messages awaits that first; a write to a chat not read yet is kept and wins over what is
- * stored, so it never drops a stored message.
+ * stored, so it never drops a stored message. A chat that opens before it was read opens on the part of it
+ * its window shows, from the chat's stored order, and the rest comes around that part later.
  */
 
 import { UiChatMessage, type UiMessageStatus } from '../../src/core/wire/types/message';
-import { ChatId, MessageId, type UiUserId } from '../../src/core/wire/types/ids';
-import { WireReader } from '../../src/core/wire/reader';
-import { localTime } from '../../src/core/wire/primitives';
-import type { AccountStore, StoreCollection } from '../storage/account_store';
-import { ChatHistory, historyTime, type StoredMessages } from '../timeline/history';
+import type { UiUserId } from '../../src/core/wire/types/ids';
+import type { AccountStore, OrderedPart, StoreCollection } from '../storage/account_store';
+import { ChatHistory, type StoredMessages } from '../timeline/history';
 import { messagesCollection, readsOwedCollection, type MessageRecord } from './records';
 import { decoded, encoded, type UserId } from './values';
 import { plainUserId } from '../user_id';
+import { orderTimeKey, storedTime } from './message_order';
+
+export { storedTime };
 
 export type StoredMessage = { readonly record: MessageRecord; readonly message: UiChatMessage };
 
@@ -25,6 +27,8 @@ export interface MessageLookups {
   isBlocked(user: UserId): boolean;
   isGroup(chatId: string): boolean;
   isConnection(chatId: string): boolean;
+  /** The chat's read mark and its count of unread messages, where a chat opens; null for no such chat. */
+  readMark?(chatId: string): { readonly readUpTo: bigint; readonly unread: number } | null;
 }
 
 export function senderOf(message: UiChatMessage): UiUserId | null {
@@ -35,32 +39,29 @@ function timeOf(message: UiChatMessage): bigint {
   return message.timestamp.microsecondsSinceEpoch;
 }
 
-/**
- * The number a stored message is ordered by (`historyTime` of its time stamp), read off the record's first
- * bytes: a message begins with its chat id and its id, each a length of 16 and the UUID's bytes, then the time
- * stamp's eight. A record of any other start, or a time too far off to be a plain number, goes through the
- * reader, which reads it (or fails on it) as a full decoding does.
- */
-export function storedTime(bytes: Uint8Array): number {
-  if (bytes.length >= 48 && isSixteen(bytes, 0) && isSixteen(bytes, 20)) {
-    const hi = bytes[44]! | (bytes[45]! << 8) | (bytes[46]! << 16) | (bytes[47]! << 24);
-    if (hi > -0x200000 && hi < 0x200000) {
-      return hi * 0x100000000 + ((bytes[40]! | (bytes[41]! << 8) | (bytes[42]! << 16) | (bytes[43]! << 24)) >>> 0);
-    }
-  }
-  const reader = new WireReader(bytes);
-  ChatId.decodeFrom(reader);
-  MessageId.decodeFrom(reader);
-  return historyTime(localTime.decodeFrom(reader));
-}
-
-/** Whether the little-endian 32-bit count at `at` is 16. */
-function isSixteen(bytes: Uint8Array, at: number): boolean {
-  return bytes[at] === 16 && bytes[at + 1] === 0 && bytes[at + 2] === 0 && bytes[at + 3] === 0;
+/** A part read from the store as the records of a collection: in its order, each under its message's id. */
+function partCollection(
+  entries: readonly (readonly [string, MessageRecord])[],
+): Pick<StoreCollection<MessageRecord>, 'size' | 'forEach'> {
+  return {
+    size: entries.length,
+    forEach: (each) => entries.forEach(([id, record]) => each(record, id)),
+  };
 }
 
 /** How many decoded messages the store keeps beside their records. */
 const RECENT_DECODED = 16;
+
+/**
+ * The part of a chat not read yet that its open reads first, around its first unread message (so many
+ * before it, so many from it on) or at its newest: the first window and the pages a reader turns first,
+ * while the rest is read behind them.
+ */
+const PART_BEFORE_UNREAD = 100;
+const PART_FROM_UNREAD = 150;
+const PART_AT_NEWEST = 200;
+/** An order key past every other: the part at the newest end lies before it. */
+const PAST_EVERY_KEY = '~';
 
 export class Conversations {
   private readonly histories = new Map<string, ChatHistory>();
@@ -107,14 +108,81 @@ export class Conversations {
     this.settle(chatId);
   }
 
-  /** Hands a history that waited its stored messages once they are read. */
+  /**
+   * Hands a history that waited its stored messages once they are read; one that holds the part a window
+   * opened on takes the rest around it.
+   */
   private settle(chatId: string): void {
     const history = this.histories.get(chatId);
-    if (history === undefined || !history.isLoading || !this.store.isLoaded(messagesCollection(chatId))) return;
+    if (history === undefined || !(history.isLoading || history.isPart)) return;
+    if (!this.store.isLoaded(messagesCollection(chatId))) return;
     history.batch(() => {
-      history.resetStored(this.storedOf(this.collection(chatId)));
+      const stored = this.storedOf(this.collection(chatId));
+      if (history.isPart) history.extendStored(stored);
+      else history.resetStored(stored);
       this.onLoaded?.(chatId);
     });
+  }
+
+  /**
+   * Starts reading the chat as it opens: the part its window opens on first, from the stored order, then
+   * the rest behind it; the whole chat at once where the order cannot tell that part.
+   */
+  open(chatId: string): void {
+    if (this.store.isLoaded(messagesCollection(chatId))) this.load(chatId).catch(() => {});
+    else this.history(chatId);
+  }
+
+  /**
+   * Fills a history that waits for its stored messages with the part its window opens on, then reads the
+   * rest in the background (at once when something needs it); or with every message, read at once, where
+   * the part cannot be read.
+   */
+  private async openOnPart(chatId: string, history: ChatHistory): Promise<void> {
+    let part: OrderedPart<MessageRecord> | null = null;
+    try {
+      part = await this.openingPart(chatId);
+    } catch {
+      // The whole read below tells whatever went wrong.
+    }
+    const waiting = this.histories.get(chatId) === history && history.isLoading;
+    if (part === null || !waiting || this.store.isLoaded(messagesCollection(chatId))) {
+      await this.load(chatId);
+      return;
+    }
+    const { entries, moreBefore, moreAfter } = part;
+    history.batch(() => {
+      const rest = (): void => void this.load(chatId).catch(() => {});
+      history.resetStoredPart(this.storedOf(partCollection(entries)), { before: moreBefore, after: moreAfter }, rest);
+      this.onLoaded?.(chatId);
+    });
+    await this.readAhead(chatId);
+  }
+
+  /**
+   * The part of the chat its window opens on: around the first unread message, or at the newest. Null when
+   * the stored order cannot tell it, and when the first unread message lies past it (own messages after
+   * the read mark, many of them): a window made of that part would open elsewhere than the whole chat's.
+   */
+  private async openingPart(chatId: string): Promise<OrderedPart<MessageRecord> | null> {
+    const mark = this.lookups.readMark?.(chatId) ?? null;
+    if (mark === null) return null;
+    const name = messagesCollection(chatId);
+    if (mark.unread === 0) {
+      return this.store.readPart<MessageRecord>(name, PAST_EVERY_KEY, { before: PART_AT_NEWEST, after: 0 });
+    }
+    const readUpTo = Number(mark.readUpTo);
+    const part = await this.store.readPart<MessageRecord>(name, orderTimeKey(readUpTo + 1), {
+      before: PART_BEFORE_UNREAD,
+      after: PART_FROM_UNREAD,
+    });
+    if (part === null || !part.moreAfter) return part;
+    const unread = part.entries.some(
+      ([, record]) =>
+        storedTime(record.message) > readUpTo &&
+        this.countsAsUnread(this.present(decoded(UiChatMessage, record.message)), mark.readUpTo),
+    );
+    return unread ? part : null;
   }
 
   /** Reads the stored messages of every chat named. */
@@ -171,9 +239,9 @@ export class Conversations {
       if (this.store.isLoaded(messagesCollection(chatId))) {
         history = ChatHistory.ofStored(this.storedOf(this.collection(chatId)));
       } else {
-        // Its holders wait for the stored messages, which come as a reset.
+        // Its holders wait for the stored messages, which come as a reset: the part it opens on first.
         history = ChatHistory.awaitingStored();
-        this.load(chatId).catch(() => {});
+        this.openOnPart(chatId, history).catch(() => {});
       }
       history.setConnectionChat(this.lookups.isConnection(chatId));
       this.histories.set(chatId, history);
@@ -182,7 +250,7 @@ export class Conversations {
     return history;
   }
 
-  private storedOf(stored: StoreCollection<MessageRecord>): StoredMessages<MessageRecord> {
+  private storedOf(stored: Pick<StoreCollection<MessageRecord>, 'size' | 'forEach'>): StoredMessages<MessageRecord> {
     // The collection is keyed by message id, so only the time stamp comes off each record's bytes.
     return {
       size: stored.size,

@@ -78,6 +78,10 @@ export class Messenger implements StoppableComponent {
       isBlocked: (id) => this.isBlocked(id),
       isGroup: (chatId) => this.book.record(chatId)?.kind === 'group',
       isConnection: (chatId) => this.book.record(chatId)?.kind === 'connection',
+      readMark: (chatId) => {
+        const record = this.book.record(chatId);
+        return record === null ? null : { readUpTo: record.readUpTo, unread: record.unread };
+      },
     });
     // A message window that waited for the stored messages opens at the first unread one.
     this.conversations.onLoaded = (chatId) => this.noteFirstUnread(chatId);

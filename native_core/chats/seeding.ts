@@ -3,7 +3,8 @@
  * once, as the records the messenger keeps (records.ts), for benchmarks of large accounts. Sending that much
  * through peers takes hours; this writes the records straight into the database in a few transactions.
  *
- * The records go to the database and not to the loaded account's memory: the account shows them the next
+ * Each chat's stored order goes beside its messages, as the account keeps it. The records go to the
+ * database and not to the loaded account's memory: the account shows them the next
  * time it is loaded (a reload of the app). Nothing the loaded account later writes touches them, since it
  * only writes the records it changed itself. Load this module only in development and test builds.
  */
@@ -16,7 +17,9 @@ import type { Micros } from '../env';
 import { accountDatabaseName } from '../storage/paths';
 import type { StoredValue } from '../storage/stored_value';
 import { plainUserId, wireUserId, type UserId } from '../user_id';
+import { MESSAGE_ORDERS } from '../account/accounts';
 import { newGroupId } from './group_ids';
+import { messageOrderKey } from './message_order';
 import { contentMessage, contentOf } from './message_values';
 import { newChatRecord } from './chat_book';
 import { CHATS, messagesCollection, type ChatRecord, type MessageRecord } from './records';
@@ -76,6 +79,7 @@ export function createSeedTestControls(
           const id = await newGroupId(sender, seed);
           ids.push(id);
           const chatId = chatIdOf(id);
+          const orderCollection = `${MESSAGE_ORDERS}${id}`;
           // Group g's newest message is g + 1 steps before now, its oldest messagesEach - 1 steps before that.
           const newest = now - BigInt(g + 1) * step;
           let last: Uint8Array | null = null;
@@ -100,7 +104,10 @@ export function createSeedTestControls(
               recipients: [],
             };
             await writer.put(messagesCollection(id), message.id.value, record);
+            await writer.put(orderCollection, messageOrderKey(record, message.id.value), message.id.value);
           }
+          // The order is whole from the account's revision on, as if this account had written it.
+          await writer.put(orderCollection, '', user.store.revision);
           const chat: ChatRecord = newChatRecord({
             id,
             kind: 'group',

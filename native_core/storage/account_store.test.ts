@@ -1,10 +1,12 @@
 import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Faults } from '../faults';
 import { testOrigin, type TestOrigin } from '../testing';
 import { AccountMissingError, AccountStore, StoreClosedError } from './account_store';
 import { DatabaseLockedError } from './held_lock';
+import { accountDatabaseName } from './paths';
 import type { StoredValue } from './stored_value';
 
 const PATH = '/data/db/client-1';
@@ -336,5 +338,139 @@ describe('AccountStore collections read on demand', () => {
     const after = await reopen();
     expect(await read(after, 'm:1')).toEqual({});
     await after.close();
+  });
+});
+
+describe('AccountStore collections kept in order', () => {
+  // Records of `m:` collections are { t }, ordered by t (six digits) and then by key, as `o:` beside them.
+  const keyOf = (value: StoredValue, key: string) => `${String((value as { t: number }).t).padStart(6, '0')}|${key}`;
+  const OPTIONS = { onDemand: ['m:', 'o:'], ordered: { prefix: 'm:', order: 'o:', keyOf } };
+  const open = (create = false) => AccountStore.open(origin.tab(), PATH, { ...OPTIONS, create });
+  const at = (t: number) => String(t).padStart(6, '0');
+  const partOf = async (store: AccountStore, from: number, before: number, after: number) => {
+    const part = await store.readPart<{ t: number }>('m:chat', at(from), { before, after });
+    return part && { keys: part.entries.map(([key]) => key), more: [part.moreBefore, part.moreAfter] };
+  };
+
+  /** A whole read of the collection, and the background writing of its order that follows it. */
+  async function readWhole(store: AccountStore): Promise<void> {
+    await store.load('m:chat');
+    for (let turn = 0; turn < 5; turn++) {
+      origin.clock.advance(50);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await store.flush();
+  }
+
+  /** Ten records, t = 10..100 by tens under keys k10..k100, written and read once by a store that keeps orders. */
+  async function ordered(): Promise<void> {
+    const store = await open(true);
+    const c = store.collection<StoredValue>('m:chat');
+    for (let t = 10; t <= 100; t += 10) c.set(`k${t}`, { t });
+    await readWhole(store);
+    await store.close();
+  }
+
+  /** The same records as a build that keeps no orders wrote them: no order beside them, its own revisions. */
+  async function writtenByEarlierBuild(records: Record<string, number>): Promise<void> {
+    const db = await openDB(accountDatabaseName(PATH), 1, {
+      upgrade(d) {
+        d.createObjectStore('records');
+        d.createObjectStore('meta');
+      },
+    });
+    const tx = db.transaction(['records', 'meta'], 'readwrite');
+    for (const [key, t] of Object.entries(records)) void tx.objectStore('records').put({ t }, ['m:chat', key]);
+    const revision = ((await tx.objectStore('meta').get('revision')) as number | undefined) ?? 0;
+    void tx.objectStore('meta').put(revision + 1, 'revision');
+    await tx.done;
+    db.close();
+  }
+
+  it('reads a part around a place, at either end, without reading the rest', async () => {
+    await ordered();
+    const store = await open();
+    const cases: [number, number, number, { keys: string[]; more: boolean[] }][] = [
+      [55, 2, 2, { keys: ['k40', 'k50', 'k60', 'k70'], more: [true, true] }],
+      [60, 2, 1, { keys: ['k40', 'k50', 'k60'], more: [true, true] }],
+      [15, 3, 2, { keys: ['k10', 'k20', 'k30'], more: [false, true] }],
+      [999, 3, 0, { keys: ['k80', 'k90', 'k100'], more: [true, false] }],
+      [0, 0, 20, { keys: Array.from({ length: 10 }, (_, i) => `k${(i + 1) * 10}`), more: [false, false] }],
+    ];
+    for (const [from, before, after, expected] of cases)
+      expect(await partOf(store, from, before, after)).toEqual(expected);
+    expect(store.collection('m:chat').isLoaded).toBe(false);
+    expect(store.collection('o:chat').isLoaded).toBe(false);
+    await store.close();
+  });
+
+  it('skips the place a record left while it was not in memory, and finds it at its new one', async () => {
+    await ordered();
+    let store = await open();
+    // Set without being read: the old key stays behind in the stored order.
+    store.collection<StoredValue>('m:chat').set('k50', { t: 95 });
+    expect(await partOf(store, 0, 0, 20)).toBeNull();
+    await store.close();
+    store = await open();
+    expect(await partOf(store, 45, 1, 2)).toEqual({ keys: ['k40', 'k60'], more: [true, true] });
+    expect(await partOf(store, 91, 0, 5)).toEqual({ keys: ['k50', 'k100'], more: [true, false] });
+    await store.close();
+  });
+
+  it('falls back to a whole read for records written without an order, and keeps one from then on', async () => {
+    await writtenByEarlierBuild({ a: 30, b: 10, c: 20 });
+    let store = await open();
+    expect(await partOf(store, 0, 0, 10)).toBeNull();
+    expect([...(await store.load('m:chat')).keys()]).toEqual(['a', 'b', 'c']);
+    await readWhole(store);
+    await store.close();
+    store = await open();
+    expect(await partOf(store, 15, 5, 5)).toEqual({ keys: ['b', 'c', 'a'], more: [false, false] });
+    await store.close();
+
+    // An earlier build writes the account again: every order stamped before is stale, until read whole again.
+    await writtenByEarlierBuild({ d: 25 });
+    store = await open();
+    expect(await partOf(store, 15, 5, 5)).toBeNull();
+    await store.load('m:chat');
+    // Changed while the order is written again in the background: each key follows its record.
+    store.collection<StoredValue>('m:chat').set('b', { t: 40 });
+    store.collection<StoredValue>('m:chat').delete('c');
+    await readWhole(store);
+    await store.close();
+    store = await open();
+    expect(await partOf(store, 15, 5, 5)).toEqual({ keys: ['d', 'a', 'b'], more: [false, false] });
+    await store.close();
+  });
+
+  it('goes on writing an order in the next session where one ended before it was done', async () => {
+    const times = Object.fromEntries(Array.from({ length: 4500 }, (_, i) => [`r${String(i).padStart(4, '0')}`, i]));
+    await writtenByEarlierBuild(times);
+    let store = await open();
+    await store.load('m:chat');
+    // One part of the order in, then the session ends.
+    origin.clock.advance(50);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.close();
+    store = await open();
+    expect(await partOf(store, 3000, 1, 1)).toBeNull();
+    await readWhole(store);
+    await store.close();
+    store = await open();
+    expect(await partOf(store, 3000, 2, 2)).toEqual({ keys: ['r2998', 'r2999', 'r3000', 'r3001'], more: [true, true] });
+    expect(await partOf(store, 999_999, 1, 0)).toEqual({ keys: ['r4499'], more: [true, false] });
+    await store.close();
+  });
+
+  it('keeps the order of a cleared collection whole', async () => {
+    await ordered();
+    let store = await open();
+    const c = store.collection<StoredValue>('m:chat');
+    c.clear();
+    c.set('new', { t: 5 });
+    await store.close();
+    store = await open();
+    expect(await partOf(store, 0, 0, 5)).toEqual({ keys: ['new'], more: [false, false] });
+    await store.close();
   });
 });

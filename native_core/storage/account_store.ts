@@ -38,7 +38,50 @@ export interface StoreOptions extends AcquireOptions {
    * and read one at a time when `load` asks for them (none by default: the open reads everything).
    */
   onDemand?: readonly string[];
+  /** Collections kept with a stored order beside them, so that a part of one can be read without the rest. */
+  ordered?: OrderedCollections;
 }
+
+/**
+ * The order is a collection of its own, in the same object store, rather than an IndexedDB index: an index
+ * needs its field in every value (a message record keeps its time only inside its encoded bytes) and a new
+ * database version to build it, and the previous release opens its databases at version 1, which fails on a
+ * database of version 2. A collection changes nothing the previous release reads; what it writes without
+ * the order is found by the revisions (`kept` in the meta store), and that order read whole again.
+ *
+ * Collections (those whose names begin with `prefix`, read on demand) each kept with an order collection
+ * beside it (`order` + the rest of the name), whose keys are `keyOf` of each record, ending in "|" and the
+ * record's key (which has none), so each record has one of its own, and whose values are the records' keys. Under the empty key the order holds the revision
+ * from which it was whole. A record whose place changed while its old one was not in memory leaves its old
+ * order key behind: a read of a part skips such keys by reading `keyOf` of the record again.
+ */
+export interface OrderedCollections {
+  readonly prefix: string;
+  readonly order: string;
+  readonly keyOf: (value: StoredValue, key: string) => string;
+}
+
+/** A part of an ordered collection: its records in order, and whether it has more records before and after. */
+export interface OrderedPart<V> {
+  readonly entries: readonly (readonly [string, V])[];
+  readonly moreBefore: boolean;
+  readonly moreAfter: boolean;
+}
+
+/** The order key under which an order collection keeps the revision from which it was whole. */
+const ORDER_STAMP = '';
+/** How far the writing of an order came: begun at revision `from`, the records up to the key `upTo` done. */
+type OrderProgress = { readonly from: number; readonly upTo: string };
+
+function orderProgress(stamp: StoredValue | undefined): OrderProgress | null {
+  if (typeof stamp !== 'object' || stamp === null || !('from' in stamp) || !('upTo' in stamp)) return null;
+  const { from, upTo } = stamp as { from: unknown; upTo: unknown };
+  return typeof from === 'number' && typeof upTo === 'string' ? { from, upTo } : null;
+}
+
+/** The keys of an order written again that go in one flush, and the pause before each such part. */
+const ORDER_KEYS_A_PART = 2000;
+const ORDER_PART_PAUSE_MS = 20;
 
 /** The account's database does not exist (it was never created, or it was deleted). */
 export class AccountMissingError extends Error {
@@ -106,13 +149,15 @@ function rangesWithout(prefixes: readonly string[]): (IDBKeyRange | undefined)[]
 async function readAll(
   db: IDBPDatabase<AccountSchema>,
   onDemand: readonly string[] = [],
-): Promise<{ records: Records; revision: number }> {
+): Promise<{ records: Records; revision: number; staleFrom: number }> {
   const tx = db.transaction(['records', 'meta'], 'readonly');
   const done = settledLater(tx.done);
   const store = tx.objectStore('records');
   const ranges = rangesWithout(onDemand);
-  const [revision, ...parts] = await Promise.all([
+  const [revision, kept, stale, ...parts] = await Promise.all([
     tx.objectStore('meta').get('revision'),
+    tx.objectStore('meta').get('kept'),
+    tx.objectStore('meta').get('stale'),
     ...ranges.flatMap((range) => [store.getAllKeys(range), store.getAll(range)]),
   ]);
   await done;
@@ -129,7 +174,10 @@ async function readAll(
       entries.set(key, values[index]);
     });
   }
-  return { records, revision: revision ?? 0 };
+  const committed = revision ?? 0;
+  // A build that keeps no orders bumps the revision but not `kept`: every order stamped before now is stale.
+  const staleFrom = committed > (kept ?? 0) ? committed : (stale ?? 0);
+  return { records, revision: committed, staleFrom };
 }
 
 /** The records a collection read on demand comes in at a time: each part's task stays short. */
@@ -250,11 +298,13 @@ export class StoreCollection<V extends StoredValue> {
 
   set(key: string, value: V): void {
     this.owner.changed(this.name, key);
+    this.owner.reordered(this.name, key, this.map.get(key), value);
     this.map.set(key, value);
   }
 
   delete(key: string): boolean {
     this.owner.changed(this.name, key);
+    this.owner.reordered(this.name, key, this.map.get(key), undefined);
     return this.map.delete(key);
   }
 
@@ -262,6 +312,7 @@ export class StoreCollection<V extends StoredValue> {
     if (!this.owner.isLoaded(this.name)) this.owner.clearedUnread(this.name);
     for (const key of this.map.keys()) this.owner.changed(this.name, key);
     this.map.clear();
+    this.owner.orderCleared(this.name);
   }
 }
 
@@ -291,6 +342,8 @@ export class AccountStore {
     db: IDBPDatabase<AccountSchema>,
     private readonly records: Records,
     revision: number,
+    /** Order stamps before this revision are stale: a build that keeps no orders committed then. */
+    private readonly staleFrom: number,
     private readonly options: StoreOptions,
   ) {
     this.db = db;
@@ -310,8 +363,8 @@ export class AccountStore {
     try {
       const opened: { store?: AccountStore } = {};
       const db = await openAccountDatabase(path, options.create ?? false, () => opened.store?.connectionLost());
-      const { records, revision } = await readAll(db, onDemandOf(options));
-      opened.store = new AccountStore(env, path, lock, db, records, revision, options);
+      const { records, revision, staleFrom } = await readAll(db, onDemandOf(options));
+      opened.store = new AccountStore(env, path, lock, db, records, revision, staleFrom, options);
       return opened.store;
     } catch (error) {
       await lock.release();
@@ -383,9 +436,94 @@ export class AccountStore {
     return loading.done.then(() => this.collection<V>(name));
   }
 
+  private async database(): Promise<IDBPDatabase<AccountSchema>> {
+    return (this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost()));
+  }
+
+  /** The order collection kept beside `name`, or null for a collection kept without one. */
+  private orderOf(name: string): string | null {
+    const ordered = this.options.ordered;
+    if (ordered === undefined || !name.startsWith(ordered.prefix)) return null;
+    return ordered.order + name.slice(ordered.prefix.length);
+  }
+
+  /** @internal Called by a collection before one of its records is set or deleted: its order follows. */
+  reordered(name: string, key: string, was: StoredValue | undefined, now: StoredValue | undefined): void {
+    const order = this.orderOf(name);
+    if (order === null) return;
+    const { keyOf } = this.options.ordered!;
+    const from = was === undefined ? null : keyOf(was, key);
+    const to = now === undefined ? null : keyOf(now, key);
+    if (from === to) return;
+    const collection = this.collection<string>(order);
+    if (from !== null) collection.delete(from);
+    if (to !== null) collection.set(to, key);
+  }
+
+  /** @internal Called by a collection once it was cleared: its order goes too, and is whole (empty) again. */
+  orderCleared(name: string): void {
+    const order = this.orderOf(name);
+    if (order === null) return;
+    const collection = this.collection<StoredValue>(order);
+    collection.clear();
+    collection.set(ORDER_STAMP, this.committed + 1);
+  }
+
+  /**
+   * Reads a part of an ordered collection not read yet straight from the database: up to `before` records
+   * whose order keys come before `at` and up to `after` from `at` on, with their order. Null when the
+   * database cannot tell that part: the collection has no whole order (an earlier build wrote it, or wrote
+   * the account since), or it has changes not committed yet; then only a whole read tells it.
+   */
+  async readPart<V extends StoredValue>(
+    name: string,
+    at: string,
+    { before, after }: { before: number; after: number },
+  ): Promise<OrderedPart<V> | null> {
+    const order = this.orderOf(name);
+    if (order === null) throw new Error(`${name} is kept without an order`);
+    if (this.closed) throw new StoreClosedError(this.path);
+    if (this.isLoaded(name) || this.touched.has(name) || this.touched.has(order)) return null;
+    const { keyOf } = this.options.ordered!;
+    const tx = (await this.database()).transaction('records', 'readonly');
+    const done = settledLater(tx.done);
+    const stamp = await tx.store.get([order, ORDER_STAMP]);
+    if (typeof stamp !== 'number' || stamp < this.staleFrom) {
+      await done;
+      return null;
+    }
+    // Every order key sorts after the stamp's empty one.
+    const first: [string, string] = [order, '\u0000'];
+    const split: [string, string] = [order, at];
+    const [afterKeys, last] = await Promise.all([
+      tx.store.getAllKeys(IDBKeyRange.bound(split, [order, []]), after + 1),
+      tx.store.openKeyCursor(IDBKeyRange.bound(first, split, false, true), 'prev'),
+    ]);
+    // From the last key before `at`, the one `before` further back is the first left out.
+    const cut = last === null || before === 0 ? last : await last.advance(before);
+    const beforeKeys =
+      last === null || before === 0
+        ? []
+        : await tx.store.getAllKeys(IDBKeyRange.bound(cut?.key ?? first, split, cut !== null, true));
+    const keys = [...beforeKeys, ...afterKeys.slice(0, after)] as [string, string][];
+    // Each order key ends in its record's key, after the last "|".
+    const ids = keys.map(([, orderKey]) => orderKey.slice(orderKey.lastIndexOf('|') + 1));
+    const values = await Promise.all(ids.map((id) => tx.store.get([name, id])));
+    await done;
+    const entries: [string, V][] = [];
+    keys.forEach(([, orderKey], i) => {
+      const id = ids[i]!;
+      const value = values[i];
+      // A key the record moved away from (or went from) while it was not in memory: the record is elsewhere.
+      if (value !== undefined && keyOf(value, id) === orderKey) entries.push([id, value as V]);
+    });
+    return { entries, moreBefore: before === 0 ? last !== null : cut !== null, moreAfter: afterKeys.length > after };
+  }
+
   private async readOnDemand(name: string, pace: ReadPace): Promise<void> {
-    const database = async (): Promise<IDBPDatabase<AccountSchema>> =>
-      (this.db ??= await openAccountDatabase(this.path, false, () => this.connectionLost()));
+    const database = () => this.database();
+    const order = this.orderOf(name);
+    const stamp = order === null ? null : await (await database()).get('records', [order, ORDER_STAMP]);
     const { keys, values } = await readCollection(database, name, pace, async () => {
       if (pace.ahead && !this.closed) {
         await new Promise<void>((resolve) => {
@@ -418,6 +556,47 @@ export class AccountStore {
     }
     this.touched.delete(name);
     this.loadedOnDemand.add(name);
+    if (order !== null && !this.isLoaded(order) && (typeof stamp !== 'number' || stamp < this.staleFrom)) {
+      void this.rebuildOrder(name, order, stamp);
+    }
+  }
+
+  /**
+   * Writes the whole order of a collection read in full whose stored order cannot be trusted (an earlier
+   * build wrote it, or none was kept yet): its stored keys go with the next flush, then every record's key,
+   * a part at a time in the background (a commit of 70,000 keys at once was a task of over a second, right
+   * when the chat it belongs to opens), and the stamp once all are in. A record set or deleted meanwhile
+   * moves its key itself; a part writes each record's key as the record then is. Until the stamp, a part of
+   * the collection is read whole, as before. Each part notes how far it came in the stamp's place, so a
+   * session that ends first leaves the rest to the next one, unless another build wrote in between.
+   */
+  private async rebuildOrder(name: string, order: string, stored: StoredValue | undefined): Promise<void> {
+    const { keyOf } = this.options.ordered!;
+    const records = this.records.get(name)!;
+    const collection = this.collection<StoredValue>(order);
+    const begun = orderProgress(stored);
+    let progress: OrderProgress;
+    if (begun !== null && begun.from >= this.staleFrom) {
+      progress = begun;
+    } else {
+      collection.clear();
+      progress = { from: this.committed + 1, upTo: '' };
+      collection.set(ORDER_STAMP, progress);
+    }
+    // The records read from the store come in the order of their keys; those written since set their own.
+    const keys = [...records.keys()].filter((key) => key > progress.upTo);
+    for (let at = 0; at < keys.length; at += ORDER_KEYS_A_PART) {
+      await new Promise<void>((resolve) => this.env.clock.setTimer(ORDER_PART_PAUSE_MS, resolve));
+      if (this.closed) return;
+      const part = keys.slice(at, at + ORDER_KEYS_A_PART);
+      for (const key of part) {
+        const value = records.get(key);
+        if (value !== undefined) collection.set(keyOf(value, key), key);
+      }
+      progress = { from: progress.from, upTo: part.reduce((a, b) => (b > a ? b : a), progress.upTo) };
+      collection.set(ORDER_STAMP, progress);
+    }
+    if (!this.closed) collection.set(ORDER_STAMP, progress.from);
   }
 
   /** @internal Called by a collection not read yet that is cleared: what is stored of it goes too. */
@@ -557,6 +736,9 @@ export class AccountStore {
           }
         }
         quiet(tx.objectStore('meta').put(this.committed + 1, 'revision'));
+        // Builds that keep no orders leave `kept` behind the revision: the next open sees that they wrote.
+        quiet(tx.objectStore('meta').put(this.committed + 1, 'kept'));
+        quiet(tx.objectStore('meta').put(this.staleFrom, 'stale'));
         // Committed now rather than when the requests settle: a page that is unloaded meanwhile (a reload,
         // a closed tab) would otherwise lose the transaction.
         tx.commit();

@@ -196,6 +196,7 @@ describe('change records', () => {
           copy.splice(c.index, 1);
           return;
         case 'reset':
+        case 'extended':
         case 'unreadChanged':
         case 'metaChanged':
           return;
@@ -231,5 +232,36 @@ describe('change records', () => {
       const times = copy.map((m) => m.timestamp.safeMicroseconds!);
       expect(times).toEqual([...times].sort((a, b) => a - b));
     }
+  });
+});
+
+describe('a history of a part of the stored messages', () => {
+  const all = Array.from({ length: 10 }, (_, i) => message(i + 1, { time: (i + 1) * 10 }));
+  const kinds = (batch: readonly HistoryChange[]) =>
+    batch.map((c) => (c.kind === 'extended' ? `extended ${c.before} ${c.after}` : c.kind));
+
+  it.each([
+    ['takes the rest around a part that lies in it as it is, keeping what was read', all, 'extended 3 4'],
+    ['is replaced by a rest the part does not lie in', all.filter((m) => label(m) !== 'm5'), 'reset'],
+  ])('%s', (_, whole, change) => {
+    const h = new ChatHistory();
+    let rest = 0;
+    h.resetStoredPart(stored(all.slice(3, 6)), { before: true, after: true }, () => rest++);
+    expect([labels(h), h.moreBefore, h.moreAfter, h.isPart]).toEqual(['m4 m5 m6', true, true, true]);
+    // A message past an end with more beyond it comes with the rest; one inside the part goes in now.
+    h.put(message(20, { time: 5 }));
+    h.put(message(21, { time: 55 }));
+    expect(labels(h)).toBe('m4 m5 m21 m6');
+    h.needRest();
+    expect(rest).toBe(1);
+    const seen: string[] = [];
+    h.listen((batch) => seen.push(...kinds(batch)));
+    const reads: string[] = [];
+    h.extendStored(stored([...whole, message(21, { time: 55 })], reads));
+    expect(seen).toEqual([change]);
+    expect([h.isPart, h.moreBefore, h.moreAfter]).toEqual([false, false, false]);
+    expect(labels(h)).toBe(whole.map(label).join(' ').replace('m6', 'm21 m6'));
+    // Read before, from the part, when it fitted: not read again.
+    expect(reads.includes('m4')).toBe(change === 'reset');
   });
 });

@@ -26,6 +26,11 @@ export type HistoryChange =
    * batch's other changes.
    */
   | { readonly kind: 'reset' }
+  /**
+   * The stored messages around a part came: `before` messages now lie before the part's oldest and `after`
+   * after its newest, and every index moved on by `before`.
+   */
+  | { readonly kind: 'extended'; readonly before: number; readonly after: number }
   /** The oldest unread message is another one (or there is none now). */
   | { readonly kind: 'unreadChanged' }
   /** `isConnectionChat` changed. */
@@ -49,6 +54,11 @@ export interface MessageSource {
   deliverHeld?(): void;
   /** True while the messages are still being read from storage: a reset brings them. */
   readonly isLoading?: boolean;
+  /** Stored messages not in it yet lie before its oldest message (or after its newest): they come later. */
+  readonly moreBefore?: boolean;
+  readonly moreAfter?: boolean;
+  /** Asks for the stored messages not in it yet at once: a reader needs more than the part it holds. */
+  needRest?(): void;
 }
 
 /**
@@ -83,6 +93,11 @@ class Entry {
     this.#message = message;
     this.#record = record;
     this.#read = read;
+  }
+
+  /** The message when it was read already, else null. */
+  get readMessage(): UiChatMessage | null {
+    return this.#message;
   }
 
   get message(): UiChatMessage {
@@ -189,6 +204,8 @@ export class ChatHistory implements MessageSource {
   private readonly listeners = new Set<(changes: readonly HistoryChange[]) => void>();
   private pending: HistoryChange[] = [];
   private batchDepth = 0;
+  /** While the history holds a part of the stored messages: whether more lie beyond either end, and who reads them. */
+  private part: { before: boolean; after: boolean; rest: () => void } | null = null;
 
   /** A history of `messages` (in any order), without notifying anyone. */
   constructor(messages: readonly UiChatMessage[] = []) {
@@ -220,7 +237,70 @@ export class ChatHistory implements MessageSource {
   resetStored<R>(stored: StoredMessages<R>): void {
     this.fillStored(stored);
     this.awaitingStored = false;
+    this.part = null;
     this.record({ kind: 'reset' });
+  }
+
+  get moreBefore(): boolean {
+    return this.part?.before ?? false;
+  }
+
+  get moreAfter(): boolean {
+    return this.part?.after ?? false;
+  }
+
+  /** Whether the history holds only a part of the stored messages, the rest to come by `extendStored`. */
+  get isPart(): boolean {
+    return this.part !== null;
+  }
+
+  needRest(): void {
+    this.part?.rest();
+  }
+
+  /**
+   * Replaces the whole history by a part of the stored messages, in their order: more lie before it and
+   * after it as told, and `rest` reads them (once asked); the listeners hear a reset.
+   */
+  resetStoredPart<R>(stored: StoredMessages<R>, more: { before: boolean; after: boolean }, rest: () => void): void {
+    this.fillStored(stored);
+    this.awaitingStored = false;
+    this.part = { ...more, rest };
+    this.record({ kind: 'reset' });
+  }
+
+  /**
+   * Takes every stored message, where the history held a part of them: when the part lies in them as it
+   * is, the messages around it come as one `extended` change, and what was read of the part stays read;
+   * otherwise (the part and the whole disagree) the whole replaces the history, as a reset.
+   */
+  extendStored<R>(stored: StoredMessages<R>): void {
+    const part = this.entries;
+    this.fillStored(stored);
+    this.part = null;
+    const whole = this.entries;
+    const at = part.length === 0 ? -1 : this.findEntry(part[0]!);
+    const fits = at >= 0 && at + part.length <= whole.length && part.every((e, i) => whole[at + i]!.id === e.id);
+    if (!fits) {
+      this.record({ kind: 'reset' });
+      return;
+    }
+    part.forEach((entry, i) => {
+      const read = entry.readMessage;
+      const target = whole[at + i]!;
+      if (read !== null) whole[at + i] = new Entry(target.id, target.time, target.seq, read);
+    });
+    this.record({ kind: 'extended', before: at, after: whole.length - at - part.length });
+  }
+
+  /** Where the entry of `entry`'s id and time is in the history, or -1. */
+  private findEntry(entry: Entry): number {
+    let at = this.indexAfter(entry.time - 1);
+    // Equal times: a few entries at most.
+    for (; at < this.entries.length && this.entries[at]!.time === entry.time; at++) {
+      if (this.entries[at]!.id === entry.id) return at;
+    }
+    return -1;
   }
 
   private fillStored<R>(stored: StoredMessages<R>): void {
@@ -315,6 +395,7 @@ export class ChatHistory implements MessageSource {
       return;
     }
     const entry = new Entry(message.id.value, timeOf(message), this.nextSeq++, message);
+    if (this.part !== null && this.beyondPart(entry.time)) return;
     const index = this.insertionPoint(entry);
     if (index === this.entries.length) this.entries.push(entry);
     else this.entries.splice(index, 0, entry);
@@ -333,10 +414,22 @@ export class ChatHistory implements MessageSource {
     return true;
   }
 
+  /**
+   * Whether a message of this time belongs beyond the part the history holds, among the stored messages not
+   * in it yet (where they come with the rest, from the store that holds it already).
+   */
+  private beyondPart(time: number): boolean {
+    const first = this.entries[0];
+    const last = this.entries[this.entries.length - 1];
+    if (first === undefined || last === undefined) return this.part!.before || this.part!.after;
+    return (this.part!.before && time <= first.time) || (this.part!.after && time >= last.time);
+  }
+
   /** Replaces the whole history (a load from storage, say). */
   reset(messages: readonly UiChatMessage[]): void {
     this.fill(messages);
     this.awaitingStored = false;
+    this.part = null;
     this.record({ kind: 'reset' });
   }
 

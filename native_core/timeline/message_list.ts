@@ -62,6 +62,9 @@ export class MessageListEngine {
   private closed = false;
   private unreadIndex = -1;
   private connection: boolean | null;
+  /** Whether stored messages not in the source yet lie before or after it, as this engine followed it. */
+  private moreBefore = false;
+  private moreAfter = false;
 
   private revision = 0;
   /** The revision of the last state handed out: new subscribers start after it. */
@@ -96,9 +99,9 @@ export class MessageListEngine {
     const unread = this.unreadIndex;
     return new MessageListState({
       isConnectionChat: this.connection,
-      hasOlder: filled && this.lo > 0,
-      hasNewer: filled && this.hi < this.length,
-      isAtBottom: filled && this.hi === this.length,
+      hasOlder: filled && this.hasOlder(),
+      hasNewer: filled && this.hasNewer(),
+      isAtBottom: filled && !this.hasNewer(),
       firstUnreadIndex: filled && unread >= this.lo && unread < this.hi ? BigInt(unread - this.lo) : null,
       revision: BigInt(this.revision),
     });
@@ -135,9 +138,34 @@ export class MessageListEngine {
     return out;
   }
 
+  /** Whether messages lie before the window: in the source, or stored and not in it yet. */
+  private hasOlder(): boolean {
+    return this.lo > 0 || this.moreBefore;
+  }
+
+  private hasNewer(): boolean {
+    return this.hi < this.length || this.moreAfter;
+  }
+
+  private followMore(): void {
+    this.moreBefore = this.source.moreBefore === true;
+    this.moreAfter = this.source.moreAfter === true;
+  }
+
+  /**
+   * Makes a request again once the source holds every stored message, where it holds a part that the
+   * request goes past: the last such request counts, as a jump asked while the history is read.
+   */
+  private afterRest(request: () => void): void {
+    this.waitingJump = request;
+    this.source.needRest?.();
+  }
+
   loadOlder(): void {
     this.source.deliverHeld?.();
-    if (!this.filled || this.closed || this.lo === 0) return;
+    if (!this.filled || this.closed) return;
+    if (this.lo === 0 && this.moreBefore) return this.afterRest(() => this.loadOlder());
+    if (this.lo === 0) return;
     const from = Math.max(0, this.lo - this.pageSize);
     const changes: PendingChange[] = [
       { kind: 'splice', index: this.hi - this.lo, messages: this.newestFirst(from, this.lo), deleteCount: 0 },
@@ -153,7 +181,9 @@ export class MessageListEngine {
 
   loadNewer(): void {
     this.source.deliverHeld?.();
-    if (!this.filled || this.closed || this.hi === this.length) return;
+    if (!this.filled || this.closed) return;
+    if (this.hi === this.length && this.moreAfter) return this.afterRest(() => this.loadNewer());
+    if (this.hi === this.length) return;
     const to = Math.min(this.length, this.hi + this.pageSize);
     const changes: PendingChange[] = [
       { kind: 'splice', index: 0, messages: this.newestFirst(this.hi, to), deleteCount: 0 },
@@ -174,6 +204,7 @@ export class MessageListEngine {
       this.waitingJump = () => this.jumpToBottom();
       return;
     }
+    if (this.source.moreAfter === true) return this.afterRest(() => this.jumpToBottom());
     const command = MessageListCommand.scrollToBottom();
     if (this.filled && this.hi === this.length) this.publish('commandIssued', [], command);
     else this.replaceWindow(this.windowAround(this.length - 1), command);
@@ -188,6 +219,9 @@ export class MessageListEngine {
       return;
     }
     const index = this.source.indexOf(id);
+    if (index < 0 && (this.source.moreBefore === true || this.source.moreAfter === true)) {
+      return this.afterRest(() => this.jumpToMessage(id));
+    }
     if (index < 0) return;
     const command = MessageListCommand.scrollToId({ messageId: id });
     if (this.filled && index >= this.lo && index < this.hi) this.publish('commandIssued', [], command);
@@ -230,6 +264,7 @@ export class MessageListEngine {
     this.length = this.source.length;
     this.unreadIndex = this.source.firstUnreadIndex;
     this.connection = this.source.isConnectionChat;
+    this.followMore();
     this.lo = lo;
     this.hi = hi;
     this.filled = true;
@@ -254,17 +289,22 @@ export class MessageListEngine {
     }
     if (changes.some((c) => c.kind === 'reset')) {
       this.replaceWindow(this.initialWindow(), null);
+      this.takeWaiting(changes);
       return;
     }
     const before = this.flags();
-    const atBottom = this.hi === this.length;
+    const atBottom = !this.hasNewer();
     const out: PendingChange[] = [];
     const effects: BatchEffects = { arrivedAtNewest: false, deleted: false, unread: false, insertedAt: -1 };
     for (const change of changes) this.followOne(change, out, effects);
     this.trimGrown(out, effects, atBottom);
     this.unreadIndex = this.source.firstUnreadIndex;
     this.connection = this.source.isConnectionChat;
-    if (out.length === 0 && this.flags() === before) return;
+    this.followMore();
+    if (out.length === 0 && this.flags() === before) {
+      this.takeWaiting(changes);
+      return;
+    }
     const kind: MessageListTransitionKind = effects.arrivedAtNewest
       ? 'newerPageLoaded'
       : effects.deleted
@@ -275,6 +315,15 @@ export class MessageListEngine {
             ? 'unreadBoundaryChanged'
             : 'metaUpdated';
     this.publish(kind, out.map(toWire), null);
+    this.takeWaiting(changes);
+  }
+
+  /** Makes the request that waited for the rest of the stored messages, once they came. */
+  private takeWaiting(changes: readonly HistoryChange[]): void {
+    if (this.waitingJump === null || !changes.some((c) => c.kind === 'extended' || c.kind === 'reset')) return;
+    const request = this.waitingJump;
+    this.waitingJump = null;
+    request();
   }
 
   private followOne(change: HistoryChange, out: PendingChange[], effects: BatchEffects): void {
@@ -318,6 +367,12 @@ export class MessageListEngine {
         if (change.message.status === 'deleted' && change.previous.status !== 'deleted') effects.deleted = true;
         return;
       }
+      case 'extended':
+        // The rest of the stored messages came around the part the window was made from: the same rows.
+        this.lo += change.before;
+        this.hi += change.before;
+        this.length += change.before + change.after;
+        return;
       case 'unreadChanged':
         effects.unread = true;
         return;
@@ -349,7 +404,7 @@ export class MessageListEngine {
   /** The flags a state would show, as one comparable text. */
   private flags(): string {
     const unread = this.unreadIndex >= this.lo && this.unreadIndex < this.hi ? this.unreadIndex - this.lo : -1;
-    return `${this.lo > 0}|${this.hi < this.length}|${unread}|${this.connection}`;
+    return `${this.hasOlder()}|${this.hasNewer()}|${unread}|${this.connection}`;
   }
 
   private publish(

@@ -9,7 +9,7 @@ import { expect, it } from 'vitest';
 import { User } from '../../src/core/api/user_handle';
 import { ChatId } from '../../src/core/wire/types/ids';
 import { createCoreTestControls } from '../../native_core/test_controls';
-import { newOrigin, startBridge } from './support/bridge';
+import { eventually, newOrigin, startBridge } from './support/bridge';
 import { ChatList, deliverAll, detailsOf, Window } from './support/chats';
 import { holdersOf, quietNotifications, signedIn } from './support/fixture';
 
@@ -63,7 +63,7 @@ it('seeded chats show after a reload with their unread counts, in order, and ope
 
   const id = (value: string) => new ChatId({ value: value as ChatId['value'] });
   const window = new Window(reloaded, id(long!));
-  await deliverAll(again.runtime);
+  await eventually(() => window.messages.length > 0, 'the first window');
   const texts = window.texts();
   expect(texts[Number(window.list.state.firstUnreadIndex)]).toBe(TEXTS[0]);
   expect(texts.slice(0, 8)).toEqual([...TEXTS, ...TEXTS]);
