@@ -16,6 +16,9 @@
  * RUNS (default 3) starts per account and side; medians with the range. `CASES` (a comma list of
  * `1000,70000,100c,10000c`) narrows the accounts down; `AGAINST=path` starts that checkout's production build
  * too, on the same accounts, start by start in turn with this one's. Desktop (1280×800); PHONE=1 for a phone.
+ * `START_PARTS=1` prints each start's tasks of `START_PARTS_MS` (30) and more until the list painted, with the
+ * renderer's steps inside them (script, style, layout, paint...); `START_CPU=1` builds unminified and adds the
+ * functions the script time of those tasks went to (`START_CPU_TOP`, 16), from a CPU profile of the start.
  * `npm run bench -- start`.
  */
 
@@ -23,7 +26,8 @@ import { loadavg } from 'node:os';
 import type { BrowserContext, Page } from 'playwright-core';
 import { accountCreationStep, HOME, INTRO, signUpThroughScreens } from '../tests/e2e/support/app_root';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { againstCheckout, buildApp, median, serveApp, sessionOf, spread, tracedTasks } from './app_build';
+import { againstCheckout, buildApp, median, serveApp, sessionOf, spread, taskLines, tracedTasks } from './app_build';
+import { CpuRecorder, windowsSummary } from './chat_list_cpu';
 import { historyText, WATCH_ROW } from './chat_rows';
 
 const RUNS = Number(process.env['RUNS'] ?? 3);
@@ -31,6 +35,10 @@ const PHONE = process.env['PHONE'] === '1';
 const VIEWPORT = PHONE ? { width: 390, height: 844 } : { width: 1280, height: 800 };
 const MESSAGES_EACH = Number(process.env['MESSAGES_EACH'] ?? 3);
 const TAPPED_MESSAGES = Number(process.env['TAPPED_MESSAGES'] ?? 200);
+const CPU = process.env['START_CPU'] === '1';
+const PARTS = CPU || process.env['START_PARTS'] === '1';
+const PARTS_MS = Number(process.env['START_PARTS_MS'] ?? 30);
+const CPU_TOP = Number(process.env['START_CPU_TOP'] ?? 16);
 const AFTER_PAINT_MS = 500;
 const SETTLE_MS = 1500;
 /** How long a start or a tap may take before it counts as never done. */
@@ -149,12 +157,21 @@ async function startOnce(context: BrowserContext, base: string, account: Account
     page.on('pageerror', (error) => console.error(`${account.label}: ${error.message}`));
     const title = tapped(account);
     await page.addInitScript(watchList(title));
+    // A profiler follows its page only within one renderer: the tab is on the site's origin before it starts.
+    if (CPU) await page.goto(new URL('favicon.svg', base).href);
     const session = await sessionOf(page);
-    const start = await tracedTasks(session, 'bench-list', async () => {
+    const recorder = CPU ? await CpuRecorder.attach(page) : null;
+    const open = async () => {
       await page.goto(new URL('index.html', base).href);
       const handle = await page.waitForFunction('window.__benchList', undefined, { timeout: GIVE_UP_MS });
       return (await handle.jsonValue()) as number;
-    });
+    };
+    const start = await tracedTasks(
+      session,
+      'bench-list',
+      () => (recorder ? recorder.record(account.label, open, 0) : open()),
+      PARTS,
+    );
     const listPainted = start.result;
     // The navigation began at the page's time zero, `listPainted` before the mark.
     const untilList = start.tasks
@@ -164,6 +181,18 @@ async function startOnce(context: BrowserContext, base: string, account: Account
         duration: t.duration,
       }))
       .filter((t) => t.to > t.from);
+    if (PARTS) {
+      const long = start.tasks.filter((t) => t.duration >= PARTS_MS && t.start + t.duration <= 0);
+      console.log(`${account.label}: tasks of ${PARTS_MS} ms and more until the list (ms before it painted)`);
+      for (const [i, line] of taskLines(long, PARTS_MS).entries()) {
+        console.log(line);
+        const task = long[i]!;
+        if (recorder?.last && task.at !== undefined) {
+          const window = [[task.at, task.at + task.duration * 1000]] as const;
+          console.log(windowsSummary(recorder.last, window, 1, CPU_TOP).join('\n'));
+        }
+      }
+    }
     await page.waitForTimeout(SETTLE_MS);
     await session.send('HeapProfiler.collectGarbage');
     const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -214,8 +243,8 @@ async function startOnce(context: BrowserContext, base: string, account: Account
 const against = againstCheckout();
 const [testBuild, ...productions] = await Promise.all([
   buildApp('test'),
-  buildApp('production'),
-  ...(against ? [buildApp('production', true, against)] : []),
+  buildApp('production', !CPU),
+  ...(against ? [buildApp('production', !CPU, against)] : []),
 ]);
 const sides = productions.map((build, i) => ({ build, name: i === 0 ? 'this checkout' : against! }));
 const server = await serveApp(testBuild.outDir);
