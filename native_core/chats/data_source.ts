@@ -1,6 +1,7 @@
 /**
  * The chats data source: the chat list as the app keeps it, a full snapshot first and then one delta per
- * change of the book.
+ * change of the book, or per batch of mail: a catch-up of a thousand messages renders the list a few times,
+ * not a thousand.
  */
 
 import { ChatsDelta } from '../../src/core/wire/types/chats_delta';
@@ -52,6 +53,44 @@ function changeDelta(book: ChatBook, change: ChatChange): ChatsDelta {
   );
 }
 
+/** The changes of the book during a batch of mail, as one change: each chat once, as it ends up. */
+class GatheredChanges {
+  readonly #upserted = new Map<string, ChatId>();
+  readonly #removed = new Map<string, ChatId>();
+  readonly #members = new Map<string, ChatId>();
+  #orderChanged = false;
+
+  get isEmpty(): boolean {
+    return this.#upserted.size + this.#removed.size + this.#members.size === 0 && !this.#orderChanged;
+  }
+
+  add(change: ChatChange): void {
+    for (const id of change.upserted) {
+      this.#removed.delete(id.value);
+      this.#upserted.set(id.value, id);
+    }
+    for (const id of change.members) {
+      this.#removed.delete(id.value);
+      this.#members.set(id.value, id);
+    }
+    for (const id of change.removed) {
+      this.#upserted.delete(id.value);
+      this.#members.delete(id.value);
+      this.#removed.set(id.value, id);
+    }
+    this.#orderChanged ||= change.orderChanged;
+  }
+
+  change(): ChatChange {
+    return {
+      upserted: [...this.#upserted.values()],
+      removed: [...this.#removed.values()],
+      members: [...this.#members.values()],
+      orderChanged: this.#orderChanged,
+    };
+  }
+}
+
 function delta(
   upserted: readonly UiChatDetails[],
   removed: readonly ChatId[],
@@ -90,9 +129,11 @@ export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
     const book = this.messenger.book;
     const clock = this.messenger.user.services.env.clock;
     let stopListening = (): void => {};
+    let stopBatches = (): void => {};
     let cancelPart = (): void => {};
     const stop = (): void => {
       stopListening();
+      stopBatches();
       cancelPart();
     };
     const fail = (error: unknown): void => {
@@ -107,12 +148,28 @@ export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
     }
     // The first list went out: the chats it shows first are read in the background before a tap asks.
     this.messenger.readAheadFirstChats();
-    stopListening = book.listen((change) => {
+    const send = (change: ChatChange): void => {
       try {
         sink.add(changeDelta(book, change));
       } catch (error) {
         fail(error);
       }
+    };
+    // While a batch of mail is handled its changes are gathered and go out when it ends (a batch of one message
+    // ends as soon as it is handled); what changes outside a batch, the user's own sends, goes out at once.
+    let batches = 0;
+    let gathered: GatheredChanges | null = null;
+    stopListening = book.listen((change) => (gathered ? gathered.add(change) : send(change)));
+    stopBatches = this.messenger.user.events.onBatch((starts) => {
+      batches = Math.max(0, batches + (starts ? 1 : -1));
+      if (starts) {
+        gathered ??= new GatheredChanges();
+        return;
+      }
+      if (batches > 0 || gathered === null) return;
+      const done = gathered;
+      gathered = null;
+      if (!done.isEmpty) send(done.change());
     });
     // The rest of the details, a part a task, so that the first screen is not kept waiting for them. A change
     // meanwhile went out on its own; a part then carries what the chat is now.
