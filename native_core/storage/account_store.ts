@@ -110,11 +110,23 @@ async function readAll(
   const tx = db.transaction(['records', 'meta'], 'readonly');
   const done = settledLater(tx.done);
   const store = tx.objectStore('records');
-  const ranges = rangesWithout(onDemand);
-  const [revision, ...parts] = await Promise.all([
-    tx.objectStore('meta').get('revision'),
-    ...ranges.flatMap((range) => [store.getAllKeys(range), store.getAll(range)]),
-  ]);
+  const revision = tx.objectStore('meta').get('revision');
+  // A failed read fails the transaction, which `done` reports.
+  revision.catch(() => {});
+  // In parts, one after another in the one transaction: each part's records come in a task of their own, so
+  // ten thousand chats are no one long task of the start.
+  const parts: unknown[] = [];
+  for (let range of rangesWithout(onDemand)) {
+    for (;;) {
+      const [keys, values] = await Promise.all([
+        store.getAllKeys(range, RECORDS_A_PART),
+        store.getAll(range, RECORDS_A_PART),
+      ]);
+      parts.push(keys, values);
+      if (keys.length < RECORDS_A_PART) break;
+      range = after(keys[keys.length - 1]!, range);
+    }
+  }
   await done;
   const records: Records = new Map();
   for (let part = 0; part < parts.length; part += 2) {
@@ -129,7 +141,14 @@ async function readAll(
       entries.set(key, values[index]);
     });
   }
-  return { records, revision: revision ?? 0 };
+  return { records, revision: (await revision) ?? 0 };
+}
+
+/** The keys of `range` (every key when undefined) past `key`. */
+function after(key: IDBValidKey, range: IDBKeyRange | undefined): IDBKeyRange {
+  return range?.upper === undefined
+    ? IDBKeyRange.lowerBound(key, true)
+    : IDBKeyRange.bound(key, range.upper, true, range.upperOpen);
 }
 
 /** The records a collection read on demand comes in at a time: each part's task stays short. */
