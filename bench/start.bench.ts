@@ -16,8 +16,8 @@
  * RUNS (default 3) starts per account and side; medians with the range. `CASES` (a comma list of
  * `1000,70000,100c,10000c`) narrows the accounts down; `AGAINST=path` starts that checkout's production build
  * too, on the same accounts, start by start in turn with this one's. Desktop (1280×800); PHONE=1 for a phone.
- * `START_PARTS=1` prints each start's tasks of `START_PARTS_MS` (30) and more until the list painted, with the
- * renderer's steps inside them (script, style, layout, paint...); `START_CPU=1` builds unminified and adds the
+ * `START_PARTS=1` prints each start's tasks of `START_PARTS_MS` (30) and more until the list painted, and
+ * those of the tap until half a second after its row painted, with the renderer's steps inside them (script, style, layout, paint...); `START_CPU=1` builds unminified and adds the
  * functions the script time of those tasks went to (`START_CPU_TOP`, 16), from a CPU profile of the start.
  * `npm run bench -- start`.
  */
@@ -202,18 +202,27 @@ async function startOnce(context: BrowserContext, base: string, account: Account
     let tapPainted: number | null = null;
     let tapLongestTask = 0;
     try {
-      const tap = await tracedTasks(session, 'bench-painted', async () => {
-        const watched = page.evaluate<number>(`(${WATCH_ROW})(null)`);
-        await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
-        if (PHONE) await row.tap();
-        else await row.click();
-        const at = await within(GIVE_UP_MS, watched, `${title}: its first unread row never showed`);
-        await page.waitForTimeout(AFTER_PAINT_MS);
-        return at;
-      });
+      const tap = await tracedTasks(
+        session,
+        'bench-painted',
+        async () => {
+          const watched = page.evaluate<number>(`(${WATCH_ROW})(null)`);
+          await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
+          if (PHONE) await row.tap();
+          else await row.click();
+          const at = await within(GIVE_UP_MS, watched, `${title}: its first unread row never showed`);
+          await page.waitForTimeout(AFTER_PAINT_MS);
+          return at;
+        },
+        PARTS,
+      );
       tapPainted = tap.result;
       const during = tap.tasks.filter((t) => t.start + t.duration >= -tap.result && t.start <= AFTER_PAINT_MS);
       tapLongestTask = Math.max(0, ...during.map((t) => t.duration));
+      if (PARTS) {
+        console.log(`${account.label}: tasks of ${PARTS_MS} ms and more of the tap (ms from the row painted)`);
+        for (const line of taskLines(during, PARTS_MS)) console.log(line);
+      }
     } catch (error) {
       console.error(`${account.label}: ${(error as Error).message}`);
     }
