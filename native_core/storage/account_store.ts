@@ -110,45 +110,33 @@ async function readAll(
   const tx = db.transaction(['records', 'meta'], 'readonly');
   const done = settledLater(tx.done);
   const store = tx.objectStore('records');
-  const revision = tx.objectStore('meta').get('revision');
-  // A failed read fails the transaction, which `done` reports.
-  revision.catch(() => {});
-  // In parts, one after another in the one transaction: each part's records come in a task of their own, so
-  // ten thousand chats are no one long task of the start.
-  const parts: unknown[] = [];
-  for (let range of rangesWithout(onDemand)) {
-    for (;;) {
-      const [keys, values] = await Promise.all([
-        store.getAllKeys(range, RECORDS_A_PART),
-        store.getAll(range, RECORDS_A_PART),
-      ]);
-      parts.push(keys, values);
-      if (keys.length < RECORDS_A_PART) break;
-      range = after(keys[keys.length - 1]!, range);
+  const [revision, ...keyParts] = await Promise.all([
+    tx.objectStore('meta').get('revision'),
+    ...rangesWithout(onDemand).map((range) => store.getAllKeys(range)),
+  ]);
+  // The records in parts, all asked for at once within the one transaction: each part comes in a task of its
+  // own, so ten thousand chats are no one long task of the start, and the store fetches the next meanwhile.
+  const parts: { keys: [string, string][]; values: Promise<StoredValue[]> }[] = [];
+  for (const keys of keyParts) {
+    for (let from = 0; from < keys.length; from += RECORDS_A_PART) {
+      const part = keys.slice(from, from + RECORDS_A_PART);
+      parts.push({ keys: part, values: store.getAll(IDBKeyRange.bound(part[0]!, part[part.length - 1]!)) });
     }
   }
+  const values = await Promise.all(parts.map((part) => part.values));
   await done;
   const records: Records = new Map();
-  for (let part = 0; part < parts.length; part += 2) {
-    const keys = parts[part] as [string, string][];
-    const values = parts[part + 1] as StoredValue[];
+  parts.forEach(({ keys }, part) => {
     keys.forEach(([collection, key], index) => {
       let entries = records.get(collection);
       if (!entries) {
         entries = new Map();
         records.set(collection, entries);
       }
-      entries.set(key, values[index]);
+      entries.set(key, values[part]![index]);
     });
-  }
-  return { records, revision: (await revision) ?? 0 };
-}
-
-/** The keys of `range` (every key when undefined) past `key`. */
-function after(key: IDBValidKey, range: IDBKeyRange | undefined): IDBKeyRange {
-  return range?.upper === undefined
-    ? IDBKeyRange.lowerBound(key, true)
-    : IDBKeyRange.bound(key, range.upper, true, range.upperOpen);
+  });
+  return { records, revision: revision ?? 0 };
 }
 
 /** The records a collection read on demand comes in at a time: each part's task stays short. */
