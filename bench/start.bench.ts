@@ -16,13 +16,26 @@
  * RUNS (default 3) starts per account and side; medians with the range. `CASES` (a comma list of
  * `1000,70000,100c,10000c`) narrows the accounts down; `AGAINST=path` starts that checkout's production build
  * too, on the same accounts, start by start in turn with this one's. Desktop (1280×800); PHONE=1 for a phone.
+ * `START_PARTS=1` prints each start's tasks of `START_PARTS_MS` (30) and more until the list painted, and
+ * those of the tap until half a second after its row painted, with the renderer's steps inside them (script, style, layout, paint...); `START_CPU=1` builds unminified and adds the
+ * functions the script time of those tasks went to (`START_CPU_TOP`, 16), from a CPU profile of the start.
  * `npm run bench -- start`.
  */
 
 import { loadavg } from 'node:os';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../tests/e2e/support/chromium';
-import { median, serveApp, sessionOf, setUpAndMeasuredBuilds, signUpAnn, spread, tracedTasks } from './app_build';
+import {
+  median,
+  serveApp,
+  sessionOf,
+  setUpAndMeasuredBuilds,
+  signUpAnn,
+  spread,
+  taskLines,
+  tracedTasks,
+} from './app_build';
+import { CpuRecorder, windowsSummary } from './chat_list_cpu';
 import { historyText, WATCH_ROW } from './chat_rows';
 
 const RUNS = Number(process.env['RUNS'] ?? 3);
@@ -30,6 +43,10 @@ const PHONE = process.env['PHONE'] === '1';
 const VIEWPORT = PHONE ? { width: 390, height: 844 } : { width: 1280, height: 800 };
 const MESSAGES_EACH = Number(process.env['MESSAGES_EACH'] ?? 3);
 const TAPPED_MESSAGES = Number(process.env['TAPPED_MESSAGES'] ?? 200);
+const CPU = process.env['START_CPU'] === '1';
+const PARTS = CPU || process.env['START_PARTS'] === '1';
+const PARTS_MS = Number(process.env['START_PARTS_MS'] ?? 30);
+const CPU_TOP = Number(process.env['START_CPU_TOP'] ?? 16);
 const AFTER_PAINT_MS = 500;
 const SETTLE_MS = 1500;
 /** How long a start or a tap may take before it counts as never done. */
@@ -142,12 +159,21 @@ async function startOnce(context: BrowserContext, base: string, account: Account
     page.on('pageerror', (error) => console.error(`${account.label}: ${error.message}`));
     const title = tapped(account);
     await page.addInitScript(watchList(title));
+    // A profiler follows its page only within one renderer: the tab is on the site's origin before it starts.
+    if (CPU) await page.goto(new URL('favicon.svg', base).href);
     const session = await sessionOf(page);
-    const start = await tracedTasks(session, 'bench-list', async () => {
+    const recorder = CPU ? await CpuRecorder.attach(page) : null;
+    const open = async () => {
       await page.goto(new URL('index.html', base).href);
       const handle = await page.waitForFunction('window.__benchList', undefined, { timeout: GIVE_UP_MS });
       return (await handle.jsonValue()) as number;
-    });
+    };
+    const start = await tracedTasks(
+      session,
+      'bench-list',
+      () => (recorder ? recorder.record(account.label, open, 0) : open()),
+      PARTS,
+    );
     const listPainted = start.result;
     // The navigation began at the page's time zero, `listPainted` before the mark.
     const untilList = start.tasks
@@ -157,6 +183,18 @@ async function startOnce(context: BrowserContext, base: string, account: Account
         duration: t.duration,
       }))
       .filter((t) => t.to > t.from);
+    if (PARTS) {
+      const long = start.tasks.filter((t) => t.duration >= PARTS_MS && t.start + t.duration <= 0);
+      console.log(`${account.label}: tasks of ${PARTS_MS} ms and more until the list (ms before it painted)`);
+      for (const [i, line] of taskLines(long, PARTS_MS).entries()) {
+        console.log(line);
+        const task = long[i]!;
+        if (recorder?.last && task.at !== undefined) {
+          const window = [[task.at, task.at + task.duration * 1000]] as const;
+          console.log(windowsSummary(recorder.last, window, 1, CPU_TOP).join('\n'));
+        }
+      }
+    }
     await page.waitForTimeout(SETTLE_MS);
     await session.send('HeapProfiler.collectGarbage');
     const heap = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -166,18 +204,27 @@ async function startOnce(context: BrowserContext, base: string, account: Account
     let tapPainted: number | null = null;
     let tapLongestTask = 0;
     try {
-      const tap = await tracedTasks(session, 'bench-painted', async () => {
-        const watched = page.evaluate<number>(`(${WATCH_ROW})(null)`);
-        await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
-        if (PHONE) await row.tap();
-        else await row.click();
-        const at = await within(GIVE_UP_MS, watched, `${title}: its first unread row never showed`);
-        await page.waitForTimeout(AFTER_PAINT_MS);
-        return at;
-      });
+      const tap = await tracedTasks(
+        session,
+        'bench-painted',
+        async () => {
+          const watched = page.evaluate<number>(`(${WATCH_ROW})(null)`);
+          await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
+          if (PHONE) await row.tap();
+          else await row.click();
+          const at = await within(GIVE_UP_MS, watched, `${title}: its first unread row never showed`);
+          await page.waitForTimeout(AFTER_PAINT_MS);
+          return at;
+        },
+        PARTS,
+      );
       tapPainted = tap.result;
       const during = tap.tasks.filter((t) => t.start + t.duration >= -tap.result && t.start <= AFTER_PAINT_MS);
       tapLongestTask = Math.max(0, ...during.map((t) => t.duration));
+      if (PARTS) {
+        console.log(`${account.label}: tasks of ${PARTS_MS} ms and more of the tap (ms from the row painted)`);
+        for (const line of taskLines(during, PARTS_MS)) console.log(line);
+      }
     } catch (error) {
       console.error(`${account.label}: ${(error as Error).message}`);
     }
@@ -204,7 +251,7 @@ async function startOnce(context: BrowserContext, base: string, account: Account
   }
 }
 
-const builds = await setUpAndMeasuredBuilds();
+const builds = await setUpAndMeasuredBuilds(!CPU);
 const { testBuild, sides } = builds;
 const server = await serveApp(testBuild.outDir);
 const browser = await launchChromium();

@@ -3,6 +3,9 @@
  * and kept until the record, the peer's profile or a block changes), their order and member lists, and one notice per change for the
  * chats data sources, the chat-details holders and the share holder. Every change goes through `put` or
  * `remove`, so whatever listens sees every change exactly once.
+ *
+ * The order is sorted once, at load; a change then moves its one chat by binary search, so a message that
+ * arrives costs the same with ten chats or ten thousand.
  */
 
 import {
@@ -47,7 +50,10 @@ export class ChatBook {
   private readonly derived = new Map<string, UiChatDetails>();
   private readonly memberLists = new Map<string, readonly UiUserId[]>();
   private readonly listeners = new Set<(change: ChatChange) => void>();
-  private order: readonly string[] = [];
+  /** Every chat's id in the list's order, kept sorted in place. */
+  private readonly order: string[];
+  /** What `ids` handed out since the order last changed: a caller keeps a list that never changes under it. */
+  private orderView: readonly string[] | null = null;
 
   constructor(
     store: AccountStore,
@@ -55,7 +61,7 @@ export class ChatBook {
   ) {
     this.records = store.collection<ChatRecord>(CHATS);
     // The details wait until asked for: a start shows a screen of rows, not thousands.
-    this.order = this.sortedIds();
+    this.order = sortedIds(this.records.values());
   }
 
   record(id: string): ChatRecord | null {
@@ -72,7 +78,7 @@ export class ChatBook {
   }
 
   ids(): readonly string[] {
-    return this.order;
+    return (this.orderView ??= Object.freeze([...this.order]));
   }
 
   all(): ChatRecord[] {
@@ -100,9 +106,11 @@ export class ChatBook {
   put(record: ChatRecord): void {
     const before = this.made(record.id);
     const membersBefore = this.memberLists.get(record.id);
+    const placed = this.records.get(record.id);
     this.records.set(record.id, record);
     this.derive(record);
-    this.notify([record.id], [], before, membersBefore);
+    const orderChanged = this.place(record, placed);
+    this.notify(record.id, before, membersBefore, orderChanged);
   }
 
   change(id: string, change: (record: ChatRecord) => ChatRecord): ChatRecord | null {
@@ -114,12 +122,13 @@ export class ChatBook {
   }
 
   remove(id: string): void {
-    if (!this.records.has(id)) return;
+    const record = this.records.get(id);
+    if (record === undefined) return;
     this.records.delete(id);
     this.derived.delete(id);
     this.memberLists.delete(id);
-    const order = this.sortedIds();
-    this.order = order;
+    this.order.splice(this.indexOf(record), 1);
+    this.orderView = null;
     this.emit({ upserted: [], removed: [chatIdOf(id)], members: [], orderChanged: true });
   }
 
@@ -135,24 +144,46 @@ export class ChatBook {
     if (upserted.length > 0) this.emit({ upserted, removed: [], members: [], orderChanged: false });
   }
 
+  /**
+   * Moves the chat of `record` to where it now belongs (`placed`: the record it was listed by, if it was);
+   * true when its place in the order changed.
+   */
+  private place(record: ChatRecord, placed: ChatRecord | undefined): boolean {
+    const order = this.order;
+    let from = -1;
+    if (placed !== undefined) {
+      if (sortKeyOf(placed) === sortKeyOf(record)) return false;
+      from = this.indexOf(placed);
+      order.splice(from, 1);
+    }
+    const to = insertionPoint(order, record, this.records);
+    order.splice(to, 0, record.id);
+    if (to === from) return false;
+    this.orderView = null;
+    return true;
+  }
+
+  /** Where the chat `record` lists it stands in the order. */
+  private indexOf(record: ChatRecord): number {
+    const at = insertionPoint(this.order, record, this.records, record);
+    // A record changed in place would leave its old place unknown: looking it up by id is always right.
+    return this.order[at] === record.id ? at : this.order.indexOf(record.id);
+  }
+
   private notify(
-    ids: readonly string[],
-    removed: readonly ChatId[],
+    id: string,
     before: UiChatDetails | undefined,
     membersBefore: readonly UiUserId[] | undefined,
+    orderChanged: boolean,
   ): void {
-    const id = ids[0]!;
     const details = this.derived.get(id)!;
     const members = this.memberLists.get(id)!;
-    const order = this.sortedIds();
-    const orderChanged = !sameOrder(order, this.order);
-    this.order = order;
     const membersChanged = membersBefore === undefined || !sameUsers(membersBefore, members);
     const detailsChanged = before === undefined || !before.equals(details);
-    if (!detailsChanged && !membersChanged && !orderChanged && removed.length === 0) return;
+    if (!detailsChanged && !membersChanged && !orderChanged) return;
     this.emit({
       upserted: detailsChanged ? [details.id] : [],
-      removed,
+      removed: [],
       members: membersChanged ? [details.id] : [],
       orderChanged,
     });
@@ -178,22 +209,47 @@ export class ChatBook {
     if (previous === undefined || !sameUsers(previous, members)) this.memberLists.set(record.id, members);
     return details;
   }
-
-  /** Latest activity first; chats without activity by creation, then by id, so the order is total. */
-  private sortedIds(): string[] {
-    const records = [...this.records.values()];
-    records.sort((a, b) => {
-      const ta = a.lastUpdated ?? a.createdAt;
-      const tb = b.lastUpdated ?? b.createdAt;
-      if (ta !== tb) return ta > tb ? -1 : 1;
-      return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
-    });
-    return records.map((r) => r.id);
-  }
 }
 
-function sameOrder(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((id, i) => id === b[i]);
+type Ordered = Pick<ChatRecord, 'id' | 'lastUpdated' | 'createdAt'>;
+
+/** Latest activity first; chats without activity by creation, then by id, so the order is total. */
+export function compareChats(a: Ordered, b: Ordered): number {
+  const ta = a.lastUpdated ?? a.createdAt;
+  const tb = b.lastUpdated ?? b.createdAt;
+  if (ta !== tb) return ta > tb ? -1 : 1;
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
+/** What places a chat in the order besides its id. */
+function sortKeyOf(record: Ordered): bigint {
+  return record.lastUpdated ?? record.createdAt;
+}
+
+export function sortedIds(records: Iterable<ChatRecord>): string[] {
+  return [...records].sort(compareChats).map((r) => r.id);
+}
+
+/**
+ * The first place in `order` (ids sorted by `compareChats` of their records) whose chat does not come before
+ * `record`; the chat of `listedAs` (its id in `order`) is compared by that record rather than its stored one.
+ */
+function insertionPoint(
+  order: readonly string[],
+  record: Ordered,
+  records: StoreCollection<ChatRecord>,
+  listedAs?: ChatRecord,
+): number {
+  let low = 0;
+  let high = order.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    const id = order[mid]!;
+    const other = id === listedAs?.id ? listedAs : records.get(id)!;
+    if (compareChats(other, record) < 0) low = mid + 1;
+    else high = mid;
+  }
+  return low;
 }
 
 function sameUsers(a: readonly UiUserId[], b: readonly UiUserId[]): boolean {

@@ -1,6 +1,7 @@
 /**
  * The chats data source: the chat list as the app keeps it, a full snapshot first and then one delta per
- * change of the book.
+ * change of the book, or per batch of mail: a catch-up of a thousand messages renders the list a few times,
+ * not a thousand.
  */
 
 import { ChatsDelta } from '../../src/core/wire/types/chats_delta';
@@ -52,6 +53,44 @@ function changeDelta(book: ChatBook, change: ChatChange): ChatsDelta {
   );
 }
 
+/** The changes of the book during a batch of mail, as one change: each chat once, as it ends up. */
+class GatheredChanges {
+  readonly #upserted = new Map<string, ChatId>();
+  readonly #removed = new Map<string, ChatId>();
+  readonly #members = new Map<string, ChatId>();
+  #orderChanged = false;
+
+  add(change: ChatChange): void {
+    for (const id of change.upserted) {
+      this.#removed.delete(id.value);
+      this.#upserted.set(id.value, id);
+    }
+    for (const id of change.members) {
+      this.#removed.delete(id.value);
+      this.#members.set(id.value, id);
+    }
+    for (const id of change.removed) {
+      this.#upserted.delete(id.value);
+      this.#members.delete(id.value);
+      this.#removed.set(id.value, id);
+    }
+    this.#orderChanged ||= change.orderChanged;
+  }
+
+  change(): ChatChange {
+    return {
+      upserted: [...this.#upserted.values()],
+      removed: [...this.#removed.values()],
+      members: [...this.#members.values()],
+      orderChanged: this.#orderChanged,
+    };
+  }
+}
+
+function isEmpty(change: ChatChange): boolean {
+  return change.upserted.length + change.removed.length + change.members.length === 0 && !change.orderChanged;
+}
+
 function delta(
   upserted: readonly UiChatDetails[],
   removed: readonly ChatId[],
@@ -89,50 +128,67 @@ export class ChatsDataSourceCore implements CoreObject<'ChatsDataSource'> {
     }
     const book = this.messenger.book;
     const clock = this.messenger.user.services.env.clock;
-    let stopListening = (): void => {};
-    let cancelPart = (): void => {};
+    const stops: (() => void)[] = [];
     const stop = (): void => {
-      stopListening();
-      cancelPart();
+      for (const each of stops.splice(0)) each();
     };
-    const fail = (error: unknown): void => {
-      stop();
-      sink.addError(`The chat list could not be read: ${errorMessage(error)}`);
-    };
-    try {
-      sink.add(snapshotDelta(book));
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    // The first list went out: the chats it shows first are read in the background before a tap asks.
-    this.messenger.readAheadFirstChats();
-    stopListening = book.listen((change) => {
-      try {
-        sink.add(changeDelta(book, change));
-      } catch (error) {
-        fail(error);
-      }
-    });
-    // The rest of the details, a part a task, so that the first screen is not kept waiting for them. A change
-    // meanwhile went out on its own; a part then carries what the chat is now.
-    const rest = book.ids().slice(FIRST_DETAILS);
-    const nextPart = (): void => {
-      cancelPart = () => {};
-      if (rest.length === 0) return;
-      try {
-        sink.add(detailsDelta(book, rest.splice(0, DETAILS_A_PART)));
-      } catch (error) {
-        fail(error);
-        return;
-      }
-      cancelPart = clock.setTimer(0, nextPart);
-    };
-    if (rest.length > 0) cancelPart = clock.setTimer(0, nextPart);
     const end = (): void => {
       stop();
       sink.close();
     };
+    const fail = (error: unknown): void => {
+      stop();
+      this.#stops.delete(end);
+      sink.addError(`The chat list could not be read: ${errorMessage(error)}`);
+    };
+    const send = (delta: () => ChatsDelta): boolean => {
+      try {
+        sink.add(delta());
+        return true;
+      } catch (error) {
+        fail(error);
+        return false;
+      }
+    };
+    const start = (): void => {
+      stop();
+      if (!send(() => snapshotDelta(book))) return;
+      // The first list went out: the chats it shows first are read in the background before a tap asks.
+      this.messenger.readAheadFirstChats();
+      // While a batch of mail is handled its changes are gathered and go out when it ends (a batch of one
+      // message ends as soon as it is handled); what changes outside a batch, the user's own sends, goes out at once.
+      let batches = 0;
+      let gathered: GatheredChanges | null = null;
+      stops.push(
+        book.listen((change) => (gathered ? gathered.add(change) : send(() => changeDelta(book, change)))),
+        this.messenger.user.events.onBatch((starts) => {
+          batches = Math.max(0, batches + (starts ? 1 : -1));
+          if (starts) {
+            gathered ??= new GatheredChanges();
+            return;
+          }
+          if (batches > 0 || gathered === null) return;
+          const done = gathered.change();
+          gathered = null;
+          if (!isEmpty(done)) send(() => changeDelta(book, done));
+        }),
+      );
+      // The rest of the details, a part a task, so that the first screen is not kept waiting for them. A change
+      // meanwhile went out on its own; a part then carries what the chat is now.
+      const rest = book.ids().slice(FIRST_DETAILS);
+      let cancelPart = (): void => {};
+      const nextPart = (): void => {
+        if (rest.length > 0 && send(() => detailsDelta(book, rest.splice(0, DETAILS_A_PART)))) {
+          cancelPart = clock.setTimer(0, nextPart);
+        }
+      };
+      if (rest.length > 0) cancelPart = clock.setTimer(0, nextPart);
+      stops.push(() => cancelPart());
+    };
+    // The snapshot is made in a task of its own: the app asks for the list while it renders its first screen,
+    // and the details and the order of ten thousand chats would lengthen that task by as much again.
+    const timer = setTimeout(start, 0);
+    stops.push(() => clearTimeout(timer));
     this.#stops.add(end);
     sink.onClose(() => {
       stop();

@@ -246,6 +246,20 @@ describe('AccountStore collections read on demand', () => {
     await after.close();
   });
 
+  it('opens with every record around them, however many parts they take', async () => {
+    // A part is 2,000 records: one range of many parts, one that ends on a part's end, one of a single part.
+    const numbered = (count: number) =>
+      Object.fromEntries(Array.from({ length: count }, (_, i) => [`k${String(i).padStart(5, '0')}`, i]));
+    const stored = { chats: numbered(4500), 'm:1': numbered(3), n: numbered(2000), 'o;': numbered(1) };
+    await written(stored);
+    const store = await reopen();
+    expect(['chats', 'n', 'o;'].map((name) => contents(store, name))).toEqual([stored.chats, stored.n, stored['o;']]);
+    expect([...store.collection('chats').keys()]).toEqual(Object.keys(stored.chats));
+    // A part's next range ends where its range ended: what is read on demand stays out.
+    expect([store.collection('m:1').isLoaded, contents(store, 'm:1')]).toEqual([false, {}]);
+    await store.close();
+  });
+
   it('reads a collection of several parts whole, in the stored order', async () => {
     const keys = Array.from({ length: 4500 }, (_, i) => `k${String(i).padStart(5, '0')}`);
     await written({ 'm:1': Object.fromEntries(keys.map((key, i) => [key, i])), 'm:2': { a: 1 } });

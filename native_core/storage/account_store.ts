@@ -153,27 +153,34 @@ async function readAll(
   const tx = db.transaction(['records', 'meta'], 'readonly');
   const done = settledLater(tx.done);
   const store = tx.objectStore('records');
-  const ranges = rangesWithout(onDemand);
-  const [revision, kept, stale, ...parts] = await Promise.all([
+  const [revision, kept, stale, ...keyParts] = await Promise.all([
     tx.objectStore('meta').get('revision'),
     tx.objectStore('meta').get('kept'),
     tx.objectStore('meta').get('stale'),
-    ...ranges.flatMap((range) => [store.getAllKeys(range), store.getAll(range)]),
+    ...rangesWithout(onDemand).map((range) => store.getAllKeys(range)),
   ]);
+  // The records in parts, all asked for at once within the one transaction: each part comes in a task of its
+  // own, so ten thousand chats are no one long task of the start, and the store fetches the next meanwhile.
+  const parts: { keys: [string, string][]; values: Promise<StoredValue[]> }[] = [];
+  for (const keys of keyParts) {
+    for (let from = 0; from < keys.length; from += RECORDS_A_PART) {
+      const part = keys.slice(from, from + RECORDS_A_PART);
+      parts.push({ keys: part, values: store.getAll(IDBKeyRange.bound(part[0]!, part[part.length - 1]!)) });
+    }
+  }
+  const values = await Promise.all(parts.map((part) => part.values));
   await done;
   const records: Records = new Map();
-  for (let part = 0; part < parts.length; part += 2) {
-    const keys = parts[part] as [string, string][];
-    const values = parts[part + 1] as StoredValue[];
+  parts.forEach(({ keys }, part) => {
     keys.forEach(([collection, key], index) => {
       let entries = records.get(collection);
       if (!entries) {
         entries = new Map();
         records.set(collection, entries);
       }
-      entries.set(key, values[index]);
+      entries.set(key, values[part]![index]);
     });
-  }
+  });
   const committed = revision ?? 0;
   // A build that keeps no orders bumps the revision but not `kept`: every order stamped before now is stale.
   const staleFrom = committed > (kept ?? 0) ? committed : (stale ?? 0);

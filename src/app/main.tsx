@@ -20,6 +20,7 @@ import { initAppLogging, initRustLogging } from '../platform/logging/logging';
 import { mountRoot } from './mount_root';
 import { runStartUp, StartUpFailure, type StartUpSteps } from './start_up';
 import { Logger, stackOf } from '../toolkit/logger';
+import { readBrowserDateTimePatternsSoon } from '../util/time/date_time_format_scope';
 
 const log = Logger.get('main');
 
@@ -72,6 +73,8 @@ export async function main(args: readonly string[], steps: StartUpSteps = PAGE_S
     await runStartUp(steps);
     root = new AppRoot({ clientRecordId: commandLineAccount(args), headless: isHeadless(args) });
     root.start();
+    // The account loads now; the time stamps' patterns are read meanwhile.
+    readBrowserDateTimePatternsSoon();
   } catch (failure) {
     showStartUpFailure(failure);
     return null;

@@ -199,7 +199,9 @@ function ListedChats({
         itemKey={itemKey}
         onScroll={onScroll}
       />
-      {listed.length === 0 && (
+      {/* Until the first order comes the list is not empty but unknown: no prompt flashes up, and the first
+          frame lays out no text it would balance. */}
+      {listed.length === 0 && repository.isOrderLoaded && (
         <div className={styles.emptyOverlay} style={{ top: headerExtent }}>
           <NoChats shareMode={shareMode} />
         </div>

@@ -214,6 +214,9 @@ describe('the chat list', () => {
 
   it('prompts to add a contact when the list is empty, and under the notes chat when it is the only one', async () => {
     mount();
+    // Before the first order the list is unknown, not empty.
+    await send(delta({ upserted: [chat(1, { isSelfChat: true })] }));
+    expect(screen.queryByTestId('no-chats')).toBeNull();
     await send(delta({ order: [] }));
     expect(
       within(screen.getByTestId('no-chats'))

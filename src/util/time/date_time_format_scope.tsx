@@ -105,6 +105,14 @@ function currentPatterns(): HostDateTimePatterns {
   return cached.patterns;
 }
 
+/**
+ * Reads the browser's patterns in a task of their own, soon: called as the start begins to load the account,
+ * it lets the locale's date data load while the page waits for storage, not inside the first screen's render.
+ */
+export function readBrowserDateTimePatternsSoon(): void {
+  setTimeout(() => void currentPatterns().timePattern, 0);
+}
+
 function subscribeLanguages(listener: () => void): () => void {
   window.addEventListener('languagechange', listener);
   return () => window.removeEventListener('languagechange', listener);
