@@ -66,6 +66,10 @@ export class PortRegistry {
     return () => entry.closeWatchers.delete(watcher);
   }
 
+  isOpen(port: number): boolean {
+    return this.#ports.has(port);
+  }
+
   /** Open ports and messages not yet delivered. */
   get openPorts(): number {
     return this.#ports.size;

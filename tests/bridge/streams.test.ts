@@ -1,9 +1,10 @@
 /** Streams from the core: buffering, the end messages, cancel, setup failures, unlistened streams. */
 
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { ChatDetailsHolder } from '../../native_core/chats/chat_details_holder';
 import type { PortSink } from '../../native_core/runtime/sink';
 import { ChatDetailsCubitBase } from '../../src/core/api/chat_details_cubit';
+import { chatDetailsCalls } from '../../src/core/wire/call_table/chat_details';
 import { createLogStream } from '../../src/core/api/logging';
 import { MessageListCubitBase } from '../../src/core/api/message_list_cubit';
 import { multiDeviceLinkClient, MultiDeviceLinkConfirmation } from '../../src/core/api/multi_device';
@@ -57,6 +58,24 @@ function withLogSink(use: (sink: PortSink<LogEntry>) => void): void {
   bridge.runtime.handlers.set(191, (_ctx, sink) => use(sink));
 }
 
+/**
+ * The sinks the core's setup of call `id` receives during this test, the stream's own port in each. Tests
+ * look at these ports rather than at the count of open ones: handles other tests let go close their
+ * holders' streams whenever the collector gets to them.
+ */
+function sinksOf(id: number): PortSink<unknown>[] {
+  const sinks: PortSink<unknown>[] = [];
+  const setup = bridge.runtime.handlers.get(id)!;
+  bridge.runtime.handlers.set(id, (ctx: never, ...args: unknown[]) => {
+    sinks.push(args.at(-1) as PortSink<unknown>);
+    return setup(ctx, ...(args as never[]));
+  });
+  onTestFinished(() => bridge.runtime.handlers.set(id, setup));
+  return sinks;
+}
+
+const isOpen = (sink: PortSink<unknown>) => bridge.runtime.ports.isOpen(sink.port);
+
 const entry = new LogEntry({ time: new CoreTime(0, true), level: 'info', target: 't', message: 'm' });
 
 describe('items', () => {
@@ -109,17 +128,18 @@ describe('the end of a stream', () => {
       ['item', new WireRangeError('Index 7 is not a value of LogEntryLevel (0 to 4)'), 'done'],
     ],
   ] as const)('%s, and closes the port', async (_name, end, expected) => {
+    let coreSink: PortSink<LogEntry> | null = null;
     withLogSink((sink) => {
+      coreSink = sink;
       sink.add(entry);
       end(sink);
     });
-    const ports = bridge.runtime.ports.openPorts;
     const recorded = record(createLogStream());
     await settle(bridge.runtime);
     expect(
       recorded.events.map((e) => (typeof e === 'object' && 'data' in e ? 'item' : e === 'done' ? e : e.error)),
     ).toEqual(expected);
-    expect(bridge.runtime.ports.openPorts).toBe(ports);
+    expect(isOpen(coreSink!)).toBe(false);
   });
 
   it('after a cancel the port is closed at once, and the core stops posting', async () => {
@@ -140,15 +160,17 @@ describe('the end of a stream', () => {
 
   it('closing the holder ends its streams, listened to or not', async () => {
     const { cubit, core } = await groupChat();
+    const sinks = sinksOf(chatDetailsCalls.crateApiChatDetailsCubitChatDetailsCubitBaseStream.id);
     const listened = record(cubit.stream());
     const unlistened = cubit.stream();
     await settle(bridge.runtime);
     expect(core.streams).toBe(2);
-    const ports = bridge.runtime.ports.openPorts;
+    expect(sinks.map(isOpen)).toEqual([true, true]);
     await cubit.close();
     await settle(bridge.runtime);
     expect(listened.events).toEqual(['done']);
-    expect(bridge.runtime.ports.openPorts).toBe(ports - 2);
+    expect(core.streams).toBe(0);
+    expect(sinks.map(isOpen)).toEqual([false, false]);
     const late = record(unlistened);
     const afterClose = record(cubit.stream());
     await settle(bridge.runtime);
@@ -161,30 +183,27 @@ describe('setup failures', () => {
   it.each([
     [
       'with the core message as its error',
-      () => {
-        bridge.runtime.handlers.set(207, () => {
-          throw new Error('no such session');
-        });
-        return multiDeviceLinkClient(f.userCubit, '123', MultiDeviceLinkConfirmation.new());
-      },
+      207,
+      'no such session',
+      () => multiDeviceLinkClient(f.userCubit, '123', MultiDeviceLinkConfirmation.new()),
       new CoreException('no such session'),
     ],
     [
       'of a stream whose setup has no error decoder, as a panic',
-      () => {
-        bridge.runtime.handlers.set(191, () => {
-          throw new Error('logging is off');
-        });
-        return createLogStream();
-      },
+      191,
+      'logging is off',
+      () => createLogStream(),
       new PanicException('logging is off'),
     ],
-  ] as const)('reach the stream as its error and end it, %s', async (_name, open, error) => {
-    const ports = bridge.runtime.ports.openPorts;
+  ] as const)('reach the stream as its error and end it, %s', async (_name, id, message, open, error) => {
+    bridge.runtime.handlers.set(id, () => {
+      throw new Error(message);
+    });
+    const sinks = sinksOf(id);
     const recorded = record(open() as Stream<unknown>);
     await settle(bridge.runtime);
     expect(recorded.events).toEqual([{ error }, 'done']);
-    expect(bridge.runtime.ports.openPorts).toBe(ports);
+    expect(sinks.map(isOpen)).toEqual([false]);
   });
 });
 
