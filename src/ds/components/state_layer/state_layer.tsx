@@ -105,6 +105,10 @@ export function StateLayer(props: StateLayerProps) {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressedState] = useState(false);
   const [widthForced, setWidthForced] = useState(false);
+  // The overlays are built on the first hover or press and kept: the many layers of a list that the pointer
+  // never reaches (every reaction chip of a timeline) build and paint none. They fade in from clear then.
+  const [engaged, setEngaged] = useState(false);
+  if ((hovered || pressed) && !engaged) setEngaged(true);
   const longPress = useRef<{
     timer: ReturnType<typeof setTimeout>;
     x: number;
@@ -278,8 +282,8 @@ export function StateLayer(props: StateLayerProps) {
       data-hovered={hovered || undefined}
     >
       {background !== undefined && <div className={styles.layer}>{background}</div>}
-      <div className={styles.overlay} style={overlayStyle(look.hover)} />
-      <div className={styles.overlay} style={overlayStyle(look.press)} />
+      {(engaged || look.hover.a !== 0) && <div className={styles.overlay} style={overlayStyle(look.hover)} />}
+      {(engaged || look.press.a !== 0) && <div className={styles.overlay} style={overlayStyle(look.press)} />}
       {children}
     </div>
   );

@@ -86,9 +86,26 @@ export function MessageText({
   jumboEmoji?: boolean;
 }) {
   const palette = useSemanticPalette();
+  if (jumboEmoji) {
+    return (
+      <div className={styles.text} style={textStyleCss(messageTextStyle(palette, isOwn, jumboEmoji))}>
+        {children}
+      </div>
+    );
+  }
+  // The body's size comes from the type tokens' properties; only its colour is written on the element.
+  const color = isOwn ? palette.message.ownText : palette.message.otherText;
   return (
-    <div className={styles.text} style={textStyleCss(messageTextStyle(palette, isOwn, jumboEmoji))}>
+    <div className={`${styles.text} ${styles.bodyText}`} style={colorStyle(color.toCss())}>
       {children}
     </div>
   );
+}
+
+const colorStyles = new Map<string, CSSProperties>();
+
+function colorStyle(color: string): CSSProperties {
+  let style = colorStyles.get(color);
+  if (style === undefined) colorStyles.set(color, (style = { color }));
+  return style;
 }

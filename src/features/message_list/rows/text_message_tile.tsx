@@ -260,11 +260,8 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     >
       <MessageBand
         isSender={props.isSender}
-        bubble={
-          <div ref={bubble} className={styles.bubbleBox} data-message-bubble="">
-            <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>
-          </div>
-        }
+        bubble={<SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>}
+        bubbleRef={bubble}
         stamp={
           showsStamp({ isSender: props.isSender, status: stampStatus, edited: props.message.edited, showStatus }) ? (
             <MessageStamp
@@ -293,6 +290,8 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       showName={showName}
       showAvatar={showAvatar}
       onSenderTap={navigation ? () => navigation.openMemberDetails(sender) : undefined}
+      rootRef={rowRef}
+      onKeyDown={onRowKey}
     >
       {unit}
     </SenderRow>
@@ -300,17 +299,15 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
   // The message is the timeline's Tab stop; what it holds is reached from it.
   return (
     <ItemControls>
-      <div ref={rowRef} className={styles.controlsScope} onKeyDown={onRowKey}>
-        <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
-          {isMobile ? (
-            <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
-              {row}
-            </SwipeToReplyScope>
-          ) : (
-            row
-          )}
-        </TimeRevealRow>
-      </div>
+      <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
+        {isMobile ? (
+          <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
+            {row}
+          </SwipeToReplyScope>
+        ) : (
+          row
+        )}
+      </TimeRevealRow>
     </ItemControls>
   );
 }
@@ -480,6 +477,8 @@ function SenderRow({
   showName,
   showAvatar,
   onSenderTap,
+  rootRef,
+  onKeyDown,
   children,
 }: {
   tokens: MessageRowTokens;
@@ -489,6 +488,8 @@ function SenderRow({
   showName: boolean;
   showAvatar: boolean;
   onSenderTap: (() => void) | undefined;
+  rootRef?: RefObject<HTMLDivElement | null>;
+  onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
   children: ReactNode;
 }) {
   const users = UsersCubitScope.use();
@@ -511,6 +512,8 @@ function SenderRow({
       }
       senderName={showName && profile ? shownName(profile.displayName, l10n) : undefined}
       onSenderTap={onSenderTap}
+      rootRef={rootRef}
+      onKeyDown={onKeyDown}
     >
       {children}
     </MessageRow>
