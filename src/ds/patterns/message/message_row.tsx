@@ -153,9 +153,11 @@ function HangingLine({
           : undefined
       }
     >
-      <div ref={hanger} className={styles.avatarColumn}>
-        {avatar !== undefined && <div className={styles.hangingAvatar}>{avatar}</div>}
-      </div>
+      {avatar !== undefined && (
+        <div ref={hanger} className={styles.avatarColumn}>
+          {avatar}
+        </div>
+      )}
       {content}
     </div>
   );

@@ -374,26 +374,29 @@ const RowAffordance = memo(function RowAffordance({
 }) {
   useSyncExternalStore(presence.subscribe, presence.version, presence.version);
   const hoverTime = presence.hovered && showsTime ? <MessageHoverTime time={timestamp} isSender={isSender} /> : null;
+  const actions = interact && (
+    <HoverActions
+      isSender={isSender}
+      visible={presence.hovered || presence.focused}
+      drawn={presence.came}
+      canSave={canSave}
+      anchor={anchor}
+      labels={{
+        react: l10n.messageList_reactions_react,
+        reply: l10n.messageContextMenu_reply,
+        save: l10n.messageContextMenu_save,
+      }}
+      onReact={() => commands().openReactionMenu(anchor.current)}
+      onReply={() => commands().reply()}
+      onSave={() => commands().save()}
+    />
+  );
+  // Until the pointer or the focus first comes, the actions' room alone stands beside the bubble.
+  if (hoverTime === null && !presence.came) return actions || null;
   return (
     <div className={styles.affordance}>
       {isSender && hoverTime}
-      {interact && (
-        <HoverActions
-          isSender={isSender}
-          visible={presence.hovered || presence.focused}
-          drawn={presence.came}
-          canSave={canSave}
-          anchor={anchor}
-          labels={{
-            react: l10n.messageList_reactions_react,
-            reply: l10n.messageContextMenu_reply,
-            save: l10n.messageContextMenu_save,
-          }}
-          onReact={() => commands().openReactionMenu(anchor.current)}
-          onReply={() => commands().reply()}
-          onSave={() => commands().save()}
-        />
-      )}
+      {actions}
       {!isSender && hoverTime}
     </div>
   );
