@@ -44,8 +44,10 @@ export function MessageBubble({
   className,
 }: MessageBubbleProps) {
   const fill = useMessageBubbleFill(isOwn);
+  // The usual padding has a class: nearly every bubble has it.
+  const usual = isUsualPadding(padding);
   const style: CSSProperties = {
-    padding: insetsCss(padding),
+    padding: usual ? undefined : insetsCss(padding),
     width: intrinsicWidth ? 'max-content' : undefined,
     ...(variant === 'filled' ? { background: fill.toCss() } : {}),
     ...(variant === 'outlined' ? { border: `1px solid ${cssColor('fillTertiary')}` } : {}),
@@ -53,7 +55,9 @@ export function MessageBubble({
   const bubble = (
     <div
       {...{ [MESSAGE_BASELINE_ATTRIBUTE]: '' }}
-      className={[variant === 'naked' ? styles.bubbleNaked : styles.bubble, className].filter(Boolean).join(' ')}
+      className={[variant === 'naked' ? styles.bubbleNaked : styles.bubble, usual && styles.bubblePadding, className]
+        .filter(Boolean)
+        .join(' ')}
       style={style}
       data-variant={variant}
     >
@@ -61,6 +65,13 @@ export function MessageBubble({
     </div>
   );
   return variant === 'filled' ? <PanelSurface color={fill}>{bubble}</PanelSurface> : bubble;
+}
+
+function isUsualPadding(padding: EdgeInsets): boolean {
+  return (
+    padding === DEFAULT_PADDING ||
+    (padding.left === 12 && padding.right === 12 && padding.top === 8 && padding.bottom === 8)
+  );
 }
 
 /** The style of a message body: the emoji token of step 10 for a few large emoji, else the body token. */
