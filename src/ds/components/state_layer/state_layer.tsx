@@ -42,6 +42,8 @@ export interface StateLayerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
   color: Color;
   /** Drawn below the overlays, filling the layer. */
   background?: ReactNode;
+  /** A plain fill below the overlays, in the layer's corners: one box, where `background` takes two. */
+  fill?: string;
   onTap?: (event: MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivElement>) => void;
   /** Called with the pointer's position in the viewport. */
   onLongPress?: (position: TapPosition) => void;
@@ -81,6 +83,7 @@ export function StateLayer(props: StateLayerProps) {
     radius,
     color,
     background,
+    fill,
     onTap,
     onLongPress,
     enabled = true,
@@ -282,6 +285,7 @@ export function StateLayer(props: StateLayerProps) {
       data-hovered={hovered || undefined}
     >
       {background !== undefined && <div className={styles.layer}>{background}</div>}
+      {fill !== undefined && <div className={styles.layer} style={{ background: fill }} />}
       {(engaged || look.hover.a !== 0) && <div className={styles.overlay} style={overlayStyle(look.hover)} />}
       {(engaged || look.press.a !== 0) && <div className={styles.overlay} style={overlayStyle(look.press)} />}
       {children}
