@@ -44,6 +44,8 @@ export interface StateLayerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
   background?: ReactNode;
   /** A plain fill below the overlays, in the layer's corners: one box, where `background` takes two. */
   fill?: string;
+  /** Builds the hover and press overlays only once the layer is first hovered or pressed. */
+  overlaysOnDemand?: boolean;
   onTap?: (event: MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivElement>) => void;
   /** Called with the pointer's position in the viewport. */
   onLongPress?: (position: TapPosition) => void;
@@ -84,6 +86,7 @@ export function StateLayer(props: StateLayerProps) {
     color,
     background,
     fill,
+    overlaysOnDemand = false,
     onTap,
     onLongPress,
     enabled = true,
@@ -108,9 +111,10 @@ export function StateLayer(props: StateLayerProps) {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressedState] = useState(false);
   const [widthForced, setWidthForced] = useState(false);
-  // The overlays are built on the first hover or press and kept: the many layers of a list that the pointer
-  // never reaches (every reaction chip of a timeline) build and paint none. They fade in from clear then.
-  const [engaged, setEngaged] = useState(false);
+  // With `overlaysOnDemand` the overlays are built on the first hover or press and kept: the many layers of a
+  // list that the pointer never reaches (every reaction chip of a timeline) build and paint none. They fade in
+  // from clear then.
+  const [engaged, setEngaged] = useState(!overlaysOnDemand);
   if ((hovered || pressed) && !engaged) setEngaged(true);
   const longPress = useRef<{
     timer: ReturnType<typeof setTimeout>;

@@ -48,6 +48,7 @@ export function ReactionChip(props: ReactionChipProps) {
         radius={1000}
         color={fill}
         fill={fill.toCss()}
+        overlaysOnDemand
         onTap={() => {
           Haptics.selectionClick();
           props.onTap();
