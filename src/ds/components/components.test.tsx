@@ -87,6 +87,38 @@ describe('state layer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'inner' }));
     expect([onTap.mock.calls.length, inner.mock.calls.length]).toEqual([3, 1]);
   });
+
+  it('builds its overlays on demand at the first hover or press and keeps them, and at once otherwise', () => {
+    const layer = (onDemand: boolean) => (
+      <DesignScope deviceType="desktop">
+        <StateLayer
+          radius={8}
+          color={new Color(1, 1, 1, 1)}
+          hoverLift="none"
+          onTap={() => {}}
+          aria-label={onDemand ? 'lazy' : 'eager'}
+          overlaysOnDemand={onDemand}
+          fill="red"
+        >
+          text
+        </StateLayer>
+      </DesignScope>
+    );
+    render(
+      <>
+        {layer(true)}
+        {layer(false)}
+      </>,
+    );
+    const boxes = (name: string) => screen.getByRole('button', { name }).querySelectorAll('div').length;
+    // The fill alone, then the fill and both overlays; the other layer has them from the start.
+    const seen = [boxes('lazy'), boxes('eager')];
+    fireEvent.pointerEnter(screen.getByRole('button', { name: 'lazy' }), { pointerType: 'mouse' });
+    seen.push(boxes('lazy'));
+    fireEvent.pointerLeave(screen.getByRole('button', { name: 'lazy' }), { pointerType: 'mouse' });
+    seen.push(boxes('lazy'));
+    expect(seen).toEqual([1, 3, 3, 3]);
+  });
 });
 
 describe('buttons', () => {

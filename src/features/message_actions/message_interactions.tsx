@@ -7,7 +7,6 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import { HoverAction } from '../../ds/components/button/hover_action';
-import { HoverActionTokens } from '../../ds/components/button/button_tokens';
 import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
 import { Haptics } from '../../ds/foundations/device/haptics';
 import { guardOpeningPress } from '../../ds/foundations/device/press_guard';
@@ -222,12 +221,10 @@ export function HoverActions({
   const margin = isSender ? { marginRight: 8 } : { marginLeft: 8 };
   if (!drawn && !visible) {
     // One box keeps the actions' room until they are drawn, so that they come without moving the bubble.
-    const count = save ? 3 : 2;
-    const { size, gap } = HoverActionTokens;
+    // Classes of their own: every row of a timeline on a desktop holds one.
     return (
       <div
-        className={styles.hoverActions}
-        style={{ ...margin, flex: 'none', width: count * size + (count - 1) * gap, height: size }}
+        className={`${styles.hoverActions} ${styles.room} ${save ? styles.roomOfThree : styles.roomOfTwo} ${isSender ? styles.roomOwn : styles.roomOther}`}
       />
     );
   }

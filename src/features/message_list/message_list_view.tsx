@@ -12,6 +12,7 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type TouchEvent,
 } from 'react';
@@ -335,9 +336,22 @@ function RowDateDivider({
   message: UiChatMessage;
   controller: AnchoredListController<MessageId>;
 }) {
-  const oldest = useObservable(controller.oldestVisibleId);
-  const under = useObservable(controller.oldestVisibleUnderHeader);
-  const hidden = under && oldest !== undefined && oldest.equals(message.id);
+  const { oldestVisibleId: oldest, oldestVisibleUnderHeader: under } = controller;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stopOldest = oldest.subscribe(onChange);
+      const stopUnder = under.subscribe(onChange);
+      return () => {
+        stopOldest();
+        stopUnder();
+      };
+    },
+    [oldest, under],
+  );
+  // A boolean, so that the oldest row changing under the header as the reader scrolls draws only the
+  // divider it hides or shows, not every divider built.
+  const isHidden = () => under.value && oldest.value !== undefined && oldest.value.equals(message.id);
+  const hidden = useSyncExternalStore(subscribe, isHidden, isHidden);
   return <DateDivider timestamp={message.timestamp} hidden={hidden} />;
 }
 

@@ -176,7 +176,11 @@ export function JumpHighlight({
   }, [jumps, key]);
   const ended = useCallback((ofPulse: number) => setPulse((n) => (n === ofPulse ? 0 : n)), []);
   return (
-    <div className={styles.highlightBox} style={{ borderRadius }} data-message-id={key}>
+    <div
+      className={`${styles.highlightBox} ${borderRadius === 12 ? styles.bubbleCorners : ''}`}
+      style={borderRadius === 12 ? undefined : { borderRadius }}
+      data-message-id={key}
+    >
       {children}
       {pulse > 0 && <HighlightRing key={pulse} pulse={pulse} borderRadius={borderRadius} onEnd={ended} />}
     </div>

@@ -42,6 +42,10 @@ export interface StateLayerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
   color: Color;
   /** Drawn below the overlays, filling the layer. */
   background?: ReactNode;
+  /** A plain fill below the overlays, in the layer's corners: one box, where `background` takes two. */
+  fill?: string;
+  /** Builds the hover and press overlays only once the layer is first hovered or pressed. */
+  overlaysOnDemand?: boolean;
   onTap?: (event: MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivElement>) => void;
   /** Called with the pointer's position in the viewport. */
   onLongPress?: (position: TapPosition) => void;
@@ -81,6 +85,8 @@ export function StateLayer(props: StateLayerProps) {
     radius,
     color,
     background,
+    fill,
+    overlaysOnDemand = false,
     onTap,
     onLongPress,
     enabled = true,
@@ -105,6 +111,11 @@ export function StateLayer(props: StateLayerProps) {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressedState] = useState(false);
   const [widthForced, setWidthForced] = useState(false);
+  // With `overlaysOnDemand` the overlays are built on the first hover or press and kept: the many layers of a
+  // list that the pointer never reaches (every reaction chip of a timeline) build and paint none. They fade in
+  // from clear then.
+  const [engaged, setEngaged] = useState(!overlaysOnDemand);
+  if ((hovered || pressed) && !engaged) setEngaged(true);
   const longPress = useRef<{
     timer: ReturnType<typeof setTimeout>;
     x: number;
@@ -278,8 +289,9 @@ export function StateLayer(props: StateLayerProps) {
       data-hovered={hovered || undefined}
     >
       {background !== undefined && <div className={styles.layer}>{background}</div>}
-      <div className={styles.overlay} style={overlayStyle(look.hover)} />
-      <div className={styles.overlay} style={overlayStyle(look.press)} />
+      {fill !== undefined && <div className={styles.layer} style={{ background: fill }} />}
+      {(engaged || look.hover.a !== 0) && <div className={styles.overlay} style={overlayStyle(look.hover)} />}
+      {(engaged || look.press.a !== 0) && <div className={styles.overlay} style={overlayStyle(look.press)} />}
       {children}
     </div>
   );

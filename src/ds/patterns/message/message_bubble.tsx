@@ -44,8 +44,10 @@ export function MessageBubble({
   className,
 }: MessageBubbleProps) {
   const fill = useMessageBubbleFill(isOwn);
+  // The usual padding has a class: nearly every bubble has it.
+  const usual = isUsualPadding(padding);
   const style: CSSProperties = {
-    padding: insetsCss(padding),
+    padding: usual ? undefined : insetsCss(padding),
     width: intrinsicWidth ? 'max-content' : undefined,
     ...(variant === 'filled' ? { background: fill.toCss() } : {}),
     ...(variant === 'outlined' ? { border: `1px solid ${cssColor('fillTertiary')}` } : {}),
@@ -53,7 +55,9 @@ export function MessageBubble({
   const bubble = (
     <div
       {...{ [MESSAGE_BASELINE_ATTRIBUTE]: '' }}
-      className={[variant === 'naked' ? styles.bubbleNaked : styles.bubble, className].filter(Boolean).join(' ')}
+      className={[variant === 'naked' ? styles.bubbleNaked : styles.bubble, usual && styles.bubblePadding, className]
+        .filter(Boolean)
+        .join(' ')}
       style={style}
       data-variant={variant}
     >
@@ -61,6 +65,13 @@ export function MessageBubble({
     </div>
   );
   return variant === 'filled' ? <PanelSurface color={fill}>{bubble}</PanelSurface> : bubble;
+}
+
+function isUsualPadding(padding: EdgeInsets): boolean {
+  return (
+    padding === DEFAULT_PADDING ||
+    (padding.left === 12 && padding.right === 12 && padding.top === 8 && padding.bottom === 8)
+  );
 }
 
 /** The style of a message body: the emoji token of step 10 for a few large emoji, else the body token. */
@@ -86,9 +97,26 @@ export function MessageText({
   jumboEmoji?: boolean;
 }) {
   const palette = useSemanticPalette();
+  if (jumboEmoji) {
+    return (
+      <div className={styles.text} style={textStyleCss(messageTextStyle(palette, isOwn, jumboEmoji))}>
+        {children}
+      </div>
+    );
+  }
+  // The body's size comes from the type tokens' properties; only its colour is written on the element.
+  const color = isOwn ? palette.message.ownText : palette.message.otherText;
   return (
-    <div className={styles.text} style={textStyleCss(messageTextStyle(palette, isOwn, jumboEmoji))}>
+    <div className={`${styles.text} ${styles.bodyText}`} style={colorStyle(color.toCss())}>
       {children}
     </div>
   );
+}
+
+const colorStyles = new Map<string, CSSProperties>();
+
+function colorStyle(color: string): CSSProperties {
+  let style = colorStyles.get(color);
+  if (style === undefined) colorStyles.set(color, (style = { color }));
+  return style;
 }

@@ -4,9 +4,15 @@
  * rows above (it adds nothing to the row's height).
  */
 
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEventHandler,
+  type ReactNode,
+  type Ref,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { useDeviceType } from '../../foundations/scope/design_scope';
-import { textStyleCss, typeScale } from '../../foundations/typography/type_scale';
 import { observeSize } from '../element_size';
 import { Tappable } from '../tappable';
 import { MESSAGE_BASELINE_ATTRIBUTE, MessageRowTokens, showsAvatarColumn } from './message_row_tokens';
@@ -23,27 +29,49 @@ export interface MessageRowProps {
   reserveAvatarSlot?: boolean;
   senderName?: string;
   onSenderTap?: () => void;
+  /** The row's own box, for what takes the keys of everything inside it. */
+  rootRef?: Ref<HTMLDivElement>;
+  onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
 }
 
-export function MessageRow(props: MessageRowProps) {
+/** The paddings and avatar sizes of the devices' tokens have classes; any other size is written on the row. */
+const PADDING_CLASS: Readonly<Record<number, string | undefined>> = {
+  0: styles.pad0,
+  16: styles.pad16,
+  20: styles.pad20,
+};
+const COLUMN_CLASS: Readonly<Record<number, string | undefined>> = { 32: styles.column32, 40: styles.column40 };
+const paddingStyles = new Map<number, CSSProperties>();
+const columnStyles = new Map<number, CSSProperties>();
+const insetStyles = new Map<number, CSSProperties>();
+
+function cached(map: Map<number, CSSProperties>, size: number, make: (size: number) => CSSProperties) {
+  let style = map.get(size);
+  if (style === undefined) map.set(size, (style = make(size)));
+  return style;
+}
+
+export function MessageRow({ rootRef, onKeyDown, ...props }: MessageRowProps) {
   const device = useDeviceType();
   const tokens = props.tokens ?? MessageRowTokens.current(device);
   const column = showsAvatarColumn(props.isOwn, props.reserveAvatarSlot === true, props.avatar !== undefined);
-  const { body } = typeScale();
+  const padding = PADDING_CLASS[tokens.paddingX];
+  const inset = MessageRowTokens.contentInset(tokens, column);
   return (
     <div
-      className={props.isOwn ? styles.rowOwn : styles.rowOther}
-      style={{ padding: `0 ${tokens.paddingX}px` }}
+      ref={rootRef}
+      onKeyDown={onKeyDown}
+      className={`${props.isOwn ? styles.rowOwn : styles.rowOther} ${padding ?? ''}`}
+      style={
+        padding === undefined ? cached(paddingStyles, tokens.paddingX, (x) => ({ padding: `0 ${x}px` })) : undefined
+      }
       data-own={props.isOwn || undefined}
     >
       {props.senderName !== undefined && (
         <Tappable
           onTap={props.onSenderTap}
           className={styles.senderName}
-          style={{
-            ...textStyleCss(body.sm1.style({ weight: 'emphasized' })),
-            paddingLeft: MessageRowTokens.contentInset(tokens, column),
-          }}
+          style={cached(insetStyles, inset, (left) => ({ paddingLeft: left }))}
         >
           <span dir="auto" className={styles.oneLine}>
             {props.senderName}
@@ -113,24 +141,24 @@ function HangingLine({
       {children}
     </div>
   );
-  if (isOwn) {
-    return (
-      <div className={styles.line}>
-        <div className={styles.spacer} />
-        {content}
-      </div>
-    );
-  }
+  if (!column) return <div className={styles.line}>{content}</div>;
+  // The slot takes five sixths of what the avatar column and its gap leave.
+  const sized = COLUMN_CLASS[tokens.avatarSize];
   return (
-    <div className={styles.line}>
-      {column && (
-        <div ref={hanger} className={styles.avatarColumn} style={{ width: tokens.avatarSize }}>
-          {avatar !== undefined && <div className={styles.hangingAvatar}>{avatar}</div>}
+    <div
+      className={`${styles.line} ${sized ?? styles.columnSized}`}
+      style={
+        sized === undefined
+          ? cached(columnStyles, tokens.avatarSize, (size) => ({ '--avatar-column': `${size}px` }) as CSSProperties)
+          : undefined
+      }
+    >
+      {avatar !== undefined && (
+        <div ref={hanger} className={styles.avatarColumn}>
+          {avatar}
         </div>
       )}
-      {column && <div className={styles.avatarGap} />}
       {content}
-      <div className={styles.spacer} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { useDeviceType, useSemanticPalette } from '../../foundations/scope/desig
 import { textStyleCss } from '../../foundations/typography/type_scale';
 import { CenteredEmoji } from '../../components/centered_emoji/centered_emoji';
 import { useMessageListBackground } from '../../components/panel_surface/panel_surface';
-import { Fill, StateLayer } from '../../components/state_layer/state_layer';
+import { StateLayer } from '../../components/state_layer/state_layer';
 import { ROVING_ITEM } from '../../components/roving_focus/use_roving_list';
 import { ReactionChipTokens } from './reaction_tokens';
 import styles from './reactions.module.css';
@@ -47,7 +47,8 @@ export function ReactionChip(props: ReactionChipProps) {
       <StateLayer
         radius={1000}
         color={fill}
-        background={<Fill color={fill.toCss()} radius={1000} />}
+        fill={fill.toCss()}
+        overlaysOnDemand
         onTap={() => {
           Haptics.selectionClick();
           props.onTap();

@@ -4,7 +4,7 @@
  * keeping the last reactions drawn while they hide.
  */
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { UiUserId } from '../../../core/api/ids';
 import type { UiReaction } from '../../../core/api/message';
 import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
@@ -17,6 +17,8 @@ import styles from './message_row.module.css';
 export interface MessageBandProps {
   readonly isSender: boolean;
   readonly bubble: ReactNode;
+  /** The bubble's box, named as the message's bubble for what finds it there (its actions, the keys). */
+  readonly bubbleRef?: RefObject<HTMLDivElement | null>;
   readonly stamp?: ReactNode;
   readonly affordance?: ReactNode;
   readonly reactions: readonly UiReaction[];
@@ -99,12 +101,20 @@ export function MessageBand(props: MessageBandProps) {
   const lift = stripTokens.overlap + 1.5;
   const groups = reactionGroups(shown, props.ownUserId);
   const { footprint } = useStripMeasure(groups, stripTokens, chipTokens);
-  const [bubbleRef, bubbleWidth] = useElementWidth<HTMLDivElement>();
+  const [measureBubble, bubbleWidth] = useElementWidth<HTMLDivElement>();
   const [stampRef, stampWidth] = useElementWidth<HTMLDivElement>();
   const hasStamp = props.stamp !== undefined && props.stamp !== null;
   // Only a band with chips and a meta line after the bubble can share the line; measuring every band would
   // lay the timeline out once per row while it opens.
   const measured = followsBubble && shown.length > 0 && hasStamp;
+  const { bubbleRef } = props;
+  const bubbleBox = useCallback(
+    (node: HTMLDivElement | null) => {
+      if (bubbleRef) bubbleRef.current = node;
+      if (measured) measureBubble(node);
+    },
+    [bubbleRef, measured, measureBubble],
+  );
   const inline = stampSharesChipLine({
     followsBubble,
     bubbleWidth,
@@ -115,7 +125,11 @@ export function MessageBand(props: MessageBandProps) {
     <div className={props.isSender ? styles.bandOwn : styles.bandOther}>
       <div className={styles.bandLine}>
         {props.isSender && props.affordance}
-        <div ref={measured ? bubbleRef : undefined} className={styles.bandBubble}>
+        <div
+          ref={bubbleBox}
+          className={styles.bandBubble}
+          data-message-bubble={bubbleRef === undefined ? undefined : ''}
+        >
           {props.bubble}
         </div>
         {!props.isSender && props.affordance}

@@ -112,13 +112,20 @@ export function MessageContent(props: MessageContentProps) {
         </div>
       </MessageBubble>
     );
-  } else {
+  } else if (reply !== null || Number.isFinite(props.availableWidth)) {
     bubble = (
       <MessageBubble isOwn={isSender} padding={STANDARD} intrinsicWidth={reply !== null}>
         <div className={styles.contentColumn} style={capped}>
           {reply}
           {text}
         </div>
+      </MessageBubble>
+    );
+  } else {
+    // The text alone needs no column of its own.
+    bubble = (
+      <MessageBubble isOwn={isSender} padding={STANDARD}>
+        {text}
       </MessageBubble>
     );
   }

@@ -3,7 +3,7 @@
  * from its bottom corner when it has just arrived.
  */
 
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Motion } from '../../../ds/foundations/effects/elevation';
 import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
 import { MessageRowTokens } from '../../../ds/patterns/message/message_row_tokens';
@@ -100,6 +100,9 @@ export function AnimatedMessage({
 }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
+  // Only a row that enters has a part of its own to scale; the others keep their room on the row itself. The
+  // shape is fixed when the row is made, so a later change of `animate` never builds its content anew.
+  const [enters] = useState(animate);
   const entering = useRef(animate);
   useLayoutEffect(() => {
     const box = outer.current;
@@ -135,11 +138,45 @@ export function AnimatedMessage({
     // Only the first layout of the row can start the entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const room = roomClass(paddingTop);
+  if (!enters) {
+    return (
+      <div
+        ref={outer}
+        className={`${styles.row} ${room}`}
+        style={room === '' ? roomStyle(paddingTop) : undefined}
+        data-animated={animate || undefined}
+        data-timeline-row={id}
+      >
+        {children}
+      </div>
+    );
+  }
   return (
     <div ref={outer} className={styles.row} data-animated={animate || undefined} data-timeline-row={id}>
-      <div ref={inner} style={paddingTop === undefined ? undefined : { paddingTop }}>
+      <div ref={inner} className={room} style={room === '' ? roomStyle(paddingTop) : undefined}>
         {children}
       </div>
     </div>
   );
+}
+
+/** The rooms above rows that the devices' tokens give (2 within a group, 12 or 16 above one) have classes. */
+function roomClass(paddingTop: number | undefined): string {
+  switch (paddingTop) {
+    case undefined:
+      return styles.room0!;
+    case 2:
+      return styles.room2!;
+    case 12:
+      return styles.room12!;
+    case 16:
+      return styles.room16!;
+    default:
+      return '';
+  }
+}
+
+function roomStyle(paddingTop: number | undefined) {
+  return { paddingTop };
 }

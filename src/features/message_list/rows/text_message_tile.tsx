@@ -260,11 +260,8 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     >
       <MessageBand
         isSender={props.isSender}
-        bubble={
-          <div ref={bubble} className={styles.bubbleBox} data-message-bubble="">
-            <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>
-          </div>
-        }
+        bubble={<SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>}
+        bubbleRef={bubble}
         stamp={
           showsStamp({ isSender: props.isSender, status: stampStatus, edited: props.message.edited, showStatus }) ? (
             <MessageStamp
@@ -293,6 +290,8 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       showName={showName}
       showAvatar={showAvatar}
       onSenderTap={navigation ? () => navigation.openMemberDetails(sender) : undefined}
+      rootRef={rowRef}
+      onKeyDown={onRowKey}
     >
       {unit}
     </SenderRow>
@@ -300,17 +299,15 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
   // The message is the timeline's Tab stop; what it holds is reached from it.
   return (
     <ItemControls>
-      <div ref={rowRef} className={styles.controlsScope} onKeyDown={onRowKey}>
-        <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
-          {isMobile ? (
-            <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
-              {row}
-            </SwipeToReplyScope>
-          ) : (
-            row
-          )}
-        </TimeRevealRow>
-      </div>
+      <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
+        {isMobile ? (
+          <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
+            {row}
+          </SwipeToReplyScope>
+        ) : (
+          row
+        )}
+      </TimeRevealRow>
     </ItemControls>
   );
 }
@@ -377,26 +374,29 @@ const RowAffordance = memo(function RowAffordance({
 }) {
   useSyncExternalStore(presence.subscribe, presence.version, presence.version);
   const hoverTime = presence.hovered && showsTime ? <MessageHoverTime time={timestamp} isSender={isSender} /> : null;
+  const actions = interact && (
+    <HoverActions
+      isSender={isSender}
+      visible={presence.hovered || presence.focused}
+      drawn={presence.came}
+      canSave={canSave}
+      anchor={anchor}
+      labels={{
+        react: l10n.messageList_reactions_react,
+        reply: l10n.messageContextMenu_reply,
+        save: l10n.messageContextMenu_save,
+      }}
+      onReact={() => commands().openReactionMenu(anchor.current)}
+      onReply={() => commands().reply()}
+      onSave={() => commands().save()}
+    />
+  );
+  // Until the pointer or the focus first comes, the actions' room alone stands beside the bubble.
+  if (hoverTime === null && !presence.came) return actions || null;
   return (
     <div className={styles.affordance}>
       {isSender && hoverTime}
-      {interact && (
-        <HoverActions
-          isSender={isSender}
-          visible={presence.hovered || presence.focused}
-          drawn={presence.came}
-          canSave={canSave}
-          anchor={anchor}
-          labels={{
-            react: l10n.messageList_reactions_react,
-            reply: l10n.messageContextMenu_reply,
-            save: l10n.messageContextMenu_save,
-          }}
-          onReact={() => commands().openReactionMenu(anchor.current)}
-          onReply={() => commands().reply()}
-          onSave={() => commands().save()}
-        />
-      )}
+      {actions}
       {!isSender && hoverTime}
     </div>
   );
@@ -480,6 +480,8 @@ function SenderRow({
   showName,
   showAvatar,
   onSenderTap,
+  rootRef,
+  onKeyDown,
   children,
 }: {
   tokens: MessageRowTokens;
@@ -489,6 +491,8 @@ function SenderRow({
   showName: boolean;
   showAvatar: boolean;
   onSenderTap: (() => void) | undefined;
+  rootRef?: RefObject<HTMLDivElement | null>;
+  onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
   children: ReactNode;
 }) {
   const users = UsersCubitScope.use();
@@ -511,6 +515,8 @@ function SenderRow({
       }
       senderName={showName && profile ? shownName(profile.displayName, l10n) : undefined}
       onSenderTap={onSenderTap}
+      rootRef={rootRef}
+      onKeyDown={onKeyDown}
     >
       {children}
     </MessageRow>
