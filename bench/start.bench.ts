@@ -18,7 +18,7 @@
  * too, on the same accounts, start by start in turn with this one's. Desktop (1280×800); PHONE=1 for a phone.
  * `START_PARTS=1` prints each start's tasks of `START_PARTS_MS` (30) and more until the list painted, and
  * those of the tap until half a second after its row painted, with the renderer's steps inside them (script, style, layout, paint...); `START_CPU=1` builds unminified and adds the
- * functions the script time of those tasks went to (`START_CPU_TOP`, 16), from a CPU profile of the start.
+ * functions the script time of those tasks went to (`START_CPU_TOP`, 16), from a CPU profile of the start and of the tap.
  * `npm run bench -- start`.
  */
 
@@ -204,18 +204,19 @@ async function startOnce(context: BrowserContext, base: string, account: Account
     let tapPainted: number | null = null;
     let tapLongestTask = 0;
     try {
+      const tapAndWait = async () => {
+        const watched = page.evaluate<number>(`(${WATCH_ROW})(null)`);
+        await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
+        if (PHONE) await row.tap();
+        else await row.click();
+        const at = await within(GIVE_UP_MS, watched, `${title}: its first unread row never showed`);
+        await page.waitForTimeout(AFTER_PAINT_MS);
+        return at;
+      };
       const tap = await tracedTasks(
         session,
         'bench-painted',
-        async () => {
-          const watched = page.evaluate<number>(`(${WATCH_ROW})(null)`);
-          await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
-          if (PHONE) await row.tap();
-          else await row.click();
-          const at = await within(GIVE_UP_MS, watched, `${title}: its first unread row never showed`);
-          await page.waitForTimeout(AFTER_PAINT_MS);
-          return at;
-        },
+        () => (recorder ? recorder.record(`${account.label}, tap`, tapAndWait, 0) : tapAndWait()),
         PARTS,
       );
       tapPainted = tap.result;
@@ -223,7 +224,15 @@ async function startOnce(context: BrowserContext, base: string, account: Account
       tapLongestTask = Math.max(0, ...during.map((t) => t.duration));
       if (PARTS) {
         console.log(`${account.label}: tasks of ${PARTS_MS} ms and more of the tap (ms from the row painted)`);
-        for (const line of taskLines(during, PARTS_MS)) console.log(line);
+        const long = during.filter((t) => t.duration >= PARTS_MS);
+        for (const [i, line] of taskLines(long, PARTS_MS).entries()) {
+          console.log(line);
+          const task = long[i]!;
+          if (recorder?.last && task.at !== undefined) {
+            const window = [[task.at, task.at + task.duration * 1000]] as const;
+            console.log(windowsSummary(recorder.last, window, 1, CPU_TOP).join('\n'));
+          }
+        }
       }
     } catch (error) {
       console.error(`${account.label}: ${(error as Error).message}`);
