@@ -19,6 +19,8 @@
  * `START_PARTS=1` prints each start's tasks of `START_PARTS_MS` (30) and more until the list painted, and
  * those of the tap until half a second after its row painted, with the renderer's steps inside them (script, style, layout, paint...); `START_CPU=1` builds unminified and adds the
  * functions the script time of those tasks went to (`START_CPU_TOP`, 16), from a CPU profile of the start and of the tap.
+ * `START_SLOWDOWN=4` starts and taps on a CPU four times slower (Chromium's throttling), as a slow phone, and
+ * watches the tap that many half seconds after its row painted (`START_AFTER_MS` sets how long).
  * `npm run bench -- start`.
  */
 
@@ -47,7 +49,8 @@ const CPU = process.env['START_CPU'] === '1';
 const PARTS = CPU || process.env['START_PARTS'] === '1';
 const PARTS_MS = Number(process.env['START_PARTS_MS'] ?? 30);
 const CPU_TOP = Number(process.env['START_CPU_TOP'] ?? 16);
-const AFTER_PAINT_MS = 500;
+const SLOWDOWN = Number(process.env['START_SLOWDOWN'] ?? 1);
+const AFTER_PAINT_MS = Number(process.env['START_AFTER_MS'] ?? 500 * SLOWDOWN);
 const SETTLE_MS = 1500;
 /** How long a start or a tap may take before it counts as never done. */
 const GIVE_UP_MS = 60_000;
@@ -162,6 +165,7 @@ async function startOnce(context: BrowserContext, base: string, account: Account
     // A profiler follows its page only within one renderer: the tab is on the site's origin before it starts.
     if (CPU) await page.goto(new URL('favicon.svg', base).href);
     const session = await sessionOf(page);
+    if (SLOWDOWN !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const recorder = CPU ? await CpuRecorder.attach(page) : null;
     const open = async () => {
       await page.goto(new URL('index.html', base).href);
@@ -319,7 +323,8 @@ function printTables(): void {
   for (const [i, side] of sides.entries()) {
     console.log(
       `\n${sides.length > 1 ? `${side.name}: ` : ''}Start and first tap, production build, ` +
-        `${PHONE ? 'phone 390×844' : 'desktop 1280×800'}; ${RUNS} starts each, median (range)`,
+        `${PHONE ? 'phone 390×844' : 'desktop 1280×800'}${SLOWDOWN !== 1 ? `, CPU ${SLOWDOWN}× slower` : ''}; ` +
+        `${RUNS} starts each, median (range)`,
     );
     console.log(`The tap comes ${SETTLE_MS / 1000} s after the list painted, as a user who taps a chat at once.`);
     const columns: [string, number, (starts: readonly Start[]) => string][] = [

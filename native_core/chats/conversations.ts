@@ -179,6 +179,8 @@ export class Conversations {
         history.finishRest();
         this.onLoaded?.(chatId);
       });
+      // What waited for the chat (the read mark's move, a send) goes on in a task of its own.
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
     })().finally(() => this.takingRest.delete(history));
     this.takingRest.set(history, { done, hurry: () => wake() });
     return done;

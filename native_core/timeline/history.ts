@@ -239,6 +239,8 @@ class RestIntake<R> {
   /** The messages put since the intake began, by id; null for those removed. */
   readonly written = new Map<string, UiChatMessage | null>();
   #taken = false;
+  /** Every entry taken, in the history's order: sorted in a step of its own once the last record is taken. */
+  #sorted: Entry[] | null = null;
 
   constructor(readonly stored: SlicedStoredMessages<R>) {
     this.#records = stored.entries();
@@ -247,8 +249,13 @@ class RestIntake<R> {
     this.#order = new TimeOrder(stored.size);
   }
 
-  /** Takes up to `count` more records; true once every one is taken. */
+  /** Takes up to `count` more records, or sorts them once all are taken; true once they are sorted. */
   step(count: number): boolean {
+    if (this.#sorted !== null) return true;
+    if (this.#taken) {
+      this.#sorted = this.#order.sorted(this.#entries);
+      return true;
+    }
     for (let i = 0; i < count && !this.#taken; i++) {
       const next = this.#records.next();
       if (next.done === true) {
@@ -263,13 +270,13 @@ class RestIntake<R> {
       this.#entries.push(entry);
       this.#index.set(id, entry);
     }
-    return this.#taken;
+    return false;
   }
 
   /** Takes the records left, then hands out every entry in the history's order, with their index. */
   whole(): { entries: Entry[]; index: Map<string, Entry>; nextSeq: number } {
-    this.step(Infinity);
-    const taken = this.#order.sorted(this.#entries);
+    while (!this.step(Infinity));
+    const taken = this.#sorted!;
     let seq = this.#entries.length;
     if (this.written.size === 0) return { entries: taken, index: this.#index, nextSeq: seq };
     const added: Entry[] = [];
@@ -397,7 +404,10 @@ export class ChatHistory implements MessageSource {
     return this.intake !== null;
   }
 
-  /** Takes up to `count` more of the stored messages of the rest begun; true once there are no more. */
+  /**
+   * Takes up to `count` more of the stored messages of the rest begun (once all are taken, a call of its own
+   * sorts them); true once there is nothing left but `finishRest`.
+   */
   takeRest(count: number): boolean {
     return this.intake?.step(count) ?? true;
   }

@@ -210,8 +210,9 @@ it.each([
   await deliverAll(bridge.runtime);
   vi.restoreAllMocks();
 
-  // A page hurried what was left into the end of the first slice's intake; else every slice had its turn.
-  expect(slices).toEqual(page ? [false] : [...Array<boolean>(6).fill(false), true]);
+  // A page hurried what was left into the end of the first slice's intake; else every slice had its turn,
+  // and the sort one of its own.
+  expect(slices).toEqual(page ? [false] : [...Array<boolean>(7).fill(false), true]);
   expect(whole).toEqual({ part: false, all: true });
   expect(messenger().conversations.isLoaded(long)).toBe(true);
   expect(window.transitions.filter((t) => t.kind === 'windowReplaced')).toHaveLength(1);
