@@ -18,7 +18,9 @@
  * too, on the same accounts, start by start in turn with this one's. Desktop (1280×800); PHONE=1 for a phone.
  * `START_PARTS=1` prints each start's tasks of `START_PARTS_MS` (30) and more until the list painted, and
  * those of the tap until half a second after its row painted, with the renderer's steps inside them (script, style, layout, paint...); `START_CPU=1` builds unminified and adds the
- * functions the script time of those tasks went to (`START_CPU_TOP`, 16), from a CPU profile of the start.
+ * functions the script time of those tasks went to (`START_CPU_TOP`, 16), from a CPU profile of the start and of the tap.
+ * `START_SLOWDOWN=4` starts and taps on a CPU four times slower (Chromium's throttling), as a slow phone, and
+ * watches the tap that many half seconds after its row painted (`START_AFTER_MS` sets how long).
  * `npm run bench -- start`.
  */
 
@@ -47,7 +49,8 @@ const CPU = process.env['START_CPU'] === '1';
 const PARTS = CPU || process.env['START_PARTS'] === '1';
 const PARTS_MS = Number(process.env['START_PARTS_MS'] ?? 30);
 const CPU_TOP = Number(process.env['START_CPU_TOP'] ?? 16);
-const AFTER_PAINT_MS = 500;
+const SLOWDOWN = Number(process.env['START_SLOWDOWN'] ?? 1);
+const AFTER_PAINT_MS = Number(process.env['START_AFTER_MS'] ?? 500 * SLOWDOWN);
 const SETTLE_MS = 1500;
 /** How long a start or a tap may take before it counts as never done. */
 const GIVE_UP_MS = 60_000;
@@ -162,6 +165,7 @@ async function startOnce(context: BrowserContext, base: string, account: Account
     // A profiler follows its page only within one renderer: the tab is on the site's origin before it starts.
     if (CPU) await page.goto(new URL('favicon.svg', base).href);
     const session = await sessionOf(page);
+    if (SLOWDOWN !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     const recorder = CPU ? await CpuRecorder.attach(page) : null;
     const open = async () => {
       await page.goto(new URL('index.html', base).href);
@@ -204,18 +208,19 @@ async function startOnce(context: BrowserContext, base: string, account: Account
     let tapPainted: number | null = null;
     let tapLongestTask = 0;
     try {
+      const tapAndWait = async () => {
+        const watched = page.evaluate<number>(`(${WATCH_ROW})(null)`);
+        await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
+        if (PHONE) await row.tap();
+        else await row.click();
+        const at = await within(GIVE_UP_MS, watched, `${title}: its first unread row never showed`);
+        await page.waitForTimeout(AFTER_PAINT_MS);
+        return at;
+      };
       const tap = await tracedTasks(
         session,
         'bench-painted',
-        async () => {
-          const watched = page.evaluate<number>(`(${WATCH_ROW})(null)`);
-          await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done)))');
-          if (PHONE) await row.tap();
-          else await row.click();
-          const at = await within(GIVE_UP_MS, watched, `${title}: its first unread row never showed`);
-          await page.waitForTimeout(AFTER_PAINT_MS);
-          return at;
-        },
+        () => (recorder ? recorder.record(`${account.label}, tap`, tapAndWait, 0) : tapAndWait()),
         PARTS,
       );
       tapPainted = tap.result;
@@ -223,7 +228,15 @@ async function startOnce(context: BrowserContext, base: string, account: Account
       tapLongestTask = Math.max(0, ...during.map((t) => t.duration));
       if (PARTS) {
         console.log(`${account.label}: tasks of ${PARTS_MS} ms and more of the tap (ms from the row painted)`);
-        for (const line of taskLines(during, PARTS_MS)) console.log(line);
+        const long = during.filter((t) => t.duration >= PARTS_MS);
+        for (const [i, line] of taskLines(long, PARTS_MS).entries()) {
+          console.log(line);
+          const task = long[i]!;
+          if (recorder?.last && task.at !== undefined) {
+            const window = [[task.at, task.at + task.duration * 1000]] as const;
+            console.log(windowsSummary(recorder.last, window, 1, CPU_TOP).join('\n'));
+          }
+        }
       }
     } catch (error) {
       console.error(`${account.label}: ${(error as Error).message}`);
@@ -310,7 +323,8 @@ function printTables(): void {
   for (const [i, side] of sides.entries()) {
     console.log(
       `\n${sides.length > 1 ? `${side.name}: ` : ''}Start and first tap, production build, ` +
-        `${PHONE ? 'phone 390×844' : 'desktop 1280×800'}; ${RUNS} starts each, median (range)`,
+        `${PHONE ? 'phone 390×844' : 'desktop 1280×800'}${SLOWDOWN !== 1 ? `, CPU ${SLOWDOWN}× slower` : ''}; ` +
+        `${RUNS} starts each, median (range)`,
     );
     console.log(`The tap comes ${SETTLE_MS / 1000} s after the list painted, as a user who taps a chat at once.`);
     const columns: [string, number, (starts: readonly Start[]) => string][] = [

@@ -12,7 +12,7 @@
 import { UiChatMessage, type UiMessageStatus } from '../../src/core/wire/types/message';
 import type { UiUserId } from '../../src/core/wire/types/ids';
 import type { AccountStore, OrderedPart, StoreCollection } from '../storage/account_store';
-import { ChatHistory, type StoredMessages } from '../timeline/history';
+import { ChatHistory, type SlicedStoredMessages } from '../timeline/history';
 import { messagesCollection, readsOwedCollection, type MessageRecord } from './records';
 import { decoded, encoded, type UserId } from './values';
 import { plainUserId } from '../user_id';
@@ -39,13 +39,17 @@ function timeOf(message: UiChatMessage): bigint {
   return message.timestamp.microsecondsSinceEpoch;
 }
 
+/** A chat's stored records, each under its message's id: its collection, or a part of it. */
+type StoredRecords = Pick<StoreCollection<MessageRecord>, 'size' | 'forEach'> & {
+  entries(): Iterator<readonly [string, MessageRecord]>;
+};
+
 /** A part read from the store as the records of a collection: in its order, each under its message's id. */
-function partCollection(
-  entries: readonly (readonly [string, MessageRecord])[],
-): Pick<StoreCollection<MessageRecord>, 'size' | 'forEach'> {
+function partCollection(entries: readonly (readonly [string, MessageRecord])[]): StoredRecords {
   return {
     size: entries.length,
     forEach: (each) => entries.forEach(([id, record]) => each(record, id)),
+    entries: () => entries[Symbol.iterator](),
   };
 }
 
@@ -63,12 +67,29 @@ const PART_AT_NEWEST = 200;
 /** An order key past every other: the part at the newest end lies before it. */
 const PAST_EVERY_KEY = '~';
 
+/**
+ * The stored messages of a chat's rest one task takes into its history: a few milliseconds, four times that
+ * on a slow phone (the whole of 70,000 at once was a task of 50 to 120 ms right after the chat opened).
+ */
+const REST_A_SLICE = 2000;
+
+/** The rest of a chat being taken into its history, a slice at a time. */
+interface RestTaking {
+  readonly done: Promise<void>;
+  /** Ends the wait for the next slice: what is left is then taken at once. */
+  hurry(): void;
+}
+
 export class Conversations {
   private readonly histories = new Map<string, ChatHistory>();
   /** The messages of the records read or written last, oldest first. */
   private readonly recent = new Map<MessageRecord, UiChatMessage>();
   /** While the histories' changes are held: the release of each history held. */
   private holds: Map<ChatHistory, () => void> | null = null;
+  /** The rests being taken into the histories that hold a part of their chat. */
+  private readonly takingRest = new Map<ChatHistory, RestTaking>();
+  /** The histories whose rest a reader waits for (a page past the part): no slice waits for its turn. */
+  private readonly restWanted = new WeakSet<ChatHistory>();
   /** Told, inside the history's batch, of each chat whose open history just received its stored messages. */
   onLoaded: ((chatId: string) => void) | null = null;
 
@@ -81,17 +102,28 @@ export class Conversations {
     return this.store.collection<MessageRecord>(messagesCollection(chatId));
   }
 
-  /** Whether the chat's stored messages (and the read receipts it owes) are in memory. */
+  /**
+   * Whether the chat's stored messages (and the read receipts it owes) are in memory, and its open history
+   * (if any) holds every one of them.
+   */
   isLoaded(chatId: string): boolean {
-    return this.store.isLoaded(messagesCollection(chatId)) && this.store.isLoaded(readsOwedCollection(chatId));
+    const history = this.histories.get(chatId);
+    return (
+      this.store.isLoaded(messagesCollection(chatId)) &&
+      this.store.isLoaded(readsOwedCollection(chatId)) &&
+      !(history !== undefined && (history.isLoading || history.isPart))
+    );
   }
 
-  /** Reads the chat's stored messages and owed receipts (once); an open history of it then holds them. */
+  /**
+   * Reads the chat's stored messages and owed receipts (once); an open history of it then holds them. It
+   * resolves once the history holds all of them: one that holds a part takes the rest in slices first.
+   */
   async load(chatId: string): Promise<void> {
     if (!this.isLoaded(chatId)) {
       await Promise.all([this.store.load(messagesCollection(chatId)), this.store.load(readsOwedCollection(chatId))]);
     }
-    this.settle(chatId);
+    await this.settle(chatId);
   }
 
   /**
@@ -105,23 +137,53 @@ export class Conversations {
         this.store.load(readsOwedCollection(chatId), { ahead: true }),
       ]);
     }
-    this.settle(chatId);
+    await this.settle(chatId);
   }
 
   /**
    * Hands a history that waited its stored messages once they are read; one that holds the part a window
-   * opened on takes the rest around it.
+   * opened on takes the rest around it, a slice at a time (the answer resolves once it is in).
    */
-  private settle(chatId: string): void {
+  private settle(chatId: string): Promise<void> | undefined {
     const history = this.histories.get(chatId);
-    if (history === undefined || !(history.isLoading || history.isPart)) return;
-    if (!this.store.isLoaded(messagesCollection(chatId))) return;
+    if (history === undefined || !(history.isLoading || history.isPart)) return undefined;
+    if (!this.store.isLoaded(messagesCollection(chatId))) return undefined;
+    if (history.isPart) return this.takeRest(chatId, history);
     history.batch(() => {
-      const stored = this.storedOf(this.collection(chatId));
-      if (history.isPart) history.extendStored(stored);
-      else history.resetStored(stored);
+      history.resetStored(this.storedOf(this.collection(chatId)));
       this.onLoaded?.(chatId);
     });
+    return undefined;
+  }
+
+  /**
+   * Takes the chat's stored messages into a history that holds a part of them, a slice at a time with a
+   * task between two, then merges them in as one change; once, however many ask meanwhile. A rest a reader
+   * waits for takes what is left at once.
+   */
+  private takeRest(chatId: string, history: ChatHistory): Promise<void> {
+    const taking = this.takingRest.get(history);
+    if (taking !== undefined) return taking.done;
+    let wake = (): void => {};
+    const done = (async () => {
+      history.beginRest(this.storedOf(this.collection(chatId)));
+      while (!this.restWanted.has(history) && !history.takeRest(REST_A_SLICE)) {
+        await new Promise<void>((resolve) => {
+          wake = resolve;
+          setTimeout(resolve, 0);
+        });
+      }
+      // Replaced meanwhile (the chat went, say): nothing of this rest counts any more.
+      if (this.histories.get(chatId) !== history || !history.isTakingRest) return;
+      history.batch(() => {
+        history.finishRest();
+        this.onLoaded?.(chatId);
+      });
+      // What waited for the chat (the read mark's move, a send) goes on in a task of its own.
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    })().finally(() => this.takingRest.delete(history));
+    this.takingRest.set(history, { done, hurry: () => wake() });
+    return done;
   }
 
   /**
@@ -152,7 +214,11 @@ export class Conversations {
     }
     const { entries, moreBefore, moreAfter } = part;
     history.batch(() => {
-      const rest = (): void => void this.load(chatId).catch(() => {});
+      const rest = (): void => {
+        this.restWanted.add(history);
+        this.takingRest.get(history)?.hurry();
+        void this.load(chatId).catch(() => {});
+      };
       history.resetStoredPart(this.storedOf(partCollection(entries)), { before: moreBefore, after: moreAfter }, rest);
       this.onLoaded?.(chatId);
     });
@@ -233,7 +299,7 @@ export class Conversations {
    * decoded (and shown as the app sees it) when it is first read.
    */
   history(chatId: string): ChatHistory {
-    this.settle(chatId);
+    this.settle(chatId)?.catch(() => {});
     let history = this.histories.get(chatId);
     if (!history) {
       if (this.store.isLoaded(messagesCollection(chatId))) {
@@ -250,11 +316,14 @@ export class Conversations {
     return history;
   }
 
-  private storedOf(stored: Pick<StoreCollection<MessageRecord>, 'size' | 'forEach'>): StoredMessages<MessageRecord> {
+  private storedOf(stored: StoredRecords): SlicedStoredMessages<MessageRecord> {
     // The collection is keyed by message id, so only the time stamp comes off each record's bytes.
     return {
-      size: stored.size,
+      get size() {
+        return stored.size;
+      },
       forEach: (each) => stored.forEach(each),
+      entries: () => stored.entries(),
       timeOf: (record) => storedTime(record.message),
       read: (record) => this.present(decoded(UiChatMessage, record.message)),
     };

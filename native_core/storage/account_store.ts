@@ -207,14 +207,18 @@ interface ReadPace {
   hurry?: () => void;
 }
 
+/**
+ * Reads a collection's stored records into a map of their own, in the order of their keys, each part as it
+ * comes (in the task that brings it): building a map of 70,000 records at the end was a task of its own of
+ * over 50 ms.
+ */
 async function readCollection(
   database: () => Promise<IDBPDatabase<AccountSchema>>,
   name: string,
   pace: ReadPace,
   giveWay: () => Promise<void>,
-): Promise<{ keys: [string, string][]; values: StoredValue[] }> {
-  const keys: [string, string][] = [];
-  const values: StoredValue[] = [];
+): Promise<Map<string, StoredValue>> {
+  const records = new Map<string, StoredValue>();
   let range = collectionRange(name);
   for (;;) {
     // A read ahead gives way between turns of a few parts, and no transaction stays open across that: each
@@ -228,8 +232,7 @@ async function readCollection(
         tx.store.getAllKeys(range, size),
         tx.store.getAll(range, size),
       ]);
-      for (const key of partKeys) keys.push(key);
-      for (const value of partValues) values.push(value);
+      partKeys.forEach(([, key], i) => records.set(key, partValues[i]));
       if (partKeys.length < size) {
         finished = true;
         break;
@@ -238,7 +241,7 @@ async function readCollection(
       if (pace.ahead && parts >= READ_AHEAD_PARTS_A_TURN) break;
     }
     await done;
-    if (finished) return { keys, values };
+    if (finished) return records;
     await giveWay();
   }
 }
@@ -266,8 +269,13 @@ export class StoreCollection<V extends StoredValue> {
   constructor(
     private readonly owner: AccountStore,
     readonly name: string,
-    private readonly map: Map<string, StoredValue>,
+    private map: Map<string, StoredValue>,
   ) {}
+
+  /** @internal Takes the records of a read as its own, in place of what it held (which they include). */
+  adopt(map: Map<string, StoredValue>): void {
+    this.map = map;
+  }
 
   get size(): number {
     return this.map.size;
@@ -531,7 +539,7 @@ export class AccountStore {
     const database = () => this.database();
     const order = this.orderOf(name);
     const stamp = order === null ? null : await (await database()).get('records', [order, ORDER_STAMP]);
-    const { keys, values } = await readCollection(database, name, pace, async () => {
+    const stored = await readCollection(database, name, pace, async () => {
       if (pace.ahead && !this.closed) {
         await new Promise<void>((resolve) => {
           const cancel = this.env.clock.setTimer(0, resolve);
@@ -545,22 +553,18 @@ export class AccountStore {
       if (this.closed) throw new StoreClosedError(this.path);
     });
     if (this.isLoaded(name) || this.closed) return;
-    this.collection(name);
-    const entries = this.records.get(name)!;
-    const touched = this.touched.get(name);
-    if (touched === undefined) {
-      keys.forEach(([, key], index) => entries.set(key, values[index]));
-    } else {
-      // Stored order first, as an open that read everything would have it; what was written since wins.
-      const merged = new Map<string, StoredValue>();
-      keys.forEach(([, key], index) => {
-        if (!touched.has(key)) merged.set(key, values[index]);
-        else if (entries.has(key)) merged.set(key, entries.get(key));
-      });
-      for (const [key, value] of entries) if (!merged.has(key)) merged.set(key, value);
-      entries.clear();
-      for (const [key, value] of merged) entries.set(key, value);
+    const collection = this.collection(name);
+    const written = this.records.get(name)!;
+    // Stored order first, as an open that read everything would have it; what was written since wins, where
+    // it was stored, and what is new comes after.
+    for (const key of this.touched.get(name) ?? []) {
+      if (!stored.has(key)) continue;
+      if (written.has(key)) stored.set(key, written.get(key));
+      else stored.delete(key);
     }
+    for (const [key, value] of written) if (!stored.has(key)) stored.set(key, value);
+    this.records.set(name, stored);
+    collection.adopt(stored);
     this.touched.delete(name);
     this.loadedOnDemand.add(name);
     if (order !== null && !this.isLoaded(order) && (typeof stamp !== 'number' || stamp < this.staleFrom)) {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { CoreTime } from '../../src/core/wire/time';
-import { ChatHistory, historyTime, type HistoryChange, type StoredMessages } from './history';
+import {
+  ChatHistory,
+  historyTime,
+  type HistoryChange,
+  type SlicedStoredMessages,
+  type StoredMessages,
+} from './history';
 import { label, message, messageId } from './timeline_testing';
 
 const labels = (h: ChatHistory): string => h.slice(0, h.length).map(label).join(' ');
@@ -263,5 +269,101 @@ describe('a history of a part of the stored messages', () => {
     expect(labels(h)).toBe(whole.map(label).join(' ').replace('m6', 'm21 m6'));
     // Read before, from the part, when it fitted: not read again.
     expect(reads.includes('m4')).toBe(change === 'reset');
+  });
+});
+
+describe('a history taking the rest around a part a slice at a time', () => {
+  // The records in the order a store gives them (by id, not by time), three a slice: m7 m2 m9 come first.
+  const order = [7, 2, 9, 4, 1, 10, 5, 3, 8, 6];
+  const SLICE = 3;
+
+  /** A live collection, read a slice at a time as a store's collection is. */
+  function sliced(records: Map<string, UiChatMessage>, reads: string[]): SlicedStoredMessages<UiChatMessage> {
+    return {
+      get size() {
+        return records.size;
+      },
+      forEach: (each) => records.forEach(each),
+      entries: () => records.entries(),
+      timeOf: (m) => historyTime(m.timestamp),
+      read: (m) => (reads.push(label(m)), m),
+    };
+  }
+
+  function partOpen() {
+    const records = new Map(order.map((n) => [messageId(n).value, message(n, { time: n * 10 })] as const));
+    const h = new ChatHistory();
+    h.resetStoredPart(
+      stored([4, 5, 6].map((n) => records.get(messageId(n).value)!)),
+      { before: true, after: true },
+      () => {},
+    );
+    // Read from the part: the whole keeps it read.
+    h.at(1);
+    const seen: string[] = [];
+    h.listen((batch) =>
+      seen.push(batch.map((c) => (c.kind === 'extended' ? `extended ${c.before} ${c.after}` : c.kind)).join(' ')),
+    );
+    const reads: string[] = [];
+    h.beginRest(sliced(records, reads));
+    // Writes as the chats domain makes them: the record, then the history.
+    const put = (m: UiChatMessage) => (records.set(m.id.value, m), h.put(m));
+    const remove = (n: number) => (records.delete(messageId(n).value), h.remove(messageId(n)));
+    return { records, h, seen, reads, put, remove };
+  }
+
+  const writes: [string, (w: ReturnType<typeof partOpen>) => void][] = [
+    ['a new message inside the part', (w) => w.put(message(21, { time: 55 }))],
+    ['a new message past the part', (w) => w.put(message(22, { time: 5 }))],
+    ['an edit of a message taken already', (w) => w.put(message(7, { time: 70, text: 'edited' }))],
+    ['an edit of a message not taken yet', (w) => w.put(message(8, { time: 80, text: 'edited' }))],
+    ['an edit inside the part', (w) => w.put(message(5, { time: 50, text: 'edited' }))],
+    ['a message taken already moved to another time', (w) => w.put(message(9, { time: 1 }))],
+    ['a removal of a message taken already', (w) => w.remove(2)],
+    ['a removal of a message not taken yet', (w) => w.remove(3)],
+    ['a removal inside the part', (w) => w.remove(5)],
+    // Taken, then gone and back: the collection gives it a second time, at its end.
+    ['a message removed and put again', (w) => (w.remove(2), w.put(message(2, { time: 20, text: 'again' })))],
+    ['many messages', (w) => [31, 32, 33, 34].forEach((n) => w.put(message(n, { time: n * 3 })))],
+  ];
+
+  describe.each([
+    ['slice by slice', false],
+    ['hurried by a reader after the write', true],
+  ])('%s', (_, hurried) => {
+    it.each(writes)('keeps %s written between two slices', (_, write) => {
+      const w = partOpen();
+      expect(w.h.takeRest(SLICE)).toBe(false);
+      write(w);
+      w.seen.length = 0;
+      if (!hurried) while (!w.h.takeRest(SLICE));
+      w.h.finishRest();
+      const fresh = ChatHistory.ofStored(stored([...w.records.values()]));
+      expect(labels(w.h)).toBe(labels(fresh));
+      expect(w.h.slice(0, w.h.length).every((m, i) => m.equals(fresh.at(i)))).toBe(true);
+      for (const m of w.records.values()) expect(w.h.indexOf(m.id)).toBe(fresh.indexOf(m.id));
+      // The rest came around the part as one change, the part as it stood (m4 m5 m6 with the writes' changes).
+      const [first, last] = [w.h.indexOf(messageId(4)), w.h.indexOf(messageId(6))];
+      expect(w.seen).toEqual([`extended ${first} ${w.h.length - last - 1}`]);
+      expect([w.h.isPart, w.h.isTakingRest, w.reads.includes('m5')]).toEqual([false, false, false]);
+    });
+  });
+
+  it('reads the whole again when the collection changed without the history told', () => {
+    const w = partOpen();
+    w.h.takeRest(SLICE);
+    w.records.set(messageId(40).value, message(40, { time: 400 }));
+    w.h.finishRest();
+    expect(labels(w.h)).toBe('m1 m2 m3 m4 m5 m6 m7 m8 m9 m10 m40');
+    expect(w.seen).toEqual(['extended 3 5']);
+  });
+
+  it('is dropped by a reset meanwhile', () => {
+    const w = partOpen();
+    w.h.takeRest(SLICE);
+    w.h.reset([message(50)]);
+    expect([w.h.isTakingRest, w.h.takeRest(SLICE)]).toEqual([false, true]);
+    w.h.finishRest();
+    expect([labels(w.h), w.seen]).toEqual(['m50', ['reset']]);
   });
 });

@@ -75,6 +75,14 @@ export interface StoredMessages<R> {
   read(record: R): UiChatMessage;
 }
 
+/**
+ * Stored messages as a history takes them a slice at a time (`ChatHistory.takeRest`): `entries` goes over a
+ * collection that may change between two slices, and `size` is what it holds now.
+ */
+export interface SlicedStoredMessages<R> extends StoredMessages<R> {
+  entries(): Iterator<readonly [string, R]>;
+}
+
 /** The order of the history: by time stamp, messages of the same time stamp in the order they came. */
 class Entry {
   #message: UiChatMessage | null;
@@ -98,6 +106,14 @@ class Entry {
   /** The message when it was read already, else null. */
   get readMessage(): UiChatMessage | null {
     return this.#message;
+  }
+
+  /** Takes the message another entry of the same record read already, unless this one was read too. */
+  keep(message: UiChatMessage): void {
+    if (this.#message !== null) return;
+    this.#message = message;
+    this.#record = null;
+    this.#read = null;
   }
 
   get message(): UiChatMessage {
@@ -125,6 +141,20 @@ function before(a: Entry, b: Entry): boolean {
 
 function inOrder(a: Entry, b: Entry): number {
   return a.time - b.time || a.seq - b.seq;
+}
+
+/** The index of the first of `entries` (in the history's order) that `entry` does not come after. */
+function insertionPoint(entries: readonly Entry[], entry: Entry): number {
+  const last = entries[entries.length - 1];
+  if (last === undefined || before(last, entry)) return entries.length;
+  let lo = 0;
+  let hi = entries.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (before(entries[mid]!, entry)) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
 }
 
 /** Whether typed arrays keep the low half of an eight-byte integer first. */
@@ -193,6 +223,84 @@ class TimeOrder {
   }
 }
 
+/**
+ * The stored messages around a part, taken a slice at a time (`ChatHistory.takeRest`): each slice makes the
+ * entries of so many records and their index by id, and the end sorts them once, so that no task of it is
+ * long. What is put or removed meanwhile counts as it stands at the end, in place of whatever the slices took
+ * of its id: a collection that changes between two slices gives a record as it was when its slice came, or
+ * (one removed first) not at all.
+ */
+class RestIntake<R> {
+  readonly #records: Iterator<readonly [string, R]>;
+  readonly #read: (record: unknown) => UiChatMessage;
+  readonly #order: TimeOrder;
+  readonly #entries: Entry[] = [];
+  readonly #index = new Map<string, Entry>();
+  /** The messages put since the intake began, by id; null for those removed. */
+  readonly written = new Map<string, UiChatMessage | null>();
+  #taken = false;
+  /** Every entry taken, in the history's order: sorted in a step of its own once the last record is taken. */
+  #sorted: Entry[] | null = null;
+
+  constructor(readonly stored: SlicedStoredMessages<R>) {
+    this.#records = stored.entries();
+    this.#read = (record) => stored.read(record as R);
+    // Each record taken is one the collection held when the intake began: one added since was put first.
+    this.#order = new TimeOrder(stored.size);
+  }
+
+  /** Takes up to `count` more records, or sorts them once all are taken; true once they are sorted. */
+  step(count: number): boolean {
+    if (this.#sorted !== null) return true;
+    if (this.#taken) {
+      this.#sorted = this.#order.sorted(this.#entries);
+      return true;
+    }
+    for (let i = 0; i < count && !this.#taken; i++) {
+      const next = this.#records.next();
+      if (next.done === true) {
+        this.#taken = true;
+        break;
+      }
+      const [id, record] = next.value;
+      if (this.written.has(id)) continue;
+      const time = this.stored.timeOf(record);
+      this.#order.add(time);
+      const entry = new Entry(id, time, this.#entries.length, null, record, this.#read);
+      this.#entries.push(entry);
+      this.#index.set(id, entry);
+    }
+    return false;
+  }
+
+  /** Takes the records left, then hands out every entry in the history's order, with their index. */
+  whole(): { entries: Entry[]; index: Map<string, Entry>; nextSeq: number } {
+    while (!this.step(Infinity));
+    const taken = this.#sorted!;
+    let seq = this.#entries.length;
+    if (this.written.size === 0) return { entries: taken, index: this.#index, nextSeq: seq };
+    const added: Entry[] = [];
+    for (const [id, message] of this.written) {
+      this.#index.delete(id);
+      if (message === null) continue;
+      const entry = new Entry(id, timeOf(message), seq++, message);
+      added.push(entry);
+      this.#index.set(id, entry);
+    }
+    added.sort(inOrder);
+    // One pass over both: many messages may have come meanwhile, and a splice each would move the rest.
+    const entries: Entry[] = [];
+    let a = 0;
+    for (const entry of taken) {
+      if (this.written.has(entry.id)) continue;
+      while (a < added.length && before(added[a]!, entry)) entries.push(added[a++]!);
+      entries.push(entry);
+    }
+    while (a < added.length) entries.push(added[a++]!);
+    return { entries, index: this.#index, nextSeq: seq };
+  }
+}
+
 export class ChatHistory implements MessageSource {
   private entries: Entry[] = [];
   /** The entries by id; null until first needed in a history of stored messages. */
@@ -206,6 +314,8 @@ export class ChatHistory implements MessageSource {
   private batchDepth = 0;
   /** While the history holds a part of the stored messages: whether more lie beyond either end, and who reads them. */
   private part: { before: boolean; after: boolean; rest: () => void } | null = null;
+  /** While the rest around the part is taken a slice at a time. */
+  private intake: RestIntake<unknown> | null = null;
 
   /** A history of `messages` (in any order), without notifying anyone. */
   constructor(messages: readonly UiChatMessage[] = []) {
@@ -277,6 +387,54 @@ export class ChatHistory implements MessageSource {
   extendStored<R>(stored: StoredMessages<R>): void {
     const part = this.entries;
     this.fillStored(stored);
+    this.extendAround(part);
+  }
+
+  /**
+   * Begins to take every stored message around the part the history holds, as `extendStored` does but a
+   * slice at a time (`takeRest`), so that a long chat's rest comes in without one long task; `finishRest`
+   * then merges it in. Messages put or removed meanwhile count as they stand when it finishes.
+   */
+  beginRest<R>(stored: SlicedStoredMessages<R>): void {
+    this.intake = this.part === null ? null : new RestIntake(stored);
+  }
+
+  /** Whether the rest begun is still to be merged in (nothing replaced the history since). */
+  get isTakingRest(): boolean {
+    return this.intake !== null;
+  }
+
+  /**
+   * Takes up to `count` more of the stored messages of the rest begun (once all are taken, a call of its own
+   * sorts them); true once there is nothing left but `finishRest`.
+   */
+  takeRest(count: number): boolean {
+    return this.intake?.step(count) ?? true;
+  }
+
+  /**
+   * Takes what is left of the rest begun at once and merges it in, as `extendStored` does. Where the whole
+   * does not come to the collection's size (it changed without the history being told), it is read again
+   * at once.
+   */
+  finishRest(): void {
+    const intake = this.intake;
+    if (intake === null) return;
+    this.intake = null;
+    const part = this.entries;
+    const whole = intake.whole();
+    if (whole.entries.length !== intake.stored.size) {
+      this.fillStored(intake.stored);
+    } else {
+      this.entries = whole.entries;
+      this.index = whole.index;
+      this.nextSeq = whole.nextSeq;
+    }
+    this.extendAround(part);
+  }
+
+  /** The history now holding every stored message around `part`: one `extended` change where it lies in them. */
+  private extendAround(part: readonly Entry[]): void {
     this.part = null;
     const whole = this.entries;
     const at = part.length === 0 ? -1 : this.findEntry(part[0]!);
@@ -287,8 +445,7 @@ export class ChatHistory implements MessageSource {
     }
     part.forEach((entry, i) => {
       const read = entry.readMessage;
-      const target = whole[at + i]!;
-      if (read !== null) whole[at + i] = new Entry(target.id, target.time, target.seq, read);
+      if (read !== null) whole[at + i]!.keep(read);
     });
     this.record({ kind: 'extended', before: at, after: whole.length - at - part.length });
   }
@@ -304,6 +461,7 @@ export class ChatHistory implements MessageSource {
   }
 
   private fillStored<R>(stored: StoredMessages<R>): void {
+    this.intake = null;
     const read = (record: unknown): UiChatMessage => stored.read(record as R);
     const order = new TimeOrder(stored.size);
     const entries: Entry[] = [];
@@ -372,6 +530,7 @@ export class ChatHistory implements MessageSource {
    * between the same neighbours (a sent message taking the server's time, mostly), where it is an update.
    */
   put(message: UiChatMessage): void {
+    this.intake?.written.set(message.id.value, message);
     const existing = this.byId.get(message.id.value);
     if (existing !== undefined) {
       if (existing.message.equals(message)) return;
@@ -396,7 +555,7 @@ export class ChatHistory implements MessageSource {
     }
     const entry = new Entry(message.id.value, timeOf(message), this.nextSeq++, message);
     if (this.part !== null && this.beyondPart(entry.time)) return;
-    const index = this.insertionPoint(entry);
+    const index = insertionPoint(this.entries, entry);
     if (index === this.entries.length) this.entries.push(entry);
     else this.entries.splice(index, 0, entry);
     this.byId.set(message.id.value, entry);
@@ -405,6 +564,7 @@ export class ChatHistory implements MessageSource {
 
   /** Removes the message with `id`; false when there is none. */
   remove(id: MessageId): boolean {
+    this.intake?.written.set(id.value, null);
     const entry = this.byId.get(id.value);
     if (entry === undefined) return false;
     const index = this.positionOf(entry);
@@ -476,6 +636,7 @@ export class ChatHistory implements MessageSource {
   }
 
   private fill(messages: readonly UiChatMessage[]): void {
+    this.intake = null;
     this.index = new Map();
     const entries: Entry[] = [];
     for (const message of messages) {
@@ -510,23 +671,8 @@ export class ChatHistory implements MessageSource {
     for (const listener of [...this.listeners]) listener(changes);
   }
 
-  /** The index of the first entry that `entry` does not come after. */
-  private insertionPoint(entry: Entry): number {
-    const entries = this.entries;
-    const last = entries[entries.length - 1];
-    if (last === undefined || before(last, entry)) return entries.length;
-    let lo = 0;
-    let hi = entries.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      if (before(entries[mid]!, entry)) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
-  }
-
   private positionOf(entry: Entry): number {
-    const index = this.insertionPoint(entry);
+    const index = insertionPoint(this.entries, entry);
     if (this.entries[index] !== entry) throw new Error('History order is broken');
     return index;
   }

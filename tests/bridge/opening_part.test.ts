@@ -6,9 +6,11 @@
  */
 
 import { IDBFactory } from 'fake-indexeddb';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { loadedUsersOf } from '../../native_core/account/loaded_users';
 import { messengerOf } from '../../native_core/chats/messenger';
+import { messagesCollection } from '../../native_core/chats/records';
+import { ChatHistory } from '../../native_core/timeline/history';
 import { createCoreTestControls } from '../../native_core/test_controls';
 import { User } from '../../src/core/api/user_handle';
 import { ChatId } from '../../src/core/wire/types/ids';
@@ -168,6 +170,60 @@ it('keeps what is written to a chat while the rest of it is read, after a reload
   await deliverAll(again.runtime);
   const after = await opened(reloadedHolders, chatId);
   await check(after.window);
+});
+
+it.each([
+  ['a send and a reader that await the chat wait for the whole of it', false],
+  ['a page past the part takes what is left at once', true],
+])('takes the rest a slice at a time: %s', async (_, page) => {
+  const { bridge, origin, holders, chatId, long, messenger } = await reloaded('first unread');
+  // Slices of 500 records, and what lands between the first two.
+  const takeRest = Object.getOwnPropertyDescriptor(ChatHistory.prototype, 'takeRest')!.value as (
+    this: ChatHistory,
+    count: number,
+  ) => boolean;
+  const slices: boolean[] = [];
+  const between: { landed: Promise<unknown> | null } = { landed: null };
+  let whole: { part: boolean; all: boolean } | null = null;
+  let details: ReturnType<typeof detailsOf> | null = null;
+  vi.spyOn(ChatHistory.prototype, 'takeRest').mockImplementation(function (this: ChatHistory) {
+    const done = takeRest.call(this, 500);
+    slices.push(done);
+    if (done || between.landed !== null) return done;
+    if (page) this.needRest();
+    const m = messenger();
+    between.landed = Promise.all([
+      details!.sendMessage('sent meanwhile'),
+      m.conversations.load(long).then(() => {
+        const stored = m.user.store.collection(messagesCollection(long)).size;
+        whole = { part: this.isPart, all: this.length === stored && stored > LONG };
+      }),
+    ]);
+    return done;
+  });
+  details = detailsOf(holders, chatId);
+  const window = new Window(holders, chatId);
+  await eventually(() => window.messages.length > 0, 'the first window');
+  // The store reads the rest ahead a part a turn, on the clock.
+  await eventually(() => (origin.clock.advance(0), between.landed !== null), 'the rest taken in slices');
+  await between.landed;
+  await deliverAll(bridge.runtime);
+  vi.restoreAllMocks();
+
+  // A page hurried what was left into the end of the first slice's intake; else every slice had its turn,
+  // and the sort one of its own.
+  expect(slices).toEqual(page ? [false] : [...Array<boolean>(7).fill(false), true]);
+  expect(whole).toEqual({ part: false, all: true });
+  expect(messenger().conversations.isLoaded(long)).toBe(true);
+  expect(window.transitions.filter((t) => t.kind === 'windowReplaced')).toHaveLength(1);
+  await window.list.jumpToBottom();
+  await deliverAll(bridge.runtime);
+  expect(window.texts().slice(-3)).toEqual(['m2999', 'hello', 'sent meanwhile']);
+  for (let i = 0; i < 3; i++) {
+    await window.list.loadOlder();
+    await deliverAll(bridge.runtime);
+  }
+  run(window.texts().filter((t) => t !== 'hello' && t !== 'sent meanwhile'));
 });
 
 function textIs(message: Window['messages'][number], text: string): boolean {
