@@ -36,6 +36,7 @@ import {
   spread,
   taskLines,
   tracedTasks,
+  type Task,
 } from './app_build';
 import { CpuRecorder, windowsSummary } from './chat_list_cpu';
 import { historyText, WATCH_ROW } from './chat_rows';
@@ -156,6 +157,18 @@ interface Start {
 const within = <T>(ms: number, work: Promise<T>, what: string): Promise<T> =>
   Promise.race([work, new Promise<never>((_, fail) => setTimeout(() => fail(new Error(what)), ms))]);
 
+/** Each long task on a line, with the functions it ran when a CPU profile was recorded. */
+function printTasks(long: readonly Task[], recorder: CpuRecorder | null): void {
+  for (const [i, line] of taskLines(long, PARTS_MS).entries()) {
+    console.log(line);
+    const task = long[i]!;
+    if (recorder?.last && task.at !== undefined) {
+      const window = [[task.at, task.at + task.duration * 1000]] as const;
+      console.log(windowsSummary(recorder.last, window, 1, CPU_TOP).join('\n'));
+    }
+  }
+}
+
 async function startOnce(context: BrowserContext, base: string, account: Account): Promise<Start> {
   const page = await context.newPage();
   try {
@@ -190,14 +203,7 @@ async function startOnce(context: BrowserContext, base: string, account: Account
     if (PARTS) {
       const long = start.tasks.filter((t) => t.duration >= PARTS_MS && t.start + t.duration <= 0);
       console.log(`${account.label}: tasks of ${PARTS_MS} ms and more until the list (ms before it painted)`);
-      for (const [i, line] of taskLines(long, PARTS_MS).entries()) {
-        console.log(line);
-        const task = long[i]!;
-        if (recorder?.last && task.at !== undefined) {
-          const window = [[task.at, task.at + task.duration * 1000]] as const;
-          console.log(windowsSummary(recorder.last, window, 1, CPU_TOP).join('\n'));
-        }
-      }
+      printTasks(long, recorder);
     }
     await page.waitForTimeout(SETTLE_MS);
     await session.send('HeapProfiler.collectGarbage');
@@ -229,14 +235,7 @@ async function startOnce(context: BrowserContext, base: string, account: Account
       if (PARTS) {
         console.log(`${account.label}: tasks of ${PARTS_MS} ms and more of the tap (ms from the row painted)`);
         const long = during.filter((t) => t.duration >= PARTS_MS);
-        for (const [i, line] of taskLines(long, PARTS_MS).entries()) {
-          console.log(line);
-          const task = long[i]!;
-          if (recorder?.last && task.at !== undefined) {
-            const window = [[task.at, task.at + task.duration * 1000]] as const;
-            console.log(windowsSummary(recorder.last, window, 1, CPU_TOP).join('\n'));
-          }
-        }
+        printTasks(long, recorder);
       }
     } catch (error) {
       console.error(`${account.label}: ${(error as Error).message}`);

@@ -10,10 +10,10 @@ import type { TestPeer } from '../../native_core/chats/test_peers';
 import { createCoreTestControls } from '../../native_core/test_controls';
 import { wireUserId } from '../../native_core/user_id';
 import { User } from '../../src/core/api/user_handle';
-import { ChatId, UiUsername } from '../../src/core/wire/types/ids';
+import type { ChatId } from '../../src/core/wire/types/ids';
 import { coreUserOf } from './support/attachments';
 import { startBridge, type Bridge } from './support/bridge';
-import { ChatList, deliverAll, type SignedIn } from './support/chats';
+import { ChatList, deliverAll, type SignedIn, peerAccepted } from './support/chats';
 import { DB_PATH, holdersOf, signedIn } from './support/fixture';
 
 let bridge: Bridge;
@@ -26,18 +26,8 @@ let withEve: ChatId;
 let withDora: ChatId;
 let group: ChatId;
 
-const idOf = (value: string) => new ChatId({ value: value as ChatId['value'] });
-
-/** Bob asks the peer by its username and the peer accepts (so it knows the chat from its mail, after a reload too). */
-async function contactOf(peer: TestPeer, username: string): Promise<ChatId> {
-  const name = new UiUsername({ plaintext: username });
-  const hash = await bob.userCubit.checkUsernameExists(name);
-  expect(await bob.chats.createContactChat(name, hash!)).toBeNull();
-  await deliverAll(bridge.runtime);
-  const chat = idOf(await controls.peerAnswerRequest(peer, 'accept'));
-  await deliverAll(bridge.runtime);
-  return chat;
-}
+const contactOf = (peer: TestPeer, username: string): Promise<ChatId> =>
+  peerAccepted(bridge.runtime, bob, peer, username);
 
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();

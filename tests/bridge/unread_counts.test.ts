@@ -15,11 +15,11 @@ import { createCoreTestControls } from '../../native_core/test_controls';
 import { historyTime } from '../../native_core/timeline/history';
 import { wireUserId } from '../../native_core/user_id';
 import { User } from '../../src/core/api/user_handle';
-import { ChatId, UiUsername } from '../../src/core/wire/types/ids';
+import type { ChatId } from '../../src/core/wire/types/ids';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { coreUserOf } from './support/attachments';
 import { startBridge, type Bridge } from './support/bridge';
-import { ChatList, deliverAll, detailsOf, Window, type SignedIn } from './support/chats';
+import { ChatList, deliverAll, detailsOf, Window, type SignedIn, peerAccepted } from './support/chats';
 import { DB_PATH, holdersOf, signedIn } from './support/fixture';
 
 let bridge: Bridge;
@@ -31,19 +31,10 @@ let dora: TestPeer;
 let group: ChatId;
 let withEve: ChatId;
 
-const idOf = (value: string) => new ChatId({ value: value as ChatId['value'] });
 const messenger = (): Messenger => messengerOf(coreUserOf(bridge.services, bob).user);
 
-/** Bob asks the peer by its username and the peer accepts (so it knows the chat from its mail, after a reload too). */
-async function contactOf(peer: TestPeer, username: string): Promise<ChatId> {
-  const name = new UiUsername({ plaintext: username });
-  const hash = await bob.userCubit.checkUsernameExists(name);
-  expect(await bob.chats.createContactChat(name, hash!)).toBeNull();
-  await deliverAll(bridge.runtime);
-  const chat = idOf(await controls.peerAnswerRequest(peer, 'accept'));
-  await deliverAll(bridge.runtime);
-  return chat;
-}
+const contactOf = (peer: TestPeer, username: string): Promise<ChatId> =>
+  peerAccepted(bridge.runtime, bob, peer, username);
 
 /** The chat tab closed with everything stored, and Bob's account loaded again in a new one. */
 async function reload(): Promise<void> {

@@ -18,6 +18,7 @@ import { coreServicesOf } from '../../../native_core/library';
 import { outboxOf } from '../../../native_core/chats/messages';
 import { messengerOf } from '../../../native_core/chats/messenger';
 import { createCoreTestControls } from '../../../native_core/test_controls';
+import type { TestPeer } from '../../../native_core/chats/test_peers';
 import { plainUserId } from '../../../native_core/user_id';
 import { IDBFactory } from 'fake-indexeddb';
 import { eventually, settle, startBridge } from './bridge';
@@ -156,6 +157,26 @@ export async function requestContact(from: SignedIn, list: ChatList, username: U
   if (error !== null) throw new Error(`Request refused: ${error}`);
   await eventually(() => list.find((c) => c.chatType.kind === 'handleConnection') !== undefined, 'the outgoing chat');
   return list.find((c) => c.chatType.kind === 'handleConnection')!.id;
+}
+
+/**
+ * The owner asks a test peer by its username and the peer accepts, so the owner knows the chat from its mail
+ * (after a reload too); answers the chat's id.
+ */
+export async function peerAccepted(
+  runtime: CoreRuntime,
+  owner: SignedIn,
+  peer: TestPeer,
+  username: string,
+): Promise<ChatId> {
+  const name = new UiUsername({ plaintext: username });
+  const hash = await owner.userCubit.checkUsernameExists(name);
+  const error = await owner.chats.createContactChat(name, hash!);
+  if (error !== null) throw new Error(`Request refused: ${error}`);
+  await deliverAll(runtime);
+  const chat = await createCoreTestControls(coreServicesOf(runtime)).chats.peerAnswerRequest(peer, 'accept');
+  await deliverAll(runtime);
+  return new ChatId({ value: chat as ChatId['value'] });
 }
 
 /** Two signed-in accounts become contacts; answers their chat's id. */
