@@ -150,26 +150,55 @@ async function watchFirstRows(page: Page): Promise<() => Promise<string[]>> {
  * messages" line, from the timeline's top as a share of its height (undefined when that frame showed other rows
  * only). Only that chat's new screen counts: on a loaded machine the chat left before may still be giving way to
  * the one shown instead, a screen with rows of its own.
+ *
+ * The frame is read from an intersection observer, whose entries are taken while the browser renders the frame,
+ * after its layout, as it is painted. A read in a task after the frame sees what the tasks since then made of the
+ * page: a chat opening at its first unread message commits its rows in one task and lays them out at that message
+ * in the next, before anything is painted, and a task queued before the commit (the read of the frame before it)
+ * runs between the two on a busy machine, where it saw rows still far from the viewport and no line.
  */
 async function watchFirstFrameLine(page: Page, chatId: string): Promise<() => Promise<number | undefined | null>> {
   await page.evaluate((chatId) => {
+    const lineSelector = '[role="separator"][aria-label="New messages"]';
     const watch = window as unknown as { __firstLine?: number | undefined | null };
     watch.__firstLine = null;
-    const channel = new MessageChannel();
     const screens = () => [...document.querySelectorAll(`[data-screen="chat"][data-chat-id="${chatId}"]`)];
     const before = new Set(screens());
-    channel.port1.onmessage = () => {
-      const chat = screens().find((screen) => !before.has(screen));
-      const list = chat?.querySelector('[role="list"]');
-      if (!list?.querySelector('[data-timeline-row]')) {
-        requestAnimationFrame(() => channel.port2.postMessage(null));
-        return;
-      }
-      const box = list.getBoundingClientRect();
-      const line = list.querySelector('[role="separator"][aria-label="New messages"]')?.getBoundingClientRect();
-      watch.__firstLine = line && line.top >= box.top ? (line.top - box.top) / box.height : undefined;
+    const watched = new WeakSet<Element>();
+    let list: Element | undefined;
+    let frames: IntersectionObserver | undefined;
+    // An element taken out before a frame was rendered has an entry of that frame, without a box.
+    const laidOut = (entry: IntersectionObserverEntry) => entry.boundingClientRect.height > 0;
+    const painted = (entries: IntersectionObserverEntry[]) => {
+      const rows = entries.filter((entry) => entry.target.hasAttribute('data-timeline-row') && laidOut(entry));
+      if (rows.length === 0) return;
+      // One delivery may hold the entries of more than one frame.
+      const time = Math.min(...rows.map((entry) => entry.time));
+      const line = entries.find((entry) => entry.time === time && entry.target.matches(lineSelector) && laidOut(entry));
+      const box = rows.find((entry) => entry.time === time)!.rootBounds!;
+      const top = line?.boundingClientRect.top;
+      watch.__firstLine = top !== undefined && top >= box.top ? (top - box.top) / box.height : undefined;
+      mutations.disconnect();
+      frames?.disconnect();
     };
-    requestAnimationFrame(() => channel.port2.postMessage(null));
+    // Every row and line is observed in the task that puts it in, so the first frame that renders it has its entry.
+    const mutations = new MutationObserver(() => {
+      const found = screens()
+        .find((screen) => !before.has(screen))
+        ?.querySelector('[role="list"]');
+      if (!found) return;
+      if (found !== list) {
+        frames?.disconnect();
+        list = found;
+        frames = new IntersectionObserver(painted, { root: list });
+      }
+      for (const element of list.querySelectorAll(`[data-timeline-row], ${lineSelector}`)) {
+        if (watched.has(element)) continue;
+        watched.add(element);
+        frames!.observe(element);
+      }
+    });
+    mutations.observe(document.body, { childList: true, subtree: true });
   }, chatId);
   return () => page.evaluate(() => (window as unknown as { __firstLine: number | undefined | null }).__firstLine);
 }
