@@ -43,9 +43,13 @@ export class CpuRecorder {
     return result;
   }
 
+  /** What `print` prints. */
+  lines(): string[] {
+    return ['\nCPU profile, self time by function (ms):', ...this.#lines];
+  }
+
   print(): void {
-    console.log('\nCPU profile, self time by function (ms):');
-    for (const line of this.#lines) console.log(line);
+    for (const line of this.lines()) console.log(line);
   }
 }
 

@@ -33,12 +33,15 @@ async function buildAndServe(config: InlineConfig): Promise<ProductionPage> {
   };
 }
 
-/** Builds `html` (a path from the repository root) into a scratch folder and serves it on a free port. */
-export function serveProductionPage(html: string): Promise<ProductionPage> {
+/**
+ * Builds `html` (a path from the repository root) into a scratch folder and serves it on a free port;
+ * `minify: false` keeps function names readable in a trace.
+ */
+export function serveProductionPage(html: string, options: { minify?: boolean } = {}): Promise<ProductionPage> {
   return buildAndServe({
     configFile: false,
     plugins: [react()],
-    build: { target: 'es2023', rollupOptions: { input: resolve(root, html) } },
+    build: { target: 'es2023', minify: options.minify ?? true, rollupOptions: { input: resolve(root, html) } },
   });
 }
 

@@ -19,6 +19,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import type * as _page from '../pages/anchored_list/page_globals';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { serveProductionPage } from './production_page';
+import { tracePasses } from './render_passes';
 
 const ALL_LIBS = ['virtuoso', 'tanstack', 'virtua', 'ours'] as const;
 type Lib = (typeof ALL_LIBS)[number] | 'messages';
@@ -30,7 +31,13 @@ const WHEEL_RUNS = Number(process.env['WHEEL_RUNS'] ?? 1);
 const SIZES = [1_000, 10_000, 100_000];
 const ROWS = 10_000;
 
-const harness = await serveProductionPage('anchored_list.html');
+// WHEEL_TRACE_S traces the first seconds of each wheel trip and prints its style and layout passes, with the
+// functions that forced them (the bundle then keeps its names).
+const WHEEL_TRACE_S = Number(process.env['WHEEL_TRACE_S'] ?? 0);
+// ...from this long into the trip (the first seconds hold the wait for the page to settle).
+const WHEEL_TRACE_AFTER_S = Number(process.env['WHEEL_TRACE_AFTER_S'] ?? 20);
+// WHEEL_CPU=1 adds the functions the script time of those seconds went to.
+const harness = await serveProductionPage('anchored_list.html', { minify: WHEEL_TRACE_S === 0 });
 const base = harness.base;
 const browser = await launchChromium();
 
@@ -101,6 +108,7 @@ async function throttled<R>(page: Page, rate: number, run: (cdp: CDPSession) => 
 const WHEEL_NOTCH = 100;
 const WHEEL_EVERY_MS = 16;
 const WHEEL_LIMIT_MS = Number(process.env['WHEEL_LIMIT_S'] ?? 400) * 1000;
+const passLines: string[] = [];
 
 /**
  * Wheel notches through the browser's own input path, one due every 16 ms; a notch the page has not taken yet
@@ -118,6 +126,10 @@ async function wheelToOldest(page: Page) {
     let done = false;
     void frames.finally(() => (done = true)).catch(() => {});
     const start = performance.now();
+    const passes =
+      WHEEL_TRACE_S > 0
+        ? tracePasses(page, WHEEL_TRACE_S, WHEEL_TRACE_AFTER_S, process.env['WHEEL_CPU'] === '1')
+        : undefined;
     for (let notch = 0; !done; notch++) {
       const wait = start + notch * WHEEL_EVERY_MS - performance.now();
       if (wait > 0) await sleep(wait);
@@ -130,6 +142,7 @@ async function wheelToOldest(page: Page) {
       });
     }
     const result = await frames;
+    if (passes) passLines.push(`\n${await page.evaluate(() => window.harness!.lib)}:`, ...(await passes));
     return {
       ...result,
       busyPerRow: ((await busy()) - busyBefore) / Math.max(1, result.rowsBuilt),
@@ -260,6 +273,12 @@ try {
       wheel,
       wheelLibs,
     );
+  if (passLines.length > 0) {
+    console.log(
+      `\nStyle and layout passes of ${WHEEL_TRACE_S} s of the wheel from ${WHEEL_TRACE_AFTER_S} s on, and what ran them:`,
+    );
+    for (const line of passLines) console.log(line);
+  }
 } finally {
   await browser.close();
   await harness.close();

@@ -24,7 +24,10 @@ function scroller(): HTMLElement {
   return api.scroller();
 }
 
-const rowElementAny = () => scroller().querySelector('[data-row]') !== null;
+/** The rows of every list of the harness: those of the harness's own rows carry their serial. */
+const ANY_ROW = '[data-row], [role="listitem"]';
+
+const rowElementAny = () => scroller().querySelector(ANY_ROW) !== null;
 
 function rowElement(serial: number): HTMLElement | null {
   return scroller().querySelector<HTMLElement>(`[data-row="${serial}"]`);
@@ -50,6 +53,15 @@ function readRow(): number | undefined {
     if (rect.top <= middle && rect.bottom > middle) return Number(element.dataset['row']);
   }
   return undefined;
+}
+
+function rowUnderMiddle(): boolean {
+  const box = scroller().getBoundingClientRect();
+  const middle = box.top + box.height / 2;
+  return [...scroller().querySelectorAll(ANY_ROW)].some((element) => {
+    const rect = element.getBoundingClientRect();
+    return rect.top <= middle && rect.bottom > middle;
+  });
 }
 
 function topOf(serial: number): number | undefined {
@@ -137,8 +149,9 @@ async function settle(limitFrames = 600): Promise<void> {
     const harness = window.harness;
     if (!harness) return true;
     const element = harness.scroller();
-    // A list taller than its viewport has a row under the middle once its rows are laid out.
-    const unbuilt = element.scrollHeight > element.clientHeight ? readRow() === undefined : !rowElementAny();
+    // A list taller than its viewport has a row under the middle once its rows are laid out (the timeline's
+    // message rows carry no serial: any row counts).
+    const unbuilt = element.scrollHeight > element.clientHeight ? !rowUnderMiddle() : !rowElementAny();
     return unbuilt || harness.pictures.resolving > 0;
   };
   for (let frame = 0; frame < limitFrames && busy(); frame++) await afterPaint();
