@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { UiChatMessage } from '../../src/core/wire/types/message';
 import { CoreTime } from '../../src/core/wire/time';
-import {
-  ChatHistory,
-  historyTime,
-  type HistoryChange,
-  type SlicedStoredMessages,
-  type StoredMessages,
-} from './history';
+import { ChatHistory, historyTime, type HistoryChange, type SlicedStoredMessages } from './history';
 import { label, message, messageId } from './timeline_testing';
 
 const labels = (h: ChatHistory): string => h.slice(0, h.length).map(label).join(' ');
@@ -65,10 +59,11 @@ describe('history order', () => {
 });
 
 /** Stored messages in the order given, each read through `reads`. */
-function stored(messages: readonly UiChatMessage[], reads: string[] = []): StoredMessages<UiChatMessage> {
+function stored(messages: readonly UiChatMessage[], reads: string[] = []): SlicedStoredMessages<UiChatMessage> {
   return {
     size: messages.length,
     forEach: (each) => messages.forEach((m) => each(m, m.id.value)),
+    entries: () => messages.map((m) => [m.id.value, m] as const)[Symbol.iterator](),
     timeOf: (m) => historyTime(m.timestamp),
     read: (m) => (reads.push(label(m)), m),
   };
@@ -263,7 +258,8 @@ describe('a history of a part of the stored messages', () => {
     const seen: string[] = [];
     h.listen((batch) => seen.push(...kinds(batch)));
     const reads: string[] = [];
-    h.extendStored(stored([...whole, message(21, { time: 55 })], reads));
+    h.beginRest(stored([...whole, message(21, { time: 55 })], reads));
+    h.finishRest();
     expect(seen).toEqual([change]);
     expect([h.isPart, h.moreBefore, h.moreAfter]).toEqual([false, false, false]);
     expect(labels(h)).toBe(whole.map(label).join(' ').replace('m6', 'm21 m6'));

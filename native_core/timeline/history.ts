@@ -359,7 +359,7 @@ export class ChatHistory implements MessageSource {
     return this.part?.after ?? false;
   }
 
-  /** Whether the history holds only a part of the stored messages, the rest to come by `extendStored`. */
+  /** Whether the history holds only a part of the stored messages, the rest to come by `beginRest`. */
   get isPart(): boolean {
     return this.part !== null;
   }
@@ -380,20 +380,9 @@ export class ChatHistory implements MessageSource {
   }
 
   /**
-   * Takes every stored message, where the history held a part of them: when the part lies in them as it
-   * is, the messages around it come as one `extended` change, and what was read of the part stays read;
-   * otherwise (the part and the whole disagree) the whole replaces the history, as a reset.
-   */
-  extendStored<R>(stored: StoredMessages<R>): void {
-    const part = this.entries;
-    this.fillStored(stored);
-    this.extendAround(part);
-  }
-
-  /**
-   * Begins to take every stored message around the part the history holds, as `extendStored` does but a
-   * slice at a time (`takeRest`), so that a long chat's rest comes in without one long task; `finishRest`
-   * then merges it in. Messages put or removed meanwhile count as they stand when it finishes.
+   * Begins to take every stored message around the part the history holds, a slice at a time (`takeRest`),
+   * so that a long chat's rest comes in without one long task; `finishRest` then merges it in. Messages put
+   * or removed meanwhile count as they stand when it finishes.
    */
   beginRest<R>(stored: SlicedStoredMessages<R>): void {
     this.intake = this.part === null ? null : new RestIntake(stored);
@@ -413,7 +402,9 @@ export class ChatHistory implements MessageSource {
   }
 
   /**
-   * Takes what is left of the rest begun at once and merges it in, as `extendStored` does. Where the whole
+   * Takes what is left of the rest begun at once and merges it in: when the part lies in the whole as it is,
+   * the messages around it come as one `extended` change, and what was read of the part stays read;
+   * otherwise (the part and the whole disagree) the whole replaces the history, as a reset. Where the whole
    * does not come to the collection's size (it changed without the history being told), it is read again
    * at once.
    */
