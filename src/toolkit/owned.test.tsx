@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Activity, StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useOwned, useOwnedByEffect } from './owned';
+import { useOwned, useOwnedAfterCommit, useOwnedByEffect } from './owned';
 
 class Holder {
   closed = false;
@@ -154,5 +154,53 @@ describe('useOwnedByEffect', () => {
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter((line) => line.endsWith('closed'))).toEqual([]);
     expect(holders.made.filter((h) => !h.closed)).toHaveLength(1);
+  });
+});
+
+describe('useOwnedAfterCommit', () => {
+  afterEach(cleanup);
+
+  function harnessFor(holders: ReturnType<typeof maker>) {
+    const shown: string[] = [];
+    function View({ id }: { id: string }) {
+      const holder = useOwnedAfterCommit(id, holders.make, holders.release);
+      shown.push(holder === null ? `${id}: none` : `${id}: ${holder.key}${holder.closed ? ' closed' : ''}`);
+      return <p>{holder === null ? 'none' : holder.key}</p>;
+    }
+    const tree = (id: string) => (
+      <StrictMode>
+        <View id={id} />
+      </StrictMode>
+    );
+    return { shown, tree };
+  }
+
+  it('makes one holder a task after the commit, under StrictMode, and across keys closes each', async () => {
+    const holders = maker();
+    const { shown, tree } = harnessFor(holders);
+    const view = render(tree('a'));
+    // The commit shows none: nothing was made in it.
+    expect(view.container.textContent).toBe('none');
+    expect(holders.made).toEqual([]);
+    await aTask();
+    expect(view.container.textContent).toBe('a');
+    view.rerender(tree('b'));
+    expect(view.container.textContent).toBe('none');
+    await aTask();
+    expect(view.container.textContent).toBe('b');
+    expect(shown.filter((line) => line.endsWith('closed') || !/^(\w): (none|\1)$/.test(line))).toEqual([]);
+    view.unmount();
+    expect(holders.made.map((h) => [h.key, h.closed])).toEqual([
+      ['a', true],
+      ['b', true],
+    ]);
+  });
+
+  it('makes none for a component gone before its task', async () => {
+    const holders = maker();
+    const { tree } = harnessFor(holders);
+    render(tree('a')).unmount();
+    await aTask();
+    expect(holders.made).toEqual([]);
   });
 });

@@ -57,6 +57,20 @@ export function useOwned<T>(make: () => T, release: (value: T) => void): T {
  * runs.
  */
 export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
+  return useOwnedIn(key, make, release, false);
+}
+
+/**
+ * As `useOwnedByEffect`, but the holder is made in a task after the commit that ran the effect, and what
+ * renders with it comes in a render of its own: a screen whose holder is costly to make, and what it shows
+ * with it costly to build, commits the rest of itself first, none of it one long task. The component renders
+ * without it meanwhile, and maybe paints so. The cleanup cancels a holder not made yet.
+ */
+export function useOwnedAfterCommit<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
+  return useOwnedIn(key, make, release, true);
+}
+
+function useOwnedIn<T, K>(key: K, make: (key: K) => T, release: (value: T) => void, later: boolean): T | null {
   const [made, setMade] = useState<{ key: K; value: T } | null>(null);
   const latest = useRef({ make, release });
   useLayoutEffect(() => {
@@ -64,12 +78,20 @@ export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (va
   });
   useLayoutEffect(() => {
     const { make: makeNow, release: releaseNow } = latest.current;
-    const value = makeNow(key);
-    setMade({ key, value });
+    let held: { key: K; value: T } | null = null;
+    const makeHeld = () => {
+      held = { key, value: makeNow(key) };
+      setMade(held);
+    };
+    const waiting = later ? setTimeout(makeHeld, 0) : null;
+    if (!later) makeHeld();
     return () => {
+      if (waiting !== null) clearTimeout(waiting);
+      if (held === null) return;
+      const { value } = held;
       releaseNow(value);
       setMade((current) => (current?.value === value ? null : current));
     };
-  }, [key]);
+  }, [key, later]);
   return made !== null && Object.is(made.key, key) ? made.value : null;
 }
