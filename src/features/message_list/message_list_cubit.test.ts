@@ -13,13 +13,16 @@ const splice = (index: number, ns: number[], deleteCount = 0) =>
     deleteCount: BigInt(deleteCount),
   });
 
-function setUp(revision = 0) {
+function setUp(revision = 0, subscribeLater = false) {
   const cores: FakeMessageListCore[] = [];
-  const cubit = new MessageListCubit(() => {
-    const core = new FakeMessageListCore(listState({ revision: BigInt(revision) }));
-    cores.push(core);
-    return core;
-  });
+  const cubit = new MessageListCubit(
+    () => {
+      const core = new FakeMessageListCore(listState({ revision: BigInt(revision) }));
+      cores.push(core);
+      return core;
+    },
+    { subscribeLater },
+  );
   const states: MessageListStateWrapper[] = [];
   const commands: MessageListCommand[] = [];
   const incoming: string[][] = [];
@@ -164,5 +167,31 @@ describe('MessageListCubit', () => {
     expect(core().calls).toEqual(['close']);
     expect(core().isDisposed).toBe(true);
     core().send(transition(1, [reload(1)]));
+  });
+
+  describe('subscribing a task later', () => {
+    const aTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('listens to the core only after the task that made it, from the revision it read then', async () => {
+      const { cubit, core, states } = setUp(3, true);
+      expect(core().listening).toBe(false);
+      expect(cubit.state.revision).toBe(3);
+      await aTask();
+      expect(core().listening).toBe(true);
+      core().send(transition(4, [reload(2, 1)]));
+      expect(states.map((s) => s.revision)).toEqual([4]);
+      expect(ids(cubit)).toEqual(['02', '01']);
+    });
+
+    it('never listens once closed before then, and closes the core holder', async () => {
+      const { cubit, core, states } = setUp(0, true);
+      await cubit.close();
+      await aTask();
+      expect(core().listening).toBe(false);
+      expect(core().calls).toEqual(['close']);
+      expect(core().isDisposed).toBe(true);
+      core().send(transition(1, [reload(1)]));
+      expect(states).toEqual([]);
+    });
   });
 });

@@ -74,6 +74,17 @@ function indexOf(value: bigint | number): number {
 
 export type MessageListCoreFactory = () => MessageListCubitBase;
 
+export interface MessageListCubitOptions {
+  /**
+   * Subscribes to the core's window in a task after the one that makes the cubit. The subscription fills
+   * and hands over the first window, much of the work of opening a chat: the screen that makes the cubit
+   * commits without it, and its rows come in the task after as they would anyway (the core delivers the
+   * window in a task of its own). The core keeps every transition after the state read at construction
+   * for a later subscriber, so none is missed meanwhile.
+   */
+  readonly subscribeLater?: boolean;
+}
+
 export class MessageListCubit implements StateSource<MessageListStateWrapper> {
   readonly messageData = new AnchoredListData<UiChatMessage>();
   readonly #make: MessageListCoreFactory;
@@ -88,15 +99,23 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
   #revision = 0;
   #lastCommandRevision: number | null = null;
   #closed = false;
+  #subscribing: ReturnType<typeof setTimeout> | null = null;
 
   /** `make` creates the core's window holder of the chat; it is called again to recover from a gap. */
-  constructor(make: MessageListCoreFactory) {
+  constructor(make: MessageListCoreFactory, options: MessageListCubitOptions = {}) {
     this.#make = make;
     this.#core = make();
     const core = this.#core.state;
     this.#state = new MessageListStateWrapper(core, this.messageData, new Set());
     this.#revision = Number(core.revision);
-    this.#listen();
+    if (options.subscribeLater !== true) {
+      this.#listen();
+      return;
+    }
+    this.#subscribing = setTimeout(() => {
+      this.#subscribing = null;
+      this.#listen();
+    }, 0);
   }
 
   static create(userCubit: UserCubitBase, chatId: ChatId): MessageListCubit {
@@ -151,6 +170,8 @@ export class MessageListCubit implements StateSource<MessageListStateWrapper> {
   async close(): Promise<void> {
     if (this.#closed) return;
     this.#closed = true;
+    if (this.#subscribing !== null) clearTimeout(this.#subscribing);
+    this.#subscribing = null;
     this.#transitions?.cancel();
     this.#transitions = null;
     this.#states.close();
