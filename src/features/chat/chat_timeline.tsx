@@ -4,26 +4,30 @@
  */
 
 import { type ChatId, type MessageId } from '../../core/api/ids';
-import { useOwnedByEffect } from '../../toolkit/owned';
+import { useOwnedAfterCommit } from '../../toolkit/owned';
 import { ChatDetailsCubitScope, ChatHolderFactoryScope } from '../chat_details/public';
 import {
   coreMessageCubitFactory,
   MessageListCubit,
   MessageListCubitScope,
+  MessageListPlaceholder,
   MessageListView,
   type ScrollToBottomController,
   TimelineChatScope,
 } from '../message_list/public';
 
 /**
- * The chat's message window, made by an effect and closed by its cleanup; null on the screen's first render,
- * before anything is painted.
+ * The chat's message window, made by an effect and closed by its cleanup; null until then. Opening a chat is
+ * split into tasks: the screen commits without its timeline, the window is made in the task after, the empty
+ * list renders in the next, the core's first window is taken in another and its rows come in the one after.
+ * Each would be a good part of one long task else (the rows come in a task of their own all the same, when
+ * the core delivers them), and none of them paints a row.
  */
 export function useChatMessages(chatId: ChatId): MessageListCubit | null {
   const factory = ChatHolderFactoryScope.use();
-  return useOwnedByEffect(
+  return useOwnedAfterCommit(
     factory,
-    (holders) => new MessageListCubit(() => holders.messageList(chatId)),
+    (holders) => new MessageListCubit(() => holders.messageList(chatId), { subscribeLater: true }),
     (cubit) => void cubit.close(),
   );
 }
@@ -45,7 +49,7 @@ export function ChatTimeline({
   headerHeight: number;
 }) {
   const chat = ChatDetailsCubitScope.use();
-  if (messages === null) return null;
+  if (messages === null) return <MessageListPlaceholder />;
   return (
     <TimelineChatScope.Provider value={chat}>
       <MessageListCubitScope.Provider value={messages}>

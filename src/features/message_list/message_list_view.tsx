@@ -227,6 +227,15 @@ export function MessageListView({
   );
 }
 
+/**
+ * The timeline before its window is there (the chat screen makes the window in a task after it commits): the
+ * background the empty list draws, so that a frame painted meanwhile looks as the list will before its rows.
+ */
+export function MessageListPlaceholder() {
+  const background = useMessageListBackground().toCss();
+  return <div className={styles.timeline} style={{ background }} data-timeline-placeholder="" />;
+}
+
 // Touch events go on while the browser scrolls the list, where pointer events would be cancelled.
 function touchY(event: TouchEvent): number {
   return event.touches[0]?.clientY ?? 0;

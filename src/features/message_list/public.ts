@@ -1,7 +1,7 @@
 export { coreMessageCubitFactory, MessageCubit, MessageCubitScope } from './message_cubit';
 export type { MessageCubitFactory } from './message_cubit';
 export { MessageListCubit, MessageListCubitScope, MessageListStateWrapper } from './message_list_cubit';
-export { MessageListView } from './message_list_view';
+export { MessageListPlaceholder, MessageListView } from './message_list_view';
 export { useQuotedMessage } from './rows/quoted_message';
 export type { TextMessageTileProps } from './rows/text_message_tile';
 export { ScrollToBottomController } from './scroll_to_bottom_controller';
