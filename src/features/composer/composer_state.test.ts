@@ -141,7 +141,12 @@ class FakeChat extends Cubit<ChatDetailsState> implements ComposerChat {
 function setUp(
   state: ChatDetailsState,
   emptyEdit: EmptyEditChoice = 'keep',
-  extra: Partial<Pick<ComposerDeps, 'navigation' | 'files' | 'unsentFor' | 'ownUserId' | 'typedDraftFor' | 'now'>> = {},
+  extra: Partial<
+    Pick<
+      ComposerDeps,
+      'navigation' | 'files' | 'unsentFor' | 'ownUserId' | 'typedDraftFor' | 'now' | 'requestFocus' | 'afterFrame'
+    >
+  > = {},
 ) {
   const chat = new FakeChat(state);
   const controller = new CustomTextEditingController(() => ({ elements: [] }) as never);
@@ -470,6 +475,25 @@ describe('Escape takes one layer per press', () => {
     expect(model.view.state.showLoadingPreview).toBe(true);
     expect(model.resetDraft()).toBe(true);
     expect(chat.calls.at(-1)).toBe('dismiss https://b.example');
+  });
+});
+
+describe('the focus of a chat that opens', () => {
+  it('is taken at the next frame, and never by a composer gone before it', () => {
+    for (const gone of [false, true]) {
+      const frames: (() => void)[] = [];
+      const focused: string[] = [];
+      const { model } = setUp(chatState(), 'keep', {
+        requestFocus: () => focused.push('focus'),
+        afterFrame: (run) => void frames.push(run),
+      });
+      model.focusInputSoon();
+      expect(focused).toEqual([]);
+      if (gone) model.dispose();
+      for (const run of frames.splice(0)) run();
+      expect(focused).toEqual(gone ? [] : ['focus']);
+      if (!gone) model.dispose();
+    }
   });
 });
 

@@ -562,6 +562,18 @@ export class ComposerModel {
     this.deps.requestFocus();
   }
 
+  /**
+   * The focus of a chat that opens, taken at the next frame: a focus works out the styles of the page, which
+   * in the task that committed the chat's screen means all of that screen's, and the frame works them out
+   * anyway. Never after the composer has gone.
+   */
+  focusInputSoon(): void {
+    const afterFrame = this.deps.afterFrame ?? ((run: () => void) => void setTimeout(run, 0));
+    afterFrame(() => {
+      if (!this.#disposed) this.deps.requestFocus();
+    });
+  }
+
   /** Leaves edit mode: the draft is reset and the input cleared. */
   leaveEdit(): void {
     void this.deps.chat.resetDraft();

@@ -222,7 +222,7 @@ export function MessageComposer({
     const opening = focusOnOpen.current;
     if (opening === null || field.current === null) return;
     focusOnOpen.current = null;
-    opening.focusInput();
+    opening.focusInputSoon();
   });
 
   // On desktop a chat chosen again while it is open (its row clicked or entered) takes the typing, as when it
