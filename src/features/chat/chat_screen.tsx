@@ -245,7 +245,9 @@ function MeasureHeight({ onHeight, children }: { onHeight: (height: number) => v
       last.current = height;
       callback.current(height);
     };
-    report();
+    // The first height comes with the observer's first report, after the layout of the first frame that
+    // shows the footer and before it is painted (the timeline's room follows in that frame, its state being
+    // an external store's): read now, it would lay out the page in the task that opens the chat.
     const observer = new ResizeObserver(report);
     observer.observe(node);
     return () => observer.disconnect();

@@ -18,15 +18,18 @@ export function SnackBarClearance({ children }: { children?: ReactNode }) {
       const top = element.firstElementChild?.getBoundingClientRect().top;
       setSnackbarBarRoom(bar, counted && top !== undefined ? Math.max(0, Math.round(window.innerHeight - top)) : 0);
     };
-    const update = () => {
+    const update = (measured = true) => {
       const current = element.closest('[inert]') === null;
       if (current === counted) return;
       counted = current;
       addSnackbarClearance(current ? 1 : -1);
-      measure();
+      if (measured) measure();
     };
-    update();
-    const observer = new MutationObserver(update);
+    // Measured first by the size observer's first report, after the layout of the frame that shows the bar: a
+    // measure now would lay out the page in the task that put the bar in (opening a chat), for nothing that
+    // is drawn before that frame.
+    update(false);
+    const observer = new MutationObserver(() => update());
     observer.observe(document.documentElement, { subtree: true, attributes: true, attributeFilter: ['inert'] });
     // The bar grows with its text; the window changes where its top is.
     const sizes = new ResizeObserver(measure);

@@ -17,11 +17,19 @@ import {
   snackbarRequests,
 } from './snackbar_requests';
 
-// jsdom lays nothing out; the clearance only needs the observer to exist.
+// jsdom lays nothing out: each element observed is reported once, a task later, as a browser's next frame would.
 globalThis.ResizeObserver ??= class {
-  observe() {}
+  #observed = true;
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe() {
+    setTimeout(() => {
+      if (this.#observed) this.report([], this);
+    }, 0);
+  }
   unobserve() {}
-  disconnect() {}
+  disconnect() {
+    this.#observed = false;
+  }
 };
 
 const en = { locale: locale('en'), localizations: new AppLocalizationsEn('en') };
@@ -224,7 +232,9 @@ describe('the snackbar host', () => {
         </div>,
       ),
     );
-    expect([snackbarClearances.state, snackbarBarRoom.state]).toEqual([1, 300]);
+    // Counted at once, measured at the observer's first report.
+    expect(snackbarClearances.state).toBe(1);
+    await vi.waitFor(() => expect([snackbarClearances.state, snackbarBarRoom.state]).toEqual([1, 300]));
     screen.getByTestId('page').setAttribute('inert', '');
     await vi.waitFor(() => expect([snackbarClearances.state, snackbarBarRoom.state]).toEqual([0, 0]));
     screen.getByTestId('page').removeAttribute('inert');
