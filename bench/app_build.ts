@@ -129,6 +129,11 @@ export interface Task {
   readonly parts?: Readonly<Record<string, number>>;
   /** The task's start on the trace's clock (µs), which CPU profiles share. */
   readonly at?: number;
+  /**
+   * Its main thread's time on a CPU (ms), where the trace tells it: a loaded machine stretches a task's length
+   * by the time other work held the CPU, and this not.
+   */
+  readonly cpu?: number;
 }
 
 /** The trace events whose time a task's breakdown sums, by the name it gives them. */
@@ -153,6 +158,8 @@ interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's time on a CPU within the event (µs). */
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly args?: { readonly name?: string };
@@ -204,7 +211,12 @@ export async function tracedTasks<T>(
   const tasks = main
     .filter((e) => e.name === named)
     .map((e) => {
-      const task = { start: (e.ts - marked.ts) / 1000, duration: e.dur! / 1000, at: e.ts };
+      const task = {
+        start: (e.ts - marked.ts) / 1000,
+        duration: e.dur! / 1000,
+        at: e.ts,
+        ...(e.tdur === undefined ? {} : { cpu: e.tdur / 1000 }),
+      };
       if (!breakdown) return task;
       const parts: Record<string, number> = {};
       // Outermost events of each kind only: a layout inside a script call counts as layout and as script.
@@ -228,7 +240,8 @@ export function taskLines(tasks: readonly Task[], minMs: number): string[] {
         .sort((a, b) => b[1] - a[1])
         .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
         .join(', ');
-      return `  at ${t.start.toFixed(0).padStart(5)} ms: ${t.duration.toFixed(1).padStart(6)} ms${parts ? `  (${parts})` : ''}`;
+      const cpu = t.cpu === undefined ? '' : `, ${t.cpu.toFixed(1)} on the CPU`;
+      return `  at ${t.start.toFixed(0).padStart(5)} ms: ${t.duration.toFixed(1).padStart(6)} ms${cpu}${parts ? `  (${parts})` : ''}`;
     });
 }
 
