@@ -203,6 +203,36 @@ async function watchFirstFrameLine(page: Page, chatId: string): Promise<() => Pr
   return () => page.evaluate(() => (window as unknown as { __firstLine: number | undefined | null }).__firstLine);
 }
 
+/**
+ * Watches the chat `chatId` being opened and answers, once its rows showed, what the painted frames showed where
+ * its timeline goes: one line per frame that showed something else than the frame before, the timeline's kind
+ * (the list, or what stands for it before the list is there) and its background, or "none".
+ */
+async function watchTimelineFrames(page: Page, chatId: string): Promise<() => Promise<string[]>> {
+  await page.evaluate((chatId) => {
+    const seen: string[] = [];
+    const watch = window as unknown as { __timelineFrames?: string[] };
+    watch.__timelineFrames = seen;
+    const started = performance.now();
+    const channel = new MessageChannel();
+    // The first task after a frame's rendering sees that frame as painted.
+    channel.port1.onmessage = () => {
+      const screen = document.querySelector(`[data-screen="chat"][data-chat-id="${chatId}"]`);
+      if (screen) {
+        const timeline = screen.querySelector<HTMLElement>('[data-timeline]');
+        const line = timeline
+          ? `${timeline.dataset['timeline']} ${getComputedStyle(timeline).backgroundColor}`
+          : 'none';
+        if (seen.at(-1) !== line) seen.push(line);
+        if (screen.querySelector('[data-timeline-row]')) return;
+      }
+      if (performance.now() - started < 15_000) requestAnimationFrame(() => channel.port2.postMessage(null));
+    };
+    requestAnimationFrame(() => channel.port2.postMessage(null));
+  }, chatId);
+  return () => page.evaluate(() => (window as unknown as { __timelineFrames: string[] }).__timelineFrames);
+}
+
 describe('the conversation timeline', () => {
   it.each([
     ['desktop', DESKTOP, false],
@@ -268,9 +298,14 @@ describe('the conversation timeline', () => {
       // rows of the first frame keep their shapes while what is drawn after it comes.
       const firstRowsMoved = await watchFirstRows(page);
       const firstLine = await watchFirstFrameLine(page, bob);
+      const timelineFrames = await watchTimelineFrames(page, bob);
       await openChat(page, 'Bob');
       await expect.poll(() => inView(page, row(READ)), { timeout: 15_000 }).toBe(true);
       expect(await firstRowsMoved()).toEqual([]);
+      // Before its rows, the frames show the list's background where the timeline goes, as the list does.
+      const frames = await timelineFrames();
+      expect(frames.at(-1)).toMatch(/^list /);
+      expect(new Set(frames.map((line) => line.replace(/^\w+ /, '')))).toEqual(new Set([frames.at(-1)!.slice(5)]));
       // Its first frame shows the line near the timeline's top, with the first new message under it.
       expect(await firstLine()).toBeLessThan(0.25);
       expect(await inView(page, row(COUNT - 1))).toBe(false);

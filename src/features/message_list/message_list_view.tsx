@@ -173,6 +173,7 @@ export function MessageListView({
       <div
         className={styles.timeline}
         style={{ background }}
+        data-timeline="list"
         onPointerDown={settle}
         onWheel={settle}
         onClick={device === 'phone' ? blurFocus : undefined}
@@ -233,7 +234,7 @@ export function MessageListView({
  */
 export function MessageListPlaceholder() {
   const background = useMessageListBackground().toCss();
-  return <div className={styles.timeline} style={{ background }} data-timeline-placeholder="" />;
+  return <div className={styles.timeline} style={{ background }} data-timeline="placeholder" />;
 }
 
 // Touch events go on while the browser scrolls the list, where pointer events would be cancelled.
