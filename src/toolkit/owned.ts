@@ -65,7 +65,9 @@ export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (va
   useLayoutEffect(() => {
     const { make: makeNow, release: releaseNow } = latest.current;
     const value = makeNow(key);
-    setMade({ key, value });
+    // Nothing made for a key that asks for nothing (a row not painted yet): the render that made no holder
+    // needs no second one.
+    setMade((current) => (current === null && value === null ? current : { key, value }));
     return () => {
       releaseNow(value);
       setMade((current) => (current?.value === value ? null : current));

@@ -231,7 +231,7 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       ref={unitRef}
       role="article"
       aria-label={name}
-      className={`${styles.unit} ${props.isSender ? styles.unitOwn : styles.unitOther} ${isHidden ? styles.revealable : ''} ${styles.focusable}`}
+      className={unitClass(props.isSender, isHidden)}
       style={actionsOpen ? { opacity: 0, pointerEvents: 'none' } : undefined}
       // The timeline makes one message at a time its Tab stop.
       tabIndex={-1}
@@ -310,6 +310,14 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       </TimeRevealRow>
     </ItemControls>
   );
+}
+
+/** The message's box: own messages keep to the end of the row; one hidden until revealed takes a tap. */
+function unitClass(isSender: boolean, isHidden: boolean): string {
+  let name = `${styles.unit} ${styles.focusable}`;
+  if (isSender) name += ` ${styles.unitOwn}`;
+  if (isHidden) name += ` ${styles.revealable}`;
+  return name;
 }
 
 /**
@@ -445,7 +453,7 @@ function DetailsPreview({ tile, isHidden }: { tile: TextMessageTileProps; isHidd
         showAvatar={showSenderInfo}
         onSenderTap={undefined}
       >
-        <div className={`${styles.unit} ${tile.isSender ? styles.unitOwn : styles.unitOther}`}>
+        <div className={tile.isSender ? `${styles.unit} ${styles.unitOwn}` : styles.unit}>
           <MessageBand
             isSender={tile.isSender}
             bubble={
