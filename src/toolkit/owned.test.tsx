@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Activity, StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useOwned, useOwnedByEffect } from './owned';
+import { useOwned, useOwnedAfterPaint, useOwnedByEffect } from './owned';
 
 class Holder {
   closed = false;
@@ -154,5 +154,41 @@ describe('useOwnedByEffect', () => {
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter((line) => line.endsWith('closed'))).toEqual([]);
     expect(holders.made.filter((h) => !h.closed)).toHaveLength(1);
+  });
+});
+
+describe('useOwnedAfterPaint', () => {
+  afterEach(cleanup);
+  // Past the next frame and the task after it (or the fallback, where no frame comes).
+  const painted = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
+  it('makes one holder after the paint under StrictMode, anew for a new key, and releases each', async () => {
+    const holders = maker();
+    const shown: string[] = [];
+    function View({ id }: { id: string }) {
+      const holder = useOwnedAfterPaint(id, holders.make, holders.release);
+      shown.push(holder === null ? `${id}: none` : `${id}: ${holder.key}${holder.closed ? ' closed' : ''}`);
+      return <p>{holder === null ? 'none' : holder.key}</p>;
+    }
+    const tree = (id: string) => (
+      <StrictMode>
+        <View id={id} />
+      </StrictMode>
+    );
+    const { rerender, unmount } = render(tree('a'));
+    // Nothing is made for the first paint, not even by StrictMode's second run of effects.
+    expect([screen.getByText('none') !== null, holders.made]).toEqual([true, []]);
+    await painted();
+    expect(screen.getByText('a')).toBeTruthy();
+    rerender(tree('b'));
+    expect(screen.getByText('none')).toBeTruthy();
+    await painted();
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(shown.filter((line) => line.endsWith('closed') || !/^(\w): (none|\1)$/.test(line))).toEqual([]);
+    unmount();
+    expect(holders.made.map((h) => [h.key, h.closed])).toEqual([
+      ['a', true],
+      ['b', true],
+    ]);
   });
 });

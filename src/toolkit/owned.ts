@@ -8,7 +8,8 @@
  * release (a screen hidden and shown again) never reuse it: they make a new one and render with it.
  */
 
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { runAfterPaint } from './after_paint';
 
 interface Slot<T> {
   readonly value: T;
@@ -71,6 +72,37 @@ export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (va
     return () => {
       releaseNow(value);
       setMade((current) => (current?.value === value ? null : current));
+    };
+  }, [key]);
+  return made !== null && Object.is(made.key, key) ? made.value : null;
+}
+
+/**
+ * A holder for `key` made in the first task after the next painted frame (what shows first does not wait for
+ * it), by the callback its layout effect queued, and released by that effect's cleanup; handed over in a
+ * transition. Null until then, while the one made belongs to an earlier key and once it was released. One
+ * render brings it, where a flag for the paint and an effect keyed on it took two.
+ */
+export function useOwnedAfterPaint<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
+  const [made, setMade] = useState<{ key: K; value: T } | null>(null);
+  const latest = useRef({ make, release });
+  useLayoutEffect(() => {
+    latest.current = { make, release };
+  });
+  useLayoutEffect(() => {
+    const { release: releaseNow } = latest.current;
+    let owned: { key: K; value: T } | null = null;
+    const cancel = runAfterPaint(() => {
+      const holder = { key, value: latest.current.make(key) };
+      owned = holder;
+      startTransition(() => setMade(holder));
+    });
+    return () => {
+      cancel();
+      const leaving = owned;
+      if (leaving === null) return;
+      releaseNow(leaving.value);
+      setMade((current) => (current === leaving ? null : current));
     };
   }, [key]);
   return made !== null && Object.is(made.key, key) ? made.value : null;

@@ -26,8 +26,7 @@ import { useMessageListBackground } from '../../ds/components/panel_surface/pane
 import { edgeFadeCss, edgeFadeStops } from '../../ds/components/scroll/scroll_geometry';
 import { SystemMessage } from '../../ds/patterns/message/timeline_items';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { useAfterPaint } from '../../toolkit/after_paint';
-import { useOwnedByEffect } from '../../toolkit/owned';
+import { useOwnedAfterPaint } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { AnchoredList } from '../../util/anchored_list/anchored_list';
 import type { AnchoredListController } from '../../util/anchored_list/anchored_list_controller';
@@ -362,11 +361,10 @@ function MessageTileCubitHost({
   const [seed, setSeed] = useState(message);
   if (seed !== message && !seed.equals(message)) setSeed(message);
   // Made for the message once the row is painted: the rows of a chat being opened do not wait for it.
-  const painted = useAfterPaint();
-  const made = useOwnedByEffect(
-    painted ? seed : null,
-    (initial) => (initial === null ? null : factory(userCubit, new MessageState({ message: initial }))),
-    (cubit) => void cubit?.close(),
+  const made = useOwnedAfterPaint(
+    seed,
+    (initial) => factory(userCubit, new MessageState({ message: initial })),
+    (cubit) => void cubit.close(),
   );
   const plain = useMemo(() => plainMessageCubitFactory(null, new MessageState({ message: seed })), [seed]);
   // The row as its holder has the message now: a later status, reaction or edit redraws this row alone.

@@ -260,7 +260,8 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     >
       <MessageBand
         isSender={props.isSender}
-        bubble={<SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>}
+        // Only a phone's row swipes: a desktop's bubble has nothing around its contents.
+        bubble={isMobile ? <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble> : messageContent}
         bubbleRef={bubble}
         stamp={
           showsStamp({ isSender: props.isSender, status: stampStatus, edited: props.message.edited, showStatus }) ? (
@@ -297,17 +298,18 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     </SenderRow>
   );
   // The message is the timeline's Tab stop; what it holds is reached from it.
+  // Only a phone's timeline reveals its times and swipes to reply.
   return (
     <ItemControls>
-      <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
-        {isMobile ? (
+      {isMobile ? (
+        <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
           <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
             {row}
           </SwipeToReplyScope>
-        ) : (
-          row
-        )}
-      </TimeRevealRow>
+        </TimeRevealRow>
+      ) : (
+        row
+      )}
     </ItemControls>
   );
 }
