@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Activity, StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useOwned, useOwnedAfterCommit, useOwnedByEffect } from './owned';
+import { useOwned, useOwnedAfterCommit, useOwnedAfterPaint, useOwnedByEffect } from './owned';
 
 class Holder {
   closed = false;
@@ -157,13 +157,22 @@ describe('useOwnedByEffect', () => {
   });
 });
 
-describe('useOwnedAfterCommit', () => {
+describe.each([
+  { name: 'useOwnedAfterCommit', useHook: useOwnedAfterCommit, later: 'a task after the commit', wait: aTask },
+  {
+    name: 'useOwnedAfterPaint',
+    useHook: useOwnedAfterPaint,
+    later: 'after the paint',
+    // Past the next frame and the task after it (or the fallback, where no frame comes).
+    wait: () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250))),
+  },
+])('$name', ({ useHook, later, wait }) => {
   afterEach(cleanup);
 
   function harnessFor(holders: ReturnType<typeof maker>) {
     const shown: string[] = [];
     function View({ id }: { id: string }) {
-      const holder = useOwnedAfterCommit(id, holders.make, holders.release);
+      const holder = useHook(id, holders.make, holders.release);
       shown.push(holder === null ? `${id}: none` : `${id}: ${holder.key}${holder.closed ? ' closed' : ''}`);
       return <p>{holder === null ? 'none' : holder.key}</p>;
     }
@@ -175,18 +184,18 @@ describe('useOwnedAfterCommit', () => {
     return { shown, tree };
   }
 
-  it('makes one holder a task after the commit, under StrictMode, and across keys closes each', async () => {
+  it(`makes one holder ${later}, under StrictMode, and across keys closes each`, async () => {
     const holders = maker();
     const { shown, tree } = harnessFor(holders);
     const view = render(tree('a'));
-    // The commit shows none: nothing was made in it.
+    // The commit shows none: nothing was made in it, not even by StrictMode's second run of effects.
     expect(view.container.textContent).toBe('none');
     expect(holders.made).toEqual([]);
-    await aTask();
+    await wait();
     expect(view.container.textContent).toBe('a');
     view.rerender(tree('b'));
     expect(view.container.textContent).toBe('none');
-    await aTask();
+    await wait();
     expect(view.container.textContent).toBe('b');
     expect(shown.filter((line) => line.endsWith('closed') || !/^(\w): (none|\1)$/.test(line))).toEqual([]);
     view.unmount();
@@ -196,11 +205,11 @@ describe('useOwnedAfterCommit', () => {
     ]);
   });
 
-  it('makes none for a component gone before its task', async () => {
+  it('makes none for a component gone before its time', async () => {
     const holders = maker();
     const { tree } = harnessFor(holders);
     render(tree('a')).unmount();
-    await aTask();
+    await wait();
     expect(holders.made).toEqual([]);
   });
 });

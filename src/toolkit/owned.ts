@@ -8,7 +8,8 @@
  * release (a screen hidden and shown again) never reuse it: they make a new one and render with it.
  */
 
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { runAfterPaint } from './after_paint';
 
 interface Slot<T> {
   readonly value: T;
@@ -57,7 +58,7 @@ export function useOwned<T>(make: () => T, release: (value: T) => void): T {
  * runs.
  */
 export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
-  return useOwnedIn(key, make, release, false);
+  return useOwnedWhen(key, make, release, 'now');
 }
 
 /**
@@ -67,31 +68,52 @@ export function useOwnedByEffect<T, K>(key: K, make: (key: K) => T, release: (va
  * without it meanwhile, and maybe paints so. The cleanup cancels a holder not made yet.
  */
 export function useOwnedAfterCommit<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
-  return useOwnedIn(key, make, release, true);
+  return useOwnedWhen(key, make, release, 'next task');
 }
 
-function useOwnedIn<T, K>(key: K, make: (key: K) => T, release: (value: T) => void, later: boolean): T | null {
+/**
+ * A holder for `key` made in the first task after the next painted frame (what shows first does not wait for
+ * it), by the callback its layout effect queued, and released by that effect's cleanup; handed over in a
+ * transition. Null until then, while the one made belongs to an earlier key and once it was released. One
+ * render brings it, where a flag for the paint and an effect keyed on it took two.
+ */
+export function useOwnedAfterPaint<T, K>(key: K, make: (key: K) => T, release: (value: T) => void): T | null {
+  return useOwnedWhen(key, make, release, 'after paint');
+}
+
+type When = 'now' | 'next task' | 'after paint';
+
+function useOwnedWhen<T, K>(key: K, make: (key: K) => T, release: (value: T) => void, when: When): T | null {
   const [made, setMade] = useState<{ key: K; value: T } | null>(null);
   const latest = useRef({ make, release });
   useLayoutEffect(() => {
     latest.current = { make, release };
   });
   useLayoutEffect(() => {
-    const { make: makeNow, release: releaseNow } = latest.current;
-    let held: { key: K; value: T } | null = null;
-    const makeHeld = () => {
-      held = { key, value: makeNow(key) };
-      setMade(held);
+    const { release: releaseNow } = latest.current;
+    let owned: { key: K; value: T } | null = null;
+    const makeOwned = () => {
+      const holder = { key, value: latest.current.make(key) };
+      owned = holder;
+      if (when === 'after paint') startTransition(() => setMade(holder));
+      // Nothing made for a key that asks for nothing (a row not painted yet): the render that made no holder
+      // needs no second one.
+      else setMade((current) => (current === null && holder.value === null ? current : holder));
     };
-    const waiting = later ? setTimeout(makeHeld, 0) : null;
-    if (!later) makeHeld();
+    let cancel = () => {};
+    if (when === 'now') makeOwned();
+    else if (when === 'after paint') cancel = runAfterPaint(makeOwned);
+    else {
+      const waiting = setTimeout(makeOwned, 0);
+      cancel = () => clearTimeout(waiting);
+    }
     return () => {
-      if (waiting !== null) clearTimeout(waiting);
-      if (held === null) return;
-      const { value } = held;
-      releaseNow(value);
-      setMade((current) => (current?.value === value ? null : current));
+      cancel();
+      const leaving = owned;
+      if (leaving === null) return;
+      releaseNow(leaving.value);
+      setMade((current) => (current === leaving ? null : current));
     };
-  }, [key, later]);
+  }, [key, when]);
   return made !== null && Object.is(made.key, key) ? made.value : null;
 }

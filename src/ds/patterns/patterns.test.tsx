@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactRequestCard } from './conversation/contact_request_card';
 import { FullscreenImage } from './image_viewer/fullscreen_image';
@@ -11,16 +11,25 @@ import { renderWithModals, topRoute } from './test_support';
 afterEach(cleanup);
 
 describe('reaction strip', () => {
-  // jsdom lays nothing out: give every element a width, so the strip has 100 − 8 to pack into.
+  // jsdom lays nothing out: the size observer reports a strip of 100 px with its 8 px of padding, after the
+  // strip was first drawn with every chip, as a browser's does after the layout of that frame.
   let restore = () => {};
   beforeEach(() => {
-    const descriptor = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!;
-    Object.defineProperty(Element.prototype, 'clientWidth', { configurable: true, get: () => 100 });
-    restore = () => Object.defineProperty(Element.prototype, 'clientWidth', descriptor);
+    const original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(target: Element) {
+        const entry = { target, contentRect: { width: 100 - 8 } } as unknown as ResizeObserverEntry;
+        queueMicrotask(() => act(() => this.report([entry], this)));
+      }
+      unobserve() {}
+      disconnect() {}
+    };
+    restore = () => (globalThis.ResizeObserver = original);
   });
   afterEach(() => restore());
 
-  it('keeps what fits, most reacted first, and opens the whole list from the summary chip', () => {
+  it('keeps what fits, most reacted first, and opens the whole list from the summary chip', async () => {
     const onTap = vi.fn();
     const onOverflowTap = vi.fn();
     const groups = ['🎉', '👍', '❤', '😂', '🙏'].map((emoji, i) => ({
@@ -29,8 +38,10 @@ describe('reaction strip', () => {
       reactedByMe: i === 1,
     }));
     render(<ReactionStrip groups={groups} onTap={onTap} onOverflowTap={onOverflowTap} />);
+    const labels = () => screen.getAllByRole('button').map((chip) => chip.getAttribute('aria-label'));
+    expect(labels()).toHaveLength(5);
+    await waitFor(() => expect(labels()).toEqual(['👍 4', '+4']));
     const chips = screen.getAllByRole('button');
-    expect(chips.map((chip) => chip.getAttribute('aria-label'))).toEqual(['👍 4', '+4']);
     expect(chips[0]!.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(chips[1]!);
     fireEvent.click(chips[0]!);

@@ -50,7 +50,8 @@ function monospace(style: TextStyle): CSSProperties {
 
 /** The blocks of a message body, in order; a block the renderer does not know is left out. */
 export function MarkdownBlocks({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
-  return <BlockRun blocks={blocks} context={context} dir="auto" />;
+  // The run itself, not a component around it: every message of a timeline renders one.
+  return BlockRun({ blocks, context, dir: 'auto' });
 }
 
 function BlockRun({ blocks, context, dir }: { blocks: Blocks; context: RenderContext; dir: Dir }) {

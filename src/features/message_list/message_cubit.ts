@@ -5,7 +5,6 @@ import type { UserCubitBase } from '../../core/api/user_cubit';
 import { CoreHolderCubit } from '../../toolkit/core_holder_cubit';
 import type { StateSource } from '../../toolkit/cubit';
 import { Logger, stackOf } from '../../toolkit/logger';
-import { createScoped } from '../../toolkit/providers';
 
 const log = Logger.get('MessageCubit');
 
@@ -40,5 +39,3 @@ export const plainMessageCubitFactory: MessageCubitFactory = (_userCubit, initia
 /** Without a signed-in user's core holder (a test page) the row holds the message as the list has it. */
 export const coreMessageCubitFactory: MessageCubitFactory = (userCubit, initialState) =>
   userCubit === null ? plainMessageCubitFactory(null, initialState) : new MessageCubit({ userCubit, initialState });
-
-export const MessageCubitScope = createScoped<MessageCubitLike>('MessageCubit');

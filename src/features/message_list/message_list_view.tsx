@@ -26,20 +26,14 @@ import { useMessageListBackground } from '../../ds/components/panel_surface/pane
 import { edgeFadeCss, edgeFadeStops } from '../../ds/components/scroll/scroll_geometry';
 import { SystemMessage } from '../../ds/patterns/message/timeline_items';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { useAfterPaint } from '../../toolkit/after_paint';
-import { useOwnedByEffect } from '../../toolkit/owned';
+import { useOwnedAfterPaint } from '../../toolkit/owned';
 import { useHolderState } from '../../toolkit/providers';
 import { AnchoredList } from '../../util/anchored_list/anchored_list';
 import type { AnchoredListController } from '../../util/anchored_list/anchored_list_controller';
 import type { AnchoredListScrollEvent } from '../../util/anchored_list/options';
 import { MessageState } from '../../core/api/message_list_cubit';
 import { UserCubitScope } from '../user/public';
-import {
-  MessageCubitScope,
-  plainMessageCubitFactory,
-  type MessageCubitFactory,
-  type MessageCubitLike,
-} from './message_cubit';
+import { plainMessageCubitFactory, type MessageCubitFactory } from './message_cubit';
 import { MessageListCubitScope } from './message_list_cubit';
 import { ArrivalAnnouncer } from './arrival_announcer';
 import { MessageRowContainer } from './rows/message_row_container';
@@ -297,9 +291,13 @@ function TimelineRow({
   flags: Parameters<typeof MessageRowContainer>[0]['flags'];
 }) {
   const host = (
-    <MessageTileCubitHost message={message} userCubit={userCubit} factory={factory}>
-      {(cubit) => <HeldMessageRow cubit={cubit} ownUserId={ownUserId} flags={flags} />}
-    </MessageTileCubitHost>
+    <MessageTileCubitHost
+      message={message}
+      userCubit={userCubit}
+      factory={factory}
+      ownUserId={ownUserId}
+      flags={flags}
+    />
   );
   // The host keeps its place among the row's children while a divider comes or goes (the unread one leaves
   // once the chat is read): the message is never made anew, nor its text shaped and laid out again.
@@ -310,20 +308,6 @@ function TimelineRow({
       {host}
     </>
   );
-}
-
-/** The row as its holder has the message now: a later status, reaction or edit redraws this row alone. */
-function HeldMessageRow({
-  cubit,
-  ownUserId,
-  flags,
-}: {
-  cubit: MessageCubitLike;
-  ownUserId: UiUserId | null;
-  flags: Parameters<typeof MessageRowContainer>[0]['flags'];
-}) {
-  const { message } = useHolderState(cubit);
-  return <SameMessageRow message={message} ownUserId={ownUserId} flags={flags} />;
 }
 
 /**
@@ -374,24 +358,26 @@ function MessageTileCubitHost({
   message,
   userCubit,
   factory,
-  children,
+  ownUserId,
+  flags,
 }: {
   message: UiChatMessage;
   userCubit: UserCubitBase | null;
   factory: MessageCubitFactory;
-  children: (cubit: MessageCubitLike) => ReactNode;
+  ownUserId: UiUserId | null;
+  flags: Parameters<typeof MessageRowContainer>[0]['flags'];
 }) {
   // An equal copy of the message (a new revision of the list that left it alone) keeps the holder.
   const [seed, setSeed] = useState(message);
   if (seed !== message && !seed.equals(message)) setSeed(message);
   // Made for the message once the row is painted: the rows of a chat being opened do not wait for it.
-  const painted = useAfterPaint();
-  const made = useOwnedByEffect(
-    painted ? seed : null,
-    (initial) => (initial === null ? null : factory(userCubit, new MessageState({ message: initial }))),
-    (cubit) => void cubit?.close(),
+  const made = useOwnedAfterPaint(
+    seed,
+    (initial) => factory(userCubit, new MessageState({ message: initial })),
+    (cubit) => void cubit.close(),
   );
   const plain = useMemo(() => plainMessageCubitFactory(null, new MessageState({ message: seed })), [seed]);
-  const cubit = made ?? plain;
-  return <MessageCubitScope.Provider value={cubit}>{children(cubit)}</MessageCubitScope.Provider>;
+  // The row as its holder has the message now: a later status, reaction or edit redraws this row alone.
+  const { message: held } = useHolderState(made ?? plain);
+  return <SameMessageRow message={held} ownUserId={ownUserId} flags={flags} />;
 }

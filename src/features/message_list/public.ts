@@ -1,4 +1,4 @@
-export { coreMessageCubitFactory, MessageCubit, MessageCubitScope } from './message_cubit';
+export { coreMessageCubitFactory, MessageCubit } from './message_cubit';
 export type { MessageCubitFactory } from './message_cubit';
 export { MessageListCubit, MessageListCubitScope, MessageListStateWrapper } from './message_list_cubit';
 export { MessageListPlaceholder, MessageListView } from './message_list_view';

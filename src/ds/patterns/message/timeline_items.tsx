@@ -14,20 +14,24 @@ export type MessageSeparatorVariant = 'date' | 'unread';
 /** The pill alone: also the timeline's floating date header while it scrolls. */
 export function MessageSeparatorPill({ label, variant }: { label: string; variant: MessageSeparatorVariant }) {
   const ring = useMessageListBackground();
-  const unread = variant === 'unread';
+  // The type and the colours are the tokens' properties: only the ring, in the colour under the pill, is
+  // written on it (a timeline builds one of these for every day it shows).
   return (
     <span
-      className={styles.separatorPill}
-      style={{
-        ...textStyleCss(typeScale().body.sm1.style({ tight: true })),
-        background: cssColor(unread ? 'functionNeutralToggleBlack' : 'backgroundBaseQuaternary'),
-        color: cssColor(unread ? 'functionNeutralToggleWhite' : 'textSecondary'),
-        boxShadow: `0 0 0 1.5px ${ring.toCss()}`,
-      }}
+      className={`${styles.separatorPill} ${variant === 'unread' ? styles.separatorPillUnread : styles.separatorPillDate}`}
+      style={ringStyle(ring.toCss())}
     >
       {label}
     </span>
   );
+}
+
+const ringStyles = new Map<string, CSSProperties>();
+
+function ringStyle(color: string): CSSProperties {
+  let style = ringStyles.get(color);
+  if (style === undefined) ringStyles.set(color, (style = { boxShadow: `0 0 0 1.5px ${color}` }));
+  return style;
 }
 
 export function MessageSeparator({ label, variant }: { label: string; variant: MessageSeparatorVariant }) {

@@ -35,15 +35,12 @@ export function ReactionChip(props: ReactionChipProps) {
   const tokens = props.tokens ?? ReactionChipTokens.current(device);
   const ring = useMessageListBackground();
   const fill = props.selected ? palette.fill.primary : palette.fill.tertiary;
-  const countStyle = { ...textStyleCss(ReactionChipTokens.countStyle()), color: palette.text.tertiary.toCss() };
   const summary = props.overflowCount !== undefined;
-  const outer: CSSProperties = {
-    padding: ReactionChipTokens.ring,
-    background: ring.toCss(),
-    width: props.width,
-  };
+  // The ring's width and the text's sizes are the same on every chip, and so are the devices' paddings: they
+  // come from classes, so that a timeline's chips write only their ring's colour and their widths.
+  const sized = tokenClass(tokens);
   return (
-    <span className={styles.chipRing} style={outer}>
+    <span className={styles.chipRing} style={{ background: ring.toCss(), width: props.width }}>
       <StateLayer
         radius={1000}
         color={fill}
@@ -59,16 +56,16 @@ export function ReactionChip(props: ReactionChipProps) {
         {...{ [ROVING_ITEM]: '' }}
         aria-pressed={summary ? undefined : props.selected}
         aria-label={props.label ?? (summary ? `+${props.overflowCount}` : `${props.emoji} ${props.count}`)}
-        className={styles.chip}
-        style={{ minHeight: tokens.minHeight, padding: `${tokens.paddingY}px ${tokens.paddingX}px` }}
+        className={sized === undefined ? styles.chip : `${styles.chip} ${sized}`}
+        style={sized === undefined ? paddingStyle(tokens) : undefined}
       >
         {summary ? (
-          <span style={countStyle}>+{props.overflowCount}</span>
+          <span className={styles.count}>+{props.overflowCount}</span>
         ) : (
           <>
-            <CenteredEmoji emoji={props.emoji} style={textStyleCss(ReactionChipTokens.glyphStyle())} />
+            <CenteredEmoji emoji={props.emoji} style={glyphStyle()} />
             {props.count > 1 && (
-              <span style={{ ...countStyle, marginLeft: 4 }} aria-hidden>
+              <span className={`${styles.count} ${styles.countAfterEmoji}`} aria-hidden>
                 {props.count}
               </span>
             )}
@@ -77,4 +74,29 @@ export function ReactionChip(props: ReactionChipProps) {
       </StateLayer>
     </span>
   );
+}
+
+function tokenClass(tokens: ReactionChipTokens): string | undefined {
+  for (const device of ['desktop', 'phone'] as const) {
+    const usual = ReactionChipTokens.current(device);
+    if (
+      tokens.minHeight === usual.minHeight &&
+      tokens.paddingX === usual.paddingX &&
+      tokens.paddingY === usual.paddingY
+    ) {
+      return device === 'phone' ? styles.chipPhone : styles.chipDesktop;
+    }
+  }
+  return undefined;
+}
+
+function paddingStyle(tokens: ReactionChipTokens): CSSProperties {
+  return { minHeight: tokens.minHeight, padding: `${tokens.paddingY}px ${tokens.paddingX}px` };
+}
+
+// One object for every chip: the emoji keys its measured ink by the style it is drawn in.
+let glyph: CSSProperties | undefined;
+
+function glyphStyle(): CSSProperties {
+  return (glyph ??= textStyleCss(ReactionChipTokens.glyphStyle()));
 }

@@ -4,13 +4,22 @@
  * keeping the last reactions drawn while they hide.
  */
 
-import { type RefObject, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { UiUserId } from '../../../core/api/ids';
 import type { UiReaction } from '../../../core/api/message';
 import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
 import { Motion } from '../../../ds/foundations/effects/elevation';
 import { useElementWidth } from '../../../ds/patterns/element_size';
-import { ReactionStrip, useStripMeasure } from '../../../ds/patterns/reactions/reaction_strip';
+import { MeasuredReactionStrip, useStripMeasure } from '../../../ds/patterns/reactions/reaction_strip';
 import { ReactionChipTokens, ReactionStripTokens } from '../../../ds/patterns/reactions/reaction_tokens';
 import styles from './message_row.module.css';
 
@@ -55,11 +64,9 @@ export function stampSharesChipLine(line: {
 }
 
 export function MessageBand(props: MessageBandProps) {
-  const device = useDeviceType();
-  const stripTokens = ReactionStripTokens.current(device);
-  const chipTokens = ReactionChipTokens.current(device);
   const [shown, setShown] = useState(props.reactions);
   const chips = useRef<HTMLDivElement>(null);
+  const ownBubble = useRef<HTMLDivElement>(null);
   const hadReactions = useRef(props.reactions.length > 0);
   const hasReactions = props.reactions.length > 0;
   if (hasReactions && shown !== props.reactions) setShown(props.reactions);
@@ -98,66 +105,94 @@ export function MessageBand(props: MessageBandProps) {
   }, [hasReactions]);
 
   const followsBubble = props.isSender || hasReactions;
-  const lift = stripTokens.overlap + 1.5;
-  const groups = reactionGroups(shown, props.ownUserId);
-  const { footprint } = useStripMeasure(groups, stripTokens, chipTokens);
-  const [measureBubble, bubbleWidth] = useElementWidth<HTMLDivElement>();
-  const [stampRef, stampWidth] = useElementWidth<HTMLDivElement>();
   const hasStamp = props.stamp !== undefined && props.stamp !== null;
-  // Only a band with chips and a meta line after the bubble can share the line; measuring every band would
-  // lay the timeline out once per row while it opens.
-  const measured = followsBubble && shown.length > 0 && hasStamp;
-  const { bubbleRef } = props;
-  const bubbleBox = useCallback(
-    (node: HTMLDivElement | null) => {
-      if (bubbleRef) bubbleRef.current = node;
-      if (measured) measureBubble(node);
-    },
-    [bubbleRef, measured, measureBubble],
-  );
-  const inline = stampSharesChipLine({
-    followsBubble,
-    bubbleWidth,
-    chipsWidth: shown.length > 0 ? footprint.runWidth : null,
-    stampWidth: hasStamp ? stampWidth : null,
-  });
+  const bubble = props.bubbleRef ?? ownBubble;
   return (
     <div className={props.isSender ? styles.bandOwn : styles.bandOther}>
       <div className={styles.bandLine}>
         {props.isSender && props.affordance}
         <div
-          ref={bubbleBox}
+          ref={bubble}
           className={styles.bandBubble}
-          data-message-bubble={bubbleRef === undefined ? undefined : ''}
+          data-message-bubble={props.bubbleRef === undefined ? undefined : ''}
         >
           {props.bubble}
         </div>
         {!props.isSender && props.affordance}
       </div>
-      {shown.length > 0 && (
-        // Under the bubble, at least as wide as it (the meta line on this line ends where the bubble does)
-        // and as wide as the chips want within the row: only what the row has no room for is summed up.
-        <div className={styles.bandFoot} style={inline && bubbleWidth !== null ? { width: bubbleWidth } : undefined}>
-          <div
-            ref={chips}
-            className={styles.bandChips}
-            style={{ marginTop: 3 - lift, pointerEvents: hasReactions ? undefined : 'none' }}
-          >
-            <ReactionStrip
-              tokens={stripTokens}
-              chipTokens={chipTokens}
-              groups={groups}
-              onTap={(emoji) => props.onShowReactors(emoji)}
-              onOverflowTap={() => props.onShowReactors(null)}
-            />
-          </div>
-          {inline && (
-            <div ref={stampRef} className={styles.bandStampInline}>
-              {props.stamp}
-            </div>
-          )}
-        </div>
+      {shown.length > 0 ? (
+        <BandFoot
+          {...props}
+          shown={shown}
+          chips={chips}
+          bubbleBox={bubble}
+          followsBubble={followsBubble}
+          hasStamp={hasStamp}
+          hasReactions={hasReactions}
+        />
+      ) : (
+        hasStamp && <div className={followsBubble ? styles.bandStampEnd : styles.bandStampStart}>{props.stamp}</div>
       )}
+    </div>
+  );
+}
+
+/**
+ * The chips' line and the meta line of a band with chips: most bands have none, and they measure nothing.
+ */
+function BandFoot({
+  chips,
+  bubbleBox,
+  shown,
+  ownUserId,
+  ...props
+}: MessageBandProps & {
+  shown: readonly UiReaction[];
+  chips: RefObject<HTMLDivElement | null>;
+  bubbleBox: RefObject<HTMLDivElement | null>;
+  followsBubble: boolean;
+  hasStamp: boolean;
+  hasReactions: boolean;
+}) {
+  const { followsBubble, hasStamp } = props;
+  const device = useDeviceType();
+  const stripTokens = ReactionStripTokens.current(device);
+  const chipTokens = ReactionChipTokens.current(device);
+  const lift = stripTokens.overlap + 1.5;
+  const groups = useMemo(() => reactionGroups(shown, ownUserId), [shown, ownUserId]);
+  const measure = useStripMeasure(groups, stripTokens, chipTokens);
+  const [measureBubble, bubbleWidth] = useElementWidth<HTMLDivElement>();
+  const [stampRef, stampWidth] = useElementWidth<HTMLDivElement>();
+  // Only a band with a meta line after the bubble can share the line; measuring every band would lay the
+  // timeline out once per row while it opens.
+  const measured = followsBubble && hasStamp;
+  useLayoutEffect(() => measureBubble(measured ? bubbleBox.current : null), [measured, bubbleBox, measureBubble]);
+  const inline = stampSharesChipLine({
+    followsBubble,
+    bubbleWidth,
+    chipsWidth: measure.footprint.runWidth,
+    stampWidth: hasStamp ? stampWidth : null,
+  });
+  return (
+    <>
+      {/* Under the bubble, at least as wide as it (the meta line on this line ends where the bubble does) and as
+          wide as the chips want within the row: only what the row has no room for is summed up. */}
+      <div className={styles.bandFoot} style={inline && bubbleWidth !== null ? { width: bubbleWidth } : undefined}>
+        <div ref={chips} className={styles.bandChips} style={chipsStyle(3 - lift, props.hasReactions)}>
+          <MeasuredReactionStrip
+            tokens={stripTokens}
+            chipTokens={chipTokens}
+            measure={measure}
+            onTap={(emoji) => props.onShowReactors(emoji)}
+            onOverflowTap={() => props.onShowReactors(null)}
+          />
+        </div>
+        {inline && (
+          <div ref={stampRef} className={styles.bandStampInline}>
+            {props.stamp}
+          </div>
+        )}
+      </div>
       {hasStamp && !inline && (
         <div
           ref={measured ? stampRef : undefined}
@@ -166,6 +201,16 @@ export function MessageBand(props: MessageBandProps) {
           {props.stamp}
         </div>
       )}
-    </div>
+    </>
   );
+}
+
+const chipStyles = new Map<string, CSSProperties>();
+
+/** The chips' pull up over the bubble (the devices' tokens give two), and no taps while they leave. */
+function chipsStyle(marginTop: number, live: boolean): CSSProperties {
+  const key = `${marginTop} ${live}`;
+  let style = chipStyles.get(key);
+  if (style === undefined) chipStyles.set(key, (style = { marginTop, pointerEvents: live ? undefined : 'none' }));
+  return style;
 }

@@ -231,7 +231,7 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       ref={unitRef}
       role="article"
       aria-label={name}
-      className={`${styles.unit} ${props.isSender ? styles.unitOwn : styles.unitOther} ${isHidden ? styles.revealable : ''} ${styles.focusable}`}
+      className={unitClass(props.isSender, isHidden)}
       style={actionsOpen ? { opacity: 0, pointerEvents: 'none' } : undefined}
       // The timeline makes one message at a time its Tab stop.
       tabIndex={-1}
@@ -260,7 +260,8 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     >
       <MessageBand
         isSender={props.isSender}
-        bubble={<SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble>}
+        // Only a phone's row swipes: a desktop's bubble has nothing around its contents.
+        bubble={isMobile ? <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble> : messageContent}
         bubbleRef={bubble}
         stamp={
           showsStamp({ isSender: props.isSender, status: stampStatus, edited: props.message.edited, showStatus }) ? (
@@ -297,19 +298,28 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     </SenderRow>
   );
   // The message is the timeline's Tab stop; what it holds is reached from it.
+  // Only a phone's timeline reveals its times and swipes to reply.
   return (
     <ItemControls>
-      <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
-        {isMobile ? (
+      {isMobile ? (
+        <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
           <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
             {row}
           </SwipeToReplyScope>
-        ) : (
-          row
-        )}
-      </TimeRevealRow>
+        </TimeRevealRow>
+      ) : (
+        row
+      )}
     </ItemControls>
   );
+}
+
+/** The message's box: own messages keep to the end of the row; one hidden until revealed takes a tap. */
+function unitClass(isSender: boolean, isHidden: boolean): string {
+  let name = `${styles.unit} ${styles.focusable}`;
+  if (isSender) name += ` ${styles.unitOwn}`;
+  if (isHidden) name += ` ${styles.revealable}`;
+  return name;
 }
 
 /**
@@ -445,7 +455,7 @@ function DetailsPreview({ tile, isHidden }: { tile: TextMessageTileProps; isHidd
         showAvatar={showSenderInfo}
         onSenderTap={undefined}
       >
-        <div className={`${styles.unit} ${tile.isSender ? styles.unitOwn : styles.unitOther}`}>
+        <div className={tile.isSender ? `${styles.unit} ${styles.unitOwn}` : styles.unit}>
           <MessageBand
             isSender={tile.isSender}
             bubble={
