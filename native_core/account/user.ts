@@ -228,10 +228,14 @@ export class User implements CoreObject<'User'> {
     this.receiver?.wake();
   }
 
-  /** Handles what the mailbox holds now; resolves once that is done (tests, and a wake-up that must finish). */
+  /**
+   * Handles what the mailbox holds now and presents the notifications it brought; resolves once that is done
+   * (tests, and a wake-up that must finish).
+   */
   async catchUp(): Promise<void> {
     this.receiver?.wake();
     await this.receiver?.idle();
+    await this.notifications.idle();
   }
 
   async updatePushToken(token: PlatformPushToken | null): Promise<void> {
@@ -372,12 +376,12 @@ export class User implements CoreObject<'User'> {
   }
 
   /** A test asks for a notification by injecting `{ type: 'notification', chatId, title, body }`. */
-  private async notifyProbe(body: StoredValue): Promise<void> {
+  private notifyProbe(body: StoredValue): void {
     if (typeof body !== 'object' || body === null || (body as { type?: unknown }).type !== 'notification') return;
     const probe = body as { chatId?: unknown; title?: unknown; body?: unknown };
     const chat = typeof probe.chatId === 'string' ? parseStrictUuid(probe.chatId) : null;
     if (!chat || typeof probe.title !== 'string' || typeof probe.body !== 'string') return;
-    await this.notifications.notify({ chatId: new ChatId({ value: chat }), title: probe.title, body: probe.body });
+    void this.notifications.notify({ chatId: new ChatId({ value: chat }), title: probe.title, body: probe.body });
   }
 
   private currentState(): UiUser {

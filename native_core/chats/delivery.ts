@@ -111,8 +111,8 @@ function startMessenger(user: User): void {
   route(user, PEER_TYPES.retract, parseChatRef, (m, p, from) => takeRetract(m, p.chatId, from));
   route(user, PEER_TYPES.unfriend, parseChatRef, (m, p, from) => takeUnfriend(m, p.chatId, from));
   // A message takes its place by when the server took it, a time its sender and every recipient share.
-  route(user, PEER_TYPES.message, parseContent, async (m, p, from, entry) => {
-    await takeMessage(m, p, from, entry.postedAt);
+  route(user, PEER_TYPES.message, parseContent, (m, p, from, entry) => {
+    takeMessage(m, p, from, entry.postedAt);
     replayHeld(m, p.chatId, p.messageId);
   });
   // A change can overtake the message it changes; it waits for it.

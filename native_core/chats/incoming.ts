@@ -51,7 +51,7 @@ function chatOfMember(m: Messenger, chatId: string, from: Sender): ChatRecord | 
  * other recipient give it that time too, so all of them read the chat in one order (the time the sender
  * wrote it is its own device's, and a slow send reaches the server after texts written later elsewhere).
  */
-export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender, takenAt: Micros): Promise<void> {
+export function takeMessage(m: Messenger, p: ContentPayload, from: Sender, takenAt: Micros): void {
   const at = stampAt(takenAt, m.now());
   const record = chatOfMember(m, p.chatId, from);
   if (record === null || m.conversations.get(record.id, p.messageId) !== null) return;
@@ -90,7 +90,8 @@ export async function takeMessage(m: Messenger, p: ContentPayload, from: Sender,
   const snapshot = m.user.profiles.snapshots.state();
   const body = plaintextPreview(shown?.preview ?? null, message.mentions, (id) => snapshot.displayName(id)) ?? '';
   if (!m.isBlocked(from.userId)) {
-    await m.user.notifications.notify({
+    // Presented in its turn, once the app answered for the ones before: the mail behind it does not wait.
+    void m.user.notifications.notify({
       chatId,
       title: m.book.details(record.id)?.chatType.kind === 'group' ? record.title : m.profile(from.userId).displayName,
       body,

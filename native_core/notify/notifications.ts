@@ -141,11 +141,18 @@ export class NotificationContext implements CoreObject<'NotificationContextBase'
 /**
  * A user's way to the notification context. Until a user state holder attaches the context (or while it is
  * detached, as when the app runs headless), candidates wait, and `flushPending` presents them later.
+ *
+ * Candidates are presented one after another, each once the app answered the callbacks of the one before:
+ * a chat's second message then finds the notification of its first and replaces it. Whoever tells of an
+ * event does not wait for its turn: the app's callbacks may take their time (a browser's notification
+ * calls wait for its service worker), and mail behind a message must not wait for them.
  */
 export class UserNotifier {
   /** The contexts of the open user state holders, the latest last; it is the one that presents. */
   private readonly contexts: NotificationContext[] = [];
   private pending: NotificationCandidate[] = [];
+  /** The last presentation asked for; the next one starts once it is done. */
+  private presenting: Promise<unknown> = Promise.resolve();
 
   static readonly PENDING_LIMIT = 50;
 
@@ -169,24 +176,46 @@ export class UserNotifier {
     if (index >= 0) this.contexts.splice(index, 1);
   }
 
-  /** Presents the candidate now, or keeps it until a context is attached. */
-  async notify(candidate: NotificationCandidate): Promise<NotificationDecision | null> {
-    const context = this.context;
-    if (!context) {
-      if (this.pending.length >= UserNotifier.PENDING_LIMIT) this.pending.shift();
-      this.pending.push(candidate);
-      this.log?.info(`Notification of ${candidate.chatId.toString()} held until the app attaches`);
-      return null;
-    }
-    return context.present(candidate, this.log);
+  /**
+   * Presents the candidate in its turn, or keeps it until a context is attached; answers the decision once
+   * it is presented. The answer never fails.
+   */
+  notify(candidate: NotificationCandidate): Promise<NotificationDecision | null> {
+    return this.inTurn(() => {
+      // The context of the turn: a holder may have closed, or opened, while the ones before were presented.
+      const context = this.context;
+      if (!context) {
+        if (this.pending.length >= UserNotifier.PENDING_LIMIT) this.pending.shift();
+        this.pending.push(candidate);
+        this.log?.info(`Notification of ${candidate.chatId.toString()} held until the app attaches`);
+        return null;
+      }
+      return context.present(candidate, this.log);
+    }, null);
   }
 
-  async flushPending(): Promise<void> {
-    const context = this.context;
-    if (!context) return;
-    const pending = this.pending;
-    this.pending = [];
-    if (pending.length > 0) this.log?.info(`Presenting ${pending.length} held notifications`);
-    for (const candidate of pending) await context.present(candidate, this.log);
+  flushPending(): Promise<void> {
+    return this.inTurn(async () => {
+      const context = this.context;
+      if (!context) return;
+      const pending = this.pending;
+      this.pending = [];
+      if (pending.length > 0) this.log?.info(`Presenting ${pending.length} held notifications`);
+      for (const candidate of pending) await context.present(candidate, this.log);
+    }, undefined);
+  }
+
+  /** Resolves once every presentation asked for so far is done. */
+  async idle(): Promise<void> {
+    await this.presenting;
+  }
+
+  private inTurn<T>(present: () => T | Promise<T>, failed: T): Promise<T> {
+    const turn = this.presenting.then(present).catch((error: unknown) => {
+      this.log?.warn(`Failed to present a notification: ${errorMessage(error)}`);
+      return failed;
+    });
+    this.presenting = turn;
+    return turn;
   }
 }

@@ -15,8 +15,9 @@ import {
   type NotificationId,
 } from '../../src/core/wire/types/notifications';
 import { randomUuid } from '../../src/core/wire/uuid';
-import { startBridge } from './support/bridge';
-import { signedIn, type SignedIn } from './support/fixture';
+import { eventually, startBridge } from './support/bridge';
+import { annWithPeerContact, ChatList, deliverAll, Window } from './support/chats';
+import { holdersOf, signedIn, type SignedIn } from './support/fixture';
 
 /** What the host shows: the app's callbacks over a list of shown notifications. */
 const shown: NotificationContent[] = [];
@@ -88,4 +89,55 @@ it('goes on notifying while one of two user state holders of the user stays open
   await second.close();
   await arrives(newChat(), 'still heard');
   expect(shown.at(-1)?.title).toBe('still heard');
+});
+
+/**
+ * What the app's callbacks show, answering the core's calls for the list of shown notifications only once
+ * told to: a browser's notification calls wait for its service worker, which can take long.
+ */
+function answeringLater() {
+  const shown: NotificationContent[] = [];
+  const waiting: (() => void)[] = [];
+  let answering = false;
+  const list = () => shown.map((n) => new NotificationHandle({ identifier: n.identifier, chatId: n.chatId }));
+  const callbacks: NotificationCallbacks = {
+    show: (content) => {
+      const at = shown.findIndex((n) => n.identifier.equals(content.identifier));
+      if (at >= 0) shown.splice(at, 1);
+      shown.push(content);
+    },
+    listActive: () =>
+      answering ? list() : new Promise<NotificationHandle[]>((resolve) => waiting.push(() => resolve(list()))),
+    cancel: () => {},
+  };
+  return {
+    shown,
+    callbacks,
+    /** The callbacks answer what waits, and every call from now on. */
+    answer(): void {
+      answering = true;
+      for (const resume of waiting.splice(0)) resume();
+    },
+  };
+}
+
+it('takes in the mail behind a message while the app has not answered for its notification, then shows them in turn', async () => {
+  const { bridge, ann: pat, controls: peers, peer, chat } = await annWithPeerContact('Quinn');
+  const host = answeringLater();
+  // The latest user state holder's context presents: this one's callbacks are slow to answer.
+  holdersOf(pat.user, host.callbacks);
+  const chatId = new ChatId({ value: chat as ChatId['value'] });
+  const list = new ChatList(pat.chats);
+  const window = new Window(pat, chatId);
+
+  await peers.chats.peerSendMessage(peer, chat, 'first');
+  await peers.chats.peerSendMessage(peer, chat, 'second');
+  await eventually(() => window.texts().includes('second'), 'the second message in the open chat');
+  await eventually(() => list.get(chatId)?.unreadMessages === 2n, 'both messages counted in the chat list');
+  expect(host.shown).toEqual([]);
+
+  // Once the app answers, the notifications come in order: the second replaces the first, one per chat.
+  host.answer();
+  await deliverAll(bridge.runtime);
+  expect(host.shown.map((n) => [n.chatId.value, n.body])).toEqual([[chat, 'second']]);
 });
