@@ -77,6 +77,15 @@ async function inView(page: Page, locator: Locator): Promise<boolean> {
   return box !== null && box.y + box.height > 0 && box.y < height;
 }
 
+/** The labels the floating day pill draws over the open chat's timeline (it fades in while the reader scrolls). */
+function dayPills(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-screen="chat"] [data-testid="floating-day"] > * > *')]
+      .filter((pill) => getComputedStyle(pill).display !== 'none')
+      .map((pill) => pill.textContent ?? ''),
+  );
+}
+
 /** Scrolls the list up a step at a time (the mouse wheel on desktops, the list's own scrolling on phones). */
 async function scrollUntil(page: Page, done: () => Promise<boolean>, step = -600, limit = 200): Promise<void> {
   const { width, height } = page.viewportSize()!;
@@ -327,6 +336,16 @@ describe('the conversation timeline', () => {
       const days = page.getByRole('separator').filter({ hasText: /Today|Yesterday|day/ });
       await scrollUntil(page, async () => (await days.count()) > 0 && inView(page, days.first()));
       await shots(page, `scrolled_up_${label}`);
+
+      // Back down into a later day with motion reduced: the floating day shows the new day alone, nothing of
+      // the pill it replaced (which has no slide to end with).
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await expect.poll(() => dayPills(page)).toHaveLength(1);
+      const earlier = (await dayPills(page))[0];
+      await scrollUntil(page, async () => !(await dayPills(page)).includes(earlier!), 300);
+      expect(await dayPills(page)).toHaveLength(1);
+      await page.emulateMedia({ reducedMotion: null });
+      await scrollUntil(page, async () => (await days.count()) > 0 && inView(page, days.first()));
 
       // New messages while scrolled up: the rows stay where they are; the count rises, the button has its dot.
       const anchor = page.getByRole('listitem').nth(3);
