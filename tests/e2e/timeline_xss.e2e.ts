@@ -224,13 +224,21 @@ describe('a short message flooded with reactions', () => {
       EMOJI_GROUPS.flatMap(([, entries]) => entries.map(([emoji]) => emoji!)).slice(0, MAX_REACTIONS_PER_PERSON),
     );
     const strip = timelineRow(page, /^ok/).getByTestId('reaction-strip');
-    await expect.poll(() => strip.getByRole('button').count(), { timeout: 15_000 }).toBeGreaterThan(1);
+    // The reactions arrive one by one: read the strip once all of them are in, shown or counted.
+    const read = async () => {
+      const labels = await strip
+        .getByRole('button')
+        .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')!));
+      const summary = labels.find((label) => label.startsWith('+'));
+      const hidden = summary === undefined ? 0 : Number(summary.slice(1));
+      const shown = labels.length - (summary === undefined ? 0 : 1);
+      return { shown, total: shown + hidden };
+    };
+    await expect.poll(async () => (await read()).total, { timeout: 15_000 }).toBe(MAX_REACTIONS_PER_PERSON);
     await page.waitForTimeout(300);
-    const labels = await strip.getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')!));
-    const summary = labels.find((label) => label.startsWith('+'));
-    const hidden = summary === undefined ? 0 : Number(summary.slice(1));
-    expect(labels.length - (summary === undefined ? 0 : 1)).toBeGreaterThan(MAX_REACTIONS_PER_PERSON / 2);
-    expect(labels.length - (summary === undefined ? 0 : 1) + hidden).toBe(MAX_REACTIONS_PER_PERSON);
+    const { shown, total } = await read();
+    expect(shown).toBeGreaterThan(MAX_REACTIONS_PER_PERSON / 2);
+    expect(total).toBe(MAX_REACTIONS_PER_PERSON);
     const width = await page.evaluate(() => document.documentElement.clientWidth);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     await shots(page, 'reactions');
