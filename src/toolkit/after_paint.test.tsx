@@ -1,7 +1,6 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { runAfterPaint, useAfterPaint } from './after_paint';
+import { runAfterPaint } from './after_paint';
 
 // Past the next frame and the task after it (or the fallback, where no frame comes).
 const painted = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
@@ -22,23 +21,5 @@ describe('after the paint', () => {
     runAfterPaint(() => ran.push('d'));
     await painted();
     expect(ran).toEqual(['a', 'c', 'd']);
-  });
-
-  it('tells a component under StrictMode it was painted only in a render after its first', async () => {
-    const seen: boolean[] = [];
-    function View() {
-      const after = useAfterPaint();
-      seen.push(after);
-      return <p>{after ? 'painted' : 'first'}</p>;
-    }
-    const view = render(
-      <StrictMode>
-        <View />
-      </StrictMode>,
-    );
-    expect(view.container.textContent).toBe('first');
-    expect(seen.every((after) => !after)).toBe(true);
-    await painted();
-    expect(view.container.textContent).toBe('painted');
   });
 });

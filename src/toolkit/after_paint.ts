@@ -3,8 +3,6 @@
  * a frame's together, so that the state changes it makes render once.
  */
 
-import { startTransition, useLayoutEffect, useState } from 'react';
-
 let queued: { run: () => void; cancelled: boolean }[] = [];
 
 // A page that paints no frame (a hidden tab) runs its queue after this long all the same.
@@ -30,17 +28,4 @@ export function runAfterPaint(run: () => void): () => void {
   return () => {
     entry.cancelled = true;
   };
-}
-
-/**
- * False in the component's renders until its first paint, true from then on: parts that are not seen at
- * first (controls shown on hover) are drawn in a render of their own, which React may split into short tasks.
- */
-export function useAfterPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useLayoutEffect(() => {
-    if (painted) return;
-    return runAfterPaint(() => startTransition(() => setPainted(true)));
-  }, [painted]);
-  return painted;
 }

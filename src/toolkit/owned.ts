@@ -96,9 +96,7 @@ function useOwnedWhen<T, K>(key: K, make: (key: K) => T, release: (value: T) => 
       const holder = { key, value: latest.current.make(key) };
       owned = holder;
       if (when === 'after paint') startTransition(() => setMade(holder));
-      // Nothing made for a key that asks for nothing (a row not painted yet): the render that made no holder
-      // needs no second one.
-      else setMade((current) => (current === null && holder.value === null ? current : holder));
+      else setMade(holder);
     };
     let cancel = () => {};
     if (when === 'now') makeOwned();
