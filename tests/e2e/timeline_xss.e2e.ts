@@ -235,9 +235,24 @@ describe('a short message flooded with reactions', () => {
       return { shown, total: shown + hidden };
     };
     await expect.poll(async () => (await read()).total, { timeout: 15_000 }).toBe(MAX_REACTIONS_PER_PERSON);
-    await page.waitForTimeout(300);
+    // Every chip shown fits the strip, and what is summed up is only what has no room: the room left is less
+    // than one more chip. Widths are the layout's, not the arrival animation's scaled boxes.
+    const room = () =>
+      strip.evaluate((element) => {
+        const style = getComputedStyle(element);
+        const width = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const row = element.querySelector<HTMLElement>('[role=toolbar]')!;
+        const gap = parseFloat(getComputedStyle(row).columnGap) || 0;
+        const chips = [...row.children].map((chip) => (chip as HTMLElement).offsetWidth);
+        const used = chips.reduce((sum, chip) => sum + chip, 0) + gap * (chips.length - 1);
+        const widest = Math.max(...chips.slice(0, -1));
+        return { width, used, left: width - used, oneMore: widest + gap, chips: chips.length };
+      });
+    await expect.poll(async () => (await room()).left < (await room()).oneMore, { timeout: 5_000 }).toBe(true);
+    const layout = await room();
+    expect(layout.used, JSON.stringify(layout)).toBeLessThanOrEqual(layout.width);
     const { shown, total } = await read();
-    expect(shown).toBeGreaterThan(MAX_REACTIONS_PER_PERSON / 2);
+    expect(shown, JSON.stringify(layout)).toBeGreaterThan(1);
     expect(total).toBe(MAX_REACTIONS_PER_PERSON);
     const width = await page.evaluate(() => document.documentElement.clientWidth);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
