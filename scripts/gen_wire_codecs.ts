@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 const folder = fileURLToPath(new URL('../src/core/wire/generated/', import.meta.url));
 const typesFolder = fileURLToPath(new URL('../src/core/wire/types/', import.meta.url));
 const PLACEHOLDER = `// Placeholder while scripts/gen_wire_codecs.ts runs.
-export const installed = false;
+export const installed = (): boolean => false;
 export function installCodecs(_types: unknown): void {}
 `;
 

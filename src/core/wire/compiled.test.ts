@@ -56,11 +56,11 @@ function inputs(bytes: Uint8Array, random: Random): Uint8Array[] {
 }
 
 describe('the compiled codec against the interpreted one', () => {
-  it('serves every record and union of the model', () => {
-    const interpreted = [...ALL_SCHEMAS].filter(([name, schema]) => {
-      const kind = schema.shape.kind;
-      return (kind === 'record' || kind === 'union') && schema.decodeFrom.name !== `d_${name}`;
-    });
+  it('serves every record and union of the model once it was used', () => {
+    const served = [...ALL_SCHEMAS].filter(([, schema]) => ['record', 'union'].includes(schema.shape.kind));
+    const random = seededRandom(1);
+    for (const [, schema] of served) encodeValue(schema, arbitrary(schema, random), recordingHandles().encode);
+    const interpreted = served.filter(([name, schema]) => schema.decodeFrom.name !== `d_${name}`);
     expect(interpreted.map(([name]) => name)).toEqual([]);
   });
 

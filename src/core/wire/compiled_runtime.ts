@@ -1,9 +1,9 @@
 /**
  * What the compiled codecs of `generated/` share: the value classes and singletons they build with, the
  * errors they raise (the same as the interpreted path's), interning, and installing them on their schemas.
- * A generated module installs its codecs only when every type still has the structure it was generated
- * from, and the modules it calls into were installed too; otherwise the types stay interpreted, which is
- * slower but never wrong.
+ * A generated module's codecs serve only when every type still has the structure it was generated from, and
+ * the modules it calls into are installed too; otherwise the types stay interpreted, which is slower but
+ * never wrong. That is checked at the first use of one of the module's types.
  */
 
 import { enumIndexError, notEnumValueError } from './enumeration';
@@ -131,24 +131,53 @@ export interface CompiledType {
   readonly encode: Encode;
 }
 
+type Codec = { decodeFrom: Decode; encodeTo: Encode };
+
 /**
- * Installs a generated module's codecs on their schemas when every one still matches its fingerprint and
- * every module it calls into is installed; `bind` then gives the module its classes and singletons.
- * Enumerations are listed for the check but keep their own codec. True when installed.
+ * Puts a generated module's codecs in line for its schemas and gives the check of whether they serve: true
+ * when every type still matches its fingerprint and every module it calls into is installed, and then `bind`
+ * has given the module its classes and singletons and the codecs are on the schemas. The check runs at the
+ * first read or write of one of the module's types (or when a module that calls into this one checks
+ * itself), not when the module loads: a start that reads few types checks few. Until then each schema's
+ * codec stands in for the check, and when the check fails the interpreted codec stays. Enumerations are
+ * listed for the check but keep their own codec.
  */
 export function installCompiled(
   types: readonly CompiledType[],
-  dependencies: readonly boolean[],
+  dependencies: readonly (() => boolean)[],
   bind: () => void,
-): boolean {
-  if (dependencies.some((installed) => !installed)) return false;
-  for (const t of types) if (t.schema === undefined || fingerprintOf(t.schema) !== t.fingerprint) return false;
-  bind();
-  for (const t of types) {
-    if (t.schema!.shape.kind === 'enum') continue;
-    const target = t.schema as { decodeFrom: unknown; encodeTo: unknown };
-    target.decodeFrom = t.decode;
-    target.encodeTo = t.encode;
+): () => boolean {
+  let installed: boolean | undefined;
+  const served = types.filter((t) => t.schema !== undefined && t.schema.shape.kind !== 'enum');
+  const targets = served.map((t) => t.schema as unknown as Codec);
+  const interpreted = targets.map((target) => ({ decodeFrom: target.decodeFrom, encodeTo: target.encodeTo }));
+  const check = (): boolean => {
+    if (installed !== undefined) return installed;
+    // Modules that call into each other (none do today) would find each other still checking: interpreted.
+    installed = false;
+    let fits = false;
+    try {
+      if (
+        dependencies.every((isInstalled) => isInstalled()) &&
+        types.every((t) => t.schema !== undefined && fingerprintOf(t.schema) === t.fingerprint)
+      ) {
+        bind();
+        fits = true;
+      }
+    } catch {
+      // A type the check or the binding cannot make sense of is read the slow way rather than not at all (the
+      // codec tests fail on every type left interpreted).
+      fits = false;
+    }
+    targets.forEach((target, i) => Object.assign(target, fits ? compiledOf(served[i]!) : interpreted[i]));
+    installed = fits;
+    return fits;
+  };
+  for (const target of targets) {
+    target.decodeFrom = (reader: never) => (check(), target.decodeFrom(reader));
+    target.encodeTo = (writer: never, value: never) => (check(), target.encodeTo(writer, value));
   }
-  return true;
+  return check;
 }
+
+const compiledOf = (t: CompiledType): Codec => ({ decodeFrom: t.decode, encodeTo: t.encode });

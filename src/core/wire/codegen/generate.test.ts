@@ -1,12 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { decodeValue } from '../calls';
+import { decodeValue, encodeValue } from '../calls';
 import { installCompiled, type CompiledType } from '../compiled_runtime';
 import { record } from '../record';
 import { bytes, int32, list, string } from '../schema';
 import { TYPE_MODULES } from '../testing/all_schemas';
-import { hex } from '../testing/hex';
+import { hex, toHex } from '../testing/hex';
+import type { WireWriter } from '../writer';
 import { generateCodecModules } from './generate';
+
+const pointType = () => record('Point', { x: int32 });
 
 describe('the generated codecs', () => {
   it('are the ones the types give now (npm run gen:wire-codecs writes them)', () => {
@@ -19,16 +22,56 @@ describe('the generated codecs', () => {
     }
   });
 
-  it.each([
+  describe.each([
     ['the type changed since', 'Point{x:uint32}', [], false],
     ['a module it calls into stayed out', 'Point{x:int32}', [true, false], false],
     ['it matches and its modules are in', 'Point{x:int32}', [true], true],
   ])('are installed only when they match: %s', (_, fingerprint, dependencies, installs) => {
-    const Point = record('Point', { x: int32 });
-    const decode = (): unknown => new Point({ x: 42 });
-    const types: CompiledType[] = [{ schema: Point, fingerprint, decode, encode: () => {} }];
-    expect(installCompiled(types, dependencies, () => {})).toBe(installs);
-    expect(decodeValue(Point, hex('07 00 00 00')).x).toBe(installs ? 42 : 7);
+    const point = () => {
+      const Point = pointType();
+      let binds = 0;
+      const decode = (): unknown => new Point({ x: 42 });
+      const encode = (w: WireWriter): void => w.i32(42);
+      const types: CompiledType[] = [{ schema: Point, fingerprint, decode, encode }];
+      const installed = installCompiled(
+        types,
+        dependencies.map((d) => () => d),
+        () => void binds++,
+      );
+      return { Point, installed, bound: () => binds };
+    };
+
+    it('checked at the first read, not before', () => {
+      const { Point, installed, bound } = point();
+      expect(bound()).toBe(0);
+      expect(decodeValue(Point, hex('07 00 00 00')).x).toBe(installs ? 42 : 7);
+      expect(decodeValue(Point, hex('08 00 00 00')).x).toBe(installs ? 42 : 8);
+      expect([installed(), bound()]).toEqual([installs, installs ? 1 : 0]);
+    });
+
+    it('checked at the first write, or when a module that calls into it asks', () => {
+      const written = point();
+      expect(toHex(encodeValue(written.Point, new written.Point({ x: 7 })))).toBe(
+        installs ? '2a 00 00 00' : '07 00 00 00',
+      );
+      expect(written.installed()).toBe(installs);
+      const asked = point();
+      expect(asked.installed()).toBe(installs);
+      expect(decodeValue(asked.Point, hex('07 00 00 00')).x).toBe(installs ? 42 : 7);
+      expect(asked.bound()).toBe(installs ? 1 : 0);
+    });
+  });
+
+  it('stay out, the types interpreted, when binding them fails', () => {
+    const Point = pointType();
+    const types: CompiledType[] = [
+      { schema: Point, fingerprint: 'Point{x:int32}', decode: () => new Point({ x: 42 }), encode: () => {} },
+    ];
+    const installed = installCompiled(types, [], () => {
+      throw new TypeError('Point has no variant of tag 1');
+    });
+    expect(decodeValue(Point, hex('07 00 00 00')).x).toBe(7);
+    expect(installed()).toBe(false);
   });
 
   it.each([

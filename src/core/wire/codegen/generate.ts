@@ -210,14 +210,18 @@ class ModuleWriter extends ValueCode {
     }
     const keys = [...this.primitives].sort().map((p) => `const k_${p} = (k: any): string => P_${p}.keyOf(k);`);
     const install = [
-      '/** True once the codecs below serve their types. */',
-      'export let installed = false;',
+      'let check = (): boolean => false;',
       '',
-      `/** Installs the compiled codecs of types/${this.file}.ts, when they still match the types. */`,
+      '/** Whether the codecs below serve their types; asked first by the first use of one of them. */',
+      'export function installed(): boolean {',
+      '  return check();',
+      '}',
+      '',
+      `/** Puts the compiled codecs of types/${this.file}.ts on their types, to serve when they still match. */`,
       'export function installCodecs(t: {',
       ...types.map((t) => `  readonly ${t.name}: Schema<any>;`),
       '}): void {',
-      '  installed = installCompiled(',
+      '  check = installCompiled(',
       '    [',
       ...types.map(
         (t) =>

@@ -65,14 +65,18 @@ export function e_UiAttachmentStatus(w: WireWriter, v: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/attachments.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/attachments.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly UiAttachmentStatus: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.UiAttachmentStatus, fingerprint: "UiAttachmentStatus<0:pending{}|1:progress{field0:uint64}|2:completed{}|3:failed{}|4:notFound{}>", decode: d_UiAttachmentStatus, encode: e_UiAttachmentStatus },
     ],

@@ -350,10 +350,14 @@ function e_list_UiUserId(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/chat.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/chat.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly DeleteMode: Schema<any>;
   readonly UiChatAttributes: Schema<any>;
@@ -365,7 +369,7 @@ export function installCodecs(t: {
   readonly UiLastReaction: Schema<any>;
   readonly UiMessageDraft: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.DeleteMode, fingerprint: "DeleteMode(forEveryone,forMe)", decode: d_DeleteMode, encode: e_DeleteMode },
       { schema: t.UiChatAttributes, fingerprint: "UiChatAttributes{title:string,picture:ImageData?}", decode: d_UiChatAttributes, encode: e_UiChatAttributes },

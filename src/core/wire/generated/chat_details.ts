@@ -211,10 +211,14 @@ function e_list_UiStagedAttachment(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/chat_details.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/chat_details.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly ChatDetailsState: Schema<any>;
   readonly UiAcceptContactRequestError: Schema<any>;
@@ -223,7 +227,7 @@ export function installCodecs(t: {
   readonly UiStagedAttachment: Schema<any>;
   readonly UploadAttachmentError: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.ChatDetailsState, fingerprint: "ChatDetailsState{chat:UiChatDetails?,members:list<UiUserId>,linkPreview:UiComposerLinkPreview?,stagedAttachments:list<UiStagedAttachment>}", decode: d_ChatDetailsState, encode: e_ChatDetailsState },
       { schema: t.UiAcceptContactRequestError, fingerprint: "UiAcceptContactRequestError{message:string}", decode: d_UiAcceptContactRequestError, encode: e_UiAcceptContactRequestError },

@@ -110,14 +110,18 @@ function e_map_ChatId_list_UiUserId(w: WireWriter, m: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/chats_delta.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/chats_delta.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly ChatsDelta: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.ChatsDelta, fingerprint: "ChatsDelta{upserted:list<UiChatDetails>,removed:set<ChatId>,order:list<ChatId>?,members:map<ChatId,list<UiUserId>>}", decode: d_ChatsDelta, encode: e_ChatsDelta },
     ],

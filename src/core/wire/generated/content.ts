@@ -306,10 +306,14 @@ function e_list_UiAttachment(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/content.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/content.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly AttachmentId: Schema<any>;
   readonly UiAttachment: Schema<any>;
@@ -322,7 +326,7 @@ export function installCodecs(t: {
   readonly UiMimiContent: Schema<any>;
   readonly UiMimiId: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.AttachmentId, fingerprint: "AttachmentId{value:uuid}", decode: d_AttachmentId, encode: e_AttachmentId },
       { schema: t.UiAttachment, fingerprint: "UiAttachment{attachmentId:AttachmentId,filename:string,contentType:string,description:string?,size:uint64Saturating,imageMetadata:UiImageMetadata?}", decode: d_UiAttachment, encode: e_UiAttachment },

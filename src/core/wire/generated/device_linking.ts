@@ -148,15 +148,19 @@ export function e_MultiDeviceProvisionEvent(w: WireWriter, v: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/device_linking.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/device_linking.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly MultiDeviceLinkEvent: Schema<any>;
   readonly MultiDeviceProvisionEvent: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.MultiDeviceLinkEvent, fingerprint: "MultiDeviceLinkEvent<0:awaitingConfirmation{suggestedName:string?}|1:linked{}|2:failed{field0:string}|3:sessionNotFound{}|4:deviceLimitReached{maxDevices:uint32}>", decode: d_MultiDeviceLinkEvent, encode: e_MultiDeviceLinkEvent },
       { schema: t.MultiDeviceProvisionEvent, fingerprint: "MultiDeviceProvisionEvent<0:code{qrcodeSvg:string?,code:string}|1:linking{}|2:linked{}|3:failed{field0:string}|4:deviceLimitReached{maxDevices:uint32}>", decode: d_MultiDeviceProvisionEvent, encode: e_MultiDeviceProvisionEvent },

@@ -333,10 +333,14 @@ function e_map_uint32_DebugCapabilities(w: WireWriter, m: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/group_debug.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/group_debug.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly AppDataDebugInfo: Schema<any>;
   readonly DebugCapabilities: Schema<any>;
@@ -349,7 +353,7 @@ export function installCodecs(t: {
   readonly RequiredDebugCapabilities: Schema<any>;
   readonly ResyncDebugInfo: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.AppDataDebugInfo, fingerprint: "AppDataDebugInfo{components:list<string>,orvelComponent:OrvelComponentDebugInfo?}", decode: d_AppDataDebugInfo, encode: e_AppDataDebugInfo },
       { schema: t.DebugCapabilities, fingerprint: "DebugCapabilities{userId:string,displayName:string,versions:list<string>,ciphersuites:list<string>,extensions:list<string>,proposals:list<string>,appData:AppDataDebugInfo?}", decode: d_DebugCapabilities, encode: e_DebugCapabilities },

@@ -117,10 +117,14 @@ export function e_UiUsername(w: WireWriter, v: any): void {
   w.string(v.plaintext);
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/ids.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/ids.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly ChatId: Schema<any>;
   readonly ImageData: Schema<any>;
@@ -130,7 +134,7 @@ export function installCodecs(t: {
   readonly UiUserId: Schema<any>;
   readonly UiUsername: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.ChatId, fingerprint: "ChatId{value:uuid} interned", decode: d_ChatId, encode: e_ChatId },
       { schema: t.ImageData, fingerprint: "ImageData{bytes:bytes,hash:string}", decode: d_ImageData, encode: e_ImageData },

@@ -193,10 +193,14 @@ function e_list_UiLinkedDevice(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/invitations.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/invitations.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly InvitationCode: Schema<any>;
   readonly InvitationCodesState: Schema<any>;
@@ -207,7 +211,7 @@ export function installCodecs(t: {
   readonly UiInvitationCode: Schema<any>;
   readonly UiLinkedDevice: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.InvitationCode, fingerprint: "InvitationCode{code:string,copied:bool,createdAt:utcTime}", decode: d_InvitationCode, encode: e_InvitationCode },
       { schema: t.InvitationCodesState, fingerprint: "InvitationCodesState{codes:list<UiInvitationCode>}", decode: d_InvitationCodesState, encode: e_InvitationCodesState },

@@ -49,15 +49,19 @@ export function e_LogEntryLevel(w: WireWriter, v: unknown): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/logs.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/logs.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly LogEntry: Schema<any>;
   readonly LogEntryLevel: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.LogEntry, fingerprint: "LogEntry{time:utcTime,level:LogEntryLevel,target:string,message:string}", decode: d_LogEntry, encode: e_LogEntry },
       { schema: t.LogEntryLevel, fingerprint: "LogEntryLevel(trace,debug,info,warn,error)", decode: d_LogEntryLevel, encode: e_LogEntryLevel },

@@ -488,10 +488,14 @@ function e_list_RangedBlockElement(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/markdown.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/markdown.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly BlockElement: Schema<any>;
   readonly InlineElement: Schema<any>;
@@ -502,7 +506,7 @@ export function installCodecs(t: {
   readonly RangedCodeBlock: Schema<any>;
   readonly RangedInlineElement: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.BlockElement, fingerprint: "BlockElement<0:paragraph{field0:list<RangedInlineElement>}|1:heading{field0:list<RangedInlineElement>}|2:quote{field0:list<RangedBlockElement>}|3:unorderedList{field0:list<list<RangedBlockElement>>}|4:orderedList{field0:uint64,field1:list<list<RangedBlockElement>>}|5:table{head:list<list<RangedBlockElement>>,rows:list<list<list<RangedBlockElement>>>}|6:horizontalRule{}|7:codeBlock{field0:list<RangedCodeBlock>}|8:error{field0:string}>", decode: d_BlockElement, encode: e_BlockElement },
       { schema: t.InlineElement, fingerprint: "InlineElement<0:text{field0:string}|1:code{field0:string}|2:link{destUrl:string,children:list<RangedInlineElement>}|3:bold{field0:list<RangedInlineElement>}|4:italic{field0:list<RangedInlineElement>}|5:strikethrough{field0:list<RangedInlineElement>}|6:spoiler{field0:list<RangedInlineElement>}|7:image{field0:string}|8:taskListMarker{field0:bool}|9:userMention{userId:UiUserId,hint:string}>", decode: d_InlineElement, encode: e_InlineElement },

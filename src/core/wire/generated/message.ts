@@ -631,10 +631,14 @@ function e_list_UiUserId(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/message.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/message.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly UiChatMessage: Schema<any>;
   readonly UiContentMessage: Schema<any>;
@@ -648,7 +652,7 @@ export function installCodecs(t: {
   readonly UiRequestGroupChat: Schema<any>;
   readonly UiSystemMessage: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.UiChatMessage, fingerprint: "UiChatMessage{chatId:ChatId,id:MessageId,timestamp:localTime,message:UiMessage,inReplyToMessage:UiInReplyToMessage?,status:UiMessageStatus,reactions:list<UiReaction>,mentions:list<UiUserId>}", decode: d_UiChatMessage, encode: e_UiChatMessage },
       { schema: t.UiContentMessage, fingerprint: "UiContentMessage{sender:UiUserId,sent:bool,content:UiMimiContent,edited:bool,editableUntil:localTime?,editsLeft:uint32}", decode: d_UiContentMessage, encode: e_UiContentMessage },

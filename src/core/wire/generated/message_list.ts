@@ -241,10 +241,14 @@ function e_list_MessageListChange(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/message_list.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/message_list.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly MemberDetailsState: Schema<any>;
   readonly MessageListChange: Schema<any>;
@@ -254,7 +258,7 @@ export function installCodecs(t: {
   readonly MessageListTransitionKind: Schema<any>;
   readonly MessageState: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.MemberDetailsState, fingerprint: "MemberDetailsState{roomState:owned UiRoomState?}", decode: d_MemberDetailsState, encode: e_MemberDetailsState },
       { schema: t.MessageListChange, fingerprint: "MessageListChange<0:reload{messages:list<UiChatMessage>}|1:splice{index:uint64,messages:list<UiChatMessage>,deleteCount:uint64}|2:patch{index:uint64,message:UiChatMessage}>", decode: d_MessageListChange, encode: e_MessageListChange },

@@ -210,10 +210,14 @@ function e_list_ConversationMessage(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/notifications.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/notifications.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly ConversationMessage: Schema<any>;
   readonly ConversationNotification: Schema<any>;
@@ -223,7 +227,7 @@ export function installCodecs(t: {
   readonly NotificationId: Schema<any>;
   readonly NotificationPolicy: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.ConversationMessage, fingerprint: "ConversationMessage{senderUuid:uuid?,text:string,isReaction:bool,timestamp:int64}", decode: d_ConversationMessage, encode: e_ConversationMessage },
       { schema: t.ConversationNotification, fingerprint: "ConversationNotification{chatTitle:string,isGroup:bool,ownDisplayName:string,participants:list<ConversationParticipant>,messages:list<ConversationMessage>,alert:bool,newestTimestamp:string,chatAvatar:bytes?}", decode: d_ConversationNotification, encode: e_ConversationNotification },

@@ -161,10 +161,14 @@ function e_list_ChallengeKind(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/registration.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/registration.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly AdmissionSession: Schema<any>;
   readonly ChallengeKind: Schema<any>;
@@ -173,7 +177,7 @@ export function installCodecs(t: {
   readonly RegistrationChallenge: Schema<any>;
   readonly RegistrationInfo: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.AdmissionSession, fingerprint: "AdmissionSession{sessionId:uuid,challenge:string}", decode: d_AdmissionSession, encode: e_AdmissionSession },
       { schema: t.ChallengeKind, fingerprint: "ChallengeKind(invitationCode,admissionSession)", decode: d_ChallengeKind, encode: e_ChallengeKind },

@@ -203,17 +203,21 @@ function e_list_UiChatDetails(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/share.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/share.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly ShareState: Schema<any>;
   readonly UiShareSendError: Schema<any>;
   readonly UiShareSendStatus: Schema<any>;
   readonly UiSharedAttachment: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.ShareState, fingerprint: "ShareState{loaded:bool,signedIn:bool,chats:list<UiChatDetails>,sendStatus:UiShareSendStatus,linkPreview:UiComposerLinkPreview?}", decode: d_ShareState, encode: e_ShareState },
       { schema: t.UiShareSendError, fingerprint: "UiShareSendError<0:decodingError{}|1:attachmentTooLarge{maxSizeBytes:uint64,actualSizeBytes:uint64}|2:uploadQuotaExceeded{}|3:tooManyAttachments{max:uint32}|4:other{}>", decode: d_UiShareSendError, encode: e_UiShareSendError },

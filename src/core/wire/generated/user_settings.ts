@@ -107,16 +107,20 @@ function e_list_TimedTaskDebugInfo(w: WireWriter, a: any): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/user_settings.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/user_settings.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly TimedTaskDebugInfo: Schema<any>;
   readonly UserDebugInfo: Schema<any>;
   readonly UserSettings: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.TimedTaskDebugInfo, fingerprint: "TimedTaskDebugInfo{id:bytes,name:string,nextRun:utcTime}", decode: d_TimedTaskDebugInfo, encode: e_TimedTaskDebugInfo },
       { schema: t.UserDebugInfo, fingerprint: "UserDebugInfo{userId:string,timedTasks:list<TimedTaskDebugInfo>,addUsernameTokens:uint32,inviteCodeTokens:uint32,connectionRequestTokens:uint32}", decode: d_UserDebugInfo, encode: e_UserDebugInfo },

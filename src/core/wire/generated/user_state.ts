@@ -146,10 +146,14 @@ export function e_Wake(w: WireWriter, v: unknown): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/user_state.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/user_state.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly AppState: Schema<any>;
   readonly LumaFrame: Schema<any>;
@@ -158,7 +162,7 @@ export function installCodecs(t: {
   readonly VersionStatus: Schema<any>;
   readonly Wake: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.AppState, fingerprint: "AppState(foreground,mobileBackground,mobileBackgroundListening,desktopBackground)", decode: d_AppState, encode: e_AppState },
       { schema: t.LumaFrame, fingerprint: "LumaFrame{width:uint32,height:uint32,bytesPerRow:uint32,luma:bytes}", decode: d_LumaFrame, encode: e_LumaFrame },

@@ -153,10 +153,14 @@ export function e_UsernameValidationError(w: WireWriter, v: unknown): void {
   }
 }
 
-/** True once the codecs below serve their types. */
-export let installed = false;
+let check = (): boolean => false;
 
-/** Installs the compiled codecs of types/users.ts, when they still match the types. */
+/** Whether the codecs below serve their types; asked first by the first use of one of them. */
+export function installed(): boolean {
+  return check();
+}
+
+/** Puts the compiled codecs of types/users.ts on their types, to serve when they still match. */
 export function installCodecs(t: {
   readonly AddUsernameContactError: Schema<any>;
   readonly OrvelFeatures: Schema<any>;
@@ -166,7 +170,7 @@ export function installCodecs(t: {
   readonly UiUserProfile: Schema<any>;
   readonly UsernameValidationError: Schema<any>;
 }): void {
-  installed = installCompiled(
+  check = installCompiled(
     [
       { schema: t.AddUsernameContactError, fingerprint: "AddUsernameContactError(usernameNotFound,duplicateRequest,ownUsername,rateLimited)", decode: d_AddUsernameContactError, encode: e_AddUsernameContactError },
       { schema: t.OrvelFeatures, fingerprint: "OrvelFeatures{encryptedGroupProfiles:bool,emptyConnectionGroupAttributes:bool,pqGroups:bool,apqConnectionGroups:bool}", decode: d_OrvelFeatures, encode: e_OrvelFeatures },
