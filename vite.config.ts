@@ -19,11 +19,13 @@ export default defineConfig({
     licenseList.plugin,
     manifestOutsideDist(),
     contentSecurityPolicy(),
-    // What the page runs at start in four chunks, each run in a task of its own (pages/index_page.ts): the host
-    // (with what it shares with the rest), the libraries (React), the core's wire types and call table, the app.
+    // What the page runs at start in five chunks, each run in a task of its own (pages/index_page.ts): the host
+    // (with what it shares with the rest), the libraries (React), the core's wire types in two (those a chat is
+    // made of, then the others with the call table), the app.
     startChunks([
       { name: 'host', roots: ['./pages/wire.ts'] },
       { name: 'libraries', roots: ['react', 'react-dom/client'] },
+      { name: 'wire_chat', roots: ['./src/core/wire/types/chat'] },
       { name: 'wire', roots: ['./src/core/wire/call_table'] },
       { name: 'app', roots: ['./src/app/main.tsx', `./${START_LOCALE_DATA}`] },
     ]),

@@ -17,10 +17,13 @@ async function harness(): Promise<boolean> {
 if (!(await harness())) {
   // Everything imported here comes with the page (its chunks are preloaded). Each import runs its chunk's code,
   // and each is made in a task of its own, so that no one task runs it all: after the host's (run with this
-  // entry), React and the other libraries, then the wire types that the core and the app both read with, then
-  // the host's boot (which runs the core in a task after), then the app.
+  // entry), React and the other libraries, then the wire types that the core and the app both read with (those
+  // of a chat, then the rest with the call table), then the host's boot (which runs the core in a task after),
+  // then the app.
   await nextTask();
   await import('react-dom/client');
+  await nextTask();
+  await import('../src/core/wire/types/chat');
   await nextTask();
   await import('../src/core/wire/call_table');
   const booted = bootHost();
