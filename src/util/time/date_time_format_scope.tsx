@@ -65,34 +65,43 @@ function patternOf(format: Intl.DateTimeFormat): string | undefined {
   return pattern;
 }
 
-/** The browser's patterns, for `locales` (the browser's own language when absent). */
-export function browserDateTimePatterns(locales?: string | readonly string[]): HostDateTimePatterns {
-  const common = { calendar: 'gregory', numberingSystem: 'latn' } as const;
-  const list = typeof locales === 'string' ? locales : locales === undefined ? undefined : [...locales];
+type PatternStyle = { readonly timeStyle: 'short' } | { readonly dateStyle: 'short' };
+
+const TIME: PatternStyle = { timeStyle: 'short' };
+const DATE: PatternStyle = { dateStyle: 'short' };
+
+/** One of the browser's patterns; undefined in a browser without these options (the app locale's serves). */
+function browserPattern(list: string | string[] | undefined, style: PatternStyle): string | undefined {
   try {
-    return {
-      timePattern: patternOf(new Intl.DateTimeFormat(list, { ...common, timeStyle: 'short' })),
-      datePattern: patternOf(new Intl.DateTimeFormat(list, { ...common, dateStyle: 'short' })),
-    };
+    return patternOf(new Intl.DateTimeFormat(list, { calendar: 'gregory', numberingSystem: 'latn', ...style }));
   } catch {
-    // A browser without these options: the app locale's patterns serve.
-    return {};
+    return undefined;
   }
 }
 
+/** The browser's patterns, for `locales` (the browser's own language when absent). */
+export function browserDateTimePatterns(locales?: string | readonly string[]): HostDateTimePatterns {
+  const list = typeof locales === 'string' ? locales : locales === undefined ? undefined : [...locales];
+  return { timePattern: browserPattern(list, TIME), datePattern: browserPattern(list, DATE) };
+}
+
 /**
- * The browser's patterns, read when a time stamp first asks for them: making the two formats loads the
- * locale's date data (some 15 ms), which a screen without time stamps (the intro) should not wait for.
+ * The browser's patterns, each read when a time stamp first asks for it: making a format loads the locale's
+ * date data (some 15 ms each), which a screen without time stamps (the intro) should not wait for.
  */
 function patternsOnDemand(): HostDateTimePatterns {
-  let patterns: HostDateTimePatterns | undefined;
-  const read = () => (patterns ??= browserDateTimePatterns());
+  const read = (style: PatternStyle) => {
+    let pattern: { readonly value: string | undefined } | undefined;
+    return () => (pattern ??= { value: browserPattern(undefined, style) }).value;
+  };
+  const time = read(TIME);
+  const date = read(DATE);
   return {
     get timePattern() {
-      return read().timePattern;
+      return time();
     },
     get datePattern() {
-      return read().datePattern;
+      return date();
     },
   };
 }
@@ -106,11 +115,15 @@ function currentPatterns(): HostDateTimePatterns {
 }
 
 /**
- * Reads the browser's patterns in a task of their own, soon: called as the start begins to load the account,
- * it lets the locale's date data load while the page waits for storage, not inside the first screen's render.
+ * Reads the browser's patterns soon, each in a task of its own: called as the start begins to load the
+ * account, it lets the locale's date data load while the page waits for storage, not inside the first
+ * screen's render, and in two tasks rather than one long one.
  */
 export function readBrowserDateTimePatternsSoon(): void {
-  setTimeout(() => void currentPatterns().timePattern, 0);
+  setTimeout(() => {
+    void currentPatterns().timePattern;
+    setTimeout(() => void currentPatterns().datePattern, 0);
+  }, 0);
 }
 
 function subscribeLanguages(listener: () => void): () => void {
