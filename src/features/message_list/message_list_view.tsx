@@ -49,7 +49,7 @@ import {
   MessageListFadeTokens,
   UnreadDivider,
 } from './timeline_dividers';
-import { estimatedRowHeight, newestOwnIndex, rowFlags } from './timeline_rules';
+import { newestOwnIndex, rowFlags, rowHeightGuess } from './timeline_rules';
 import { EasedHeight } from './eased_height';
 import { useForeground } from './foreground';
 import { TimelineModel } from './timeline_model';
@@ -122,6 +122,10 @@ export function MessageListView({
 
   const ownIndex = newestOwnIndex(state.messageData.items, state.state.hasNewer, ownUserId);
   const isConnectionChat = state.state.isConnectionChat ?? false;
+  const estimateHeight = useMemo(
+    () => rowHeightGuess(cubit.messageData, ownUserId, !isConnectionChat, lineWidth),
+    [cubit, ownUserId, isConnectionChat],
+  );
   const itemBuilder = useCallback(
     (message: UiChatMessage, index: number): ReactNode => {
       const flags = rowFlags(state, index, ownIndex);
@@ -254,8 +258,7 @@ const idOf = (m: UiChatMessage) => m.id;
  * the bubble's own sides. The window stands for the timeline: where the timeline is narrower (a pane), rows are
  * guessed shorter than they are and a few more are built.
  */
-const estimateHeight = (m: UiChatMessage) =>
-  estimatedRowHeight(m, ((toLayout(globalThis.innerWidth || 0) - 32) * 5) / 6 - 24);
+const lineWidth = () => ((toLayout(globalThis.innerWidth || 0) - 32) * 5) / 6 - 24;
 
 /** Phones slide the rows' times out with a leftward drag on a message. */
 function PhoneTimeReveal({ phone, children }: { phone: boolean; children: ReactNode }) {
