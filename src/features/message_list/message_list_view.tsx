@@ -267,10 +267,12 @@ function PhoneTimeReveal({ phone, children }: { phone: boolean; children: ReactN
 
 const BOTTOM_FADE_OPACITY = 0.8;
 
+const fadeOpacity = (offset: number) => Math.min(1, Math.max(0, offset / 16));
+
 /** The bottom fade grows in over the first 16 px scrolled up from the newest message. */
 function BottomFade({ offset, height, gradient }: { offset: Observable<number>; height: number; gradient: string }) {
-  const value = useObservable(offset);
-  const opacity = Math.min(1, Math.max(0, value / 16));
+  // Drawn again only while the opacity changes, not with every scroll step further up.
+  const opacity = useObservable(offset, fadeOpacity);
   return <div className={styles.bottomFade} style={{ height, opacity, background: gradient }} />;
 }
 

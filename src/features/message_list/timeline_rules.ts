@@ -3,7 +3,7 @@
  * begins, which row is the first unread one, and which rows are the newest and the newest own one.
  */
 
-import type { UiUserId } from '../../core/api/ids';
+import type { CoreTime, UiUserId } from '../../core/api/ids';
 import type { UiChatMessage } from '../../core/api/message';
 import { singleFrame } from '../../ds/patterns/media/media_sizing';
 import type { MessageListStateWrapper } from './message_list_cubit';
@@ -33,8 +33,12 @@ export function joins(older: UiChatMessage, newer: UiChatMessage): boolean {
 }
 
 export function sameLocalDay(a: UiChatMessage, b: UiChatMessage): boolean {
-  const x = a.timestamp.toDate();
-  const y = b.timestamp.toDate();
+  return sameLocalDate(a.timestamp, b.timestamp);
+}
+
+export function sameLocalDate(a: CoreTime, b: CoreTime): boolean {
+  const x = a.toDate();
+  const y = b.toDate();
   return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate();
 }
 
