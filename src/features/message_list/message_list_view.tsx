@@ -49,7 +49,7 @@ import {
   MessageListFadeTokens,
   UnreadDivider,
 } from './timeline_dividers';
-import { estimatedRowHeight, newestOwnIndex, rowFlags } from './timeline_rules';
+import { newestOwnIndex, rowFlags, rowHeightGuess } from './timeline_rules';
 import { EasedHeight } from './eased_height';
 import { useForeground } from './foreground';
 import { TimelineModel } from './timeline_model';
@@ -122,6 +122,10 @@ export function MessageListView({
 
   const ownIndex = newestOwnIndex(state.messageData.items, state.state.hasNewer, ownUserId);
   const isConnectionChat = state.state.isConnectionChat ?? false;
+  const estimateHeight = useMemo(
+    () => rowHeightGuess(cubit.messageData, ownUserId, !isConnectionChat, lineWidth),
+    [cubit, ownUserId, isConnectionChat],
+  );
   const itemBuilder = useCallback(
     (message: UiChatMessage, index: number): ReactNode => {
       const flags = rowFlags(state, index, ownIndex);
@@ -254,8 +258,7 @@ const idOf = (m: UiChatMessage) => m.id;
  * the bubble's own sides. The window stands for the timeline: where the timeline is narrower (a pane), rows are
  * guessed shorter than they are and a few more are built.
  */
-const estimateHeight = (m: UiChatMessage) =>
-  estimatedRowHeight(m, ((toLayout(globalThis.innerWidth || 0) - 32) * 5) / 6 - 24);
+const lineWidth = () => ((toLayout(globalThis.innerWidth || 0) - 32) * 5) / 6 - 24;
 
 /** Phones slide the rows' times out with a leftward drag on a message. */
 function PhoneTimeReveal({ phone, children }: { phone: boolean; children: ReactNode }) {
@@ -264,10 +267,12 @@ function PhoneTimeReveal({ phone, children }: { phone: boolean; children: ReactN
 
 const BOTTOM_FADE_OPACITY = 0.8;
 
+const fadeOpacity = (offset: number) => Math.min(1, Math.max(0, offset / 16));
+
 /** The bottom fade grows in over the first 16 px scrolled up from the newest message. */
 function BottomFade({ offset, height, gradient }: { offset: Observable<number>; height: number; gradient: string }) {
-  const value = useObservable(offset);
-  const opacity = Math.min(1, Math.max(0, value / 16));
+  // Drawn again only while the opacity changes, not with every scroll step further up.
+  const opacity = useObservable(offset, fadeOpacity);
   return <div className={styles.bottomFade} style={{ height, opacity, background: gradient }} />;
 }
 

@@ -7,8 +7,14 @@ export interface Observable<T> {
   subscribe(listener: (value: T) => void): () => void;
 }
 
-export function useObservable<T>(source: Observable<T>): T {
+/**
+ * The source's value, or what `select` makes of it: a change of the source that leaves the selection as it
+ * was (by identity) draws nothing again.
+ */
+export function useObservable<T>(source: Observable<T>): T;
+export function useObservable<T, R>(source: Observable<T>, select: (value: T) => R): R;
+export function useObservable<T, R>(source: Observable<T>, select?: (value: T) => R): T | R {
   const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
-  const read = () => source.value;
+  const read = () => (select ? select(source.value) : source.value);
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -25,6 +26,7 @@ import { useLiveTime } from '../../util/time/app_clock';
 import { dateDividerLabel } from '../../util/time/time_labels';
 import { type TimeFormats, useTimeFormats } from '../../util/time/time_formats';
 import { useObservable, type Observable } from './observable';
+import { sameLocalDate } from './timeline_rules';
 import styles from './timeline_dividers.module.css';
 
 export const MessageListFadeTokens = {
@@ -77,10 +79,11 @@ export function FloatingDateHeader({
   resolveTimestamp: (id: MessageId | undefined) => CoreTime | undefined;
   visible: Observable<boolean>;
 }) {
-  const id = useObservable(oldestVisibleId);
+  // The pill shows a day: another message of the same day under the header draws nothing again.
+  const dayOf = useMemo(() => sameDayTime(resolveTimestamp), [resolveTimestamp]);
+  const timestamp = useObservable(oldestVisibleId, dayOf);
   const shown = useObservable(visible);
   const under = useObservable(underHeader);
-  const timestamp = resolveTimestamp(id);
   // The direction of the last change of day: a new pill comes from the side the reading moves to.
   const [track, setTrack] = useState<{ last: CoreTime | undefined; forward: boolean }>({
     last: undefined,
@@ -100,6 +103,25 @@ export function FloatingDateHeader({
       {under && timestamp !== undefined && <HeaderPill timestamp={timestamp} forward={track.forward} />}
     </div>
   );
+}
+
+/**
+ * The time of the message with the given id, as the first one asked for of its local day: one object for every
+ * message of that day, as long as the day is asked for without a break. The last id asked for is kept, since the
+ * same one is asked for again whenever the header is drawn.
+ */
+function sameDayTime(
+  resolve: (id: MessageId | undefined) => CoreTime | undefined,
+): (id: MessageId | undefined) => CoreTime | undefined {
+  let lastId: MessageId | undefined;
+  let last: CoreTime | undefined;
+  return (id) => {
+    if (id !== undefined && lastId !== undefined && (id === lastId || id.equals(lastId))) return last;
+    const time = resolve(id);
+    lastId = time === undefined ? undefined : id;
+    if (time === undefined || last === undefined || !sameLocalDate(time, last)) last = time;
+    return last;
+  };
 }
 
 function HeaderPill({ timestamp, forward }: { timestamp: CoreTime; forward: boolean }) {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { UiSystemMessage } from '../../core/api/message';
+import { UiReaction, UiSystemMessage } from '../../core/api/message';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { loadLocaleData } from '../../l10n/intl/locale_data';
 import { AnchoredListData } from '../../util/anchored_list/anchored_list_data';
@@ -9,8 +9,9 @@ import { expiresLabel } from './rows/expires_label';
 import { MessageListStateWrapper } from './message_list_cubit';
 import { showsStamp, stampParts, type StampInputs } from './rows/message_stamp_rules';
 import { dividerLabel } from './timeline_dividers';
-import { estimatedRowHeight, newestOwnIndex, rowFlags } from './timeline_rules';
-import { ann, event, listState, message, NOON } from '../../core/api/message_fixtures';
+import { estimatedRowHeight, newestOwnIndex, rowFlags, rowHeightGuess } from './timeline_rules';
+import { ann, contentOf, event, listState, message, NOON, uuid } from '../../core/api/message_fixtures';
+import { AttachmentId, UiAttachment, UiImageMetadata } from '../../core/api/content';
 
 const en = new AppLocalizationsEn('en');
 beforeAll(() => loadLocaleData('en'));
@@ -86,6 +87,63 @@ describe('row height guess', () => {
     ['a system line', event(1, 'Something went wrong'), 50],
   ])('%s', (_, m, height) => {
     expect(estimatedRowHeight(m, 240)).toBe(height);
+  });
+
+  const picture = (width: number, height: number, body: string | null = null) =>
+    message(1, {
+      content: contentOf(body, {
+        attachments: [
+          new UiAttachment({
+            attachmentId: new AttachmentId({ value: uuid(0x9000) }),
+            filename: 'picture.jpg',
+            contentType: 'image/jpeg',
+            size: 1000n,
+            imageMetadata: new UiImageMetadata({ blurhash: 'L', width, height }),
+          }),
+        ],
+      }),
+    });
+  const alone = { showDate: false, startsGroup: false, showsName: false };
+  it.each([
+    // The picture fills the bubble (240 px of text and 24 of sides): 264 wide at 3:2.
+    ['a picture at the width it is drawn', picture(600, 400), undefined, 176],
+    ['a picture under its text', picture(600, 400, 'Lunch at one?'), undefined, 45 + 176],
+    ['a tall picture at its greatest height', picture(400, 4000), undefined, 400],
+    ['within a group, the room above', message(1, { body: 'Lunch at one?' }), alone, 45 + 2],
+    [
+      'a new day, a new group under the sender’s name',
+      message(1, { body: 'Lunch at one?' }),
+      { showDate: true, startsGroup: true, showsName: true },
+      45 + 86 + 12 + 23,
+    ],
+    [
+      'reaction chips under the bubble',
+      message(1, { body: 'Lunch at one?', reactions: [new UiReaction({ emoji: '👍', users: [ann] })] }),
+      alone,
+      45 + 2 + 24,
+    ],
+    ['a system line under a new day', event(1, 'Something went wrong'), { ...alone, showDate: true }, 50 + 86],
+  ])('%s', (_, m, around, height) => {
+    expect(estimatedRowHeight(m, 240, around)).toBe(height);
+  });
+
+  it('reads what the neighbours tell from the data, asked in turn or out of it', () => {
+    // Oldest first: Bob on the day before, then Ann, then Bob twice in one minute.
+    const rows = [
+      message(1, { at: -24 * 60 * MIN }),
+      message(2, { sender: ann }),
+      message(3, { at: MIN }),
+      message(4, { at: 2 * MIN }),
+    ];
+    const data = new AnchoredListData([...rows].reverse());
+    const guess = rowHeightGuess(data, ann, true, () => 240);
+    const around = (m: (typeof rows)[number]) => guess(m) - estimatedRowHeight(m, 240);
+    const expected = [12 + 23, 86 + 12, 12 + 23, 2];
+    // The list asks from the newest on; a jump asks anywhere.
+    expect([...rows].reverse().map(around)).toEqual([...expected].reverse());
+    expect([rows[1]!, rows[3]!, rows[0]!].map(around)).toEqual([expected[1], expected[3], expected[0]]);
+    // Nobody's name in a chat with one contact.
+    expect(rowHeightGuess(data, ann, false, () => 240)(rows[2]!) - estimatedRowHeight(rows[2]!, 240)).toBe(12);
   });
 });
 

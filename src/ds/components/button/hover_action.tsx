@@ -1,5 +1,6 @@
 /** The small round action that fades in beside a message while the pointer is over it. */
 
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { type Color } from '../../foundations/colors/color';
 import { type AppIconType } from '../../foundations/icons/app_icon_type';
 import { cx } from '../../foundations/scope/cx';
@@ -26,6 +27,13 @@ export function HoverAction({
   tokens = HoverActionTokens,
 }: HoverActionProps) {
   const palette = useSemanticPalette();
+  // The pointer crossing a timeline's rows shows and hides their actions: only the wrapper changes then, and
+  // the button inside is not drawn again for a press handler made anew with each of those renders.
+  const latest = useRef(onPressed);
+  useLayoutEffect(() => {
+    latest.current = onPressed;
+  });
+  const press = useCallback(() => latest.current(), []);
   return (
     <div
       className={cx(styles.hoverAction, !visible && styles.hidden)}
@@ -38,7 +46,7 @@ export function HoverAction({
       }}
       inert={!visible}
     >
-      <ButtonIcon
+      <SameButtonIcon
         label={label}
         variant="solid"
         icon={icon}
@@ -46,8 +54,24 @@ export function HoverAction({
         iconSize={tokens.iconSize}
         iconColor={palette.text.secondary}
         discColor={discColor}
-        onPressed={onPressed}
+        onPressed={press}
       />
     </div>
   );
 }
+
+const sameColor = (a: Color | undefined, b: Color | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.equals(b));
+
+const SameButtonIcon = memo(
+  ButtonIcon,
+  (before, after) =>
+    before.label === after.label &&
+    before.variant === after.variant &&
+    before.icon === after.icon &&
+    before.diameter === after.diameter &&
+    before.iconSize === after.iconSize &&
+    before.onPressed === after.onPressed &&
+    sameColor(before.iconColor, after.iconColor) &&
+    sameColor(before.discColor, after.discColor),
+);
