@@ -101,6 +101,20 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, step = -600
   throw new Error('Scrolled to the limit without getting there');
 }
 
+/** Counts the message rows that build their hover actions from now on. */
+async function countBuiltActions(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const watch = window as unknown as { __builtActions?: number };
+    watch.__builtActions = 0;
+    const holds = (node: Node) =>
+      node instanceof Element && (node.matches('[aria-label="React"]') || node.querySelector('[aria-label="React"]'));
+    new MutationObserver((records) => {
+      for (const record of records) for (const node of record.addedNodes) if (holds(node)) watch.__builtActions!++;
+    }).observe(document.querySelector('[data-screen="chat"]')!, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __builtActions: number }).__builtActions);
+}
+
 /** The unread count of the contact's row in the chat list beside the chat (desktop). */
 async function listCount(page: Page): Promise<number> {
   const row = (await chatRows(page)).find((r) => r.startsWith('Bob'));
@@ -332,6 +346,29 @@ describe('the conversation timeline', () => {
             .isVisible()
             .then((v) => v && inView(page, row(n))),
         );
+      }
+      if (!phone) {
+        // The rows the wheel carries under a resting pointer take no hover on the way: none builds its
+        // actions. Once the wheel has stopped, the row the pointer moves onto shows them, and only that one.
+        const box = (await page.locator('[data-screen="chat"] [data-message-unit]').last().boundingBox())!;
+        await page.mouse.move(box.x + 24, viewport.height / 2);
+        const builtActions = await countBuiltActions(page);
+        for (let notch = 0; notch < 20; notch++) {
+          await page.mouse.wheel(0, -150);
+          await page.waitForTimeout(30);
+        }
+        expect(await builtActions()).toBe(0);
+        await page.waitForTimeout(300);
+        const target = await page.evaluate((height) => {
+          for (const unit of document.querySelectorAll('[data-screen="chat"] [data-message-unit]')) {
+            const b = unit.getBoundingClientRect();
+            if (b.top > 200 && b.bottom < height - 200) return { x: b.left + 10, y: (b.top + b.bottom) / 2 };
+          }
+          return null;
+        }, viewport.height);
+        await page.mouse.move(target!.x, target!.y);
+        const shown = page.locator('[data-screen="chat"]').getByRole('button', { name: 'React' });
+        await expect.poll(() => shown.count()).toBe(1);
       }
       const days = page.getByRole('separator').filter({ hasText: /Today|Yesterday|day/ });
       await scrollUntil(page, async () => (await days.count()) > 0 && inView(page, days.first()));

@@ -15,6 +15,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
   type TouchEvent,
+  type WheelEvent,
 } from 'react';
 import type { CoreTime, MessageId, UiUserId } from '../../core/api/ids';
 import type { UiChatMessage } from '../../core/api/message';
@@ -53,6 +54,7 @@ import { newestOwnIndex, rowFlags, rowHeightGuess } from './timeline_rules';
 import { EasedHeight } from './eased_height';
 import { useForeground } from './foreground';
 import { TimelineModel } from './timeline_model';
+import { useQuietRowsWhileWheeling } from './wheel_quiet';
 import styles from './message_list_view.module.css';
 
 export interface MessageListViewProps {
@@ -165,6 +167,14 @@ export function MessageListView({
   const settle = useCallback(() => model.settleOpeningByUser(), [model]);
   const [dismissDrag] = useState(() => new KeyboardDismissDrag());
   const rowEnv = useTimelineRowEnv();
+  const quietRows = useQuietRowsWhileWheeling();
+  const onWheel = useCallback(
+    (event: WheelEvent<HTMLDivElement>) => {
+      settle();
+      quietRows(event);
+    },
+    [settle, quietRows],
+  );
 
   return (
     <JumpHighlightScope jumpedToId={controller.jumpedToId}>
@@ -173,7 +183,7 @@ export function MessageListView({
         style={{ background }}
         data-timeline="list"
         onPointerDown={settle}
-        onWheel={settle}
+        onWheel={onWheel}
         onClick={device === 'phone' ? blurFocus : undefined}
         onTouchStart={device === 'phone' ? (e) => dismissDrag.start(touchY(e)) : undefined}
         onTouchMove={device === 'phone' ? (e) => dismissDrag.move(touchY(e)) && blurFocus() : undefined}
