@@ -2,8 +2,9 @@
  * What one row costs to build, by the main thread's metrics: the anchored list harness opened in a short
  * viewport and in a tall one, the difference of the two shared out over the difference of the rows built, so
  * that the page's start (bundle, data, the list itself) cancels out. The timeline's real message rows
- * (`messages`) beside the harness's simple rows on the same list (`ours`), page by page in turn, medians of
- * `ROW_COST_RUNS` (5), at `ROW_COST_SLOWDOWN` (1) times CPU slow-down, with the 1-minute load.
+ * (`messages`) beside the same rows on virtua (`virtua-messages`) and the harness's simple rows on the
+ * timeline's list (`ours`), page by page in turn, medians of `ROW_COST_RUNS` (5), at `ROW_COST_SLOWDOWN` (1)
+ * times CPU slow-down, with the 1-minute load.
  */
 
 import { loadavg } from 'node:os';
@@ -14,7 +15,7 @@ import { serveProductionPage } from './production_page';
 
 const RUNS = Number(process.env['ROW_COST_RUNS'] ?? 5);
 const SLOWDOWN = Number(process.env['ROW_COST_SLOWDOWN'] ?? 1);
-const LIBS = (process.env['LIBS'] ?? 'messages,ours').split(',');
+const LIBS = (process.env['LIBS'] ?? 'messages,virtua-messages,ours').split(',');
 const SHORT = 600;
 const TALL = 6000;
 const METRICS = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration', 'Nodes'] as const;
@@ -67,13 +68,13 @@ try {
     `\nOne row's cost: a ${TALL} px viewport over a ${SHORT} px one, per row more built, median of ${RUNS} (${SLOWDOWN}× CPU)`,
   );
   console.log(
-    `${'list'.padEnd(9)}${'rows'.padStart(6)}${'task'.padStart(10)}${'script'.padStart(10)}${'style'.padStart(10)}${'layout'.padStart(10)}${'nodes'.padStart(8)}`,
+    `${'list'.padEnd(17)}${'rows'.padStart(6)}${'task'.padStart(10)}${'script'.padStart(10)}${'style'.padStart(10)}${'layout'.padStart(10)}${'nodes'.padStart(8)}`,
   );
   for (const lib of LIBS) {
     const of = (name: keyof Sample) => median(perRow[lib]!.map((s) => s[name]));
     const cell = (name: keyof Sample) => `${of(name).toFixed(2)} ms`.padStart(10);
     console.log(
-      `${lib.padEnd(9)}${String(of('rows')).padStart(6)}${cell('TaskDuration')}${cell('ScriptDuration')}${cell('RecalcStyleDuration')}${cell('LayoutDuration')}${of('Nodes').toFixed(1).padStart(8)}`,
+      `${lib.padEnd(17)}${String(of('rows')).padStart(6)}${cell('TaskDuration')}${cell('ScriptDuration')}${cell('RecalcStyleDuration')}${cell('LayoutDuration')}${of('Nodes').toFixed(1).padStart(8)}`,
     );
   }
   console.log(`load ${median(loads).toFixed(1)}`);

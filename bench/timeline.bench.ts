@@ -8,7 +8,8 @@
  * table shows the worst run for drift and frames, the median for times. `npm run bench -- timeline`.
  *
  * The wheel turns notches of 100 px every 16 ms at 4× CPU slow-down from the newest end to the oldest row,
- * through the timeline's 5,000 real message rows and through 5,000 harness rows on virtua and on ours, one run
+ * through the timeline's 5,000 real message rows, through the same rows on virtua (the list engine alone
+ * compared) and through 5,000 harness rows on virtua and on ours, one run
  * each (`WHEEL_RUNS`), with the main thread's busy time per row built (the work of the whole trip, frames and
  * all, shared out over the rows mounted) and the machine's 1-minute load beside each.
  */
@@ -22,9 +23,12 @@ import { serveProductionPage } from './production_page';
 import { tracePasses } from './render_passes';
 
 const ALL_LIBS = ['virtuoso', 'tanstack', 'virtua', 'ours'] as const;
-type Lib = (typeof ALL_LIBS)[number] | 'messages';
+// The timeline's real message rows: on the timeline itself, and on virtua (the fling and the wheel only).
+const MESSAGE_LIBS = ['messages', 'virtua-messages'] as const;
+type Lib = (typeof ALL_LIBS)[number] | (typeof MESSAGE_LIBS)[number];
 // LIBS=ours,virtua and CASES=older,drift,ends,fling narrow a run down; RUNS sets the runs per case.
-const LIBS = ALL_LIBS.filter((lib) => (process.env['LIBS'] ?? lib).split(',').includes(lib));
+const asked = (lib: Lib) => (process.env['LIBS'] ?? lib).split(',').includes(lib);
+const LIBS = ALL_LIBS.filter(asked);
 const CASES = (process.env['CASES'] ?? 'older,drift,ends,fling,wheel').split(',');
 const RUNS = Number(process.env['RUNS'] ?? 5);
 const WHEEL_RUNS = Number(process.env['WHEEL_RUNS'] ?? 1);
@@ -87,11 +91,13 @@ function table(title: string, columns: string[], rows: Record<Lib, string[]>, li
   console.log(`\n${title}`);
   const widths = columns.map((c, i) => Math.max(c.length, ...libs.map((lib) => rows[lib][i]?.length ?? 0)));
   const line = (cells: string[]) => cells.map((cell, i) => cell.padStart(widths[i] ?? 0)).join('  ');
-  console.log(`${'list'.padEnd(9)}${line(columns)}`);
-  for (const lib of libs) console.log(`${lib.padEnd(9)}${line(rows[lib])}`);
+  console.log(`${'list'.padEnd(NAME)}${line(columns)}`);
+  for (const lib of libs) console.log(`${lib.padEnd(NAME)}${line(rows[lib])}`);
 }
 
-const emptyRows = () => ({ virtuoso: [], tanstack: [], virtua: [], ours: [], messages: [] }) as Record<Lib, string[]>;
+const NAME = 17;
+const emptyRows = () =>
+  Object.fromEntries([...ALL_LIBS, ...MESSAGE_LIBS].map((lib) => [lib, []])) as unknown as Record<Lib, string[]>;
 
 /** Runs `run` with the CPU slowed down `rate` times, after the page has settled. */
 async function throttled<R>(page: Page, rate: number, run: (cdp: CDPSession) => Promise<R>): Promise<R> {
@@ -150,8 +156,9 @@ async function wheelToOldest(page: Page) {
     };
   });
 }
-// The timeline itself, with real message rows (mixed markdown, reactions, picture placeholders): the fling only.
+// The timeline's real message rows (mixed markdown, reactions, picture placeholders): the fling and the wheel.
 const MESSAGES = 5_000;
+const isMessages = (lib: Lib) => (MESSAGE_LIBS as readonly Lib[]).includes(lib);
 
 try {
   const older = emptyRows();
@@ -207,13 +214,10 @@ try {
     );
 
   const flings = emptyRows();
-  const flingLibs: Lib[] = [
-    ...LIBS,
-    ...(process.env['LIBS'] === undefined || process.env['LIBS'].includes('messages') ? (['messages'] as const) : []),
-  ];
+  const flingLibs: Lib[] = [...LIBS, ...MESSAGE_LIBS.filter(asked)];
   for (const lib of CASES.includes('fling') ? flingLibs : []) {
     for (const rate of [1, 4]) {
-      const results = await runs(lib, lib === 'messages' ? MESSAGES : ROWS, (page) =>
+      const results = await runs(lib, isMessages(lib) ? MESSAGES : ROWS, (page) =>
         throttled(page, rate, async (cdp) => {
           // A wheel gesture of 6,000 px at 3,000 px/s through the browser's own input path, as a reader's is.
           const frames = page.evaluate(() => window.benchCases!.frameTimes(2300));
@@ -239,14 +243,14 @@ try {
   }
   if (CASES.includes('fling'))
     table(
-      `A fling of 6,000 px at 3,000 px/s towards older rows, ${ROWS / 1000}k rows (messages: the timeline with ${MESSAGES / 1000}k real message rows), frame times over all runs; the goal is p95 ≤ 16.7 ms`,
+      `A fling of 6,000 px at 3,000 px/s towards older rows, ${ROWS / 1000}k rows (messages: the timeline with ${MESSAGES / 1000}k real message rows, virtua-messages: those rows on virtua), frame times over all runs; the goal is p95 ≤ 16.7 ms`,
       ['p50', 'p95', 'max', 'long tasks', '4× CPU p50', 'p95', 'max', 'long tasks'],
       flings,
       flingLibs,
     );
 
   const wheel = emptyRows();
-  const wheelLibs = flingLibs.filter((lib) => lib === 'messages' || lib === 'virtua' || lib === 'ours');
+  const wheelLibs = flingLibs.filter((lib) => isMessages(lib) || lib === 'virtua' || lib === 'ours');
   for (const lib of CASES.includes('wheel') ? wheelLibs : []) {
     const results = await runs(lib, MESSAGES, wheelToOldest, 'auto', WHEEL_RUNS);
     if (process.env['VERBOSE']) console.log(lib, JSON.stringify(results.map((r) => ({ ...r, durations: [] }))));
@@ -268,7 +272,7 @@ try {
   }
   if (CASES.includes('wheel'))
     table(
-      `Wheel notches of ${WHEEL_NOTCH} px every ${WHEEL_EVERY_MS} ms at 4× CPU from the newest row to the oldest, ${MESSAGES / 1000}k rows (messages: the timeline's real message rows), ${WHEEL_RUNS} run(s); goal: p95 no worse than virtua's, long tasks at most twice virtua's + 5`,
+      `Wheel notches of ${WHEEL_NOTCH} px every ${WHEEL_EVERY_MS} ms at 4× CPU from the newest row to the oldest, ${MESSAGES / 1000}k rows (messages: the timeline's real message rows, virtua-messages: the same rows on virtua), ${WHEEL_RUNS} run(s); goal for messages: p95 no worse than virtua-messages', long tasks at most twice its + 5`,
       ['p50', 'p95', 'over 20 ms', 'long tasks', 'longest', 'to the oldest', 'busy per row', 'load'],
       wheel,
       wheelLibs,

@@ -3,7 +3,7 @@
  * and by `bench/timeline.bench.ts`, which also opens it over the comparison libraries. Served by the dev server
  * only (it is no input of the production build).
  *
- * Parameters: `lib` (ours, virtuoso, tanstack, virtua), `count` (rows at the start), `seed`, `pictures` (auto or
+ * Parameters: `lib` (ours, virtuoso, tanstack, virtua, messages, virtua-messages), `count` (rows at the start), `seed`, `pictures` (auto or
  * hold).
  */
 
@@ -51,15 +51,23 @@ async function listFor(name: LibName): Promise<ReactNode> {
       return <VirtuaList {...props} />;
     }
     case 'messages': {
-      const [{ MessagesList }, { loadAppLocalizations }, { locale }] = await Promise.all([
-        import('./messages'),
-        import('../../src/l10n/catalogs'),
-        import('../../src/l10n/locale'),
-      ]);
-      await loadAppLocalizations(locale('en'));
+      const [{ MessagesList }] = await Promise.all([import('./messages'), loadTexts()]);
       return <MessagesList count={count} onReady={(api) => ready(api)} />;
     }
+    case 'virtua-messages': {
+      const [{ VirtuaMessagesList }] = await Promise.all([import('./virtua_messages'), loadTexts()]);
+      return <VirtuaMessagesList count={count} onReady={(api) => ready(api)} />;
+    }
   }
+}
+
+/** The app's English texts, which the message rows read. */
+async function loadTexts(): Promise<void> {
+  const [{ loadAppLocalizations }, { locale }] = await Promise.all([
+    import('../../src/l10n/catalogs'),
+    import('../../src/l10n/locale'),
+  ]);
+  await loadAppLocalizations(locale('en'));
 }
 
 const element = document.getElementById('root');

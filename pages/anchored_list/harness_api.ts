@@ -5,8 +5,11 @@
 
 import type { Pictures } from './rows';
 
-/** `messages`: the timeline itself with real message rows (the fling of the benchmark only). */
-export type LibName = 'ours' | 'virtuoso' | 'tanstack' | 'virtua' | 'messages';
+/**
+ * `messages`: the timeline itself with real message rows; `virtua-messages`: the same rows on virtua (the fling,
+ * the wheel and the row's cost of the benchmark only).
+ */
+export type LibName = 'ours' | 'virtuoso' | 'tanstack' | 'virtua' | 'messages' | 'virtua-messages';
 
 export interface HarnessApi {
   readonly lib: LibName;

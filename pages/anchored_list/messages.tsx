@@ -1,10 +1,11 @@
 /**
  * The timeline itself over the harness: the app's `MessageListView` with real message rows (mixed markdown,
- * reactions, picture placeholders) for `bench/timeline.bench.ts`'s fling. The window comes from a scripted
- * stand-in of the core's holder: one transition that fills it with `count` messages.
+ * reactions, picture placeholders) for `bench/timeline.bench.ts`'s fling and wheel. The window comes from a
+ * scripted stand-in of the core's holder: one transition that fills it with `count` messages. Its holders and
+ * scopes also serve the same rows on virtua (`virtua_messages.tsx`).
  */
 
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { AttachmentsRepository, UiAttachmentStatus } from '../../src/core/api/attachments_repository';
 import type { UsersCubitBase, UsersState } from '../../src/core/api/holder_cubits';
 import { ChatId, CoreTime, MessageId, UiUserId, type Uuid } from '../../src/core/api/ids';
@@ -39,7 +40,7 @@ import { locale } from '../../src/l10n/locale';
 import { LocalizationsScope } from '../../src/l10n/localizations_scope';
 import { FakeCoreHolder } from '../../src/toolkit/fake_core_holder';
 import { BroadcastController, StreamController } from '../../src/toolkit/stream';
-import type { HarnessApi } from './harness_api';
+import type { HarnessApi, LibName } from './harness_api';
 import { Pictures } from './rows';
 
 const uuid = (n: number) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}` as Uuid;
@@ -216,40 +217,62 @@ function usersState(): UsersState {
   };
 }
 
-export function MessagesList({ count, onReady }: { count: number; onReady: (api: HarnessApi) => void }) {
+/** The holders the timeline reads over `count` scripted messages, made once for the page. */
+export function useMessageHolders(count: number): MessageHolders {
   const [cubit] = useState(() => new MessageListCubit(() => scriptedCore(makeMessages(count))));
   const [users] = useState(() => new UsersCubit(new Users(usersState())));
-  const [scroll] = useState(() => new ScrollToBottomController());
-  useLayoutEffect(() => {
-    const scroller = () => document.querySelector<HTMLElement>('[role="list"]')!;
-    const none = () => 0;
-    onReady({
-      lib: 'messages',
-      pictures: new Pictures(),
-      scroller,
-      serials: () => [],
-      addOlder: none,
-      addNewer: none,
-      setExtra: () => {},
-      jumpTo: () => {},
-      scrollToBottom: () => scroll.scrollToBottom(),
-    });
-  }, [onReady, scroll]);
+  return { cubit, users };
+}
+
+export interface MessageHolders {
+  readonly cubit: MessageListCubit;
+  readonly users: UsersCubit;
+}
+
+/** What the chat screen provides around the timeline and its rows read: theme, texts, users, attachments. */
+export function MessageScopes({ holders, children }: { holders: MessageHolders; children: ReactNode }) {
   return (
     <ThemeRoot>
       <LocalizationsScope locale={locale('en')}>
-        <UsersCubitScope.Provider value={users}>
+        <UsersCubitScope.Provider value={holders.users}>
           <AttachmentsRepositoryScope.Provider value={attachments}>
-            <MessageListCubitScope.Provider value={cubit}>
-              <ModalHost>
-                <div style={{ position: 'absolute', inset: 0 }}>
-                  <MessageListView scrollToBottomController={scroll} />
-                </div>
-              </ModalHost>
+            <MessageListCubitScope.Provider value={holders.cubit}>
+              <ModalHost>{children}</ModalHost>
             </MessageListCubitScope.Provider>
           </AttachmentsRepositoryScope.Provider>
         </UsersCubitScope.Provider>
       </LocalizationsScope>
     </ThemeRoot>
   );
+}
+
+export function MessagesList({ count, onReady }: { count: number; onReady: (api: HarnessApi) => void }) {
+  const holders = useMessageHolders(count);
+  const [scroll] = useState(() => new ScrollToBottomController());
+  useLayoutEffect(() => {
+    const scroller = () => document.querySelector<HTMLElement>('[role="list"]')!;
+    onReady({ ...staticCalls('messages', scroller), scrollToBottom: () => scroll.scrollToBottom() });
+  }, [onReady, scroll]);
+  return (
+    <MessageScopes holders={holders}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <MessageListView scrollToBottomController={scroll} />
+      </div>
+    </MessageScopes>
+  );
+}
+
+/** The harness calls of a list over the scripted messages, which neither grow nor jump. */
+export function staticCalls(lib: LibName, scroller: () => HTMLElement): Omit<HarnessApi, 'scrollToBottom'> {
+  const none = () => 0;
+  return {
+    lib,
+    pictures: new Pictures(),
+    scroller,
+    serials: () => [],
+    addOlder: none,
+    addNewer: none,
+    setExtra: () => {},
+    jumpTo: () => {},
+  };
 }

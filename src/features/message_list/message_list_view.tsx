@@ -35,7 +35,7 @@ import type { AnchoredListScrollEvent } from '../../util/anchored_list/options';
 import { MessageState } from '../../core/api/message_list_cubit';
 import { UserCubitScope } from '../user/public';
 import { plainMessageCubitFactory, type MessageCubitFactory } from './message_cubit';
-import { MessageListCubitScope } from './message_list_cubit';
+import { MessageListCubitScope, type MessageListStateWrapper } from './message_list_cubit';
 import { ArrivalAnnouncer } from './arrival_announcer';
 import { MessageRowContainer } from './rows/message_row_container';
 import { TimelineRowEnvScope, useTimelineRowEnv } from './rows/text_message_tile';
@@ -122,38 +122,12 @@ export function MessageListView({
     [backgroundColor],
   );
 
-  const ownIndex = newestOwnIndex(state.messageData.items, state.state.hasNewer, ownUserId);
   const isConnectionChat = state.state.isConnectionChat ?? false;
   const estimateHeight = useMemo(
     () => rowHeightGuess(cubit.messageData, ownUserId, !isConnectionChat, lineWidth),
     [cubit, ownUserId, isConnectionChat],
   );
-  const itemBuilder = useCallback(
-    (message: UiChatMessage, index: number): ReactNode => {
-      const flags = rowFlags(state, index, ownIndex);
-      return (
-        <TimelineRow
-          message={message}
-          userCubit={userCubit}
-          factory={factory}
-          ownUserId={ownUserId}
-          controller={controller}
-          showDate={flags.showDate}
-          firstUnread={flags.firstUnread}
-          flags={{
-            isConnectionChat,
-            animate: model.isAnimated(message.id),
-            isNewest: flags.isNewest,
-            isNewestOwn: flags.isNewestOwn,
-            startsGroup: flags.startsGroup,
-            endsGroup: flags.endsGroup,
-          }}
-        />
-      );
-    },
-    // A new state is a new revision: every row's flags are read again.
-    [state, ownIndex, isConnectionChat, userCubit, factory, ownUserId, controller, model],
-  );
+  const itemBuilder = useTimelineItemBuilder(state, { userCubit, factory, ownUserId, controller, animation: model });
 
   const resolveTimestamp = useCallback(
     (id: MessageId | undefined): CoreTime | undefined =>
@@ -166,7 +140,6 @@ export function MessageListView({
   const loadAround = useCallback((id: MessageId) => cubit.jumpToMessage(id), [cubit]);
   const settle = useCallback(() => model.settleOpeningByUser(), [model]);
   const [dismissDrag] = useState(() => new KeyboardDismissDrag());
-  const rowEnv = useTimelineRowEnv();
   const quietRows = useQuietRowsWhileWheeling();
   const onWheel = useCallback(
     (event: WheelEvent<HTMLDivElement>) => {
@@ -177,62 +150,58 @@ export function MessageListView({
   );
 
   return (
-    <JumpHighlightScope jumpedToId={controller.jumpedToId}>
-      <div
-        className={styles.timeline}
-        style={{ background }}
-        data-timeline="list"
-        onPointerDown={settle}
-        onWheel={onWheel}
-        onClick={device === 'phone' ? blurFocus : undefined}
-        onTouchStart={device === 'phone' ? (e) => dismissDrag.start(touchY(e)) : undefined}
-        onTouchMove={device === 'phone' ? (e) => dismissDrag.move(touchY(e)) && blurFocus() : undefined}
-        onTouchEnd={device === 'phone' ? () => dismissDrag.end() : undefined}
-        onTouchCancel={device === 'phone' ? () => dismissDrag.end() : undefined}
-      >
-        <PhoneTimeReveal phone={device === 'phone'}>
-          <TimelineRowEnvScope.Provider value={rowEnv}>
-            <AnchoredList
-              data={cubit.messageData}
-              controller={controller}
-              idOf={idOf}
-              itemBuilder={itemBuilder}
-              label={l10n.messageList_label}
-              hasOlder={state.state.hasOlder}
-              hasNewer={state.state.hasNewer && !openingInFlight}
-              onLoadOlder={loadOlder}
-              onLoadNewer={loadNewer}
-              onLoadAround={loadAround}
-              estimateHeight={estimateHeight}
-              paginationBufferMin={500}
-              bottomThreshold={50}
-              topInset={topInset}
-              bottomPadding={bottomPadding}
-              headerLine={headerTop - 32}
-              onScroll={onScroll}
-              rowsPaintOutside
-              className={styles.list}
-            />
-          </TimelineRowEnvScope.Provider>
-        </PhoneTimeReveal>
-        <BottomFade offset={model.scrollOffset} height={fades.bottomFadeExtent} gradient={bottomGradient} />
-        <div className={styles.topFade} style={{ height: topFade, background: topGradient }} />
-        <div className={styles.header} style={{ top: headerTop }}>
-          <FloatingDateHeader
-            oldestVisibleId={controller.oldestVisibleId}
-            underHeader={controller.oldestVisibleUnderHeader}
-            resolveTimestamp={resolveTimestamp}
-            visible={model.headerVisible}
-          />
-        </div>
-        <ArrivalAnnouncer cubit={cubit} ownUserId={ownUserId} isConnectionChat={isConnectionChat} />
-        {state.isEmptyChat && (
-          <div className={styles.empty} style={{ top: topInset, bottom: bottomPadding }}>
-            <SystemMessage variant="notice" tone="neutral" text={l10n.messageList_empty} />
-          </div>
-        )}
+    <div
+      className={styles.timeline}
+      style={{ background }}
+      data-timeline="list"
+      onPointerDown={settle}
+      onWheel={onWheel}
+      onClick={device === 'phone' ? blurFocus : undefined}
+      onTouchStart={device === 'phone' ? (e) => dismissDrag.start(touchY(e)) : undefined}
+      onTouchMove={device === 'phone' ? (e) => dismissDrag.move(touchY(e)) && blurFocus() : undefined}
+      onTouchEnd={device === 'phone' ? () => dismissDrag.end() : undefined}
+      onTouchCancel={device === 'phone' ? () => dismissDrag.end() : undefined}
+    >
+      <TimelineRowsScope controller={controller} phone={device === 'phone'}>
+        <AnchoredList
+          data={cubit.messageData}
+          controller={controller}
+          idOf={idOf}
+          itemBuilder={itemBuilder}
+          label={l10n.messageList_label}
+          hasOlder={state.state.hasOlder}
+          hasNewer={state.state.hasNewer && !openingInFlight}
+          onLoadOlder={loadOlder}
+          onLoadNewer={loadNewer}
+          onLoadAround={loadAround}
+          estimateHeight={estimateHeight}
+          paginationBufferMin={500}
+          bottomThreshold={50}
+          topInset={topInset}
+          bottomPadding={bottomPadding}
+          headerLine={headerTop - 32}
+          onScroll={onScroll}
+          rowsPaintOutside
+          className={styles.list}
+        />
+      </TimelineRowsScope>
+      <BottomFade offset={model.scrollOffset} height={fades.bottomFadeExtent} gradient={bottomGradient} />
+      <div className={styles.topFade} style={{ height: topFade, background: topGradient }} />
+      <div className={styles.header} style={{ top: headerTop }}>
+        <FloatingDateHeader
+          oldestVisibleId={controller.oldestVisibleId}
+          underHeader={controller.oldestVisibleUnderHeader}
+          resolveTimestamp={resolveTimestamp}
+          visible={model.headerVisible}
+        />
       </div>
-    </JumpHighlightScope>
+      <ArrivalAnnouncer cubit={cubit} ownUserId={ownUserId} isConnectionChat={isConnectionChat} />
+      {state.isEmptyChat && (
+        <div className={styles.empty} style={{ top: topInset, bottom: bottomPadding }}>
+          <SystemMessage variant="notice" tone="neutral" text={l10n.messageList_empty} />
+        </div>
+      )}
+    </div>
   );
 }
 
@@ -273,6 +242,78 @@ const lineWidth = () => ((toLayout(globalThis.innerWidth || 0) - 32) * 5) / 6 - 
 /** Phones slide the rows' times out with a leftward drag on a message. */
 function PhoneTimeReveal({ phone, children }: { phone: boolean; children: ReactNode }) {
   return phone ? <TimeRevealScope>{children}</TimeRevealScope> : <>{children}</>;
+}
+
+/**
+ * What the timeline's rows read from above them: the list's jumps (a bubble reached from a reply pulses), what
+ * every row shares, read once here, and on phones the drag that slides the times out.
+ */
+export function TimelineRowsScope({
+  controller,
+  phone,
+  children,
+}: {
+  controller: AnchoredListController<MessageId>;
+  phone: boolean;
+  children: ReactNode;
+}) {
+  const rowEnv = useTimelineRowEnv();
+  return (
+    <JumpHighlightScope jumpedToId={controller.jumpedToId}>
+      <PhoneTimeReveal phone={phone}>
+        <TimelineRowEnvScope.Provider value={rowEnv}>{children}</TimelineRowEnvScope.Provider>
+      </PhoneTimeReveal>
+    </JumpHighlightScope>
+  );
+}
+
+/** What the timeline's rows are built with, besides the window's state. */
+export interface TimelineRowParts {
+  readonly userCubit: UserCubitBase | null;
+  readonly factory: MessageCubitFactory;
+  readonly ownUserId: UiUserId | null;
+  /** Whose visible rows the day dividers follow, hiding the one the floating pill shows. */
+  readonly controller: AnchoredListController<MessageId>;
+  /** Which messages arrive animated; a stable object, as the builder is made again when it changes. */
+  readonly animation: { isAnimated(id: MessageId): boolean };
+}
+
+/**
+ * The builder of the window's rows, by the index of the window's items (0 the newest): the same function while
+ * the state and the parts are the same, as the anchored list memoises its rows on it.
+ */
+export function useTimelineItemBuilder(
+  state: MessageListStateWrapper,
+  { userCubit, factory, ownUserId, controller, animation }: TimelineRowParts,
+): (message: UiChatMessage, index: number) => ReactNode {
+  const ownIndex = newestOwnIndex(state.messageData.items, state.state.hasNewer, ownUserId);
+  const isConnectionChat = state.state.isConnectionChat ?? false;
+  return useCallback(
+    (message: UiChatMessage, index: number): ReactNode => {
+      const flags = rowFlags(state, index, ownIndex);
+      return (
+        <TimelineRow
+          message={message}
+          userCubit={userCubit}
+          factory={factory}
+          ownUserId={ownUserId}
+          controller={controller}
+          showDate={flags.showDate}
+          firstUnread={flags.firstUnread}
+          flags={{
+            isConnectionChat,
+            animate: animation.isAnimated(message.id),
+            isNewest: flags.isNewest,
+            isNewestOwn: flags.isNewestOwn,
+            startsGroup: flags.startsGroup,
+            endsGroup: flags.endsGroup,
+          }}
+        />
+      );
+    },
+    // A new state is a new revision: every row's flags are read again.
+    [state, ownIndex, isConnectionChat, userCubit, factory, ownUserId, controller, animation],
+  );
 }
 
 const BOTTOM_FADE_OPACITY = 0.8;

@@ -1,7 +1,13 @@
-export { coreMessageCubitFactory, MessageCubit } from './message_cubit';
+export { coreMessageCubitFactory, MessageCubit, plainMessageCubitFactory } from './message_cubit';
 export type { MessageCubitFactory } from './message_cubit';
 export { MessageListCubit, MessageListCubitScope, MessageListStateWrapper } from './message_list_cubit';
-export { MessageListPlaceholder, MessageListView } from './message_list_view';
+export {
+  MessageListPlaceholder,
+  MessageListView,
+  TimelineRowsScope,
+  useTimelineItemBuilder,
+} from './message_list_view';
+export type { TimelineRowParts } from './message_list_view';
 export { useQuotedMessage } from './rows/quoted_message';
 export type { TextMessageTileProps } from './rows/text_message_tile';
 export { ScrollToBottomController } from './scroll_to_bottom_controller';

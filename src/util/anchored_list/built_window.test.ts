@@ -67,8 +67,8 @@ describe('BuiltWindow', () => {
     expect(layout.topOf('r100')).toBe(40);
     expect(window.next(layout, undefined, true)).toEqual({ first: 93, last: 101 });
     window.widen();
-    // 300 px beyond each edge fall short, so the run grows by 600 px on either side.
-    expect(window.next(layout, undefined, true)).toEqual({ first: 81, last: 113 });
+    // 300 px beyond each edge fall short, so the run grows by 500 px on either side.
+    expect(window.next(layout, undefined, true)).toEqual({ first: 83, last: 111 });
     // A fresh set of rows may start elsewhere again.
     window.reset(400);
     window.startAt(150, () => 400);

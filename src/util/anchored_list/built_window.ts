@@ -14,8 +14,14 @@ import { EMPTY_WINDOW, mapWindow, neededWindow, nextWindow, type RowWindow, type
 
 type ViewportAt = Pick<WindowInput, 'offset' | 'viewportHeight' | 'reference'>;
 
-/** Rows are built this far beyond each edge of the viewport, grown by twice as much and kept within three times. */
+/** Rows are built this far beyond each edge of the viewport and kept within three times as far. */
 const BUFFER = 300;
+/**
+ * A side that falls short of the buffer is built this far past it: each step then builds a row or two, about
+ * what a frame's room allows at a slow CPU, where a step of a whole buffer took three or four message rows and
+ * held the frame after it back past three frames' time.
+ */
+const STEP = 200;
 
 export interface WindowHost<T> {
   readonly rows: RowIndex<T>;
@@ -125,7 +131,7 @@ export class BuiltWindow<T> {
       return neededWindow({ ...input(buffer), reference: { index: around, top: this.list.insets.topInset } });
     }
     if (inView) return needed;
-    return nextWindow(this.current, needed, neededWindow(input(2 * BUFFER)), neededWindow(input(3 * BUFFER)));
+    return nextWindow(this.current, needed, neededWindow(input(BUFFER + STEP)), neededWindow(input(3 * BUFFER)));
   }
 
   /** The rows that overlap the viewport, found as `next` finds them; undefined without a viewport. */
