@@ -1,6 +1,6 @@
 /** Components whose code loads when they are first shown. */
 
-import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 export type OnDemand<P extends object> = ((props: P) => ReactNode) & {
   /** Loads the component's code ahead of its first showing. */
@@ -10,7 +10,8 @@ export type OnDemand<P extends object> = ((props: P) => ReactNode) & {
 /**
  * A component whose code `load` fetches when it is first rendered (nothing is shown until then), so that a
  * first visit does not wait for screens it does not show. One whose code is in by the time it is shown is
- * drawn at once: a suspended one would be held back by React for a further 300 ms after its code arrived.
+ * drawn at once; one still loading is mounted the moment its code arrives (not suspended: React would hold a
+ * suspended one back for a further 300 ms).
  */
 export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemand<P> {
   let loaded: ComponentType<P> | null = null;
@@ -24,19 +25,35 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
-  const Screen = lazy(async () => ({ default: await preload() }));
   function OnDemandComponent(props: P) {
-    // Chosen once per showing: turning from the suspending form to the loaded one would mount it again.
-    const [ready] = useState(() => loaded);
-    if (ready) {
-      const Ready = ready;
-      return <Ready {...props} />;
-    }
-    return (
-      <Suspense fallback={null}>
-        <Screen {...(props as ComponentProps<typeof Screen>)} />
-      </Suspense>
-    );
+    const [shown, setShown] = useState<{ readonly component: ComponentType<P> | null; readonly error?: Error }>(() => ({
+      component: loaded,
+    }));
+    const missing = shown.component === null && !shown.error;
+    useEffect(() => {
+      if (!missing) return;
+      let live = true;
+      // Asked for from a task of its own: the render that first shows it is often the page's largest, and
+      // starting the load (a link per chunk put into the document) would only lengthen it.
+      const timer = setTimeout(() => {
+        void preload().then(
+          (component) => {
+            if (live) setShown({ component });
+          },
+          (error: unknown) => {
+            if (live) setShown({ component: null, error: error instanceof Error ? error : new Error(String(error)) });
+          },
+        );
+      });
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, [missing]);
+    // A failed load is the nearest error boundary's, as a failed render is.
+    if (shown.error) throw shown.error;
+    const Ready = shown.component;
+    return Ready ? <Ready {...props} /> : null;
   }
   return Object.assign(OnDemandComponent, { preload });
 }

@@ -66,6 +66,53 @@ describe('the app’s start', () => {
     await context.close();
   });
 
+  it.each([
+    ['desktop', DESKTOP],
+    ['phone', PHONE],
+  ])('paints the home whole in its first frame after a reload (%s)', async (device, viewport) => {
+    const { page, context, errors } = await browser.open(browser.devUrl('index.html'), {
+      viewport,
+      touch: device === 'phone',
+    });
+    await page.locator(INTRO).waitFor();
+    await createAccount(page, 'Ann Example');
+    await page.locator(HOME).waitFor();
+    // What of the home the first frame that had it showed: looked at in a task posted from the frame's
+    // animation frame, which runs after its paint. The home must have been there at the animation frame
+    // already: a task queued before the look may have mounted it after the paint.
+    await page.addInitScript(() => {
+      const frames: string[][] = [];
+      (window as unknown as { __homeFrames: string[][] }).__homeFrames = frames;
+      const homeOf = () => document.querySelector('[data-home-layout]');
+      const channel = new MessageChannel();
+      const next = () => requestAnimationFrame(() => channel.port2.postMessage(homeOf() !== null));
+      channel.port1.onmessage = (event: MessageEvent<boolean>) => {
+        const home = homeOf();
+        if (!event.data || home === null) {
+          next();
+          return;
+        }
+        const shown = (selector: string) => {
+          const element = home.querySelector(selector);
+          return element !== null && element.getBoundingClientRect().width > 0;
+        };
+        frames.push([
+          // Its rows follow with the core's first order, a frame or more later.
+          ...(shown('[data-screen="chat-list"]') ? ['chat list'] : []),
+          ...(shown('[role="tab"]') ? ['tabs'] : []),
+        ]);
+      };
+      next();
+    });
+    await page.reload();
+    await page.locator(HOME).waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __homeFrames: string[][] }).__homeFrames))
+      .toEqual([['chat list', 'tabs']]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('keeps a snackbar on screen while the account changes', async () => {
     const { page, context, errors } = await browser.open(browser.devUrl('index.html'));
     await page.locator(INTRO).waitFor();

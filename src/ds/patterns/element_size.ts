@@ -4,6 +4,7 @@
  */
 
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { layoutBoxOf } from '../foundations/device/page_zoom';
 
 type SizeListener = (entry: ResizeObserverEntry) => void;
@@ -41,6 +42,12 @@ export function observeSize(element: Element, listener: SizeListener): () => voi
   };
 }
 
+function contentWidthOf(node: HTMLElement): number {
+  const style = getComputedStyle(node);
+  const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+  return node.clientWidth - padding;
+}
+
 /**
  * The content-box width of the element the returned ref is attached to: read before the first paint, then
  * kept up to date. Null until the element is attached.
@@ -51,10 +58,39 @@ export function useElementWidth<T extends HTMLElement>(): [(node: T | null) => v
   const ref = useCallback((next: T | null) => setNode(next), []);
   useLayoutEffect(() => {
     if (!node) return;
-    const style = getComputedStyle(node);
-    const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
-    setWidth(node.clientWidth - padding);
+    setWidth(contentWidthOf(node));
     return observeSize(node, (entry) => setWidth(entry.contentRect.width));
+  }, [node]);
+  return [ref, width];
+}
+
+/**
+ * The content-box width of the element the returned ref is attached to, as the frame's own layout finds it:
+ * null in the commit that attaches the element, then the resize observer's first report, which comes after
+ * the next frame's layout and before its paint, rendered at once. What the width decides is so built in the
+ * frame that first shows the element (nothing painted without it), not in the task that mounted it, and no
+ * script forces a layout. For a large part of a page whose mount is the page's longest task.
+ */
+export function useFrameWidth<T extends HTMLElement>(): [(node: T | null) => void, number | null] {
+  const [node, setNode] = useState<T | null>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  const ref = useCallback((next: T | null) => setNode(next), []);
+  useLayoutEffect(() => {
+    if (!node) return;
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(contentWidthOf(node));
+      return;
+    }
+    let first = true;
+    return observeSize(node, (entry) => {
+      if (!first) {
+        setWidth(entry.contentRect.width);
+        return;
+      }
+      first = false;
+      // An update from an observer would otherwise wait for a task of its own, after this frame's paint.
+      flushSync(() => setWidth(entry.contentRect.width));
+    });
   }, [node]);
   return [ref, width];
 }

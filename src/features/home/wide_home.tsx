@@ -9,7 +9,7 @@ import { PanelSurface, shellPanelColor } from '../../ds/components/panel_surface
 import { ResizablePanel } from '../../ds/components/resizable_panel/resizable_panel';
 import { useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
-import { useElementWidth } from '../../ds/patterns/element_size';
+import { useFrameWidth } from '../../ds/patterns/element_size';
 import { Logger } from '../../toolkit/logger';
 import { useSelector } from '../../toolkit/providers';
 import { AppSidebar } from './app_sidebar';
@@ -40,7 +40,9 @@ export function WideHome() {
     settings,
     useCallback((state: { readonly sidebarWidth: number }) => state.sidebarWidth, []),
   );
-  const [measure, available] = useElementWidth<HTMLDivElement>();
+  // The panels are built in the frame that first shows the home, apart from the task that mounts it: the two
+  // together were the start's longest task.
+  const [measure, available] = useFrameWidth<HTMLDivElement>();
   const panel = shellPanelColor(palette);
   const frame = palette.backgroundBase.quinary;
 
