@@ -2,12 +2,13 @@
  * Where the main thread's time of a short wheel goes, on the timeline's real message rows (`messages`) beside
  * the same rows on virtua (`virtua-messages`): the same notches as `timeline.bench.ts`'s wheel (100 px, one due
  * every 16 ms, each sent once the page took the one before) at 4× CPU, `WHEEL_NOTCHES` (300) of them after
- * `WHEEL_WARM_NOTCHES` (40) untraced, so both lists travel the same distance. From a trace of the browser
- * (devtools.timeline) it prints, per row built and per frame: the tasks' time, the renderer's self time by step,
- * the script by what ran it (an event by its type, an animation frame, a timer, a resize observer, a message
- * port, microtasks), and from a CPU profile the functions the script went to. The page is built unminified so
- * that functions keep their names. `LIBS` picks the lists, `WHEEL_TRACE_ROUNDS` (1) repeats them in turn;
- * `npm run bench -- wheel_trace`.
+ * `WHEEL_WARM_NOTCHES` (40) untraced, the same on both lists (the distance is each list's own offset moved:
+ * virtua's corrections of its offset, as rows above it are measured, make its own shorter). From a trace of the
+ * browser (devtools.timeline) it prints the tasks' time per row built, per frame and per 1,000 px, and per
+ * 1,000 px the renderer's self time by step, the style and layout passes by what ran them, the script by what
+ * ran it (an event by its type, an animation frame, a timer, a resize observer, microtasks), and from a CPU
+ * profile the functions the script went to. The page is built unminified so that functions keep their names.
+ * `LIBS` picks the lists, `WHEEL_TRACE_ROUNDS` (1) repeats them in turn; `npm run bench -- wheel_trace`.
  */
 
 import { writeFileSync } from 'node:fs';
