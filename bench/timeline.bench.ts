@@ -149,9 +149,12 @@ async function wheelToOldest(page: Page) {
     }
     const result = await frames;
     if (passes) passLines.push(`\n${await page.evaluate(() => window.harness!.lib)}:`, ...(await passes));
+    const busyMs = (await busy()) - busyBefore;
     return {
       ...result,
-      busyPerRow: ((await busy()) - busyBefore) / Math.max(1, result.rowsBuilt),
+      busyPerRow: busyMs / Math.max(1, result.rowsBuilt),
+      // Per distance as well: lists that build a row more than once for the same trip are not made cheaper.
+      busyPerKpx: (busyMs / Math.max(1, result.distance)) * 1000,
       load: loadavg()[0]!,
     };
   });
@@ -267,13 +270,26 @@ try {
         ? `${median(seconds).toFixed(0)} s`
         : `${(100 * median(results.map((r) => r.travelled))).toFixed(0)} % in ${WHEEL_LIMIT_MS / 1000} s`,
       ms(median(results.map((r) => r.busyPerRow))),
+      String(median(results.map((r) => r.rowsBuilt))),
+      ms(median(results.map((r) => r.busyPerKpx))),
       median(results.map((r) => r.load)).toFixed(1),
     );
   }
   if (CASES.includes('wheel'))
     table(
       `Wheel notches of ${WHEEL_NOTCH} px every ${WHEEL_EVERY_MS} ms at 4× CPU from the newest row to the oldest, ${MESSAGES / 1000}k rows (messages: the timeline's real message rows, virtua-messages: the same rows on virtua), ${WHEEL_RUNS} run(s); goal for messages: p95 no worse than virtua-messages', long tasks at most twice its + 5`,
-      ['p50', 'p95', 'over 20 ms', 'long tasks', 'longest', 'to the oldest', 'busy per row', 'load'],
+      [
+        'p50',
+        'p95',
+        'over 20 ms',
+        'long tasks',
+        'longest',
+        'to the oldest',
+        'busy per row',
+        'rows built',
+        'busy a 1,000 px',
+        'load',
+      ],
       wheel,
       wheelLibs,
     );

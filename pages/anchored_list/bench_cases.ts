@@ -176,7 +176,8 @@ function distanceToOldest(element: HTMLElement): number {
 /**
  * Painted frame times and long tasks while the benchmark turns the wheel towards older rows, until the list
  * shows its oldest row or `limitMs` has passed; `seconds` is the time to the oldest row (undefined when not
- * reached), `travelled` the share of the history scrolled through, `rowsBuilt` the rows mounted meanwhile. The top is looked for every 100 ms from a timer, not from a frame, so the frames go unread.
+ * reached), `travelled` the share of the history scrolled through and `distance` its height in px, `rowsBuilt` the rows mounted meanwhile (a list that drops
+ * and builds a row again counts it again). The top is looked for every 100 ms from a timer, not from a frame, so the frames go unread.
  */
 async function framesToOldest(limitMs: number) {
   await measure.settle();
@@ -199,8 +200,11 @@ async function framesToOldest(limitMs: number) {
   built.observe(element, { childList: true, subtree: true });
   const result = await measure.frames((_, elapsed) => reachedMs === undefined && elapsed < limitMs);
   built.disconnect();
-  const travelled = 1 - distanceToOldest(element) / Math.max(1, element.scrollHeight - element.clientHeight);
-  return { ...result, seconds: reachedMs === undefined ? undefined : reachedMs / 1000, travelled, rowsBuilt };
+  const extent = Math.max(1, element.scrollHeight - element.clientHeight);
+  const travelled = 1 - distanceToOldest(element) / extent;
+  // The history scrolled through, by its laid-out height at the end (rows measured on the way count as drawn).
+  const distance = travelled * extent;
+  return { ...result, seconds: reachedMs === undefined ? undefined : reachedMs / 1000, travelled, distance, rowsBuilt };
 }
 
 /** Elements inside the scroll element at the newest end once settled. */

@@ -150,6 +150,24 @@ describe('MessageListCubit', () => {
     expect(state.isEmptyChat).toBe(false);
   });
 
+  it('finds messages by id after the items moved in place, from a state of before as from the new one', () => {
+    const { cubit, core } = setUp(0);
+    core().send(transition(1, [reload(3, 2, 1)]));
+    const before = cubit.state;
+    expect(before.messageById(messageId(2))?.id.equals(messageId(2))).toBe(true);
+    // Newer messages arrive and one is patched: every item the old lookup knew sits elsewhere now.
+    core().send(
+      transition(2, [splice(0, [5, 4]), MessageListChange.patch({ index: 3n, message: message(2, { edited: true }) })]),
+    );
+    for (const state of [before, cubit.state]) {
+      for (const n of [1, 2, 3]) expect(state.messageById(messageId(n))?.id.equals(messageId(n))).toBe(true);
+    }
+    expect(cubit.state.messageById(messageId(2))?.message).toEqual(message(2, { edited: true }).message);
+    expect(cubit.state.messageById(messageId(5))?.id.equals(messageId(5))).toBe(true);
+    core().send(transition(3, [splice(2, [], 1)]));
+    expect(cubit.state.messageById(messageId(3))).toBeUndefined();
+  });
+
   it('recovers when the core’s change does not fit the window', () => {
     const { cubit, cores, core } = setUp(0);
     core().send(transition(1, [reload(1)]));

@@ -42,9 +42,21 @@ export class MessageListStateWrapper {
     return items[items.length - 1 - i];
   }
 
+  /** Where each message was when last looked for: the floating day asks for a message whenever the rows under it change. */
+  #positions: Map<string, number> | undefined;
+
   messageById(id: MessageId): UiChatMessage | undefined {
-    if (!this.loadedIds.has(id.valueKey())) return undefined;
-    return this.messageData.items.find((m) => m.id.equals(id));
+    const key = id.valueKey();
+    if (!this.loadedIds.has(key)) return undefined;
+    const items = this.messageData.items;
+    const known = this.#positions?.get(key);
+    if (known !== undefined && items[known]?.id.equals(id)) return items[known];
+    // The items change in place: a position that no longer holds the message has the map made again.
+    const positions = new Map<string, number>();
+    for (let i = items.length - 1; i >= 0; i--) positions.set(items[i]!.id.valueKey(), i);
+    this.#positions = positions;
+    const index = positions.get(key);
+    return index === undefined ? undefined : items[index];
   }
 
   get firstUnreadMessage(): UiChatMessage | undefined {

@@ -5,6 +5,7 @@
 
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -47,13 +48,20 @@ function useDividerLabel(time: CoreTime): string {
 }
 
 export function DateDivider({ timestamp, hidden = false }: { timestamp: CoreTime; hidden?: boolean }) {
-  const label = useDividerLabel(timestamp);
   return (
     <div style={{ visibility: hidden ? 'hidden' : undefined }}>
-      <MessageSeparator label={label} variant="date" />
+      <DaySeparator timestamp={timestamp} />
     </div>
   );
 }
+
+/**
+ * Drawn again only with its day: the divider under the floating pill is hidden and shown again as each row
+ * passes the header, which makes its label anew no more than its pill.
+ */
+const DaySeparator = memo(function DaySeparator({ timestamp }: { timestamp: CoreTime }) {
+  return <MessageSeparator label={useDividerLabel(timestamp)} variant="date" />;
+});
 
 export function UnreadDivider() {
   return <MessageSeparator label={useAppLocalizations().messageList_newMessages} variant="unread" />;

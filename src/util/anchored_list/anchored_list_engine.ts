@@ -722,7 +722,8 @@ export class AnchoredListEngine<T, Id> {
     this.#windowStale = true;
     this.#tasks.nextFrameOnce('window', () => {
       if (!this.#filling) {
-        if (this.#windowStale) this.updateWindow('seen');
+        // A scroll of this frame chooses the rows after this, from the layout it settles: the check is its.
+        if (this.#windowStale && !this.#scrollQueued) this.updateWindow('seen');
         return;
       }
       this.#filling = false;
