@@ -5,8 +5,8 @@
  * painted, with the longest task from the tap to half a second after. Four accounts, each on a fresh browser
  * profile: one chat of 1,000 and one of 70,000 messages (all unread), and 100 and 10,000 group chats of
  * `MESSAGES_EACH` (3) unread messages each, the newest of which ("Latest 1", the one tapped) holds
- * `TAPPED_MESSAGES` (200). Each figure is printed beside its goal (the large account within
- * a factor of its small twin of the same run) and the machine's 1-minute load.
+ * `TAPPED_MESSAGES` (200, more when the run's taps would read them all). Each figure is printed beside its goal
+ * (the large account within a factor of its small twin of the same run) and the machine's 1-minute load.
  *
  * Each account is signed up through the screens of a test build, and its chats are written into its database
  * by a test control; then the production build takes over the same address (the same storage) and every
@@ -28,6 +28,7 @@ import { loadavg } from 'node:os';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import {
+  againstCheckout,
   median,
   serveApp,
   sessionOf,
@@ -45,7 +46,13 @@ const RUNS = Number(process.env['RUNS'] ?? 3);
 const PHONE = process.env['PHONE'] === '1';
 const VIEWPORT = PHONE ? { width: 390, height: 844 } : { width: 1280, height: 800 };
 const MESSAGES_EACH = Number(process.env['MESSAGES_EACH'] ?? 3);
-const TAPPED_MESSAGES = Number(process.env['TAPPED_MESSAGES'] ?? 200);
+/**
+ * Each tap reads the rows it shows (about ten on a desktop) and the next opens further down: the tapped chat
+ * holds more than every tap of the run reads, or the last taps would find nothing unread and count as never.
+ */
+const READ_PER_TAP = 20;
+const SIDES = againstCheckout() ? 2 : 1;
+const TAPPED_MESSAGES = Number(process.env['TAPPED_MESSAGES'] ?? Math.max(200, READ_PER_TAP * RUNS * SIDES));
 const CPU = process.env['START_CPU'] === '1';
 const PARTS = CPU || process.env['START_PARTS'] === '1';
 const PARTS_MS = Number(process.env['START_PARTS_MS'] ?? 30);

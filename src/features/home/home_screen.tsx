@@ -4,6 +4,7 @@
  * home's own width.
  */
 
+import { memo } from 'react';
 import { PhoneHome } from './phone_home';
 import { homeLayoutOf } from './home_layout';
 import { useElementWidth } from '../../ds/patterns/element_size';
@@ -11,7 +12,10 @@ import { WideHome } from './wide_home';
 import styles from './home_screen.module.css';
 import { layoutViewport } from '../../ds/foundations/device/page_zoom';
 
-export function HomeScreen() {
+// Memoised: the router renders its pages again at every change of the navigation (a chat opened), and each
+// part of the home follows the navigation through its own selector, so the shell and the chat list need not
+// be drawn again inside the tap that opens a chat.
+export const HomeScreen = memo(function HomeScreen() {
   const [measure, width] = useElementWidth<HTMLDivElement>();
   const layout = homeLayoutOf(width ?? layoutViewport().width);
   return (
@@ -19,4 +23,4 @@ export function HomeScreen() {
       {layout === 'phone' ? <PhoneHome /> : <WideHome />}
     </div>
   );
-}
+});
