@@ -29,13 +29,13 @@ import { MessageRowTokens } from '../../../ds/patterns/message/message_row_token
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { createScoped, useSelector } from '../../../toolkit/providers';
 import { useAppClock } from '../../../util/time/app_clock';
-import { sendingStateOf, useHeldMessage } from '../../attachments/public';
+import { HeldMessageProvider, sendingStateOf, useHeldMessage } from '../../attachments/public';
 import { EmojiSkinVariation } from '../../emoji/public';
 import { type NavigationCubit, NavigationCubitScope } from '../../navigation/public';
 import { UserAvatar, UserSettingsCubitScope, UsersCubitScope } from '../../user/public';
 import {
-  HeldMessageHost,
   type CommandEnv,
+  useHeldMessageHost,
   useCommandEnv,
   HoverActions,
   useMessageInteractions,
@@ -104,43 +104,33 @@ export function useTimelineRowEnv(): TimelineRowEnv {
 }
 
 export function TextMessageTile(props: TextMessageTileProps) {
-  const shared = TimelineRowEnvScope.use();
-  const env = shared.commands;
-  const { isUnsent, isHeld } = sendingStateOf(props.isSender, props.status);
-  const content = props.message.content;
-  return (
-    <HeldMessageHost
-      messageId={props.messageId}
-      attachments={content.attachments}
-      plainBody={content.plainBody}
-      isUnsent={isUnsent}
-      isHeld={isHeld}
-      env={env}
-      target={{
-        messageId: props.messageId,
-        content,
-        reactions: props.reactions,
-        ownUserId: props.ownUserId,
-        skinTone: 'none',
-        isSelfChat: false,
-        bubbleRect: () => null,
-        pointer: { current: null },
-        isMounted: () => true,
-        detailsPreview: () => null,
-      }}
-    >
-      <MessageView {...props} shared={shared} />
-    </HeldMessageHost>
-  );
-}
-
-function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
-  const { commands: env, skinTone, isSelfChat, navigation, clock } = props.shared;
+  const { commands: env, skinTone, isSelfChat, navigation, clock } = TimelineRowEnvScope.use();
   const l10n = env.l10n;
   const device = env.deviceType;
   const isMobile = device === 'phone';
   const tokens = MessageRowTokens.current(device);
-  const held = useHeldMessage();
+  const { isUnsent, isHeld } = sendingStateOf(props.isSender, props.status);
+  // Made here and provided around the message's views rather than by a component of its own around this one.
+  const { held, watcher } = useHeldMessageHost({
+    messageId: props.messageId,
+    attachments: props.message.content.attachments,
+    plainBody: props.message.content.plainBody,
+    isUnsent,
+    isHeld,
+    env,
+    target: () => ({
+      messageId: props.messageId,
+      content: props.message.content,
+      reactions: props.reactions,
+      ownUserId: props.ownUserId,
+      skinTone: 'none',
+      isSelfChat: false,
+      bubbleRect: () => null,
+      pointer: { current: null },
+      isMounted: () => true,
+      detailsPreview: () => null,
+    }),
+  });
   const [revealed, setRevealed] = useState(false);
   const [presence] = useState(() => new RowPresence());
   const sender = props.message.sender;
@@ -184,8 +174,8 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       detailsPreview: () => <DetailsPreview tile={props} isHidden={isHidden} />,
     },
     facts: {
-      isHeld: held?.isHeld === true,
-      canSendWithout: held?.canSendWithout === true,
+      isHeld: held.isHeld,
+      canSendWithout: held.canSendWithout,
       isSender: props.isSender,
       isDeleted,
       isSettled,
@@ -300,17 +290,20 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
   // The message is the timeline's Tab stop; what it holds is reached from it.
   // Only a phone's timeline reveals its times and swipes to reply.
   return (
-    <ItemControls>
-      {isMobile ? (
-        <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
-          <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
-            {row}
-          </SwipeToReplyScope>
-        </TimeRevealRow>
-      ) : (
-        row
-      )}
-    </ItemControls>
+    <HeldMessageProvider value={held}>
+      {watcher}
+      <ItemControls>
+        {isMobile ? (
+          <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
+            <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
+              {row}
+            </SwipeToReplyScope>
+          </TimeRevealRow>
+        ) : (
+          row
+        )}
+      </ItemControls>
+    </HeldMessageProvider>
   );
 }
 
