@@ -40,6 +40,7 @@ import {
   useHeldMessageHost,
   useCommandEnv,
   HoverActions,
+  hoverActionsRoom,
   useMessageInteractions,
   SwipeToReplyBubble,
   SwipeToReplyScope,
@@ -377,6 +378,8 @@ const RowAffordance = memo(function RowAffordance({
   commands: ReturnType<typeof useMessageInteractions>['commands'];
 }) {
   useSyncExternalStore(presence.subscribe, presence.version, presence.version);
+  // Until the pointer or the focus first comes, the actions' room alone stands beside the bubble.
+  if (!presence.came) return interact ? hoverActionsRoom(isSender, canSave) : null;
   const hoverTime = presence.hovered && showsTime ? <MessageHoverTime time={timestamp} isSender={isSender} /> : null;
   const actions = interact && (
     <HoverActions
@@ -395,8 +398,6 @@ const RowAffordance = memo(function RowAffordance({
       onSave={() => commands().save()}
     />
   );
-  // Until the pointer or the focus first comes, the actions' room alone stands beside the bubble.
-  if (hoverTime === null && !presence.came) return actions || null;
   return (
     <div className={styles.affordance}>
       {isSender && hoverTime}
