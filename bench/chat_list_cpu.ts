@@ -12,7 +12,7 @@ interface ProfileNode {
   hitCount?: number;
 }
 
-interface Profile {
+export interface Profile {
   startTime?: number;
   nodes: ProfileNode[];
   samples?: number[];
@@ -90,7 +90,7 @@ export function windowsSummary(
   ];
 }
 
-function lines(sums: Map<string, number>, top: number, indent = '  '): string[] {
+export function lines(sums: Map<string, number>, top: number, indent = '  '): string[] {
   return [...sums]
     .sort((a, b) => b[1] - a[1])
     .slice(0, top)
@@ -98,7 +98,7 @@ function lines(sums: Map<string, number>, top: number, indent = '  '): string[] 
 }
 
 /** Self and inclusive time by function, of the samples `inside` takes (by their time, in order) when given. */
-function sums(profile: Profile, inside: (at: number) => boolean = () => true) {
+export function sums(profile: Profile, inside: (at: number) => boolean = () => true) {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const parents = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);

@@ -4,32 +4,43 @@
  * that the page's start (bundle, data, the list itself) cancels out. The timeline's real message rows
  * (`messages`) beside the same rows on virtua (`virtua-messages`) and the harness's simple rows on the
  * timeline's list (`ours`), page by page in turn, medians of `ROW_COST_RUNS` (5), at `ROW_COST_SLOWDOWN` (1)
- * times CPU slow-down, with the 1-minute load.
+ * times CPU slow-down, with the 1-minute load. `ROW_COST_CPU=1` builds the page unminified and adds, per list,
+ * the functions a row's script time went to (self time, tall page over short one, per row more built).
  */
 
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 import type * as _page from '../pages/anchored_list/page_globals';
 import { launchChromium } from '../tests/e2e/support/chromium';
+import { lines, sums, type Profile } from './chat_list_cpu';
 import { serveProductionPage } from './production_page';
 
 const RUNS = Number(process.env['ROW_COST_RUNS'] ?? 5);
 const SLOWDOWN = Number(process.env['ROW_COST_SLOWDOWN'] ?? 1);
 const LIBS = (process.env['LIBS'] ?? 'messages,virtua-messages,ours').split(',');
+const CPU = process.env['ROW_COST_CPU'] === '1';
+const CPU_TOP = Number(process.env['ROW_COST_CPU_TOP'] ?? 30);
 const SHORT = 600;
-const TALL = 6000;
+const TALL = Number(process.env['ROW_COST_TALL'] ?? 6000);
 const METRICS = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration', 'Nodes'] as const;
 type Sample = Record<(typeof METRICS)[number] | 'rows', number>;
+/** Self and inclusive milliseconds by function, when profiled. */
+type Times = { self: Map<string, number>; inclusive: Map<string, number> };
 
-const harness = await serveProductionPage('anchored_list.html');
+const harness = await serveProductionPage('anchored_list.html', { minify: !CPU });
 const browser = await launchChromium();
 
-async function sample(lib: string, height: number): Promise<Sample> {
+async function sample(lib: string, height: number): Promise<Sample & { times?: Times }> {
   const page: Page = await browser.newPage({ viewport: { width: 420, height } });
   try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     if (SLOWDOWN !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    if (CPU) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(new URL(`anchored_list.html?lib=${lib}&count=5000&seed=1&pictures=hold`, harness.base).href);
     await page.waitForFunction(() => window.harness !== undefined && window.measure !== undefined, undefined, {
       timeout: 120_000,
@@ -40,12 +51,26 @@ async function sample(lib: string, height: number): Promise<Sample> {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
     const rows = await page.evaluate(() => document.querySelectorAll('[role="listitem"]').length);
-    const result = { rows } as Sample;
+    const result = { rows } as Sample & { times?: Times };
     for (const name of METRICS) result[name] = name === 'Nodes' ? value(name) : value(name) * 1000;
+    if (CPU) result.times = sums(((await cdp.send('Profiler.stop')) as { profile: Profile }).profile);
     return result;
   } finally {
     await page.close();
   }
+}
+
+/** What the tall page spent beyond the short one, per function, per row more built. */
+function difference(tall: Times, short: Times, rows: number): Times {
+  const each = (a: Map<string, number>, b: Map<string, number>) =>
+    new Map([...a].map(([name, ms]) => [name, (ms - (b.get(name) ?? 0)) / Math.max(1, rows)] as const));
+  return { self: each(tall.self, short.self), inclusive: each(tall.inclusive, short.inclusive) };
+}
+
+/** Function by function, the median over the runs. */
+function medians(runs: Map<string, number>[]): Map<string, number> {
+  const names = new Set(runs.flatMap((run) => [...run.keys()]));
+  return new Map([...names].map((name) => [name, median(runs.map((run) => run.get(name) ?? 0))] as const));
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -53,6 +78,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 try {
   const perRow: Record<string, Sample[]> = Object.fromEntries(LIBS.map((lib) => [lib, []]));
   const loads: number[] = [];
+  const perRowTimes: Record<string, Times[]> = Object.fromEntries(LIBS.map((lib) => [lib, []]));
   for (let run = 0; run < RUNS; run++) {
     for (const lib of LIBS) {
       const short = await sample(lib, SHORT);
@@ -61,6 +87,7 @@ try {
       const row = { rows } as Sample;
       for (const name of METRICS) row[name] = (tall[name] - short[name]) / Math.max(1, rows);
       perRow[lib]!.push(row);
+      if (short.times && tall.times) perRowTimes[lib]!.push(difference(tall.times, short.times, rows));
       loads.push(loadavg()[0]!);
     }
   }
@@ -78,6 +105,15 @@ try {
     );
   }
   console.log(`load ${median(loads).toFixed(1)}`);
+  for (const lib of LIBS) {
+    const runs = perRowTimes[lib]!;
+    if (runs.length === 0) continue;
+    const of = (kind: keyof Times) => medians(runs.map((times) => times[kind]));
+    console.log(`\n${lib}: a row's script by function (ms per row, self time, median of ${runs.length})`);
+    for (const line of lines(of('self'), CPU_TOP)) console.log(line);
+    console.log('  with what they call:');
+    for (const line of lines(of('inclusive'), CPU_TOP * 2)) console.log(line);
+  }
 } finally {
   await browser.close();
   await harness.close();

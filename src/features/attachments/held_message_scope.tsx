@@ -26,17 +26,27 @@ const HeldMessageContext = createContext<HeldMessage | null>(null);
  * callback alone wakes none of them (the latest one is called).
  */
 export function HeldMessageScope({ value, children }: { value: HeldMessage; children?: ReactNode }) {
+  return <HeldMessageContext.Provider value={useHeldMessageValue(value)}>{children}</HeldMessageContext.Provider>;
+}
+
+/**
+ * The scope's value, the same object while the message, its sending state and what it may do are: for a
+ * view that makes the value and provides it itself (`HeldMessageProvider`), one component fewer per message.
+ */
+export function useHeldMessageValue(value: HeldMessage): HeldMessage {
   const openMenu = useLatest(value.openMenu);
   const { messageId, isUnsent, isHeld, canSendWithout } = value;
   const messageKey = messageId.valueKey();
-  const stable = useMemo<HeldMessage>(
+  return useMemo<HeldMessage>(
     () => ({ messageId, isUnsent, isHeld, canSendWithout, openMenu: (anchor) => openMenu.current(anchor) }),
     // The id is compared by value; the menu callback is read through its ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [messageKey, isUnsent, isHeld, canSendWithout],
   );
-  return <HeldMessageContext.Provider value={stable}>{children}</HeldMessageContext.Provider>;
 }
+
+/** Provides a value made by `useHeldMessageValue`. */
+export const HeldMessageProvider = HeldMessageContext.Provider;
 
 /** The nearest message scope, or null outside one. */
 export function useHeldMessage(): HeldMessage | null {

@@ -10,7 +10,13 @@ export { AnimationLoopSettingScope, AttachmentsRepositoryScope } from './attachm
 export type { AnimationLoopSetting } from './attachments_scope';
 export { BitmapView } from './pictures/bitmap_view';
 export { attachmentFileMeta, cleanFileName } from './file_names';
-export { HeldMessageScope, useHeldMessage, useIsHeld } from './held_message_scope';
+export {
+  HeldMessageProvider,
+  HeldMessageScope,
+  useHeldMessage,
+  useHeldMessageValue,
+  useIsHeld,
+} from './held_message_scope';
 export type { HeldMessage } from './held_message_scope';
 export { imageCache } from './pictures/image_cache';
 export type { DecodedImage } from './pictures/image_decoding';

@@ -51,23 +51,17 @@ function monospace(style: TextStyle): CSSProperties {
 /** The blocks of a message body, in order; a block the renderer does not know is left out. */
 export function MarkdownBlocks({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
   // The run itself, not a component around it: every message of a timeline renders one.
-  return BlockRun({ blocks, context, dir: 'auto' });
+  return blockRun(blocks, context, 'auto');
 }
 
-function BlockRun({ blocks, context, dir }: { blocks: Blocks; context: RenderContext; dir: Dir }) {
-  return (
-    <>
-      {blocks.map((block, i) => (
-        <Block key={i} block={block} context={context} dir={dir} />
-      ))}
-    </>
-  );
+function blockRun(blocks: Blocks, context: RenderContext, dir: Dir): ReactNode {
+  return blocks.map((block, i) => <Block key={i} block={block} context={context} dir={dir} />);
 }
 
 function Column({ blocks, context, style }: { blocks: Blocks; context: RenderContext; style?: CSSProperties }) {
   return (
     <div className={styles.blockColumn} style={style}>
-      <BlockRun blocks={blocks} context={context} dir={undefined} />
+      {blockRun(blocks, context, undefined)}
     </div>
   );
 }
@@ -76,8 +70,7 @@ function Column({ blocks, context, style }: { blocks: Blocks; context: RenderCon
 function Cell({ blocks, context }: { blocks: Blocks; context: RenderContext }) {
   const only = blocks.length === 1 ? blocks[0]!.element : null;
   if (blocks.length === 0) return null;
-  if (only?.kind === 'paragraph' && !isJumboEmoji(only.field0))
-    return <Inlines inlines={only.field0} context={context} />;
+  if (only?.kind === 'paragraph' && !isJumboEmoji(only.field0)) return inlineNodes(only.field0, context);
   return <Column blocks={blocks} context={context} />;
 }
 
@@ -93,7 +86,7 @@ function Block({ block, context, dir }: { block: RangedBlockElement; context: Re
       const jumbo = isJumboEmoji(element.field0);
       return (
         <p dir={dir} className={styles.paragraph} style={jumbo ? textStyleCss(emoji.s10.style()) : undefined}>
-          <Inlines inlines={element.field0} context={context} />
+          {inlineNodes(element.field0, context)}
         </p>
       );
     }
@@ -106,7 +99,7 @@ function Block({ block, context, dir }: { block: RangedBlockElement; context: Re
           role="heading"
           aria-level={3}
         >
-          <Inlines inlines={element.field0} context={context} />
+          {inlineNodes(element.field0, context)}
         </p>
       );
     case 'quote':
@@ -303,18 +296,20 @@ export function shownText(inlines: readonly RangedInlineElement[]): string {
   return out;
 }
 
-export function Inlines({ inlines, context }: { inlines: readonly RangedInlineElement[]; context: RenderContext }) {
-  // Plain text goes in as it is, without a component of its own: a table of a thousand cells is mostly that.
-  return (
-    <>
-      {inlines.map((inline, i) =>
-        inline.element.kind === 'text' && !hasLongRun(inline.element.field0) ? (
-          inline.element.field0
-        ) : (
-          <Inline key={i} inline={inline} context={context} />
-        ),
-      )}
-    </>
+/**
+ * What a run of inlines puts into its element, without a component of its own: plain text goes in as it is
+ * (a table of a thousand cells is mostly that), and a run of one plain text, as most paragraphs are, is its
+ * element's text itself.
+ */
+function inlineNodes(inlines: readonly RangedInlineElement[], context: RenderContext): ReactNode {
+  const only = inlines.length === 1 ? inlines[0]!.element : null;
+  if (only?.kind === 'text' && !hasLongRun(only.field0)) return only.field0;
+  return inlines.map((inline, i) =>
+    inline.element.kind === 'text' && !hasLongRun(inline.element.field0) ? (
+      inline.element.field0
+    ) : (
+      <Inline key={i} inline={inline} context={context} />
+    ),
   );
 }
 
@@ -332,27 +327,15 @@ function Inline({ inline, context }: { inline: RangedInlineElement; context: Ren
     case 'link':
       return <Link destination={element.destUrl} inlines={element.children} context={context} />;
     case 'bold':
-      return (
-        <strong style={{ fontWeight: 700 }}>
-          <Inlines inlines={element.field0} context={context} />
-        </strong>
-      );
+      return <strong style={{ fontWeight: 700 }}>{inlineNodes(element.field0, context)}</strong>;
     case 'italic':
-      return (
-        <em>
-          <Inlines inlines={element.field0} context={context} />
-        </em>
-      );
+      return <em>{inlineNodes(element.field0, context)}</em>;
     case 'strikethrough':
-      return (
-        <s>
-          <Inlines inlines={element.field0} context={context} />
-        </s>
-      );
+      return <s>{inlineNodes(element.field0, context)}</s>;
     case 'spoiler':
       return (
         <span className={styles.spoiler} data-spoiler="">
-          <Inlines inlines={element.field0} context={context} />
+          {inlineNodes(element.field0, context)}
         </span>
       );
     case 'image':
@@ -388,7 +371,7 @@ function Link({
   context: RenderContext;
 }) {
   const target = linkTarget(destination);
-  const children = <Inlines inlines={inlines} context={context} />;
+  const children = inlineNodes(inlines, context);
   if (target === null) return <span data-inert-link="">{children}</span>;
   return (
     <OpenableLink target={target} shown={shownText(inlines)}>

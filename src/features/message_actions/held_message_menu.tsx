@@ -1,12 +1,17 @@
 /**
- * The user's own message whose sending failed: the scope that tells the views inside it so, and the menu
- * its retry text opens (retry, send without the failed attachments, delete).
+ * The user's own message whose sending failed: what tells the views inside it so, and the menu its retry
+ * text opens (retry, send without the failed attachments, delete).
  */
 
 import { type ReactNode, useEffect, useState } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import type { MessageId } from '../../core/api/ids';
-import { AttachmentsRepositoryScope, HeldMessageScope, useAttachmentStatuses } from '../attachments/public';
+import {
+  AttachmentsRepositoryScope,
+  type HeldMessage,
+  useAttachmentStatuses,
+  useHeldMessageValue,
+} from '../attachments/public';
 import {
   actionMenuItems,
   messageActions,
@@ -25,39 +30,39 @@ export interface HeldMessageHostProps {
   /** The user's own message, failed. */
   readonly isHeld: boolean;
   readonly env: CommandEnv;
-  readonly target: CommandTarget;
-  readonly children: ReactNode;
+  /** What the menu's commands act on, asked for when the menu opens. */
+  readonly target: () => CommandTarget;
 }
 
-export function HeldMessageHost(props: HeldMessageHostProps) {
+/**
+ * What a message's views learn of its sending (`HeldMessageProvider` takes `held`) and, while it is held
+ * with attachments, the watcher of their transfers to draw beside them: a hook of the message's own view,
+ * not a component around it, as every row of a timeline has one.
+ */
+export function useHeldMessageHost(props: HeldMessageHostProps): { held: HeldMessage; watcher: ReactNode } {
   const repository = AttachmentsRepositoryScope.useOptional();
   const [canSendWithout, setCanSendWithout] = useState(false);
   const watch = props.isHeld && repository !== undefined && props.attachments.length > 0;
   const openMenu = (anchor: DOMRect) => {
     if (!props.isHeld) return;
-    const actions = heldMessageActions(props.env, props.target, canSendWithout && watch);
+    const actions = heldMessageActions(props.env, props.target(), canSendWithout && watch);
     void props.env.showMenu(
       { left: anchor.left, top: anchor.top, right: anchor.right, bottom: anchor.bottom },
       actionMenuItems(actions),
       { corner: 'topRight' },
     );
   };
-  return (
-    <HeldMessageScope
-      value={{
-        messageId: props.messageId,
-        isUnsent: props.isUnsent,
-        isHeld: props.isHeld,
-        canSendWithout: watch && canSendWithout,
-        openMenu,
-      }}
-    >
-      {watch && (
-        <HeldStatuses attachments={props.attachments} plainBody={props.plainBody} onChange={setCanSendWithout} />
-      )}
-      {props.children}
-    </HeldMessageScope>
+  const held = useHeldMessageValue({
+    messageId: props.messageId,
+    isUnsent: props.isUnsent,
+    isHeld: props.isHeld,
+    canSendWithout: watch && canSendWithout,
+    openMenu,
+  });
+  const watcher = watch && (
+    <HeldStatuses attachments={props.attachments} plainBody={props.plainBody} onChange={setCanSendWithout} />
   );
+  return { held, watcher };
 }
 
 /** Watches the held attachments' transfers only while the message is held. */

@@ -219,15 +219,7 @@ export function HoverActions({
 }) {
   const disc = useMessageBubbleFill(isSender);
   const margin = isSender ? { marginRight: 8 } : { marginLeft: 8 };
-  if (!drawn && !visible) {
-    // One box keeps the actions' room until they are drawn, so that they come without moving the bubble.
-    // Classes of their own: every row of a timeline on a desktop holds one.
-    return (
-      <div
-        className={`${styles.hoverActions} ${styles.room} ${save ? styles.roomOfThree : styles.roomOfTwo} ${isSender ? styles.roomOwn : styles.roomOther}`}
-      />
-    );
-  }
+  if (!drawn && !visible) return hoverActionsRoom(isSender, save);
   const action = (key: string, label: string, icon: AppIconType, onPressed: () => void) => (
     <HoverAction key={key} label={label} icon={icon} discColor={disc} visible={visible} onPressed={onPressed} />
   );
@@ -243,5 +235,18 @@ export function HoverActions({
     <div className={styles.hoverActions} style={margin}>
       {row}
     </div>
+  );
+}
+
+/**
+ * The room of hover actions not drawn yet: one box, so that they come without moving the bubble. Classes of
+ * its own, and an element rather than a component for a row to put beside its bubble: every row of a
+ * timeline on a desktop holds one.
+ */
+export function hoverActionsRoom(isSender: boolean, canSave: boolean): ReactNode {
+  return (
+    <div
+      className={`${styles.hoverActions} ${styles.room} ${canSave ? styles.roomOfThree : styles.roomOfTwo} ${isSender ? styles.roomOwn : styles.roomOther}`}
+    />
   );
 }

@@ -1,9 +1,9 @@
 export { DeleteEventMenu } from './delete_event_menu';
 export { SwipeToReplyBubble, SwipeToReplyScope } from './gestures/swipe_to_reply';
 export { TimeRevealRow, TimeRevealScope } from './gestures/time_reveal';
-export { HeldMessageHost } from './held_message_menu';
+export { useHeldMessageHost } from './held_message_menu';
 export { useCommandEnv } from './message_commands';
 export type { CommandEnv } from './message_commands';
-export { HoverActions, useMessageInteractions } from './message_interactions';
+export { HoverActions, hoverActionsRoom, useMessageInteractions } from './message_interactions';
 export { TimelineChatScope } from './timeline_chat';
 export type { TimelineChat, TimelineChatState } from './timeline_chat';

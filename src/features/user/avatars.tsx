@@ -86,7 +86,11 @@ function AvatarOf({ inputs, ...look }: AvatarLook & { inputs: AvatarInputs }) {
   return drawnAvatar(inputs, useCachedImage(pictureOf(inputs.picture, look.size)), look);
 }
 
-/** `label` replaces the name it is read by (empty where a label stands beside it). */
+/**
+ * `label` replaces the name it is read by (empty where a label stands beside it). A user without a picture,
+ * as most are, is drawn as they are, with no component between that follows the image cache: a timeline has
+ * an avatar on every group of rows.
+ */
 export function UserAvatar({ profile, size, onTap, label }: AvatarSize & { profile: UiUserProfile; label?: string }) {
   const inputs: AvatarInputs = {
     displayName: shownOutsideName(profile.displayName, ''),
@@ -94,7 +98,8 @@ export function UserAvatar({ profile, size, onTap, label }: AvatarSize & { profi
     identity: profile.userId.userUuid,
     icon: null,
   };
-  return <AvatarOf inputs={inputs} size={size} onTap={onTap} label={label} />;
+  const look = { size, onTap, label };
+  return inputs.picture === null ? drawnAvatar(inputs, undefined, look) : <AvatarOf inputs={inputs} {...look} />;
 }
 
 /** The avatar of a chat's details, or of an unknown chat. */

@@ -44,8 +44,15 @@ export class Color {
     return 0.2126 * linear(this.r) + 0.7152 * linear(this.g) + 0.0722 * linear(this.b);
   }
 
+  /** `toCss`'s text, made once: every bubble and text of a timeline writes its colour. */
+  #css: string | undefined;
+
   /** CSS colour text: `#rrggbb` when opaque, else `rgb(r g b / a)` with the exact opacity. */
   toCss(): string {
+    return (this.#css ??= this.#cssText());
+  }
+
+  #cssText(): string {
     const channel = (v: number) => {
       const scaled = v * 255;
       const rounded = Math.round(scaled);

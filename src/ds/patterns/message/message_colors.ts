@@ -11,7 +11,15 @@ export function bubbleFillSource(palette: SemanticPalette, isOwn: boolean, devic
   return dark && device === 'desktop' ? palette.fill.quaternary : palette.fill.tertiary;
 }
 
-/** The opaque colour of a bubble standing on `background` (the timeline's). */
+/** Fills already composed, by background and fill: the palette's colours are the same objects every time. */
+const composed = new WeakMap<Color, WeakMap<Color, Color>>();
+
+/** The opaque colour of a bubble standing on `background` (the timeline's): one object per pair of colours. */
 export function bubbleFill(palette: SemanticPalette, isOwn: boolean, device: DeviceType, background: Color): Color {
-  return alphaBlend(bubbleFillSource(palette, isOwn, device), background);
+  const source = bubbleFillSource(palette, isOwn, device);
+  let over = composed.get(background);
+  if (over === undefined) composed.set(background, (over = new WeakMap()));
+  let fill = over.get(source);
+  if (fill === undefined) over.set(source, (fill = alphaBlend(source, background)));
+  return fill;
 }

@@ -77,14 +77,7 @@ export function MessageRowContainer({
 }
 
 /** Decided when the row is made: a later change of `animate` neither starts nor stops the entry. */
-export function AnimatedMessage({
-  animate,
-  isSender,
-  id,
-  endsGroup,
-  paddingTop,
-  children,
-}: {
+export function AnimatedMessage(props: {
   animate: boolean;
   isSender: boolean;
   /** The end of a group keeps its meta line's height while it grows, so the line never collapses. */
@@ -98,12 +91,35 @@ export function AnimatedMessage({
   paddingTop?: number;
   children: ReactNode;
 }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
   // Only a row that enters has a part of its own to scale; the others keep their room on the row itself. The
   // shape is fixed when the row is made, so a later change of `animate` never builds its content anew.
-  const [enters] = useState(animate);
-  const entering = useRef(animate);
+  const [enters] = useState(props.animate);
+  if (enters) return <EnteringMessage {...props} />;
+  const room = roomClass(props.paddingTop);
+  return (
+    <div
+      className={`${styles.row} ${room}`}
+      style={room === '' ? roomStyle(props.paddingTop) : undefined}
+      data-animated={props.animate || undefined}
+      data-timeline-row={props.id}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** A row that has just arrived: it grows in from its bottom corner, the side of its sender. */
+function EnteringMessage({
+  animate,
+  isSender,
+  id,
+  endsGroup,
+  paddingTop,
+  children,
+}: Parameters<typeof AnimatedMessage>[0]) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const entering = useRef(true);
   useLayoutEffect(() => {
     const box = outer.current;
     const content = inner.current;
@@ -139,19 +155,6 @@ export function AnimatedMessage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const room = roomClass(paddingTop);
-  if (!enters) {
-    return (
-      <div
-        ref={outer}
-        className={`${styles.row} ${room}`}
-        style={room === '' ? roomStyle(paddingTop) : undefined}
-        data-animated={animate || undefined}
-        data-timeline-row={id}
-      >
-        {children}
-      </div>
-    );
-  }
   return (
     <div ref={outer} className={styles.row} data-animated={animate || undefined} data-timeline-row={id}>
       <div ref={inner} className={room} style={room === '' ? roomStyle(paddingTop) : undefined}>

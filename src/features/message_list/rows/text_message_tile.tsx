@@ -7,7 +7,6 @@ import { shownName } from '../../../util/outside_names';
 import {
   type KeyboardEvent,
   memo,
-  type ReactNode,
   type RefObject,
   useCallback,
   useMemo,
@@ -17,6 +16,7 @@ import {
 } from 'react';
 import type { UsersState } from '../../../core/api/holder_cubits';
 import type { CoreTime, MessageId, UiUserId } from '../../../core/api/ids';
+import type { UiUserProfile } from '../../../core/api/users';
 import type { UiContentMessage, UiInReplyToMessage, UiMessageStatus, UiReaction } from '../../../core/api/message';
 import { UserSettings } from '../../../core/api/user_settings_cubit';
 import type { StateSource } from '../../../toolkit/cubit';
@@ -24,20 +24,23 @@ import { ItemControls } from '../../../ds/components/roving_focus/item_controls'
 import { placeFocus } from '../../../ds/patterns/focus_scope';
 import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
 import { MessageMeta } from '../../../ds/patterns/message/message_meta';
-import { MessageRow } from '../../../ds/patterns/message/message_row';
+import { MessageRow, type MessageRowProps } from '../../../ds/patterns/message/message_row';
 import { MessageRowTokens } from '../../../ds/patterns/message/message_row_tokens';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
+import { valueEquals } from '../../../toolkit/equality';
 import { createScoped, useSelector } from '../../../toolkit/providers';
 import { useAppClock } from '../../../util/time/app_clock';
-import { sendingStateOf, useHeldMessage } from '../../attachments/public';
+import { HeldMessageProvider, sendingStateOf, useHeldMessage } from '../../attachments/public';
 import { EmojiSkinVariation } from '../../emoji/public';
 import { type NavigationCubit, NavigationCubitScope } from '../../navigation/public';
 import { UserAvatar, UserSettingsCubitScope, UsersCubitScope } from '../../user/public';
 import {
-  HeldMessageHost,
   type CommandEnv,
+  useHeldMessageHost,
   useCommandEnv,
   HoverActions,
+  hoverActionsRoom,
   useMessageInteractions,
   SwipeToReplyBubble,
   SwipeToReplyScope,
@@ -104,43 +107,33 @@ export function useTimelineRowEnv(): TimelineRowEnv {
 }
 
 export function TextMessageTile(props: TextMessageTileProps) {
-  const shared = TimelineRowEnvScope.use();
-  const env = shared.commands;
-  const { isUnsent, isHeld } = sendingStateOf(props.isSender, props.status);
-  const content = props.message.content;
-  return (
-    <HeldMessageHost
-      messageId={props.messageId}
-      attachments={content.attachments}
-      plainBody={content.plainBody}
-      isUnsent={isUnsent}
-      isHeld={isHeld}
-      env={env}
-      target={{
-        messageId: props.messageId,
-        content,
-        reactions: props.reactions,
-        ownUserId: props.ownUserId,
-        skinTone: 'none',
-        isSelfChat: false,
-        bubbleRect: () => null,
-        pointer: { current: null },
-        isMounted: () => true,
-        detailsPreview: () => null,
-      }}
-    >
-      <MessageView {...props} shared={shared} />
-    </HeldMessageHost>
-  );
-}
-
-function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
-  const { commands: env, skinTone, isSelfChat, navigation, clock } = props.shared;
+  const { commands: env, skinTone, isSelfChat, navigation, clock } = TimelineRowEnvScope.use();
   const l10n = env.l10n;
   const device = env.deviceType;
   const isMobile = device === 'phone';
   const tokens = MessageRowTokens.current(device);
-  const held = useHeldMessage();
+  const { isUnsent, isHeld } = sendingStateOf(props.isSender, props.status);
+  // Made here and provided around the message's views rather than by a component of its own around this one.
+  const { held, watcher } = useHeldMessageHost({
+    messageId: props.messageId,
+    attachments: props.message.content.attachments,
+    plainBody: props.message.content.plainBody,
+    isUnsent,
+    isHeld,
+    env,
+    target: () => ({
+      messageId: props.messageId,
+      content: props.message.content,
+      reactions: props.reactions,
+      ownUserId: props.ownUserId,
+      skinTone: 'none',
+      isSelfChat: false,
+      bubbleRect: () => null,
+      pointer: { current: null },
+      isMounted: () => true,
+      detailsPreview: () => null,
+    }),
+  });
   const [revealed, setRevealed] = useState(false);
   const [presence] = useState(() => new RowPresence());
   const sender = props.message.sender;
@@ -156,7 +149,8 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
   const editableUntil = props.message.editableUntil;
   // Most rows show no meta line: they build nothing for it.
   const showStatus = props.isNewest || props.isNewestOwn;
-  const name = useMessageName(props, isHidden);
+  // One subscription to the users' holder per row: the name it is read by and the profile it shows.
+  const { name, profile } = useRowUsers(props, isHidden, showName || showAvatar, env);
   const rowRef = useRef<HTMLDivElement>(null);
   const unitRef = useRef<HTMLDivElement>(null);
   const onRowKey = (event: KeyboardEvent<HTMLElement>) => {
@@ -184,8 +178,8 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
       detailsPreview: () => <DetailsPreview tile={props} isHidden={isHidden} />,
     },
     facts: {
-      isHeld: held?.isHeld === true,
-      canSendWithout: held?.canSendWithout === true,
+      isHeld: held.isHeld,
+      canSendWithout: held.canSendWithout,
       isSender: props.isSender,
       isDeleted,
       isSettled,
@@ -282,35 +276,36 @@ function MessageView(props: TextMessageTileProps & { shared: TimelineRowEnv }) {
     </div>
   );
 
+  const onSenderTap = navigation ? () => navigation.openMemberDetails(sender) : undefined;
   const row = (
-    <SenderRow
+    <MessageRow
       tokens={tokens}
-      sender={sender}
-      isSender={props.isSender}
-      showSenderInfo={showSenderInfo}
-      showName={showName}
-      showAvatar={showAvatar}
-      onSenderTap={navigation ? () => navigation.openMemberDetails(sender) : undefined}
+      isOwn={props.isSender}
+      reserveAvatarSlot={showSenderInfo}
+      {...senderParts(l10n, tokens, profile, { showName, showAvatar, onSenderTap })}
       rootRef={rowRef}
       onKeyDown={onRowKey}
     >
       {unit}
-    </SenderRow>
+    </MessageRow>
   );
   // The message is the timeline's Tab stop; what it holds is reached from it.
   // Only a phone's timeline reveals its times and swipes to reply.
   return (
-    <ItemControls>
-      {isMobile ? (
-        <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
-          <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
-            {row}
-          </SwipeToReplyScope>
-        </TimeRevealRow>
-      ) : (
-        row
-      )}
-    </ItemControls>
+    <HeldMessageProvider value={held}>
+      {watcher}
+      <ItemControls>
+        {isMobile ? (
+          <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
+            <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
+              {row}
+            </SwipeToReplyScope>
+          </TimeRevealRow>
+        ) : (
+          row
+        )}
+      </ItemControls>
+    </HeldMessageProvider>
   );
 }
 
@@ -383,6 +378,8 @@ const RowAffordance = memo(function RowAffordance({
   commands: ReturnType<typeof useMessageInteractions>['commands'];
 }) {
   useSyncExternalStore(presence.subscribe, presence.version, presence.version);
+  // Until the pointer or the focus first comes, the actions' room alone stands beside the bubble.
+  if (!presence.came) return interact ? hoverActionsRoom(isSender, canSave) : null;
   const hoverTime = presence.hovered && showsTime ? <MessageHoverTime time={timestamp} isSender={isSender} /> : null;
   const actions = interact && (
     <HoverActions
@@ -401,8 +398,6 @@ const RowAffordance = memo(function RowAffordance({
       onSave={() => commands().save()}
     />
   );
-  // Until the pointer or the focus first comes, the actions' room alone stands beside the bubble.
-  if (hoverTime === null && !presence.came) return actions || null;
   return (
     <div className={styles.affordance}>
       {isSender && hoverTime}
@@ -412,27 +407,50 @@ const RowAffordance = memo(function RowAffordance({
   );
 });
 
-/**
- * The message's name for a screen reader: who wrote it, its text and its time of day. A string compared by
- * value, so that the users' changes and the clock draw the row again only when it changes.
- */
-function useMessageName(tile: TextMessageTileProps, isHidden: boolean): string {
+/** What a row shows of the users: its sender's profile, where it shows the name or the avatar, and its name. */
+interface RowUsers {
+  /**
+   * The message's name for a screen reader: who wrote it, its text and its time of day. A string compared by
+   * value, so that the users' changes and the clock draw the row again only when it changes.
+   */
+  readonly name: string;
+  readonly profile: UiUserProfile | null;
+}
+
+const sameRowUsers = (a: RowUsers, b: RowUsers) => a.name === b.name && valueEquals(a.profile, b.profile);
+
+function useRowUsers(
+  tile: TextMessageTileProps,
+  isHidden: boolean,
+  showsSender: boolean,
+  { l10n, deviceType: device }: CommandEnv,
+): RowUsers {
   const users = UsersCubitScope.use();
-  const l10n = useAppLocalizations();
-  const device = useDeviceType();
   const formats = useTimeFormats();
   const time = useMemo(() => formats.clock(tile.timestamp), [formats, tile.timestamp]);
   const { message, isSender, mentions } = tile;
   const select = useCallback(
-    (state: UsersState) =>
-      messageName(
+    (state: UsersState): RowUsers => ({
+      name: messageName(
         { sender: message.sender, isSender, content: message.content, mentions, isHidden },
         time,
         state,
         l10n,
         device,
       ),
-    [message, isSender, mentions, isHidden, time, l10n, device],
+      profile: showsSender ? state.profile({ userId: message.sender }) : null,
+    }),
+    [message, isSender, mentions, isHidden, time, l10n, device, showsSender],
+  );
+  return useSelector(users, select, sameRowUsers);
+}
+
+/** The sender's profile when `wanted`. */
+function useSenderProfile(sender: UiUserId, wanted: boolean): UiUserProfile | null {
+  const users = UsersCubitScope.use();
+  const select = useCallback(
+    (state: UsersState) => (wanted ? state.profile({ userId: sender }) : null),
+    [wanted, sender],
   );
   return useSelector(users, select);
 }
@@ -444,16 +462,16 @@ function DetailsPreview({ tile, isHidden }: { tile: TextMessageTileProps; isHidd
   const showSenderInfo = tile.showSenders && !tile.isSender;
   const content = tile.message.content;
   const isDeleted = isDeletion(content);
+  const profile = useSenderProfile(tile.message.sender, showSenderInfo);
+  const l10n = useAppLocalizations();
+  const flush = { ...tokens, paddingX: 0 };
   return (
     <div style={{ pointerEvents: 'none' }} data-testid="details-preview">
-      <SenderRow
-        tokens={{ ...tokens, paddingX: 0 }}
-        sender={tile.message.sender}
-        isSender={tile.isSender}
-        showSenderInfo={showSenderInfo}
-        showName={showSenderInfo}
-        showAvatar={showSenderInfo}
-        onSenderTap={undefined}
+      <MessageRow
+        tokens={flush}
+        isOwn={tile.isSender}
+        reserveAvatarSlot={showSenderInfo}
+        {...senderParts(l10n, flush, profile, { showName: showSenderInfo, showAvatar: showSenderInfo })}
       >
         <div className={tile.isSender ? `${styles.unit} ${styles.unitOwn}` : styles.unit}>
           <MessageBand
@@ -477,60 +495,25 @@ function DetailsPreview({ tile, isHidden }: { tile: TextMessageTileProps; isHidd
             onShowReactors={() => {}}
           />
         </div>
-      </SenderRow>
+      </MessageRow>
     </div>
   );
 }
 
-function SenderRow({
-  tokens,
-  sender,
-  isSender,
-  showSenderInfo,
-  showName,
-  showAvatar,
-  onSenderTap,
-  rootRef,
-  onKeyDown,
-  children,
-}: {
-  tokens: MessageRowTokens;
-  sender: UiUserId;
-  isSender: boolean;
-  showSenderInfo: boolean;
-  showName: boolean;
-  showAvatar: boolean;
-  onSenderTap: (() => void) | undefined;
-  rootRef?: RefObject<HTMLDivElement | null>;
-  onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
-  children: ReactNode;
-}) {
-  const users = UsersCubitScope.use();
-  const wanted = showName || showAvatar;
-  const select = useCallback(
-    (state: UsersState) => (wanted ? state.profile({ userId: sender }) : null),
-    [wanted, sender],
-  );
-  const profile = useSelector(users, select);
-  const l10n = useAppLocalizations();
-  return (
-    <MessageRow
-      tokens={tokens}
-      isOwn={isSender}
-      reserveAvatarSlot={showSenderInfo}
-      avatar={
-        showAvatar && profile ? (
-          <UserAvatar profile={profile} size={tokens.avatarSize} onTap={onSenderTap} />
-        ) : undefined
-      }
-      senderName={showName && profile ? shownName(profile.displayName, l10n) : undefined}
-      onSenderTap={onSenderTap}
-      rootRef={rootRef}
-      onKeyDown={onKeyDown}
-    >
-      {children}
-    </MessageRow>
-  );
+/** The sender's avatar and name as the row's frame shows them: built in the row, no component of their own. */
+function senderParts(
+  l10n: AppLocalizations,
+  tokens: MessageRowTokens,
+  profile: UiUserProfile | null,
+  shown: { showName: boolean; showAvatar: boolean; onSenderTap?: () => void },
+): Pick<MessageRowProps, 'avatar' | 'senderName' | 'onSenderTap'> {
+  const { showName, showAvatar, onSenderTap } = shown;
+  return {
+    avatar:
+      showAvatar && profile ? <UserAvatar profile={profile} size={tokens.avatarSize} onTap={onSenderTap} /> : undefined,
+    senderName: showName && profile ? shownName(profile.displayName, l10n) : undefined,
+    onSenderTap,
+  };
 }
 
 type StampProps = TextMessageTileProps & {
