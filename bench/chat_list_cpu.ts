@@ -12,7 +12,7 @@ interface ProfileNode {
   hitCount?: number;
 }
 
-interface Profile {
+export interface Profile {
   startTime?: number;
   nodes: ProfileNode[];
   samples?: number[];
