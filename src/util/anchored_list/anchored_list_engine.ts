@@ -93,6 +93,8 @@ export class AnchoredListEngine<T, Id> {
   #widening = false;
   /** The run the rows beyond the viewport are being built towards, a step to a task. */
   #growing: RowWindow | undefined;
+  /** A step of `#growing` is being rendered. */
+  #stepping = false;
   /** A fresh run from the newest end was committed: the next window check fills the viewport before the frame is painted. */
   #filling = false;
   /** A start's rows were committed and their jump has not yet run. */
@@ -360,7 +362,12 @@ export class AnchoredListEngine<T, Id> {
       // Rows built or dropped change the estimated room around them, which moves the rows in view when the
       // estimates have changed. Such a commit may come in a task of its own, outside any frame: it is put right
       // at once, so that no one reads a layout the next frame's resize observer would still have to correct.
-      if (!placed && !sameWindow(built, this.#shownWindow) && !this.#jumps.isRunning) this.settle(this.geometry());
+      if (!placed && !sameWindow(built, this.#shownWindow) && !this.#jumps.isRunning) {
+        // A step of the buffer is checked in a task of its own (or first in the frame, should that come
+        // sooner): laying its row out is as long as building it, and the two in one task made a long one.
+        if (this.#stepping) this.#tasks.nextTaskOrFrame(this.#settleStep);
+        else this.settle(this.geometry());
+      }
       return;
     }
     if (this.#commitsThisTask++ === 0) queueMicrotask(() => (this.#commitsThisTask = 0));
@@ -451,11 +458,24 @@ export class AnchoredListEngine<T, Id> {
     const target = this.#growing;
     if (!target || !this.#surface || !this.isCommitted) return;
     const step = this.#window.stepToward(target);
+    if (!sameWindow(step, this.#window.current)) {
+      this.#window.current = step;
+      this.#stepping = true;
+      try {
+        this.#requestRender('now');
+      } finally {
+        this.#stepping = false;
+      }
+    }
+    // Queued after the commit's own check of the rows in view, so that each step's layout is its own.
     if (sameWindow(step, target)) this.#growing = undefined;
     else this.#tasks.nextTaskOnce('rows', this.#growStep);
-    if (sameWindow(step, this.#window.current)) return;
-    this.#window.current = step;
-    this.#requestRender('now');
+  };
+
+  readonly #settleStep = (): void => {
+    if (this.#surface && this.isCommitted && !this.#anchor.hasPending && !this.#jumps.isRunning) {
+      this.settle(this.geometry());
+    }
   };
 
   /** Whether a row the viewport overlaps has no element yet: its room shows where it belongs. */
