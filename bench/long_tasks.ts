@@ -144,6 +144,24 @@ export function classifyLongTasks(
   return tasks;
 }
 
+/** The times between the frames the page drew (the starts of their pre-paint steps): p50, p95 and the share over 20 ms. */
+export function frameIntervals(events: readonly TraceEvent[], mark: string): string {
+  const marked = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === mark);
+  if (!marked) return '';
+  const starts = events
+    .filter((e) => e.pid === marked.pid && e.tid === marked.tid && e.name === 'PrePaint' && e.ph === 'X')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const gaps = starts
+    .slice(1)
+    .map((ts, i) => (ts - starts[i]!) / 1000)
+    .sort((a, b) => a - b);
+  if (gaps.length === 0) return '';
+  const at = (q: number) => gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))]!.toFixed(1);
+  const over = (100 * gaps.filter((gap) => gap > 20).length) / gaps.length;
+  return `frames p50 ${at(0.5)} ms, p95 ${at(0.95)} ms, ${over.toFixed(0)} % over 20 ms`;
+}
+
 interface Sample {
   readonly at: number;
   readonly us: number;
@@ -192,10 +210,16 @@ function sampleStacks(profile: Profile): Sample[] {
 const ms = (n: number) => n.toFixed(0);
 
 /** The tasks summed by kind (count, ms, rows, parts), then each task of the `each` longest. */
-export function printLongTasks(label: string, tasks: readonly ClassifiedTask[], load: number, each = 12): void {
+export function printLongTasks(
+  label: string,
+  tasks: readonly ClassifiedTask[],
+  load: number,
+  frames: string,
+  each = 12,
+): void {
   console.log(
     `\n${label}: ${tasks.length} tasks of 50 ms and more, ${ms(tasks.reduce((a, t) => a + t.ms, 0))} ms, ` +
-      `longest ${ms(Math.max(0, ...tasks.map((t) => t.ms)))} (load ${load.toFixed(1)})`,
+      `longest ${ms(Math.max(0, ...tasks.map((t) => t.ms)))}; ${frames} (load ${load.toFixed(1)})`,
   );
   const kinds = new Map<string, ClassifiedTask[]>();
   for (const task of tasks) kinds.set(task.kind, [...(kinds.get(task.kind) ?? []), task]);

@@ -19,7 +19,7 @@ import type * as _page from '../pages/anchored_list/page_globals';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { CpuRecorder } from './chat_list_cpu';
 import { serveProductionPage } from './production_page';
-import { classifyLongTasks, printLongTasks, type ClassifiedTask } from './long_tasks';
+import { classifyLongTasks, frameIntervals, printLongTasks, type ClassifiedTask } from './long_tasks';
 import type { TraceEvent } from './task_trace';
 
 const LIBS = (process.env['LIBS'] ?? 'messages,virtua-messages').split(',');
@@ -89,6 +89,7 @@ interface Figures {
   passes: Map<string, number>;
   passCounts: Map<string, number>;
   longTasks: ClassifiedTask[];
+  frameTimes: string;
   load: number;
 }
 
@@ -149,6 +150,7 @@ async function traceWheel(name: string): Promise<Figures> {
       load: loadavg()[0]!,
       ...attribute(events),
       longTasks: classifyLongTasks(events, 'bench:wheel', recorder.last),
+      frameTimes: frameIntervals(events, 'bench:wheel'),
       functions: selfByFunction(recorder),
     };
   } finally {
@@ -296,7 +298,7 @@ function print(figures: Figures[]): void {
   table('Script by what ran it', (f) => f.script, TOP);
   table('Script by function, self time', (f) => f.functions, TOP * 2);
   console.log('\nLong tasks by kind (ms each task of the kind, script from the CPU profile):');
-  for (const f of figures) printLongTasks(f.lib, f.longTasks, f.load);
+  for (const f of figures) printLongTasks(f.lib, f.longTasks, f.load, f.frameTimes);
 }
 
 try {
