@@ -19,6 +19,7 @@ import type * as _page from '../pages/anchored_list/page_globals';
 import { launchChromium } from '../tests/e2e/support/chromium';
 import { CpuRecorder } from './chat_list_cpu';
 import { serveProductionPage } from './production_page';
+import { classifyLongTasks, frameIntervals, printLongTasks, type ClassifiedTask } from './long_tasks';
 import type { TraceEvent } from './task_trace';
 
 const LIBS = (process.env['LIBS'] ?? 'messages,virtua-messages').split(',');
@@ -50,12 +51,15 @@ const COUNT_ROWS = `(() => {
     if (!distinct.has(element)) (distinct.add(element), rows++);
   };
   const observer = new MutationObserver((records) => {
+    const before = added;
     for (const record of records)
       for (const node of record.addedNodes)
         if (node instanceof HTMLElement) {
           if (node.matches(row)) count(node);
           else for (const element of node.querySelectorAll(row)) count(element);
         }
+    // The observer reports at the end of the task that put the rows in: the mark falls inside that task.
+    if (added > before) console.timeStamp('rows:' + (added - before));
   });
   observer.observe(document.body, { childList: true, subtree: true });
   window.__wheelRows = { stop: () => (observer.disconnect(), [rows, added]) };
@@ -84,6 +88,8 @@ interface Figures {
   functions: Map<string, number>;
   passes: Map<string, number>;
   passCounts: Map<string, number>;
+  longTasks: ClassifiedTask[];
+  frameTimes: string;
   load: number;
 }
 
@@ -143,6 +149,8 @@ async function traceWheel(name: string): Promise<Figures> {
       travelled,
       load: loadavg()[0]!,
       ...attribute(events),
+      longTasks: classifyLongTasks(events, 'bench:wheel', recorder.last),
+      frameTimes: frameIntervals(events, 'bench:wheel'),
       functions: selfByFunction(recorder),
     };
   } finally {
@@ -289,6 +297,8 @@ function print(figures: Figures[]): void {
   );
   table('Script by what ran it', (f) => f.script, TOP);
   table('Script by function, self time', (f) => f.functions, TOP * 2);
+  console.log('\nLong tasks by kind (ms each task of the kind, script from the CPU profile):');
+  for (const f of figures) printLongTasks(f.lib, f.longTasks, f.load, f.frameTimes);
 }
 
 try {

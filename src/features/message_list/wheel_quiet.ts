@@ -11,7 +11,7 @@ import styles from './message_list_view.module.css';
 /** How long after the last notch the rows take the pointer again. */
 export const WHEEL_QUIET_MS = 150;
 
-/** The timeline's wheel handler; the class it sets on the timeline takes the pointer off the rows. */
+/** The timeline's wheel handler; the class it sets on the list's content lays a layer over the rows. */
 export function useQuietRowsWhileWheeling(): (event: WheelEvent<HTMLElement>) => void {
   const state = useRef<{ timer: number | undefined; last: number }>({ timer: undefined, last: 0 });
   useEffect(() => {
@@ -22,11 +22,13 @@ export function useQuietRowsWhileWheeling(): (event: WheelEvent<HTMLElement>) =>
     };
   }, []);
   return useCallback((event: WheelEvent<HTMLElement>) => {
-    const element = event.currentTarget;
     const current = state.current;
     current.last = performance.now();
     // One timer for the whole turn: a notch every few milliseconds only moves its end.
     if (current.timer !== undefined) return;
+    // The layer lies in the list's content, the scroller's one child.
+    const element = event.currentTarget.querySelector(`.${styles.list}`)?.firstElementChild;
+    if (!element) return;
     element.classList.add(styles.wheeling!);
     const check = () => {
       const idle = performance.now() - current.last;
