@@ -127,8 +127,13 @@ describe.each(DEVICES)('a group with the longest title from a peer (%s)', (devic
       .click();
     const details = topPage(page).locator('[data-screen="group-details"]');
     await details.waitFor();
-    const box = (await details.boundingBox())!;
-    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    // The page slides in: its box is read once the slide is over, and a page wider than the screen never gets there.
+    await expect
+      .poll(async () => {
+        const box = (await details.boundingBox())!;
+        return box.x + box.width;
+      })
+      .toBeLessThanOrEqual(width);
     await shots(page, `details_${device}`);
     await page.reload();
     await page.locator('[data-screen="chat"]').waitFor({ timeout: 15_000 });
