@@ -9,7 +9,7 @@
  */
 
 import type { Profile } from './chat_list_cpu';
-import type { TraceEvent } from './task_trace';
+import { markedThread, type TraceEvent } from './task_trace';
 
 const ENTRIES = new Map([
   ['FireAnimationFrame', 'animation frame'],
@@ -78,12 +78,9 @@ export function classifyLongTasks(
   profile: Profile | undefined,
   boundMs = 50,
 ): ClassifiedTask[] {
-  const marked = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === mark);
-  if (!marked) throw new Error('The page left no mark in the trace');
-  const onThread = events.filter((e) => e.pid === marked.pid && e.tid === marked.tid);
-  const thread = onThread
-    .filter((e) => e.ph === 'X' && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const found = markedThread(events, mark);
+  if (!found) throw new Error('The page left no mark in the trace');
+  const { all: onThread, thread } = found;
   const stamps = onThread
     .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message?.startsWith('rows:'))
     .map((e) => [e.ts, Number(e.args!.data!.message!.slice(5))] as const);
@@ -146,12 +143,9 @@ export function classifyLongTasks(
 
 /** The times between the frames the page drew (the starts of their pre-paint steps): p50, p95 and the share over 20 ms. */
 export function frameIntervals(events: readonly TraceEvent[], mark: string): string {
-  const marked = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === mark);
-  if (!marked) return '';
-  const starts = events
-    .filter((e) => e.pid === marked.pid && e.tid === marked.tid && e.name === 'PrePaint' && e.ph === 'X')
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
+  const thread = markedThread(events, mark)?.thread;
+  if (!thread) return '';
+  const starts = thread.filter((e) => e.name === 'PrePaint').map((e) => e.ts);
   const gaps = starts
     .slice(1)
     .map((ts, i) => (ts - starts[i]!) / 1000)

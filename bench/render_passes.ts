@@ -7,7 +7,7 @@
 
 import type { CDPSession, Page } from 'playwright-core';
 import { CpuRecorder } from './chat_list_cpu';
-import type { TraceEvent } from './task_trace';
+import { markedThread, type TraceEvent } from './task_trace';
 
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'blink'];
 const PASSES = ['UpdateLayoutTree', 'Layout'] as const;
@@ -50,11 +50,8 @@ export async function tracePasses(page: Page, seconds: number, afterSeconds = 0,
 }
 
 function countPasses(events: readonly TraceEvent[], rows: number): string[] {
-  const marked = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench:passes');
-  if (!marked) return ['  (the page left no mark in the trace)'];
-  const thread = events
-    .filter((e) => e.pid === marked.pid && e.tid === marked.tid && e.ph === 'X' && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const thread = markedThread(events, 'bench:passes')?.thread;
+  if (!thread) return ['  (the page left no mark in the trace)'];
   const frames = thread.filter((e) => e.name === 'PrePaint').length;
   const count = new Map<string, { n: number; us: number }>();
   const add = (key: string, us: number) => {

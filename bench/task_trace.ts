@@ -26,6 +26,21 @@ export interface TraceEvent {
 }
 
 /**
+ * The events of the thread that stamped `mark` (`console.timeStamp`) into the trace: all of them, and its
+ * complete events in order (an event before the ones it holds); undefined when no thread stamped it.
+ */
+export function markedThread(
+  events: readonly TraceEvent[],
+  mark: string,
+): { all: TraceEvent[]; thread: TraceEvent[] } | undefined {
+  const marked = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === mark);
+  if (!marked) return undefined;
+  const all = events.filter((e) => e.pid === marked.pid && e.tid === marked.tid);
+  const thread = all.filter((e) => e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  return { all, thread };
+}
+
+/**
  * Page source that starts recording the page's long tasks (their durations) in `window.__benchTasks.tasks`,
  * dropping those recorded before. As text: a bundler's helpers do not exist in the page.
  */
@@ -77,11 +92,8 @@ export class TaskTracer {
 }
 
 function tasksOf(events: readonly TraceEvent[], mark: string, boundMs: number): string[] {
-  const marked = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === mark);
-  if (!marked) return ['  (the tab left no mark in the trace)'];
-  const thread = events
-    .filter((e) => e.pid === marked.pid && e.tid === marked.tid && e.ph === 'X' && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const thread = markedThread(events, mark)?.thread;
+  if (!thread) return ['  (the tab left no mark in the trace)'];
   const lines: string[] = [];
   for (const task of thread.filter((e) => e.name === 'RunTask' && e.dur! >= boundMs * 1000)) {
     const end = task.ts + task.dur!;

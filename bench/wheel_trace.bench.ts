@@ -20,7 +20,7 @@ import { launchChromium } from '../tests/e2e/support/chromium';
 import { CpuRecorder } from './chat_list_cpu';
 import { serveProductionPage } from './production_page';
 import { classifyLongTasks, frameIntervals, printLongTasks, type ClassifiedTask } from './long_tasks';
-import type { TraceEvent } from './task_trace';
+import { markedThread, type TraceEvent } from './task_trace';
 
 const LIBS = (process.env['LIBS'] ?? 'messages,virtua-messages').split(',');
 const NOTCHES = Number(process.env['WHEEL_NOTCHES'] ?? 300);
@@ -170,11 +170,8 @@ const ENTRIES = new Map([
 
 /** Tasks, the renderer's self time by step and script by what ran it, on the page's main thread. */
 function attribute(events: readonly TraceEvent[]) {
-  const marked = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench:wheel');
-  if (!marked) throw new Error('The page left no mark in the trace');
-  const thread = events
-    .filter((e) => e.pid === marked.pid && e.tid === marked.tid && e.ph === 'X' && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const thread = markedThread(events, 'bench:wheel')?.thread;
+  if (!thread) throw new Error('The page left no mark in the trace');
   const steps = new Map<string, number>();
   const script = new Map<string, number>();
   const add = (map: Map<string, number>, key: string, us: number) => map.set(key, (map.get(key) ?? 0) + us);
