@@ -91,6 +91,10 @@ export class AnchoredListEngine<T, Id> {
   /** The set size last written to the built rows. */
   #writtenSetSize: number | undefined;
   #widening = false;
+  /** The run the rows beyond the viewport are being built towards, a step to a task. */
+  #growing: RowWindow | undefined;
+  /** A step of `#growing` is being rendered. */
+  #stepping = false;
   /** A fresh run from the newest end was committed: the next window check fills the viewport before the frame is painted. */
   #filling = false;
   /** A start's rows were committed and their jump has not yet run. */
@@ -198,6 +202,7 @@ export class AnchoredListEngine<T, Id> {
       this.#rows = new RowIndex<T>((item) => idKeyOf(next.idOf(item)));
       this.#rows.reset(next.data.items, this.heightCache);
       this.#window.reset(this.#viewportGuess());
+      this.#growing = undefined;
       this.#dataVersion++;
       this.#rowsVersion++;
     }
@@ -357,7 +362,12 @@ export class AnchoredListEngine<T, Id> {
       // Rows built or dropped change the estimated room around them, which moves the rows in view when the
       // estimates have changed. Such a commit may come in a task of its own, outside any frame: it is put right
       // at once, so that no one reads a layout the next frame's resize observer would still have to correct.
-      if (!placed && !sameWindow(built, this.#shownWindow) && !this.#jumps.isRunning) this.settle(this.geometry());
+      if (!placed && !sameWindow(built, this.#shownWindow) && !this.#jumps.isRunning) {
+        // A step of the buffer is checked in a task of its own (or first in the frame, should that come
+        // sooner): laying its row out is as long as building it, and the two in one task made a long one.
+        if (this.#stepping) this.#tasks.nextTaskOrFrame(this.#settleStep);
+        else this.settle(this.geometry());
+      }
       return;
     }
     if (this.#commitsThisTask++ === 0) queueMicrotask(() => (this.#commitsThisTask = 0));
@@ -428,12 +438,45 @@ export class AnchoredListEngine<T, Id> {
     const geometry = current ?? this.geometry();
     const next = this.#window.next(geometry, around, resting);
     if (!next || sameWindow(next, this.#window.current)) return;
-    this.#window.current = next;
     this.#keepFocus(next);
+    this.#growing = undefined;
+    if (mode === 'seen' && !this.#inCommit && !this.#showsRoom(geometry)) {
+      this.#growing = next;
+      this.#tasks.nextTaskOnce('rows', this.#growStep);
+      return;
+    }
+    this.#window.current = next;
     if (this.#inCommit) this.#requestRender('soon');
-    else if (mode !== 'seen' || this.#showsRoom(geometry)) this.#requestRender(mode === 'seen' ? 'now' : mode);
-    else this.#tasks.nextTaskOnce('rows', () => this.#requestRender('now'));
+    else this.#requestRender(mode === 'seen' ? 'now' : mode);
   }
+
+  /**
+   * The rows beyond the viewport come a step to a task, until the run last chosen is built; a later choice of
+   * the run replaces it.
+   */
+  readonly #growStep = (): void => {
+    const target = this.#growing;
+    if (!target || !this.#surface || !this.isCommitted) return;
+    const step = this.#window.stepToward(target);
+    if (!sameWindow(step, this.#window.current)) {
+      this.#window.current = step;
+      this.#stepping = true;
+      try {
+        this.#requestRender('now');
+      } finally {
+        this.#stepping = false;
+      }
+    }
+    // Queued after the commit's own check of the rows in view, so that each step's layout is its own.
+    if (sameWindow(step, target)) this.#growing = undefined;
+    else this.#tasks.nextTaskOnce('rows', this.#growStep);
+  };
+
+  readonly #settleStep = (): void => {
+    if (this.#surface && this.isCommitted && !this.#anchor.hasPending && !this.#jumps.isRunning) {
+      this.settle(this.geometry());
+    }
+  };
 
   /** Whether a row the viewport overlaps has no element yet: its room shows where it belongs. */
   #showsRoom(geometry: ListGeometry): boolean {
@@ -566,6 +609,8 @@ export class AnchoredListEngine<T, Id> {
       this.#anchor.beforeDataChange(diffs, wasCommitted, hold, offset, this.#window.current.last);
     }
     if (!diffsAbove(diffs, this.#window.current.last)) this.#rowsVersion++;
+    // The indexes of a run on its way are those of the data before the change.
+    this.#growing = undefined;
     const previousLength = this.#rows.length;
     const fitted = this.#rows.apply(diffs, options.data.items, this.heightCache);
     if (!fitted) {

@@ -74,4 +74,23 @@ describe('BuiltWindow', () => {
     window.startAt(150, () => 400);
     expect(window.current).toEqual({ first: 143, last: 151 });
   });
+
+  it.each([
+    // 50 px rows: two of them reach 100 px, the older side first.
+    ['grows the older side by rows of 100 px', { first: 0, last: 7 }, { first: 0, last: 12 }, { first: 0, last: 9 }],
+    ['then the newer side', { first: 4, last: 12 }, { first: 2, last: 12 }, { first: 2, last: 12 }],
+    ['drops every row at once', { first: 0, last: 7 }, { first: 3, last: 10 }, { first: 3, last: 9 }],
+    // A row taller than the step still comes, alone.
+    ['builds one row at least', { first: 0, last: 7 }, { first: 0, last: 9 }, { first: 0, last: 8 }, { r8: 400 }],
+    [
+      'takes a run apart from the current one whole',
+      { first: 0, last: 7 },
+      { first: 40, last: 50 },
+      { first: 40, last: 50 },
+    ],
+  ])('steps towards a run: %s', (_, current, target, expected, known: Record<string, number> = {}) => {
+    const window = setUp({ known });
+    window.current = current;
+    expect(window.stepToward(target)).toEqual(expected);
+  });
 });

@@ -134,6 +134,27 @@ export class BuiltWindow<T> {
     return nextWindow(this.current, needed, neededWindow(input(BUFFER + STEP)), neededWindow(input(3 * BUFFER)));
   }
 
+  /**
+   * A step from the current run towards `target`: every row `target` drops goes at once, and of the rows it
+   * adds only those within `STEP / 2` of estimated height (one at least), the older side first. Rows beyond the
+   * viewport are built this way one or two to a task, each task short of a frame's time at a slow CPU, where
+   * a whole step of two or three message rows made one long task.
+   */
+  stepToward(target: RowWindow): RowWindow {
+    const current = this.current;
+    if (current.first > current.last || target.first > target.last) return target;
+    const extent = this.list.rows.extent;
+    const average = this.list.unmeasuredHeight;
+    let first = Math.max(current.first, target.first);
+    let last = Math.min(current.last, target.last);
+    // Rows disjoint from the current run are a fresh run, not a step.
+    if (first > last) return target;
+    let added = 0;
+    while (last < target.last && added < STEP / 2) added += extent.estimated(++last, average);
+    while (first > target.first && added < STEP / 2) added += extent.estimated(--first, average);
+    return { first, last };
+  }
+
   /** The rows that overlap the viewport, found as `next` finds them; undefined without a viewport. */
   inView(geometry: ListGeometry): RowWindow | undefined {
     const at = this.#at(geometry, true);
