@@ -437,9 +437,11 @@ export class AnchoredListEngine<T, Id> {
     const resting = !this.#scrolling && !this.#jumps.isRunning;
     const geometry = current ?? this.geometry();
     const next = this.#window.next(geometry, around, resting);
+    // The run a growth is on its way to was chosen from an earlier layout: this choice replaces it, also when it
+    // keeps the rows as built (a scroll back into them would otherwise see them dropped by the next step).
+    this.#growing = undefined;
     if (!next || sameWindow(next, this.#window.current)) return;
     this.#keepFocus(next);
-    this.#growing = undefined;
     if (mode === 'seen' && !this.#inCommit && !this.#showsRoom(geometry)) {
       this.#growing = next;
       this.#tasks.nextTaskOnce('rows', this.#growStep);
@@ -457,8 +459,14 @@ export class AnchoredListEngine<T, Id> {
   readonly #growStep = (): void => {
     const target = this.#growing;
     if (!target || !this.#surface || !this.isCommitted) return;
+    // A jump places its rows itself; the run it leaves is chosen afresh from the layout it ends at.
+    if (this.#jumps.isRunning) {
+      this.#growing = undefined;
+      return;
+    }
     const step = this.#window.stepToward(target);
     if (!sameWindow(step, this.#window.current)) {
+      this.#keepFocus(step);
       this.#window.current = step;
       this.#stepping = true;
       try {
@@ -813,6 +821,8 @@ export class AnchoredListEngine<T, Id> {
     const command: AnchoredListCommand<Id> | undefined = this.#options.controller.drainCommand();
     if (!command) return;
     const generation = ++this.#commands;
+    // A command moves the list: a growth chosen where it was would drop the rows it goes to.
+    this.#growing = undefined;
     const started = this.#startCommitted;
     this.#startCommitted = false;
     switch (command.kind) {
@@ -924,6 +934,8 @@ export class AnchoredListEngine<T, Id> {
     if (index < 0 || index >= this.#rows.length) return;
     const key = this.#rows.rowKeyAt(index);
     this.#focusPending = undefined;
+    // The focus scrolls its row into view: a growth chosen for the offset before would drop it, built or not.
+    this.#growing = undefined;
     if (!this.#elements.has(key)) this.updateWindow('now', index);
     const row = this.#elements.get(key);
     if (!row) {

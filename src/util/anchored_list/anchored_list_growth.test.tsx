@@ -1,0 +1,179 @@
+/**
+ * The rows beyond the viewport are built and dropped a step to a task, towards a run chosen from the layout of
+ * a frame. These tests lay the list out in jsdom (rows of one height, the newest at the bottom) and put what
+ * moves the list between that choice and the step: the run must follow what moved it, never the stale choice.
+ */
+
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnchoredList } from './anchored_list';
+import { AnchoredListController } from './anchored_list_controller';
+import { AnchoredListData } from './anchored_list_data';
+import { ROW_FOCUS } from './anchored_list_engine';
+
+interface Message {
+  readonly id: string;
+  readonly text: string;
+}
+
+const ROW = 50;
+const VIEWPORT = 500;
+/** Twice the viewport: at either end every row is within the buffer, and at rest at the newest end half go. */
+const COUNT = 20;
+const TOP = COUNT * ROW - VIEWPORT;
+
+let scrollTop = 0;
+const originalObserver = globalThis.ResizeObserver;
+const rectOf = (top: number, height: number) => ({
+  top,
+  height,
+  bottom: top + height,
+  left: 0,
+  right: 300,
+  width: 300,
+  x: 0,
+  y: top,
+  toJSON: () => ({}),
+});
+
+beforeEach(() => {
+  scrollTop = 0;
+  // The frames are the test's to run; tasks (`setTimeout`) run when it waits for one.
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  // jsdom lays nothing out: the rows' heights are the estimate, and no size is ever reported.
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    if (this.getAttribute('role') === 'list') return rectOf(0, VIEWPORT);
+    if (this.getAttribute('role') === 'listitem') {
+      // Row 0 at the bottom of the viewport at offset 0; a larger offset (scrollTop negative) shows older rows.
+      const index = Number(this.dataset['index']);
+      return rectOf(VIEWPORT - (index + 1) * ROW - scrollTop, ROW);
+    }
+    return rectOf(0, 0);
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  globalThis.ResizeObserver = originalObserver;
+});
+
+function renderLaidOut() {
+  const messages = Array.from({ length: COUNT }, (_, index) => ({ id: String(index), text: `row ${index}` }));
+  const data = new AnchoredListData<Message>(messages);
+  const controller = new AnchoredListController<string>();
+  render(
+    <StrictMode>
+      <AnchoredList
+        data={data}
+        controller={controller}
+        idOf={(m: Message) => m.id}
+        estimateHeight={() => ROW}
+        itemBuilder={(m: Message) => (
+          <p tabIndex={-1} {...{ [ROW_FOCUS]: '' }}>
+            {m.text}
+          </p>
+        )}
+        label="Messages"
+      />
+    </StrictMode>,
+  );
+  const scroller = screen.getByRole('list', { name: 'Messages' });
+  Object.defineProperties(scroller, {
+    clientHeight: { get: () => VIEWPORT },
+    scrollHeight: { get: () => COUNT * ROW },
+    scrollTop: {
+      get: () => scrollTop,
+      set: (value: number) => (scrollTop = Math.min(0, Math.max(-TOP, value))),
+    },
+  });
+  const frame = () =>
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+  const task = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  /** The browser's scroll to `offset`, whose work the list does in the next frame. */
+  const scrollTo = (offset: number) => {
+    scrollTop = -offset;
+    fireEvent.scroll(scroller);
+    frame();
+  };
+  const scrollEnd = () => {
+    fireEvent(scroller, new Event('scrollend'));
+    frame();
+  };
+  const built = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+  const row = (text: string) => screen.getByText(text);
+  const focused = () => document.activeElement?.textContent;
+  return { controller, frame, task, scrollTo, scrollEnd, built, row, focused };
+}
+
+/**
+ * Built from the top down to the newest end and at rest there: the frame's check chose to drop the rows
+ * beyond the viewport, which the next task starts doing.
+ */
+async function restingAfterScrollDown() {
+  const list = renderLaidOut();
+  list.frame();
+  list.scrollTo(TOP);
+  list.scrollEnd();
+  await list.task();
+  expect(list.built()).toHaveLength(COUNT);
+  list.scrollTo(0);
+  list.scrollEnd();
+  return list;
+}
+
+describe('AnchoredList rows built a step to a task', () => {
+  it('drops the rows beyond the viewport once at rest at the newest end', async () => {
+    const list = await restingAfterScrollDown();
+    await list.task();
+    expect(list.built()).toEqual(Array.from({ length: VIEWPORT / ROW }, (_, n) => `row ${VIEWPORT / ROW - 1 - n}`));
+  });
+
+  it.each([
+    ['Home moves the focus to the oldest row', 'row 0', 'Home', `row ${COUNT - 1}`, TOP],
+    ['ArrowUp from the oldest row in view moves it to the row above', 'row 9', 'ArrowUp', 'row 10', ROW],
+  ])('%s, though the step under way drops it', async (_, from, key, reached, offset) => {
+    const list = await restingAfterScrollDown();
+    act(() => list.row(from).focus());
+    fireEvent.keyDown(document.activeElement!, { key });
+    expect(list.focused()).toBe(reached);
+    // The browser scrolls the row it focused into view.
+    list.scrollTo(offset);
+    await list.task();
+    list.frame();
+    await list.task();
+    expect([list.focused(), list.built()]).toEqual([reached, expect.arrayContaining([reached])]);
+  });
+
+  it('keeps the rows a scroll comes back to before the step that would drop them', async () => {
+    const list = await restingAfterScrollDown();
+    // The reader scrolls back up before the task: the frame finds every row it needs already built.
+    list.scrollTo(TOP);
+    await list.task();
+    list.frame();
+    await list.task();
+    const inView = Array.from({ length: VIEWPORT / ROW }, (_, n) => `row ${COUNT - 1 - n}`);
+    expect(list.built()).toEqual(expect.arrayContaining(inView));
+  });
+
+  it('goes to a row a jump asks for, though the step would drop it', async () => {
+    const list = await restingAfterScrollDown();
+    const jumped: string[] = [];
+    list.controller.jumpedToId.listen((event) => jumped.push(`${event.id} ${event.success}`));
+    act(() => list.controller.goToId(String(COUNT - 1), 'quotedMessage'));
+    for (let n = 0; n < 30; n++) {
+      await list.task();
+      list.frame();
+    }
+    expect([jumped, list.built()]).toEqual([[`${COUNT - 1} true`], expect.arrayContaining([`row ${COUNT - 1}`])]);
+  });
+});
