@@ -246,6 +246,10 @@ export class AnchoredListEngine<T, Id> {
     }
     this.#reportDuplicates();
     this.scheduleViewportRefresh();
+    // Unmounting dropped the queued check of the rows, and the commit that asked for it is not made again. Strict
+    // mode unmounts and mounts a fresh list once right after its first commit (within the same task when that
+    // commit was a synchronous one, a click's), and the check that commit queued fills its first frame.
+    if (this.#windowStale) this.#scheduleWindowCheck();
   }
 
   unmount(): void {

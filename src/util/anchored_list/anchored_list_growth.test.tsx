@@ -1,7 +1,9 @@
 /**
- * The rows beyond the viewport are built and dropped a step to a task, towards a run chosen from the layout of
- * a frame. These tests lay the list out in jsdom (rows of one height, the newest at the bottom) and put what
- * moves the list between that choice and the step: the run must follow what moved it, never the stale choice.
+ * The rows a fresh list builds, and the rows beyond the viewport, built and dropped a step to a task towards a
+ * run chosen from the layout of a frame. These tests lay the list out in jsdom (rows of one height, the newest
+ * at the bottom) and run its frames and tasks themselves: a fresh list's first frame holds the rows that fill
+ * its viewport, and whatever moves the list between a run's choice and its step is followed, never the stale
+ * choice.
  */
 
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -65,26 +67,25 @@ afterEach(() => {
   globalThis.ResizeObserver = originalObserver;
 });
 
-function renderLaidOut() {
+function renderLaidOut({ guess = ROW, strict = true } = {}) {
   const messages = Array.from({ length: COUNT }, (_, index) => ({ id: String(index), text: `row ${index}` }));
   const data = new AnchoredListData<Message>(messages);
   const controller = new AnchoredListController<string>();
-  render(
-    <StrictMode>
-      <AnchoredList
-        data={data}
-        controller={controller}
-        idOf={(m: Message) => m.id}
-        estimateHeight={() => ROW}
-        itemBuilder={(m: Message) => (
-          <p tabIndex={-1} {...{ [ROW_FOCUS]: '' }}>
-            {m.text}
-          </p>
-        )}
-        label="Messages"
-      />
-    </StrictMode>,
+  const list = (
+    <AnchoredList
+      data={data}
+      controller={controller}
+      idOf={(m: Message) => m.id}
+      estimateHeight={() => guess}
+      itemBuilder={(m: Message) => (
+        <p tabIndex={-1} {...{ [ROW_FOCUS]: '' }}>
+          {m.text}
+        </p>
+      )}
+      label="Messages"
+    />
   );
+  render(strict ? <StrictMode>{list}</StrictMode> : list);
   const scroller = screen.getByRole('list', { name: 'Messages' });
   Object.defineProperties(scroller, {
     clientHeight: { get: () => VIEWPORT },
@@ -130,6 +131,22 @@ async function restingAfterScrollDown() {
   list.scrollEnd();
   return list;
 }
+
+describe('AnchoredList first frame', () => {
+  // The fresh run is chosen by the guess before the list has a viewport (taken as 1000 px then): too tall a guess
+  // builds too few rows, too short one too many. Strict mode unmounts and mounts the list once before any frame.
+  it.each([
+    ['too tall', 'in strict mode', ROW * 4, true],
+    ['too short', 'in strict mode', ROW / 4, true],
+    ['too tall', 'outside strict mode', ROW * 4, false],
+    ['too short', 'outside strict mode', ROW / 4, false],
+  ])('holds the rows in view, and only those, with a guess %s %s', (_, __, guess, strict) => {
+    const list = renderLaidOut({ guess, strict });
+    // jsdom reports no sizes: only the check the commit queued for the first frame measures the rows.
+    list.frame();
+    expect(list.built()).toEqual(Array.from({ length: VIEWPORT / ROW }, (_, n) => `row ${VIEWPORT / ROW - 1 - n}`));
+  });
+});
 
 describe('AnchoredList rows built a step to a task', () => {
   it('drops the rows beyond the viewport once at rest at the newest end', async () => {
