@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type * as _page from '../../pages/anchored_list/page_globals';
+import type * as freshList from './fixtures/fresh_list_fixture';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
@@ -307,6 +308,23 @@ describe('anchored list in a real browser', () => {
       }, guess);
       expect({ guess, ...firstFrame }).toEqual({ guess, topCovered: true, beyond: 0 });
     }
+    expect(errors).toEqual([]);
+  });
+
+  it('fills the viewport in the first painted frame of a list just mounted, strict mode unmounting it once', async () => {
+    const { page, errors } = await openHarness('count=10&seed=4');
+    await page.addScriptTag({
+      type: 'module',
+      content: "import * as fresh from '/tests/e2e/fixtures/fresh_list_fixture.tsx'; window.freshList = fresh;",
+    });
+    await page.waitForFunction(() => 'freshList' in window);
+    const frames = await page.evaluate(async () => {
+      const { firstFrames } = (window as unknown as { freshList: typeof freshList }).freshList;
+      // Rows of 40 px in a 500 px viewport, guessed five times too tall and eight times too short.
+      return { tall: await firstFrames(200, 40, 500), short: await firstFrames(5, 40, 500) };
+    });
+    const filled = { topCovered: true, beyond: 0 };
+    expect(frames).toEqual({ tall: [filled, filled], short: [filled, filled] });
     expect(errors).toEqual([]);
   });
 
