@@ -282,14 +282,19 @@ describe('conversation patterns in a real layout', () => {
     ] as const) {
       const mosaic = page.getByTestId(id).locator('[class*="mosaic"]').first();
       await mosaic.scrollIntoViewIfNeeded();
-      const { width, cells } = await mosaic.evaluate((element) => ({
-        width: element.getBoundingClientRect().width,
-        // The pill's backdrop repeats the last row's cells: only the mosaic's own are counted.
-        cells: [...element.querySelectorAll(':scope > div > div, :scope > div > div > div')]
-          .filter((cell) => /cell/.test(cell.className) && !cell.closest('[aria-hidden="true"]'))
-          .map((cell) => cell.getBoundingClientRect())
-          .map(({ width, height }) => ({ width, height })),
-      }));
+      const { width, cells } = await mosaic.evaluate((element) => {
+        // What the cells hold gives them no size: a picture not decoded yet has none.
+        for (const content of element.querySelectorAll<HTMLElement>('[class*="cell"] > *'))
+          content.style.display = 'none';
+        return {
+          width: element.getBoundingClientRect().width,
+          // The pill's backdrop repeats the last row's cells: only the mosaic's own are counted.
+          cells: [...element.querySelectorAll(':scope > div > div, :scope > div > div > div')]
+            .filter((cell) => /cell/.test(cell.className) && !cell.closest('[aria-hidden="true"]'))
+            .map((cell) => cell.getBoundingClientRect())
+            .map(({ width, height }) => ({ width, height })),
+        };
+      });
       const sides = expected(count, width);
       expect(cells.length, id).toBe(count);
       cells.forEach((cell, i) => {
