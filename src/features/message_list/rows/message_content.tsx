@@ -136,10 +136,10 @@ function isJumbo(content: UiMimiContent, inReplyTo: UiInReplyToMessage | null): 
 
 /**
  * Whether the bubble of this content pulses when its message is reached from a reply: every bubble but a
- * deleted message's and big emoji's.
+ * deleted message's and big emoji's (a hidden message's placeholder is a bubble, whatever it hides).
  */
-export function pulsesOnJump(content: UiMimiContent, inReplyTo: UiInReplyToMessage | null): boolean {
-  return !isDeletion(content) && !isJumbo(content, inReplyTo);
+export function pulsesOnJump(content: UiMimiContent, inReplyTo: UiInReplyToMessage | null, isHidden: boolean): boolean {
+  return !isDeletion(content) && (isHidden || !isJumbo(content, inReplyTo));
 }
 
 function DeletedByOther({ sender }: { sender: UiUserId }) {

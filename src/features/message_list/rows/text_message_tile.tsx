@@ -254,7 +254,7 @@ export function TextMessageTile(props: TextMessageTileProps) {
         isSender={props.isSender}
         bubble={messageContent}
         bubbleRef={bubble}
-        jumpTarget={pulsesOnJump(content, props.inReplyTo) ? props.messageId : undefined}
+        jumpTarget={pulsesOnJump(content, props.inReplyTo, isHidden) ? props.messageId : undefined}
         stamp={
           showsStamp({ isSender: props.isSender, status: stampStatus, edited: props.message.edited, showStatus }) ? (
             <MessageStamp
