@@ -14,11 +14,11 @@ export interface ProductionPage {
 const root = resolve(import.meta.dirname, '..');
 
 /** Builds with `config` into a scratch folder and serves that folder on a free port. */
-async function buildAndServe(config: InlineConfig): Promise<ProductionPage> {
+async function buildAndServe(config: InlineConfig, from = root): Promise<ProductionPage> {
   const outDir = mkdtempSync(join(tmpdir(), 'orvel-bench-'));
-  await build({ ...config, root, logLevel: 'error', build: { ...config.build, outDir, emptyOutDir: true } });
+  await build({ ...config, root: from, logLevel: 'error', build: { ...config.build, outDir, emptyOutDir: true } });
   const server = await preview({
-    root,
+    root: from,
     configFile: config.configFile,
     logLevel: 'error',
     build: { outDir },
@@ -34,15 +34,22 @@ async function buildAndServe(config: InlineConfig): Promise<ProductionPage> {
 }
 
 /**
- * Builds `html` (a path from the repository root) into a scratch folder and serves it on a free port;
- * `minify: false` keeps function names readable in a trace.
+ * Builds `html` (a path from the repository root, or from `options.root`, another checkout) into a scratch
+ * folder and serves it on a free port; `minify: false` keeps function names readable in a trace.
  */
-export function serveProductionPage(html: string, options: { minify?: boolean } = {}): Promise<ProductionPage> {
-  return buildAndServe({
-    configFile: false,
-    plugins: [react()],
-    build: { target: 'es2023', minify: options.minify ?? true, rollupOptions: { input: resolve(root, html) } },
-  });
+export function serveProductionPage(
+  html: string,
+  options: { minify?: boolean; root?: string } = {},
+): Promise<ProductionPage> {
+  const from = options.root ?? root;
+  return buildAndServe(
+    {
+      configFile: false,
+      plugins: [react()],
+      build: { target: 'es2023', minify: options.minify ?? true, rollupOptions: { input: resolve(from, html) } },
+    },
+    from,
+  );
 }
 
 /**

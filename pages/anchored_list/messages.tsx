@@ -18,7 +18,7 @@ import {
   RangedInlineElement,
 } from '../../src/core/api/markdown';
 import { AttachmentId, UiAttachment, UiImageMetadata, UiMimiContent } from '../../src/core/api/content';
-import { UiChatMessage, UiContentMessage, UiMessage, UiReaction } from '../../src/core/api/message';
+import { UiChatMessage, UiContentMessage, UiInReplyToMessage, UiMessage, UiReaction } from '../../src/core/api/message';
 import {
   type MessageListCubitBase,
   MessageListChange,
@@ -108,7 +108,11 @@ function body(i: number): MessageContent {
   }
 }
 
-export function makeMessages(count: number): UiChatMessage[] {
+/**
+ * `replies` (the page's `replies=1`, off for the benches' figures) makes every ninth message a reply to the
+ * one before it, so that reply blocks can be looked at among the rows.
+ */
+export function makeMessages(count: number, replies = false): UiChatMessage[] {
   const start = Date.now() - count * 60_000;
   const messages: UiChatMessage[] = [];
   for (let i = count - 1; i >= 0; i--) {
@@ -138,6 +142,15 @@ export function makeMessages(count: number): UiChatMessage[] {
             editsLeft: 3,
           }),
         ),
+        inReplyToMessage:
+          replies && i % 9 === 4 && i > 0
+            ? UiInReplyToMessage.resolved({
+                messageId: new MessageId({ value: uuid(0x200000 + i - 1) }),
+                sender: people[(i - 1) % 5 === 0 ? 1 : 0]!,
+                mimiContent: new UiMimiContent({ topicId: new Uint8Array(), content: body(i - 1), attachments: [] }),
+                mentions: [],
+              })
+            : null,
         status: 'read',
         reactions:
           i % 4 === 0
@@ -219,7 +232,12 @@ function usersState(): UsersState {
 
 /** The holders the timeline reads over `count` scripted messages, made once for the page. */
 export function useMessageHolders(count: number): MessageHolders {
-  const [cubit] = useState(() => new MessageListCubit(() => scriptedCore(makeMessages(count))));
+  const [cubit] = useState(
+    () =>
+      new MessageListCubit(() =>
+        scriptedCore(makeMessages(count, new URLSearchParams(location.search).get('replies') === '1')),
+      ),
+  );
   const [users] = useState(() => new UsersCubit(new Users(usersState())));
   return { cubit, users };
 }

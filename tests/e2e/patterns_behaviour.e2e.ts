@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { mosaicRows, rowCell, threeItemCells } from '../../src/ds/patterns/media/media_sizing';
 import { useBrowser } from './support/page';
 
 const browser = useBrowser();
@@ -260,6 +261,48 @@ describe('conversation patterns in a real layout', () => {
     const transform = await meta.evaluate((el) => el.style.transform);
     expect(Number(/scale\(([\d.]+)\)/.exec(transform)?.[1])).toBeLessThan(1);
     expect((await meta.boundingBox())!.height).toBeLessThan(13);
+    await context.close();
+  });
+
+  it('lays a mosaic’s pictures out as squares 1 apart across its width, from its styles alone', async () => {
+    const { page, context } = await openGallery('phone');
+    // The sides media_sizing.ts gives for the mosaic's width, by cell, in the order the cells are drawn.
+    const expected = (count: number, width: number): number[] => {
+      if (count === 3) {
+        const { large, small } = threeItemCells(width);
+        return [large, small, small];
+      }
+      return mosaicRows(count).flatMap((row) => row.map(() => rowCell(width, row.length)));
+    };
+    for (const [id, count] of [
+      ['mosaic-2', 2],
+      ['mosaic-3', 3],
+      ['mosaic-4', 4],
+      ['mosaic-more', 5],
+    ] as const) {
+      const mosaic = page.getByTestId(id).locator('[class*="mosaic"]').first();
+      await mosaic.scrollIntoViewIfNeeded();
+      const { width, cells } = await mosaic.evaluate((element) => {
+        // What the cells hold gives them no size: a picture not decoded yet has none.
+        for (const content of element.querySelectorAll<HTMLElement>('[class*="cell"] > *'))
+          content.style.display = 'none';
+        return {
+          width: element.getBoundingClientRect().width,
+          // The pill's backdrop repeats the last row's cells: only the mosaic's own are counted.
+          cells: [...element.querySelectorAll(':scope > div > div, :scope > div > div > div')]
+            .filter((cell) => /cell/.test(cell.className) && !cell.closest('[aria-hidden="true"]'))
+            .map((cell) => cell.getBoundingClientRect())
+            .map(({ width, height }) => ({ width, height })),
+        };
+      });
+      const sides = expected(count, width);
+      expect(cells.length, id).toBe(count);
+      cells.forEach((cell, i) => {
+        // Layout keeps 1/64 px.
+        expect(Math.abs(cell.width - sides[i]!), `${id} cell ${i}`).toBeLessThan(1 / 32);
+        expect(cell.height, `${id} cell ${i}`).toBe(cell.width);
+      });
+    }
     await context.close();
   });
 

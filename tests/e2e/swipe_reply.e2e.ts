@@ -34,9 +34,9 @@ async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, dx: nu
 
 /** The swipeable bubble of the one message with this text, found by the message's id (a reply quotes it). */
 async function bubbleOf(page: Page, text: string): Promise<Locator> {
-  const first = page.getByTestId('swipe-bubble').filter({ hasText: text }).first();
-  const id = await first.locator('[data-message-id]').first().getAttribute('data-message-id');
-  return page.locator(`[data-testid="swipe-bubble"]:has(> [data-message-id="${id}"])`);
+  const first = page.locator('[data-message-bubble]').filter({ hasText: text }).first();
+  const id = await first.getAttribute('data-message-id');
+  return page.locator(`[data-message-bubble][data-message-id="${id}"]`);
 }
 
 /** The horizontal offset an element is drawn at, from its transform. */
@@ -68,6 +68,11 @@ describe('swipe to reply and the time reveal on a phone', () => {
     const finger = await touchDrag(cdp, await centre(peerBubble), 100);
     await expect.poll(() => shiftOf(peerBubble)).toBe(70);
     await expect.poll(() => ann.evaluate(() => (window as unknown as Win).__pulses)).toEqual([20]);
+    // The reply icon stands in the gap the bubble left, 12 px from its edge, level with its middle.
+    const icon = (await ann.getByTestId('swipe-reply-icon').locator('svg').boundingBox())!;
+    const moved = (await peerBubble.boundingBox())!;
+    expect(Math.abs(icon.x + icon.width - (moved.x - 12))).toBeLessThan(1);
+    expect(Math.abs(icon.y + icon.height / 2 - (moved.y + moved.height / 2))).toBeLessThan(1);
     await shots(ann, 'swipe_armed');
     await finger.lift();
     await composer.getByText('Lunch at one?').waitFor();

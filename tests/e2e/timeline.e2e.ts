@@ -415,6 +415,11 @@ describe('the conversation timeline', () => {
       await scrollUntil(page, () => inView(page, row(COUNT - 5)), -200);
       await reply.click();
       await expect.poll(() => inView(page, row(3)), { timeout: 15_000 }).toBe(true);
+      // The quoted message's bubble pulses: a ring over its box, playing its fade, and only there.
+      const ring = page.locator('[data-message-id] > div[aria-hidden="true"]');
+      await expect.poll(() => row(3).locator('[data-message-id] > div[aria-hidden="true"]').count()).toBe(1);
+      expect(await ring.count()).toBe(1);
+      expect(await ring.evaluate((e) => e.getAnimations().length)).toBe(1);
       await shots(page, `jumped_${label}`);
 
       expect(app.errors).toEqual([]);

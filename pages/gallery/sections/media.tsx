@@ -67,7 +67,7 @@ export function MediaSection() {
       <Demo title="Mosaics of two to five, and more">
         <div className={styles.row} style={{ alignItems: 'flex-start' }}>
           {[2, 3, 4].map((count) => (
-            <div key={count} style={{ width: 240 }}>
+            <div key={count} style={{ width: 240 }} data-testid={`mosaic-${count}`}>
               <MessageBubble isOwn={false} padding={NO_INSETS}>
                 <MediaMessage items={Array.from({ length: count }, (_, i) => item(900, 700, i))} />
               </MessageBubble>

@@ -1,6 +1,6 @@
 /**
  * Widths of elements as React state, for layouts that decide by the room they get (the reaction strip packs
- * its chips, the media mosaic sizes its cells). One resize observer serves every element.
+ * its chips, a link preview fits its banner). One resize observer serves every element.
  */
 
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';

@@ -4,7 +4,7 @@
  * double tap. Both: the context-menu key or Shift+F10 on a focused message opens its menu.
  */
 
-import { type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import { HoverAction } from '../../ds/components/button/hover_action';
 import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
@@ -65,13 +65,8 @@ export function useMessageInteractions(input: InteractionInput) {
   const bubble = useRef<HTMLDivElement>(null);
   const affordanceKey = useRef<HTMLDivElement>(null);
   const pointer = useRef<{ x: number; y: number } | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The row is there while its bubble is attached: React lets go of the ref when the row leaves.
+  const isMounted = () => bubble.current !== null;
   const [actionsOpen, setActionsOpen] = useState(false);
   const isMobile = facts.isMobile;
   const interact = facts.isSettled && !facts.isDeleted;
@@ -81,7 +76,7 @@ export function useMessageInteractions(input: InteractionInput) {
     ...input.target,
     bubbleRect: () => boxOf(bubble.current),
     pointer,
-    isMounted: () => mounted.current,
+    isMounted,
   };
   // Made when a command runs: the commands read the tile's refs then.
   const commands = () => messageCommands(env, target);
@@ -129,7 +124,7 @@ export function useMessageInteractions(input: InteractionInput) {
       label: env.l10n.messageList_reactions_react,
       moreLabel: env.l10n.toolkitLabel_emoji,
     }).finally(() => {
-      if (mounted.current) setActionsOpen(false);
+      if (isMounted()) setActionsOpen(false);
     });
   };
 

@@ -1,6 +1,6 @@
 export { DeleteEventMenu } from './delete_event_menu';
-export { SwipeToReplyBubble, SwipeToReplyScope } from './gestures/swipe_to_reply';
-export { TimeRevealRow, TimeRevealScope } from './gestures/time_reveal';
+export { SwipeToReplyRow } from './gestures/swipe_to_reply';
+export { TimeRevealScope } from './gestures/time_reveal';
 export { useHeldMessageHost } from './held_message_menu';
 export { useCommandEnv } from './message_commands';
 export type { CommandEnv } from './message_commands';

@@ -6,9 +6,9 @@ import { messageId } from '../../core/api/message_fixtures';
 import type { MessageId } from '../../core/api/ids';
 import { BroadcastController } from '../../toolkit/stream';
 import type { JumpedToEvent } from '../../util/anchored_list/anchored_list_controller';
-import { JumpHighlight, JumpHighlightScope } from './timeline_dividers';
+import { JumpHighlightScope, jumpTargetProps } from './timeline_dividers';
 
-describe('JumpHighlight', () => {
+describe('the jump highlight', () => {
   afterEach(() => {
     cleanup();
     delete (HTMLElement.prototype as { animate?: unknown }).animate;
@@ -45,34 +45,40 @@ describe('JumpHighlight', () => {
     const view = render(
       <StrictMode>
         <JumpHighlightScope jumpedToId={jumps.stream}>
-          <JumpHighlight messageId={messageId(1)} borderRadius={12}>
+          <div {...jumpTargetProps(messageId(1))}>
             <p>one</p>
-          </JumpHighlight>
+          </div>
+          <div {...jumpTargetProps(messageId(2))}>
+            <p>two</p>
+          </div>
         </JumpHighlightScope>
       </StrictMode>,
     );
     const ring = () => view.container.querySelector('[aria-hidden="true"]');
+    const rings = () => view.container.querySelectorAll('[aria-hidden="true"]');
     const jump = (event: Partial<JumpedToEvent<MessageId>>) =>
       act(() => jumps.add({ id: messageId(1), intent: 'quotedMessage', success: true, ...event }));
-    return { ring, jump };
+    return { ring, rings, jump };
   }
 
   it('draws the ring only for a successful jump to this message from a reply', () => {
     const pulses = recordPulses();
-    const { ring, jump } = mount();
+    const { ring, rings, jump } = mount();
     expect(ring()).toBeNull();
-    jump({ id: messageId(2) });
+    jump({ id: messageId(3) });
     jump({ intent: 'firstUnread' });
     jump({ success: false });
     expect(ring()).toBeNull();
     jump({});
-    expect(ring()).not.toBeNull();
+    // In the box of message 1 alone, once though the scope's effect ran twice.
+    expect(rings()).toHaveLength(1);
+    expect(ring()!.parentElement!.textContent).toBe('one');
     expect(pulses.filter((p) => !p.cancelled)).toHaveLength(1);
   });
 
   it('starts again from full on another jump and leaves once its pulse has played', async () => {
     const pulses = recordPulses();
-    const { ring, jump } = mount();
+    const { ring, rings, jump } = mount();
     jump({});
     const first = pulses.at(-1)!;
     jump({});
@@ -80,7 +86,7 @@ describe('JumpHighlight', () => {
     expect(first.cancelled).toBe(true);
     const second = pulses.at(-1)!;
     expect(second.cancelled).toBe(false);
-    expect(ring()).not.toBeNull();
+    expect(rings()).toHaveLength(1);
     second.end();
     // The end is heard a microtask later.
     await act(() => Promise.resolve());

@@ -3,18 +3,7 @@
  * pulse on a message reached from a reply, the composer's eased room, and the sizes of the edge fades.
  */
 
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { CoreTime, MessageId } from '../../core/api/ids';
 import { cssColor } from '../../ds/foundations/colors/semantic_color';
 import type { DeviceType } from '../../ds/foundations/device/device_type';
@@ -164,8 +153,17 @@ function HeaderPill({ timestamp, forward }: { timestamp: CoreTime; forward: bool
   );
 }
 
-const JumpHighlightContext = createContext<Stream<JumpedToEvent<MessageId>> | null>(null);
+const HIGHLIGHT_MS = 3000;
 
+/** The attribute that names a bubble's box as the one to pulse when its message is reached from a reply. */
+export const JUMP_TARGET_ATTRIBUTE = 'data-message-id';
+
+/**
+ * The pulse around a bubble reached from a reply: full for a second, then fading out over two. Another jump
+ * to the same message starts it again from full strength. One listener for the whole list: the row only
+ * names its bubble's box (`JUMP_TARGET_ATTRIBUTE`, with `jumpTargetProps`), and the ring is put into that
+ * box while it pulses.
+ */
 export function JumpHighlightScope({
   jumpedToId,
   children,
@@ -173,85 +171,58 @@ export function JumpHighlightScope({
   jumpedToId: Stream<JumpedToEvent<MessageId>>;
   children: ReactNode;
 }) {
-  return <JumpHighlightContext.Provider value={jumpedToId}>{children}</JumpHighlightContext.Provider>;
-}
-
-const HIGHLIGHT_MS = 3000;
-
-/**
- * The pulse around a bubble reached from a reply: full for a second, then fading out over two. Another
- * jump to the same message starts it again from full strength. The ring is there only while it pulses:
- * every row of the timeline holds one of these.
- */
-export function JumpHighlight({
-  messageId,
-  borderRadius,
-  children,
-}: {
-  messageId: MessageId;
-  borderRadius: number;
-  children: ReactNode;
-}) {
-  const jumps = useContext(JumpHighlightContext);
-  const key = messageId.valueKey();
-  // Counts the jumps here; 0 while no ring is shown.
-  const [pulse, setPulse] = useState(0);
   useEffect(() => {
-    if (!jumps) return;
-    const subscription = jumps.listen((e) => {
-      if (!e.success || e.intent !== 'quotedMessage' || e.id.valueKey() !== key) return;
-      setPulse((n) => n + 1);
+    const subscription = jumpedToId.listen((e) => {
+      if (!e.success || e.intent !== 'quotedMessage') return;
+      const key = e.id.valueKey();
+      // Compared rather than put into a selector: a jump is rare, and the key needs no escaping.
+      for (const box of document.querySelectorAll<HTMLElement>(`[${JUMP_TARGET_ATTRIBUTE}]`)) {
+        if (box.getAttribute(JUMP_TARGET_ATTRIBUTE) === key) pulse(box);
+      }
     });
     return () => subscription.cancel();
-  }, [jumps, key]);
-  const ended = useCallback((ofPulse: number) => setPulse((n) => (n === ofPulse ? 0 : n)), []);
-  return (
-    <div
-      className={`${styles.highlightBox} ${borderRadius === 12 ? styles.bubbleCorners : ''}`}
-      style={borderRadius === 12 ? undefined : { borderRadius }}
-      data-message-id={key}
-    >
-      {children}
-      {pulse > 0 && <HighlightRing key={pulse} pulse={pulse} borderRadius={borderRadius} onEnd={ended} />}
-    </div>
-  );
+  }, [jumpedToId]);
+  return children;
 }
 
-/** One pulse, from its first layout; a later jump draws a ring of its own, which starts again from full. */
-function HighlightRing({
-  pulse,
-  borderRadius,
-  onEnd,
-}: {
-  pulse: number;
-  borderRadius: number;
-  onEnd: (pulse: number) => void;
-}) {
-  const ring = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = ring.current;
-    if (!element || typeof element.animate !== 'function') return;
-    const animation = element.animate(
-      [
-        { opacity: 1, offset: 0 },
-        { opacity: 1, offset: 1 / 3, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
-        { opacity: 0, offset: 1 },
-      ],
-      { duration: HIGHLIGHT_MS, fill: 'none' },
-    );
-    // A pulse cancelled by the cleanup (StrictMode's second run of effects, or the row leaving) ends nothing.
-    animation.finished.then(
-      () => onEnd(pulse),
-      () => {},
-    );
-    return () => animation.cancel();
-  }, [pulse, onEnd]);
-  return (
-    <div
-      ref={ring}
-      className={styles.highlightRing}
-      style={{ borderRadius, borderColor: cssColor('functionLinkPrimary'), color: cssColor('functionLinkPrimary') }}
-      aria-hidden="true"
-    />
+/** What a bubble's box takes to be pulsed when its message is jumped to: its name and a place for the ring. */
+export function jumpTargetProps(messageId: MessageId): { [JUMP_TARGET_ATTRIBUTE]: string; className: string } {
+  return { [JUMP_TARGET_ATTRIBUTE]: messageId.valueKey(), className: styles.highlightBox! };
+}
+
+/** The pulse running in a box. */
+const pulses = new WeakMap<HTMLElement, { ring: HTMLElement; animation: Animation | null }>();
+
+/** One pulse in `box`, from full; a pulse still running there is replaced. */
+function pulse(box: HTMLElement): void {
+  const running = pulses.get(box);
+  running?.animation?.cancel();
+  running?.ring.remove();
+  const ring = document.createElement('div');
+  ring.className = styles.highlightRing!;
+  ring.setAttribute('aria-hidden', 'true');
+  ring.style.borderRadius = '12px';
+  ring.style.borderColor = cssColor('functionLinkPrimary');
+  ring.style.color = cssColor('functionLinkPrimary');
+  box.append(ring);
+  const animation =
+    typeof ring.animate === 'function'
+      ? ring.animate(
+          [
+            { opacity: 1, offset: 0 },
+            { opacity: 1, offset: 1 / 3, easing: 'cubic-bezier(0.33, 1, 0.68, 1)' },
+            { opacity: 0, offset: 1 },
+          ],
+          { duration: HIGHLIGHT_MS, fill: 'none' },
+        )
+      : null;
+  pulses.set(box, { ring, animation });
+  // A pulse cancelled by the next one ends nothing.
+  animation?.finished.then(
+    () => {
+      ring.remove();
+      if (pulses.get(box)?.ring === ring) pulses.delete(box);
+    },
+    () => {},
   );
 }

@@ -7,17 +7,7 @@
 import { type ReactNode } from 'react';
 import { cssColor } from '../../foundations/colors/semantic_color';
 import { textStyleCss, typeScale } from '../../foundations/typography/type_scale';
-import { useElementWidth } from '../element_size';
-import {
-  isTall,
-  isThumbnail,
-  MediaSizing,
-  mosaicRows,
-  rowCell,
-  singleFrame,
-  type Size,
-  threeItemCells,
-} from './media_sizing';
+import { isTall, isThumbnail, MediaSizing, mosaicRows, singleFrame, type Size } from './media_sizing';
 import { type ImageFit } from './picture';
 import styles from './media.module.css';
 
@@ -85,6 +75,10 @@ function SingleFrame({ item }: { item: MediaItem }) {
   );
 }
 
+/**
+ * The cells' sides follow the mosaic's width in its own styles: nothing is measured, so a row of pictures has
+ * its height at its first layout and its commit reads no layout.
+ */
 function Mosaic({
   items,
   moreCount,
@@ -94,42 +88,34 @@ function Mosaic({
   moreCount: number;
   moreLabel?: (count: number) => string;
 }) {
-  const [ref, measured] = useElementWidth<HTMLDivElement>();
-  const width = measured ?? 0;
-  const cell = (item: MediaItem | undefined, side: number, key: number) => (
-    <div key={key} className={styles.cell} style={{ width: side, height: side }}>
+  const cell = (item: MediaItem | undefined, side: string, key: number) => (
+    <div key={key} className={`${styles.cell} ${side}`}>
       {item?.builder('cover')}
     </div>
   );
   const more = moreCount > 0 && moreLabel ? moreLabel(moreCount) : null;
   let content: ReactNode;
   if (items.length === 3) {
-    const { large, small } = threeItemCells(width);
     const row = (
       <div className={styles.threeRow}>
-        {cell(items[0], large, 0)}
+        {cell(items[0], styles.threeLarge!, 0)}
         <div className={styles.threeColumn}>
-          {cell(items[1], small, 1)}
-          {cell(items[2], small, 2)}
+          {cell(items[1], styles.threeSmall!, 1)}
+          {cell(items[2], styles.threeSmall!, 2)}
         </div>
       </div>
     );
-    content = more ? (
-      <LastRow row={row} items={items} indices={[0, 1, 2]} width={width} height={large} label={more} />
-    ) : (
-      row
-    );
+    content = more ? <LastRow row={row} items={items} indices={[0, 1, 2]} label={more} /> : row;
   } else {
     const rows = mosaicRows(items.length);
     content = rows.map((indices, index) => {
-      const side = rowCell(width, indices.length);
       const row = (
         <div key={index} className={styles.mosaicRow}>
-          {indices.map((i) => cell(items[i], side, i))}
+          {indices.map((i) => cell(items[i], styles.rowCell!, i))}
         </div>
       );
       return index === rows.length - 1 && more ? (
-        <LastRow key={index} row={row} items={items} indices={indices} width={width} height={side} label={more} />
+        <LastRow key={index} row={row} items={items} indices={indices} label={more} />
       ) : (
         row
       );
@@ -138,9 +124,7 @@ function Mosaic({
   return (
     <div className={styles.fitted} style={{ maxWidth: MediaSizing.maxWidth }}>
       <WidthStrut width={MediaSizing.maxWidth} />
-      <div ref={ref} className={styles.mosaic}>
-        {content}
-      </div>
+      <div className={styles.mosaic}>{content}</div>
     </div>
   );
 }
@@ -158,30 +142,26 @@ function LastRow({
   row,
   items,
   indices,
-  width,
-  height,
   label,
 }: {
   row: ReactNode;
   items: readonly MediaItem[];
   indices: readonly number[];
-  width: number;
-  height: number;
   label: string;
 }) {
-  const side = rowCell(width, indices.length);
+  const three = items.length === 3;
   return (
     <div className={styles.lastRow}>
       {row}
       <div className={styles.pillLayer}>
         <div className={styles.morePill}>
-          <div className={styles.pillBackdrop} style={{ width, height }} aria-hidden>
-            {items.length === 3 ? (
-              <PlaceholderThree items={items} width={width} />
+          <div className={styles.pillBackdrop} aria-hidden>
+            {three ? (
+              <PlaceholderThree items={items} />
             ) : (
               <div className={styles.mosaicRow}>
                 {indices.map((i) => (
-                  <div key={i} className={styles.cell} style={{ width: side, height: side }}>
+                  <div key={i} className={`${styles.cell} ${styles.rowCell}`}>
                     {items[i]?.placeholder}
                   </div>
                 ))}
@@ -203,20 +183,13 @@ function LastRow({
   );
 }
 
-function PlaceholderThree({ items, width }: { items: readonly MediaItem[]; width: number }) {
-  const { large, small } = threeItemCells(width);
+function PlaceholderThree({ items }: { items: readonly MediaItem[] }) {
   return (
     <div className={styles.threeRow}>
-      <div className={styles.cell} style={{ width: large, height: large }}>
-        {items[0]?.placeholder}
-      </div>
+      <div className={`${styles.cell} ${styles.threeLarge}`}>{items[0]?.placeholder}</div>
       <div className={styles.threeColumn}>
-        <div className={styles.cell} style={{ width: small, height: small }}>
-          {items[1]?.placeholder}
-        </div>
-        <div className={styles.cell} style={{ width: small, height: small }}>
-          {items[2]?.placeholder}
-        </div>
+        <div className={`${styles.cell} ${styles.threeSmall}`}>{items[1]?.placeholder}</div>
+        <div className={`${styles.cell} ${styles.threeSmall}`}>{items[2]?.placeholder}</div>
       </div>
     </div>
   );

@@ -77,13 +77,16 @@ export function mosaicRows(count: number): number[][] {
   }
 }
 
-/** The cells of a three-item mosaic in `width`: one large square on the left, two small ones on the right. */
+/**
+ * The cells of a three-item mosaic in `width`: one large square on the left, two small ones on the right. The
+ * mosaic's styles draw the same sides from its width (media.module.css); a browser test holds them to these.
+ */
 export function threeItemCells(width: number): { large: number; small: number } {
   const s = (width - 2) / 3;
   return { large: 2 * s + 1, small: s };
 }
 
-/** The side of the square cells of a row of `k` cells 1 apart across `width`. */
+/** The side of the square cells of a row of `k` cells 1 apart across `width` (drawn so by the styles too). */
 export function rowCell(width: number, k: number): number {
   return (width - (k - 1)) / k;
 }

@@ -1,40 +1,36 @@
 /**
- * Swipe to reply on a phone's message row: a rightward drag pulls the bubble along with a reply icon in the
- * gap and, once armed, letting go replies; a leftward first movement drives the list's time reveal instead.
- * The row keeps vertical scrolling and zoom to the browser (`touch-action`) and decides on the first movement
- * past a small slop whether a drag is across (ours) or along the list (the scroll's).
+ * The horizontal drags of a phone's message row, in one piece per row: a rightward drag pulls the bubble
+ * along with a reply icon in the gap and, once armed, letting go replies; a leftward first movement drives
+ * the list's time reveal, which slides the row left as far as its bubble needs and its time in from the
+ * right edge. The row keeps vertical scrolling and zoom to the browser (`touch-action`) and decides on the
+ * first movement past a small slop whether a drag is across (ours) or along the list (the scroll's).
+ *
+ * A row at rest builds two boxes and its handlers: the revealed time and the reply icon are built the first
+ * time they show, and the bubble (the band's bubble box, which the row is given) is moved straight on its
+ * element.
  */
 
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type PointerEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import type { CoreTime } from '../../../core/api/ids';
 import { cssColor } from '../../../ds/foundations/colors/semantic_color';
 import { Haptics } from '../../../ds/foundations/device/haptics';
+import { layoutBoxOf, toLayout } from '../../../ds/foundations/device/page_zoom';
 import { AppIcon } from '../../../ds/foundations/icons/app_icon';
-import { ObservableValue } from '../../../toolkit/stream';
 import { FrameAnimation } from '../../../util/frame_animation';
+import { MessageTimestamp } from '../../../util/time/message_timestamp';
 import { BUBBLE_SPRING, springAt } from './spring';
 import { replyIconScale, SwipeDrag, swipeProgress } from './swipe_drag';
-import { useTimeReveal, type TimeRevealController } from './time_reveal';
-import { toLayout } from '../../../ds/foundations/device/page_zoom';
+import { revealLabelStyle, useTimeReveal, type TimeRevealController } from './time_reveal';
+import { REVEAL_EDGE_PX, revealRowGeometry, type RevealRowLayout } from './time_reveal_geometry';
+import styles from './swipe_to_reply.module.css';
 
 /** Travel before a touch counts as a drag, and the finer one of a mouse. */
 const TOUCH_SLOP_PX = 10;
 const MOUSE_SLOP_PX = 4;
+const REPLY_ICON_GAP_PX = 12;
 
-interface SwipeScope {
-  readonly offset: ObservableValue<number>;
-  readonly drag: SwipeDrag;
-}
-
-const SwipeContext = createContext<SwipeScope | null>(null);
+/** The attribute of the bubble's box in a row: what the swipe moves and the reveal makes room for. */
+export const BUBBLE_ATTRIBUTE = 'data-message-bubble';
 
 type Axis = 'pending' | 'across' | 'along';
 
@@ -47,80 +43,76 @@ interface Gesture {
   axis: Axis;
 }
 
-/** The swipe's state for one row, following the row's latest reply command and the list's time reveal. */
-class SwipeRow implements SwipeScope {
-  readonly offset = new ObservableValue(0);
+/** What a row builds only once it shows: the time beside it, the reply icon behind its bubble. */
+interface Shown {
+  readonly time: boolean;
+  readonly icon: boolean;
+}
+
+const AT_REST: Shown = { time: false, icon: false };
+
+/**
+ * One row's drags: the swipe's bubble offset and spring, the gesture under way, and the row's share of the
+ * list's time reveal, each written straight to the row's elements.
+ */
+class RowGestures {
   readonly spring = new FrameAnimation();
+  readonly drag: SwipeDrag;
+  #gesture: Gesture | null = null;
+  #swallowClick = false;
   #onReply: () => void = () => {};
   #timeReveal: TimeRevealController | null = null;
-  readonly drag: SwipeDrag;
+  #show: (change: (shown: Shown) => Shown) => void = () => {};
+  #offset = 0;
+  /** What the row was last asked to build. */
+  #wanted = AT_REST;
+  #row: HTMLDivElement | null = null;
+  #label: HTMLDivElement | null = null;
+  #gap: HTMLDivElement | null = null;
+  #icon: HTMLSpanElement | null = null;
 
   constructor() {
-    const timeReveal = () => this.#timeReveal;
+    const row = () => this;
     this.drag = new SwipeDrag({
       isSettling: () => this.spring.isRunning,
       stopBubble: () => this.spring.stop(),
-      setBubble: (value) => (this.offset.value = value),
+      setBubble: (value) => this.#setOffset(value),
       springBack: () => this.#springBack(),
       armedFeedback: () => Haptics.mediumImpact(),
       reply: () => this.#onReply(),
       get timeReveal() {
-        return timeReveal();
+        return row().#timeReveal;
       },
     });
   }
 
-  follow(onReply: () => void, timeReveal: TimeRevealController | null): void {
-    this.#onReply = onReply;
+  /**
+   * Follows the list's reveal and shows what it asks for through `show` (the row's state) until the returned
+   * function is called.
+   */
+  attach(show: (change: (shown: Shown) => Shown) => void, timeReveal: TimeRevealController | null): () => void {
+    this.#show = show;
     this.#timeReveal = timeReveal;
-  }
-
-  #springBack(): void {
-    const from = this.offset.value;
-    if (from === 0) return;
-    this.spring.run((elapsed) => {
-      const point = springAt(BUBBLE_SPRING, from, elapsed / 1000);
-      this.offset.value = point.x;
-      return point.done;
-    });
-  }
-}
-
-/**
- * `enabled` is false while the message cannot be replied to (still sending, failed, deleted): the row is
- * drawn in the same elements either way, so that a message becoming repliable is not made anew (a long text
- * would be laid out again), and a disabled row leaves every drag to the browser.
- */
-export function SwipeToReplyScope({
-  enabled = true,
-  onReply,
-  children,
-}: {
-  enabled?: boolean;
-  onReply: () => void;
-  children: ReactNode;
-}) {
-  const timeReveal = useTimeReveal();
-  const [scope] = useState(() => new SwipeRow());
-  const gesture = useRef<Gesture | null>(null);
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => scope.follow(onReply, timeReveal));
-  useLayoutEffect(() => {
-    const element = box.current;
+    const value = timeReveal?.animation.value;
+    this.reveal(value?.value ?? 0);
+    const unsubscribe = value?.subscribe(this.reveal);
     return () => {
+      unsubscribe?.();
       // A row that leaves, or stops taking replies, mid-drag lets go of the times it was revealing.
-      gesture.current = null;
-      element?.style.removeProperty('user-select');
-      scope.drag.cancel();
-      scope.spring.stop();
+      this.#stop();
+      this.#show = () => {};
     };
-  }, [scope, enabled]);
-  const swallowClick = useRef(false);
+  }
 
-  const onPointerDown = (event: PointerEvent) => {
-    if (!enabled || !event.isPrimary || event.button !== 0) return;
-    swallowClick.current = false;
-    gesture.current = {
+  /** The latest reply command, taken as each pointer event comes: no effect keeps it. */
+  follow(onReply: () => void): void {
+    this.#onReply = onReply;
+  }
+
+  pointerDown(event: PointerEvent): void {
+    if (!event.isPrimary || event.button !== 0) return;
+    this.#swallowClick = false;
+    this.#gesture = {
       pointerId: event.pointerId,
       startX: toLayout(event.clientX),
       startY: toLayout(event.clientY),
@@ -128,138 +120,270 @@ export function SwipeToReplyScope({
       lastX: toLayout(event.clientX),
       axis: 'pending',
     };
-  };
+  }
 
-  const onPointerMove = (event: PointerEvent) => {
-    const g = gesture.current;
+  pointerMove(event: PointerEvent): void {
+    const g = this.#gesture;
     if (g === null || g.pointerId !== event.pointerId) return;
     if (g.axis === 'pending') {
       const dx = toLayout(event.clientX) - g.startX;
       const dy = toLayout(event.clientY) - g.startY;
       if (Math.hypot(dx, dy) < g.slop) return;
-      if (Math.abs(dx) <= Math.abs(dy) || !scope.drag.start()) {
+      if (Math.abs(dx) <= Math.abs(dy) || !this.drag.start()) {
         // Along the list, or while the bubble is still on its way back: not this drag.
         g.axis = 'along';
         return;
       }
       g.axis = 'across';
-      box.current?.setPointerCapture(event.pointerId);
-      box.current?.style.setProperty('user-select', 'none');
+      this.#row?.setPointerCapture(event.pointerId);
+      this.#row?.style.setProperty('user-select', 'none');
       window.getSelection()?.removeAllRanges();
       // The bubble follows the finger from where it went down.
-      scope.drag.update(dx);
+      this.drag.update(dx);
       g.lastX = toLayout(event.clientX);
       return;
     }
     if (g.axis !== 'across') return;
-    scope.drag.update(toLayout(event.clientX) - g.lastX);
+    this.drag.update(toLayout(event.clientX) - g.lastX);
     g.lastX = toLayout(event.clientX);
-  };
+  }
 
-  const finish = (event: PointerEvent, ended: boolean) => {
-    const g = gesture.current;
+  finish(event: PointerEvent, ended: boolean): void {
+    const g = this.#gesture;
     if (g === null || g.pointerId !== event.pointerId) return;
-    gesture.current = null;
+    this.#gesture = null;
     if (g.axis !== 'across') return;
-    box.current?.style.removeProperty('user-select');
-    swallowClick.current = true;
-    if (ended) scope.drag.end();
-    else scope.drag.cancel();
-  };
+    this.#row?.style.removeProperty('user-select');
+    this.#swallowClick = true;
+    if (ended) this.drag.end();
+    else this.drag.cancel();
+  }
 
-  // A drag across the row is not also a tap on what lies under the finger.
-  const onClickCapture = (event: MouseEvent) => {
-    if (!swallowClick.current) return;
-    swallowClick.current = false;
+  /** Taking the capture over from the touched element tells that element it lost it: only the row's own loss counts. */
+  lostCapture(event: PointerEvent): void {
+    if (event.target === this.#row) this.finish(event, false);
+  }
+
+  /** A drag across the row is not also a tap on what lies under the finger. */
+  clickCapture(event: MouseEvent): void {
+    if (!this.#swallowClick) return;
+    this.#swallowClick = false;
     event.stopPropagation();
     event.preventDefault();
+  }
+
+  #want(part: keyof Shown, on: boolean): void {
+    if (this.#wanted[part] === on) return;
+    this.#wanted = { ...this.#wanted, [part]: on };
+    // The icon, once built, stays.
+    this.#show((shown) => (shown[part] === on || (part === 'icon' && !on) ? shown : { ...shown, [part]: on }));
+  }
+
+  /** The bubble's box, as the band names it. */
+  #bubble(): HTMLElement | null {
+    return this.#row?.querySelector<HTMLElement>(`[${BUBBLE_ATTRIBUTE}]`) ?? null;
+  }
+
+  /** The callbacks that hand the row its elements as they are attached. */
+  readonly holds = {
+    row: (element: HTMLDivElement | null) => {
+      this.#row = element;
+    },
+    label: (element: HTMLDivElement | null) => this.#holdLabel(element),
+    gap: (element: HTMLDivElement | null) => this.#holdGap(element),
+    icon: (element: HTMLSpanElement | null) => this.#holdIcon(element),
   };
 
+  #holdLabel(element: HTMLDivElement | null): void {
+    this.#label = element;
+    if (element) this.reveal(this.#timeReveal?.animation.value.value ?? 0);
+  }
+
+  #holdGap(element: HTMLDivElement | null): void {
+    this.#gap = element;
+    if (!element) return;
+    this.#placeGap();
+    this.#drawSwipe();
+  }
+
+  #holdIcon(element: HTMLSpanElement | null): void {
+    this.#icon = element;
+    if (element) this.#drawSwipe();
+  }
+
+  /** Lets go of a drag under way and of the times it was revealing. */
+  #stop(): void {
+    this.#gesture = null;
+    this.#row?.style.removeProperty('user-select');
+    this.drag.cancel();
+    this.spring.stop();
+  }
+
+  /**
+   * The row's place at `t` of the list's reveal. At rest nothing is offset and no layout is read, so that rows
+   * mounting (a chat opening, a scroll) do not each force the layout of all the rows built with them.
+   */
+  readonly reveal = (t: number): void => {
+    this.#want('time', t > 0);
+    const row = this.#row;
+    if (!row) return;
+    const label = this.#label;
+    if (t === 0) {
+      row.style.transform = '';
+      if (label) label.style.opacity = '0';
+      return;
+    }
+    const columnWidth = this.#timeReveal?.columnWidth ?? 0;
+    const geometry = revealRowGeometry(layoutOf(row, this.#bubble()), columnWidth);
+    row.style.transform = `translateX(${-t * geometry.shift}px)`;
+    if (!label) return;
+    const free = row.offsetHeight - label.offsetHeight;
+    label.style.top = `${(free * (geometry.alignment + 1)) / 2}px`;
+    label.style.opacity = String(t);
+    label.style.transform = `translateX(${(1 - t) * columnWidth}px)`;
+  };
+
+  #setOffset(offset: number): void {
+    if (offset !== 0 && this.#offset === 0) {
+      // The icon is built once the row is first swiped: most rows never are.
+      this.#want('icon', true);
+      this.#placeGap();
+    }
+    this.#offset = offset;
+    const bubble = this.#bubble();
+    if (bubble) bubble.style.transform = offset === 0 ? '' : `translateX(${offset}px)`;
+    this.#drawSwipe();
+  }
+
+  /** The icon's box: where the bubble stands unmoved, read when a swipe starts. */
+  #placeGap(): void {
+    const gap = this.#gap;
+    const bubble = this.#bubble();
+    const row = gap?.parentElement;
+    if (!gap || !bubble || !row) return;
+    const saved = bubble.style.transform;
+    bubble.style.transform = '';
+    const box = layoutBoxOf(bubble);
+    const rowBox = layoutBoxOf(row);
+    bubble.style.transform = saved;
+    gap.style.left = `${box.left - rowBox.left}px`;
+    gap.style.top = `${box.top - rowBox.top}px`;
+    gap.style.height = `${box.height}px`;
+  }
+
+  #drawSwipe(): void {
+    const offset = this.#offset;
+    const gap = this.#gap;
+    if (gap) {
+      gap.style.width = `${Math.max(0, offset)}px`;
+      gap.style.opacity = String(swipeProgress(offset));
+      gap.style.visibility = offset > 0 ? 'visible' : 'hidden';
+    }
+    if (this.#icon) {
+      this.#icon.style.transform = `scale(${replyIconScale(offset, this.drag.dragging, this.drag.armed)})`;
+    }
+  }
+
+  #springBack(): void {
+    const from = this.#offset;
+    if (from === 0) return;
+    this.spring.run((elapsed) => {
+      const point = springAt(BUBBLE_SPRING, from, elapsed / 1000);
+      this.#setOffset(point.x);
+      return point.done;
+    });
+  }
+}
+
+function layoutOf(row: HTMLElement, bubble: HTMLElement | null): RevealRowLayout | null {
+  if (bubble === null || !row.contains(bubble)) return null;
+  const rowBox = layoutBoxOf(row);
+  const bubbleBox = layoutBoxOf(bubble);
+  return {
+    rowWidth: rowBox.width,
+    rowHeight: rowBox.height,
+    bubbleRightX: bubbleBox.right - rowBox.left,
+    bubbleMiddleY: bubbleBox.top + bubbleBox.height / 2 - rowBox.top,
+  };
+}
+
+/**
+ * A phone's message row with its drags. `enabled` is false while the message cannot be replied to (still
+ * sending, failed, deleted): the row is drawn in the same elements either way, so that a message becoming
+ * repliable is not made anew (a long text would be laid out again), and a disabled row leaves every drag to
+ * the browser; its time still slides out with the others'. The bubble is the box of `children` named by
+ * `BUBBLE_ATTRIBUTE`.
+ */
+export function SwipeToReplyRow({
+  enabled = true,
+  onReply,
+  timestamp,
+  children,
+}: {
+  enabled?: boolean;
+  onReply: () => void;
+  timestamp: CoreTime;
+  children: ReactNode;
+}) {
+  const timeReveal = useTimeReveal();
+  // The elements' callbacks apart from the row's state, which render reads only to hand on.
+  const [{ row, holdRow, holdLabel, holdGap, holdIcon }] = useState(() => {
+    const gestures = new RowGestures();
+    const { holds } = gestures;
+    return { row: gestures, holdRow: holds.row, holdLabel: holds.label, holdGap: holds.gap, holdIcon: holds.icon };
+  });
+  const [shown, setShown] = useState(() =>
+    (timeReveal?.animation.value.value ?? 0) > 0 ? { ...AT_REST, time: true } : AT_REST,
+  );
+  useLayoutEffect(() => row.attach(setShown, timeReveal), [row, timeReveal, enabled]);
+  // A disabled row leaves every drag to the browser.
+  const on = <E,>(handle: (event: E) => void) =>
+    enabled
+      ? (event: E) => {
+          row.follow(onReply);
+          handle(event);
+        }
+      : undefined;
+
   return (
-    <SwipeContext.Provider value={scope}>
+    <div className={styles.frame}>
       <div
-        ref={box}
-        data-testid="swipe-to-reply"
-        style={enabled ? { touchAction: 'pan-y pinch-zoom' } : undefined}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => finish(event, true)}
-        onPointerCancel={(event) => finish(event, false)}
-        // Taking the capture over from the touched element tells that element it lost it: only the row's own loss counts.
-        onLostPointerCapture={(event) => event.target === box.current && finish(event, false)}
-        onClickCapture={onClickCapture}
+        ref={holdRow}
+        data-testid="time-reveal-row"
+        className={enabled ? styles.swipeable : undefined}
+        onPointerDown={on((event: PointerEvent) => row.pointerDown(event))}
+        onPointerMove={on((event: PointerEvent) => row.pointerMove(event))}
+        onPointerUp={on((event: PointerEvent) => row.finish(event, true))}
+        onPointerCancel={on((event: PointerEvent) => row.finish(event, false))}
+        onLostPointerCapture={on((event: PointerEvent) => row.lostCapture(event))}
+        onClickCapture={(event) => row.clickCapture(event)}
       >
         {children}
       </div>
-    </SwipeContext.Provider>
-  );
-}
-
-/** The bubble of a row that can be replied to; it moves only under a `SwipeToReplyScope`. */
-export function SwipeToReplyBubble({ children }: { children: ReactNode }) {
-  const scope = useContext(SwipeContext);
-  if (scope === null) return <>{children}</>;
-  return <SwipingBubble scope={scope}>{children}</SwipingBubble>;
-}
-
-const REPLY_ICON_GAP_PX = 12;
-
-function SwipingBubble({ scope, children }: { scope: SwipeScope; children: ReactNode }) {
-  const bubble = useRef<HTMLDivElement>(null);
-  const gap = useRef<HTMLDivElement>(null);
-  const icon = useRef<HTMLSpanElement>(null);
-  // The reply icon is built once the row is first swiped: most rows never are, and a chat opening builds,
-  // lays out and paints every row it shows before its first frame.
-  const [swiped, setSwiped] = useState(() => scope.offset.value !== 0);
-
-  // Only this bubble and its icon are redrawn while the swipe runs, straight on the elements.
-  useLayoutEffect(() => {
-    const apply = (offset: number) => {
-      if (bubble.current) bubble.current.style.transform = offset === 0 ? '' : `translateX(${offset}px)`;
-      if (offset !== 0 && !swiped) setSwiped(true);
-      if (gap.current) {
-        gap.current.style.width = `${Math.max(0, offset)}px`;
-        gap.current.style.opacity = String(swipeProgress(offset));
-        gap.current.style.visibility = offset > 0 ? 'visible' : 'hidden';
-      }
-      if (icon.current) {
-        const scale = replyIconScale(offset, scope.drag.dragging, scope.drag.armed);
-        icon.current.style.transform = `scale(${scale})`;
-      }
-    };
-    apply(scope.offset.value);
-    return scope.offset.subscribe(apply);
-  }, [scope, swiped]);
-
-  return (
-    <div style={{ position: 'relative' }}>
-      {swiped && (
+      {shown.time && (
         <div
-          ref={gap}
+          ref={holdLabel}
+          aria-hidden
+          data-testid="revealed-time"
+          className={styles.revealedTime}
+          style={{ ...revealLabelStyle(), right: REVEAL_EDGE_PX }}
+        >
+          <MessageTimestamp time={timestamp} />
+        </div>
+      )}
+      {shown.icon && (
+        <div
+          ref={holdGap}
           aria-hidden
           data-testid="swipe-reply-icon"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            paddingRight: REPLY_ICON_GAP_PX,
-            boxSizing: 'border-box',
-            pointerEvents: 'none',
-            visibility: 'hidden',
-          }}
+          className={styles.replyGap}
+          style={{ paddingRight: REPLY_ICON_GAP_PX }}
         >
-          <span ref={icon} style={{ display: 'flex', flexShrink: 0 }}>
+          <span ref={holdIcon} className={styles.replyIcon}>
             <AppIcon icon="cornerLeft" size={16} color={cssColor('textSecondary')} />
           </span>
         </div>
       )}
-      <div ref={bubble} data-testid="swipe-bubble">
-        {children}
-      </div>
     </div>
   );
 }

@@ -14,13 +14,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { UiUserId } from '../../../core/api/ids';
+import type { MessageId, UiUserId } from '../../../core/api/ids';
 import type { UiReaction } from '../../../core/api/message';
 import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
 import { Motion } from '../../../ds/foundations/effects/elevation';
 import { useElementWidth } from '../../../ds/patterns/element_size';
 import { MeasuredReactionStrip, useStripMeasure } from '../../../ds/patterns/reactions/reaction_strip';
 import { ReactionChipTokens, ReactionStripTokens } from '../../../ds/patterns/reactions/reaction_tokens';
+import { jumpTargetProps } from '../timeline_dividers';
 import styles from './message_row.module.css';
 
 export interface MessageBandProps {
@@ -28,6 +29,8 @@ export interface MessageBandProps {
   readonly bubble: ReactNode;
   /** The bubble's box, named as the message's bubble for what finds it there (its actions, the keys). */
   readonly bubbleRef?: RefObject<HTMLDivElement | null>;
+  /** The message whose jump from a reply pulses around the bubble, when it does. */
+  readonly jumpTarget?: MessageId;
   readonly stamp?: ReactNode;
   readonly affordance?: ReactNode;
   readonly reactions: readonly UiReaction[];
@@ -113,8 +116,8 @@ export function MessageBand(props: MessageBandProps) {
         {props.isSender && props.affordance}
         <div
           ref={bubble}
-          className={styles.bandBubble}
           data-message-bubble={props.bubbleRef === undefined ? undefined : ''}
+          {...bubbleBoxProps(props.jumpTarget)}
         >
           {props.bubble}
         </div>
@@ -135,6 +138,13 @@ export function MessageBand(props: MessageBandProps) {
       )}
     </div>
   );
+}
+
+/** The bubble's box, which also holds the pulse of a jump to its message. */
+function bubbleBoxProps(jumpTarget: MessageId | undefined): { className: string } {
+  if (jumpTarget === undefined) return { className: styles.bandBubble! };
+  const target = jumpTargetProps(jumpTarget);
+  return { ...target, className: `${styles.bandBubble} ${target.className}` };
 }
 
 /**

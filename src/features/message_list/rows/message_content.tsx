@@ -4,7 +4,6 @@
  */
 
 import { isolate } from '../../../util/outside_names';
-import { type ReactNode } from 'react';
 import type { MessageId, UiUserId } from '../../../core/api/ids';
 import type { UiInReplyToMessage } from '../../../core/api/message';
 import type { UiMimiContent } from '../../../core/api/content';
@@ -21,7 +20,6 @@ import { cardAddress, linkPreviewData } from './link_preview_data';
 import { MarkdownBlocks, type RenderContext, openMessageLink, useDisplayName } from '../../markdown/public';
 import { MessageListCubitScope } from '../message_list_cubit';
 import { isDeletion, useQuotedMessage } from './quoted_message';
-import { JumpHighlight } from '../timeline_dividers';
 import styles from './message_row.module.css';
 
 const STANDARD = { left: 12, top: 8, right: 12, bottom: 8 };
@@ -57,13 +55,11 @@ export function MessageContent(props: MessageContentProps) {
   }
   if (props.isHidden) {
     return (
-      <JumpHighlight messageId={props.messageId} borderRadius={12}>
-        <MessageBubble isOwn={isSender}>
-          <div style={{ ...capped, ...messagePlaceholderStyle(palette) }}>
-            {device === 'desktop' ? l10n.textMessage_hiddenPlaceholder_desktop : l10n.textMessage_hiddenPlaceholder}
-          </div>
-        </MessageBubble>
-      </JumpHighlight>
+      <MessageBubble isOwn={isSender}>
+        <div style={{ ...capped, ...messagePlaceholderStyle(palette) }}>
+          {device === 'desktop' ? l10n.textMessage_hiddenPlaceholder_desktop : l10n.textMessage_hiddenPlaceholder}
+        </div>
+      </MessageBubble>
     );
   }
 
@@ -75,9 +71,9 @@ export function MessageContent(props: MessageContentProps) {
         <MarkdownBlocks blocks={blocks} context={context} />
       </MessageText>
     ) : null;
-  const preview = content.attachments.length === 0 ? content.linkPreview : null;
+  const preview = previewOf(content);
 
-  if (props.inReplyTo === null && preview === null && isJumboEmojiMessage(content)) {
+  if (isJumbo(content, props.inReplyTo)) {
     return (
       <MessageBubble isOwn={isSender} variant="naked">
         <div style={capped}>
@@ -90,9 +86,8 @@ export function MessageContent(props: MessageContentProps) {
   }
 
   const reply = props.inReplyTo !== null ? <Reply target={props.inReplyTo} /> : null;
-  let bubble: ReactNode;
   if (content.attachments.length > 0) {
-    bubble = (
+    return (
       <AttachmentMessageBubble
         attachments={content.attachments}
         isSender={isSender}
@@ -101,8 +96,9 @@ export function MessageContent(props: MessageContentProps) {
         text={text}
       />
     );
-  } else if (preview !== null && preview !== undefined) {
-    bubble = (
+  }
+  if (preview !== null && preview !== undefined) {
+    return (
       <MessageBubble isOwn={isSender} padding={NONE} intrinsicWidth={reply !== null}>
         <div className={styles.previewColumn} style={capped}>
           {reply && <div style={{ padding: '8px 12px 0' }}>{reply}</div>}
@@ -112,8 +108,9 @@ export function MessageContent(props: MessageContentProps) {
         </div>
       </MessageBubble>
     );
-  } else if (reply !== null || Number.isFinite(props.availableWidth)) {
-    bubble = (
+  }
+  if (reply !== null || Number.isFinite(props.availableWidth)) {
+    return (
       <MessageBubble isOwn={isSender} padding={STANDARD} intrinsicWidth={reply !== null}>
         <div className={styles.contentColumn} style={capped}>
           {reply}
@@ -121,19 +118,28 @@ export function MessageContent(props: MessageContentProps) {
         </div>
       </MessageBubble>
     );
-  } else {
-    // The text alone needs no column of its own.
-    bubble = (
-      <MessageBubble isOwn={isSender} padding={STANDARD}>
-        {text}
-      </MessageBubble>
-    );
   }
+  // The text alone needs no column of its own.
   return (
-    <JumpHighlight messageId={props.messageId} borderRadius={12}>
-      {bubble}
-    </JumpHighlight>
+    <MessageBubble isOwn={isSender} padding={STANDARD}>
+      {text}
+    </MessageBubble>
   );
+}
+
+const previewOf = (content: UiMimiContent) => (content.attachments.length === 0 ? content.linkPreview : null);
+
+/** A few emoji alone, drawn large without a bubble. */
+function isJumbo(content: UiMimiContent, inReplyTo: UiInReplyToMessage | null): boolean {
+  return inReplyTo === null && previewOf(content) === null && isJumboEmojiMessage(content);
+}
+
+/**
+ * Whether the bubble of this content pulses when its message is reached from a reply: every bubble but a
+ * deleted message's and big emoji's (a hidden message's placeholder is a bubble, whatever it hides).
+ */
+export function pulsesOnJump(content: UiMimiContent, inReplyTo: UiInReplyToMessage | null, isHidden: boolean): boolean {
+  return !isDeletion(content) && (isHidden || !isJumbo(content, inReplyTo));
 }
 
 function DeletedByOther({ sender }: { sender: UiUserId }) {

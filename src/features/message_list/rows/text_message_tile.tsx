@@ -42,13 +42,11 @@ import {
   HoverActions,
   hoverActionsRoom,
   useMessageInteractions,
-  SwipeToReplyBubble,
-  SwipeToReplyScope,
-  TimeRevealRow,
+  SwipeToReplyRow,
   type TimelineChatState,
 } from '../../message_actions/public';
 import { MessageBand } from './message_band';
-import { MessageContent } from './message_content';
+import { MessageContent, pulsesOnJump } from './message_content';
 import { MessageHoverTime } from './message_hover_time';
 import { isDeletion } from './quoted_message';
 import { showsStamp, stampParts } from './message_stamp_rules';
@@ -254,9 +252,9 @@ export function TextMessageTile(props: TextMessageTileProps) {
     >
       <MessageBand
         isSender={props.isSender}
-        // Only a phone's row swipes: a desktop's bubble has nothing around its contents.
-        bubble={isMobile ? <SwipeToReplyBubble>{messageContent}</SwipeToReplyBubble> : messageContent}
+        bubble={messageContent}
         bubbleRef={bubble}
+        jumpTarget={pulsesOnJump(content, props.inReplyTo, isHidden) ? props.messageId : undefined}
         stamp={
           showsStamp({ isSender: props.isSender, status: stampStatus, edited: props.message.edited, showStatus }) ? (
             <MessageStamp
@@ -296,11 +294,9 @@ export function TextMessageTile(props: TextMessageTileProps) {
       {watcher}
       <ItemControls>
         {isMobile ? (
-          <TimeRevealRow timestamp={props.timestamp} bubbleRef={bubble}>
-            <SwipeToReplyScope enabled={interact} onReply={() => commands().reply()}>
-              {row}
-            </SwipeToReplyScope>
-          </TimeRevealRow>
+          <SwipeToReplyRow enabled={interact} onReply={() => commands().reply()} timestamp={props.timestamp}>
+            {row}
+          </SwipeToReplyRow>
         ) : (
           row
         )}
