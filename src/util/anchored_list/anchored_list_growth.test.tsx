@@ -26,6 +26,8 @@ const COUNT = 20;
 const TOP = COUNT * ROW - VIEWPORT;
 
 let scrollTop = 0;
+/** The height every row is laid out at. */
+let rowHeight = ROW;
 const originalObserver = globalThis.ResizeObserver;
 const rectOf = (top: number, height: number) => ({
   top,
@@ -41,6 +43,7 @@ const rectOf = (top: number, height: number) => ({
 
 beforeEach(() => {
   scrollTop = 0;
+  rowHeight = ROW;
   // The frames are the test's to run; tasks (`setTimeout`) run when it waits for one.
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   // jsdom lays nothing out: the rows' heights are the estimate, and no size is ever reported.
@@ -54,7 +57,7 @@ beforeEach(() => {
     if (this.getAttribute('role') === 'listitem') {
       // Row 0 at the bottom of the viewport at offset 0; a larger offset (scrollTop negative) shows older rows.
       const index = Number(this.dataset['index']);
-      return rectOf(VIEWPORT - (index + 1) * ROW - scrollTop, ROW);
+      return rectOf(VIEWPORT - (index + 1) * rowHeight - scrollTop, rowHeight);
     }
     return rectOf(0, 0);
   });
@@ -67,32 +70,50 @@ afterEach(() => {
   globalThis.ResizeObserver = originalObserver;
 });
 
-function renderLaidOut({ guess = ROW, strict = true } = {}) {
+/**
+ * The list laid out with rows of `height`, guessed at `guess`, below a `topInset`. With `startAt` it is mounted empty and shown so,
+ * and its messages come later with a jump to that row posted in the same step, as a chat opening at its first
+ * unread message has them. `everBuilt` holds every row the builder was asked for.
+ */
+function renderLaidOut({
+  guess = ROW,
+  strict = true,
+  height = ROW,
+  topInset = 0,
+  startAt = undefined as number | undefined,
+} = {}) {
+  rowHeight = height;
+  const top = COUNT * height - VIEWPORT;
   const messages = Array.from({ length: COUNT }, (_, index) => ({ id: String(index), text: `row ${index}` }));
-  const data = new AnchoredListData<Message>(messages);
+  const data = new AnchoredListData<Message>(startAt === undefined ? messages : []);
   const controller = new AnchoredListController<string>();
+  const everBuilt = new Set<string>();
   const list = (
     <AnchoredList
       data={data}
       controller={controller}
       idOf={(m: Message) => m.id}
       estimateHeight={() => guess}
-      itemBuilder={(m: Message) => (
-        <p tabIndex={-1} {...{ [ROW_FOCUS]: '' }}>
-          {m.text}
-        </p>
-      )}
+      itemBuilder={(m: Message) => {
+        everBuilt.add(m.text);
+        return (
+          <p tabIndex={-1} {...{ [ROW_FOCUS]: '' }}>
+            {m.text}
+          </p>
+        );
+      }}
       label="Messages"
+      topInset={topInset}
     />
   );
   render(strict ? <StrictMode>{list}</StrictMode> : list);
   const scroller = screen.getByRole('list', { name: 'Messages' });
   Object.defineProperties(scroller, {
     clientHeight: { get: () => VIEWPORT },
-    scrollHeight: { get: () => COUNT * ROW },
+    scrollHeight: { get: () => COUNT * height },
     scrollTop: {
       get: () => scrollTop,
-      set: (value: number) => (scrollTop = Math.min(0, Math.max(-TOP, value))),
+      set: (value: number) => (scrollTop = Math.min(0, Math.max(-top, value))),
     },
   });
   const frame = () =>
@@ -113,7 +134,14 @@ function renderLaidOut({ guess = ROW, strict = true } = {}) {
   const built = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
   const row = (text: string) => screen.getByText(text);
   const focused = () => document.activeElement?.textContent;
-  return { controller, frame, task, scrollTo, scrollEnd, built, row, focused };
+  if (startAt !== undefined) {
+    frame();
+    act(() => {
+      controller.goToId(String(startAt), 'firstUnread');
+      data.insertAll(0, messages);
+    });
+  }
+  return { controller, frame, task, scrollTo, scrollEnd, built, row, focused, everBuilt };
 }
 
 /**
@@ -145,6 +173,34 @@ describe('AnchoredList first frame', () => {
     // jsdom reports no sizes: only the check the commit queued for the first frame measures the rows.
     list.frame();
     expect(list.built()).toEqual(Array.from({ length: VIEWPORT / ROW }, (_, n) => `row ${VIEWPORT / ROW - 1 - n}`));
+  });
+});
+
+describe('AnchoredList started at a row', () => {
+  // Rows twice the running mean's 50 px, guessed right, under a top inset of 30 px: the mean would build twice
+  // the rows in view, and the jump, moving by it, would land where none of them are and build the rows there
+  // before dropping them.
+  const rows = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, n) => `row ${last - n}`);
+
+  it.each([
+    // Row 15's top at the inset, row 16 behind it; the buffer beyond the viewport comes once painted.
+    ['far from the newest end', 15, rows(11, 16), true],
+    // The newest rows fill the viewport from the bottom, the row among them, and at rest there stay alone.
+    ['near the newest end', 2, rows(0, 4), false],
+  ])('builds only the rows in view once the jump has aligned a row %s', async (_, index, inView, grows) => {
+    const jumped: string[] = [];
+    const list = renderLaidOut({ guess: 2 * ROW, height: 2 * ROW, topInset: 30, startAt: index });
+    list.controller.jumpedToId.listen((event) => jumped.push(`${event.id} ${event.success}`));
+    expect(list.built()).toEqual(inView);
+    // The jump runs in a task of its own before the first frame.
+    await list.task();
+    list.frame();
+    expect([jumped, list.built(), [...list.everBuilt].sort()]).toEqual([[`${index} true`], inView, [...inView].sort()]);
+    for (let n = 0; n < 30; n++) {
+      await list.task();
+      list.frame();
+    }
+    expect([list.built().length > inView.length, list.built()]).toEqual([grows, expect.arrayContaining(inView)]);
   });
 });
 

@@ -49,8 +49,10 @@ describe('BuiltWindow', () => {
     ['near the newest end', 2, { first: 0, last: 7 }],
     // The offset stops at the oldest end, with the oldest row's top at the top inset.
     ['at the oldest end', 199, { first: 192, last: 199 }],
-  ])('starts at a row %s with the rows in view once the jump there has moved', (_, index, expected) => {
-    const window = setUp();
+    // Four rows of 80 px fill the 280 px below row 100, whatever the running mean says.
+    ['as the owner guesses the rows', 100, { first: 96, last: 101 }, 80],
+  ])('starts at a row %s with the rows in view once the jump there has moved', (_, index, expected, guess?: number) => {
+    const window = setUp({ guess });
     window.startAt(index, () => 400);
     expect([window.current, window.inViewOnly]).toEqual([expected, true]);
   });

@@ -7,10 +7,17 @@
 import type { AnchoredListDiff } from './anchored_list_data';
 import { MIN_CORRECTION } from './correction';
 import type { ListGeometry } from './geometry';
-import { estimatedTopAlignedOffset } from './jump_logic';
 import type { RenderPlan } from './options';
 import type { RowIndex } from './row_index';
-import { EMPTY_WINDOW, mapWindow, neededWindow, nextWindow, type RowWindow, type WindowInput } from './window_logic';
+import {
+  EMPTY_WINDOW,
+  mapWindow,
+  neededWindow,
+  nextWindow,
+  startWindow,
+  type RowWindow,
+  type WindowInput,
+} from './window_logic';
 
 type ViewportAt = Pick<WindowInput, 'offset' | 'viewportHeight' | 'reference'>;
 
@@ -50,10 +57,7 @@ export class BuiltWindow<T> {
    */
   reset(viewportHeight: number): void {
     const count = this.list.rows.length;
-    const extent = this.list.rows.extent;
-    const average = this.list.unmeasuredHeight;
-    const guess = this.list.estimate;
-    const height = (index: number) => extent.known(index) ?? guess?.(index) ?? average;
+    const height = this.#guessed();
     let last = 0;
     for (let covered = height(0); covered < viewportHeight && last < count - 1;) covered += height(++last);
     this.current = count === 0 ? EMPTY_WINDOW : { first: 0, last };
@@ -68,22 +72,27 @@ export class BuiltWindow<T> {
     return true;
   }
 
+  /** A row's height as known, else as the owner guesses it, else at the running mean. */
+  #guessed(): (index: number) => number {
+    const extent = this.list.rows.extent;
+    const average = this.list.unmeasuredHeight;
+    const guess = this.list.estimate;
+    return (index) => extent.known(index) ?? guess?.(index) ?? average;
+  }
+
   /**
-   * Instead of the newest rows, the rows in view once a jump to `index` has moved to the offset it estimates for
-   * it, so that the jump finds them built; only while no row of the run has been laid out. A viewport taken too
-   * tall builds a few rows more, never too few. Until `widen`, no rows beyond the viewport are built: the first
-   * frame of the list waits only for the rows it shows.
+   * Instead of the newest rows, the rows in view once a jump to `index` has aligned it, by their heights as known
+   * or guessed, so that the jump finds them built; only while no row of the run has been laid out. A viewport
+   * taken too tall builds a few rows more, a guess too tall a few rows fewer, which the jump builds before the
+   * first frame is painted. Until `widen`, no rows beyond the viewport are built: the first frame of the list
+   * waits only for the rows it shows, and a row built there and dropped by the jump costs as much as one shown.
    */
   startAt(index: number, viewport: () => number): void {
     if (!this.#unplaced || index < 0 || index >= this.list.rows.length) return;
-    const viewportHeight = viewport();
-    const extent = this.list.rows.extent;
-    const average = this.list.unmeasuredHeight;
-    const insets = this.list.insets;
-    const estimate = estimatedTopAlignedOffset(extent, index, average, viewportHeight, insets);
-    const content = insets.topInset + extent.total(average) + insets.bottomPadding;
-    const offset = Math.min(Math.max(estimate, 0), Math.max(0, content - viewportHeight));
-    this.current = neededWindow(this.#input({ offset, viewportHeight }, 0));
+    const { topInset, bottomPadding } = this.list.insets;
+    const count = this.list.rows.length;
+    const height = this.#guessed();
+    this.current = startWindow({ count, index, viewportHeight: viewport(), topInset, bottomPadding, height });
     this.#inViewOnly = true;
   }
 

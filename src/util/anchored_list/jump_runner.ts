@@ -100,7 +100,10 @@ export class JumpRunner<T, Id> {
       this.#complete(false);
       return;
     }
-    const geometry = this.list.geometry();
+    // Rows built for the jump and not laid out yet (a list started at its target) are measured first: a move
+    // estimated at the running mean would land where none of them are and build the rows there, and whatever
+    // chooses the rows next would take those in view at the mean too, before the frame measures them.
+    const geometry = this.list.measureBuilt();
     const row = visibleRow(geometry, key);
     if (!row) {
       this.#reachOffscreen(key);

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AnchoredListInsert, AnchoredListRemove, type AnchoredListDiff } from './anchored_list_data';
-import { EMPTY_WINDOW, mapWindow, neededWindow, nextWindow, type WindowInput } from './window_logic';
+import {
+  EMPTY_WINDOW,
+  mapWindow,
+  neededWindow,
+  nextWindow,
+  startWindow,
+  type StartInput,
+  type WindowInput,
+} from './window_logic';
 
 /** 100 rows of 50 px in a 400 px viewport, no padding. */
 const input = (change: Partial<WindowInput>): WindowInput => ({
@@ -47,4 +55,33 @@ describe('row windows', () => {
       100 + diffs.reduce((n, d) => n + (d.kind === 'insert' ? d.count : d.kind === 'remove' ? -d.count : 0), 0);
     expect(mapWindow({ first: 10, last: 20 }, diffs, length)).toEqual(window);
   });
+
+  // 100 rows of 50 px (row 30 of 200 px) in a 400 px viewport below a top inset of 40 px, 20 px of padding below.
+  const start = (change: Partial<StartInput>): StartInput => ({
+    count: 100,
+    index: 50,
+    viewportHeight: 400,
+    topInset: 40,
+    bottomPadding: 20,
+    height: (index) => (index === 30 ? 200 : 50),
+    ...change,
+  });
+
+  it.each([
+    // Row 50's top at the inset: seven rows fill the 310 px below it, row 51 the inset.
+    ['far from either end', {}, { first: 43, last: 51 }],
+    ['a tall row, fewer rows below it', { index: 30 }, { first: 26, last: 31 }],
+    // Rows guessed at no height count as 1 px, so the walk still comes to an end.
+    ['rows guessed at no height', { height: () => 0 }, { first: 0, last: 99 }],
+    // Rows 0–5 and the padding cannot lift row 5's top to the inset: the newest rows fill the viewport instead.
+    ['near the newest end', { index: 5 }, { first: 0, last: 7 }],
+    ['in a list shorter than the viewport', { count: 3, index: 1 }, { first: 0, last: 2 }],
+    ['at the oldest end, whose inset is room of its own', { index: 99 }, { first: 92, last: 99 }],
+    ['outside the list', { index: 100 }, EMPTY_WINDOW],
+  ] as [string, Partial<StartInput>, unknown][])(
+    'starts at a row %s with the rows in view once it is aligned',
+    (_, change, window) => {
+      expect(startWindow(start(change))).toEqual(window);
+    },
+  );
 });

@@ -55,6 +55,43 @@ export function neededWindow(input: WindowInput): RowWindow {
   return { first, last };
 }
 
+export interface StartInput {
+  readonly count: number;
+  /** The row the list starts at. */
+  readonly index: number;
+  readonly viewportHeight: number;
+  readonly topInset: number;
+  readonly bottomPadding: number;
+  /** The height of the row at an index, as well as it is known or guessed. */
+  height(index: number): number;
+}
+
+/**
+ * The rows in view once a jump to `input.index` has put its top at the top inset: the rows below it down to the
+ * viewport's bottom edge and those above it in the inset. Near the newest end, where the list cannot scroll that
+ * far, the viewport shows the newest rows from the bottom up instead, the row among them. (At the oldest end the
+ * top inset is room of its own, so the row always reaches it there.)
+ */
+export function startWindow(input: StartInput): RowWindow {
+  const { count, index, viewportHeight, topInset, bottomPadding } = input;
+  if (count === 0 || index < 0 || index >= count) return EMPTY_WINDOW;
+  // A row of no height would never fill anything.
+  const height = (at: number) => Math.max(1, input.height(at));
+  const room = viewportHeight - topInset - height(index);
+  let first = index;
+  let below = 0;
+  while (first > 0 && below < room) below += height(--first);
+  let last = index;
+  if (below + bottomPadding < room) {
+    for (let covered = bottomPadding + below + height(index); last < count - 1 && covered < viewportHeight;) {
+      covered += height(++last);
+    }
+    return { first: 0, last };
+  }
+  for (let above = 0; last < count - 1 && above < topInset;) above += height(++last);
+  return { first, last };
+}
+
 /** The window to build: each side of the current one where it still covers what is needed and is not too far out. */
 export function nextWindow(current: RowWindow, needed: RowWindow, grown: RowWindow, keep: RowWindow): RowWindow {
   if (needed.first > needed.last) return EMPTY_WINDOW;
