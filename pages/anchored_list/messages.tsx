@@ -34,7 +34,7 @@ import {
   MessageListView,
   ScrollToBottomController,
 } from '../../src/features/message_list/public';
-import { UsersCubit, UsersCubitScope } from '../../src/features/user/public';
+import { type UserCubit, UserCubitScope, UsersCubit, UsersCubitScope } from '../../src/features/user/public';
 import { AttachmentsRepositoryScope } from '../../src/features/attachments/public';
 import { locale } from '../../src/l10n/locale';
 import { LocalizationsScope } from '../../src/l10n/localizations_scope';
@@ -108,11 +108,37 @@ function body(i: number): MessageContent {
   }
 }
 
-/**
- * `replies` (the page's `replies=1`, off for the benches' figures) makes every ninth message a reply to the
- * one before it, so that reply blocks can be looked at among the rows.
- */
-export function makeMessages(count: number, replies = false): UiChatMessage[] {
+/** What the page's switches add to the rows, to look at them rather than time them. */
+export interface MessageVariety {
+  /** `replies=1`: every ninth message a reply to the one before it. */
+  readonly replies: boolean;
+  /**
+   * `meta=1`: the second person is the user, and meta lines meet reaction chips in every shape: most rows
+   * edited, short bubbles under many chips, a run of six chips, own messages that failed to send.
+   */
+  readonly meta: boolean;
+}
+
+const NO_VARIETY: MessageVariety = { replies: false, meta: false };
+
+/** The page's switches (both off for the benches' figures). */
+export function pageVariety(): MessageVariety {
+  const params = new URLSearchParams(location.search);
+  return { replies: params.get('replies') === '1', meta: params.get('meta') === '1' };
+}
+
+const MANY_CHIPS = ['👍', '🎉', '❤️', '😂', '😮', '🙏'];
+
+function reactionsOf(i: number, meta: boolean): UiReaction[] {
+  if (meta && i % 12 === 0)
+    return MANY_CHIPS.map((emoji, k) => new UiReaction({ emoji, users: people.slice(0, 1 + (k % 2)) }));
+  return i % 4 === 0
+    ? [new UiReaction({ emoji: '👍', users: [people[0]!] }), new UiReaction({ emoji: '🎉', users: people })]
+    : [];
+}
+
+export function makeMessages(count: number, variety: MessageVariety = NO_VARIETY): UiChatMessage[] {
+  const { replies, meta } = variety;
   const start = Date.now() - count * 60_000;
   const messages: UiChatMessage[] = [];
   for (let i = count - 1; i >= 0; i--) {
@@ -137,8 +163,12 @@ export function makeMessages(count: number, replies = false): UiChatMessage[] {
           new UiContentMessage({
             sender: people[i % 5 === 0 ? 1 : 0]!,
             sent: true,
-            content: new UiMimiContent({ topicId: new Uint8Array(), content: body(i), attachments: picture }),
-            edited: i % 11 === 0,
+            content: new UiMimiContent({
+              topicId: new Uint8Array(),
+              content: meta && i % 8 === 0 ? shortBody(i) : body(i),
+              attachments: picture,
+            }),
+            edited: meta ? i % 2 === 0 || i % 11 === 0 : i % 11 === 0,
             editsLeft: 3,
           }),
         ),
@@ -151,16 +181,18 @@ export function makeMessages(count: number, replies = false): UiChatMessage[] {
                 mentions: [],
               })
             : null,
-        status: 'read',
-        reactions:
-          i % 4 === 0
-            ? [new UiReaction({ emoji: '👍', users: [people[0]!] }), new UiReaction({ emoji: '🎉', users: people })]
-            : [],
+        status: meta && i % 20 === 0 ? 'error' : 'read',
+        reactions: reactionsOf(i, meta),
         mentions: [],
       }),
     );
   }
   return messages;
+}
+
+/** A bubble narrower than two chips. */
+function shortBody(i: number): MessageContent {
+  return new MessageContent({ elements: [block(BlockElement.paragraph([text(i % 16 === 0 ? 'Ok' : `#${i}`)]))] });
 }
 
 /** The core's holder of the window, scripted: the first subscription gets one window of all messages. */
@@ -232,19 +264,20 @@ function usersState(): UsersState {
 
 /** The holders the timeline reads over `count` scripted messages, made once for the page. */
 export function useMessageHolders(count: number): MessageHolders {
-  const [cubit] = useState(
-    () =>
-      new MessageListCubit(() =>
-        scriptedCore(makeMessages(count, new URLSearchParams(location.search).get('replies') === '1')),
-      ),
-  );
+  const [cubit] = useState(() => new MessageListCubit(() => scriptedCore(makeMessages(count, pageVariety()))));
   const [users] = useState(() => new UsersCubit(new Users(usersState())));
-  return { cubit, users };
+  // Only what the timeline reads of the user: who they are.
+  const [user] = useState(() =>
+    pageVariety().meta ? ({ state: { userId: people[1]! }, handle: null } as unknown as UserCubit) : null,
+  );
+  return { cubit, users, user };
 }
 
 export interface MessageHolders {
   readonly cubit: MessageListCubit;
   readonly users: UsersCubit;
+  /** The user, when the page has one: the rows of their messages are own ones. */
+  readonly user: UserCubit | null;
 }
 
 /** What the chat screen provides around the timeline and its rows read: theme, texts, users, attachments. */
@@ -255,7 +288,13 @@ export function MessageScopes({ holders, children }: { holders: MessageHolders; 
         <UsersCubitScope.Provider value={holders.users}>
           <AttachmentsRepositoryScope.Provider value={attachments}>
             <MessageListCubitScope.Provider value={holders.cubit}>
-              <ModalHost>{children}</ModalHost>
+              <ModalHost>
+                {holders.user ? (
+                  <UserCubitScope.Provider value={holders.user}>{children}</UserCubitScope.Provider>
+                ) : (
+                  children
+                )}
+              </ModalHost>
             </MessageListCubitScope.Provider>
           </AttachmentsRepositoryScope.Provider>
         </UsersCubitScope.Provider>

@@ -3,15 +3,10 @@
  * text opens (retry, send without the failed attachments, delete).
  */
 
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import type { MessageId } from '../../core/api/ids';
-import {
-  AttachmentsRepositoryScope,
-  type HeldMessage,
-  useAttachmentStatuses,
-  useHeldMessageValue,
-} from '../attachments/public';
+import { AttachmentsRepositoryScope, type HeldMessage, useAttachmentStatuses } from '../attachments/public';
 import {
   actionMenuItems,
   messageActions,
@@ -42,23 +37,34 @@ export interface HeldMessageHostProps {
 export function useHeldMessageHost(props: HeldMessageHostProps): { held: HeldMessage; watcher: ReactNode } {
   const repository = AttachmentsRepositoryScope.useOptional();
   const [canSendWithout, setCanSendWithout] = useState(false);
-  const watch = props.isHeld && repository !== undefined && props.attachments.length > 0;
-  const openMenu = (anchor: DOMRect) => {
-    if (!props.isHeld) return;
-    const actions = heldMessageActions(props.env, props.target(), canSendWithout && watch);
-    void props.env.showMenu(
-      { left: anchor.left, top: anchor.top, right: anchor.right, bottom: anchor.bottom },
-      actionMenuItems(actions),
-      { corner: 'topRight' },
-    );
-  };
-  const held = useHeldMessageValue({
-    messageId: props.messageId,
-    isUnsent: props.isUnsent,
-    isHeld: props.isHeld,
-    canSendWithout: watch && canSendWithout,
-    openMenu,
-  });
+  const { messageId, isUnsent, isHeld, env, target } = props;
+  const watch = isHeld && repository !== undefined && props.attachments.length > 0;
+  const sendWithout = watch && canSendWithout;
+  const messageKey = messageId.valueKey();
+  // The same value while the message, its sending state and what it may do are: only a held message has a
+  // menu, and what it acts on is asked for when it opens. No ref kept up to date after every render: every
+  // row of a timeline holds one of these.
+  const held = useMemo<HeldMessage>(
+    () => ({
+      messageId,
+      isUnsent,
+      isHeld,
+      canSendWithout: sendWithout,
+      openMenu: isHeld
+        ? (anchor) => {
+            const actions = heldMessageActions(env, target(), sendWithout);
+            void env.showMenu(
+              { left: anchor.left, top: anchor.top, right: anchor.right, bottom: anchor.bottom },
+              actionMenuItems(actions),
+              { corner: 'topRight' },
+            );
+          }
+        : () => {},
+    }),
+    // The id is compared by value; a held message's target changes with nothing the memo does not see.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [messageKey, isUnsent, isHeld, sendWithout, env],
+  );
   const watcher = watch && (
     <HeldStatuses attachments={props.attachments} plainBody={props.plainBody} onChange={setCanSendWithout} />
   );

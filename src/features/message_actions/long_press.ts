@@ -5,7 +5,7 @@
  * sending touch moves. What the press opens is not chosen in by the same press when the finger lifts.
  */
 
-import { type PointerEvent, useEffect, useRef } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { LONG_PRESS_MS, guardOpeningPress, heldPastLongPress } from '../../ds/foundations/device/press_guard';
 
 const TOUCH_SLOP = 10;
@@ -26,21 +26,41 @@ export interface LongPress {
 }
 
 export function useLongPress(onPress: (at: { x: number; y: number }) => void): LongPress {
-  const press = useRef<Press | null>(null);
   const latest = useRef(onPress);
   useEffect(() => {
     latest.current = onPress;
   });
+  const [press] = useState(() => createLongPress());
+  useEffect(() => () => press.cancel(), [press]);
+  return {
+    start: (event) => press.start(event, (at) => latest.current(at)),
+    cancel: () => press.cancel(),
+    end: () => press.end(),
+  };
+}
+
+/** A long press held by a view without hooks: what it opens is handed in with the press that starts it. */
+export interface LongPressWatch {
+  start(event: PointerEvent<HTMLElement>, onPress: (at: { x: number; y: number }) => void): void;
+  cancel(): void;
+  end(): boolean;
+}
+
+/**
+ * A long press for a view that holds no hooks for it (a timeline row): `isLive` says whether what it opens
+ * is still there when the time is up, so that a row gone meanwhile opens nothing and guards no next press.
+ */
+export function createLongPress(isLive: () => boolean = () => true): LongPressWatch {
+  let press: Press | null = null;
   const cancel = () => {
-    const current = press.current;
+    const current = press;
     if (!current) return;
     if (current.timer) clearTimeout(current.timer);
     current.timer = null;
     current.stopWatching();
   };
-  useEffect(() => cancel, []);
 
-  const start = (event: PointerEvent<HTMLElement>) => {
+  const start = (event: PointerEvent<HTMLElement>, onPress: (at: { x: number; y: number }) => void) => {
     if (event.button !== 0 || event.pointerType === 'mouse') return;
     const at = { x: event.clientX, y: event.clientY };
     cancel();
@@ -81,19 +101,20 @@ export function useLongPress(onPress: (at: { x: number; y: number }) => void): L
     const fire = (stillDown: boolean) => {
       if (current.timer) clearTimeout(current.timer);
       current.timer = null;
-      current.fired = true;
       current.stopWatching();
+      if (!isLive()) return;
+      current.fired = true;
       guardOpeningPress(stillDown);
-      latest.current(at);
+      onPress(at);
     };
     current.timer = setTimeout(() => fire(true), LONG_PRESS_MS);
-    press.current = current;
+    press = current;
   };
 
   const end = () => {
-    const fired = press.current?.fired === true;
+    const fired = press?.fired === true;
     cancel();
-    press.current = null;
+    press = null;
     return fired;
   };
 

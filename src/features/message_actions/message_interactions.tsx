@@ -4,7 +4,7 @@
  * double tap. Both: the context-menu key or Shift+F10 on a focused message opens its menu.
  */
 
-import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { createRef, type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { UiAttachment } from '../../core/api/content';
 import { HoverAction } from '../../ds/components/button/hover_action';
 import { type AppIconType } from '../../ds/foundations/icons/app_icon_type';
@@ -13,7 +13,7 @@ import { guardOpeningPress } from '../../ds/foundations/device/press_guard';
 import { useMessageBubbleFill } from '../../ds/patterns/message/message_bubble';
 import { attachmentAt } from '../attachments/public';
 import { type Box } from './interaction_layout';
-import { useLongPress } from './long_press';
+import { createLongPress } from './long_press';
 import { showMobileMessageActions } from './message_actions_sheet';
 import {
   canSave,
@@ -46,6 +46,21 @@ export interface InteractionInput {
   readonly isSelfChat: boolean;
 }
 
+/** What a message's handlers keep between events. */
+function interactionParts() {
+  const bubble = createRef<HTMLDivElement>();
+  // The row is there while its bubble is attached: React lets go of the ref when the row leaves.
+  const isMounted = () => bubble.current !== null;
+  return {
+    bubble,
+    affordanceKey: createRef<HTMLDivElement>(),
+    pointer: { current: null } as { current: { x: number; y: number } | null },
+    lastTap: { current: null } as { current: { x: number; y: number; at: number } | null },
+    isMounted,
+    longPress: createLongPress(isMounted),
+  };
+}
+
 /** Whether the pointer went up on a control of its own inside the element that listens. */
 function tappedControl(event: PointerEvent<HTMLElement>): boolean {
   const control = event.target instanceof Element ? event.target.closest(CONTROLS) : null;
@@ -62,11 +77,9 @@ const boxOf = (element: Element | null): Box | null => {
 
 export function useMessageInteractions(input: InteractionInput) {
   const { env, facts } = input;
-  const bubble = useRef<HTMLDivElement>(null);
-  const affordanceKey = useRef<HTMLDivElement>(null);
-  const pointer = useRef<{ x: number; y: number } | null>(null);
-  // The row is there while its bubble is attached: React lets go of the ref when the row leaves.
-  const isMounted = () => bubble.current !== null;
+  // One record of what the handlers keep between events, made once: every row of a timeline holds one.
+  const [parts] = useState(interactionParts);
+  const { bubble, affordanceKey, pointer: pointerRef, lastTap: lastTapRef, isMounted } = parts;
   const [actionsOpen, setActionsOpen] = useState(false);
   const isMobile = facts.isMobile;
   const interact = facts.isSettled && !facts.isDeleted;
@@ -75,7 +88,7 @@ export function useMessageInteractions(input: InteractionInput) {
   const target: CommandTarget = {
     ...input.target,
     bubbleRect: () => boxOf(bubble.current),
-    pointer,
+    pointer: pointerRef,
     isMounted,
   };
   // Made when a command runs: the commands read the tile's refs then.
@@ -92,7 +105,7 @@ export function useMessageInteractions(input: InteractionInput) {
 
   const openContextMenu = (at: { x: number; y: number } | null) => {
     const rect = boxOf(bubble.current);
-    pointer.current = at;
+    pointerRef.current = at;
     const place = at ?? (rect ? { x: rect.left, y: rect.bottom } : null);
     if (!place) return;
     const items = contextMenuItems(actions(at ? attachmentAt(at.x, at.y) : null), {
@@ -128,8 +141,12 @@ export function useMessageInteractions(input: InteractionInput) {
     });
   };
 
-  const longPress = useLongPress((at) => openSheet(at));
-  const lastTap = useRef<{ x: number; y: number; at: number } | null>(null);
+  const longPress = parts.longPress;
+  // A press held while the message settles (a text just sent) opens the sheet of the message as it is then.
+  const latestOpenSheet = useRef(openSheet);
+  useEffect(() => {
+    latestOpenSheet.current = openSheet;
+  });
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (!isMobile) {
@@ -137,28 +154,28 @@ export function useMessageInteractions(input: InteractionInput) {
       return;
     }
     // Holding still is a finger's gesture; a mouse on a small window drags instead.
-    longPress.start(event);
+    longPress.start(event, (at) => latestOpenSheet.current(at));
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     const fired = longPress.end();
     if (!isMobile || fired || !interact) return;
     // A tap a control inside the message took (a download badge, a file, a link) is not half a double tap.
     if (tappedControl(event)) {
-      lastTap.current = null;
+      lastTapRef.current = null;
       return;
     }
     const now = performance.now();
-    const last = lastTap.current;
+    const last = lastTapRef.current;
     const near = last && Math.hypot(event.clientX - last.x, event.clientY - last.y) <= DOUBLE_TAP_SLOP;
     if (last && near && now - last.at <= DOUBLE_TAP_MS) {
-      lastTap.current = null;
+      lastTapRef.current = null;
       Haptics.lightImpact();
       // The bar may be drawn where this tap's click lands.
       guardOpeningPress(false);
       commands().openReactionMenu(null);
       return;
     }
-    lastTap.current = { x: event.clientX, y: event.clientY, at: now };
+    lastTapRef.current = { x: event.clientX, y: event.clientY, at: now };
   };
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.target !== event.currentTarget) return;
@@ -244,4 +261,9 @@ export function hoverActionsRoom(isSender: boolean, canSave: boolean): ReactNode
       className={`${styles.hoverActions} ${styles.room} ${canSave ? styles.roomOfThree : styles.roomOfTwo} ${isSender ? styles.roomOwn : styles.roomOther}`}
     />
   );
+}
+
+/** The width the room takes beside the bubble, its gap to the bubble included (`.room*` of the styles). */
+export function hoverActionsRoomWidth(canSave: boolean): number {
+  return canSave ? 96 : 64;
 }

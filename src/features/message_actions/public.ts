@@ -4,6 +4,6 @@ export { TimeRevealScope } from './gestures/time_reveal';
 export { useHeldMessageHost } from './held_message_menu';
 export { useCommandEnv } from './message_commands';
 export type { CommandEnv } from './message_commands';
-export { HoverActions, hoverActionsRoom, useMessageInteractions } from './message_interactions';
+export { HoverActions, hoverActionsRoom, hoverActionsRoomWidth, useMessageInteractions } from './message_interactions';
 export { TimelineChatScope } from './timeline_chat';
 export type { TimelineChat, TimelineChatState } from './timeline_chat';

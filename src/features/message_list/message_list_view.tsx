@@ -7,6 +7,7 @@
 
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -27,14 +28,14 @@ import { useMessageListBackground } from '../../ds/components/panel_surface/pane
 import { edgeFadeCss, edgeFadeStops } from '../../ds/components/scroll/scroll_geometry';
 import { SystemMessage } from '../../ds/patterns/message/timeline_items';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
-import { useOwnedAfterPaint } from '../../toolkit/owned';
+import { runAfterPaint } from '../../toolkit/after_paint';
 import { useHolderState } from '../../toolkit/providers';
 import { AnchoredList } from '../../util/anchored_list/anchored_list';
 import type { AnchoredListController } from '../../util/anchored_list/anchored_list_controller';
 import type { AnchoredListScrollEvent } from '../../util/anchored_list/options';
 import { MessageState } from '../../core/api/message_list_cubit';
 import { UserCubitScope } from '../user/public';
-import { plainMessageCubitFactory, type MessageCubitFactory } from './message_cubit';
+import { plainMessageCubitFactory, type MessageCubitFactory, type MessageCubitLike } from './message_cubit';
 import { MessageListCubitScope, type MessageListStateWrapper } from './message_list_cubit';
 import { ArrivalAnnouncer } from './arrival_announcer';
 import { MessageRowContainer } from './rows/message_row_container';
@@ -423,17 +424,43 @@ function MessageTileCubitHost({
   ownUserId: UiUserId | null;
   flags: Parameters<typeof MessageRowContainer>[0]['flags'];
 }) {
-  // An equal copy of the message (a new revision of the list that left it alone) keeps the holder.
+  const held = useRowHolder(message, factory, userCubit);
+  return <SameMessageRow message={held} ownUserId={ownUserId} flags={flags} />;
+}
+
+/**
+ * The message as the row's own holder has it, once the holder is made, else as the list has it. An equal
+ * copy of the message (a new revision of the list that left it alone) keeps the holder. The holder is made in
+ * the first task after the row is painted (the rows of a chat being opened do not wait for it), by the
+ * callback the layout effect queued, and closed by that effect's cleanup; its first state comes in a
+ * transition. Written for the row rather than from the generic owned-holder and selector hooks: every row
+ * built pays for each hook it holds.
+ */
+function useRowHolder(
+  message: UiChatMessage,
+  factory: MessageCubitFactory,
+  userCubit: UserCubitBase | null,
+): UiChatMessage {
   const [seed, setSeed] = useState(message);
   if (seed !== message && !seed.equals(message)) setSeed(message);
-  // Made for the message once the row is painted: the rows of a chat being opened do not wait for it.
-  const made = useOwnedAfterPaint(
-    seed,
-    (initial) => factory(userCubit, new MessageState({ message: initial })),
-    (cubit) => void cubit.close(),
-  );
-  const plain = useMemo(() => plainMessageCubitFactory(null, new MessageState({ message: seed })), [seed]);
-  // The row as its holder has the message now: a later status, reaction or edit redraws this row alone.
-  const { message: held } = useHolderState(made ?? plain);
-  return <SameMessageRow message={held} ownUserId={ownUserId} flags={flags} />;
+  const [held, setHeld] = useState<{ readonly seed: UiChatMessage; readonly message: UiChatMessage } | null>(null);
+  useLayoutEffect(() => {
+    let holder: MessageCubitLike | null = null;
+    let stop = () => {};
+    const cancel = runAfterPaint(() => {
+      const made = factory(userCubit, new MessageState({ message: seed }));
+      holder = made;
+      stop = made.subscribe((state) => setHeld({ seed, message: state.message }));
+      startTransition(() => setHeld({ seed, message: made.state.message }));
+    });
+    return () => {
+      cancel();
+      stop();
+      if (holder === null) return;
+      void holder.close();
+      // A row hidden and shown again shows the list's copy until its next holder comes.
+      setHeld(null);
+    };
+  }, [seed, factory, userCubit]);
+  return held !== null && held.seed === seed ? held.message : seed;
 }

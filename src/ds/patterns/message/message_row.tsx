@@ -78,14 +78,13 @@ export function MessageRow({ rootRef, onKeyDown, ...props }: MessageRowProps) {
           </span>
         </Tappable>
       )}
-      <HangingLine tokens={tokens} isOwn={props.isOwn} column={column} avatar={props.avatar}>
-        {props.children}
-      </HangingLine>
+      {hangingLine({ tokens, isOwn: props.isOwn, column, avatar: props.avatar, children: props.children })}
     </div>
   );
 }
 
-function HangingLine({
+/** The row's line: the avatar's column when it has one, and the slot of the message. A function, not a component. */
+function hangingLine({
   tokens,
   isOwn,
   column,
@@ -98,17 +97,37 @@ function HangingLine({
   avatar: ReactNode;
   children: ReactNode;
 }) {
-  const slot = useRef<HTMLDivElement>(null);
-  const hanger = useRef<HTMLDivElement>(null);
-  const hangs = column && avatar !== undefined;
+  const content = <div className={isOwn ? styles.slotOwn : styles.slotOther}>{children}</div>;
+  if (!column) return <div className={styles.line}>{content}</div>;
+  // The slot takes five sixths of what the avatar column and its gap leave.
+  const sized = COLUMN_CLASS[tokens.avatarSize];
+  return (
+    <div
+      className={`${styles.line} ${sized ?? styles.columnSized}`}
+      style={
+        sized === undefined
+          ? cached(columnStyles, tokens.avatarSize, (size) => ({ '--avatar-column': `${size}px` }) as CSSProperties)
+          : undefined
+      }
+    >
+      {avatar !== undefined && <HangingAvatar>{avatar}</HangingAvatar>}
+      {content}
+    </div>
+  );
+}
 
-  // The avatar's bottom sits on the bubble's bottom edge: lift it by what lies below the bubble. Measured
-  // where the size observer reports, after the frame's layout, never while a row is being committed: rows
-  // mounted together are read on one clean layout and written after all of them were read.
+/**
+ * The avatar's column, its bottom on the bubble's bottom edge: lifted by what lies below the bubble in the
+ * slot beside it. Only a row with an avatar holds these hooks. Measured where the size observer reports,
+ * after the frame's layout, never while a row is being committed: rows mounted together are read on one
+ * clean layout and written after all of them were read.
+ */
+function HangingAvatar({ children }: { children: ReactNode }) {
+  const hanger = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const content = slot.current;
     const box = hanger.current;
-    if (!hangs || !content || !box) return;
+    const content = box?.nextElementSibling;
+    if (!box || !content) return;
     let marker: Element | null = null;
     let stopMarker = () => {};
     // Most rows have nothing below their bubble: an avatar not lifted yet is written nothing.
@@ -134,31 +153,10 @@ function HangingLine({
       stopContent();
       stopMarker();
     };
-  }, [hangs]);
-
-  const content = (
-    <div ref={slot} className={isOwn ? styles.slotOwn : styles.slotOther}>
-      {children}
-    </div>
-  );
-  if (!column) return <div className={styles.line}>{content}</div>;
-  // The slot takes five sixths of what the avatar column and its gap leave.
-  const sized = COLUMN_CLASS[tokens.avatarSize];
+  }, []);
   return (
-    <div
-      className={`${styles.line} ${sized ?? styles.columnSized}`}
-      style={
-        sized === undefined
-          ? cached(columnStyles, tokens.avatarSize, (size) => ({ '--avatar-column': `${size}px` }) as CSSProperties)
-          : undefined
-      }
-    >
-      {avatar !== undefined && (
-        <div ref={hanger} className={styles.avatarColumn}>
-          {avatar}
-        </div>
-      )}
-      {content}
+    <div ref={hanger} className={styles.avatarColumn}>
+      {children}
     </div>
   );
 }

@@ -4,21 +4,11 @@
  * keeping the last reactions drawn while they hide.
  */
 
-import {
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import type { MessageId, UiUserId } from '../../../core/api/ids';
 import type { UiReaction } from '../../../core/api/message';
 import { useDeviceType } from '../../../ds/foundations/scope/design_scope';
 import { Motion } from '../../../ds/foundations/effects/elevation';
-import { useElementWidth } from '../../../ds/patterns/element_size';
 import { MeasuredReactionStrip, useStripMeasure } from '../../../ds/patterns/reactions/reaction_strip';
 import { ReactionChipTokens, ReactionStripTokens } from '../../../ds/patterns/reactions/reaction_tokens';
 import { jumpTargetProps } from '../timeline_dividers';
@@ -33,6 +23,8 @@ export interface MessageBandProps {
   readonly jumpTarget?: MessageId;
   readonly stamp?: ReactNode;
   readonly affordance?: ReactNode;
+  /** The width the affordance takes beside the bubble before it is first drawn (0 without one). */
+  readonly affordanceRoom?: number;
   readonly reactions: readonly UiReaction[];
   readonly ownUserId: UiUserId | null;
   readonly onShowReactors: (emoji: string | null) => void;
@@ -46,30 +38,9 @@ export function reactionGroups(reactions: readonly UiReaction[], ownUserId: UiUs
   }));
 }
 
-/** The gap kept between the last chip and a meta line on the chips' line. */
-const STAMP_GAP = 8;
-
-/**
- * The meta line moves up onto the chips' line, at the bubble's end, when it follows the bubble and the
- * bubble is wide enough for all the chips, the gap and the line; otherwise it stays below the chips.
- */
-export function stampSharesChipLine(line: {
-  readonly followsBubble: boolean;
-  readonly bubbleWidth: number | null;
-  /** The chips' natural width, every chip shown; null without chips. */
-  readonly chipsWidth: number | null;
-  /** Null without a meta line. */
-  readonly stampWidth: number | null;
-}): boolean {
-  const { followsBubble, bubbleWidth, chipsWidth, stampWidth } = line;
-  if (!followsBubble || bubbleWidth === null || chipsWidth === null || stampWidth === null) return false;
-  return bubbleWidth >= chipsWidth + STAMP_GAP + stampWidth;
-}
-
-export function MessageBand(props: MessageBandProps) {
+export function MessageBand({ bubbleRef, ...props }: MessageBandProps) {
   const [shown, setShown] = useState(props.reactions);
   const chips = useRef<HTMLDivElement>(null);
-  const ownBubble = useRef<HTMLDivElement>(null);
   const hadReactions = useRef(props.reactions.length > 0);
   const hasReactions = props.reactions.length > 0;
   if (hasReactions && shown !== props.reactions) setShown(props.reactions);
@@ -109,14 +80,13 @@ export function MessageBand(props: MessageBandProps) {
 
   const followsBubble = props.isSender || hasReactions;
   const hasStamp = props.stamp !== undefined && props.stamp !== null;
-  const bubble = props.bubbleRef ?? ownBubble;
   return (
     <div className={props.isSender ? styles.bandOwn : styles.bandOther}>
       <div className={styles.bandLine}>
         {props.isSender && props.affordance}
         <div
-          ref={bubble}
-          data-message-bubble={props.bubbleRef === undefined ? undefined : ''}
+          ref={bubbleRef}
+          data-message-bubble={bubbleRef === undefined ? undefined : ''}
           {...bubbleBoxProps(props.jumpTarget)}
         >
           {props.bubble}
@@ -128,7 +98,6 @@ export function MessageBand(props: MessageBandProps) {
           {...props}
           shown={shown}
           chips={chips}
-          bubbleBox={bubble}
           followsBubble={followsBubble}
           hasStamp={hasStamp}
           hasReactions={hasReactions}
@@ -148,18 +117,19 @@ function bubbleBoxProps(jumpTarget: MessageId | undefined): { className: string 
 }
 
 /**
- * The chips' line and the meta line of a band with chips: most bands have none, and they measure nothing.
+ * The chips' line and the meta line of a band with chips. A meta line that follows the bubble moves up onto
+ * the chips' line, at the bubble's end, when the bubble is wide enough for all the chips, a gap of 8 px and
+ * the line; otherwise it stays below the chips. The line's own wrapping decides that, in the layout that
+ * first lays the row out: no script reads a size.
  */
 function BandFoot({
   chips,
-  bubbleBox,
   shown,
   ownUserId,
   ...props
 }: MessageBandProps & {
   shown: readonly UiReaction[];
   chips: RefObject<HTMLDivElement | null>;
-  bubbleBox: RefObject<HTMLDivElement | null>;
   followsBubble: boolean;
   hasStamp: boolean;
   hasReactions: boolean;
@@ -171,48 +141,50 @@ function BandFoot({
   const lift = stripTokens.overlap + 1.5;
   const groups = useMemo(() => reactionGroups(shown, ownUserId), [shown, ownUserId]);
   const measure = useStripMeasure(groups, stripTokens, chipTokens);
-  const [measureBubble, bubbleWidth] = useElementWidth<HTMLDivElement>();
-  const [stampRef, stampWidth] = useElementWidth<HTMLDivElement>();
-  // Only a band with a meta line after the bubble can share the line; measuring every band would lay the
-  // timeline out once per row while it opens.
-  const measured = followsBubble && hasStamp;
-  useLayoutEffect(() => measureBubble(measured ? bubbleBox.current : null), [measured, bubbleBox, measureBubble]);
-  const inline = stampSharesChipLine({
-    followsBubble,
-    bubbleWidth,
-    chipsWidth: measure.footprint.runWidth,
-    stampWidth: hasStamp ? stampWidth : null,
-  });
+  const strip = (
+    <div ref={chips} className={styles.bandChips} style={chipsStyle(3 - lift, props.hasReactions)}>
+      <MeasuredReactionStrip
+        tokens={stripTokens}
+        chipTokens={chipTokens}
+        measure={measure}
+        onTap={(emoji) => props.onShowReactors(emoji)}
+        onOverflowTap={() => props.onShowReactors(null)}
+      />
+    </div>
+  );
+  if (!followsBubble || !hasStamp) {
+    return (
+      <>
+        {/* As wide as the chips want within the row: only what the row has no room for is summed up. */}
+        <div className={styles.bandFoot}>{strip}</div>
+        {hasStamp && <div className={styles.bandStampStart}>{props.stamp}</div>}
+      </>
+    );
+  }
+  // The strip's widest: every chip and the pixel or two its packing keeps spare.
+  const chipsWidth = measure.footprint.runWidth + 2;
   return (
     <>
-      {/* Under the bubble, at least as wide as it (the meta line on this line ends where the bubble does) and as
-          wide as the chips want within the row: only what the row has no room for is summed up. */}
-      <div className={styles.bandFoot} style={inline && bubbleWidth !== null ? { width: bubbleWidth } : undefined}>
-        <div ref={chips} className={styles.bandChips} style={chipsStyle(3 - lift, props.hasReactions)}>
-          <MeasuredReactionStrip
-            tokens={stripTokens}
-            chipTokens={chipTokens}
-            measure={measure}
-            onTap={(emoji) => props.onShowReactors(emoji)}
-            onOverflowTap={() => props.onShowReactors(null)}
-          />
-        </div>
-        {inline && (
-          <div ref={stampRef} className={styles.bandStampInline}>
-            {props.stamp}
-          </div>
-        )}
+      {/* The band as wide as the chips want, within the row; the shared line takes the band's width and adds
+          none of its own. */}
+      <div className={styles.bandReach} style={{ width: chipsWidth }} />
+      <div
+        className={props.isSender ? styles.bandShareOwn : styles.bandShareOther}
+        style={shareStyle(chipsWidth, props.affordanceRoom ?? 0)}
+      >
+        {strip}
+        <div className={styles.bandStampShared}>{props.stamp}</div>
       </div>
-      {hasStamp && !inline && (
-        <div
-          ref={measured ? stampRef : undefined}
-          className={followsBubble ? styles.bandStampEnd : styles.bandStampStart}
-        >
-          {props.stamp}
-        </div>
-      )}
     </>
   );
+}
+
+/**
+ * The shared line's measures: the chips' widest and the affordance's room beside the bubble, which the line
+ * leaves out of the room the meta line may take (its CSS keeps the bubble's width that way).
+ */
+function shareStyle(chipsWidth: number, room: number): CSSProperties {
+  return { '--band-chips': `${chipsWidth}px`, '--band-room': `${room}px` } as CSSProperties;
 }
 
 const chipStyles = new Map<string, CSSProperties>();

@@ -5,6 +5,7 @@
 
 import { shownName } from '../../../util/outside_names';
 import {
+  createRef,
   type KeyboardEvent,
   memo,
   type RefObject,
@@ -41,6 +42,7 @@ import {
   useCommandEnv,
   HoverActions,
   hoverActionsRoom,
+  hoverActionsRoomWidth,
   useMessageInteractions,
   SwipeToReplyRow,
   type TimelineChatState,
@@ -51,7 +53,7 @@ import { MessageHoverTime } from './message_hover_time';
 import { isDeletion } from './quoted_message';
 import { showsStamp, stampParts } from './message_stamp_rules';
 import { useMessageStampLabel } from '../../../util/time/message_timestamp';
-import { useTimeFormats } from '../../../util/time/time_formats';
+import { type TimeFormats, useTimeFormats } from '../../../util/time/time_formats';
 import { messageKeyTarget } from './message_controls';
 import { messageName } from './message_name';
 import { ROW_FOCUS } from '../../../util/anchored_list/anchored_list_engine';
@@ -87,6 +89,9 @@ export interface TimelineRowEnv {
   readonly isSelfChat: boolean;
   readonly navigation: NavigationCubit | undefined;
   readonly clock: StateSource<Date> | undefined;
+  /** The users' holder, which every row reads its sender's name and profile from. */
+  readonly users: StateSource<UsersState>;
+  readonly formats: TimeFormats;
 }
 
 export const TimelineRowEnvScope = createScoped<TimelineRowEnv>('TimelineRowEnv');
@@ -98,14 +103,25 @@ export function useTimelineRowEnv(): TimelineRowEnv {
   const isSelfChat = useSelector(commands.chat ?? NO_CHAT, selfChatOf);
   const navigation = NavigationCubitScope.useOptional();
   const clock = useAppClock();
+  const users = UsersCubitScope.use();
+  const formats = useTimeFormats();
   return useMemo(
-    () => ({ commands, skinTone: EmojiSkinVariation.fromIndex(skinTone), isSelfChat, navigation, clock }),
-    [commands, skinTone, isSelfChat, navigation, clock],
+    () => ({
+      commands,
+      skinTone: EmojiSkinVariation.fromIndex(skinTone),
+      isSelfChat,
+      navigation,
+      clock,
+      users,
+      formats,
+    }),
+    [commands, skinTone, isSelfChat, navigation, clock, users, formats],
   );
 }
 
 export function TextMessageTile(props: TextMessageTileProps) {
-  const { commands: env, skinTone, isSelfChat, navigation, clock } = TimelineRowEnvScope.use();
+  const rowEnv = TimelineRowEnvScope.use();
+  const { commands: env, skinTone, isSelfChat, navigation, clock } = rowEnv;
   const l10n = env.l10n;
   const device = env.deviceType;
   const isMobile = device === 'phone';
@@ -148,9 +164,8 @@ export function TextMessageTile(props: TextMessageTileProps) {
   // Most rows show no meta line: they build nothing for it.
   const showStatus = props.isNewest || props.isNewestOwn;
   // One subscription to the users' holder per row: the name it is read by and the profile it shows.
-  const { name, profile } = useRowUsers(props, isHidden, showName || showAvatar, env);
-  const rowRef = useRef<HTMLDivElement>(null);
-  const unitRef = useRef<HTMLDivElement>(null);
+  const { name, profile } = useRowUsers(props, isHidden, showName || showAvatar, rowEnv);
+  const { row: rowRef, unit: unitRef } = presence;
   const onRowKey = (event: KeyboardEvent<HTMLElement>) => {
     const row = rowRef.current;
     const message = unitRef.current;
@@ -267,6 +282,7 @@ export function TextMessageTile(props: TextMessageTileProps) {
           ) : undefined
         }
         affordance={affordance}
+        affordanceRoom={isMobile || !interact ? 0 : hoverActionsRoomWidth(save)}
         reactions={props.reactions}
         ownUserId={props.ownUserId}
         onShowReactors={(emoji) => commands().showReactors(emoji)}
@@ -314,10 +330,14 @@ function unitClass(isSender: boolean, isHidden: boolean): string {
 }
 
 /**
- * The pointer over a message and the focus inside it. Kept apart from the row's state: a row passing under a
- * resting pointer during a scroll redraws its hover actions and time, not the whole message.
+ * The pointer over a message and the focus inside it, and the row's boxes. Kept apart from the row's state: a
+ * row passing under a resting pointer during a scroll redraws its hover actions and time, not the whole
+ * message.
  */
 class RowPresence {
+  /** The row's and the message's boxes, for the keys among the message's controls. */
+  readonly row = createRef<HTMLDivElement>();
+  readonly unit = createRef<HTMLDivElement>();
   hovered = false;
   focused = false;
   /** Whether either came once: the actions are built then and kept. */
@@ -419,26 +439,44 @@ function useRowUsers(
   tile: TextMessageTileProps,
   isHidden: boolean,
   showsSender: boolean,
-  { l10n, deviceType: device }: CommandEnv,
+  { commands: { l10n, deviceType: device }, users, formats }: TimelineRowEnv,
 ): RowUsers {
-  const users = UsersCubitScope.use();
-  const formats = useTimeFormats();
-  const time = useMemo(() => formats.clock(tile.timestamp), [formats, tile.timestamp]);
-  const { message, isSender, mentions } = tile;
-  const select = useCallback(
-    (state: UsersState): RowUsers => ({
+  // What the value was made of, and the value: made again only when one of them changes, and kept when the
+  // new one is equal. The holder and the formats come with what every row reads from the list.
+  const cacheRef = useRef<{ readonly inputs: readonly unknown[]; readonly value: RowUsers } | null>(null);
+  const { message, isSender, mentions, timestamp } = tile;
+  const read = (): RowUsers => {
+    const state = users.state;
+    const inputs = [state, message, isSender, mentions, isHidden, timestamp, formats, l10n, device, showsSender];
+    const cached = cacheRef.current;
+    if (cached !== null && inputs.every((input, i) => Object.is(input, cached.inputs[i]))) return cached.value;
+    const fresh: RowUsers = {
       name: messageName(
         { sender: message.sender, isSender, content: message.content, mentions, isHidden },
-        time,
+        formats.clock(timestamp),
         state,
         l10n,
         device,
       ),
       profile: showsSender ? state.profile({ userId: message.sender }) : null,
-    }),
-    [message, isSender, mentions, isHidden, time, l10n, device, showsSender],
-  );
-  return useSelector(users, select, sameRowUsers);
+    };
+    const value = cached !== null && sameRowUsers(cached.value, fresh) ? cached.value : fresh;
+    cacheRef.current = { inputs, value };
+    return value;
+  };
+  return useSyncExternalStore(subscriberOf(users), read, read);
+}
+
+const subscribers = new WeakMap<StateSource<UsersState>, (onChange: () => void) => () => void>();
+
+/** One subscribe function per users' holder, so that a row's render never subscribes again. */
+function subscriberOf(users: StateSource<UsersState>): (onChange: () => void) => () => void {
+  let subscribe = subscribers.get(users);
+  if (subscribe === undefined) {
+    subscribe = (onChange) => users.subscribe(onChange);
+    subscribers.set(users, subscribe);
+  }
+  return subscribe;
 }
 
 /** The sender's profile when `wanted`. */
