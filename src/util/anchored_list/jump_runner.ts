@@ -1,7 +1,8 @@
 /**
- * Carrying out a jump to an item. A target far from the built rows is reached at an estimated offset; its rows
- * are built, measured and the offset estimated again, all before the browser paints, until the target is laid
- * out; then its top is aligned with the top inset and it is held there (pinned) while rows around it settle.
+ * Carrying out a jump to an item. A target not built is reached at an estimated offset; its rows are built,
+ * measured and the offset estimated again, all before the browser paints, until the target's row is built; then
+ * its top is aligned with the top inset from where the row lies, and it is held there (pinned) while rows around
+ * it settle.
  * A target partly in view is brought into alignment with a 300 ms animation instead.
  *
  * Every jump ends with one `JumpedToEvent`: also when its target never arrives (after a timeout), when loading
@@ -104,9 +105,16 @@ export class JumpRunner<T, Id> {
     // estimated at the running mean would land where none of them are and build the rows there, and whatever
     // chooses the rows next would take those in view at the mean too, before the frame measures them.
     const geometry = this.list.measureBuilt();
+    if (!geometry.row(key)) {
+      this.#reachOffscreen(key);
+      return;
+    }
+    // A target built out of view is moved to where its row lies rather than to an estimate: the heights just
+    // measured move the running mean, and an offset estimated at the new mean can lie beyond the room the page
+    // still holds at the old one, where the move would stop short of the row.
     const row = visibleRow(geometry, key);
     if (!row) {
-      this.#reachOffscreen(key);
+      this.#align(key);
       return;
     }
     const viewport = geometry.viewportHeight as number;
@@ -141,7 +149,7 @@ export class JumpRunner<T, Id> {
     }
   }
 
-  /** Estimated moves, each followed by building and measuring the rows there, until the target is laid out. */
+  /** Estimated moves, each followed by building and measuring the rows there, until the target's row is built. */
   #reachOffscreen(key: IdKey): void {
     const list = this.list;
     let previous: number | undefined;
@@ -163,7 +171,7 @@ export class JumpRunner<T, Id> {
         if (settled && Math.abs(geometry.offset - target) < MIN_CORRECTION) break;
         if (Math.abs(target - geometry.offset) >= MIN_CORRECTION) list.setOffset(target);
         list.updateWindow('now', index);
-        if (visibleRow(list.measureBuilt(), key)) {
+        if (list.measureBuilt().row(key)) {
           this.#estimating = false;
           this.#align(key);
           return;
@@ -176,12 +184,15 @@ export class JumpRunner<T, Id> {
     this.#complete(false);
   }
 
-  /** Aligns a laid-out target at once; each move holds it in place while the rows around it are rebuilt. */
+  /**
+   * Aligns a built target at once, in view or not, from its row's box; each move holds it in place while the rows
+   * around it are rebuilt.
+   */
   #align(key: IdKey): void {
     const list = this.list;
     for (let attempt = 0; attempt <= MAX_ALIGN_ATTEMPTS; attempt++) {
       const geometry = list.measureBuilt();
-      const row = visibleRow(geometry, key);
+      const row = geometry.row(key);
       if (!row) {
         this.#complete(false);
         return;
