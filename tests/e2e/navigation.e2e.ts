@@ -51,6 +51,27 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, 'navigation', name);
 }
 
+/**
+ * Runs `action` (which opens or closes a page), then holds every transition it started halfway through: answers
+ * how far right of its place the top page then stands, as a share of its width.
+ */
+async function halfwaySlide(page: Page, action: () => Promise<void>): Promise<number> {
+  await action();
+  const share = await page.evaluate(() => {
+    const content = [...document.querySelectorAll('[data-route-kind="page"]')].at(-1)?.lastElementChild;
+    if (!(content instanceof HTMLElement)) return null;
+    const slides = document.getAnimations();
+    for (const slide of slides) {
+      slide.pause();
+      const total = Number(slide.effect?.getComputedTiming().duration ?? 0);
+      slide.currentTime = total / 2;
+    }
+    return new DOMMatrix(getComputedStyle(content).transform).m41 / content.offsetWidth;
+  });
+  await page.evaluate(() => document.getAnimations().forEach((slide) => slide.play()));
+  return share ?? Number.NaN;
+}
+
 /** An account with the groups Hikers and Climbers; answers their ids, with the list shown and no chat open. */
 async function withGroups(page: Page): Promise<[string, string]> {
   await signUp(page, 'Ann Example', 'ann-example');
@@ -194,10 +215,20 @@ describe('navigation on a phone', () => {
       expect(await homeLayout(page)).toBe('phone');
       await shot(page, `phone-${colorScheme}-chats`);
 
-      await chatRow(page, 'Hikers').click();
+      // The chat's page slides in from the right and out again through a mirrored curve: halfway, a little of the
+      // way from its place.
+      const slideIn = await halfwaySlide(page, () => chatRow(page, 'Hikers').click());
+      expect(slideIn).toBeGreaterThan(0.02);
+      expect(slideIn).toBeLessThan(0.5);
       await keysAre(page, ['home-screen', 'chat-screen']);
       await expect.poll(() => shownChatId(page)).toBe(hikers);
       await shot(page, `phone-${colorScheme}-chat`);
+      const slideOut = await halfwaySlide(page, () => topPage(page).getByRole('button', { name: 'Back' }).click());
+      expect(slideOut).toBeGreaterThan(0.02);
+      expect(slideOut).toBeLessThan(0.5);
+      await keysAre(page, ['home-screen']);
+      await chatRow(page, 'Hikers').click();
+      await keysAre(page, ['home-screen', 'chat-screen']);
       // A section of the You tab over the chat, as a system message's devices link opens one.
       await page.evaluate(() =>
         (window as unknown as AppShellWindow).__orvelTest.app!.navigation.openYouSectionOverChat(),

@@ -12,7 +12,7 @@ import { AppIcon } from '../../ds/foundations/icons/app_icon';
 import { useSemanticPalette } from '../../ds/foundations/scope/design_scope';
 import { useToolkitLabels } from '../../ds/foundations/scope/toolkit_labels';
 import { typeScale } from '../../ds/foundations/typography/type_scale';
-import { useElementWidth } from '../../ds/patterns/element_size';
+import { useFrameWidth } from '../../ds/patterns/element_size';
 import { useAppLocalizations } from '../../l10n/localizations_scope';
 import { HOME_TABS, NavigationCubitScope } from '../navigation/public';
 import { TabBarTokens } from './home_layout';
@@ -41,7 +41,9 @@ export function AppTabBar() {
   const labels = useToolkitLabels();
   const active = useActiveTab();
   const { padding } = useViewPadding();
-  const [measure, room] = useElementWidth<HTMLDivElement>();
+  // Taken from the frame's own layout: a read in the commit would lay out the whole fresh home inside the task
+  // that builds it. The first report comes before the first paint; until then the pill stands at full size.
+  const [measure, room] = useFrameWidth<HTMLDivElement>();
   const dark = palette.brightness === 'dark';
   const tokens = tabItemTokens(palette);
   const scale = room === null ? 1 : TabBarTokens.scale(room);

@@ -4,10 +4,10 @@
  * home's own width.
  */
 
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { PhoneHome } from './phone_home';
 import { homeLayoutOf } from './home_layout';
-import { useElementWidth } from '../../ds/patterns/element_size';
+import { useFrameWidth } from '../../ds/patterns/element_size';
 import { WideHome } from './wide_home';
 import styles from './home_screen.module.css';
 import { layoutViewport } from '../../ds/foundations/device/page_zoom';
@@ -16,11 +16,15 @@ import { layoutViewport } from '../../ds/foundations/device/page_zoom';
 // part of the home follows the navigation through its own selector, so the shell and the chat list need not
 // be drawn again inside the tap that opens a chat.
 export const HomeScreen = memo(function HomeScreen() {
-  const [measure, width] = useElementWidth<HTMLDivElement>();
+  // The home's own width, from the frame's layout (a read in the commit would lay out the whole fresh home
+  // inside the task that builds it); the window's stands in until then, and mostly is the same. The layout's
+  // content is kept while the width changes within it.
+  const [measure, width] = useFrameWidth<HTMLDivElement>();
   const layout = homeLayoutOf(width ?? layoutViewport().width);
+  const content = useMemo(() => (layout === 'phone' ? <PhoneHome /> : <WideHome />), [layout]);
   return (
     <div ref={measure} className={styles.home} data-home-layout={layout}>
-      {layout === 'phone' ? <PhoneHome /> : <WideHome />}
+      {content}
     </div>
   );
 });

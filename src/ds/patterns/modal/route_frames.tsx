@@ -2,21 +2,16 @@
 
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { firstFocusable, placeFocus, wrappedTabTarget } from '../focus_scope';
+import { focusUnheld, placeFocusInFrame } from './frame_focus';
 import { type ModalRoute } from './modal_route';
-import {
-  type RouteTransition,
-  RouteCurves,
-  RouteTransitionContext,
-  transitionCss,
-  useEntered,
-} from './route_transition';
+import { type RouteTransition, RouteCurves, RouteTransitionContext, transitionCss } from './route_transition';
 import styles from './modal.module.css';
 
 /**
- * Moves focus into the route when it opens, shown at once whatever opened it, keeps it inside while the
- * route is on top (Tab past the last control comes round to the first), and gives it back to the route's
- * opener when the route leaves (as it starts to animate out, and again when it goes), unless the focus has
- * moved on elsewhere meanwhile.
+ * Moves focus into the route when it opens (a modal at once, a page in its first frame) whatever opened it,
+ * keeps it inside while the route is on top (Tab past the last control comes round to the first), and gives it
+ * back to the route's opener when the route leaves (as it starts to animate out, and again when it goes),
+ * unless the focus has moved on elsewhere meanwhile.
  */
 function useRouteFocus(
   frame: { current: HTMLDivElement | null },
@@ -31,8 +26,13 @@ function useRouteFocus(
     if (!element) return;
     // The route itself holding the focus is still waiting for its first control (again after a strict
     // mode's second run of effects).
-    if (!element.contains(document.activeElement) || document.activeElement === element) {
-      entering.current = enterRoute(element, modal);
+    const unentered = () => !element.contains(document.activeElement) || document.activeElement === element;
+    if (unentered()) {
+      // A page takes the focus in its first frame; a modal's first control takes it at once, so that keys
+      // typed right after the open land in it.
+      entering.current = modal
+        ? enterRoute(element, modal)
+        : placeFocusInFrame(() => (unentered() ? enterRoute(element, modal) : undefined));
     }
     return () => {
       entering.current?.();
@@ -61,10 +61,11 @@ function useRouteFocus(
   // A route that comes on top (opened, or uncovered again) takes the focus when nothing holds it.
   useLayoutEffect(() => {
     const element = frame.current;
-    const active = document.activeElement;
-    if (top && element && (active === null || active === document.body)) {
+    if (top && element && focusUnheld()) {
       entering.current?.();
-      entering.current = enterRoute(element, modal);
+      entering.current = modal
+        ? enterRoute(element, modal)
+        : placeFocusInFrame(() => (focusUnheld() ? enterRoute(element, modal) : undefined));
     }
   }, [top, frame, modal]);
 }
@@ -179,13 +180,14 @@ function useRouteName(frame: { current: HTMLDivElement | null }, routeId: number
  */
 export function RouteFrame({ route, top, children }: { route: ModalRoute<never>; top: boolean; children?: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
-  const entered = useEntered(frame);
   const { config } = route;
   const exiting = route.phase === 'exiting';
   const modal = config.kind !== 'page';
   useRouteFocus(frame, route.opener, top, exiting, modal);
   useRouteName(frame, route.id);
-  const state: RouteTransition = { shown: entered && !exiting, exiting, ms: exiting ? config.exitMs : config.enterMs };
+  // Rendered with its shown look from the first: the hidden look it enters from is the stylesheet's starting
+  // style, so that nothing has to force the new route's style inside the task that builds it.
+  const state: RouteTransition = { shown: !exiting, exiting, ms: exiting ? config.exitMs : config.enterMs };
   const v = state.shown ? 1 : 0;
 
   let barrier: CSSProperties | null = null;
@@ -247,7 +249,7 @@ export function RouteFrame({ route, top, children }: { route: ModalRoute<never>;
       aria-modal={modal ? top : undefined}
       inert={!top || exiting}
       data-route-kind={config.kind}
-      data-route-phase={exiting ? 'exiting' : state.shown ? 'shown' : 'entering'}
+      data-route-phase={exiting ? 'exiting' : 'shown'}
     >
       {barrier && (
         <div

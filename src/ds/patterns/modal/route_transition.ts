@@ -1,10 +1,11 @@
 /**
- * Route transitions run as CSS transitions between a "hidden" and a "shown" look. Going back, the value runs
+ * Route transitions run as CSS transitions between a "hidden" and a "shown" look: a route is built with its shown
+ * look and enters from the hidden one its stylesheet gives as the starting style. Going back, the value runs
  * from 1 to 0 through the same curve, which a CSS transition from shown to hidden gives with the curve
  * mirrored about its centre.
  */
 
-import { createContext, type RefObject, useContext, useLayoutEffect, useState } from 'react';
+import { createContext, useContext } from 'react';
 
 export interface CssCurve {
   readonly forward: string;
@@ -42,23 +43,16 @@ export function useRouteTransition(): RouteTransition {
   return useContext(RouteTransitionContext);
 }
 
+/**
+ * How far into its entry a route's first frame stands. The route is built in the task of the tap (or key) that
+ * opened it and its transition starts at the next frame's style: counted from a frame earlier, that first frame
+ * already shows it on its way rather than still at its hidden look.
+ */
+const ENTRY_LEAD_MS = 16;
+
 /** `transition` for `properties` in the current direction. */
 export function transitionCss(state: RouteTransition, c: CssCurve, properties: readonly string[]): string {
   const timing = state.exiting ? c.reverse : c.forward;
-  return properties.map((p) => `${p} ${state.ms}ms ${timing}`).join(', ');
-}
-
-/**
- * False for the first layout, true right after: an element rendered with its hidden look first, its styles
- * computed, then given its shown look, runs its transition.
- */
-export function useEntered(element: RefObject<HTMLElement | null>): boolean {
-  const [entered, setEntered] = useState(false);
-  useLayoutEffect(() => {
-    const node = element.current;
-    // Reading the computed style commits the hidden look before the shown one is applied.
-    if (node) void getComputedStyle(node).opacity;
-    setEntered(true);
-  }, [element]);
-  return entered;
+  const lead = state.exiting || state.ms <= ENTRY_LEAD_MS ? '' : ` -${ENTRY_LEAD_MS}ms`;
+  return properties.map((p) => `${p} ${state.ms}ms ${timing}${lead}`).join(', ');
 }

@@ -22,6 +22,7 @@ import { ModalRoute, type RouteConfig } from './modal_route';
 import { RouteFrame } from './route_frames';
 import { modalRouteConfig } from './show_app_modal';
 import { useLatest } from '../element_size';
+import { focusUnheld, placeFocusInFrame } from './frame_focus';
 import styles from './modal.module.css';
 
 export type RouterPageType = 'plain' | 'standard' | 'modal';
@@ -223,8 +224,11 @@ function PlainPage({
 }) {
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const active = document.activeElement;
-    if (top && (active === null || active === document.body)) element.current?.focus({ preventScroll: true });
+    if (!top || !focusUnheld()) return;
+    // On a phone no field of the first page takes the focus before it.
+    return placeFocusInFrame(() => {
+      if (focusUnheld()) element.current?.focus({ preventScroll: true });
+    });
   }, [top]);
   return (
     <div
