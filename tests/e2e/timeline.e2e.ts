@@ -377,7 +377,9 @@ describe('the conversation timeline', () => {
       // Back down into a later day with motion reduced: the floating day shows the new day alone, nothing of
       // the pill it replaced (which has no slide to end with).
       await page.emulateMedia({ reducedMotion: 'reduce' });
-      await expect.poll(() => dayPills(page)).toHaveLength(1);
+      // At some times of day the first separator in view is the oldest day's, at the top of the history, where
+      // no message stands under the header line and no pill is drawn: a short step down puts one there.
+      await scrollUntil(page, async () => (await dayPills(page)).length === 1, 80, 40);
       const earlier = (await dayPills(page))[0];
       await scrollUntil(page, async () => !(await dayPills(page)).includes(earlier!), 300);
       expect(await dayPills(page)).toHaveLength(1);
