@@ -33,14 +33,14 @@ export function historyText(i: number): string {
  */
 export const WATCH_ROW = `(newestId) => new Promise((resolve) => {
   let tapped = null;
-  let rowId = newestId;
+  let rowId = globalThis.__watchedRow = newestId;
   // The chat shown before the tap (the one the app restored) may have an unread line of its own.
   const before = document.querySelector('[data-screen="chat"]');
   const findLine = () => {
     const chat = [...document.querySelectorAll('[data-screen="chat"]')].find((screen) => screen !== before);
     const line = chat && chat.querySelector('[role="separator"][aria-label="New messages"]');
     const under = line && line.parentElement ? line.parentElement.querySelector('[data-timeline-row]') : null;
-    if (under) rowId = under.getAttribute('data-timeline-row');
+    if (under) rowId = globalThis.__watchedRow = under.getAttribute('data-timeline-row');
   };
   // The line is caught as it is first inserted: it moves down once the rows shown are read, maybe before
   // the frame that showed it is looked at.
@@ -72,3 +72,15 @@ export const WATCH_ROW = `(newestId) => new Promise((resolve) => {
   const frame = () => channel.port2.postMessage(null);
   requestAnimationFrame(frame);
 })`;
+
+/** What a watch that never saw its row waited for, beside the rows of the chat in view and the row under the line. */
+export const WATCHED_ROW_STATE = `(() => {
+  const rows = [...document.querySelectorAll('[data-screen="chat"] [data-timeline-row]')]
+    .map((row) => ({ id: row.getAttribute('data-timeline-row'), box: row.getBoundingClientRect() }))
+    .filter(({ box }) => box.bottom > 0 && box.top < innerHeight)
+    .map(({ id, box }) => id + ' at ' + Math.round(box.top));
+  const line = document.querySelector('[data-screen="chat"] [role="separator"][aria-label="New messages"]');
+  const under = line && line.parentElement ? line.parentElement.querySelector('[data-timeline-row]') : null;
+  return 'waited for ' + globalThis.__watchedRow + '; in view: ' + rows.join(', ') + '; the line over ' +
+    (under ? under.getAttribute('data-timeline-row') + ' at ' + Math.round(line.getBoundingClientRect().top) : 'none');
+})()`;

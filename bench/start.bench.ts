@@ -40,7 +40,7 @@ import {
   type Task,
 } from './app_build';
 import { CpuRecorder, windowsSummary } from './chat_list_cpu';
-import { historyText, WATCH_ROW } from './chat_rows';
+import { historyText, WATCH_ROW, WATCHED_ROW_STATE } from './chat_rows';
 
 const RUNS = Number(process.env['RUNS'] ?? 3);
 const PHONE = process.env['PHONE'] === '1';
@@ -245,7 +245,8 @@ async function startOnce(context: BrowserContext, base: string, account: Account
         printTasks(long, recorder);
       }
     } catch (error) {
-      console.error(`${account.label}: ${(error as Error).message}`);
+      const state = await page.evaluate<string>(WATCHED_ROW_STATE).catch(() => 'the page did not answer');
+      console.error(`${account.label}: ${(error as Error).message} (${state})`);
     }
     // The next tab restores the notes chat rather than this one.
     try {

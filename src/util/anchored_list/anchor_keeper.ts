@@ -48,9 +48,14 @@ export class AnchorKeeper<T> {
     this.#standing = undefined;
   }
 
-  /** A resized viewport is not a change of content: nothing to undo, only a new record to take. */
-  viewportResized(): void {
-    this.#standing = undefined;
+  /**
+   * A resized viewport is not a change of content: nothing to undo, only a new record to take. A viewport of the
+   * height the record was read at (the observer's first word on a scroller just watched, which comes with the
+   * first layout after a jump, or a change of width alone) keeps the record: a change of the content's room told
+   * in the same callback, such as a jump's measured heights moving the estimate, is put right by it.
+   */
+  viewportResized(height: number): void {
+    if (this.#standing?.snapshot.viewportHeight !== height) this.#standing = undefined;
   }
 
   /**

@@ -581,7 +581,8 @@ export class AnchoredListEngine<T, Id> {
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
       if (target === surface.scroller) {
-        this.#anchor.viewportResized();
+        // The layout the observer tells of: the geometry read below needs it anyway.
+        this.#anchor.viewportResized(target.clientHeight);
         changed = true;
         continue;
       }

@@ -33,6 +33,8 @@ export interface ListGeometry {
 export interface ViewportSnapshot {
   readonly rows: readonly RowBox[];
   readonly offset: number;
+  /** The viewport's height the rows were read at. */
+  readonly viewportHeight?: number | undefined;
 }
 
 export const overlapsViewport = (top: number, height: number, viewportHeight: number): boolean =>
@@ -41,6 +43,7 @@ export const overlapsViewport = (top: number, height: number, viewportHeight: nu
 export const captureViewport = (geometry: ListGeometry): ViewportSnapshot => ({
   rows: geometry.viewportHeight === undefined ? [] : geometry.visibleRows(),
   offset: geometry.offset,
+  viewportHeight: geometry.viewportHeight,
 });
 
 /**
