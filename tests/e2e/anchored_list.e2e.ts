@@ -7,8 +7,8 @@ import { useBrowser } from './support/page';
 const browser = useBrowser();
 const PHONE = { width: 390, height: 844 };
 
-async function openHarness(query: string) {
-  const opened = await browser.open(browser.devUrl(`anchored_list.html?lib=ours&${query}`), { viewport: PHONE });
+async function openHarness(query: string, lib = 'ours') {
+  const opened = await browser.open(browser.devUrl(`anchored_list.html?lib=${lib}&${query}`), { viewport: PHONE });
   await opened.page.waitForFunction(() => window.harness !== undefined && window.measure !== undefined);
   await opened.page.evaluate(() => window.measure!.settle());
   return opened;
@@ -208,6 +208,26 @@ describe('anchored list in a real browser', () => {
     expect((await rowsBeyond(page, 'above')).length).toBeGreaterThan(2);
     await page.evaluate(() => (window.harness!.scroller().scrollTop = 0));
     await expect.poll(() => rowsBeyond(page, 'above')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('gives the rows it never built their measured height while at rest, so the first wheel meets no change of room', async () => {
+    // Message rows of about 200 px, four times the guess a list starts with: with the room of the 5,000 rows not
+    // built grown only by the first scroll, the browser's wheel, still carrying that scroll out, could land the
+    // reader thousands of rows up.
+    const { page, errors } = await openHarness('count=5000&seed=2', 'messages');
+    const room = () => page.evaluate(() => window.harness!.scroller().scrollHeight);
+    const atRest = await room();
+    console.log('[diag] atRest', atRest);
+    expect(atRest).toBeGreaterThan(5000 * 100);
+    await page.mouse.move(200, 400);
+    for (let notch = 0; notch < 20; notch++) await page.mouse.wheel(0, -100);
+    await page.evaluate(() => window.measure!.afterPaint());
+    // Rows measured on the way may move the room by their own difference, never by the history's.
+    expect(Math.abs((await room()) - atRest)).toBeLessThan(20_000);
+    const offset = await offsetOf(page);
+    expect(offset).toBeGreaterThan(1000);
+    expect(offset).toBeLessThan(4000);
     expect(errors).toEqual([]);
   });
 

@@ -65,6 +65,8 @@ export class AnchoredListEngine<T, Id> {
   readonly #pages = new PageRequests();
   #stickToBottomPending = false;
   #unmeasured = this.heightCache.defaultHeight;
+  /** The height of unmeasured rows the rooms were last rendered at. */
+  #renderedUnmeasured: number | undefined;
   /** The viewport's height when last read; before the first read, a guess. */
   #viewportHeight = 1000;
 
@@ -298,9 +300,24 @@ export class AnchoredListEngine<T, Id> {
    * then has to move by as much to keep the rows still), so small drifts of the mean are not passed on.
    */
   get unmeasuredHeight(): number {
-    const mean = this.heightCache.averageHeight;
-    if (Math.abs(mean - this.#unmeasured) > this.#unmeasured * 0.1) this.#unmeasured = mean;
+    this.#followMean();
     return this.#unmeasured;
+  }
+
+  /**
+   * Follows the mean only while the reader is not scrolling: a room far beyond the reader that changes under a
+   * scroll the browser is still carrying out (a wheel's notches in flight) can throw the scroll by as much as the
+   * change, thousands of rows away. Returns whether the rooms rendered last stand at another height.
+   */
+  #followMean(): boolean {
+    const mean = this.heightCache.averageHeight;
+    if (!this.#scrolling && Math.abs(mean - this.#unmeasured) > this.#unmeasured * 0.1) this.#unmeasured = mean;
+    return this.#renderedUnmeasured !== undefined && this.#renderedUnmeasured !== this.#unmeasured;
+  }
+
+  /** The rooms are rendered anew as soon as the height they were rendered at is no longer followed. */
+  #renderFollowedMean(): void {
+    if (this.#followMean()) this.#requestRender('soon');
   }
 
   get rowsVersion(): number {
@@ -312,6 +329,7 @@ export class AnchoredListEngine<T, Id> {
     this.#renderedVersion = this.#dataVersion;
     this.#startAtPendingJump();
     const plan = this.#window.plan();
+    this.#renderedUnmeasured = this.#unmeasured;
     this.#renderedWindow = plan.window;
     return plan;
   }
@@ -779,25 +797,31 @@ export class AnchoredListEngine<T, Id> {
   #scheduleWindowCheck(): void {
     this.#windowStale = true;
     this.#tasks.nextFrameOnce('window', () => {
-      if (!this.#filling) {
-        // A scroll of this frame chooses the rows after this, from the layout it settles: the check is its.
-        if (this.#windowStale && !this.#scrollQueued) this.updateWindow('seen');
-        return;
-      }
-      this.#filling = false;
-      // A fresh run's rows are measured before the check decides: on their estimated heights it would keep rows
-      // the layout already shows are not needed, or miss rows it shows are. Rows built here are measured in
-      // turn, until they fill the viewport: the first frame shows no gap where rows were guessed too tall.
-      for (let pass = 0; pass < MAX_FILL_PASSES; pass++) {
-        if (!this.#windowStale || !this.#surface || !this.isCommitted) return;
-        const before = this.#window.current;
-        this.updateWindow('now', undefined, this.measureBuilt());
-        const after = this.#window.current;
-        if (after.first >= before.first && after.last <= before.last) return;
-        this.#windowStale = true;
-      }
-      this.#windowStale = false;
+      this.#checkWindow();
+      // The rows it measured at rest move the rooms now, before a scroll could meet them.
+      if (this.#surface && this.isCommitted) this.#renderFollowedMean();
     });
+  }
+
+  #checkWindow(): void {
+    if (!this.#filling) {
+      // A scroll of this frame chooses the rows after this, from the layout it settles: the check is its.
+      if (this.#windowStale && !this.#scrollQueued) this.updateWindow('seen');
+      return;
+    }
+    this.#filling = false;
+    // A fresh run's rows are measured before the check decides: on their estimated heights it would keep rows
+    // the layout already shows are not needed, or miss rows it shows are. Rows built here are measured in
+    // turn, until they fill the viewport: the first frame shows no gap where rows were guessed too tall.
+    for (let pass = 0; pass < MAX_FILL_PASSES; pass++) {
+      if (!this.#windowStale || !this.#surface || !this.isCommitted) return;
+      const before = this.#window.current;
+      this.updateWindow('now', undefined, this.measureBuilt());
+      const after = this.#window.current;
+      if (after.first >= before.first && after.last <= before.last) return;
+      this.#windowStale = true;
+    }
+    this.#windowStale = false;
   }
 
   /** Runs `task` at the start of the next frame, if the list is still mounted then. */

@@ -29,6 +29,19 @@ let scrollTop = 0;
 /** The height every row is laid out at. */
 let rowHeight = ROW;
 const originalObserver = globalThis.ResizeObserver;
+/** What each observer watches; jsdom lays nothing out, so sizes are told only where a test asks for it. */
+const observers = new Map<{ callback: ResizeObserverCallback }, Set<Element>>();
+
+/** Tells every observer the rows' laid-out height, as the browser does after a layout. */
+function reportRowSizes(): void {
+  for (const [observer, elements] of observers) {
+    const entries = [...elements]
+      .filter((element) => element.getAttribute('role') === 'listitem')
+      .map((target) => ({ target, borderBoxSize: [{ blockSize: rowHeight, inlineSize: 300 }] }));
+    if (entries.length > 0)
+      act(() => observer.callback(entries as unknown as ResizeObserverEntry[], observer as never));
+  }
+}
 const rectOf = (top: number, height: number) => ({
   top,
   height,
@@ -46,11 +59,20 @@ beforeEach(() => {
   rowHeight = ROW;
   // The frames are the test's to run; tasks (`setTimeout`) run when it waits for one.
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-  // jsdom lays nothing out: the rows' heights are the estimate, and no size is ever reported.
+  // jsdom lays nothing out: the rows' heights are the estimate, and sizes are reported only where a test tells them.
+  observers.clear();
   globalThis.ResizeObserver = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
+    constructor(readonly callback: ResizeObserverCallback) {}
+    observe(element: Element) {
+      if (!observers.has(this)) observers.set(this, new Set());
+      observers.get(this)!.add(element);
+    }
+    unobserve(element: Element) {
+      observers.get(this)?.delete(element);
+    }
+    disconnect() {
+      observers.delete(this);
+    }
   };
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     if (this.getAttribute('role') === 'list') return rectOf(0, VIEWPORT);
@@ -248,5 +270,37 @@ describe('AnchoredList rows built a step to a task', () => {
       list.frame();
     }
     expect([jumped, list.built()]).toEqual([[`${COUNT - 1} true`], expect.arrayContaining([`row ${COUNT - 1}`])]);
+  });
+});
+
+describe('AnchoredList room of the rows not built', () => {
+  const olderRoom = () =>
+    parseFloat((screen.getByRole('list', { name: 'Messages' }).firstElementChild as HTMLElement).style.paddingTop);
+
+  it('follows the rows measured while at rest, and holds through a scroll until it ends', async () => {
+    // Rows four times the mean a list starts from, guessed right, so the rows built never change: the room of
+    // the rows not built has nothing but the mean to follow.
+    const list = renderLaidOut({ guess: 4 * ROW, height: 4 * ROW });
+    list.frame();
+    await list.task();
+    // Rows older than the oldest built, never built yet.
+    const unbuilt = () => COUNT - 1 - Math.max(...list.built().map((text) => Number(text?.split(' ')[1])));
+    expect(olderRoom()).toBe(unbuilt() * 4 * ROW);
+
+    // Rows laid out twice as tall from now on, told while a scroll is under way: the mean moves, but the room
+    // that scroll carries stays at the height it had until the scroll ends.
+    rowHeight = 8 * ROW;
+    list.scrollTo(3 * 4 * ROW);
+    await list.task();
+    reportRowSizes();
+    list.frame();
+    await list.task();
+    const during = olderRoom();
+    list.scrollEnd();
+    await list.task();
+    list.frame();
+    await list.task();
+    expect(olderRoom()).toBe(unbuilt() * 8 * ROW);
+    expect(during).toBeLessThan(olderRoom());
   });
 });
