@@ -73,6 +73,47 @@ export function useSelector<S, R>(
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
+const subscribers = new WeakMap<StateSource<unknown>, (onChange: () => void) => () => void>();
+
+/** One subscribe function per holder, so that a render never subscribes again. */
+function subscriberOf<S>(source: StateSource<S>): (onChange: () => void) => () => void {
+  let subscribe = subscribers.get(source);
+  if (subscribe === undefined) {
+    subscribe = (onChange) => source.subscribe(onChange);
+    subscribers.set(source, subscribe);
+  }
+  return subscribe;
+}
+
+/**
+ * `useSelector` for a view built many times over, such as a list's row: the selection is made again only when
+ * the holder, its state or one of `inputs` (what `select` reads besides the state) changes, and the previous value
+ * is kept when equal. The selector needs no memoising and the hook costs a ref and the subscription.
+ */
+export function useSelectorOf<S, R>(
+  source: StateSource<S>,
+  inputs: readonly unknown[],
+  select: (state: S) => R,
+  equals: (a: R, b: R) => boolean = valueEquals,
+): R {
+  const cache = useRef<{ readonly inputs: readonly unknown[]; readonly value: R } | null>(null);
+  const read = (): R => {
+    const all = [source, source.state, ...inputs];
+    const cached = cache.current;
+    if (
+      cached !== null &&
+      all.length === cached.inputs.length &&
+      all.every((input, i) => Object.is(input, cached.inputs[i]))
+    )
+      return cached.value;
+    const fresh = select(source.state);
+    const value = cached !== null && equals(cached.value, fresh) ? cached.value : fresh;
+    cache.current = { inputs: all, value };
+    return value;
+  };
+  return useSyncExternalStore(subscriberOf(source), read, read);
+}
+
 const whole = <S,>(state: S): S => state;
 
 /** The holder's whole state; re-renders on every published change. Prefer `useSelector` for a part of it. */

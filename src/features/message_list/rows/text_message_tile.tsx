@@ -11,7 +11,6 @@ import {
   type RefObject,
   useCallback,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -30,7 +29,7 @@ import { MessageRowTokens } from '../../../ds/patterns/message/message_row_token
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { valueEquals } from '../../../toolkit/equality';
-import { createScoped, useSelector } from '../../../toolkit/providers';
+import { createScoped, useSelector, useSelectorOf } from '../../../toolkit/providers';
 import { useAppClock } from '../../../util/time/app_clock';
 import { HeldMessageProvider, sendingStateOf, useHeldMessage } from '../../attachments/public';
 import { EmojiSkinVariation } from '../../emoji/public';
@@ -441,16 +440,12 @@ function useRowUsers(
   showsSender: boolean,
   { commands: { l10n, deviceType: device }, users, formats }: TimelineRowEnv,
 ): RowUsers {
-  // What the value was made of, and the value: made again only when one of them changes, and kept when the
-  // new one is equal. The holder and the formats come with what every row reads from the list.
-  const cacheRef = useRef<{ readonly inputs: readonly unknown[]; readonly value: RowUsers } | null>(null);
+  // The holder and the formats come with what every row reads from the list.
   const { message, isSender, mentions, timestamp } = tile;
-  const read = (): RowUsers => {
-    const state = users.state;
-    const inputs = [state, message, isSender, mentions, isHidden, timestamp, formats, l10n, device, showsSender];
-    const cached = cacheRef.current;
-    if (cached !== null && inputs.every((input, i) => Object.is(input, cached.inputs[i]))) return cached.value;
-    const fresh: RowUsers = {
+  return useSelectorOf(
+    users,
+    [message, isSender, mentions, isHidden, timestamp, formats, l10n, device, showsSender],
+    (state): RowUsers => ({
       name: messageName(
         { sender: message.sender, isSender, content: message.content, mentions, isHidden },
         formats.clock(timestamp),
@@ -459,24 +454,9 @@ function useRowUsers(
         device,
       ),
       profile: showsSender ? state.profile({ userId: message.sender }) : null,
-    };
-    const value = cached !== null && sameRowUsers(cached.value, fresh) ? cached.value : fresh;
-    cacheRef.current = { inputs, value };
-    return value;
-  };
-  return useSyncExternalStore(subscriberOf(users), read, read);
-}
-
-const subscribers = new WeakMap<StateSource<UsersState>, (onChange: () => void) => () => void>();
-
-/** One subscribe function per users' holder, so that a row's render never subscribes again. */
-function subscriberOf(users: StateSource<UsersState>): (onChange: () => void) => () => void {
-  let subscribe = subscribers.get(users);
-  if (subscribe === undefined) {
-    subscribe = (onChange) => users.subscribe(onChange);
-    subscribers.set(users, subscribe);
-  }
-  return subscribe;
+    }),
+    sameRowUsers,
+  );
 }
 
 /** The sender's profile when `wanted`. */
