@@ -86,22 +86,26 @@ class RowGestures {
     });
   }
 
-  /**
-   * Follows the list's reveal and shows what it asks for through `show` (the row's state) until the returned
-   * function is called.
-   */
-  attach(show: (change: (shown: Shown) => Shown) => void, timeReveal: TimeRevealController | null): () => void {
+  /** Shows what the row is asked to build through `show` (the row's state) until the returned function is called. */
+  attach(show: (change: (shown: Shown) => Shown) => void): () => void {
     this.#show = show;
+    return () => {
+      // A row that leaves mid-drag lets go of the times it was revealing.
+      this.letGo();
+      this.spring.stop();
+      this.#show = () => {};
+    };
+  }
+
+  /**
+   * Follows the list's reveal until the returned function is called. The list hands on a new one when its time
+   * column is measured again (a font arriving), which may come under a finger: the drag under way goes on.
+   */
+  followReveal(timeReveal: TimeRevealController | null): () => void {
     this.#timeReveal = timeReveal;
     const value = timeReveal?.animation.value;
     this.reveal(value?.value ?? 0);
-    const unsubscribe = value?.subscribe(this.reveal);
-    return () => {
-      unsubscribe?.();
-      // A row that leaves, or stops taking replies, mid-drag lets go of the times it was revealing.
-      this.#stop();
-      this.#show = () => {};
-    };
+    return value?.subscribe(this.reveal) ?? (() => {});
   }
 
   /** The latest reply command, taken as each pointer event comes: no effect keeps it. */
@@ -211,12 +215,14 @@ class RowGestures {
     if (element) this.#drawSwipe();
   }
 
-  /** Lets go of a drag under way and of the times it was revealing. */
-  #stop(): void {
+  /**
+   * Lets go of a drag under way, as a row does that stops taking replies mid-drag: its bubble springs back and
+   * the times it was revealing slide in.
+   */
+  letGo(): void {
     this.#gesture = null;
     this.#row?.style.removeProperty('user-select');
     this.drag.cancel();
-    this.spring.stop();
   }
 
   /**
@@ -335,7 +341,11 @@ export function SwipeToReplyRow({
   const [shown, setShown] = useState(() =>
     (timeReveal?.animation.value.value ?? 0) > 0 ? { ...AT_REST, time: true } : AT_REST,
   );
-  useLayoutEffect(() => row.attach(setShown, timeReveal), [row, timeReveal, enabled]);
+  useLayoutEffect(() => row.attach(setShown), [row]);
+  useLayoutEffect(() => row.followReveal(timeReveal), [row, timeReveal]);
+  useLayoutEffect(() => {
+    if (!enabled) row.letGo();
+  }, [row, enabled]);
   // A disabled row leaves every drag to the browser.
   const on = <E,>(handle: (event: E) => void) =>
     enabled
